@@ -1,0 +1,42 @@
+// Boundaries between the two applications, and no import cycles.
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: {circular: true},
+    },
+    {
+      name: 'meter-not-savings',
+      comment:
+        'The open-meter ride and the savings application share only src/entry and src/platform.',
+      severity: 'error',
+      from: {path: '^src/meter'},
+      to: {path: '^src/savings'},
+    },
+    {
+      name: 'savings-not-meter',
+      severity: 'error',
+      from: {path: '^src/savings'},
+      to: {path: '^src/meter'},
+    },
+    {
+      name: 'app-code-not-tests',
+      severity: 'error',
+      from: {path: '^src', pathNot: '\\.test\\.tsx?$'},
+      to: {path: '^test/'},
+    },
+  ],
+  options: {
+    doNotFollow: {path: 'node_modules'},
+    exclude: {path: '\\.test\\.tsx?$'},
+    tsPreCompilationDeps: true,
+    tsConfig: {fileName: 'tsconfig.json'},
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};

@@ -1,0 +1,3 @@
+import {registerRoots} from './src/entry/registerRoots';
+
+registerRoots();

@@ -1,0 +1,29 @@
+const path = require('path');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // The host is an Android app: resolve the Android implementations.
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'ios', 'native'],
+  },
+  globalSetup: '<rootDir>/test/jest-global-setup.js',
+  setupFiles: ['<rootDir>/test/jest-setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest-setup.ts'],
+  transform: {
+    '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
+  moduleNameMapper: {
+    '^react-native($|/.*)': `${path.dirname(require.resolve('react-native'))}/$1`,
+    // msw's package map hides its Node entry from the react-native condition.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '\\.(ttf|otf|json\\.lottie)$': '<rootDir>/test/file-stub.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native[^/]*|@react-navigation|react-redux|@reduxjs|immer|redux|redux-persist|gifted-charts-core|@miblanchard|twrnc|@noble|@d11|lottie-react-native|@expo-google-fonts|until-async|rettime)/)(?!.*\\.mjs$)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

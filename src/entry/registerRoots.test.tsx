@@ -1,0 +1,77 @@
+import type {ComponentType} from 'react';
+import type {RenderResult} from '@testing-library/react-native';
+
+// Starts a root the way the host does, through the app registry's run call,
+// in a fresh module registry; the root renders into Testing Library instead
+// of a native root view. Returns which root modules were evaluated.
+function startThroughRegistry(appKey: string, initialProps: object) {
+  const evaluated: string[] = [];
+  let rendered: RenderResult | undefined;
+  jest.isolateModules(() => {
+    const React = require('react');
+    const {render} = require('@testing-library/react-native/pure');
+    const {installSimulatedHost} = require('../../test/simulated-host');
+    installSimulatedHost(require('react-native').NativeModules);
+    jest.doMock('../meter/App', () => {
+      evaluated.push('meter');
+      return jest.requireActual('../meter/App');
+    });
+    jest.doMock('../savings/app/KorvanApp', () => {
+      evaluated.push('savings');
+      return jest.requireActual('../savings/app/KorvanApp');
+    });
+    jest.doMock('react-native/Libraries/ReactNative/renderApplication', () => ({
+      __esModule: true,
+      default: (app: {
+        RootComponent: ComponentType<object>;
+        initialProps: object;
+      }) => {
+        rendered = render(
+          React.createElement(app.RootComponent, app.initialProps),
+        );
+      },
+    }));
+    require('../../index.js');
+    const {AppRegistry} = require('react-native');
+    expect(
+      AppRegistry.getAppKeys().filter((key: string) => key !== 'LogBox'),
+    ).toEqual(['OpenMeterComponent', 'StartKorvan']);
+    expect(evaluated).toEqual([]);
+    AppRegistry.runApplication(appKey, {rootTag: 1, initialProps});
+  });
+  if (!rendered) {
+    throw new Error(`${appKey} did not render`);
+  }
+  return {evaluated, rendered};
+}
+
+function evaluatedSourcePaths(folder: string): string[] {
+  return Object.keys(require.cache ?? {}).filter(path => path.includes(folder));
+}
+
+afterEach(() => {
+  jest.dontMock('../meter/App');
+  jest.dontMock('../savings/app/KorvanApp');
+  jest.dontMock('react-native/Libraries/ReactNative/renderApplication');
+});
+
+describe('root registration', () => {
+  it('starts the open-meter ride inside its providers without evaluating the savings application', async () => {
+    const {evaluated, rendered} = startThroughRegistry('OpenMeterComponent', {
+      config: '{"addDestination":true}',
+    });
+    expect(evaluated).toEqual(['meter']);
+    expect(await rendered.findByText('Open meter')).toBeTruthy();
+    expect(evaluatedSourcePaths('/src/savings/')).toEqual([]);
+    rendered.unmount();
+  });
+
+  it('starts the savings application without evaluating the open-meter ride', async () => {
+    const {evaluated, rendered} = startThroughRegistry('StartKorvan', {
+      token: 'host-token',
+    });
+    expect(evaluated).toEqual(['savings']);
+    expect(evaluatedSourcePaths('/src/meter/')).toEqual([]);
+    rendered.unmount();
+  });
+});

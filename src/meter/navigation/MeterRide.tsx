@@ -1,0 +1,31 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {useGlobalState} from '../state/GlobalState';
+import {Theme} from '../types/enums';
+import TirvoMeter from '../screens/TirvoMeter';
+import SearchLocationScreen from '../screens/SearchLocationScreen';
+import ConfirmLocationScreen from '../screens/ConfirmLocationScreen';
+import type {MeterRideParamList} from './types';
+
+const Stack = createStackNavigator<MeterRideParamList>();
+
+export default function MeterRide() {
+  const {theme} = useGlobalState();
+  const dark = theme === Theme.DARK;
+  const background = dark ? '#121212' : '#FFFFFF';
+  return (
+    <Stack.Navigator
+      initialRouteName="MeterRide"
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        cardStyle: {backgroundColor: background},
+        headerStyle: {backgroundColor: background},
+        headerTintColor: dark ? '#FFFFFF' : '#000000',
+      }}>
+      <Stack.Screen name="MeterRide" component={TirvoMeter} />
+      <Stack.Screen name="SearchLocation" component={SearchLocationScreen} />
+      <Stack.Screen name="ConfirmLocation" component={ConfirmLocationScreen} />
+    </Stack.Navigator>
+  );
+}

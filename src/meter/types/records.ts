@@ -1,0 +1,5 @@
+// A position as the ride servers take it: decimal degrees.
+export interface LatLon {
+  lat: number;
+  lon: number;
+}

@@ -1,0 +1,74 @@
+import {rideServer} from '../server';
+import {
+  CUSTOMER_BASE_URL,
+  CUSTOMER_TOKEN,
+  DRIVER_BASE_URL,
+  DRIVER_TOKEN,
+} from './fixtures';
+
+const driver = (path: string, init: RequestInit = {}, token = DRIVER_TOKEN) =>
+  fetch(`${DRIVER_BASE_URL}${path}`, {
+    ...init,
+    headers: {'Content-Type': 'application/json', token},
+  });
+
+describe('fake ride server', () => {
+  it('runs a searched ride through start, price and end', async () => {
+    const search = await fetch(`${CUSTOMER_BASE_URL}/rideSearch`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', token: CUSTOMER_TOKEN},
+      body: JSON.stringify({fareProductType: 'ONE_WAY', contents: {}}),
+    });
+    expect(search.ok).toBe(true);
+
+    const first = await (
+      await driver('/driver/ride/list?limit=2&offset=0&onlyActive=true')
+    ).json();
+    expect(first.list[0].tripStartTime).toBeNull();
+    const second = await (
+      await driver('/driver/ride/list?limit=1&offset=0&onlyActive=true')
+    ).json();
+    const rideId = second.list[0].id;
+    expect(second.list[0]).toMatchObject({
+      status: 'INPROGRESS',
+      tripCategory: {contents: 'MeterRide'},
+    });
+
+    const price = await driver(`/meterRide/price?rideId=${rideId}`, {
+      method: 'POST',
+      body: JSON.stringify({locationUpdates: []}),
+    });
+    expect(await price.json()).toEqual({fare: 12.5, distance: 350});
+
+    const end = await driver(`/driver/ride/${rideId}/end`, {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(end.ok).toBe(true);
+    const done = await (
+      await driver('/driver/ride/list?limit=1&offset=0&onlyActive=false')
+    ).json();
+    expect(done.list[0]).toMatchObject({
+      status: 'COMPLETED',
+      computedFare: 12.5,
+      actualRideDistance: 350,
+    });
+    expect(
+      rideServer.requestsTo('/driver/ride/list').map(r => r.query.limit),
+    ).toEqual(['2', '1', '1']);
+  });
+
+  it('answers 404 to the POST price form when told, and 401 to a wrong token', async () => {
+    rideServer.configure({priceRejectsPost: true});
+    const ride = rideServer.addRunningRide();
+    const post = await driver(`/meterRide/price?rideId=${ride.id}`, {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(post.status).toBe(404);
+    const get = await driver(`/meterRide/price?rideId=${ride.id}`);
+    expect(get.status).toBe(200);
+    const denied = await driver('/driver/profile', {}, 'stolen');
+    expect(denied.status).toBe(401);
+  });
+});

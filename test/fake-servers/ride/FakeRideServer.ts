@@ -1,0 +1,375 @@
+import {http, HttpResponse, type HttpHandler} from 'msw';
+import {
+  CUSTOMER_BASE_URL,
+  CUSTOMER_TOKEN,
+  DRIVER_BASE_URL,
+  DRIVER_TOKEN,
+  DRIVER_VPA,
+  PLACE_BY_ID,
+  PLACE_BY_POSITION,
+  PREDICTIONS,
+  rateCardEntry,
+} from './fixtures';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  token: string | null;
+  contentType: string | null;
+  body: unknown;
+}
+
+export interface FakeRide {
+  id: string;
+  status: 'NEW' | 'INPROGRESS' | 'COMPLETED';
+  tripStartTime: string | null;
+  tripEndTime: string | null;
+  tripCategory: {tag: string; contents: string};
+  estimatedBaseFare?: number;
+  computedFare?: number;
+  actualRideDistance?: number;
+  actualDuration?: number;
+  fare: number;
+  distance: number;
+}
+
+export interface FakeRideServerOptions {
+  driverBase?: string;
+  customerBase?: string;
+  /** Ride-list polls answered before a searched ride starts (0: started at once). */
+  startAfterPolls?: number;
+  /** Price replies: each price request advances the fare and distance by these steps. */
+  fareStep?: number;
+  distanceStep?: number;
+  /** Answer the POST form of the price request with 404, as older servers do. */
+  priceRejectsPost?: boolean;
+  /** The clock the server stamps rides with. */
+  now?: () => Date;
+}
+
+// A scriptable driver-side and customer-side ride server. A ride search
+// creates the driver's meter ride; it starts after a number of ride-list polls
+// (or when told), its price grows with every price request, and the end
+// request completes it with the final fare.
+export class FakeRideServer {
+  readonly requests: RecordedRequest[] = [];
+  rides: FakeRide[] = [];
+  profile: {payerVpa?: string} = {payerVpa: DRIVER_VPA};
+  private listPollsSinceSearch = 0;
+  private rideCounter = 0;
+  private options: Required<FakeRideServerOptions>;
+
+  constructor(options: FakeRideServerOptions = {}) {
+    this.options = FakeRideServer.withDefaults(options);
+  }
+
+  private static withDefaults(
+    options: FakeRideServerOptions,
+  ): Required<FakeRideServerOptions> {
+    return {
+      driverBase: DRIVER_BASE_URL,
+      customerBase: CUSTOMER_BASE_URL,
+      startAfterPolls: 1,
+      fareStep: 12.5,
+      distanceStep: 350,
+      priceRejectsPost: false,
+      now: () => new Date(),
+      ...options,
+    };
+  }
+
+  reset(options: FakeRideServerOptions = {}): void {
+    this.options = FakeRideServer.withDefaults(options);
+    this.requests.length = 0;
+    this.rides = [];
+    this.profile = {payerVpa: DRIVER_VPA};
+    this.listPollsSinceSearch = 0;
+    this.rideCounter = 0;
+  }
+
+  configure(options: FakeRideServerOptions): void {
+    this.options = {...this.options, ...options};
+  }
+
+  /** The most recent ride, if any. */
+  get currentRide(): FakeRide | undefined {
+    return this.rides[0];
+  }
+
+  /** Adds a meter ride that is already running, as after a restart of the app. */
+  addRunningRide(overrides: Partial<FakeRide> = {}): FakeRide {
+    const ride = this.newRide();
+    Object.assign(ride, {
+      status: 'INPROGRESS',
+      tripStartTime: this.options.now().toISOString(),
+      ...overrides,
+    });
+    return ride;
+  }
+
+  startRide(): void {
+    const ride = this.currentRide;
+    if (ride && !ride.tripStartTime) {
+      ride.status = 'INPROGRESS';
+      ride.tripStartTime = this.options.now().toISOString();
+    }
+  }
+
+  requestsTo(path: string, method?: string): RecordedRequest[] {
+    return this.requests.filter(
+      r => r.path === path && (method === undefined || r.method === method),
+    );
+  }
+
+  handlers(): HttpHandler[] {
+    const driver = this.options.driverBase;
+    const customer = this.options.customerBase;
+    return [
+      http.get(`${driver}/driver/ride/list`, async ({request}) => {
+        const denied = await this.record(request, DRIVER_TOKEN);
+        if (denied) {
+          return denied;
+        }
+        const query = new URL(request.url).searchParams;
+        const onlyActive = query.get('onlyActive') === 'true';
+        const limit = Number(query.get('limit') ?? '10');
+        const offset = Number(query.get('offset') ?? '0');
+        this.listPollsSinceSearch += 1;
+        const ride = this.currentRide;
+        if (
+          ride &&
+          !ride.tripStartTime &&
+          this.listPollsSinceSearch > this.options.startAfterPolls
+        ) {
+          this.startRide();
+        }
+        const listed = this.rides.filter(
+          r => !onlyActive || r.status !== 'COMPLETED',
+        );
+        return HttpResponse.json({
+          list: listed.slice(offset, offset + limit).map(FakeRideServer.listed),
+        });
+      }),
+      http.all(`${driver}/meterRide/price`, async ({request}) => {
+        const denied = await this.record(request, DRIVER_TOKEN);
+        if (denied) {
+          return denied;
+        }
+        if (request.method === 'POST' && this.options.priceRejectsPost) {
+          return HttpResponse.json({errorCode: 'NOT_FOUND'}, {status: 404});
+        }
+        const rideId = new URL(request.url).searchParams.get('rideId');
+        const ride = this.rides.find(r => r.id === rideId);
+        if (!ride) {
+          return HttpResponse.json(
+            {errorCode: 'RIDE_NOT_FOUND'},
+            {status: 400},
+          );
+        }
+        if (ride.status === 'INPROGRESS') {
+          ride.fare = round2(ride.fare + this.options.fareStep);
+          ride.distance += this.options.distanceStep;
+        }
+        return HttpResponse.json({fare: ride.fare, distance: ride.distance});
+      }),
+      http.post(
+        `${driver}/driver/ride/:rideId/end`,
+        async ({request, params}) => {
+          const denied = await this.record(request, DRIVER_TOKEN);
+          if (denied) {
+            return denied;
+          }
+          const ride = this.rides.find(r => r.id === params.rideId);
+          if (!ride || ride.status !== 'INPROGRESS') {
+            return HttpResponse.json(
+              {errorCode: 'RIDE_NOT_INPROGRESS'},
+              {status: 400},
+            );
+          }
+          const end = this.options.now();
+          ride.status = 'COMPLETED';
+          ride.tripEndTime = end.toISOString();
+          ride.computedFare = ride.fare;
+          ride.actualRideDistance = ride.distance;
+          ride.actualDuration = Math.max(
+            0,
+            Math.round(
+              (end.getTime() -
+                Date.parse(ride.tripStartTime ?? end.toISOString())) /
+                1000,
+            ),
+          );
+          return HttpResponse.json({result: 'Success'});
+        },
+      ),
+      http.post(`${driver}/maps/getPlaceName`, async ({request}) => {
+        const denied = await this.record(request, DRIVER_TOKEN);
+        if (denied) {
+          return denied;
+        }
+        const body = this.lastBody() as {
+          getBy?: {tag?: string; contents?: unknown};
+        };
+        if (body?.getBy?.tag === 'ByPlaceId') {
+          const place = PLACE_BY_ID[String(body.getBy.contents)];
+          return HttpResponse.json(place ? [place] : []);
+        }
+        return HttpResponse.json([PLACE_BY_POSITION]);
+      }),
+      http.post(`${customer}/rideSearch`, async ({request}) => {
+        const denied = await this.record(request, CUSTOMER_TOKEN);
+        if (denied) {
+          return denied;
+        }
+        const ride = this.newRide();
+        this.listPollsSinceSearch = 0;
+        if (this.options.startAfterPolls <= 0) {
+          this.startRide();
+        }
+        return HttpResponse.json({
+          searchId: `search-${ride.id}`,
+          routeInfo: null,
+        });
+      }),
+      http.post(
+        `${driver}/meterRide/:rideId/shareReceipt`,
+        async ({request, params}) => {
+          const denied = await this.record(request, DRIVER_TOKEN);
+          if (denied) {
+            return denied;
+          }
+          const known = this.rides.some(r => r.id === params.rideId);
+          return known
+            ? HttpResponse.json({result: 'Success'})
+            : HttpResponse.json({errorCode: 'RIDE_NOT_FOUND'}, {status: 400});
+        },
+      ),
+      http.get(`${driver}/driver/profile`, async ({request}) => {
+        const denied = await this.record(request, DRIVER_TOKEN);
+        if (denied) {
+          return denied;
+        }
+        return HttpResponse.json({
+          id: 'driver-1',
+          firstName: 'Kumar',
+          mobileNumber: '9876543210',
+          ...this.profile,
+        });
+      }),
+      http.get(`${driver}/driver/rateCard`, async ({request}) => {
+        const denied = await this.record(request, DRIVER_TOKEN);
+        if (denied) {
+          return denied;
+        }
+        const distance = Number(
+          new URL(request.url).searchParams.get('distance'),
+        );
+        return HttpResponse.json([rateCardEntry(distance)]);
+      }),
+      http.post(`${driver}/maps/autoComplete`, async ({request}) => {
+        const denied = await this.record(request, DRIVER_TOKEN);
+        if (denied) {
+          return denied;
+        }
+        const input = String(
+          (this.lastBody() as {input?: string})?.input ?? '',
+        ).toLowerCase();
+        const predictions = input
+          ? PREDICTIONS.filter(p => p.description.toLowerCase().includes(input))
+          : [];
+        return HttpResponse.json({predictions});
+      }),
+      http.post(`${driver}/route`, async ({request}) => {
+        const denied = await this.record(request, DRIVER_TOKEN);
+        if (denied) {
+          return denied;
+        }
+        const body = this.lastBody() as {
+          waypoints?: Array<{lat: number; lon: number}>;
+        };
+        const [start, end] = body?.waypoints ?? [];
+        if (!start || !end) {
+          return HttpResponse.json(
+            {errorCode: 'INVALID_REQUEST'},
+            {status: 400},
+          );
+        }
+        const middle = {
+          lat: (start.lat + end.lat) / 2,
+          lon: (start.lon + end.lon) / 2,
+        };
+        return HttpResponse.json([
+          {
+            points: [start, middle, end],
+            distance: 5400,
+            duration: 1260,
+            boundingBox: null,
+          },
+        ]);
+      }),
+    ];
+  }
+
+  private newRide(): FakeRide {
+    this.rideCounter += 1;
+    const ride: FakeRide = {
+      id: `meter-ride-${this.rideCounter}`,
+      status: 'NEW',
+      tripStartTime: null,
+      tripEndTime: null,
+      tripCategory: {tag: 'OneWay', contents: 'MeterRide'},
+      estimatedBaseFare: 30,
+      fare: 0,
+      distance: 0,
+    };
+    this.rides.unshift(ride);
+    return ride;
+  }
+
+  private static listed(ride: FakeRide) {
+    // The running fare and distance are the price endpoint's, not the list's.
+    const listed: Partial<FakeRide> = {...ride};
+    delete listed.fare;
+    delete listed.distance;
+    return listed;
+  }
+
+  private lastBody(): unknown {
+    return this.requests[this.requests.length - 1]?.body;
+  }
+
+  // Records the request; answers 401 when the token is not the expected one.
+  private async record(
+    request: Request,
+    token: string,
+  ): Promise<Response | undefined> {
+    const url = new URL(request.url);
+    const text = request.method === 'GET' ? '' : await request.clone().text();
+    let body: unknown;
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      body = text;
+    }
+    const base = [this.options.driverBase, this.options.customerBase]
+      .map(b => new URL(b).pathname.replace(/\/$/, ''))
+      .find(p => url.pathname.startsWith(p + '/'));
+    this.requests.push({
+      method: request.method,
+      path: base ? url.pathname.slice(base.length) : url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+      token: request.headers.get('token'),
+      contentType: request.headers.get('content-type'),
+      body,
+    });
+    if (request.headers.get('token') !== token) {
+      return HttpResponse.json({errorCode: 'INVALID_TOKEN'}, {status: 401});
+    }
+    return undefined;
+  }
+}
+
+function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}

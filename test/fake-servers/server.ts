@@ -1,0 +1,22 @@
+import {setupServer} from 'msw/node';
+import {FakeRideServer} from './ride';
+
+// One fake ride server per test file, reset after every test.
+export const rideServer = new FakeRideServer();
+
+export const server = setupServer(...rideServer.handlers());
+
+const unhandled: string[] = [];
+
+export function listen(): void {
+  server.listen({
+    onUnhandledRequest(request) {
+      unhandled.push(`${request.method} ${request.url}`);
+    },
+  });
+}
+
+// Called after every test: a request no handler answered fails that test.
+export function takeUnhandledRequests(): string[] {
+  return unhandled.splice(0, unhandled.length);
+}
