@@ -1,10 +1,11 @@
 import {setupServer} from 'msw/node';
 import {FakeRideServer} from './ride';
+import {savingsHandlers} from './savings';
 
 // One fake ride server per test file, reset after every test.
 export const rideServer = new FakeRideServer();
 
-export const server = setupServer(...rideServer.handlers());
+export const server = setupServer(...rideServer.handlers(), ...savingsHandlers);
 
 const unhandled: string[] = [];
 

@@ -1,0 +1,5 @@
+import type {HttpHandler} from 'msw';
+
+// Handlers of the fake savings server. Each feature keeps its handlers in a
+// module of its own beside this one and adds them to this list.
+export const savingsHandlers: HttpHandler[] = [];
