@@ -1,0 +1,5 @@
+export {
+  getLanguageWiseString,
+  STRING_KEYS,
+  type StringKey,
+} from './languageStrings';
