@@ -7,6 +7,16 @@ import {
 const LANGUAGES = ['EN_US', 'TA_IN', 'KN_IN', 'HI_IN', 'TE_IN'];
 const ZWNJ = '\u200C';
 
+function isControlOrJoiner(char: string): boolean {
+  const code = char.codePointAt(0) ?? 0;
+  return (
+    code < 0x20 ||
+    (code >= 0x200b && code <= 0x200f) ||
+    code === 0x2060 ||
+    code === 0xfeff
+  );
+}
+
 describe('getLanguageWiseString', () => {
   it('holds a non-empty text for every key in every language', () => {
     expect(STRING_KEYS).toHaveLength(35);
@@ -71,9 +81,7 @@ describe('getLanguageWiseString', () => {
     );
     const withJoiners = LANGUAGES.flatMap(language =>
       STRING_KEYS.filter(key =>
-        /[\u0000-\u001F\u200B-\u200F\u2060\uFEFF]/.test(
-          getLanguageWiseString(language, key),
-        ),
+        [...getLanguageWiseString(language, key)].some(isControlOrJoiner),
       ).map(key => `${language}.${key}`),
     );
     expect(withJoiners).toEqual([
