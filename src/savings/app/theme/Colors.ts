@@ -91,8 +91,8 @@ export const PARTNER_COLOR_KEYS = [
 
 export type PartnerColorKey = (typeof PARTNER_COLOR_KEYS)[number];
 
-/** Defaults; kept frozen so a rewrite of `Colors` can always be compared or undone by the gate. */
-export const DEFAULT_COLORS: Readonly<ColorTable> = Object.freeze({
+/** The default values, frozen: the gate rewrites `Colors`, never these. */
+const DEFAULT_VALUES: ColorTable = {
   primaryGreen: '#236561',
   mediumGreen: '#6A9260',
   lightGreen: '#ECF2F2',
@@ -158,7 +158,10 @@ export const DEFAULT_COLORS: Readonly<ColorTable> = Object.freeze({
   backgroundColorFour: '#ECEFE8',
   svgColor: '#FFB05A',
   borderColorPrimary: 'rgba(0, 0, 0, 0.08)',
-});
+};
+
+export const DEFAULT_COLORS: Readonly<ColorTable> =
+  Object.freeze(DEFAULT_VALUES);
 
 function copyDefaults(): ColorTable {
   const table = {...DEFAULT_COLORS} as ColorTable;
