@@ -1,4 +1,5 @@
 import {create, type TailwindFn} from 'twrnc';
+import {twConfig} from './twConfig';
 
 // The instance carries colour-scheme accessors that its published type omits.
 type SchemedTailwind = TailwindFn & {
@@ -6,10 +7,10 @@ type SchemedTailwind = TailwindFn & {
   getColorScheme(): 'light' | 'dark' | null | undefined;
 };
 
-// One class-name styling instance for every open-meter screen. Its colour
-// scheme follows the app theme, never the device, so `dark:` variants match
-// what the driver chose.
-export const classStyler = create({}) as SchemedTailwind;
+// One class-name styling instance for every open-meter screen, built once
+// from the host's design tokens. Its colour scheme follows the app theme,
+// never the device, so `dark:` variants match what the driver chose.
+export const classStyler = create(twConfig) as SchemedTailwind;
 
 export function getClassColorScheme(): string | undefined {
   return classStyler.getColorScheme() ?? undefined;
@@ -18,3 +19,5 @@ export function getClassColorScheme(): string | undefined {
 export function setClassColorScheme(scheme: 'light' | 'dark'): void {
   classStyler.setColorScheme(scheme);
 }
+
+export {twConfig};
