@@ -71,4 +71,54 @@ describe('fake ride server', () => {
     const denied = await driver('/driver/profile', {}, 'stolen');
     expect(denied.status).toBe(401);
   });
+
+  it('follows the clock in timed mode: a delayed start, a growing price, the final fare at the end', async () => {
+    let clock = Date.parse('2026-01-05T10:00:00Z');
+    rideServer.configure({
+      now: () => new Date(clock),
+      timed: {
+        startAfterMs: 3000,
+        baseFare: 30,
+        perKm: 18.5,
+        metresPerSecond: 7,
+      },
+    });
+    const list = async () =>
+      (await (await driver('/driver/ride/list?limit=1&onlyActive=true')).json())
+        .list[0];
+    const price = async (id: string) =>
+      (await driver(`/meterRide/price?rideId=${id}`)).json();
+
+    await fetch(`${CUSTOMER_BASE_URL}/rideSearch`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', token: CUSTOMER_TOKEN},
+      body: '{}',
+    });
+    clock += 2999;
+    expect((await list()).tripStartTime).toBeNull();
+    clock += 1;
+    const ride = await list();
+    expect(ride).toMatchObject({
+      status: 'INPROGRESS',
+      tripStartTime: '2026-01-05T10:00:03.000Z',
+    });
+
+    // Repeated price requests at one moment do not move the meter.
+    expect(await price(ride.id)).toEqual({fare: 30, distance: 0});
+    clock += 10_000;
+    expect(await price(ride.id)).toEqual({fare: 31.29, distance: 70});
+    expect(await price(ride.id)).toEqual({fare: 31.29, distance: 70});
+    clock += 50_000;
+    // 420 m at 18.5 a kilometre is 7.77: the fare carries no float residue.
+    expect(await price(ride.id)).toEqual({fare: 37.77, distance: 420});
+
+    clock += 5_000;
+    await driver(`/driver/ride/${ride.id}/end`, {method: 'POST', body: '{}'});
+    expect(rideServer.currentRide).toMatchObject({
+      status: 'COMPLETED',
+      computedFare: 38.41,
+      actualRideDistance: 455,
+      actualDuration: 65,
+    });
+  });
 });

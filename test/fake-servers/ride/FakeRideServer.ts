@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import {http, HttpResponse, type HttpHandler} from 'msw';
 import {
   CUSTOMER_BASE_URL,
@@ -34,6 +35,18 @@ export interface FakeRide {
   distance: number;
 }
 
+// A ride that follows the clock, as a person sees it in the browser preview:
+// it starts a while after the search and its price grows with the time driven.
+export interface TimedRide {
+  /** Time from the search to the start of the ride. */
+  startAfterMs: number;
+  /** The fare at the start, and the rupees added for every kilometre. */
+  baseFare: number;
+  perKm: number;
+  /** The pace of the ride, in metres per second. */
+  metresPerSecond: number;
+}
+
 export interface FakeRideServerOptions {
   driverBase?: string;
   customerBase?: string;
@@ -46,6 +59,8 @@ export interface FakeRideServerOptions {
   priceRejectsPost?: boolean;
   /** The clock the server stamps rides with. */
   now?: () => Date;
+  /** Drive the ride by the clock instead of by polls and price requests. */
+  timed?: TimedRide | null;
 }
 
 // A scriptable driver-side and customer-side ride server. A ride search
@@ -57,6 +72,7 @@ export class FakeRideServer {
   rides: FakeRide[] = [];
   profile: {payerVpa?: string} = {payerVpa: DRIVER_VPA};
   private listPollsSinceSearch = 0;
+  private searchedAt = 0;
   private rideCounter = 0;
   private options: Required<FakeRideServerOptions>;
 
@@ -75,6 +91,7 @@ export class FakeRideServer {
       distanceStep: 350,
       priceRejectsPost: false,
       now: () => new Date(),
+      timed: null,
       ...options,
     };
   }
@@ -85,6 +102,7 @@ export class FakeRideServer {
     this.rides = [];
     this.profile = {payerVpa: DRIVER_VPA};
     this.listPollsSinceSearch = 0;
+    this.searchedAt = 0;
     this.rideCounter = 0;
   }
 
@@ -137,11 +155,7 @@ export class FakeRideServer {
         const offset = Number(query.get('offset') ?? '0');
         this.listPollsSinceSearch += 1;
         const ride = this.currentRide;
-        if (
-          ride &&
-          !ride.tripStartTime &&
-          this.listPollsSinceSearch > this.options.startAfterPolls
-        ) {
+        if (ride && !ride.tripStartTime && this.startIsDue()) {
           this.startRide();
         }
         const listed = this.rides.filter(
@@ -167,7 +181,9 @@ export class FakeRideServer {
             {status: 400},
           );
         }
-        if (ride.status === 'INPROGRESS') {
+        if (ride.status === 'INPROGRESS' && this.options.timed) {
+          this.followClock(ride, this.options.timed);
+        } else if (ride.status === 'INPROGRESS') {
           ride.fare = round2(ride.fare + this.options.fareStep);
           ride.distance += this.options.distanceStep;
         }
@@ -186,6 +202,9 @@ export class FakeRideServer {
               {errorCode: 'RIDE_NOT_INPROGRESS'},
               {status: 400},
             );
+          }
+          if (this.options.timed) {
+            this.followClock(ride, this.options.timed);
           }
           const end = this.options.now();
           ride.status = 'COMPLETED';
@@ -224,7 +243,11 @@ export class FakeRideServer {
         }
         const ride = this.newRide();
         this.listPollsSinceSearch = 0;
-        if (this.options.startAfterPolls <= 0) {
+        this.searchedAt = this.options.now().getTime();
+        const timed = this.options.timed;
+        if (
+          timed ? timed.startAfterMs <= 0 : this.options.startAfterPolls <= 0
+        ) {
           this.startRide();
         }
         return HttpResponse.json({
@@ -309,6 +332,32 @@ export class FakeRideServer {
         ]);
       }),
     ];
+  }
+
+  private startIsDue(): boolean {
+    const timed = this.options.timed;
+    if (timed) {
+      return (
+        this.options.now().getTime() - this.searchedAt >= timed.startAfterMs
+      );
+    }
+    return this.listPollsSinceSearch > this.options.startAfterPolls;
+  }
+
+  // Fare and distance of the time driven so far; the fare is cut to paise.
+  private followClock(ride: FakeRide, timed: TimedRide): void {
+    const started = Date.parse(ride.tripStartTime ?? '');
+    if (Number.isNaN(started)) {
+      return;
+    }
+    const seconds = Math.max(0, this.options.now().getTime() - started) / 1000;
+    ride.distance = Math.round(seconds * timed.metresPerSecond);
+    ride.fare = new Decimal(timed.perKm)
+      .times(ride.distance)
+      .dividedBy(1000)
+      .plus(timed.baseFare)
+      .toDecimalPlaces(2, Decimal.ROUND_DOWN)
+      .toNumber();
   }
 
   private newRide(): FakeRide {
