@@ -1,0 +1,32 @@
+// The 27 place-category pins; each names the icon that draws it.
+export const PLACE_PINS = [
+  'DefaultSearchPin',
+  'WorshipBuildingPin',
+  'SportPin',
+  'CartPin',
+  'MoviePin',
+  'ParkingPin',
+  'ApartmentPin',
+  'CafePin',
+  'HospitalPin',
+  'BookPin',
+  'GovernmentPin',
+  'MetroPin',
+  'BusPin',
+  'AirportPin',
+  'BankPin',
+  'BarPin',
+  'BeachPin',
+  'HotelPin',
+  'AttractionPin',
+  'ParkPin',
+  'FitnessPin',
+  'MedicalPin',
+  'FuelPin',
+  'SalonPin',
+  'ServicePin',
+  'RestaurantPin',
+  'EventPin',
+] as const;
+
+export type PlacePin = (typeof PLACE_PINS)[number];
