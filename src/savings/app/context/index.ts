@@ -1,0 +1,2 @@
+export {CustomContextProvider, useCustomContext} from './CustomContext';
+export type {CustomContextValue} from './CustomContext';

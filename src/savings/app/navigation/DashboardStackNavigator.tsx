@@ -1,0 +1,27 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {horizontalCardOptions} from './cardTransition';
+import type {DashboardStackParamList} from './dashboardStackTypes';
+
+const Stack = createStackNavigator<DashboardStackParamList>();
+
+export default function DashboardStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={horizontalCardOptions}>
+      <Stack.Screen
+        name="Dashboard"
+        getComponent={() =>
+          require('../../features/portfolio/screens/DashboardScreen').default
+        }
+      />
+      <Stack.Screen
+        name="AssetDetails"
+        getComponent={() =>
+          require('../../features/portfolio/screens/AssetDetailsScreen').default
+        }
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {horizontalCardOptions} from './cardTransition';
+import type {HomeStackParamList} from './homeStackTypes';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+export default function HomeStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={horizontalCardOptions}>
+      <Stack.Screen
+        name="Home"
+        getComponent={() =>
+          require('../../features/home/screens/HomeScreen').default
+        }
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,127 @@
+import React, {useEffect, useRef} from 'react';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {reportEvent} from '../../services/analytics';
+import {DynamicSvg} from '../../widgets/DynamicSvg';
+import {useAppSelector, isSosOnSelector} from '../hooks';
+import {Colors, Fonts, scaleHeight} from '../theme';
+import {checkQuorbit} from './checkQuorbit';
+import DashboardStackNavigator from './DashboardStackNavigator';
+import HomeStackNavigator from './HomeStackNavigator';
+import KorvansStackNavigator from './KorvansStackNavigator';
+import type {HomeTabParamList, TabRouteName} from './homeTabTypes';
+import {
+  findTabName,
+  getTabBarVisibility,
+  tabPressListener,
+} from './tabFunctions';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+interface TabLook {
+  label: string;
+  visibilityKey: string;
+  focusedIcon: string;
+  unfocusedIcon: string;
+  unfocusedColor: () => string;
+}
+
+// Colours are read at draw time: the partner theme rewrites the table.
+const TABS: Record<TabRouteName, TabLook> = {
+  HomeStack: {
+    label: 'Home',
+    visibilityKey: 'Home',
+    focusedIcon: 'BottomTabBarHomeActive',
+    unfocusedIcon: 'BottomTabBarHomeInactive',
+    unfocusedColor: () => Colors.transparentGrey,
+  },
+  KorvansStack: {
+    label: 'Korvans',
+    visibilityKey: 'Korvans',
+    focusedIcon: 'BottomTabBarKorvanActive',
+    unfocusedIcon: 'BottomTabBarKorvanInactive',
+    unfocusedColor: () => Colors.lightBlack,
+  },
+  DashboardStack: {
+    label: 'Dashboard',
+    visibilityKey: 'Dashboard',
+    focusedIcon: 'BottomTabBarDashboardActive',
+    unfocusedIcon: 'BottomTabBarDashboardInactive',
+    unfocusedColor: () => Colors.lightBlack,
+  },
+};
+
+function tabIcon(routeName: string, focused: boolean) {
+  const look = TABS[routeName as TabRouteName];
+  if (!look) {
+    return null;
+  }
+  return (
+    <DynamicSvg
+      name={focused ? look.focusedIcon : look.unfocusedIcon}
+      props={{color: focused ? Colors.primaryGreen : look.unfocusedColor()}}
+    />
+  );
+}
+
+const tabPressReport = {
+  tabPress: (event: {target?: string}) => {
+    reportEvent(findTabName(event), {});
+  },
+};
+
+export default function HomeTabNavigator() {
+  const isSosOn = useAppSelector(isSosOnSelector);
+  const sosAtStart = useRef(isSosOn);
+
+  // Once per mounting; later changes of the flag do not repeat it.
+  useEffect(() => {
+    reportEvent('APP_LAUNCHED', {from: 'HomeTabNavigator'});
+    if (sosAtStart.current === true) {
+      checkQuorbit();
+    }
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenListeners={tabPressReport}
+      screenOptions={({route}) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: Colors.primaryGreen,
+        tabBarLabelStyle: {
+          fontFamily: Fonts.Poppins.bold,
+          textAlign: 'center',
+          includeFontPadding: false,
+          fontSize: scaleHeight(12),
+          lineHeight: scaleHeight(18),
+        },
+        tabBarIcon: ({focused}) => tabIcon(route.name, focused),
+        tabBarStyle: {
+          display: getTabBarVisibility(
+            route,
+            TABS[route.name]?.visibilityKey ?? '',
+          ),
+        },
+      })}>
+      <Tab.Screen
+        name="HomeStack"
+        component={HomeStackNavigator}
+        options={{tabBarLabel: TABS.HomeStack.label}}
+        listeners={({navigation}) => tabPressListener(navigation)}
+      />
+      <Tab.Screen
+        name="KorvansStack"
+        component={KorvansStackNavigator}
+        options={{tabBarLabel: TABS.KorvansStack.label}}
+        listeners={({navigation}) => tabPressListener(navigation)}
+      />
+      <Tab.Screen
+        name="DashboardStack"
+        component={DashboardStackNavigator}
+        options={{tabBarLabel: TABS.DashboardStack.label}}
+        listeners={({navigation}) => tabPressListener(navigation)}
+      />
+    </Tab.Navigator>
+  );
+}

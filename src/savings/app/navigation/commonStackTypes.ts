@@ -1,0 +1,236 @@
+// Route parameters of the main stack "CommonStack". `undefined` marks a route
+// opened without a parameter record; `FeatureParams` leaves the record to the
+// feature that owns the screens.
+export type FeatureParams = Record<string, unknown> | undefined;
+
+export interface VideoPreviewParams {
+  key: string;
+  title?: string;
+  hidePlayButton?: boolean;
+  screen?: string;
+}
+
+export type CommonStackParamList = {
+  GoldPriceGraph: {defaultAsset?: 'SILVER'} | undefined;
+  Prediction: undefined;
+  CoinSave: {goalTemplate?: unknown} | undefined;
+  Delivery: undefined;
+  CoinInfo: {productId: string};
+  Products: undefined;
+  Address: FeatureParams;
+  RewardAddress: FeatureParams;
+  SilverDelivery: {withdrawFlow?: boolean} | undefined;
+  DeliveryAsset: undefined;
+  SMSPermission: FeatureParams;
+  SMSSetting: FeatureParams;
+  SpendsList: FeatureParams;
+  AddUPI: FeatureParams;
+  DSStory: FeatureParams;
+  CreateDSGoal:
+    | {
+        goalId?: string;
+        amount?: number;
+        frequency?: string;
+        useGoldPlusReturns?: boolean;
+      }
+    | undefined;
+  MergeMandate: FeatureParams;
+  SOSStory: {template?: unknown} | undefined;
+  CreateSOSGoal: FeatureParams;
+  AutopayFailure: FeatureParams;
+  SetReminder: FeatureParams;
+  MandatePolling: FeatureParams;
+  MandateStatus: FeatureParams;
+  GoalCreateSuccess: FeatureParams;
+  GoalCreateReward: FeatureParams;
+  KorvanSuccess: FeatureParams;
+  CollectStatus: {type: string; id: string};
+  OrderSuccess: FeatureParams;
+  AddressSuccess: FeatureParams;
+  Kyc: {flowName?: string; goalId?: string} | undefined;
+  KycStatus: FeatureParams;
+  SilverInvestment:
+    | {flow: 'One time'; quantity: string | number}
+    | {flow: 'Setup SIP'; amount: string | number; sipFrequency: string}
+    | undefined;
+  AddMoneyAmount: {
+    goalId: string;
+    qty?: string | number;
+    defaultAmount?: string | number;
+  };
+  InvestmentOptions: FeatureParams;
+  AmountSummary: {amount: string; goalId: string; qty?: string | number};
+  WithdrawAmount: FeatureParams;
+  WithdrawInfo: FeatureParams;
+  WithdrawTree: FeatureParams;
+  WithdrawMain: FeatureParams;
+  WithdrawStatusScreen: FeatureParams;
+  VpaSelection: FeatureParams;
+  IoStatusPolling: FeatureParams;
+  IoStatus: FeatureParams;
+  KorvanTransferStatus: {status: 'COMPLETED' | 'PROCESSING' | 'FAILED'};
+  WithdrawDetails: FeatureParams;
+  LeaseTxns: FeatureParams;
+  LeaseTxnsInfo: FeatureParams;
+  LeasingInfo:
+    | {
+        fromScreen: 'HomeScreen';
+        maxMandateGoal?: unknown;
+        leaseProduct?: unknown;
+      }
+    | undefined;
+  LeasingInvestment: {
+    selectedPlan: unknown;
+    defaultQty?: string | number;
+    defaultInvestmentType?: 'TOPUP';
+    goalId?: string;
+    disableInvestmentOption?: boolean;
+  };
+  LeasingKYC: FeatureParams;
+  LeasingKYCStatus: FeatureParams;
+  Coupon: FeatureParams;
+  LeasingSuccess: FeatureParams;
+  LeasingDashboard: FeatureParams;
+  LeasingWithdraw: FeatureParams;
+  LeasingQuantity: FeatureParams;
+  UnleaseSuccess: FeatureParams;
+  LeasingGoalInfo: FeatureParams;
+  LeaseFaq: FeatureParams;
+  LeaseSoldOut: FeatureParams;
+  LeasingNotify: undefined;
+  LeasingComingSoon: undefined;
+  UnleaseFallback: undefined;
+  LeasingPlan: {fromScreen: 'HomeScreen'} | undefined;
+  LeasingStory: FeatureParams;
+  AutoLeaseManagement: FeatureParams;
+  LeasingSummary: {
+    autoLeasingEnabled: boolean;
+    frequency: string;
+    isSip: boolean;
+    selectedDate: unknown;
+    selectedPlan: unknown;
+    selectedQty: string | number;
+    sipAmount: string | number;
+    totalQty: string | number;
+    weekday: unknown;
+    years: number;
+    useKorvanQty: boolean;
+  };
+  GoldPlusSummary: FeatureParams;
+  GoldPlusBeats: FeatureParams;
+  GoldPlusForecast: FeatureParams;
+  LeaseLockInTemplate: {
+    selectedPlan: unknown;
+    goalId: string;
+    disableInvestmentOption: boolean;
+  };
+  LockedLeaseDetails: {leaseDetail: unknown};
+  StoreLocator: FeatureParams;
+  RedemptionAmount: {jewellerId: string; shouldFetchLotties?: boolean};
+  RedemptionUnleaseFailure: {mainText: string; subText: string; type: string};
+  JewellerSelection: undefined;
+  RedemptionProduct: undefined;
+  RedemptionFAQ: undefined;
+  RedemptionKorvanSuccess: {
+    amount: string | number;
+    jewellerName: string;
+    jewellerId: string;
+  };
+  RedemptionUnlease: {
+    totalAmount: string | number;
+    korvanAmount: string | number;
+    offerAmount: string | number;
+    offerWonTitle: string;
+    offerWonSubTitle: string;
+    unleaseAmount?: string | number;
+    jewellerId: string;
+    jewellerName: string;
+    uiInfo: {
+      titleImageURI: string;
+      offerText: string;
+      termsAndConditions: unknown;
+    };
+  };
+  UnleasePolling: FeatureParams;
+  SnapInfo: undefined;
+  MaximumLimitEducation: undefined;
+  SnapSaveIntroduction: undefined;
+  SnapSaveVideo: {fromScreen: string};
+  SnapSaveOnboardingSuccess: undefined;
+  SnapSaveMandateFailure: undefined;
+  SnapSaveOnboarding: {fromScreen: string};
+  Rewards: undefined;
+  Referral: {source: 'APP'} | undefined;
+  Coin: {rewardId: string; campaignId: string; fromScreen?: string};
+  Redeem: FeatureParams;
+  Pay: {
+    goalId: string;
+    flow: 'MANDATE';
+    flowProps: {
+      mandate: {
+        recommendation: unknown;
+        editGoalPayload: unknown;
+        firstTimeDebitAmount: string | number;
+        isMandateRenewFlow: boolean;
+      };
+    };
+  };
+  WebView: {url: string; type: 'LOGIN' | 'GET' | 'POST'; nudgeId?: string};
+  GoldPlusInterest: undefined;
+  LockInTemplatePlan: {loanRequestTemplateId: string; imageUrl: string};
+  EducationStories: undefined;
+  GoalSelection: {type: 'ADD'};
+  TxnsList:
+    | {txnType: string; fromScreen: 'HomeScreen'}
+    | {resetFilters: true}
+    | undefined;
+  TxnsStatus: {
+    goalId: string;
+    goalName: string;
+    ioId: string;
+    idType: 'IORC' | 'REQUEST';
+    from?: 'DASHBOARD';
+  };
+  AddBank: FeatureParams;
+  BankSuccess: FeatureParams;
+  KorvanTxns: FeatureParams;
+  SavingSchemeEducation: undefined;
+  SavingSchemeStories: undefined;
+  SavingSchemePlan: {goalId?: string} | undefined;
+  SavingSchemeInvestment: {name: string; birthYear: number; targetYear: number};
+  SavingSchemeProjection: FeatureParams;
+  SavingSchemeSummary: FeatureParams;
+  Feedback: {category: string};
+  FeedbackSuccess: undefined;
+  ReferralUpgrade: undefined;
+  NetBankingWebView: FeatureParams;
+  WithdrawSelection: FeatureParams;
+  WithdrawMode: FeatureParams;
+  LeasingSIP: undefined;
+  LeasingSIPSuccess: FeatureParams;
+  WithdrawGoalCompleted: FeatureParams;
+  SGBEducation: undefined;
+  SGBKycIntro: FeatureParams;
+  SGBDashboard: undefined;
+  SGBInfo: {ioId: string};
+  SGBVerification: FeatureParams;
+  SGBPlan: undefined;
+  SGBInvestment: {quantity: string | number};
+  SGBInvestmentSummary: FeatureParams;
+  SGBSuccess: FeatureParams;
+  SGBAdditionInfo: FeatureParams;
+  SGBFAQ: FeatureParams;
+  DPIDInfo: {brokerInfo: unknown};
+  CoinSelection: {goalId?: string; repeatGoal?: boolean} | undefined;
+  CoinSIPAmount: FeatureParams;
+  CoinSIPSummary: FeatureParams;
+  CoinSIPSuccess: FeatureParams;
+  CoinGoalCompleted: FeatureParams;
+  CoinSavingsSuccess: FeatureParams;
+  CoinAddress: FeatureParams;
+  CoinDeliverySelection: FeatureParams;
+  VideoPreview: VideoPreviewParams;
+  DeliveredCoin: undefined;
+};
+
+export type CommonRouteName = keyof CommonStackParamList;

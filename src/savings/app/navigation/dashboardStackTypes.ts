@@ -1,0 +1,5 @@
+// Route parameters of the dashboard tab's stack.
+export type DashboardStackParamList = {
+  Dashboard: undefined;
+  AssetDetails: Record<string, unknown> | undefined;
+};

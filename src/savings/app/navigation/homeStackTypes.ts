@@ -1,0 +1,4 @@
+// Route parameters of the home tab's stack.
+export type HomeStackParamList = {
+  Home: {showSnapSaveRepeat?: boolean} | undefined;
+};

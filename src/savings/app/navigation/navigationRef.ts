@@ -1,0 +1,5 @@
+import {createNavigationContainerRef} from '@react-navigation/native';
+import type {RootStackParamList} from './rootTypes';
+
+// The savings application's one navigation container.
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

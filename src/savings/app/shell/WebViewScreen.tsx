@@ -1,0 +1,6 @@
+import React from 'react';
+import StandInScreen from './StandInScreen';
+
+export default function WebViewScreen() {
+  return <StandInScreen title="Web View" />;
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import StandInScreen from '../../../app/shell/StandInScreen';
+
+export default function DPIDInfoScreen() {
+  return <StandInScreen title="DPID Info" />;
+}
