@@ -142,6 +142,7 @@ export default function Toast({
       aria-hidden={!visible}
       style={[styles.container, animatedStyle]}>
       <Animated.View
+        testID="toast"
         accessibilityRole="alert"
         style={[styles.box, {backgroundColor: toastColour(type)}]}>
         <Text style={styles.text}>{message}</Text>
