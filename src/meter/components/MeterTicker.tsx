@@ -1,0 +1,66 @@
+import React from 'react';
+import {Text} from 'react-native';
+import Animated, {LinearTransition} from 'react-native-reanimated';
+import {classStyler as tw} from '../styles/classStyler';
+import {useGlobalState} from '../state/GlobalState';
+import {Ticker, tickerDigits} from './Ticker';
+
+// Groups glide to their new place when a number gains or loses a digit.
+const glide = LinearTransition.springify().damping(28).stiffness(200);
+
+export interface MeterTickerProps {
+  rupees: number;
+  paise: number;
+  showAdjacentNumbers?: boolean;
+}
+
+// The fare as large rupee digits and small paise digits. The screen passes
+// the fare already split into whole rupees and paise.
+export function MeterTicker({
+  rupees,
+  paise,
+  showAdjacentNumbers = false,
+}: MeterTickerProps) {
+  // Read so the `dark:` classes follow a theme switch.
+  useGlobalState();
+  const label = `₹${tickerDigits(rupees).join('')}.${tickerDigits(paise).join('')}`;
+  return (
+    <Animated.View
+      layout={glide}
+      accessible
+      accessibilityLabel={label}
+      style={tw`flex-1 flex-row items-center justify-center`}>
+      <Animated.View layout={glide} style={tw`flex-row`}>
+        <Animated.View layout={glide} style={tw`flex-row`}>
+          <Text
+            style={tw`text-[21px] font-inter-semibold text-[#5A5A5A] mr-[8px] mt-[24px]`}>
+            ₹
+          </Text>
+          <Ticker
+            testID="meter-rupees"
+            number={rupees}
+            textSize={98}
+            textStyle={tw`font-areaNormal-bold tracking-[1.5px] text-[#222222] dark:text-[#FFFFFF]`}
+            showAdjacentNumbers={showAdjacentNumbers}
+          />
+        </Animated.View>
+        <Animated.View
+          layout={glide}
+          style={tw`flex-row self-end items-end mb-[32px]`}>
+          <Text
+            style={tw`text-[25px] font-areaNormal-bold text-[#A9A9A9] dark:text-[#5A5A5A]`}>
+            .
+          </Text>
+          <Animated.View style={tw`mb-[3px]`}>
+            <Ticker
+              testID="meter-paise"
+              number={paise}
+              textSize={25}
+              textStyle={tw`font-areaNormal-bold tracking-[1.5px] text-[#A9A9A9] dark:text-[#5A5A5A]`}
+            />
+          </Animated.View>
+        </Animated.View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
