@@ -1,0 +1,58 @@
+import React from 'react';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
+import LottieView from 'lottie-react-native';
+import {LOTTIES} from './assets/lotties';
+
+type Props = {
+  lottieKey: string;
+  style?: StyleProp<ViewStyle>;
+  autoPlay?: boolean;
+  /** When not given, the animation's own default (the loader repeats, others play once). */
+  loop?: boolean;
+  speed?: number;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  /** Called once when an animation that does not loop has played to its end. */
+  onAnimationFinish?: () => void;
+};
+
+/** Whether the animation of `lottieKey` can be played now. */
+export function isLottieReady(lottieKey: string): boolean {
+  return lottieKey in LOTTIES;
+}
+
+/** Plays the app's own animation of `lottieKey`; an unknown key keeps its box empty. */
+export default function DynamicLottie({
+  lottieKey,
+  style,
+  autoPlay,
+  loop,
+  speed,
+  resizeMode,
+  onAnimationFinish,
+}: Props) {
+  const entry = LOTTIES[lottieKey];
+  if (!entry) {
+    return <View testID={`lottie-${lottieKey}`} style={style} />;
+  }
+  const repeats = loop ?? entry.loop;
+  return (
+    <LottieView
+      testID={`lottie-${lottieKey}`}
+      source={entry.source}
+      style={style}
+      autoPlay={autoPlay}
+      loop={repeats}
+      speed={speed}
+      resizeMode={resizeMode}
+      onAnimationFinish={
+        onAnimationFinish && !repeats
+          ? isCancelled => {
+              if (!isCancelled) {
+                onAnimationFinish();
+              }
+            }
+          : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,114 @@
+import React from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
+import Colors from '../app/theme/Colors';
+import Fonts from '../app/theme/Fonts';
+import {scaleHeight, scaleWidth} from '../app/theme/scaling';
+import Button from './Button';
+import {DynamicSvg} from './DynamicSvg';
+import {useBackKey} from './useBackKey';
+
+export const DEFAULT_ERROR_TEXT =
+  'Sorry about that! We will be\nup and running soon.';
+
+type Props = {
+  visible: boolean;
+  errorText?: string;
+  /** Retry; without it no "Try Again" button is drawn. */
+  handlePress?: () => void;
+  handleClose: () => void;
+  exit: () => void;
+};
+
+/** Centred error dialog with an optional retry and a way out. */
+export default function ErrorModal({
+  visible,
+  errorText,
+  handlePress,
+  handleClose,
+  exit,
+}: Props) {
+  const close = () => handleClose();
+  useBackKey(visible, close);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}>
+      <Pressable
+        testID="error-backdrop"
+        style={styles.backdrop}
+        onPress={close}>
+        <Pressable testID="error-card" style={styles.card} onPress={close}>
+          <DynamicSvg name="Alert" props={{}} />
+          <Text style={[styles.heading, {color: Colors.primaryText}]}>
+            Uh oh!
+          </Text>
+          <Text style={[styles.text, {color: Colors.primaryText}]}>
+            {errorText || DEFAULT_ERROR_TEXT}
+          </Text>
+          {handlePress ? (
+            <Button
+              title="Try Again"
+              onPress={handlePress}
+              contStyle={styles.retry}
+            />
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => exit()}
+            style={styles.exit}>
+            <Text style={styles.exitText}>Exit</Text>
+          </TouchableOpacity>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#444444AA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaleWidth(24),
+  },
+  card: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingVertical: scaleHeight(24),
+    paddingHorizontal: scaleWidth(16),
+  },
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+    lineHeight: scaleHeight(28),
+    marginTop: scaleHeight(12),
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    textAlign: 'center',
+    marginVertical: scaleHeight(12),
+  },
+  retry: {borderRadius: 12, backgroundColor: '#205350'},
+  exit: {paddingTop: scaleHeight(16)},
+  exitText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: '#205350',
+  },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StatusBarProps,
+} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {internetStatusSelector, useAppSelector} from '../app/hooks';
+import RootStatus from './RootStatus';
+
+/**
+ * Gives the system status bar the screen's colour and style, but only while
+ * the screen has the focus, so the screen on top always wins.
+ */
+export default function FocusAwareStatusBar(props: StatusBarProps) {
+  if (Platform.OS === 'android') {
+    return <AndroidStatusBar {...props} />;
+  }
+  return <StatusSpacer backgroundColor={props.backgroundColor} />;
+}
+
+function AndroidStatusBar(props: StatusBarProps) {
+  const focused = useIsFocused();
+  return focused ? <StatusBar {...props} /> : null;
+}
+
+function StatusSpacer({
+  backgroundColor,
+}: Pick<StatusBarProps, 'backgroundColor'>) {
+  const insets = useSafeAreaInsets();
+  const online = useAppSelector(internetStatusSelector);
+  return (
+    <>
+      <View
+        testID="status-spacer"
+        style={[styles.spacer, {height: insets.top, backgroundColor}]}
+      />
+      <RootStatus
+        visible={!online}
+        source="FocusAwareStatusBar"
+        type="ERROR"
+        text="Please check your internet connection."
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: {width: '100%'},
+});

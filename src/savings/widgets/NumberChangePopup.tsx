@@ -1,0 +1,105 @@
+import React from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import Colors from '../app/theme/Colors';
+import Fonts from '../app/theme/Fonts';
+import {scaleHeight, scaleWidth} from '../app/theme/scaling';
+import Button from './Button';
+import {useBackKey} from './useBackKey';
+
+type Props = {
+  visible: boolean;
+  phoneNumber: string;
+  handleYes: () => void;
+  handleNo: () => void;
+};
+
+/** Bottom sheet that asks the user to confirm a change of phone number. */
+export default function NumberChangePopup({
+  visible,
+  phoneNumber,
+  handleYes,
+  handleNo,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const bottomSpace = Platform.OS === 'ios' ? insets.bottom : 0;
+  const no = () => handleNo();
+  useBackKey(visible, no);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={no}>
+      <Pressable testID="popup-backdrop" style={styles.backdrop} onPress={no}>
+        <Pressable
+          testID="popup-sheet"
+          onPress={no}
+          style={[styles.sheet, {paddingBottom: bottomSpace}]}>
+          <Text style={[styles.heading, {color: Colors.primaryText}]}>
+            Are you sure?
+          </Text>
+          <Text style={[styles.question, {color: Colors.primaryText}]}>
+            {'Do you want to change your number from '}
+            <Text style={styles.number}>{phoneNumber}</Text>
+          </Text>
+          <Button title="Sure" onPress={handleYes} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={no}
+            style={styles.link}>
+            <Text style={styles.linkText}>No thanks</Text>
+          </TouchableOpacity>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#444444AA',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: scaleHeight(24),
+    paddingHorizontal: scaleWidth(16),
+  },
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(24),
+    lineHeight: scaleHeight(32),
+    textAlign: 'center',
+  },
+  question: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    textAlign: 'center',
+    marginVertical: scaleHeight(16),
+  },
+  number: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+    color: '#ef8539',
+  },
+  link: {alignSelf: 'center', paddingVertical: scaleHeight(16)},
+  linkText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: '#205350',
+  },
+});
