@@ -1,0 +1,51 @@
+import {combineReducers} from '@reduxjs/toolkit';
+import {persistReducer} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import loginToken from './slices/loginToken';
+import userDetails from './slices/userDetails';
+import homeExtra from './slices/homeExtra';
+import hardFlags from './slices/hardFlags';
+import softFlags from './slices/softFlags';
+import upiSdk from './slices/upiSdk';
+import {korvanApi} from './korvanApi';
+import {encryptedStorage} from './persistence/encryptedStorage';
+
+export const PERSIST_VERSION = 1;
+
+// The seven parts, in this order.
+export const combinedReducer = combineReducers({
+  [loginToken.name]: loginToken.reducer,
+  [userDetails.name]: userDetails.reducer,
+  [homeExtra.name]: homeExtra.reducer,
+  [hardFlags.name]: hardFlags.reducer,
+  [softFlags.name]: softFlags.reducer,
+  [upiSdk.name]: upiSdk.reducer,
+  [korvanApi.reducerPath]: korvanApi.reducer,
+});
+
+export type CombinedState = ReturnType<typeof combinedReducer>;
+
+// Everything but the run-time soft flags survives a restart. Each restored
+// part replaces its initial record whole; no migration, no transforms.
+export const persistConfig = {
+  key: 'root',
+  version: PERSIST_VERSION,
+  storage: encryptedStorage,
+  whitelist: [
+    'loginToken',
+    'userDetails',
+    'homeExtra',
+    'hardFlags',
+    'korvanApi',
+    'upiSdk',
+  ],
+  stateReconciler: autoMergeLevel1,
+  // The key store may be slow on first use; start without the record only
+  // after this long.
+  timeout: 10000,
+};
+
+export const persistedReducer = persistReducer<CombinedState>(
+  persistConfig,
+  combinedReducer,
+);
