@@ -1,0 +1,2 @@
+export {NavigationBar} from './NavigationBar';
+export type {NavigationBarProps} from './NavigationBar';

@@ -1,0 +1,33 @@
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+// The standard local text form of a date, without the engine-dependent zone
+// name: "Sat Jan 02 2027 10:15:30 GMT+0530".
+export function localDateText(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const magnitude = Math.abs(offset);
+  return [
+    WEEKDAYS[date.getDay()],
+    MONTHS[date.getMonth()],
+    pad(date.getDate()),
+    pad(date.getFullYear(), 4),
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`,
+    `GMT${sign}${pad(Math.floor(magnitude / 60))}${pad(magnitude % 60)}`,
+  ].join(' ');
+}
