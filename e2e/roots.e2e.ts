@@ -1,0 +1,53 @@
+import type {Browser} from 'playwright-core';
+import {launchChromium} from './support/chromium';
+import {
+  eventually,
+  openPreview,
+  startComponent,
+  visible,
+  type Preview,
+} from './support/preview';
+
+let browser: Browser;
+let preview: Preview;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+beforeEach(async () => {
+  preview = await openPreview(browser);
+});
+afterEach(async () => {
+  expect(await preview.problems()).toEqual([]);
+  await preview.close();
+});
+
+describe('the two roots in the browser preview', () => {
+  it('starts the open-meter root with the config switches and stores them with the host', async () => {
+    await startComponent(preview, 'OpenMeterComponent', {
+      addDestination: false,
+      shareRideTracking: true,
+    });
+
+    const config = JSON.stringify({
+      addDestination: false,
+      shareRideTracking: true,
+    });
+    await eventually(preview.log, lines =>
+      lines.some(line =>
+        line.endsWith(`write METER_RIDE_CONFIG = ${JSON.stringify(config)}`),
+      ),
+    );
+    await visible(preview.phone.getByText('Open meter'));
+    await preview.screenshot('open-meter-start');
+  });
+
+  it('starts the savings root with the host token and reaches its first screen', async () => {
+    await startComponent(preview, 'StartKorvan', {token: 'token-from-host'});
+
+    await visible(preview.phone.getByText('Savings'));
+    await preview.screenshot('savings-first-screen');
+  });
+});

@@ -1,0 +1,132 @@
+import path from 'node:path';
+import type {
+  Browser,
+  BrowserContext,
+  FrameLocator,
+  Locator,
+  Page,
+} from 'playwright-core';
+
+const OUTPUT = path.resolve(__dirname, '../../e2e-output');
+const WAIT_MS = 15_000;
+
+export interface Preview {
+  context: BrowserContext;
+  page: Page;
+  /** The phone frame, where the app runs. */
+  phone: FrameLocator;
+  /** Lines of the host panel's log of what the app asked of the host. */
+  log(): Promise<string[]>;
+  /** Uncaught errors of the page and the phone, and unanswered requests. */
+  problems(): Promise<string[]>;
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Fake the page's clock, so a test can jump over the price polls. */
+  clock?: boolean;
+}
+
+export async function openPreview(
+  browser: Browser,
+  options: OpenOptions = {},
+): Promise<Preview> {
+  const base = process.env.E2E_BASE_URL;
+  if (!base) {
+    throw new Error(
+      'E2E_BASE_URL is not set: run the tests through e2e/jest.config.js',
+    );
+  }
+  const context = await browser.newContext({
+    viewport: {width: 1120, height: 880},
+    serviceWorkers: 'allow',
+  });
+  if (options.clock) {
+    await context.clock.install();
+  }
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  await page.goto(base);
+  const logLines = () =>
+    page.getByRole('list', {name: 'Log'}).locator('li').allInnerTexts();
+  return {
+    context,
+    page,
+    phone: page.frameLocator('iframe[title="Phone"]'),
+    log: logLines,
+    async problems() {
+      const lines = await logLines();
+      return pageErrors.concat(
+        lines.filter(line => /\b(error:|no fake server answered)/.test(line)),
+      );
+    },
+    async screenshot(name) {
+      await page.screenshot({path: path.join(OUTPUT, `${name}.png`)});
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Waits until the locator is visible. */
+export async function visible(locator: Locator, timeout = WAIT_MS) {
+  await locator.first().waitFor({state: 'visible', timeout});
+  return locator.first();
+}
+
+/** Waits until the locator is gone. */
+export async function gone(locator: Locator, timeout = WAIT_MS) {
+  await locator.first().waitFor({state: 'hidden', timeout});
+}
+
+/** Polls `read` until `accept` holds, and returns the last value read. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeout = WAIT_MS,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) {
+      throw new Error(`still not as expected: ${JSON.stringify(value)}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** The log lines that show a request to the host, in order. */
+export function hostRequests(lines: string[]): string[] {
+  return lines
+    .map(line => line.replace(/^\d\d:\d\d:\d\d\s+/, ''))
+    .filter(line => /^(minimizeApp|killMeterRide|killKorvanApp)\(/.test(line));
+}
+
+/** Chooses a root and its start input on the host panel, and starts it. */
+export async function startComponent(
+  preview: Preview,
+  root: 'OpenMeterComponent' | 'StartKorvan',
+  input: {
+    token?: string;
+    addDestination?: boolean;
+    shareRideTracking?: boolean;
+  } = {},
+): Promise<void> {
+  const {page} = preview;
+  await page.getByLabel('Root').selectOption(root);
+  if (root === 'StartKorvan') {
+    await page.getByLabel('token').fill(input.token ?? 'preview-login-token');
+  } else {
+    await page
+      .getByLabel('addDestination')
+      .setChecked(input.addDestination ?? true);
+    await page
+      .getByLabel('shareRideTracking')
+      .setChecked(input.shareRideTracking ?? true);
+  }
+  await page.getByRole('button', {name: 'Start component'}).click();
+  await visible(page.getByRole('status').getByText(`${root} running`));
+}

@@ -1,0 +1,36 @@
+import type {
+  HostCall,
+  SimulatedHost,
+} from '../test/simulated-host/SimulatedHost';
+import type {FakeRideServer} from '../test/fake-servers/ride/FakeRideServer';
+
+export const ROOTS = ['OpenMeterComponent', 'StartKorvan'] as const;
+export type RootName = (typeof ROOTS)[number];
+
+// What the phone page tells the host panel.
+export type PhoneEvent =
+  | {type: 'call'; call: HostCall; at: number}
+  | {type: 'started'; root: RootName; at: number}
+  | {type: 'closed'; root: RootName; by: string; at: number}
+  | {type: 'minimised'; at: number}
+  | {type: 'restored'; at: number}
+  | {type: 'default-back'; at: number}
+  | {type: 'unhandled-request'; request: string; at: number}
+  | {type: 'error'; message: string; at: number};
+
+export type PhoneStatus = 'idle' | 'running' | 'minimised' | 'closed';
+
+// The phone page (an iframe of the size of a phone) runs the app, the
+// simulated host and the fake servers; the host panel drives it through this.
+export interface PhoneApi {
+  readonly host: SimulatedHost;
+  readonly rideServer: FakeRideServer;
+  status(): PhoneStatus;
+  start(root: RootName, initialProps: Record<string, string>): void;
+  restore(): void;
+  onEvent(listener: (event: PhoneEvent) => void): () => void;
+}
+
+export interface PhoneWindow extends Window {
+  previewPhone?: Promise<PhoneApi>;
+}

@@ -1,0 +1,118 @@
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import {defineConfig, transformWithEsbuild, type Plugin} from 'vite';
+
+const here = __dirname;
+const repo = path.resolve(here, '..');
+const standIn = (file: string) => path.join(here, 'stand-ins', file);
+
+// The web build resolves `.web.*` files first, as Metro does for a platform.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+].concat(['.tsx', '.ts', '.jsx', '.js', '.mjs', '.json']);
+
+// Libraries without a web build, and react-native itself, answered by the
+// preview's stand-ins. Only this resolver sees them; Metro never does.
+const standIns: Array<{find: RegExp; replacement: string}> = [
+  {find: /^react-native$/, replacement: standIn('react-native.web.ts')},
+  {
+    find: /^react-native-maps$/,
+    replacement: standIn('react-native-maps.web.tsx'),
+  },
+  {
+    find: /^react-native-linear-gradient$/,
+    replacement: standIn('react-native-linear-gradient.web.tsx'),
+  },
+  {
+    find: /^@react-native-community\/geolocation$/,
+    replacement: standIn('geolocation.web.ts'),
+  },
+];
+
+// Some React Native packages ship JSX in plain `.js` files.
+function jsxInNodeModules(): Plugin {
+  return {
+    name: 'preview:jsx-in-node-modules',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/node_modules[\\/].*\.js$/.test(id) || !/<\/|\/>/.test(code)) {
+        return null;
+      }
+      if (/node_modules[\\/](react-dom|react|react-native-web)[\\/]/.test(id)) {
+        return null;
+      }
+      return transformWithEsbuild(code, id, {loader: 'jsx', jsx: 'automatic'});
+    },
+  };
+}
+
+const ASSET = /\.(png|jpe?g|gif|webp|svg|ttf|otf|mp4|lottie|json)$/;
+
+// The app's own modules use `require` for images and for the lazy roots, as
+// Metro allows. The web build turns each into an import: an image gives its
+// address, a module its namespace (the roots are then loaded with the page).
+function requireAsImport(): Plugin {
+  const sources = [path.join(repo, 'src'), path.join(repo, 'index.js')];
+  return {
+    name: 'preview:require-as-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (
+        !sources.some(source => id.startsWith(source)) ||
+        !/\brequire\(/.test(code)
+      ) {
+        return null;
+      }
+      const imports: string[] = [];
+      const rewritten = code.replace(
+        /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g,
+        (_match, _quote, request: string) => {
+          const name = `__required${imports.length}`;
+          imports.push(
+            ASSET.test(request)
+              ? `import ${name} from ${JSON.stringify(request)};`
+              : `import * as ${name} from ${JSON.stringify(request)};`,
+          );
+          return name;
+        },
+      );
+      return {code: `${imports.join('\n')}\n${rewritten}`, map: null};
+    },
+  };
+}
+
+export default defineConfig({
+  root: here,
+  publicDir: path.join(repo, 'public'),
+  assetsInclude: ['**/*.lottie'],
+  base: '/',
+  plugins: [
+    jsxInNodeModules(),
+    requireAsImport(),
+    react({babel: {plugins: ['react-native-worklets/plugin']}}),
+  ],
+  resolve: {
+    alias: standIns,
+    extensions,
+  },
+  define: {
+    __DEV__: 'false',
+    global: 'globalThis',
+  },
+  build: {
+    outDir: path.join(here, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    rollupOptions: {
+      input: {
+        index: path.join(here, 'index.html'),
+        phone: path.join(here, 'phone.html'),
+      },
+    },
+  },
+  preview: {host: 'localhost', port: 4173},
+});
