@@ -1,0 +1,93 @@
+import React, {useEffect} from 'react';
+import {Dimensions, StyleSheet, Text, View} from 'react-native';
+import {classStyler as tw} from '../styles/classStyler';
+import {useGlobalState} from '../state/GlobalState';
+import {getLanguageWiseString} from '../strings';
+import {formatOneDecimal, formatTime} from './formatTime';
+import {useTimer} from './useTimer';
+
+// Taken once: the two trip cards share the row.
+const CARD_WIDTH = (Dimensions.get('window').width - 65) / 2;
+
+const LABEL =
+  'text-[12px] font-areaNormal-bold text-[#6F6F74] tracking-[3.5px]';
+const VALUE =
+  'text-[32px] font-areaNormal-bold tracking-[0.08px] text-[#222222] dark:text-[#FFFFFF]';
+
+export interface MeterDetailsProps {
+  // Kilometres.
+  distance: number;
+  tripStartTime: string | null | undefined;
+  stopTheTimer: boolean;
+}
+
+// Distance covered and time elapsed of the running ride.
+export function MeterDetails({
+  distance,
+  tripStartTime,
+  stopTheTimer,
+}: MeterDetailsProps) {
+  const {language} = useGlobalState();
+  return (
+    <View
+      style={[
+        tw`bg-[#F1F1F1] dark:bg-[#232323] rounded-[30px] p-[18px]`,
+        styles.card,
+      ]}>
+      <Text style={tw`${LABEL}`}>
+        {getLanguageWiseString(language, 'distance').toUpperCase()}
+      </Text>
+      <Text style={tw`${VALUE}`}>
+        {formatOneDecimal(distance)}
+        <Text style={tw`text-[15px] text-[#6F6F74]`}>
+          {' '}
+          {getLanguageWiseString(language, 'km').toUpperCase()}
+        </Text>
+      </Text>
+      <DurationView tripStartTime={tripStartTime} stopTheTimer={stopTheTimer} />
+    </View>
+  );
+}
+
+export interface DurationViewProps {
+  tripStartTime: string | null | undefined;
+  stopTheTimer: boolean;
+}
+
+// The elapsed time, counted on the device from the ride's start.
+export function DurationView({tripStartTime, stopTheTimer}: DurationViewProps) {
+  const {language} = useGlobalState();
+  const {time, startTimer, stopTimer} = useTimer();
+
+  // Declared first so that it runs before the start when both change.
+  useEffect(() => {
+    if (stopTheTimer) {
+      stopTimer();
+    }
+  }, [stopTheTimer, stopTimer]);
+
+  useEffect(() => {
+    if (tripStartTime) {
+      const start = new Date(tripStartTime);
+      if (!Number.isNaN(start.getTime())) {
+        startTimer(start);
+      }
+    }
+    return stopTimer;
+  }, [tripStartTime, startTimer, stopTimer]);
+
+  return (
+    <View style={tw`mt-[16px]`}>
+      <Text style={tw`${LABEL}`}>
+        {getLanguageWiseString(language, 'duration').toUpperCase()}
+      </Text>
+      <Text testID="trip-duration" style={tw`${VALUE}`}>
+        {formatTime(time)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {width: CARD_WIDTH, borderCurve: 'continuous'},
+});
