@@ -40,9 +40,9 @@ export const persistConfig = {
     'upiSdk',
   ],
   stateReconciler: autoMergeLevel1,
-  // The key store may be slow on first use; start without the record only
-  // after this long.
-  timeout: 10000,
+  // The storage adapter bounds the read itself (and then keeps the unread
+  // record from being overwritten).
+  timeout: 0,
 };
 
 export const persistedReducer = persistReducer<CombinedState>(

@@ -45,36 +45,67 @@ function isJson(text: string): boolean {
   }
 }
 
+async function readRecord(storageKey: string): Promise<string | null> {
+  const stored = await AsyncStorage.getItem(storageKey);
+  if (stored === null) {
+    return null;
+  }
+  if (stored.startsWith(SEALED_PREFIX)) {
+    try {
+      return await open(storageKey, stored);
+    } catch {
+      // Tampered with, truncated, or sealed under a key the key store no
+      // longer holds: unreadable, so the store starts from its initial records.
+      return null;
+    }
+  }
+  if (!isJson(stored)) {
+    await AsyncStorage.removeItem(storageKey);
+    return null;
+  }
+  // A plain record of an earlier release: read it, and replace the plain
+  // copy with the sealed one at once rather than at the next save. If the key
+  // store fails now, the plain copy stays until the next save.
+  try {
+    await AsyncStorage.setItem(storageKey, await seal(storageKey, stored));
+  } catch {}
+  return stored;
+}
+
+// How long the first read may take (the key store can be slow to open)
+// before the app starts without the stored record.
+export const READ_TIMEOUT_MS = 10000;
+
+// Keys whose read timed out: this run must not overwrite the record it
+// could not read, so its saves are skipped.
+const unreadKeys = new Set<string>();
+
 // The persistence layer's storage: the device's key-value store with every
 // record encrypted at rest (AES-256-GCM, random nonce per write).
 export const encryptedStorage: PersistStorage = {
-  async getItem(storageKey) {
-    const stored = await AsyncStorage.getItem(storageKey);
-    if (stored === null) {
-      return null;
-    }
-    if (stored.startsWith(SEALED_PREFIX)) {
-      try {
-        return await open(storageKey, stored);
-      } catch {
-        // Tampered with, truncated, or sealed under a key the key store no
-        // longer holds: unreadable, so the store starts from its initial records.
-        return null;
-      }
-    }
-    if (!isJson(stored)) {
-      await AsyncStorage.removeItem(storageKey);
-      return null;
-    }
-    // A plain record of an earlier release: read it, and replace the plain
-    // copy with the sealed one at once rather than at the next save.
-    // If the key store fails now, the plain copy stays until the next save.
-    try {
-      await AsyncStorage.setItem(storageKey, await seal(storageKey, stored));
-    } catch {}
-    return stored;
+  getItem(storageKey) {
+    return new Promise<string | null>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        unreadKeys.add(storageKey);
+        resolve(null);
+      }, READ_TIMEOUT_MS);
+      readRecord(storageKey).then(
+        record => {
+          clearTimeout(timer);
+          unreadKeys.delete(storageKey);
+          resolve(record);
+        },
+        error => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
   },
   async setItem(storageKey, value) {
+    if (unreadKeys.has(storageKey)) {
+      return;
+    }
     await AsyncStorage.setItem(storageKey, await seal(storageKey, value));
   },
   async removeItem(storageKey) {
