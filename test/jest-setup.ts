@@ -5,7 +5,11 @@ import {
   server,
   takeUnhandledRequests,
 } from './fake-servers/server';
+import {installSimulatedEventModule} from './simulated-host/eventModule';
+import {installSimulatedPaymentService} from './simulated-host/paymentService';
 
+installSimulatedEventModule(afterEach);
+installSimulatedPaymentService(afterEach);
 installSimulatedHost();
 
 beforeAll(listen);

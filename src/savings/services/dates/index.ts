@@ -1,0 +1,2 @@
+export * from './dateUtils';
+export * from './dateTables';

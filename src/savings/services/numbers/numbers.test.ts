@@ -1,0 +1,154 @@
+import Decimal from 'decimal.js';
+import {
+  NumberTrunc0,
+  NumberTrunc1,
+  NumberTrunc2,
+  NumberTrunc4,
+  NumberTrunc5,
+  compareVersionNumbers,
+  countDecimals,
+  ordinalNumber,
+  roundDown,
+  toDecimal,
+} from './numbers';
+
+describe('truncation', () => {
+  it.each<[string, (v: never) => number, unknown, number]>([
+    ['2', NumberTrunc2, 12.3456, 12.34],
+    ['2', NumberTrunc2, 12.999, 12.99],
+    ['2', NumberTrunc2, -12.3456, -12.34],
+    ['2', NumberTrunc2, '12.3456', 12.34],
+    ['2', NumberTrunc2, '  12.3456 ', 12.34],
+    ['2', NumberTrunc2, '', 0],
+    ['2', NumberTrunc2, '   ', 0],
+    ['2', NumberTrunc2, undefined, 0],
+    ['2', NumberTrunc2, null, 0],
+    ['2', NumberTrunc2, false, 0],
+    ['2', NumberTrunc2, NaN, 0],
+    ['2', NumberTrunc2, 'abc', 0],
+    ['2', NumberTrunc2, '1,000', 0],
+    ['2', NumberTrunc2, '₹100', 0],
+    ['2', NumberTrunc2, '0x10', 0],
+    ['2', NumberTrunc2, 0.7 * 3, 2.09],
+    ['0', NumberTrunc0, 1.15 * 100, 114],
+    ['2', NumberTrunc2, 0.1 + 0.2, 0.3],
+    ['4', NumberTrunc4, 0.0000009, 0],
+    ['4', NumberTrunc4, '1e-7', 0],
+    ['4', NumberTrunc4, '-1e-7', 0],
+    ['2', NumberTrunc2, '1.5e3', 1500],
+    ['2', NumberTrunc2, '2.5E-3', 0],
+    ['4', NumberTrunc4, '2.5E-3', 0.0025],
+    ['0', NumberTrunc0, 12.99, 12],
+    ['2', NumberTrunc2, 12.5, 12.5],
+    ['2', NumberTrunc2, 12, 12],
+    ['2', NumberTrunc2, Infinity, 0],
+    ['2', NumberTrunc2, -Infinity, 0],
+    ['2', NumberTrunc2, 'Infinity', 0],
+    ['1', NumberTrunc1, 9.99, 9.9],
+    ['5', NumberTrunc5, 1.234567, 1.23456],
+    ['0', NumberTrunc0, '452.7', 452],
+    ['0', NumberTrunc0, -7.9, -7],
+    ['2', NumberTrunc2, 0.000001, 0],
+  ])('NumberTrunc%s(%p) is %p', (_n, trunc, value, expected) => {
+    expect(trunc(value as never)).toBe(expected);
+  });
+
+  it('gives 0 for a tiny negative residue under every truncator', () => {
+    const residue = 0.3 - 0.1 - 0.2;
+    for (const trunc of [
+      NumberTrunc0,
+      NumberTrunc1,
+      NumberTrunc2,
+      NumberTrunc4,
+      NumberTrunc5,
+    ]) {
+      expect(trunc(residue)).toBe(0);
+    }
+  });
+
+  it('gives negative zero for a negative value whose kept digits are zeros', () => {
+    expect(Object.is(NumberTrunc0(-0.5), -0)).toBe(true);
+    expect(String(NumberTrunc0(-0.5))).toBe('0');
+    expect(Object.is(NumberTrunc2(-0.001), -0)).toBe(true);
+  });
+
+  it('truncates the exact digits of a decimal.js result, so no residue shows', () => {
+    expect(NumberTrunc2(new Decimal('0.7').times(3))).toBe(2.1);
+    expect(NumberTrunc2(toDecimal(120).times(3).dividedBy(100))).toBe(3.6);
+    expect(NumberTrunc2(toDecimal('998.2').minus('0.000000001'))).toBe(998.19);
+    expect(NumberTrunc4(toDecimal('1.1').plus('2.2'))).toBe(3.3);
+  });
+});
+
+describe('toDecimal', () => {
+  it.each([
+    ['12.50', '12.5'],
+    [0.1, '0.1'],
+    ['abc', '0'],
+    [undefined, '0'],
+    [Infinity, '0'],
+    [' 7 ', '7'],
+  ])('reads %p as %s', (value, text) => {
+    expect(toDecimal(value as never).toFixed()).toBe(text);
+  });
+});
+
+describe('countDecimals', () => {
+  it.each<[number | string, number]>([
+    ['abc', 0],
+    [7, 0],
+    [2.25, 2],
+    [12.5, 1],
+    ['12.50', 1],
+    [0.125, 3],
+    [0.1 + 0.2, 17],
+    [Infinity, 0],
+  ])('%p has %p decimals', (value, expected) => {
+    expect(countDecimals(value)).toBe(expected);
+  });
+});
+
+describe('compareVersionNumbers', () => {
+  it.each([
+    ['1.10.0', '1.9.9', 1],
+    ['1.9.9', '1.10.0', -1],
+    ['2.0', '2.0', 0],
+    ['2.0', '2', 1],
+    ['2', '2.0', -1],
+    ['1.2.3-beta', '1.2.3', 0],
+    ['', '1', -1],
+    ['1.x', '1.5', 0],
+  ])('%s against %s gives %p', (a, b, expected) => {
+    expect(compareVersionNumbers(a, b)).toBe(expected);
+  });
+});
+
+describe('ordinalNumber', () => {
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [23, '23rd'],
+    [31, '31st'],
+    [111, '111st'],
+    [-1, '-1th'],
+  ])('%p gives %s', (n, text) => {
+    expect(ordinalNumber(n)).toBe(text);
+  });
+});
+
+describe('roundDown', () => {
+  it.each([
+    [1234, 100, 1200],
+    [-5, 2, -6],
+    [0.3, 0.1, 0.2],
+  ])('%p with step %p gives %p', (value, step, expected) => {
+    expect(roundDown(value, step)).toBe(expected);
+  });
+});
