@@ -40,15 +40,21 @@ export const DRIVER_PLACE = {
   location: {lat: 1, lon: 1},
 };
 
-/** Answers autocomplete with the predictions (or an error status) given per input; a reply whose input is in `hold` waits for that promise. */
+/**
+ * Answers autocomplete with the predictions (or an error status) given per
+ * input; a reply whose input is in `hold` waits for that promise. The
+ * handler's `inputs` lists the texts asked for, in order.
+ */
 export function autoCompleteReplies(
   replies: Record<string, {predictions: unknown[]} | number>,
   hold: Record<string, Promise<unknown>> = {},
 ) {
-  return http.post(
+  const inputs: string[] = [];
+  const handler = http.post(
     `${DRIVER_BASE_URL}/maps/autoComplete`,
     async ({request}) => {
       const {input} = (await request.json()) as {input: string};
+      inputs.push(input);
       await hold[input];
       const reply = replies[input] ?? {predictions: []};
       return typeof reply === 'number'
@@ -56,6 +62,7 @@ export function autoCompleteReplies(
         : HttpResponse.json(reply);
     },
   );
+  return Object.assign(handler, {inputs});
 }
 
 /** Place names by place id (or by position under the key "position"). */
