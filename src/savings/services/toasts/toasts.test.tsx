@@ -1,0 +1,58 @@
+import React from 'react';
+import {Platform, StyleSheet, ToastAndroid} from 'react-native';
+import Toast from 'react-native-toast-message';
+import {act, render, screen} from '@testing-library/react-native';
+import {customToast, showToast} from '.';
+
+// The platform's toast module: what the script asked of it is recorded.
+jest.mock(
+  'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
+  () => ({
+    __esModule: true,
+    default: {
+      getConstants: () => ({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}),
+      show: jest.fn(),
+      showWithGravity: jest.fn(),
+      showWithGravityAndOffset: jest.fn(),
+    },
+  }),
+);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Platform.OS = 'android';
+});
+
+describe('showToast', () => {
+  it('shows the system toast for the short duration on Android', () => {
+    const show = jest.spyOn(ToastAndroid, 'show');
+    const hostShow = jest.spyOn(Toast, 'show');
+    showToast('WhatsApp not installed');
+    expect(show).toHaveBeenCalledWith(
+      'WhatsApp not installed',
+      ToastAndroid.SHORT,
+    );
+    expect(hostShow).not.toHaveBeenCalled();
+  });
+
+  it('shows the dark pill with white text through the toast host on iOS', () => {
+    Platform.OS = 'ios';
+    jest.useFakeTimers();
+    const system = jest.spyOn(ToastAndroid, 'show');
+    const {unmount} = render(<Toast config={customToast} />);
+    act(() => showToast('WhatsApp not installed'));
+    const text = screen.getByText('WhatsApp not installed');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+      fontFamily: 'Poppins-SemiBold',
+    });
+    expect(StyleSheet.flatten(text.parent?.parent?.props.style)).toMatchObject({
+      backgroundColor: '#000000AA',
+      borderRadius: 30,
+    });
+    expect(system).not.toHaveBeenCalled();
+    unmount();
+    jest.useRealTimers();
+  });
+});
