@@ -215,213 +215,219 @@ function Panel() {
         />
       </div>
       <main className="panel" aria-label="Host panel">
-        <h1>Simulated host</h1>
-        <p role="status" aria-label="Component status">
-          {statusText}
-        </p>
+        <header>
+          <h1>Simulated host</h1>
+          <p role="status" aria-label="Component status">
+            {statusText}
+          </p>
+        </header>
+        <div className="column">
+          <section aria-label="Component">
+            <h2>Component</h2>
+            <label>
+              Root
+              <select
+                value={root}
+                onChange={event => setRoot(event.target.value as RootName)}>
+                {ROOTS.map(name => (
+                  <option key={name}>{name}</option>
+                ))}
+              </select>
+            </label>
+            {root === 'OpenMeterComponent' ? (
+              <fieldset>
+                <legend>config</legend>
+                <label className="inline">
+                  <input
+                    type="checkbox"
+                    checked={addDestination}
+                    onChange={event => setAddDestination(event.target.checked)}
+                  />
+                  addDestination
+                </label>
+                <label className="inline">
+                  <input
+                    type="checkbox"
+                    checked={shareRideTracking}
+                    onChange={event =>
+                      setShareRideTracking(event.target.checked)
+                    }
+                  />
+                  shareRideTracking
+                </label>
+                <code>{config}</code>
+              </fieldset>
+            ) : (
+              <label>
+                token
+                <input
+                  value={token}
+                  onChange={event => setToken(event.target.value)}
+                />
+              </label>
+            )}
+            <button type="button" disabled={!phone} onClick={startComponent}>
+              Start component
+            </button>
+          </section>
 
-        <section aria-label="Component">
-          <h2>Component</h2>
-          <label>
-            Root
-            <select
-              value={root}
-              onChange={event => setRoot(event.target.value as RootName)}>
-              {ROOTS.map(name => (
-                <option key={name}>{name}</option>
-              ))}
-            </select>
-          </label>
-          {root === 'OpenMeterComponent' ? (
-            <fieldset>
-              <legend>config</legend>
+          <section aria-label="Host preferences">
+            <h2>Host preferences</h2>
+            <p className="hint">Read by the component when it starts.</p>
+            <label>
+              City
+              <select
+                value={city}
+                onChange={event => {
+                  setCity(event.target.value);
+                  setPreference('DRIVER_LOCATION', event.target.value);
+                }}>
+                {CITIES.map(name => (
+                  <option key={name}>{name}</option>
+                ))}
+              </select>
+            </label>
+            <label>
+              Language
+              <select
+                value={language}
+                onChange={event => {
+                  setLanguage(event.target.value);
+                  setPreference('LANGUAGE_KEY', event.target.value);
+                }}>
+                {LANGUAGES.map(name => (
+                  <option key={name}>{name}</option>
+                ))}
+              </select>
+            </label>
+            <label>
+              Theme
+              <select
+                value={theme}
+                onChange={event => {
+                  setTheme(event.target.value);
+                  setPreference('THEME_KEY', event.target.value);
+                }}>
+                {THEMES.map(name => (
+                  <option key={name}>{name}</option>
+                ))}
+              </select>
+            </label>
+            <label>
+              Vehicle variant
+              <select
+                value={variant}
+                onChange={event => {
+                  setVariant(event.target.value);
+                  setPreference('VEHICLE_VARIANT', event.target.value);
+                }}>
+                {VARIANTS.map(name => (
+                  <option key={name}>{name}</option>
+                ))}
+              </select>
+            </label>
+          </section>
+        </div>
+        <div className="column">
+          <section aria-label="Position and speed">
+            <h2>Position and speed</h2>
+            <div className="row">
+              <label>
+                Latitude
+                <input
+                  inputMode="decimal"
+                  value={latitude}
+                  onChange={event => setLatitude(event.target.value)}
+                />
+              </label>
+              <label>
+                Longitude
+                <input
+                  inputMode="decimal"
+                  value={longitude}
+                  onChange={event => setLongitude(event.target.value)}
+                />
+              </label>
+              <button type="button" disabled={!phone} onClick={setPosition}>
+                Set position
+              </button>
+            </div>
+            <div className="row">
+              <label>
+                Speed (km/h)
+                <input
+                  inputMode="decimal"
+                  value={speedKmh}
+                  onChange={event => setSpeedKmh(event.target.value)}
+                />
+              </label>
+              <button type="button" disabled={!phone} onClick={sendSpeed}>
+                Send speed event
+              </button>
               <label className="inline">
                 <input
                   type="checkbox"
-                  checked={addDestination}
-                  onChange={event => setAddDestination(event.target.checked)}
+                  checked={speedEverySecond}
+                  onChange={event => setSpeedEverySecond(event.target.checked)}
                 />
-                addDestination
+                every second
               </label>
+            </div>
+          </section>
+
+          <section aria-label="Keys">
+            <h2>Keys</h2>
+            <button
+              type="button"
+              disabled={!phone}
+              onClick={() => phone?.host.pressBack()}>
+              Back key
+            </button>
+            {status === 'minimised' ? (
+              <button type="button" onClick={() => phone?.restore()}>
+                Return to the component
+              </button>
+            ) : null}
+          </section>
+
+          <section aria-label="Host log" className="log">
+            <h2>What the app asked of the host</h2>
+            <div className="row">
               <label className="inline">
                 <input
                   type="checkbox"
-                  checked={shareRideTracking}
-                  onChange={event => setShareRideTracking(event.target.checked)}
+                  checked={showReads}
+                  onChange={event => setShowReads(event.target.checked)}
                 />
-                shareRideTracking
+                show reads
               </label>
-              <code>{config}</code>
-            </fieldset>
-          ) : (
-            <label>
-              token
-              <input
-                value={token}
-                onChange={event => setToken(event.target.value)}
-              />
-            </label>
-          )}
-          <button type="button" disabled={!phone} onClick={startComponent}>
-            Start component
-          </button>
-        </section>
-
-        <section aria-label="Host preferences">
-          <h2>Host preferences</h2>
-          <p className="hint">Read by the component when it starts.</p>
-          <label>
-            City
-            <select
-              value={city}
-              onChange={event => {
-                setCity(event.target.value);
-                setPreference('DRIVER_LOCATION', event.target.value);
-              }}>
-              {CITIES.map(name => (
-                <option key={name}>{name}</option>
+              <button type="button" onClick={() => setLog([])}>
+                Clear log
+              </button>
+            </div>
+            <ol aria-label="Log">
+              {log.map(line => (
+                <li key={line.id}>
+                  <time>{clock(line.at)}</time> {line.text}
+                </li>
               ))}
-            </select>
-          </label>
-          <label>
-            Language
-            <select
-              value={language}
-              onChange={event => {
-                setLanguage(event.target.value);
-                setPreference('LANGUAGE_KEY', event.target.value);
-              }}>
-              {LANGUAGES.map(name => (
-                <option key={name}>{name}</option>
-              ))}
-            </select>
-          </label>
-          <label>
-            Theme
-            <select
-              value={theme}
-              onChange={event => {
-                setTheme(event.target.value);
-                setPreference('THEME_KEY', event.target.value);
-              }}>
-              {THEMES.map(name => (
-                <option key={name}>{name}</option>
-              ))}
-            </select>
-          </label>
-          <label>
-            Vehicle variant
-            <select
-              value={variant}
-              onChange={event => {
-                setVariant(event.target.value);
-                setPreference('VEHICLE_VARIANT', event.target.value);
-              }}>
-              {VARIANTS.map(name => (
-                <option key={name}>{name}</option>
-              ))}
-            </select>
-          </label>
-        </section>
+            </ol>
+          </section>
 
-        <section aria-label="Position and speed">
-          <h2>Position and speed</h2>
-          <div className="row">
-            <label>
-              Latitude
-              <input
-                inputMode="decimal"
-                value={latitude}
-                onChange={event => setLatitude(event.target.value)}
-              />
-            </label>
-            <label>
-              Longitude
-              <input
-                inputMode="decimal"
-                value={longitude}
-                onChange={event => setLongitude(event.target.value)}
-              />
-            </label>
-            <button type="button" disabled={!phone} onClick={setPosition}>
-              Set position
-            </button>
-          </div>
-          <div className="row">
-            <label>
-              Speed (km/h)
-              <input
-                inputMode="decimal"
-                value={speedKmh}
-                onChange={event => setSpeedKmh(event.target.value)}
-              />
-            </label>
-            <button type="button" disabled={!phone} onClick={sendSpeed}>
-              Send speed event
-            </button>
-            <label className="inline">
-              <input
-                type="checkbox"
-                checked={speedEverySecond}
-                onChange={event => setSpeedEverySecond(event.target.checked)}
-              />
-              every second
-            </label>
-          </div>
-        </section>
-
-        <section aria-label="Keys">
-          <h2>Keys</h2>
-          <button
-            type="button"
-            disabled={!phone}
-            onClick={() => phone?.host.pressBack()}>
-            Back key
-          </button>
-          {status === 'minimised' ? (
-            <button type="button" onClick={() => phone?.restore()}>
-              Return to the component
-            </button>
-          ) : null}
-        </section>
-
-        <section aria-label="Host log" className="log">
-          <h2>What the app asked of the host</h2>
-          <div className="row">
-            <label className="inline">
-              <input
-                type="checkbox"
-                checked={showReads}
-                onChange={event => setShowReads(event.target.checked)}
-              />
-              show reads
-            </label>
-            <button type="button" onClick={() => setLog([])}>
-              Clear log
-            </button>
-          </div>
-          <ol aria-label="Log">
-            {log.map(line => (
-              <li key={line.id}>
-                <time>{clock(line.at)}</time> {line.text}
-              </li>
-            ))}
-          </ol>
-        </section>
-
-        <details>
-          <summary>Stored preferences</summary>
-          <table aria-label="Stored preferences">
-            <tbody>
-              {stored.map(([key, value]) => (
-                <tr key={key}>
-                  <th>{key}</th>
-                  <td>{value}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </details>
+          <details>
+            <summary>Stored preferences</summary>
+            <table aria-label="Stored preferences">
+              <tbody>
+                {stored.map(([key, value]) => (
+                  <tr key={key}>
+                    <th>{key}</th>
+                    <td>{value}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </details>
+        </div>
       </main>
     </div>
   );

@@ -18,20 +18,19 @@ const extensions = [
 // Libraries without a web build, and react-native itself, answered by the
 // preview's stand-ins. Only this resolver sees them; Metro never does.
 const standIns: Array<{find: RegExp; replacement: string}> = [
-  {find: /^react-native$/, replacement: standIn('react-native.web.ts')},
-  {
-    find: /^react-native-maps$/,
-    replacement: standIn('react-native-maps.web.tsx'),
-  },
-  {
-    find: /^react-native-linear-gradient$/,
-    replacement: standIn('react-native-linear-gradient.web.tsx'),
-  },
-  {
-    find: /^@react-native-community\/geolocation$/,
-    replacement: standIn('geolocation.web.ts'),
-  },
-];
+  ['react-native', 'react-native.web.ts'],
+  ['react-native-maps', 'react-native-maps.web.tsx'],
+  ['react-native-linear-gradient', 'react-native-linear-gradient.web.tsx'],
+  ['react-native-keychain', 'react-native-keychain.web.ts'],
+  ['react-native-webview', 'react-native-webview.web.tsx'],
+  ['lottie-react-native', 'lottie-react-native.web.tsx'],
+  ['@d11/react-native-fast-image', 'fast-image.web.tsx'],
+  ['@react-native-voice/voice', 'voice.web.ts'],
+  ['@react-native-community/geolocation', 'geolocation.web.ts'],
+].map(([name, file]) => ({
+  find: new RegExp(`^${name.replace(/[/.]/g, '\\$&')}$`),
+  replacement: standIn(file),
+}));
 
 // Some React Native packages ship JSX in plain `.js` files.
 function jsxInNodeModules(): Plugin {
