@@ -20,14 +20,18 @@ const Stack = createStackNavigator<MeterRideParamList>();
 // Stands in for the meter screen: shows its parameter and the destination,
 // and opens the search as the destination row does.
 function MeterStandIn({navigation, route}: MeterScreenProps<'MeterRide'>) {
-  const {destination} = useMeterGlobalState();
+  const {destination, rideActive, setRideActive} = useMeterGlobalState();
   return (
     <View>
       <Text>Meter stand-in</Text>
       <Text>{`trigger: ${String(route.params?.triggerMeterRide)}`}</Text>
       <Text>{`destination: ${destination?.formattedAddress ?? 'none'}`}</Text>
+      <Text>{`ride active: ${String(rideActive)}`}</Text>
       <Pressable onPress={() => navigation.navigate('SearchLocation')}>
         <Text>Open search</Text>
+      </Pressable>
+      <Pressable onPress={() => setRideActive(true)}>
+        <Text>Mark ride active</Text>
       </Pressable>
     </View>
   );
