@@ -76,18 +76,3 @@ export function setupFirebaseConverionAnalytics(dispatch: Dispatch): void {
     dispatch(updateFirebaseDeviceConversionInitiated(true));
   }
 }
-
-/** Sets the marketing profile's attribution; absent values are left out. */
-export function initialClevertapSetProfile(
-  campaign?: string | null,
-  channel?: string | null,
-): void {
-  const profile: Record<string, string> = {};
-  if (campaign) {
-    profile.campaign = campaign;
-  }
-  if (channel) {
-    profile.channel = channel;
-  }
-  quietly(() => cleverTap.profileSet(profile));
-}
