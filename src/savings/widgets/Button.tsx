@@ -26,6 +26,8 @@ type Props = {
   underlayColor?: ColorValue | null;
 };
 
+const takeTouch = () => true;
+
 /**
  * The kit's call-to-action. Inactive (grey, ignoring presses) while
  * `disabled` or while the app-wide loader covers the screen.
@@ -48,8 +50,11 @@ export default function Button({
     return (
       <View style={styles.row}>
         <View
+          accessible
           accessibilityRole="button"
           accessibilityState={{disabled: true}}
+          // Takes the touch so a press on an inactive button reaches nothing below.
+          onStartShouldSetResponder={takeTouch}
           style={[styles.block, styles.inactive]}>
           <Text style={[styles.title, styles.whiteText, textStyle]}>
             {title}
