@@ -19,7 +19,10 @@ const Stack = createStackNavigator<MeterRideParamList>();
 
 // Stands in for the meter screen: shows its parameter and the destination,
 // and opens the search as the destination row does.
-function MeterStandIn({navigation, route}: MeterScreenProps<'MeterRide'>) {
+export function MeterStandIn({
+  navigation,
+  route,
+}: MeterScreenProps<'MeterRide'>) {
   const {destination, rideActive, setRideActive} = useMeterGlobalState();
   return (
     <View>
