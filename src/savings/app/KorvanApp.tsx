@@ -1,15 +1,34 @@
-import React from 'react';
-import {Text, View} from 'react-native';
+import React, {useCallback, useEffect} from 'react';
+import PureBridge from '../../entry/PureBridge';
+import SavingsRoot, {preLoadAssets} from './SavingsRoot';
 
 interface Props {
   token?: string;
 }
 
-// Savings root, started by the host with the driver's login token.
-export default function KorvanApp(_props: Props) {
-  return (
-    <View>
-      <Text>Savings</Text>
-    </View>
-  );
+// Closes the savings application and hands control back to the host.
+function closeSavingsApp(): void {
+  PureBridge.killKorvanApp();
 }
+
+// Savings root, started by the host as "StartKorvan" with its login token.
+export function KorvanApp({token}: Props) {
+  // Remote assets load in the background; the app never waits for them.
+  useEffect(() => {
+    const logFailure = (error: unknown) =>
+      console.error('Error preloading assets:', error);
+    try {
+      preLoadAssets().catch(logFailure);
+    } catch (error) {
+      logFailure(error);
+    }
+  }, []);
+
+  const backHandler = useCallback(() => {
+    closeSavingsApp();
+  }, []);
+
+  return <SavingsRoot loginToken={token as string} backHandler={backHandler} />;
+}
+
+export default KorvanApp;
