@@ -62,20 +62,22 @@ describe('FocusAwareStatusBar on Android', () => {
     ]);
 
     await userEvent.press(screen.getByText('Open'));
-    act(() => jest.runAllTimers());
-    expect(drawnBars(UNSAFE_getAllByType)).toEqual([
-      {
-        backgroundColor: '#052C29',
-        barStyle: 'light-content',
-        translucent: true,
-      },
-    ]);
+    await waitFor(() =>
+      expect(drawnBars(UNSAFE_getAllByType)).toEqual([
+        {
+          backgroundColor: '#052C29',
+          barStyle: 'light-content',
+          translucent: true,
+        },
+      ]),
+    );
 
     await userEvent.press(screen.getByText('Close'));
-    act(() => jest.runAllTimers());
-    expect(drawnBars(UNSAFE_getAllByType)).toEqual([
-      {backgroundColor: '#FFFFFF', barStyle: 'dark-content'},
-    ]);
+    await waitFor(() =>
+      expect(drawnBars(UNSAFE_getAllByType)).toEqual([
+        {backgroundColor: '#FFFFFF', barStyle: 'dark-content'},
+      ]),
+    );
     // Offline, but Android shows no banner here.
     expect(
       screen.queryByText('Please check your internet connection.'),
