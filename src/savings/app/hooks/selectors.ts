@@ -9,7 +9,6 @@ import type {RootState} from '../store';
 const INITIAL_SILVER_RATES = INITIAL_STATE.silverRates as AssetRates;
 const INITIAL_SGB_RATES = INITIAL_STATE.sgbRates as AssetRates;
 
-
 // Parts that older stored records may lack are read defensively.
 type Loose<T> = T | null | undefined;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
+import {returnToEntryInHistory} from './historyRouter';
 import type {CommonRouteName, CommonStackParamList} from './commonStackTypes';
 
 const Stack = createStackNavigator<CommonStackParamList>();
@@ -764,7 +765,9 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
 
 export default function CommonStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={horizontalCardOptions}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToEntryInHistory}
+      screenOptions={horizontalCardOptions}>
       {COMMON_ROUTES.map(route => (
         <Stack.Screen
           key={route.name}

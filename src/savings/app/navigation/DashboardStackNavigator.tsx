@@ -1,6 +1,7 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
+import {returnToEntryInHistory} from './historyRouter';
 import type {DashboardStackParamList} from './dashboardStackTypes';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
@@ -8,6 +9,7 @@ const Stack = createStackNavigator<DashboardStackParamList>();
 export default function DashboardStackNavigator() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={returnToEntryInHistory}
       initialRouteName="Dashboard"
       screenOptions={horizontalCardOptions}>
       <Stack.Screen

@@ -1,6 +1,7 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
+import {returnToEntryInHistory} from './historyRouter';
 import type {HomeStackParamList} from './homeStackTypes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -8,6 +9,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 export default function HomeStackNavigator() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={returnToEntryInHistory}
       initialRouteName="Home"
       screenOptions={horizontalCardOptions}>
       <Stack.Screen

@@ -1,6 +1,7 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
+import {returnToEntryInHistory} from './historyRouter';
 import type {KorvansStackParamList} from './korvansStackTypes';
 
 const Stack = createStackNavigator<KorvansStackParamList>();
@@ -8,6 +9,7 @@ const Stack = createStackNavigator<KorvansStackParamList>();
 export default function KorvansStackNavigator() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={returnToEntryInHistory}
       initialRouteName="Korvans"
       screenOptions={horizontalCardOptions}>
       <Stack.Screen

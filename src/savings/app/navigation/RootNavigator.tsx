@@ -5,6 +5,7 @@ import {useAppSelector, onBoardingCheckpointSelector} from '../hooks';
 import type {RootState} from '../store';
 import SignStackNavigator from '../signin/SignStackNavigator';
 import {horizontalCardOptions} from './cardTransition';
+import {returnToEntryInHistory} from './historyRouter';
 import CommonStackNavigator from './CommonStackNavigator';
 import HomeTabNavigator from './HomeTabNavigator';
 import {navigationRef} from './navigationRef';
@@ -35,6 +36,7 @@ export default function RootNavigator() {
 
   return (
     <Root.Navigator
+      UNSTABLE_router={returnToEntryInHistory}
       initialRouteName={initialFrame}
       screenOptions={horizontalCardOptions}>
       <Root.Screen name="SignStack" component={SignStackNavigator} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
+import {returnToEntryInHistory} from './historyRouter';
 import type {SettingStackParamList} from './settingStackTypes';
 
 const Stack = createStackNavigator<SettingStackParamList>();
@@ -153,6 +154,7 @@ const SETTING_ROUTES: readonly {
 export default function SettingStackNavigator() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={returnToEntryInHistory}
       initialRouteName="Settings"
       screenOptions={horizontalCardOptions}>
       {SETTING_ROUTES.map(route => (

@@ -43,7 +43,9 @@ export default function FeedbackSuccessScreen({
           name="LeasingTrust3"
           props={{width: scaleWidth(48), height: scaleHeight(48)}}
         />
-        <Text style={styles.title}>Thank you for your Feedback!</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Thank you for your Feedback!
+        </Text>
         <Text style={styles.text}>
           Your feedback is extremely valuable to us to deliver the best
           experience!

@@ -1,0 +1,132 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {makeTestStore, type PreloadedRootState} from '../../../../test/store';
+import {reportEvent} from '../../services/analytics';
+import {setSosFlag} from '../store/slices/hardFlags';
+import {checkQuorbit} from './checkQuorbit';
+import {navigationRef} from './navigationRef';
+import RootNavigator from './RootNavigator';
+
+jest.mock('../../services/analytics', () => ({
+  ...jest.requireActual('../../services/analytics'),
+  reportEvent: jest.fn(),
+}));
+jest.mock('./checkQuorbit', () => ({checkQuorbit: jest.fn(async () => false)}));
+
+function signedIn(isSosOn = false): PreloadedRootState {
+  const state = makeTestStore().getState();
+  return {
+    loginToken: {...state.loginToken, isLoggedIn: true},
+    hardFlags: {...state.hardFlags, onboardingCheckpoint: 4, isSosOn},
+  };
+}
+
+function renderTabs(preloadedState = signedIn()) {
+  const store = makeTestStore(preloadedState);
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return {store, ...view};
+}
+
+const title = (name: string) => screen.findByRole('header', {name});
+const tab = (label: string) => screen.getByRole('tab', {name: label});
+const open = (name: string, params?: object) =>
+  act(() => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+const events = () => jest.mocked(reportEvent).mock.calls;
+
+beforeEach(() => {
+  jest.mocked(reportEvent).mockClear();
+  jest.mocked(checkQuorbit).mockClear();
+});
+
+describe('tab navigator', () => {
+  it('starts on the home tab, reports the launch once and has the three tabs', async () => {
+    renderTabs();
+    await title('Home');
+    expect(tab('Home')).toBeTruthy();
+    expect(tab('Korvans')).toBeTruthy();
+    expect(tab('Dashboard')).toBeTruthy();
+    expect(events()).toEqual([['APP_LAUNCHED', {from: 'HomeTabNavigator'}]]);
+    expect(checkQuorbit).not.toHaveBeenCalled();
+  });
+
+  it('runs the save-on-spend check once when the stored flag is on at start', async () => {
+    renderTabs(signedIn(true));
+    await title('Home');
+    expect(checkQuorbit).toHaveBeenCalledTimes(1);
+    expect(checkQuorbit).toHaveBeenCalledWith();
+  });
+
+  it('does not start the check when the flag turns on later', async () => {
+    const {store} = renderTabs();
+    await title('Home');
+    act(() => {
+      store.dispatch(setSosFlag(true));
+    });
+    expect(checkQuorbit).not.toHaveBeenCalled();
+  });
+
+  it('reports each press and shows the first screen of the pressed tab', async () => {
+    renderTabs();
+    await title('Home');
+    fireEvent.press(tab('Korvans'));
+    expect(await title('Korvans')).toBeTruthy();
+    open('KorvansStack', {
+      screen: 'KorvanEdit',
+      params: {goalId: 'g', template: {}},
+    });
+    await title('Korvan Edit');
+    open('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
+    await title('Home');
+    fireEvent.press(tab('Korvans'));
+    expect(await title('Korvans')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Korvans');
+    fireEvent.press(tab('Home'));
+    await title('Home');
+    expect(
+      events()
+        .slice(1)
+        .map(([name]) => name),
+    ).toEqual(['nb_korvans_click', 'nb_korvans_click', 'nb_home_click']);
+    expect(
+      events()
+        .slice(1)
+        .every(([, props]) => Object.keys(props ?? {}).length === 0),
+    ).toBe(true);
+  });
+
+  it('hides the tab bar below the first goals and dashboard screens', async () => {
+    renderTabs();
+    await title('Home');
+    fireEvent.press(tab('Korvans'));
+    await title('Korvans');
+    expect(screen.queryByRole('tab', {name: 'Dashboard'})).toBeTruthy();
+    open('KorvansStack', {
+      screen: 'KorvanEdit',
+      params: {goalId: 'g', template: {}},
+    });
+    await title('Korvan Edit');
+    expect(screen.queryByRole('tab', {name: 'Dashboard'})).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await title('Korvans');
+    expect(screen.queryByRole('tab', {name: 'Dashboard'})).toBeTruthy();
+
+    fireEvent.press(tab('Dashboard'));
+    await title('Dashboard');
+    open('DashboardStack', {screen: 'AssetDetails'});
+    await title('Asset Details');
+    expect(screen.queryByRole('tab', {name: 'Home'})).toBeNull();
+  });
+});

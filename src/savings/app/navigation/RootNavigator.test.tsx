@@ -1,0 +1,77 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {makeTestStore, type PreloadedRootState} from '../../../../test/store';
+import {resetAppAction} from '../../services/reset/resetAppAction';
+import {storeToken} from '../store/slices/loginToken';
+import {updateOnboardingCheckPoint} from '../store/slices/hardFlags';
+import {navigationRef} from './navigationRef';
+import RootNavigator from './RootNavigator';
+
+function stateWith(
+  isLoggedIn: boolean,
+  checkpoint: number,
+): PreloadedRootState {
+  const state = makeTestStore().getState();
+  return {
+    loginToken: {...state.loginToken, isLoggedIn},
+    hardFlags: {...state.hardFlags, onboardingCheckpoint: checkpoint},
+  };
+}
+
+function renderRoot(preloadedState: PreloadedRootState) {
+  const store = makeTestStore(preloadedState);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const rootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
+const title = (name: string) => screen.findByRole('header', {name});
+
+describe('root navigator (embedded build)', () => {
+  it('shows the sign-in stack on a fresh install', async () => {
+    renderRoot(stateWith(false, 0));
+    expect(await title('Save in 24K digital gold')).toBeTruthy();
+    expect(rootRoute()).toBe('SignStack');
+  });
+
+  it('opens the tabs once the user is signed in and past the sign-in stages', async () => {
+    const store = renderRoot(stateWith(false, 0));
+    await title('Save in 24K digital gold');
+    act(() => {
+      store.dispatch(storeToken({accessToken: 't', expiryDate: ''}));
+      store.dispatch(updateOnboardingCheckPoint(4));
+    });
+    expect(await title('Home')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'HomeTab',
+    ]);
+  });
+
+  it('goes back to the sign-in stack after the unauthorised reset, token kept', async () => {
+    const store = renderRoot(stateWith(true, 4));
+    await title('Home');
+    act(() => {
+      navigationRef.navigate('CommonStack', {screen: 'Rewards'});
+    });
+    await title('Rewards');
+    act(() => {
+      resetAppAction(store.dispatch);
+    });
+    expect(await title('Save in 24K digital gold')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'SignStack',
+    ]);
+    expect(store.getState().loginToken.isLoggedIn).toBe(true);
+  });
+});
