@@ -41,7 +41,8 @@ const askedDistances = () =>
     ...asked,
   ].map(query => query.distance);
 
-const slider = () => screen.UNSAFE_getByType(Slider);
+const slider = () =>
+  screen.UNSAFE_getByType(Slider as unknown as React.ComponentType<object>);
 const slideTo = (km: number) =>
   act(() => slider().props.onValueChange([km], 0));
 const letGoAt = (km: number) =>
