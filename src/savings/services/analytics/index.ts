@@ -50,7 +50,7 @@ export function setupAnalytics(
   quietly(() => analytics().setUserId(userId));
   quietly(() => crashlytics().setAttribute('mobile', mobile));
   quietly(() => analytics().setUserProperty('mobile', mobile));
-  quietly(() => crashlytics().setAttribute('age', String(age)));
+  quietly(() => crashlytics().setAttribute('age', age));
   quietly(() => analytics().setUserProperty('age', age));
   quietly(() => crashlytics().setAttribute('name', name));
   quietly(() => analytics().setUserProperty('name', name));
