@@ -90,7 +90,7 @@ const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 describe('fare estimate', () => {
   it('shows loaders and a fare of 0 without a route, and asks nothing', async () => {
     await renderEstimate({});
-    expect(screen.getAllByTestId('fare-estimate-loader')).toHaveLength(2);
+    expect(screen.getAllByTestId('loader')).toHaveLength(2);
     expect(fareShown()).toBe('0');
     await settle();
     expect(rideServer.requestsTo('/driver/rateCard')).toHaveLength(0);

@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {ActivityIndicator, Pressable, Text, View} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {
@@ -7,6 +7,7 @@ import {
   getRateCard,
   transformVehicleVariantToServiceTier,
 } from '../api/rateCard';
+import {Loader} from '../components/Loader';
 import type {MeterRideParamList} from '../navigation/types';
 import {useGlobalState} from '../state/GlobalState';
 import {useMeterGlobalState} from '../state/MeterRideState';
@@ -26,13 +27,7 @@ interface Props {
 const DASHES = Array.from({length: 20}, (_, index) => index);
 
 function RowLoader({color}: {color: string}) {
-  return (
-    <View
-      testID="fare-estimate-loader"
-      style={classStyler`flex-row items-center`}>
-      <ActivityIndicator size="small" color={color} />
-    </View>
-  );
+  return <Loader visible text="" flexDirection="row" loaderColor={color} />;
 }
 
 export function FareEstimate({

@@ -249,7 +249,7 @@ describe('confirm location without a place id', () => {
         expect.any(Error),
       ),
     );
-    expect(screen.getAllByTestId('fare-estimate-loader')).toHaveLength(2);
+    expect(screen.getAllByTestId('loader')).toHaveLength(2);
     expect(screen.getByTestId('fare-estimate-fare').props.children).toBe('0');
     expect(rideServer.requestsTo('/driver/rateCard')).toHaveLength(0);
     error.mockRestore();
