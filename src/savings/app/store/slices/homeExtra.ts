@@ -257,8 +257,13 @@ const homeExtraSlice = createSlice({
     },
     markAsReadNotification(state, action: PayloadAction<{idx: number}>) {
       const list = state.notifications ?? [];
-      const {idx} = action.payload;
-      if (idx < 0 || idx >= list.length || !list[idx]) {
+      const idx = action.payload?.idx;
+      if (
+        typeof idx !== 'number' ||
+        idx < 0 ||
+        idx >= list.length ||
+        !list[idx]
+      ) {
         list.forEach(item => {
           item.isRead = true;
         });
