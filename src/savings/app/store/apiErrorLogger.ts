@@ -23,4 +23,7 @@ export const apiErrorLogger: Middleware = () => next => action => {
   return next(action);
 };
 
+// The name some callers know it by.
+export const rtkQueryErrorLogger = apiErrorLogger;
+
 export default apiErrorLogger;
