@@ -57,8 +57,6 @@ beforeEach(() => {
   store = makeStore();
 });
 
-afterEach(() => new Promise(resolve => requestAnimationFrame(resolve)));
-
 const home = {
   userDetails: {
     name: 'Asha',

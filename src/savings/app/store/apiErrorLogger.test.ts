@@ -23,10 +23,6 @@ const reported = reportError as jest.Mock;
 
 beforeEach(() => reported.mockClear());
 
-// The store batches its notifications to the next frame; let that frame
-// pass before the test ends.
-afterEach(() => new Promise(resolve => requestAnimationFrame(resolve)));
-
 describe('apiErrorLogger', () => {
   it('reports a failed call once, with args first and payload second and its secrets masked', async () => {
     server.use(

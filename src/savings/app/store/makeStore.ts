@@ -31,6 +31,10 @@ export function makeStore(preloadedState?: PreloadedRootState) {
           warnAfter: 128,
         },
       }).concat(korvanApi.middleware, apiErrorLogger),
+    // Subscribers hear of a burst of API actions once, at the end of the
+    // current task, without waiting for a frame timer.
+    enhancers: getDefaultEnhancers =>
+      getDefaultEnhancers({autoBatch: {type: 'tick'}}),
   });
   setActiveStore(store);
   return store;
