@@ -111,8 +111,14 @@ export default function CalendarModal({
     handleClose();
   };
 
-  const label = (text: string, onPress: () => void, wide = false) => (
+  const label = (
+    which: 'month' | 'year',
+    text: string,
+    onPress: () => void,
+    wide = false,
+  ) => (
     <Pressable
+      testID={`calendar-label-${which}`}
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       onPress={onPress}
@@ -141,7 +147,12 @@ export default function CalendarModal({
     if (current === 'MONTH') {
       return (
         <View style={styles.header}>
-          {label(MONTH_NAMES[date.getMonth()], () => setView('DAYS'), true)}
+          {label(
+            'month',
+            MONTH_NAMES[date.getMonth()],
+            () => setView('DAYS'),
+            true,
+          )}
         </View>
       );
     }
@@ -149,7 +160,7 @@ export default function CalendarModal({
       return (
         <View style={styles.header}>
           {arrow('left', () => setYearPage(page => page - 1))}
-          {label(String(date.getFullYear()), () => setView('DAYS'))}
+          {label('year', String(date.getFullYear()), () => setView('DAYS'))}
           {arrow('right', () => setYearPage(page => page + 1))}
         </View>
       );
@@ -158,8 +169,8 @@ export default function CalendarModal({
       <View style={styles.header}>
         {arrow('left', () => setDate(d => shiftMonth(d, -1)))}
         <View style={styles.labels}>
-          {label(MONTH_NAMES[date.getMonth()], () => setView('MONTH'))}
-          {label(String(date.getFullYear()), () => setView('YEAR'))}
+          {label('month', MONTH_NAMES[date.getMonth()], () => setView('MONTH'))}
+          {label('year', String(date.getFullYear()), () => setView('YEAR'))}
         </View>
         {arrow('right', () => setDate(d => shiftMonth(d, 1)))}
       </View>
@@ -175,6 +186,8 @@ export default function CalendarModal({
     <Pressable
       key={key}
       disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={text}
       accessibilityState={{selected: marked}}
       onPress={onPress}
       style={[
