@@ -51,7 +51,8 @@ function makeRecordingStore() {
 }
 
 afterEach(() => {
-  reported.mockClear();
+  jest.useRealTimers();
+  reported.mockReset();
   Platform.OS = 'android';
 });
 
@@ -156,7 +157,8 @@ describe('apiErrorCheck', () => {
     expect(reported).not.toHaveBeenCalled();
   });
 
-  it('resets on a 401 whose server code is whitelisted, without reporting', () => {
+  it('resets on a 401 once the failed call has reached its caller, without reporting', () => {
+    jest.useFakeTimers();
     const {store, actions} = makeRecordingStore();
     store.dispatch(updateOnboardingCheckPoint(3));
     actions.length = 0;
@@ -165,29 +167,40 @@ describe('apiErrorCheck', () => {
       'req-1',
       'user/profile',
     );
+    expect(actions).toEqual([]);
+    jest.runOnlyPendingTimers();
     expect(actions).toContain('korvanApi/resetApiState');
     expect(store.getState().hardFlags.onboardingCheckpoint).toBe(1);
     expect(reported).not.toHaveBeenCalled();
   });
 
   it('in this build a 401 never reaches the host', () => {
+    jest.useFakeTimers();
     makeRecordingStore();
     apiErrorCheck(
       {status: 401, data: {statusCode: 401}},
       'req-1',
       'user/profile',
     );
+    jest.runOnlyPendingTimers();
     expect(simulatedEventModule.results).toEqual([]);
   });
 
-  it('resets and reports a 401 without a server code on Android', () => {
+  it('resets and then reports a 401 without a server code on Android', () => {
+    jest.useFakeTimers();
     const {actions} = makeRecordingStore();
+    let resetWhenReported = false;
+    reported.mockImplementation(() => {
+      resetWhenReported = actions.includes('korvanApi/resetApiState');
+    });
     apiErrorCheck(
       {status: 401, data: {userMsg: 'expired'}},
       'req-7',
       'user/profile',
     );
+    jest.runOnlyPendingTimers();
     expect(actions).toContain('userDetails/resetUserDetails');
+    expect(resetWhenReported).toBe(true);
     expect(reported).toHaveBeenCalledTimes(1);
     expect(reported).toHaveBeenCalledWith('API_ERROR', {
       requestId: 'req-7',

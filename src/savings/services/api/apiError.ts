@@ -105,36 +105,56 @@ export function apiErrorCheck(
   api: string,
 ): void {
   // Read at every call, so a changed remote value applies at once.
-  const reportAndroid = getKeyFromRemoteConfig(
-    REMOTE_CONFIG_KEYS.reportApiError,
-  );
-  const reportIos = getKeyFromRemoteConfig(
-    REMOTE_CONFIG_KEYS.reportApiErrorIos,
-  );
+  const reporting: Reporting = {
+    android: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.reportApiError),
+    ios: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.reportApiErrorIos),
+  };
   if (!failure) {
     return;
   }
+  if (failure.status === 401) {
+    // Emptying the API cache aborts every request still running, this one
+    // included, so the reset waits until the failed call has reached its
+    // caller: the screen still gets the server's own text.
+    setTimeout(() => {
+      resetAfterUnauthorised();
+      reportUnlessWhitelisted(failure, requestId, api, reporting);
+    }, 0);
+    return;
+  }
+  reportUnlessWhitelisted(failure, requestId, api, reporting);
+}
+
+interface Reporting {
+  android: boolean;
+  ios: boolean;
+}
+
+function resetAfterUnauthorised(): void {
+  const store = getActiveStore();
+  if (store) {
+    resetAppAction(store.dispatch);
+  }
+  if (BUILD_MODE === 'SDK' && BUILD_ENV !== 'RN') {
+    exitSdk(false, 0, 0, 401, 'UNAUTHORIZED');
+  }
+}
+
+function reportUnlessWhitelisted(
+  failure: ApiFailure,
+  requestId: string,
+  api: string,
+  reporting: Reporting,
+): void {
   const {status} = failure;
   const data = asRecord(failure.data);
-
-  if (status === 401) {
-    const store = getActiveStore();
-    if (store) {
-      resetAppAction(store.dispatch);
-    }
-    if (BUILD_MODE === 'SDK' && BUILD_ENV !== 'RN') {
-      exitSdk(false, 0, 0, 401, 'UNAUTHORIZED');
-    }
-  }
-
   const serverCode = NumberTrunc0(
     data?.statusCode as string | number | undefined,
   );
   if (isWhitelisted(serverCode, status, api)) {
     return;
   }
-  const report = Platform.OS === 'ios' ? reportIos : reportAndroid;
-  if (!report) {
+  if (!(Platform.OS === 'ios' ? reporting.ios : reporting.android)) {
     return;
   }
   reportEvent('API_ERROR', {

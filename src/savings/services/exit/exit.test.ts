@@ -87,7 +87,10 @@ describe('exitApp and the 401 exit by build', () => {
     jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
       order.push('exit');
     });
+    jest.useFakeTimers();
     apiErrorCheck({status: 401, data: {statusCode: 401}}, 'req-9', 'home');
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
 
     expect(simulatedEventModule.parsedResults()).toEqual([
       {
@@ -115,7 +118,10 @@ describe('exitApp and the 401 exit by build', () => {
       {KORVAN_BUILD_MODE: 'APP', KORVAN_BUILD_ENV: 'HOST'},
       () => ({apiErrorCheck: require('../api/apiError').apiErrorCheck}),
     );
+    jest.useFakeTimers();
     apiErrorCheck({status: 401, data: {statusCode: 401}}, 'req-9', 'home');
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
     expect(simulatedEventModule.results).toEqual([]);
   });
 });
