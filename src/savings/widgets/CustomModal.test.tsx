@@ -98,13 +98,12 @@ describe('CustomModal', () => {
       .spyOn(Keyboard, 'addListener')
       .mockImplementation((event, listener) => {
         const subscription = addListener(event, listener);
-        return {
-          ...subscription,
-          remove: () => {
-            removed(event);
-            subscription.remove();
-          },
+        const remove = subscription.remove.bind(subscription);
+        subscription.remove = () => {
+          removed(event);
+          remove();
         };
+        return subscription;
       });
     const {unmount} = render(<Screen avoidKeyboard />);
     const subscribed = spy.mock.calls.map(([event]) => event);

@@ -10,7 +10,7 @@ import Nav from './Nav';
 /** The nearest drawn view around an element: the input's row. */
 function hostRow(element: ReactTestInstance): ReactTestInstance {
   let node = element.parent;
-  while (node && node.type !== 'View') {
+  while (node && (node.type as unknown) !== 'View') {
     node = node.parent;
   }
   if (!node) {
