@@ -1,3 +1,4 @@
+import 'react-native-get-random-values';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {gcm} from '@noble/ciphers/aes.js';
 import {bytesToUtf8, randomBytes, utf8ToBytes} from '@noble/ciphers/utils.js';
