@@ -56,7 +56,7 @@ export interface UserDetailsState {
   appPackageName?: string | null;
   firebaseConfig?: string;
   sdkClientId?: string;
-  referralCodeAllowed?: unknown;
+  referralCodeAllowed?: boolean | null;
   noTxnInitiated?: unknown;
 }
 
