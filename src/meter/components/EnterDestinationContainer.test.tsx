@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {Text, View} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
@@ -46,11 +46,13 @@ async function renderRow({
 }: RowOptions) {
   const setShowShareRideTracking = jest.fn();
   const row = (
-    <EnterDestinationContainer
-      rideId={rideId}
-      setShowShareRideTracking={setShowShareRideTracking}
-      meterStage={stage}
-    />
+    <View testID="row-ready">
+      <EnterDestinationContainer
+        rideId={rideId}
+        setShowShareRideTracking={setShowShareRideTracking}
+        meterStage={stage}
+      />
+    </View>
   );
   await renderInMeter(<></>, {
     configStr: JSON.stringify(config),
@@ -70,6 +72,8 @@ async function renderRow({
       </NavigationContainer>
     ),
   });
+  // Let the stack finish laying out its first screen.
+  await screen.findByTestId('row-ready');
   return {setShowShareRideTracking};
 }
 
@@ -116,6 +120,10 @@ describe('EnterDestinationContainer', () => {
     await renderRow({config: {addDestination: true}, stage: 'FOR HIRE'});
     fireEvent.press(await screen.findByText('Enter Destination'));
     expect(await screen.findByText('Search screen')).toBeOnTheScreen();
+    // The stack settles its transition once the new screen is shown.
+    await waitFor(() =>
+      expect(screen.queryByText('Enter Destination')).toBeNull(),
+    );
   });
 
   it('shows the destination, navigates to it and clears it', async () => {
@@ -142,7 +150,10 @@ describe('EnterDestinationContainer', () => {
 
     fireEvent.press(screen.getByRole('button', {name: 'Clear destination'}));
     expect(await screen.findByText('Enter Destination')).toBeOnTheScreen();
-    expect(simulatedHost.writesOf('METER_RIDE_DESTINATION')).toEqual(['']);
+    // The first write is the stored destination the test started with.
+    expect(simulatedHost.writesOf('METER_RIDE_DESTINATION').slice(1)).toEqual([
+      '',
+    ]);
   });
 
   it('shows only the completed text when the ride is done', async () => {

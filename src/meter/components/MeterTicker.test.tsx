@@ -3,6 +3,7 @@ import * as Reanimated from 'react-native-reanimated';
 import {screen} from '@testing-library/react-native';
 import {renderInMeter} from './__testing__/renderInMeter';
 import {MeterTicker} from './MeterTicker';
+import {splitFare} from '../ride/meterFare';
 import {DIGIT_STRIP, stripOffset, tickerDigits} from './Ticker';
 
 // Each digit column rolls with withDelay(80 × index, withTiming(target, 800 ms)).
@@ -38,6 +39,22 @@ describe('MeterTicker', () => {
     [7.9, 4.6, '₹07.04'],
     [Number.NaN, -3, '₹00.00'],
   ])('shows %p rupees and %p paise as %s', async (rupees, paise, label) => {
+    await renderInMeter(<MeterTicker rupees={rupees} paise={paise} />);
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+
+  // The screen splits the fare in whole paise before handing it over.
+  it.each([
+    [0, '₹00.00'],
+    [5.5, '₹05.50'],
+    [19.99, '₹19.99'],
+    [162.7, '₹162.70'],
+    [123.45, '₹123.45'],
+    [123.5, '₹123.50'],
+    [0.29, '₹00.29'],
+    [99.995, '₹100.00'],
+  ])('shows a fare of %p as %s', async (fare, label) => {
+    const {rupees, paise} = splitFare(fare);
     await renderInMeter(<MeterTicker rupees={rupees} paise={paise} />);
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
