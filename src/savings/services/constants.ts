@@ -219,8 +219,7 @@ export const REFERRAL_LINK = (code: string): string =>
 export const WHATSAPP_NUMBER = WHATSAPP_NUMBER_SETTING;
 export const AUTOMANDATE_VIDEO_LINK = 'korvanMnd01';
 export const RAKHI_VIDEO_LINK = 'korvanRkh01';
-export const INCOME_TAX_TDS_URL =
-  'https://incometaxindia.gov.in/tutorials/15-%20tds%20on%20interest%20other%20than%20interest%20on%20securities.pdf';
+export const INCOME_TAX_TDS_URL = 'https://incometaxindia.gov.in/';
 export const SPIN_THE_WHEEL_WEB_LINK = `${WEBSITE_URL}/timeMachine/`;
 export const SNAPSAVE_ONBOARDING_VIDEO = `${ASSET_BASE_URL}/SnapSave/phone.mp4`;
 

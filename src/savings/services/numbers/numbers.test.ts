@@ -48,6 +48,8 @@ describe('truncation', () => {
     ['5', NumberTrunc5, 1.234567, 1.23456],
     ['0', NumberTrunc0, '452.7', 452],
     ['0', NumberTrunc0, -7.9, -7],
+    ['2', NumberTrunc2, 1e21, 1e21],
+    ['0', NumberTrunc0, -2.5e22, -2.5e22],
     ['2', NumberTrunc2, 0.000001, 0],
   ])('NumberTrunc%s(%p) is %p', (_n, trunc, value, expected) => {
     expect(trunc(value as never)).toBe(expected);

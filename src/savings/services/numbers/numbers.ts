@@ -43,8 +43,10 @@ function decimalText(value: Truncatable): string | null {
   if (n > -0.000001 && n < 0.000001) {
     return null;
   }
-  // Below 1e21 the shortest text of a double is plain (no exponent).
-  return String(n);
+  // Below 1e21 the shortest text of a double is plain; above, its exponent
+  // form is written out in full digits.
+  const text = String(n);
+  return text.includes('e') ? new Decimal(n).toFixed() : text;
 }
 
 function NumberTrunc(value: Truncatable, decimals: number): number {
