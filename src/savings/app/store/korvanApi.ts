@@ -5,6 +5,7 @@ import {
   type FetchArgs,
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
+import {REHYDRATE} from 'redux-persist';
 import {BASE_URL} from '../../services/config/env';
 import {apiErrorCheck} from '../../services/api/apiError';
 import {randomUuidV4} from './randomId';
@@ -49,6 +50,16 @@ export const korvanApi = createApi({
   reducerPath: 'korvanApi',
   baseQuery: korvanBaseQuery,
   endpoints: () => ({}),
+  // The cache is restored through the API object itself, which keeps only
+  // settled entries: a request cut off by the last exit is not restored as
+  // forever pending.
+  extractRehydrationInfo(action, {reducerPath}): any {
+    if (action.type === REHYDRATE) {
+      return (action as {payload?: Record<string, unknown>}).payload?.[
+        reducerPath
+      ];
+    }
+  },
 });
 
 export default korvanApi;

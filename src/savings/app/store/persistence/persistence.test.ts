@@ -3,6 +3,8 @@ import {persistStore} from 'redux-persist';
 import * as keychain from 'react-native-keychain';
 import {forgetStoreKeyForTests} from '../../../../platform/keyStore';
 import {makeStore, type AppStore} from '../makeStore';
+import {korvanApi} from '../korvanApi';
+import {selectUserDetails} from '../apiCacheSelectors';
 import {storeToken} from '../slices/loginToken';
 import {setRootLevelLoadingState} from '../slices/softFlags';
 import {updateOnboardingCheckPoint} from '../slices/hardFlags';
@@ -17,6 +19,13 @@ import {
 } from './encryptedStorage';
 
 const STORAGE_KEY = 'persist:root';
+
+let homeReply: unknown = {userDetails: {name: 'Asha'}};
+const homeApi = korvanApi.injectEndpoints({
+  endpoints: build => ({
+    getHome: build.query<unknown, void>({queryFn: () => ({data: homeReply})}),
+  }),
+});
 const SECRET_TOKEN = 'secret-access-token-123';
 
 // Starts a store as the app does at launch and waits for the restore.
@@ -201,5 +210,31 @@ describe('restoring the persisted store', () => {
     await expect(encryptedStorage.getItem(STORAGE_KEY)).resolves.toBe(
       '{"kept":"1"}',
     );
+  });
+
+  it('restores settled server replies of the last run, and drops requests the exit cut off', async () => {
+    const first = await launch();
+    await first.store.dispatch(homeApi.endpoints.getHome.initiate());
+    await first.flush();
+
+    const sealed = JSON.parse(
+      (await encryptedStorage.getItem(STORAGE_KEY)) as string,
+    );
+    const api = JSON.parse(sealed.korvanApi);
+    api.queries['getUnfinished(undefined)'] = {
+      status: 'pending',
+      endpointName: 'getUnfinished',
+      requestId: 'r1',
+      startedTimeStamp: 1,
+    };
+    sealed.korvanApi = JSON.stringify(api);
+    await encryptedStorage.setItem(STORAGE_KEY, JSON.stringify(sealed));
+
+    forgetStoreKeyForTests();
+    const {store} = await launch();
+    expect(selectUserDetails()).toEqual({name: 'Asha'});
+    expect(Object.keys(store.getState().korvanApi.queries)).toEqual([
+      'getHome(undefined)',
+    ]);
   });
 });
