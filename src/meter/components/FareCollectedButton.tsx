@@ -60,7 +60,14 @@ export function FareCollectedButton({
       setClosing(false);
       PureBridge.killMeterRide();
     };
-    const result = onFareCollectedCB();
+    let result: unknown;
+    try {
+      result = onFareCollectedCB();
+    } catch (error) {
+      // The driver has the fare: close even when the callback fails.
+      close();
+      throw error;
+    }
     if (isPromise(result)) {
       busy.current = true;
       setClosing(true);
