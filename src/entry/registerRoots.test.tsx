@@ -57,13 +57,16 @@ afterEach(() => {
 
 describe('root registration', () => {
   it('starts the open-meter ride inside its providers without evaluating the savings application', async () => {
+    // The meter's speed chart animates on timers that must not outlive the test.
+    jest.useFakeTimers();
     const {evaluated, rendered} = startThroughRegistry('OpenMeterComponent', {
       config: '{"addDestination":true}',
     });
     expect(evaluated).toEqual(['meter']);
-    expect(await rendered.findByText('Open meter')).toBeTruthy();
+    expect(await rendered.findByText('openmeter')).toBeTruthy();
     expect(evaluatedSourcePaths('/src/savings/')).toEqual([]);
     rendered.unmount();
+    jest.useRealTimers();
   });
 
   it('starts the savings application without evaluating the open-meter ride', async () => {

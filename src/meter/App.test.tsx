@@ -10,11 +10,15 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: jest.fn(() => 'light'),
 }));
 
+// The meter's speed chart animates on timers that must not outlive a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('open-meter root', () => {
   it('configures geolocation once, stores the config and shows the meter stack', async () => {
     const originalWarn = console.warn;
     render(<App config='{"shareRideTracking":true}' />);
-    expect(await screen.findByText('Open meter')).toBeOnTheScreen();
+    expect(await screen.findByText('openmeter')).toBeOnTheScreen();
     expect(Geolocation.setRNConfiguration).toHaveBeenCalledTimes(1);
     expect(Geolocation.setRNConfiguration).toHaveBeenCalledWith({
       skipPermissionRequests: false,
@@ -30,7 +34,7 @@ describe('open-meter root', () => {
     );
     screen.unmount();
     render(<App />);
-    await screen.findByText('Open meter');
+    await screen.findByText('openmeter');
     expect(Geolocation.setRNConfiguration).toHaveBeenCalledTimes(1);
   });
 
@@ -45,8 +49,9 @@ describe('open-meter root', () => {
         THEME_KEY: scheme === 'dark' ? 'light' : 'dark',
       });
       render(<App />);
-      await screen.findByText('Open meter');
-      const bar = screen.UNSAFE_getByType(StatusBar);
+      await screen.findByText('openmeter');
+      // The root's bar; the meter screen draws its own inside.
+      const bar = screen.UNSAFE_getAllByType(StatusBar)[0];
       expect(bar.props).toMatchObject({
         barStyle,
         translucent: true,

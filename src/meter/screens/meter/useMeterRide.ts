@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler} from 'react-native';
 import PureBridge, {Accuracy, type Position} from '../../../entry/PureBridge';
 import {describeFailure} from '../../api/client';
+import {useReceiptTrigger} from '../../components/SharedReceipt';
 import {useToast} from '../../components/Toast';
 import {useActiveRide} from '../../hooks/useActiveRide';
 import {useEndRide} from '../../hooks/useEndRide';
@@ -64,7 +65,8 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
   const [ending, setEnding] = useState(false);
   const [showRateCard, setShowRateCard] = useState(false);
   const [showShareRideTracking, setShowShareRideTracking] = useState(false);
-  const [triggerSMS, setTriggerSMS] = useState(false);
+  const {triggerSMS, raiseReceiptTrigger, onTriggerSettled} =
+    useReceiptTrigger();
 
   const stage: MeterStage = meterStage(ride, endRideSuccess);
   const current = firstRide(ride);
@@ -334,10 +336,12 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rideId, status, tripStartTime, tripEndTime, category]);
 
+  // The button closes the component once the pending receipt has gone out
+  // (or after the card's wait), so the close does not cut the send short.
   const onFareCollectedCB = useCallback(() => {
     setDestination(undefined);
-    setTriggerSMS(true);
-  }, [setDestination]);
+    return raiseReceiptTrigger();
+  }, [setDestination, raiseReceiptTrigger]);
 
   const fare =
     stage === 'DONE' ? finalFare(current, lastFare) : interpolatedPrice;
@@ -356,6 +360,7 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
     showShareRideTracking,
     setShowShareRideTracking,
     triggerSMS,
+    onTriggerSettled,
     onMeterRideStartOrStop,
     onFareCollectedCB,
   };
