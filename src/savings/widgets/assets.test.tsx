@@ -1,0 +1,196 @@
+import React from 'react';
+import FastImage from '@d11/react-native-fast-image';
+import LottieView from 'lottie-react-native';
+import {Path} from 'react-native-svg';
+import {act, render, screen} from '@testing-library/react-native';
+import Colors from '../app/theme/Colors';
+import DynamicImage from './DynamicImage';
+import DynamicLottie, {isLottieReady} from './DynamicLottie';
+import {DynamicSvg} from './DynamicSvg';
+import LottieWrapper from './LottieWrapper';
+import {SVG_ICONS} from './assets/icons';
+import {remoteImageUri} from './assets/remote';
+
+const KIT_ICON_KEYS = [
+  'Back',
+  'BackWhite',
+  'ArrowLeftWhite',
+  'ReadNotification',
+  'UnreadNotification',
+  'BottomTabBarHomeActive',
+  'BottomTabBarHomeInactive',
+  'BottomTabBarDashboardActive',
+  'BottomTabBarDashboardInactive',
+  'BottomTabBarKorvanActive',
+  'BottomTabBarKorvanInactive',
+  'LeasingTrust3',
+  'Dashboardarrow_down',
+  'LogoColor',
+  'Alert',
+  'Arrow',
+  'ArrowGreenDown',
+  'checked',
+  'unchecked',
+  'RadioActive',
+  'RadioInActive',
+  'Shield',
+];
+
+describe('DynamicSvg', () => {
+  it('has a drawing for every key the shell and the kit use', () => {
+    expect(KIT_ICON_KEYS.filter(key => !(key in SVG_ICONS))).toEqual([]);
+  });
+
+  it('draws at its own size for an empty record, and at the given size', () => {
+    const {rerender} = render(<DynamicSvg name="LogoColor" props={{}} />);
+    expect(screen.getByTestId('svg-LogoColor').props).toMatchObject({
+      width: 69,
+      height: 69,
+    });
+    rerender(<DynamicSvg name="LogoColor" props={{width: 30, height: 20}} />);
+    expect(screen.getByTestId('svg-LogoColor').props).toMatchObject({
+      width: 30,
+      height: 20,
+    });
+  });
+
+  it('tints with the given colour and otherwise reads the theme when drawing', () => {
+    const {rerender, UNSAFE_getByType} = render(
+      <DynamicSvg name="BottomTabBarHomeActive" props={{color: '#ABCDEF'}} />,
+    );
+    expect(UNSAFE_getByType(Path).props.fill).toBe('#ABCDEF');
+
+    const before = Colors.primaryGreen;
+    try {
+      Colors.primaryGreen = '#102030';
+      rerender(<DynamicSvg name="BottomTabBarHomeActive" props={{}} />);
+      expect(UNSAFE_getByType(Path).props.fill).toBe('#102030');
+    } finally {
+      Colors.primaryGreen = before;
+    }
+  });
+
+  it('keeps the box of an unknown key and draws nothing in it', () => {
+    render(<DynamicSvg name="NoSuchIcon" props={{width: 10, height: 12}} />);
+    expect(screen.getByTestId('svg-NoSuchIcon')).toHaveStyle({
+      width: 10,
+      height: 12,
+    });
+  });
+});
+
+describe('DynamicImage', () => {
+  it('draws a local picture from the app itself, never fetching', () => {
+    const {UNSAFE_queryAllByType} = render(
+      <DynamicImage
+        imgKey="Maintenance"
+        local
+        style={{width: 43, height: 43}}
+      />,
+    );
+    expect(UNSAFE_queryAllByType(FastImage)).toHaveLength(0);
+    expect(screen.getByTestId('image-Maintenance')).toHaveStyle({
+      width: 43,
+      height: 43,
+    });
+  });
+
+  it('loads a remote picture by key, cached, and falls back to its drawing when it fails', () => {
+    const {UNSAFE_getByType, UNSAFE_queryAllByType} = render(
+      <DynamicImage
+        imgKey="Pan"
+        resizeMode="contain"
+        style={{width: 250, height: 150}}
+      />,
+    );
+    const image = UNSAFE_getByType(FastImage);
+    expect(image.props.source).toMatchObject({uri: remoteImageUri('Pan')});
+    expect(image.props.resizeMode).toBe('contain');
+    act(() => image.props.onError());
+    expect(UNSAFE_queryAllByType(FastImage)).toHaveLength(0);
+    expect(screen.getByTestId('image-Pan')).toHaveStyle({width: 250});
+  });
+
+  it.each`
+    base                      | key            | uri
+    ${'https://cdn.example'}  | ${'Pan'}       | ${'https://cdn.example/images/Pan.png'}
+    ${'https://cdn.example/'} | ${'Jweller1'}  | ${'https://cdn.example/images/Jweller1.png'}
+    ${'https://cdn.example'}  | ${'../../x?y'} | ${'https://cdn.example/images/..%2F..%2Fx%3Fy.png'}
+    ${'http://cdn.example'}   | ${'Pan'}       | ${undefined}
+    ${'ftp://cdn.example'}    | ${'Pan'}       | ${undefined}
+    ${''}                     | ${'Pan'}       | ${undefined}
+  `('builds $uri from $base and $key', ({base, key, uri}) => {
+    expect(remoteImageUri(key, base)).toBe(uri);
+  });
+});
+
+describe('DynamicLottie', () => {
+  it('plays the loader at once and repeats it by default', () => {
+    const {UNSAFE_getByType} = render(
+      <DynamicLottie
+        lottieKey="Loader"
+        autoPlay
+        style={{width: 75, height: 75}}
+      />,
+    );
+    expect(UNSAFE_getByType(LottieView).props).toMatchObject({
+      autoPlay: true,
+      loop: true,
+    });
+    expect(isLottieReady('Loader')).toBe(true);
+    expect(isLottieReady('Nothing')).toBe(false);
+  });
+
+  it('plays once with loop false and reports the end once, not a cancelled play', () => {
+    const onAnimationFinish = jest.fn();
+    const {UNSAFE_getByType} = render(
+      <DynamicLottie
+        lottieKey="Loader"
+        loop={false}
+        onAnimationFinish={onAnimationFinish}
+      />,
+    );
+    const view = UNSAFE_getByType(LottieView);
+    expect(view.props.loop).toBe(false);
+    view.props.onAnimationFinish(true);
+    expect(onAnimationFinish).not.toHaveBeenCalled();
+    view.props.onAnimationFinish(false);
+    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an empty box for an unknown key', () => {
+    render(<DynamicLottie lottieKey="Nothing" style={{width: 5}} />);
+    expect(screen.getByTestId('lottie-Nothing')).toHaveStyle({width: 5});
+  });
+});
+
+describe('LottieWrapper', () => {
+  it('plays an https animation once unless asked to loop', () => {
+    const {UNSAFE_getByType} = render(
+      <LottieWrapper
+        name="Coupon"
+        link="https://assets.example/Coupon.json"
+        autoplay
+        styles={{width: 100}}
+        resizeMode="cover"
+      />,
+    );
+    expect(UNSAFE_getByType(LottieView).props).toMatchObject({
+      source: {uri: 'https://assets.example/Coupon.json'},
+      autoPlay: true,
+      loop: false,
+      resizeMode: 'cover',
+    });
+  });
+
+  it.each(['http://assets.example/Coupon.json', 'file:///data/x.json', ''])(
+    'plays nothing from %p',
+    link => {
+      const {UNSAFE_queryAllByType} = render(
+        <LottieWrapper name="Coupon" link={link} autoplay />,
+      );
+      expect(UNSAFE_queryAllByType(LottieView)).toHaveLength(0);
+      expect(screen.getByTestId('lottie-Coupon')).toBeTruthy();
+    },
+  );
+});
