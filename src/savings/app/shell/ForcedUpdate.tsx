@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
 } from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {hideSplash} from '../../../platform/splash';
 import Button from '../../widgets/Button';
@@ -12,49 +13,51 @@ import FocusAwareStatusBar from '../../widgets/FocusAwareStatusBar';
 import {installPlayStoreUpdate} from './installPlayStoreUpdate';
 import styles from './ForcedUpdate.styles';
 
+const Stack = createStackNavigator();
+
 // Stands in front of the whole application when an update is required; a
 // root of its own with no way back.
 export default function ForcedUpdate() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer onReady={hideSplash}>
-        <SafeAreaView edges={['left', 'right']} style={styles.page}>
-          <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}>
-            <View style={styles.block}>
-              <DynamicImage
-                imgKey="KorvanUpdateLogo"
-                local
-                style={styles.logo}
-              />
-              <Text style={styles.heading}>Helping you save better!</Text>
-              <Text style={styles.subText}>
-                {'Please update the app now for a \nsmoother experience.'}
-              </Text>
-            </View>
-            <View style={styles.block}>
-              <DynamicImage
-                imgKey="ForcedUpdateMain"
-                style={styles.mainImage}
-              />
-              <Text style={styles.subText}>What's new?</Text>
-              <Text style={styles.newText}>
-                {
-                  'Better Interface, Introducing Korvans to \n help you save more and keep a track of \n your savings, Cleaner UI.'
-                }
-              </Text>
-            </View>
-            <View style={styles.bottom}>
-              <Button
-                title="Update Now"
-                onPress={() => installPlayStoreUpdate()}
-              />
-            </View>
-          </ScrollView>
-        </SafeAreaView>
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name="ForcedUpdate" component={UpdateRequest} />
+        </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
+  );
+}
+
+// The container reports ready only once a navigator is inside it, so the one
+// page sits in a single-route stack.
+function UpdateRequest() {
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+      <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <DynamicImage imgKey="KorvanUpdateLogo" local style={styles.logo} />
+          <Text style={styles.heading}>Helping you save better!</Text>
+          <Text style={styles.subText}>
+            {'Please update the app now for a \nsmoother experience.'}
+          </Text>
+        </View>
+        <View style={styles.block}>
+          <DynamicImage imgKey="ForcedUpdateMain" style={styles.mainImage} />
+          <Text style={styles.subText}>What's new?</Text>
+          <Text style={styles.newText}>
+            {
+              'Better Interface, Introducing Korvans to \n help you save more and keep a track of \n your savings, Cleaner UI.'
+            }
+          </Text>
+        </View>
+        <View style={styles.bottom}>
+          <Button title="Update Now" onPress={() => installPlayStoreUpdate()} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }

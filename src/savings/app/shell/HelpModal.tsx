@@ -54,7 +54,7 @@ export default function HelpModal({
           <Text style={styles.needHelp}>Need Help?</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Close help"
             hitSlop={16}
             onPress={close}>
             <DynamicSvg name="Cross" props={{width: 12, height: 12}} />
