@@ -2,7 +2,7 @@ import type {AddressComponent, EncodedAddress} from '../types/records';
 
 const PART_SEPARATOR = ', ';
 // A six-digit PIN code standing alone as a word.
-const PIN_CODE = /(?<!\d)\b\d{6}\b(?!\d)/;
+const PIN_CODE = /\b\d{6}\b/;
 
 function componentOfType(
   components: readonly AddressComponent[],

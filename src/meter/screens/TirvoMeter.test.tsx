@@ -4,7 +4,6 @@ import {http, HttpResponse} from 'msw';
 import {simulatedHost} from '../../../test/simulated-host';
 import {rideServer, server} from '../../../test/fake-servers/server';
 import {
-  CUSTOMER_BASE_URL,
   DRIVER_BASE_URL,
   DRIVER_VPA,
   HOST_PREFERENCES,
@@ -210,12 +209,7 @@ describe('meter ride screen', () => {
     ],
     [
       'the place name',
-      () =>
-        server.use(
-          http.post(`${DRIVER_BASE_URL}/maps/getPlaceName`, () =>
-            HttpResponse.json({}, {status: 500}),
-          ),
-        ),
+      () => rideServer.failNext('/maps/getPlaceName', 500),
       'Error while getting place name',
     ],
     [
@@ -242,12 +236,7 @@ describe('meter ride screen', () => {
     ],
     [
       'the ride search',
-      () =>
-        server.use(
-          http.post(`${CUSTOMER_BASE_URL}/rideSearch`, () =>
-            HttpResponse.json({}, {status: 500}),
-          ),
-        ),
+      () => rideServer.failNext('/rideSearch', 500),
       'Error while getting ride search',
     ],
     [
@@ -305,16 +294,7 @@ describe('meter ride screen', () => {
     await openMeter();
     pressStartOrEnd();
     await settle();
-    let failNext = true;
-    server.use(
-      http.get(`${DRIVER_BASE_URL}/driver/ride/list`, () => {
-        if (failNext) {
-          failNext = false;
-          return HttpResponse.error();
-        }
-        return undefined;
-      }),
-    );
+    rideServer.failNext('/driver/ride/list', 'network');
     await wait(1000);
     expect(screen.getByText('Starting ride...')).toBeOnTheScreen();
     await wait(1000);
@@ -348,12 +328,7 @@ describe('meter ride screen', () => {
     ],
     [
       'the end-ride request',
-      () =>
-        server.use(
-          http.post(`${DRIVER_BASE_URL}/driver/ride/:id/end`, () =>
-            HttpResponse.json({}, {status: 500}),
-          ),
-        ),
+      () => rideServer.failNext(/\/end$/, 500),
       'Error while ending ride',
     ],
   ])(

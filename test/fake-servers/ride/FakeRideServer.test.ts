@@ -121,4 +121,36 @@ describe('fake ride server', () => {
       actualDuration: 65,
     });
   });
+
+  it('fails scripted requests as often as told, recording them, then answers again', async () => {
+    const ride = rideServer.addRunningRide();
+    rideServer.failNext('/driver/ride/list', 503);
+    rideServer.failNext(/^\/driver\/ride\/.+\/end$/, 'network');
+    rideServer.failNext('/meterRide/price', 'not-json', 2);
+
+    const list = () =>
+      driver('/driver/ride/list?limit=1&offset=0&onlyActive=true');
+    expect((await list()).status).toBe(503);
+    expect((await list()).status).toBe(200);
+    await expect(
+      driver(`/driver/ride/${ride.id}/end`, {method: 'POST', body: '{}'}),
+    ).rejects.toThrow();
+    for (let i = 0; i < 2; i += 1) {
+      const price = await driver(`/meterRide/price?rideId=${ride.id}`);
+      expect(price.ok).toBe(true);
+      await expect(price.json()).rejects.toThrow();
+    }
+    expect(
+      await (await driver(`/meterRide/price?rideId=${ride.id}`)).json(),
+    ).toEqual({fare: 12.5, distance: 350});
+    expect(rideServer.requests.map(r => r.path)).toEqual([
+      '/driver/ride/list',
+      '/driver/ride/list',
+      `/driver/ride/${ride.id}/end`,
+      '/meterRide/price',
+      '/meterRide/price',
+      '/meterRide/price',
+    ]);
+    expect(ride.status).toBe('INPROGRESS');
+  });
 });

@@ -47,6 +47,9 @@ export interface TimedRide {
   metresPerSecond: number;
 }
 
+// A status to answer with, no reply at all, or a success that is not JSON.
+export type ScriptedFailure = number | 'network' | 'not-json';
+
 export interface FakeRideServerOptions {
   driverBase?: string;
   customerBase?: string;
@@ -69,6 +72,11 @@ export interface FakeRideServerOptions {
 // request completes it with the final fare.
 export class FakeRideServer {
   readonly requests: RecordedRequest[] = [];
+  private failures: Array<{
+    path: string | RegExp;
+    failure: ScriptedFailure;
+    left: number;
+  }> = [];
   rides: FakeRide[] = [];
   profile: {payerVpa?: string} = {payerVpa: DRIVER_VPA};
   private listPollsSinceSearch = 0;
@@ -99,11 +107,22 @@ export class FakeRideServer {
   reset(options: FakeRideServerOptions = {}): void {
     this.options = FakeRideServer.withDefaults(options);
     this.requests.length = 0;
+    this.failures = [];
     this.rides = [];
     this.profile = {payerVpa: DRIVER_VPA};
     this.listPollsSinceSearch = 0;
     this.searchedAt = 0;
     this.rideCounter = 0;
+  }
+
+  /**
+   * The next `times` requests whose path (without the base, e.g.
+   * "/driver/ride/list" or "/driver/ride/r-1/end") matches fail: with the
+   * given status, with no reply at all ("network"), or with a success reply
+   * that is not JSON ("not-json"). They are still recorded.
+   */
+  failNext(path: string | RegExp, failure: ScriptedFailure, times = 1): void {
+    this.failures.push({path, failure, left: times});
   }
 
   configure(options: FakeRideServerOptions): void {
@@ -415,7 +434,29 @@ export class FakeRideServer {
     if (request.headers.get('token') !== token) {
       return HttpResponse.json({errorCode: 'INVALID_TOKEN'}, {status: 401});
     }
-    return undefined;
+    return this.scriptedFailure(this.requests[this.requests.length - 1].path);
+  }
+
+  private scriptedFailure(path: string): Response | undefined {
+    const scripted = this.failures.find(
+      f =>
+        f.left > 0 &&
+        (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
+    );
+    if (!scripted) {
+      return undefined;
+    }
+    scripted.left -= 1;
+    if (scripted.failure === 'network') {
+      return HttpResponse.error();
+    }
+    if (scripted.failure === 'not-json') {
+      return HttpResponse.text('<html>gateway</html>');
+    }
+    return HttpResponse.json(
+      {errorCode: 'SCRIPTED_FAILURE'},
+      {status: scripted.failure},
+    );
   }
 }
 

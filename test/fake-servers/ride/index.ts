@@ -3,5 +3,6 @@ export type {
   FakeRide,
   FakeRideServerOptions,
   RecordedRequest,
+  ScriptedFailure,
 } from './FakeRideServer';
 export * from './fixtures';
