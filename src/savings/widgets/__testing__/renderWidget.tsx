@@ -1,30 +1,31 @@
-import React, {type ReactElement} from 'react';
-import {Provider} from 'react-redux';
-import {render} from '@testing-library/react-native';
+import type {ReactElement} from 'react';
 import {act} from '@testing-library/react-native';
-import {makeStore, type PreloadedRootState} from '../../app/store';
+import {
+  renderWithProviders,
+  type PreloadedRootState,
+} from '../../../../test/store';
 import {setRootLevelLoadingState} from '../../app/store/slices/softFlags';
 
 /**
- * Renders a widget over a real store, as the app root provides it. Returns
- * the store and a way to raise or lower the app-wide loader.
+ * Renders a widget over a real store, as the app root provides it (the
+ * widget brings its own navigation where it needs one). Adds a way to raise
+ * or lower the app-wide loader.
  */
 export function renderWidget(
   ui: ReactElement,
   preloadedState?: PreloadedRootState,
 ) {
-  const store = makeStore(preloadedState);
-  const wrap = (element: ReactElement) => (
-    <Provider store={store}>{element}</Provider>
-  );
-  const result = render(wrap(ui));
+  const result = renderWithProviders(ui, {
+    preloadedState,
+    withNavigation: false,
+  });
   return {
     ...result,
-    store,
-    rerender: (next: ReactElement) => result.rerender(wrap(next)),
     setLoader: (visible: boolean, text1 = '', text2 = '') =>
       act(() => {
-        store.dispatch(setRootLevelLoadingState({visible, text1, text2}));
+        result.store.dispatch(
+          setRootLevelLoadingState({visible, text1, text2}),
+        );
       }),
   };
 }
