@@ -14,11 +14,27 @@ interface AuthState {
   loginToken?: {accessToken?: string};
 }
 
+function urlOf(args: unknown): string {
+  if (typeof args === 'string') {
+    return args;
+  }
+  return (args as FetchArgs | undefined)?.url ?? '';
+}
+
+// The access token goes only to the savings server: a path under its base,
+// or an absolute address on that same origin.
+export function isSavingsServerUrl(url: string): boolean {
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) {
+    return true;
+  }
+  return url === BASE_URL || url.startsWith(`${BASE_URL}/`);
+}
+
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: BASE_URL,
-  prepareHeaders(headers, {getState}) {
+  prepareHeaders(headers, {getState, arg}) {
     const token = (getState() as AuthState).loginToken?.accessToken;
-    if (token) {
+    if (token && isSavingsServerUrl(urlOf(arg))) {
       headers.set('Authorization', `Bearer ${token}`);
     }
     return headers;
@@ -26,8 +42,7 @@ const rawBaseQuery = fetchBaseQuery({
 });
 
 function routeOf(args: string | FetchArgs, endpoint: string): string {
-  const url = typeof args === 'string' ? args : args.url;
-  return url || endpoint;
+  return urlOf(args) || endpoint;
 }
 
 // Every failed request goes through the one API error check before the
@@ -39,7 +54,11 @@ const korvanBaseQuery: BaseQueryFn<
 > = async (args, api, extraOptions) => {
   const result = await rawBaseQuery(args, api, extraOptions);
   if (result.error) {
-    apiErrorCheck(result.error, randomUuidV4(), routeOf(args, api.endpoint));
+    try {
+      apiErrorCheck(result.error, randomUuidV4(), routeOf(args, api.endpoint));
+    } catch {
+      // The check never changes what the caller receives.
+    }
   }
   return result;
 };
