@@ -1,10 +1,12 @@
 import React from 'react';
+import {Text} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import LottieView from 'lottie-react-native';
 import {Path} from 'react-native-svg';
 import {act, render, screen} from '@testing-library/react-native';
 import Colors from '../app/theme/Colors';
 import DynamicImage from './DynamicImage';
+import DynamicImageBackground from './DynamicImageBackground';
 import DynamicLottie, {isLottieReady} from './DynamicLottie';
 import {DynamicSvg} from './DynamicSvg';
 import LottieWrapper from './LottieWrapper';
@@ -121,6 +123,20 @@ describe('DynamicImage', () => {
     ${''}                     | ${'Pan'}       | ${undefined}
   `('builds $uri from $base and $key', ({base, key, uri}) => {
     expect(remoteImageUri(key, base)).toBe(uri);
+  });
+});
+
+describe('DynamicImageBackground', () => {
+  it('draws the picture behind its children in the given box', () => {
+    render(
+      <DynamicImageBackground imgKey="Jweller2" local style={{height: 54}}>
+        <Text>Gold bonds</Text>
+      </DynamicImageBackground>,
+    );
+    expect(screen.getByTestId('image-Jweller2')).toHaveStyle({
+      position: 'absolute',
+    });
+    expect(screen.getByText('Gold bonds')).toBeTruthy();
   });
 });
 
