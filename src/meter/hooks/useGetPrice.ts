@@ -11,8 +11,8 @@ export interface RunningPrice {
   interpolatedPrice: number;
   // Kilometres, animated.
   interpolatedDistance: number;
-  // The fare of the last successful reply, in rupees (0 before any).
-  lastFare: number;
+  // The fare of the last successful reply, in rupees; undefined before any.
+  lastFare: number | undefined;
   startGetPricePolling: (rideId: string, periodMs: number) => void;
   stopGetPricePolling: () => void;
 }
@@ -21,7 +21,7 @@ export interface RunningPrice {
 export function useGetPrice(): RunningPrice {
   const fareMove = useInterpolateValue(0);
   const distanceMove = useInterpolateValue(0);
-  const [lastFare, setLastFare] = useState(0);
+  const [lastFare, setLastFare] = useState<number | undefined>();
   const chainRef = useRef(0);
   const pollingRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -23,12 +23,24 @@ describe('meter fare', () => {
   });
 
   it('takes the final fare, else the estimate, else the last polled fare', () => {
+    const ended = {
+      ...started,
+      status: 'COMPLETED',
+      tripEndTime: '2026-12-31T08:20:00.000Z',
+    };
     expect(
-      finalFare({...started, computedFare: 88, estimatedBaseFare: 30}, 70),
+      finalFare({...ended, computedFare: 88, estimatedBaseFare: 30}, 70),
     ).toBe(88);
-    expect(finalFare({...started, estimatedBaseFare: 30}, 70)).toBe(30);
-    expect(finalFare(started, 70)).toBe(70);
+    expect(finalFare({...ended, estimatedBaseFare: 30}, 70)).toBe(30);
+    expect(finalFare(ended, 70)).toBe(70);
     expect(finalFare(undefined, 70)).toBe(70);
+    expect(finalFare(ended, undefined)).toBe(0);
+  });
+
+  it('prefers the polled fare to the estimate of a ride still listed as running', () => {
+    expect(finalFare({...started, estimatedBaseFare: 30}, 70)).toBe(70);
+    expect(finalFare({...started, estimatedBaseFare: 30}, undefined)).toBe(30);
+    expect(finalFare({...started, computedFare: 88}, 70)).toBe(88);
   });
 
   it.each([

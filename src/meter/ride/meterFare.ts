@@ -20,14 +20,27 @@ function usableAmount(value: unknown): number | undefined {
     : undefined;
 }
 
+function hasEnded(ride: DriverRide): boolean {
+  return Boolean(ride.tripEndTime) || ride.status === 'COMPLETED';
+}
+
 // The fare of a finished ride: the server's final fare, else its estimate,
-// else the last fare the price poll reached.
-export function finalFare(ride: DriverRide | undefined, lastFare: number) {
-  return (
-    usableAmount(ride?.computedFare) ??
-    usableAmount(ride?.estimatedBaseFare) ??
-    lastFare
-  );
+// else the last fare the price poll reached. While the listing is still the
+// one of the running ride (the completed ride has not arrived), the polled
+// fare is closer to the truth than the estimate made before the ride.
+export function finalFare(
+  ride: DriverRide | undefined,
+  lastFare: number | undefined,
+): number {
+  const computed = usableAmount(ride?.computedFare);
+  if (computed !== undefined) {
+    return computed;
+  }
+  const estimate = usableAmount(ride?.estimatedBaseFare);
+  if (ride && !hasEnded(ride) && lastFare !== undefined) {
+    return lastFare;
+  }
+  return estimate ?? lastFare ?? 0;
 }
 
 // Rupees and paise of a fare, both from the fare in whole paise so that

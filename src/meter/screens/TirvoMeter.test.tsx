@@ -371,7 +371,8 @@ describe('meter ride screen', () => {
   });
 
   it('says when the completed ride cannot be fetched, and shows the latest polled fare', async () => {
-    rideServer.addRunningRide({estimatedBaseFare: undefined});
+    // Listed with the estimate made at the search (30).
+    rideServer.addRunningRide({estimatedBaseFare: 30});
     await openMeter();
     await wait(1000);
     await wait(9000);
@@ -393,7 +394,8 @@ describe('meter ride screen', () => {
       screen.getByText('Error while getting completed rides'),
     ).toBeOnTheScreen();
     expect(screen.getByText('DONE')).toBeOnTheScreen();
-    // The latest fare the server gave, not 0 and not a point of the animation.
+    // The latest fare the server gave: not the old estimate, not 0 and not
+    // a point of the animation.
     expect(fareShown('37.50')).toBeOnTheScreen();
   });
 
