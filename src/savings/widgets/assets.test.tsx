@@ -36,6 +36,10 @@ const KIT_ICON_KEYS = [
   'RadioActive',
   'RadioInActive',
   'Shield',
+  'Cross',
+  'PlayDark',
+  'FAQ',
+  'EducationStories',
 ];
 
 describe('DynamicSvg', () => {

@@ -291,4 +291,63 @@ export const SVG_ICONS: Record<string, IconDrawing> = {
     height: 24,
     draw: c => shield(c ?? Colors.mediumGreen),
   },
+  Cross: {
+    width: 24,
+    height: 24,
+    draw: c => (
+      <Path
+        d="M6 6 L18 18 M18 6 L6 18"
+        stroke={c ?? Colors.primaryText}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    ),
+  },
+  PlayDark: {
+    width: 40,
+    height: 40,
+    draw: c => (
+      <G>
+        <Circle cx={20} cy={20} r={20} fill={c ?? Colors.darkShadeGrey} />
+        <Path d="M16 12 L29 20 L16 28 Z" fill="#FFFFFF" />
+      </G>
+    ),
+  },
+  FAQ: {
+    width: 24,
+    height: 24,
+    draw: c => (
+      <G>
+        <Circle
+          cx={12}
+          cy={12}
+          r={9.5}
+          fill="none"
+          stroke={c ?? Colors.primaryGreen}
+          strokeWidth={1.8}
+        />
+        <Path
+          d="M9.5 9.5 A2.5 2.5 0 1 1 12 12 V13.5"
+          stroke={c ?? Colors.primaryGreen}
+          strokeWidth={1.8}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Circle cx={12} cy={16.8} r={1.1} fill={c ?? Colors.primaryGreen} />
+      </G>
+    ),
+  },
+  EducationStories: {
+    width: 24,
+    height: 24,
+    draw: c => (
+      <G stroke={c ?? Colors.primaryGreen} strokeWidth={1.8} fill="none">
+        <Path
+          d="M3 6 C6 4.5 9 4.5 12 6.5 C15 4.5 18 4.5 21 6 V19 C18 17.5 15 17.5 12 19.5 C9 17.5 6 17.5 3 19 Z"
+          strokeLinejoin="round"
+        />
+        <Path d="M12 6.5 V19.5" />
+      </G>
+    ),
+  },
 };
