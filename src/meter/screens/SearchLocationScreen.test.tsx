@@ -161,6 +161,14 @@ describe('destination search', () => {
     await waitFor(() => expect(Voice.onSpeechResults).toBeUndefined());
   });
 
+  it('answers the back key while the map lies above it by closing the map', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByText('Select On Map'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmLocation'));
+    act(() => simulatedHost.pressBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SearchLocation'));
+  });
+
   it('goes back with the back button too', async () => {
     await openSearch();
     fireEvent.press(screen.getByTestId('back-button'));
