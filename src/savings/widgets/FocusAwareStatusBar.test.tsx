@@ -83,6 +83,15 @@ describe('FocusAwareStatusBar on Android', () => {
       screen.queryByText('Please check your internet connection.'),
     ).toBeNull();
   });
+
+  it('sets the status bar outside any navigator, as on the forced-update screen', () => {
+    const {UNSAFE_getAllByType} = renderWidget(
+      <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />,
+    );
+    expect(drawnBars(UNSAFE_getAllByType)).toEqual([
+      {backgroundColor: '#fff', barStyle: 'dark-content'},
+    ]);
+  });
 });
 
 describe('FocusAwareStatusBar on another platform', () => {

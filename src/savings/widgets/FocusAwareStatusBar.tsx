@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useContext, useEffect, useState} from 'react';
 import {
   Platform,
   StatusBar,
@@ -6,7 +6,7 @@ import {
   View,
   type StatusBarProps,
 } from 'react-native';
-import {useIsFocused} from '@react-navigation/native';
+import {NavigationContext} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {internetStatusSelector, useAppSelector} from '../app/hooks';
 import RootStatus from './RootStatus';
@@ -22,8 +22,31 @@ export default function FocusAwareStatusBar(props: StatusBarProps) {
   return <StatusSpacer backgroundColor={props.backgroundColor} />;
 }
 
+/**
+ * Whether the holding screen has the focus. A status bar drawn outside any
+ * navigator (the forced-update screen) counts as focused.
+ */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) {
+      setFocused(true);
+      return;
+    }
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 function AndroidStatusBar(props: StatusBarProps) {
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   return focused ? <StatusBar {...props} /> : null;
 }
 
