@@ -1,4 +1,4 @@
-// Font files shipped with the app and linked by `react-native-asset`/autolinking.
+// Font files the app ships, linked into the native project as assets.
 module.exports = {
   assets: ['./src/assets/fonts'],
 };
