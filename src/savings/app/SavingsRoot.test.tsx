@@ -1,0 +1,99 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import FastImage from '@d11/react-native-fast-image';
+import {remoteImageUri} from '../widgets/assets/remote';
+import {simulatedHost} from '../../../test/simulated-host';
+import {Colors} from './theme';
+import store from './store';
+import {setForceUpdateFlag} from './store/slices/hardFlags';
+import {setRootLevelLoadingState} from './store/slices/softFlags';
+import {updateColors} from './gate';
+import SavingsRoot, {preLoadAssets} from './SavingsRoot';
+
+afterEach(() => {
+  act(() => {
+    store.dispatch(setForceUpdateFlag(false));
+    store.dispatch(
+      setRootLevelLoadingState({visible: false, text1: '', text2: ''}),
+    );
+  });
+  updateColors('');
+});
+
+function renderRoot(backHandler = jest.fn()) {
+  render(<SavingsRoot loginToken="host-token" backHandler={backHandler} />);
+  return backHandler;
+}
+
+describe('SavingsRoot', () => {
+  it('shows the embedded sign-in page once the store is restored', async () => {
+    renderRoot();
+    expect(
+      await screen.findByRole('header', {name: 'Save in 24K digital gold'}),
+    ).toBeTruthy();
+    expect(store.getState()._persist.rehydrated).toBe(true);
+  });
+
+  it('hands the host back handler to the screens through the root context', async () => {
+    const backHandler = renderRoot();
+    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    act(() => simulatedHost.pressBack());
+    expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it("applies the stored partner's colours before the first screen draws", async () => {
+    await AsyncStorage.setItem('clientId', 'DAVEV');
+    renderRoot();
+    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    expect(Colors.primaryGreen).toBe('#7119AA');
+    await AsyncStorage.removeItem('clientId');
+  });
+
+  it('shows the application-wide loader from the store', async () => {
+    renderRoot();
+    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    expect(screen.queryByText('Please wait')).toBeNull();
+    act(() => {
+      store.dispatch(
+        setRootLevelLoadingState({
+          visible: true,
+          text1: 'Please wait',
+          text2: '',
+        }),
+      );
+    });
+    expect(screen.getByText('Please wait')).toBeTruthy();
+  });
+
+  it('stands the forced update in front of everything when the store asks for it', async () => {
+    renderRoot();
+    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    act(() => {
+      store.dispatch(setForceUpdateFlag(true));
+    });
+    expect(await screen.findByText('Helping you save better!')).toBeTruthy();
+    expect(
+      screen.queryByRole('header', {name: 'Save in 24K digital gold'}),
+    ).toBeNull();
+  });
+
+  it('preloads the pictures of the screens that stand before everything', async () => {
+    const preload = jest
+      .spyOn(FastImage, 'preload')
+      .mockImplementation(() => {});
+    await expect(preLoadAssets()).resolves.toBeUndefined();
+    expect(preload).toHaveBeenCalledWith([
+      {uri: remoteImageUri('ForcedUpdateMain')},
+    ]);
+    preload.mockRestore();
+  });
+
+  it('rejects, for the caller to log, when the image cache fails', async () => {
+    const preload = jest.spyOn(FastImage, 'preload').mockImplementation(() => {
+      throw new Error('no image cache');
+    });
+    await expect(preLoadAssets()).rejects.toThrow('no image cache');
+    preload.mockRestore();
+  });
+});

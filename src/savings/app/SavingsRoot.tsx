@@ -1,0 +1,106 @@
+import React, {useMemo} from 'react';
+import {StyleSheet} from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import FastImage from '@d11/react-native-fast-image';
+import Toast from 'react-native-toast-message';
+import {Provider} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
+import {hideSplash} from '../../platform/splash';
+import {VERSION_CODE} from '../services/config/env';
+import {
+  REMOTE_CONFIG_KEYS,
+  getKeyFromRemoteConfig,
+} from '../services/remoteConfig';
+import {customToast} from '../services/toasts';
+import RootLoader from '../widgets/RootLoader';
+import {remoteImageUri} from '../widgets/assets/remote';
+import {CustomContextProvider} from './context';
+import {StoreGate} from './gate';
+import {
+  forceUpdateFlagSelector,
+  rootLoaderSelector,
+  useAppSelector,
+} from './hooks';
+import RootNavigator from './navigation/RootNavigator';
+import {navigationRef} from './navigation/navigationRef';
+import ForcedUpdate from './shell/ForcedUpdate';
+import {isUpdateRequired} from './shell/forcedUpdateRule';
+import store, {persistor} from './store';
+
+interface Props {
+  loginToken: string;
+  backHandler: () => void;
+}
+
+// Remote pictures of the screens that can stand before everything else.
+const PRELOADED_IMAGE_KEYS = ['ForcedUpdateMain'];
+
+// Warms the picture cache; resolves at once when no image server is set.
+export function preLoadAssets(): Promise<void> {
+  return new Promise<void>(resolve => {
+    const sources = PRELOADED_IMAGE_KEYS.map(key => remoteImageUri(key))
+      .filter((uri): uri is string => Boolean(uri))
+      .map(uri => ({uri}));
+    if (sources.length > 0) {
+      FastImage.preload(sources);
+    }
+    resolve();
+  });
+}
+
+function AppFrame() {
+  const forceUpdate = useAppSelector(forceUpdateFlagSelector);
+  const loader = useAppSelector(rootLoaderSelector);
+  const updateRequired = isUpdateRequired(
+    forceUpdate,
+    getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.appVersion),
+    VERSION_CODE,
+  );
+  return (
+    <>
+      {updateRequired ? (
+        <ForcedUpdate />
+      ) : (
+        <NavigationContainer ref={navigationRef} onReady={hideSplash}>
+          <RootNavigator />
+        </NavigationContainer>
+      )}
+      <RootLoader
+        visible={loader?.visible === true}
+        text1={loader?.text1}
+        text2={loader?.text2}
+      />
+      <Toast config={customToast} />
+    </>
+  );
+}
+
+// The savings application between the host's start and the screens: store,
+// restored state, partner colours, the host's values, and the navigation.
+export default function SavingsRoot({loginToken, backHandler}: Props) {
+  const context = useMemo(
+    () => ({loginToken: loginToken ?? '', backHandler}),
+    [loginToken, backHandler],
+  );
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <CustomContextProvider value={context}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <StoreGate>
+                <AppFrame />
+              </StoreGate>
+            </PersistGate>
+          </Provider>
+        </CustomContextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+});
