@@ -151,7 +151,8 @@ function CarSide({
   );
 }
 
-// An auto-rickshaw from the side: canopy over a three-wheeled body.
+// An auto-rickshaw from the side: canopy, open passenger side, windscreen,
+// body and two visible wheels.
 function AutoSide({
   width,
   height,
@@ -163,12 +164,14 @@ function AutoSide({
   return (
     <Svg testID={testID} width={width} height={height} viewBox={viewBox}>
       <Ellipse cx={50} cy={68} rx={40} ry={4} fill="#00000022" />
-      <Path d="M22 16c0-4 3-6 7-6h40c5 0 9 3 10 8l6 24H22Z" fill={canopy} />
-      <Path d="M20 42h68v14a4 4 0 0 1-4 4H20Z" fill={body} />
-      <Path d="M30 18h18v20H30Zm24 0h18l4 20H54Z" fill="#BFE3F5" />
+      <Path d="M16 15c0-3 2-5 5-5h46c6 0 10 3 12 8l7 22H16Z" fill={canopy} />
+      <Path d="M20 16h30v22H20Z" fill="#5B6777" />
+      <Path d="M56 16h12c3 0 5 2 6 4l6 18H56Z" fill="#BFE3F5" />
+      <Path d="M12 40h74l4 6v10a3 3 0 0 1-3 3H15a3 3 0 0 1-3-3Z" fill={body} />
+      <Path d="M30 38h14v10H30Z" fill="#2F2D32" />
       <G>
-        <Circle cx={30} cy={60} r={8} fill="#2F2D32" />
-        <Circle cx={30} cy={60} r={3.5} fill="#B9BABE" />
+        <Circle cx={28} cy={60} r={8} fill="#2F2D32" />
+        <Circle cx={28} cy={60} r={3.5} fill="#B9BABE" />
         <Circle cx={80} cy={60} r={8} fill="#2F2D32" />
         <Circle cx={80} cy={60} r={3.5} fill="#B9BABE" />
       </G>
