@@ -24,13 +24,20 @@ module.exports = {
     {
       name: 'app-code-not-tests',
       severity: 'error',
-      from: {path: '^src', pathNot: '\\.test\\.tsx?$'},
+      from: {path: '^src', pathNot: ['\\.test\\.tsx?$', '/__testing__/']},
       to: {path: '^test/'},
+    },
+    {
+      name: 'app-code-not-test-helpers',
+      comment: 'Test helpers beside the code serve tests only and never ship.',
+      severity: 'error',
+      from: {path: '^src', pathNot: ['\\.test\\.tsx?$', '/__testing__/']},
+      to: {path: '/__testing__/'},
     },
   ],
   options: {
     doNotFollow: {path: 'node_modules'},
-    exclude: {path: '\\.test\\.tsx?$'},
+    exclude: {path: ['\\.test\\.tsx?$']},
     tsPreCompilationDeps: true,
     tsConfig: {fileName: 'tsconfig.json'},
     enhancedResolveOptions: {
