@@ -40,14 +40,17 @@ describe('the two roots in the browser preview', () => {
         line.endsWith(`write METER_RIDE_CONFIG = ${JSON.stringify(config)}`),
       ),
     );
-    await visible(preview.phone.getByText('Open meter'));
+    await visible(preview.phone.getByText('START RIDE', {exact: true}));
+    expect(
+      (await preview.phone.getByTestId('stage-tag').innerText()).trim(),
+    ).toBe('FOR HIRE');
     await preview.screenshot('open-meter-start');
   });
 
   it('starts the savings root with the host token and reaches its first screen', async () => {
     await startComponent(preview, 'StartKorvan', {token: 'token-from-host'});
 
-    await visible(preview.phone.getByText('Savings'));
+    await visible(preview.phone.getByText('Save in 24K digital gold'));
     await preview.screenshot('savings-first-screen');
   });
 });

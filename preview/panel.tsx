@@ -114,6 +114,7 @@ function Panel() {
   const [showReads, setShowReads] = useState(false);
   const [stored, setStored] = useState<Array<[string, string]>>([]);
   const lineId = useRef(0);
+  const logList = useRef<HTMLOListElement>(null);
   const started = useRef(false);
 
   const config = JSON.stringify({addDestination, shareRideTracking});
@@ -153,6 +154,14 @@ function Panel() {
       }
     });
   }, [phone, showReads, readStored]);
+
+  // The newest line stays in view.
+  useEffect(() => {
+    const list = logList.current;
+    if (list) {
+      list.scrollTop = list.scrollHeight;
+    }
+  }, [log]);
 
   const setPreference = (key: PreferenceKey, value: string) => {
     phone?.host.setPreferences({[key]: value});
@@ -405,7 +414,7 @@ function Panel() {
                 Clear log
               </button>
             </div>
-            <ol aria-label="Log">
+            <ol aria-label="Log" ref={logList}>
               {log.map(line => (
                 <li key={line.id}>
                   <time>{clock(line.at)}</time> {line.text}

@@ -52,32 +52,58 @@ function jsxInNodeModules(): Plugin {
 const ASSET = /\.(png|jpe?g|gif|webp|svg|ttf|otf|mp4|lottie|json)$/;
 
 // The app's own modules use `require` for images and for the lazy roots, as
-// Metro allows. The web build turns each into an import: an image gives its
-// address, a module its namespace (the roots are then loaded with the page).
+// Metro allows, and a few dependencies mix `require` into ES modules. The web
+// build turns each into an import: an image gives its address, a module its
+// namespace (so the roots load with the page). A require of a package that
+// is not installed (an optional one, tried in a try block) throws as it would.
+const MIXED_MODULES =
+  /node_modules[\\/](react-native-gifted-charts|gifted-charts-core)[\\/]/;
+
 function requireAsImport(): Plugin {
   const sources = [path.join(repo, 'src'), path.join(repo, 'index.js')];
+  const literal = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
   return {
     name: 'preview:require-as-import',
     enforce: 'pre',
-    transform(code, id) {
-      if (
-        !sources.some(source => id.startsWith(source)) ||
-        !/\brequire\(/.test(code)
-      ) {
+    async transform(code, id) {
+      if (!/\brequire\(/.test(code)) {
+        return null;
+      }
+      const own = sources.some(source => id.startsWith(source));
+      const mixed = MIXED_MODULES.test(id);
+      if (!own && !mixed) {
+        return null;
+      }
+      const requests = [...new Set([...code.matchAll(literal)].map(m => m[2]))];
+      if (requests.length === 0) {
         return null;
       }
       const imports: string[] = [];
-      const rewritten = code.replace(
-        /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g,
-        (_match, _quote, request: string) => {
-          const name = `__required${imports.length}`;
-          imports.push(
-            ASSET.test(request)
-              ? `import ${name} from ${JSON.stringify(request)};`
-              : `import * as ${name} from ${JSON.stringify(request)};`,
+      const names = new Map<string, string>();
+      for (const request of requests) {
+        const found = ASSET.test(request) || (await this.resolve(request, id));
+        // Vite stands a throwing module in for a missing optional peer.
+        if (
+          !found ||
+          (found !== true && found.id.includes('optional-peer-dep'))
+        ) {
+          names.set(
+            request,
+            `(() => { throw new Error(${JSON.stringify(`Cannot find module '${request}'`)}); })()`,
           );
-          return name;
-        },
+          continue;
+        }
+        const name = `__required${names.size}`;
+        names.set(request, name);
+        imports.push(
+          ASSET.test(request)
+            ? `import ${name} from ${JSON.stringify(request)};`
+            : `import * as ${name} from ${JSON.stringify(request)};`,
+        );
+      }
+      const rewritten = code.replace(
+        literal,
+        (_match, _quote, request: string) => names.get(request) as string,
       );
       return {code: `${imports.join('\n')}\n${rewritten}`, map: null};
     },
@@ -107,6 +133,12 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
     rollupOptions: {
+      onwarn(warning, warn) {
+        // Dependencies' comments that Rollup drops are nothing to act on.
+        if (warning.code !== 'INVALID_ANNOTATION') {
+          warn(warning);
+        }
+      },
       input: {
         index: path.join(here, 'index.html'),
         phone: path.join(here, 'phone.html'),

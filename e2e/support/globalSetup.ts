@@ -51,7 +51,12 @@ export default async function globalSetup(): Promise<void> {
   execFileSync(
     process.execPath,
     [vite, 'build', '--config', config, '--logLevel', 'warn'],
-    {cwd: root, stdio: 'inherit'},
+    // Jest sets NODE_ENV to "test"; the preview is the production build.
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {...process.env, NODE_ENV: 'production'},
+    },
   );
   const port = await freePort();
   const server = spawn(

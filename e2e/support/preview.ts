@@ -23,15 +23,9 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-export interface OpenOptions {
-  /** Fake the page's clock, so a test can jump over the price polls. */
-  clock?: boolean;
-}
-
-export async function openPreview(
-  browser: Browser,
-  options: OpenOptions = {},
-): Promise<Preview> {
+// The page runs on the real clock: the app's polls and the fake ride server
+// follow it as they would on a phone.
+export async function openPreview(browser: Browser): Promise<Preview> {
   const base = process.env.E2E_BASE_URL;
   if (!base) {
     throw new Error(
@@ -42,9 +36,6 @@ export async function openPreview(
     viewport: {width: 1120, height: 880},
     serviceWorkers: 'allow',
   });
-  if (options.clock) {
-    await context.clock.install();
-  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));

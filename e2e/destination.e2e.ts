@@ -1,0 +1,77 @@
+import type {Browser} from 'playwright-core';
+import {launchChromium} from './support/chromium';
+import {pressBack, stage, waitForStage} from './support/meter';
+import {
+  eventually,
+  gone,
+  hostRequests,
+  openPreview,
+  startComponent,
+  visible,
+  type Preview,
+} from './support/preview';
+
+let browser: Browser;
+let preview: Preview;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+beforeEach(async () => {
+  preview = await openPreview(browser);
+  await startComponent(preview, 'OpenMeterComponent', {addDestination: true});
+  await waitForStage(preview, 'FOR HIRE');
+});
+afterEach(async () => {
+  expect(await preview.problems()).toEqual([]);
+  await preview.close();
+});
+
+describe('the destination of a metered ride', () => {
+  it('goes back to the meter on the back key from the search', async () => {
+    await preview.phone.getByText('Enter Destination', {exact: true}).click();
+    await visible(preview.phone.getByText('Start typing to search for places'));
+
+    await pressBack(preview);
+
+    await gone(preview.phone.getByText('Start typing to search for places'));
+    expect(await stage(preview)).toBe('FOR HIRE');
+    expect(hostRequests(await preview.log())).toEqual([]);
+  });
+
+  it('is searched, confirmed on the map with a fare estimate, and starts the ride towards it', async () => {
+    const {phone} = preview;
+    await phone.getByText('Enter Destination', {exact: true}).click();
+    await phone.getByPlaceholder('Enter Destination').fill('marina');
+    await visible(phone.getByText('Marina Beach', {exact: true}));
+    await preview.screenshot('destination-search');
+
+    await phone.getByText('Marina Beach', {exact: true}).click();
+    // A place picked from the list is confirmed at once: route and estimate.
+    await visible(phone.getByText('Fare Estimate'));
+    await visible(phone.getByText('5.4 km'));
+    await visible(phone.getByTestId('map-view'));
+    await preview.screenshot('destination-confirm');
+
+    await phone.getByTestId('fare-estimate-button').click();
+    await visible(phone.getByText('Ride started successfully'));
+    await waitForStage(preview, 'RUNNING');
+    await visible(phone.getByText('DESTINATION', {exact: true}));
+    await visible(phone.getByText(/^Marina Beach, Kamarajar Salai/));
+    await preview.screenshot('meter-with-destination');
+
+    // The map button hands the destination to the host's navigation.
+    await phone.getByText('Map', {exact: true}).click();
+    const navigation = await eventually(
+      async () =>
+        (await preview.log()).filter(line =>
+          line.includes('openNavigationWithQuery('),
+        ),
+      lines => lines.length > 0,
+    );
+    expect(navigation[0]).toContain('daddr=13.05,80.2824&dirflg=d');
+    expect(navigation[0]).toContain('"com.google.android.apps.maps"');
+  });
+});
