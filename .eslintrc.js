@@ -16,6 +16,8 @@ const restrictedImports = {
 module.exports = {
   root: true,
   extends: '@react-native',
+  // msw's generated browser worker, committed as it comes.
+  ignorePatterns: ['public/mockServiceWorker.js'],
   rules: {
     'no-restricted-imports': ['error', restrictedImports],
   },
