@@ -87,7 +87,7 @@ describe('sign-in stack of the stand-alone build', () => {
     expect(await screen.findByText('Tell us about yourself')).toBeTruthy();
     fireEvent.press(screen.getByText('KYC status'));
     await waitFor(() => expect(shownRoute()).toBe('KycStatus'));
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    fireEvent.press(screen.getByText('Go back'));
     await waitFor(() => expect(shownRoute()).toBe('UserInfo'));
     fireEvent.press(screen.getByText('Complete KYC'));
     await waitFor(() => expect(shownRoute()).toBe('Kyc'));
@@ -97,7 +97,7 @@ describe('sign-in stack of the stand-alone build', () => {
     'shows the welcome step for checkpoint %p',
     async checkpoint => {
       renderAt(checkpoint);
-      expect(await screen.findByText('Welcome to Korvan')).toBeTruthy();
+      expect(await screen.findByRole('header', {name: 'Welcome'})).toBeTruthy();
     },
   );
 

@@ -1,14 +1,31 @@
 import React from 'react';
-import SignInPage, {SignInLink} from './SignInPage';
+import {Pressable, Text, View} from 'react-native';
+import styles from '../layouts/NameScreen.styles';
+import SignInFrame from './SignInFrame';
 import type {SignScreenProps} from './signStackTypes';
 
 export default function NameScreen({navigation}: SignScreenProps<'Name'>) {
   return (
-    <SignInPage title="What should we call you?">
-      <SignInLink
-        label="Have a referral code?"
-        onPress={() => navigation.navigate('ReferralCode')}
-      />
-    </SignInPage>
+    <SignInFrame
+      containerStyle={styles.container}
+      scrollStyle={styles.scroll}
+      contentStyle={styles.scrollContent}>
+      <View style={styles.topBlock}>
+        <Text accessibilityRole="header" style={styles.hintText}>
+          What should we call you?
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        style={styles.referralBlock}
+        onPress={() => navigation.navigate('ReferralCode')}>
+        <View style={styles.referralTexts}>
+          <Text style={styles.referralTitle}>Have a referral code?</Text>
+          <Text style={styles.referralText}>
+            Enter it to get your joining reward.
+          </Text>
+        </View>
+      </Pressable>
+    </SignInFrame>
   );
 }

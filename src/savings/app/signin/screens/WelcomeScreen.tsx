@@ -1,6 +1,21 @@
 import React from 'react';
-import SignInPage from './SignInPage';
+import {Text, View} from 'react-native';
+import styles from '../layouts/WelcomeScreen.styles';
+import SignInFrame from './SignInFrame';
 
 export default function WelcomeScreen() {
-  return <SignInPage title="Welcome to Korvan" />;
+  return (
+    <SignInFrame
+      containerStyle={styles.container}
+      scrollStyle={styles.scroll}
+      contentStyle={styles.content}>
+      <View style={styles.centreBlock}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Welcome
+        </Text>
+        <Text style={styles.subtitle}>to your gold savings with</Text>
+        <Text style={styles.productName}>Korvan</Text>
+      </View>
+    </SignInFrame>
+  );
 }
