@@ -47,6 +47,19 @@ describe('the two roots in the browser preview', () => {
     await preview.screenshot('open-meter-start');
   });
 
+  it('reads the host preferences the panel sets when the component starts', async () => {
+    const {page, phone} = preview;
+    await page.getByLabel('Language').selectOption('TA_IN');
+    await page.getByLabel('Theme').selectOption('dark');
+    await page.getByLabel('City').selectOption('Bangalore');
+    await startComponent(preview, 'OpenMeterComponent');
+    await visible(phone.getByText('பயணத்தை தொடங்கு', {exact: true}));
+    expect((await phone.getByTestId('stage-tag').innerText()).trim()).toBe(
+      'வாடகைக்கு',
+    );
+    await preview.screenshot('open-meter-tamil-dark');
+  });
+
   it('starts the savings root with the host token and reaches its first screen', async () => {
     await startComponent(preview, 'StartKorvan', {token: 'token-from-host'});
 

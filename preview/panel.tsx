@@ -174,12 +174,22 @@ function Panel() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phone, root, config, token]);
 
-  // The host starts the chosen component as soon as the phone is ready.
+  // The host starts the chosen component as soon as the phone is ready,
+  // holding the preferences the panel shows (chosen before it was ready too).
   useEffect(() => {
     if (phone && !started.current) {
       started.current = true;
+      phone.host.setPreferences({
+        DRIVER_LOCATION: city,
+        LANGUAGE_KEY: language,
+        THEME_KEY: theme,
+        VEHICLE_VARIANT: variant,
+      });
+      readStored();
       startComponent();
     }
+    // Only the first readiness starts it; later choices are written as made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phone, startComponent]);
 
   const sendSpeed = useCallback(() => {

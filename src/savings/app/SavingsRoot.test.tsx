@@ -1,12 +1,20 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import FastImage from '@d11/react-native-fast-image';
 import {remoteImageUri} from '../widgets/assets/remote';
 import {simulatedHost} from '../../../test/simulated-host';
 import {Colors} from './theme';
 import store from './store';
-import {setForceUpdateFlag} from './store/slices/hardFlags';
+import {
+  setForceUpdateFlag,
+  updateOnboardingCheckPoint,
+} from './store/slices/hardFlags';
+import {resetLoginToken, storeToken} from './store/slices/loginToken';
+import {navigationRef} from './navigation/navigationRef';
+import {server} from '../../../test/fake-servers/server';
+import {BASE_URL} from '../services/config/env';
+import {http, HttpResponse} from 'msw';
 import {setRootLevelLoadingState} from './store/slices/softFlags';
 import {updateColors} from './gate';
 import SavingsRoot, {preLoadAssets} from './SavingsRoot';
@@ -14,6 +22,8 @@ import SavingsRoot, {preLoadAssets} from './SavingsRoot';
 afterEach(() => {
   act(() => {
     store.dispatch(setForceUpdateFlag(false));
+    store.dispatch(resetLoginToken());
+    store.dispatch(updateOnboardingCheckPoint(0));
     store.dispatch(
       setRootLevelLoadingState({visible: false, text1: '', text2: ''}),
     );
@@ -25,6 +35,21 @@ function renderRoot(backHandler = jest.fn()) {
   render(<SavingsRoot loginToken="host-token" backHandler={backHandler} />);
   return backHandler;
 }
+
+async function signInFromRoot() {
+  renderRoot();
+  await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+  act(() => {
+    store.dispatch(storeToken({accessToken: 'server-token', expiryDate: ''}));
+    store.dispatch(updateOnboardingCheckPoint(4));
+  });
+  await screen.findByRole('header', {name: 'Home'});
+}
+
+const openRoute = (name: string, params?: object) =>
+  act(() => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
 
 describe('SavingsRoot', () => {
   it('shows the embedded sign-in page once the store is restored', async () => {
@@ -95,5 +120,68 @@ describe('SavingsRoot', () => {
     });
     await expect(preLoadAssets()).rejects.toThrow('no image cache');
     preload.mockRestore();
+  });
+
+  it('opens each tab and a route of each group of the main stack by name', async () => {
+    await signInFromRoot();
+    for (const [label, heading] of [
+      ['Korvans', 'Korvans'],
+      ['Dashboard', 'Dashboard'],
+      ['Home', 'Home'],
+    ]) {
+      fireEvent.press(screen.getByRole('tab', {name: label}));
+      expect(await screen.findByRole('header', {name: heading})).toBeTruthy();
+    }
+    for (const [route, heading] of [
+      ['CoinInfo', 'Coin Info'],
+      ['AutopayFailure', 'Autopay Failure'],
+      ['AmountSummary', 'Amount Summary'],
+      ['LeasingDashboard', 'Leasing Dashboard'],
+      ['JewellerSelection', 'Jeweller Selection'],
+      ['SnapInfo', 'Snap Info'],
+      ['Referral', 'Referral'],
+      ['TxnsList', 'Txns List'],
+      ['SGBDashboard', 'SGB Dashboard'],
+      ['CoinSelection', 'Coin Selection'],
+      ['GoldPriceGraph', 'Gold Price Graph'],
+    ]) {
+      openRoute('CommonStack', {screen: route, params: {}});
+      expect(await screen.findByRole('header', {name: heading})).toBeTruthy();
+    }
+  });
+
+  it('shows the user text of a failed query with a retry', async () => {
+    server.use(
+      http.get(`${BASE_URL}/resource`, () =>
+        HttpResponse.json({userMsg: 'Videos are resting'}, {status: 500}),
+      ),
+    );
+    await signInFromRoot();
+    openRoute('CommonStack', {
+      screen: 'VideoPreview',
+      params: {key: 'educationMedia'},
+    });
+    expect(await screen.findByText('Videos are resting')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Retry'})).toBeTruthy();
+  });
+  it('shows the error text of a failed query and, on a 401, returns to sign-in', async () => {
+    server.use(
+      http.get(`${BASE_URL}/resource`, () =>
+        HttpResponse.json(
+          {userMsg: 'Session expired', statusCode: 401},
+          {status: 401},
+        ),
+      ),
+    );
+    await signInFromRoot();
+    openRoute('CommonStack', {
+      screen: 'VideoPreview',
+      params: {key: 'educationMedia'},
+    });
+    expect(
+      await screen.findByRole('header', {name: 'Save in 24K digital gold'}),
+    ).toBeTruthy();
+    expect(store.getState().hardFlags.onboardingCheckpoint).toBe(1);
+    expect(store.getState().loginToken.accessToken).toBe('server-token');
   });
 });

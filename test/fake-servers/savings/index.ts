@@ -1,5 +1,6 @@
 import type {HttpHandler} from 'msw';
+import {assetHandlers} from './assets';
 
 // Handlers of the fake savings server. Each feature keeps its handlers in a
 // module of its own beside this one and adds them to this list.
-export const savingsHandlers: HttpHandler[] = [];
+export const savingsHandlers: HttpHandler[] = [...assetHandlers];

@@ -1,0 +1,10 @@
+import {http, HttpResponse} from 'msw';
+import {ASSET_BASE_URL} from '../../../src/savings/services/config/env';
+
+// The image server holds none of the pictures: every one is a 404, so the
+// app draws its own picture of the key in its place.
+export const assetHandlers = [
+  http.get(`${ASSET_BASE_URL}/images/:name`, () =>
+    HttpResponse.text('not found', {status: 404}),
+  ),
+];
