@@ -7,17 +7,17 @@ export function validUpiId(value: unknown): value is string {
   return typeof value === 'string' && value.length <= 255 && UPI_ID.test(value);
 }
 
-// The amount in whole paise, written in its shortest form (150, 150.5).
+// The amount cut to whole paise, as the meter shows it, written in its
+// shortest form (150, 150.5).
 export function upiAmount(amount: number): string {
   const rupees = Number.isFinite(amount) && amount > 0 ? amount : 0;
-  return new Decimal(rupees)
-    .times(100)
-    .toDecimalPlaces(0, Decimal.ROUND_HALF_UP)
-    .dividedBy(100)
-    .toFixed();
+  return new Decimal(rupees).toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed();
 }
 
-// A UPI payment link with exactly the payee address and the amount.
+// A UPI payment link with exactly the payee address and the amount. A valid
+// id holds no character that could end its parameter, so it goes in as the
+// profile gave it; anything else is encoded.
 export function upiPaymentLink(upiId: string, amount: number): string {
-  return `upi://pay?pa=${encodeURIComponent(upiId)}&am=${encodeURIComponent(upiAmount(amount))}`;
+  const payee = validUpiId(upiId) ? upiId : encodeURIComponent(upiId);
+  return `upi://pay?pa=${payee}&am=${upiAmount(amount)}`;
 }

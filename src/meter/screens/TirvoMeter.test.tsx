@@ -138,7 +138,7 @@ describe('meter ride screen', () => {
     });
     expect(screen.getByText(DRIVER_VPA)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
-      'upi://pay?pa=driver.kumar%40okbank&am=37.5',
+      'upi://pay?pa=driver.kumar@okbank&am=37.5',
     );
 
     fireEvent.changeText(
