@@ -10,18 +10,6 @@ interface Sized {
   testID: string;
 }
 
-export function SearchIcon({size = 20}: {size?: number}) {
-  return (
-    <Svg testID="qv_ic_search" width={size} height={size} viewBox="0 0 20 20">
-      <Path
-        fillRule="evenodd"
-        d="M8.5 2a6.5 6.5 0 0 1 5.2 10.4l4 4-1.3 1.3-4-4A6.5 6.5 0 1 1 8.5 2Zm0 1.8a4.7 4.7 0 1 0 0 9.4 4.7 4.7 0 0 0 0-9.4Z"
-        fill="#6F6F74"
-      />
-    </Svg>
-  );
-}
-
 export function LocationPinBlack() {
   return (
     <Svg

@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   BackHandler,
+  Image,
   Pressable,
   StatusBar,
   Text,
@@ -19,11 +20,8 @@ import {BackBtn} from '../destination/BackBtn';
 import {fonts} from '../destination/fonts';
 import {LocationPredictionCard} from '../destination/LocationPredictionCard';
 import {createRequestGate} from '../destination/latestRequest';
-import {
-  LocationPinBlack,
-  SearchIcon,
-  TypingPhoneInHand,
-} from '../destination/pictures';
+import {Images} from '../components/images';
+import {LocationPinBlack, TypingPhoneInHand} from '../destination/pictures';
 import {useKeyboardHeight} from '../destination/useKeyboardHeight';
 import type {MeterScreenProps} from '../navigation/types';
 import {useGlobalState} from '../state/GlobalState';
@@ -132,7 +130,10 @@ export default function SearchLocationScreen({
               ? 'bg-[#121212] border-[#232323]'
               : 'bg-white border-[#E0E3E8]',
           )}>
-          <SearchIcon />
+          <Image
+            source={Images.qv_ic_search}
+            style={classStyler`w-[20px] h-[20px]`}
+          />
           <TextInput
             ref={inputRef}
             testID="destination-search-input"
