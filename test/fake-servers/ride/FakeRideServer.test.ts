@@ -153,4 +153,22 @@ describe('fake ride server', () => {
     ]);
     expect(ride.status).toBe('INPROGRESS');
   });
+
+  it('answers overlapping requests each from its own body', async () => {
+    const search = (input: string) =>
+      driver('/maps/autoComplete', {
+        method: 'POST',
+        body: JSON.stringify({input}),
+      }).then(reply => reply.json());
+    const [marina, central] = await Promise.all([
+      search('marina'),
+      search('central'),
+    ]);
+    expect(marina.predictions.map((p: {placeId: string}) => p.placeId)).toEqual(
+      ['place-marina'],
+    );
+    expect(
+      central.predictions.map((p: {placeId: string}) => p.placeId),
+    ).toEqual(['place-central']);
+  });
 });

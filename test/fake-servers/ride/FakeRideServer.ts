@@ -47,6 +47,12 @@ export interface TimedRide {
   metresPerSecond: number;
 }
 
+type Respond = (request: {
+  request: Request;
+  params: Record<string, string | readonly string[] | undefined>;
+  body: unknown;
+}) => Response;
+
 // A status to answer with, no reply at all, or a success that is not JSON.
 export type ScriptedFailure = number | 'network' | 'not-json';
 
@@ -162,59 +168,58 @@ export class FakeRideServer {
   handlers(): HttpHandler[] {
     const driver = this.options.driverBase;
     const customer = this.options.customerBase;
+    const asDriver = (respond: Respond) => this.answer(DRIVER_TOKEN, respond);
     return [
-      http.get(`${driver}/driver/ride/list`, async ({request}) => {
-        const denied = await this.record(request, DRIVER_TOKEN);
-        if (denied) {
-          return denied;
-        }
-        const query = new URL(request.url).searchParams;
-        const onlyActive = query.get('onlyActive') === 'true';
-        const limit = Number(query.get('limit') ?? '10');
-        const offset = Number(query.get('offset') ?? '0');
-        this.listPollsSinceSearch += 1;
-        const ride = this.currentRide;
-        if (ride && !ride.tripStartTime && this.startIsDue()) {
-          this.startRide();
-        }
-        const listed = this.rides.filter(
-          r => !onlyActive || r.status !== 'COMPLETED',
-        );
-        return HttpResponse.json({
-          list: listed.slice(offset, offset + limit).map(FakeRideServer.listed),
-        });
-      }),
-      http.all(`${driver}/meterRide/price`, async ({request}) => {
-        const denied = await this.record(request, DRIVER_TOKEN);
-        if (denied) {
-          return denied;
-        }
-        if (request.method === 'POST' && this.options.priceRejectsPost) {
-          return HttpResponse.json({errorCode: 'NOT_FOUND'}, {status: 404});
-        }
-        const rideId = new URL(request.url).searchParams.get('rideId');
-        const ride = this.rides.find(r => r.id === rideId);
-        if (!ride) {
-          return HttpResponse.json(
-            {errorCode: 'RIDE_NOT_FOUND'},
-            {status: 400},
+      http.get(
+        `${driver}/driver/ride/list`,
+        asDriver(({request}) => {
+          const query = new URL(request.url).searchParams;
+          const onlyActive = query.get('onlyActive') === 'true';
+          const limit = Number(query.get('limit') ?? '10');
+          const offset = Number(query.get('offset') ?? '0');
+          this.listPollsSinceSearch += 1;
+          const ride = this.currentRide;
+          if (ride && !ride.tripStartTime && this.startIsDue()) {
+            this.startRide();
+          }
+          const listed = this.rides.filter(
+            r => !onlyActive || r.status !== 'COMPLETED',
           );
-        }
-        if (ride.status === 'INPROGRESS' && this.options.timed) {
-          this.followClock(ride, this.options.timed);
-        } else if (ride.status === 'INPROGRESS') {
-          ride.fare = round2(ride.fare + this.options.fareStep);
-          ride.distance += this.options.distanceStep;
-        }
-        return HttpResponse.json({fare: ride.fare, distance: ride.distance});
-      }),
+          return HttpResponse.json({
+            list: listed
+              .slice(offset, offset + limit)
+              .map(FakeRideServer.listed),
+          });
+        }),
+      ),
+      http.all(
+        `${driver}/meterRide/price`,
+        asDriver(({request}) => {
+          if (request.method === 'POST' && this.options.priceRejectsPost) {
+            return HttpResponse.json({errorCode: 'NOT_FOUND'}, {status: 404});
+          }
+          const rideId = new URL(request.url).searchParams.get('rideId');
+          const ride = this.rides.find(r => r.id === rideId);
+          if (!ride) {
+            return HttpResponse.json(
+              {errorCode: 'RIDE_NOT_FOUND'},
+              {status: 400},
+            );
+          }
+          if (ride.status === 'INPROGRESS' && this.options.timed) {
+            this.followClock(ride, this.options.timed);
+          } else if (ride.status === 'INPROGRESS') {
+            ride.fare = new Decimal(ride.fare)
+              .plus(this.options.fareStep)
+              .toNumber();
+            ride.distance += this.options.distanceStep;
+          }
+          return HttpResponse.json({fare: ride.fare, distance: ride.distance});
+        }),
+      ),
       http.post(
         `${driver}/driver/ride/:rideId/end`,
-        async ({request, params}) => {
-          const denied = await this.record(request, DRIVER_TOKEN);
-          if (denied) {
-            return denied;
-          }
+        asDriver(({params}) => {
           const ride = this.rides.find(r => r.id === params.rideId);
           if (!ride || ride.status !== 'INPROGRESS') {
             return HttpResponse.json(
@@ -239,117 +244,107 @@ export class FakeRideServer {
             ),
           );
           return HttpResponse.json({result: 'Success'});
-        },
+        }),
       ),
-      http.post(`${driver}/maps/getPlaceName`, async ({request}) => {
-        const denied = await this.record(request, DRIVER_TOKEN);
-        if (denied) {
-          return denied;
-        }
-        const body = this.lastBody() as {
-          getBy?: {tag?: string; contents?: unknown};
-        };
-        if (body?.getBy?.tag === 'ByPlaceId') {
-          const place = PLACE_BY_ID[String(body.getBy.contents)];
-          return HttpResponse.json(place ? [place] : []);
-        }
-        return HttpResponse.json([PLACE_BY_POSITION]);
-      }),
-      http.post(`${customer}/rideSearch`, async ({request}) => {
-        const denied = await this.record(request, CUSTOMER_TOKEN);
-        if (denied) {
-          return denied;
-        }
-        const ride = this.newRide();
-        this.listPollsSinceSearch = 0;
-        this.searchedAt = this.options.now().getTime();
-        const timed = this.options.timed;
-        if (
-          timed ? timed.startAfterMs <= 0 : this.options.startAfterPolls <= 0
-        ) {
-          this.startRide();
-        }
-        return HttpResponse.json({
-          searchId: `search-${ride.id}`,
-          routeInfo: null,
-        });
-      }),
+      http.post(
+        `${driver}/maps/getPlaceName`,
+        asDriver(({body}) => {
+          const getBy = (body as {getBy?: {tag?: string; contents?: unknown}})
+            ?.getBy;
+          if (getBy?.tag === 'ByPlaceId') {
+            const place = PLACE_BY_ID[String(getBy.contents)];
+            return HttpResponse.json(place ? [place] : []);
+          }
+          return HttpResponse.json([PLACE_BY_POSITION]);
+        }),
+      ),
+      http.post(
+        `${customer}/rideSearch`,
+        this.answer(CUSTOMER_TOKEN, () => {
+          const ride = this.newRide();
+          this.listPollsSinceSearch = 0;
+          this.searchedAt = this.options.now().getTime();
+          const timed = this.options.timed;
+          if (
+            timed ? timed.startAfterMs <= 0 : this.options.startAfterPolls <= 0
+          ) {
+            this.startRide();
+          }
+          return HttpResponse.json({
+            searchId: `search-${ride.id}`,
+            routeInfo: null,
+          });
+        }),
+      ),
       http.post(
         `${driver}/meterRide/:rideId/shareReceipt`,
-        async ({request, params}) => {
-          const denied = await this.record(request, DRIVER_TOKEN);
-          if (denied) {
-            return denied;
-          }
+        asDriver(({params}) => {
           const known = this.rides.some(r => r.id === params.rideId);
           return known
             ? HttpResponse.json({result: 'Success'})
             : HttpResponse.json({errorCode: 'RIDE_NOT_FOUND'}, {status: 400});
-        },
+        }),
       ),
-      http.get(`${driver}/driver/profile`, async ({request}) => {
-        const denied = await this.record(request, DRIVER_TOKEN);
-        if (denied) {
-          return denied;
-        }
-        return HttpResponse.json({
-          id: 'driver-1',
-          firstName: 'Kumar',
-          mobileNumber: '9876543210',
-          ...this.profile,
-        });
-      }),
-      http.get(`${driver}/driver/rateCard`, async ({request}) => {
-        const denied = await this.record(request, DRIVER_TOKEN);
-        if (denied) {
-          return denied;
-        }
-        const distance = Number(
-          new URL(request.url).searchParams.get('distance'),
-        );
-        return HttpResponse.json([rateCardEntry(distance)]);
-      }),
-      http.post(`${driver}/maps/autoComplete`, async ({request}) => {
-        const denied = await this.record(request, DRIVER_TOKEN);
-        if (denied) {
-          return denied;
-        }
-        const input = String(
-          (this.lastBody() as {input?: string})?.input ?? '',
-        ).toLowerCase();
-        const predictions = input
-          ? PREDICTIONS.filter(p => p.description.toLowerCase().includes(input))
-          : [];
-        return HttpResponse.json({predictions});
-      }),
-      http.post(`${driver}/route`, async ({request}) => {
-        const denied = await this.record(request, DRIVER_TOKEN);
-        if (denied) {
-          return denied;
-        }
-        const body = this.lastBody() as {
-          waypoints?: Array<{lat: number; lon: number}>;
-        };
-        const [start, end] = body?.waypoints ?? [];
-        if (!start || !end) {
-          return HttpResponse.json(
-            {errorCode: 'INVALID_REQUEST'},
-            {status: 400},
+      http.get(
+        `${driver}/driver/profile`,
+        asDriver(() =>
+          HttpResponse.json({
+            id: 'driver-1',
+            firstName: 'Kumar',
+            mobileNumber: '9876543210',
+            ...this.profile,
+          }),
+        ),
+      ),
+      http.get(
+        `${driver}/driver/rateCard`,
+        asDriver(({request}) => {
+          const distance = Number(
+            new URL(request.url).searchParams.get('distance'),
           );
-        }
-        const middle = {
-          lat: (start.lat + end.lat) / 2,
-          lon: (start.lon + end.lon) / 2,
-        };
-        return HttpResponse.json([
-          {
-            points: [start, middle, end],
-            distance: 5400,
-            duration: 1260,
-            boundingBox: null,
-          },
-        ]);
-      }),
+          return HttpResponse.json([rateCardEntry(distance)]);
+        }),
+      ),
+      http.post(
+        `${driver}/maps/autoComplete`,
+        asDriver(({body}) => {
+          const input = String(
+            (body as {input?: string})?.input ?? '',
+          ).toLowerCase();
+          const predictions = input
+            ? PREDICTIONS.filter(p =>
+                p.description.toLowerCase().includes(input),
+              )
+            : [];
+          return HttpResponse.json({predictions});
+        }),
+      ),
+      http.post(
+        `${driver}/route`,
+        asDriver(({body}) => {
+          const [start, end] =
+            (body as {waypoints?: Array<{lat: number; lon: number}>})
+              ?.waypoints ?? [];
+          if (!start || !end) {
+            return HttpResponse.json(
+              {errorCode: 'INVALID_REQUEST'},
+              {status: 400},
+            );
+          }
+          const middle = {
+            lat: (start.lat + end.lat) / 2,
+            lon: (start.lon + end.lon) / 2,
+          };
+          return HttpResponse.json([
+            {
+              points: [start, middle, end],
+              distance: 5400,
+              duration: 1260,
+              boundingBox: null,
+            },
+          ]);
+        }),
+      ),
     ];
   }
 
@@ -403,15 +398,29 @@ export class FakeRideServer {
     return listed;
   }
 
-  private lastBody(): unknown {
-    return this.requests[this.requests.length - 1]?.body;
+  // A resolver that records the request and, unless the token is wrong or a
+  // failure is scripted, answers with `respond`. Each request carries its own
+  // parsed body, so replies to overlapping requests never mix them up.
+  private answer(token: string, respond: Respond) {
+    return async ({
+      request,
+      params,
+    }: {
+      request: Request;
+      params: Record<string, string | readonly string[] | undefined>;
+    }): Promise<Response> => {
+      const recorded = await this.record(request);
+      if (recorded.token !== token) {
+        return HttpResponse.json({errorCode: 'INVALID_TOKEN'}, {status: 401});
+      }
+      return (
+        this.scriptedFailure(recorded.path) ??
+        respond({request, params, body: recorded.body})
+      );
+    };
   }
 
-  // Records the request; answers 401 when the token is not the expected one.
-  private async record(
-    request: Request,
-    token: string,
-  ): Promise<Response | undefined> {
+  private async record(request: Request): Promise<RecordedRequest> {
     const url = new URL(request.url);
     const text = request.method === 'GET' ? '' : await request.clone().text();
     let body: unknown;
@@ -423,18 +432,16 @@ export class FakeRideServer {
     const base = [this.options.driverBase, this.options.customerBase]
       .map(b => new URL(b).pathname.replace(/\/$/, ''))
       .find(p => url.pathname.startsWith(p + '/'));
-    this.requests.push({
+    const recorded: RecordedRequest = {
       method: request.method,
       path: base ? url.pathname.slice(base.length) : url.pathname,
       query: Object.fromEntries(url.searchParams.entries()),
       token: request.headers.get('token'),
       contentType: request.headers.get('content-type'),
       body,
-    });
-    if (request.headers.get('token') !== token) {
-      return HttpResponse.json({errorCode: 'INVALID_TOKEN'}, {status: 401});
-    }
-    return this.scriptedFailure(this.requests[this.requests.length - 1].path);
+    };
+    this.requests.push(recorded);
+    return recorded;
   }
 
   private scriptedFailure(path: string): Response | undefined {
@@ -458,8 +465,4 @@ export class FakeRideServer {
       {status: scripted.failure},
     );
   }
-}
-
-function round2(value: number): number {
-  return Math.round(value * 100) / 100;
 }

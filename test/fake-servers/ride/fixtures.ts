@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+
 // Reply fixtures shaped as the ride servers send them.
 
 export const DRIVER_BASE_URL = 'https://driver.ride.test/ui';
@@ -76,12 +78,14 @@ export const PREDICTIONS = [
 ];
 
 export function rateCardEntry(distanceMetres: number, perKm = 18.5, base = 30) {
-  const km = distanceMetres / 1000;
+  const amount = new Decimal(perKm)
+    .times(distanceMetres)
+    .dividedBy(1000)
+    .plus(base)
+    .toDecimalPlaces(2, Decimal.ROUND_DOWN)
+    .toNumber();
   return {
-    totalFare: {
-      amount: Math.round((base + perKm * km) * 100) / 100,
-      currency: 'INR',
-    },
+    totalFare: {amount, currency: 'INR'},
     perKmRate: {amount: perKm, currency: 'INR'},
   };
 }
