@@ -1,21 +1,22 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../../../test/store';
-import {reportEvent} from '../../services/analytics';
+import {
+  initialClevertapSetProfile,
+  reportEvent,
+} from '../../services/analytics';
 import {setBranchInfo} from '../store/slices/userDetails';
 import {setRootLevelLoadingState} from '../store/slices/softFlags';
 import OnboardScreen from './OnboardScreen';
-import {initialClevertapSetProfile, logoutApp} from './onboardingServices';
+import {logoutApp} from './onboardingServices';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
   reportEvent: jest.fn(),
+  initialClevertapSetProfile: jest.fn(),
 }));
 jest.mock('./onboardingServices', () => {
   const actual = jest.requireActual('./onboardingServices');
-  return {
-    initialClevertapSetProfile: jest.fn(),
-    logoutApp: jest.fn(actual.logoutApp),
-  };
+  return {logoutApp: jest.fn(actual.logoutApp)};
 });
 
 const reported = reportEvent as jest.Mock;

@@ -5,7 +5,10 @@ import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../widgets/Button';
 import DynamicImage from '../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../widgets/FocusAwareStatusBar';
-import {reportEvent} from '../../services/analytics';
+import {
+  initialClevertapSetProfile,
+  reportEvent,
+} from '../../services/analytics';
 import {branchInfoSelector, useAppDispatch, useAppSelector} from '../hooks';
 import {updateOnboardingCheckPoint} from '../store/slices/hardFlags';
 import Colors from '../theme/Colors';
@@ -16,7 +19,7 @@ import {
   scaleWidth,
 } from '../theme/scaling';
 import Swiper from './Swiper';
-import {initialClevertapSetProfile, logoutApp} from './onboardingServices';
+import {logoutApp} from './onboardingServices';
 
 const TOP_COLOUR = '#FCEAD6';
 

@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 import ProgressBar from '../../widgets/ProgressBar';
 import {SCREEN_WIDTH, scaleHeight} from '../theme/scaling';
-import {ONBOARDING_SWIPER_DATA, type OnboardingSlide} from './onboardingSlides';
+import {
+  ONBOARDING_SWIPER_DATA,
+  type OnboardingSlide,
+} from '../../services/tables/productTables';
 import {renderItem} from './renderItem';
 
 export const SLIDE_DURATION_MS = 10000;

@@ -4,10 +4,9 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {renderItem} from './renderItem';
 import {
   ONBOARDING_SWIPER_DATA,
-  slideLines,
-  slidePictureSize,
   type OnboardingSlide,
-} from './onboardingSlides';
+} from '../../services/tables/productTables';
+import {slideLines, slidePictureSize} from './onboardingSlides';
 
 function renderSlide(slide: OnboardingSlide, setPaused = jest.fn()) {
   render(<View>{renderItem({item: slide, index: 0}, setPaused)}</View>);

@@ -11,11 +11,8 @@ import {
 } from '../theme/scaling';
 import TextWrapper from './TextWrapper';
 import TrustCard from './TrustCard';
-import {
-  slideLines,
-  slidePictureSize,
-  type OnboardingSlide,
-} from './onboardingSlides';
+import type {OnboardingSlide} from '../../services/tables/productTables';
+import {slideLines, slidePictureSize} from './onboardingSlides';
 
 export interface SlideInfo {
   item: OnboardingSlide;

@@ -39,6 +39,14 @@ export function reportEvent(
   });
 }
 
+/** Hands the install's marketing attribution to the marketing profile. */
+export function initialClevertapSetProfile(
+  campaign?: string | null,
+  channel?: string | null,
+): void {
+  quietly(() => cleverTap.profileSet({campaign, channel}));
+}
+
 /** Tells the crash-report and analytics clients who the user is. */
 export function setupAnalytics(
   userId: string,

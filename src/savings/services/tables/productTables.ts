@@ -1,10 +1,12 @@
 // Content tables of the onboarding and product screens.
 
 export interface OnboardingSlide {
+  // One or two lines split by a line break; also the slide's key.
   text: string;
   underlineFirstHalf: boolean;
   image: string;
-  trustMarkerType: string;
+  // No value: no trust card.
+  trustMarkerType?: string;
 }
 
 // The blanks at the ends of the lines belong to the texts.
