@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {rideServer} from '../../../test/fake-servers/server';
 import {
   HOST_PREFERENCES,
@@ -7,6 +7,7 @@ import {
 } from '../../../test/fake-servers/ride/fixtures';
 import {simulatedHost} from '../../../test/simulated-host';
 import App from '../App';
+import {advance, settle} from '../__testing__/fakeTime';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -14,24 +15,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 const MARINA = PLACE_BY_ID['place-marina'] as {formattedAddress: string};
-
-// Lets replies and the draws they cause settle under fake timers.
-async function settle() {
-  for (let i = 0; i < 15; i += 1) {
-    await act(async () => {
-      await new Promise(resolve =>
-        jest.requireActual('timers').setImmediate(resolve),
-      );
-    });
-  }
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 async function openMeter() {
   simulatedHost.setPreferences({...HOST_PREFERENCES, THEME_KEY: 'light'});
@@ -47,7 +30,7 @@ async function chooseMarinaBeach() {
     screen.getByPlaceholderText('Enter Destination'),
     'marina',
   );
-  await wait(200);
+  await advance(200);
   fireEvent.press(screen.getByText('Marina Beach'));
   await settle();
   expect(screen.getByText('Fare Estimate')).toBeTruthy();
@@ -90,8 +73,8 @@ describe('destination flow from the meter', () => {
     await settle();
     expect(screen.getByText(MARINA.formattedAddress)).toBeTruthy();
     expect(rideServer.requestsTo('/rideSearch')).toHaveLength(1);
-    await wait(1000);
-    await wait(1000);
+    await advance(1000);
+    await advance(1000);
     expect(screen.getByText('Ride started successfully')).toBeTruthy();
     expect(screen.getByText('End Ride')).toBeTruthy();
   });

@@ -8,29 +8,10 @@ import {
   HOST_PREFERENCES,
 } from '../../../test/fake-servers/ride';
 import {useActiveRide} from './useActiveRide';
+import {advance} from '../__testing__/fakeTime';
 
 const listRequests = () =>
   rideServer.requestsTo('/driver/ride/list').map(r => r.query);
-
-// Lets pending replies and their follow-ups settle under fake timers.
-async function flush() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      await new Promise(resolve =>
-        jest.requireActual('timers').setImmediate(resolve),
-      );
-    });
-  }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   simulatedHost.setPreferences(HOST_PREFERENCES);

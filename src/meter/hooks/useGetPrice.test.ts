@@ -6,24 +6,8 @@ import {
   DRIVER_BASE_URL,
   HOST_PREFERENCES,
 } from '../../../test/fake-servers/ride';
+import {advance, settle} from '../__testing__/fakeTime';
 import {useGetPrice} from './useGetPrice';
-
-async function flush() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise(resolve =>
-        jest.requireActual('timers').setImmediate(resolve),
-      );
-    });
-  }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
 
 const priceRequests = () => rideServer.requestsTo('/meterRide/price');
 
@@ -62,7 +46,7 @@ describe('useGetPrice', () => {
     );
     const {result, rerender} = renderHook(() => useGetPrice());
     act(() => result.current.startGetPricePolling('ride-1', 10000));
-    await flush();
+    await settle();
     expect(result.current.lastFare).toBe(150);
     expect(result.current.interpolatedPrice).toBe(0);
     // The value is read when the owner draws; the hook itself draws again
@@ -91,7 +75,7 @@ describe('useGetPrice', () => {
     const ride = rideServer.addRunningRide();
     const {result} = renderHook(() => useGetPrice());
     act(() => result.current.startGetPricePolling(ride.id, 10000));
-    await flush();
+    await settle();
     await advance(10000);
     await advance(10000);
     expect(
@@ -115,7 +99,7 @@ describe('useGetPrice', () => {
     );
     const {result} = renderHook(() => useGetPrice());
     act(() => result.current.startGetPricePolling('ride-1', 10000));
-    await flush();
+    await settle();
     for (let i = 0; i < 3; i += 1) {
       await advance(10000);
       expect(result.current.lastFare).toBe(40);
@@ -131,7 +115,7 @@ describe('useGetPrice', () => {
     const ride = rideServer.addRunningRide();
     const {result} = renderHook(() => useGetPrice());
     act(() => result.current.startGetPricePolling(ride.id, 10000));
-    await flush();
+    await settle();
     await advance(10000);
     await advance(1000);
     expect(result.current.interpolatedPrice).toBe(12.5);
@@ -143,7 +127,7 @@ describe('useGetPrice', () => {
 
     rideServer.configure({priceRejectsPost: false});
     act(() => result.current.startGetPricePolling(ride.id, 10000));
-    await flush();
+    await settle();
     expect(priceRequests()[2].method).toBe('POST');
     // Not the first reply the hook has seen: a 10 s move.
     await advance(1000);

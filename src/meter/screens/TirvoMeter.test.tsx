@@ -23,29 +23,12 @@ import {
   useMeterGlobalState,
 } from '../state/MeterRideState';
 import TirvoMeter from './TirvoMeter';
+import {advance, settle} from '../__testing__/fakeTime';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'light'),
 }));
-
-// Lets replies and the draws they cause settle under fake timers.
-async function settle() {
-  for (let i = 0; i < 15; i += 1) {
-    await act(async () => {
-      await new Promise(resolve =>
-        jest.requireActual('timers').setImmediate(resolve),
-      );
-    });
-  }
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 async function openMeter(preferences: Record<string, string> = {}) {
   simulatedHost.setPreferences({...HOST_PREFERENCES, ...preferences});
@@ -95,7 +78,7 @@ describe('meter ride screen', () => {
       },
     });
     expect(screen.queryByText('Ride started successfully')).toBeNull();
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText('Ride started successfully')).toBeOnTheScreen();
     expect(screen.getByText('RUNNING')).toBeOnTheScreen();
     expect(endButton()).toBeOnTheScreen();
@@ -104,13 +87,13 @@ describe('meter ride screen', () => {
     expect(simulatedHost.preference('DRIVER_RIDE_STATUS')).toBe('ON_RIDE');
 
     // First price: 12.5 reached within a second.
-    await wait(1000);
+    await advance(1000);
     expect(fareShown('12.50')).toBeOnTheScreen();
-    await wait(9000);
+    await advance(9000);
     expect(priceRequests()).toHaveLength(2);
-    await wait(5000);
+    await advance(5000);
     expect(fareShown('18.75')).toBeOnTheScreen();
-    await wait(5000);
+    await advance(5000);
     expect(fareShown('25.00')).toBeOnTheScreen();
 
     act(() => simulatedHost.emitLocationUpdate({v: 10}));
@@ -127,7 +110,7 @@ describe('meter ride screen', () => {
     const asked = priceRequests().length;
     expect(rideServer.currentRide?.computedFare).toBe(37.5);
     expect(fareShown('37.50')).toBeOnTheScreen();
-    await wait(30000);
+    await advance(30000);
     expect(priceRequests()).toHaveLength(asked);
 
     // The finished ride's distance and duration, and the payment card for
@@ -169,14 +152,14 @@ describe('meter ride screen', () => {
     );
     expect(priceRequests()).toHaveLength(1);
     expect(priceRequests()[0].query.rideId).toBe(ride.id);
-    await wait(1000);
+    await advance(1000);
     expect(fareShown('152.50')).toBeOnTheScreen();
-    await wait(9000);
+    await advance(9000);
     expect(priceRequests()).toHaveLength(2);
 
     // The host closes and starts the component again.
     screen.unmount();
-    await wait(30000);
+    await advance(30000);
     expect(priceRequests()).toHaveLength(2);
     render(<App />);
     await settle();
@@ -196,7 +179,7 @@ describe('meter ride screen', () => {
         'Unable to start meter ride. You have another ride in progress',
       ),
     ).toBeOnTheScreen();
-    await wait(20000);
+    await advance(20000);
     expect(priceRequests()).toHaveLength(0);
     expect(simulatedHost.callsOf('bindLocationService')).toHaveLength(0);
   });
@@ -267,7 +250,7 @@ describe('meter ride screen', () => {
       expect(screen.getByTestId('meter-action-button')).toBeEnabled();
       // Nothing polls on.
       const asked = rideServer.requests.length;
-      await wait(5000);
+      await advance(5000);
       expect(rideServer.requests).toHaveLength(asked);
     },
   );
@@ -295,10 +278,10 @@ describe('meter ride screen', () => {
     pressStartOrEnd();
     await settle();
     rideServer.failNext('/driver/ride/list', 'network');
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText('Starting ride...')).toBeOnTheScreen();
-    await wait(1000);
-    await wait(1000);
+    await advance(1000);
+    await advance(1000);
     expect(screen.getByText('Ride started successfully')).toBeOnTheScreen();
     expect(screen.queryByText('Starting ride...')).toBeNull();
     expect(endButton()).toBeOnTheScreen();
@@ -309,7 +292,7 @@ describe('meter ride screen', () => {
     pressStartOrEnd();
     await settle();
     rideServer.currentRide!.tripCategory = {tag: 'OneWay', contents: 'Rental'};
-    await wait(1000);
+    await advance(1000);
     expect(
       screen.getByText(
         'Unable to start meter ride. You have another ride in progress',
@@ -343,7 +326,7 @@ describe('meter ride screen', () => {
       expect(screen.getByText('RUNNING')).toBeOnTheScreen();
       expect(screen.getByTestId('meter-action-button')).toBeEnabled();
       const asked = priceRequests().length;
-      await wait(10000);
+      await advance(10000);
       expect(priceRequests()).toHaveLength(asked + 1);
     },
   );
@@ -351,7 +334,7 @@ describe('meter ride screen', () => {
   it('stops the meter once the end has succeeded even when storing the end fails', async () => {
     const ride = rideServer.addRunningRide();
     await openMeter();
-    await wait(1000);
+    await advance(1000);
     simulatedHost.failWritesOf('METER_RIDE_ACTIVE');
     pressStartOrEnd();
     await settle();
@@ -365,7 +348,7 @@ describe('meter ride screen', () => {
         .filter(r => r.query.onlyActive === 'false'),
     ).toHaveLength(0);
     const asked = priceRequests().length;
-    await wait(30000);
+    await advance(30000);
     expect(priceRequests()).toHaveLength(asked);
     expect(ride.status).toBe('COMPLETED');
   });
@@ -374,12 +357,12 @@ describe('meter ride screen', () => {
     // Listed with the estimate made at the search (30).
     rideServer.addRunningRide({estimatedBaseFare: 30});
     await openMeter();
-    await wait(1000);
-    await wait(9000);
-    await wait(5000);
+    await advance(1000);
+    await advance(9000);
+    await advance(5000);
     // Half-way to the second reply's 25; a third reply (37.5) comes at 20 s.
     expect(fareShown('18.75')).toBeOnTheScreen();
-    await wait(5000);
+    await advance(5000);
     expect(priceRequests()).toHaveLength(3);
     server.use(
       http.get(`${DRIVER_BASE_URL}/driver/ride/list`, ({request}) =>
@@ -419,7 +402,7 @@ describe('meter ride screen', () => {
       ),
     );
     await openMeter();
-    await wait(1000);
+    await advance(1000);
     pressStartOrEnd();
     await settle();
     expect(screen.getByText('DONE')).toBeOnTheScreen();
@@ -470,7 +453,7 @@ describe('meter ride screen', () => {
       act(() => simulatedHost.pressBack());
       expect(simulatedHost.callsOf('minimizeApp')).toHaveLength(1);
       expect(simulatedHost.callsOf('killMeterRide')).toHaveLength(0);
-      await wait(10000);
+      await advance(10000);
       expect(priceRequests()).toHaveLength(2);
     });
 
@@ -538,7 +521,7 @@ describe('meter ride screen', () => {
     it('starts a ride at once when no ride is active', async () => {
       await bringBack(false);
       expect(rideServer.requestsTo('/rideSearch')).toHaveLength(1);
-      await wait(1000);
+      await advance(1000);
       expect(screen.getByText('Ride started successfully')).toBeOnTheScreen();
     });
 
@@ -547,7 +530,7 @@ describe('meter ride screen', () => {
       await bringBack(true);
       expect(rideServer.requestsTo('/rideSearch')).toHaveLength(0);
       expect(screen.getByText('RUNNING')).toBeOnTheScreen();
-      await wait(1000);
+      await advance(1000);
       expect(fareShown('162.50')).toBeOnTheScreen();
       expect(screen.queryByText('Ride started successfully')).toBeNull();
       expect(

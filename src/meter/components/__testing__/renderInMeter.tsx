@@ -2,22 +2,15 @@ import React, {type ReactElement, type ReactNode} from 'react';
 import {act, render, waitFor} from '@testing-library/react-native';
 import PureBridge from '../../../entry/PureBridge';
 import type {PreferenceKey} from '../../../entry/preferenceKeys';
+import {HOST_PREFERENCES} from '../../../../test/fake-servers/ride';
 import {getClassColorScheme} from '../../styles/classStyler';
 import {GlobalStateProvider} from '../../state/GlobalState';
 import {GlobalStateProvider as MeterRideStateProvider} from '../../state/MeterRideState';
 
-// Test support, never part of the app. App code may not reach into test/, so
-// the preferences are seeded through the host bridge (the simulated host in
-// every test) with the values the fake ride servers answer to.
+// Test support, never part of the app: the host's preferences of a started
+// driver app, with the values the fake ride servers answer to.
 export const STARTED_DRIVER_APP: Partial<Record<PreferenceKey, string>> = {
-  BASE_URL: 'https://driver.ride.test/ui',
-  CUSTOMER_BASE_URL: 'https://customer.ride.test/v2',
-  REGISTERATION_TOKEN: 'driver-registration-token',
-  CUSTOMER_REG_TOKEN: 'customer-registration-token',
-  REFERRAL_CODE: 'DRV4821',
-  DRIVER_LOCATION: 'Chennai',
-  LANGUAGE_KEY: 'EN_US',
-  VEHICLE_VARIANT: 'AUTO_RICKSHAW',
+  ...HOST_PREFERENCES,
   THEME_KEY: 'light',
 };
 

@@ -232,16 +232,7 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
   }, [stage, startMeterRide, endMeterRide]);
 
   // The values of the latest draw, for the handlers installed once.
-  const latest = useRef({
-    stage,
-    starting,
-    endRideSuccess,
-    showRateCard,
-    showShareRideTracking,
-    onMeterRideStartOrStop,
-    setDestination,
-  });
-  latest.current = {
+  const drawn = {
     stage,
     starting,
     endRideSuccess,
@@ -250,6 +241,8 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
     onMeterRideStartOrStop,
     setDestination,
   };
+  const latest = useRef(drawn);
+  latest.current = drawn;
 
   // Installed once, so a screen pushed above the meter keeps its own handler
   // in front; the values are read when the key is pressed.
