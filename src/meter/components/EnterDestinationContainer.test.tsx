@@ -7,7 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import {simulatedHost} from '../../../test/simulated-host';
 import {renderInMeter} from './__testing__/renderInMeter';
 import {EnterDestinationContainer} from './EnterDestinationContainer';
-import type {MeterStage} from './MeterHeader';
+import type {MeterStage} from '../ride/meterFare';
 import {ShareRideTracking} from './ShareRideTracking';
 import {Images} from './images';
 import {

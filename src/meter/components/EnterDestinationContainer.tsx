@@ -8,7 +8,7 @@ import {getLanguageWiseString} from '../strings';
 import {Cross} from './Cross';
 import {DestinationView} from './DestinationView';
 import {EnterDestinationText} from './EnterDestinationText';
-import type {MeterStage} from './MeterHeader';
+import type {MeterStage} from '../ride/meterFare';
 import {Navigation} from './Navigation';
 import {ShareRideTrackingButton} from './ShareRideTrackingButton';
 import {MAPS_PACKAGE, navigationAddress} from './trackingAddress';

@@ -8,14 +8,13 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import type {MeterStage} from '../ride/meterFare';
 import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
 import {getLanguageWiseString, type StringKey} from '../strings';
 import {AutoFront} from './AutoFront';
 import {Icon} from './Icon';
 import {Tick} from './Tick';
-
-export type MeterStage = 'FOR HIRE' | 'RUNNING' | 'DONE';
 
 const RUNNING_GREEN = '#299921';
 

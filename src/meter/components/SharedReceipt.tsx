@@ -129,7 +129,7 @@ export function SharedReceipt({
       <View
         style={tw`flex-row items-center border border-[#E5E5E5] dark:border-[#2C2C2E] rounded-[16px] bg-[#FFF] dark:bg-[#2C2C2E] pl-[14px] pr-[6px] py-[6px]`}>
         <TextInput
-          style={tw`flex-1 text-[16px] font-areaNormal-bold text-[#333] dark:text-[#E5E5E5] py-[6px]`}
+          style={tw`flex-1 min-w-0 text-[16px] font-areaNormal-bold text-[#333] dark:text-[#E5E5E5] py-[6px]`}
           value={phoneNumber}
           onChangeText={handlePhoneNumberChange}
           keyboardType="phone-pad"

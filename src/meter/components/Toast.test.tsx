@@ -78,6 +78,7 @@ describe('toast', () => {
     ['error', '#F44336'],
     ['info', '#2196F3'],
     ['warning', '#4CAF50'],
+    ['constructor', '#4CAF50'],
     [undefined, '#4CAF50'],
   ])('colours a %p toast %s', (type, colour) => {
     expect(toastColour(type)).toBe(colour);

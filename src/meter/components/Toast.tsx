@@ -41,7 +41,10 @@ const COLOURS: Record<string, string> = {
 };
 
 export function toastColour(type: string | undefined): string {
-  return (type && COLOURS[type]) || COLOURS.success;
+  return type !== undefined &&
+    Object.prototype.hasOwnProperty.call(COLOURS, type)
+    ? COLOURS[type]
+    : COLOURS.success;
 }
 
 interface ToastProps {

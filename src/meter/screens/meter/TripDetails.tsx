@@ -23,14 +23,13 @@ export function TripDetails({ride, distance, speed, speedGraphPoints}: Props) {
         style={tw`text-[12px] font-bold text-[#6F6F74] tracking-[3.5px] mb-[12px]`}>
         {getLanguageWiseString(language, 'trip_details').toUpperCase()}
       </Text>
+      {/* The trip card keeps its own width; the speed card takes the rest. */}
       <View style={tw`flex-row gap-[15px]`}>
-        <View style={tw`flex-1`}>
-          <MeterDetails
-            distance={distance || 0}
-            tripStartTime={ride?.tripStartTime ?? null}
-            stopTheTimer={!(ride && ride.tripEndTime === null)}
-          />
-        </View>
+        <MeterDetails
+          distance={distance || 0}
+          tripStartTime={ride?.tripStartTime ?? null}
+          stopTheTimer={!(ride && ride.tripEndTime === null)}
+        />
         <View style={tw`flex-1`}>
           <PGGraph speedGraphPoints={speedGraphPoints} speed={speed} />
         </View>
