@@ -233,6 +233,34 @@ describe('confirm location without a place id', () => {
     expect(screen.queryByTestId('map-polyline')).toBeNull();
   });
 
+  it('keeps the route of the newest confirm when an older one answers last', async () => {
+    const slow = deferred();
+    let asked = 0;
+    server.use(
+      http.post(`${DRIVER_BASE_URL}/route`, async () => {
+        asked += 1;
+        if (asked === 1) {
+          await slow.promise;
+          return HttpResponse.json([
+            {points: [BENGALURU_LATLON], distance: 100, duration: 60},
+          ]);
+        }
+        return undefined;
+      }),
+    );
+    await openOnMap();
+    await screen.findByText('12, 3rd Cross Street, Kasturba Nagar');
+    fireEvent.press(screen.getByTestId('confirm-location-button'));
+    await waitFor(() => expect(asked).toBe(1));
+    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByTestId('confirm-location-button'));
+    expect(await screen.findByText('5.4 km')).toBeTruthy();
+    await act(async () => slow.release());
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(screen.getByText('5.4 km')).toBeTruthy();
+    expect(screen.queryByText('0.1 km')).toBeNull();
+  });
+
   it('keeps the loaders and logs when the route fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     server.use(

@@ -407,6 +407,10 @@ describe('meter ride screen', () => {
     await settle();
     expect(screen.getByText('DONE')).toBeOnTheScreen();
     expect(fareShown('12.50')).toBeOnTheScreen();
+    // The customer is asked for the same amount.
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
+      'upi://pay?pa=driver.kumar@okbank&am=12.5',
+    );
   });
 
   describe('back key', () => {
