@@ -1,4 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {configureStore, type ConfigureStoreOptions} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -15,6 +15,24 @@ import {setActiveStore} from './activeStore';
 export type RootState = CombinedState & {_persist: PersistState};
 export type PreloadedRootState = Partial<RootState>;
 
+type DefaultMiddleware = Parameters<
+  NonNullable<ConfigureStoreOptions<RootState>['middleware']>
+>[0];
+
+// The chain, in order: the container's defaults (function actions; in
+// development the serialisable check, which skips the persistence control
+// actions but checks the restore itself), the API middleware, then the
+// error logger, which sees a failed call before the reducers do.
+export function savingsMiddleware(getDefaultMiddleware: DefaultMiddleware) {
+  return getDefaultMiddleware({
+    immutableCheck: false,
+    serializableCheck: {
+      ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER],
+      warnAfter: 128,
+    },
+  }).concat(korvanApi.middleware, apiErrorLogger);
+}
+
 // A store with the app's reducer and middleware chain. The app makes one;
 // tests make one each, preloaded with what they need. The newest store is
 // the one code outside views reads.
@@ -22,15 +40,7 @@ export function makeStore(preloadedState?: PreloadedRootState) {
   const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        serializableCheck: {
-          // The restore action itself is still checked.
-          ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER],
-          warnAfter: 128,
-        },
-      }).concat(korvanApi.middleware, apiErrorLogger),
+    middleware: savingsMiddleware,
     // Subscribers hear of a burst of API actions once, at the end of the
     // current task, without waiting for a frame timer.
     enhancers: getDefaultEnhancers =>

@@ -236,5 +236,7 @@ describe('restoring the persisted store', () => {
     expect(Object.keys(store.getState().korvanApi.queries)).toEqual([
       'getHome(undefined)',
     ]);
+    // Restored entries without readers are collected on a timer; end it.
+    store.dispatch(korvanApi.util.resetApiState());
   });
 });

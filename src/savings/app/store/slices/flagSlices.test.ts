@@ -147,4 +147,10 @@ describe('upiSdk signature cycle', () => {
     expect(s.userState).toBe('ACTIVE');
     expect(s.userAccounts).toHaveLength(1);
   });
+
+  it('invalidates a restored record that has no signature without failing', () => {
+    const restored = {userState: 'ACTIVE'} as any;
+    const s = upiSdk.reducer(restored, invalidateSdkSignature());
+    expect(s).toEqual({userState: 'ACTIVE', invalidSignature: true});
+  });
 });

@@ -136,6 +136,14 @@ describe('home reply extract', () => {
     expect(later.noMandateFlg).toBe(true);
     expect(later.upiMandatePopularApps).toEqual([{app: 'y'}]);
   });
+
+  it('keeps empty app lists and a zero window for a reply without them', () => {
+    const s = apply([updateHomeExtra({rewardTotal: 3} as any)]);
+    expect(s.upiMandatePopularApps).toEqual([]);
+    expect(s.upiTxnPopularApps).toEqual([]);
+    expect(s.noMandateFlg).toBe(false);
+    expect(s.maintenance).toMatchObject({start: 0, end: 0, text: ''});
+  });
 });
 
 describe('lists and maps on records that lack them', () => {

@@ -240,8 +240,9 @@ const homeExtraSlice = createSlice({
     updateHomeExtra(state, action: PayloadAction<HomeReplyExtract>) {
       const {txnApp, mandateApp, scheduleMaintenance, rewardTotal} =
         action.payload;
-      state.upiMandatePopularApps = mandateApp;
-      state.upiTxnPopularApps = txnApp;
+      // A reply without an app list leaves an empty list, not a missing one.
+      state.upiMandatePopularApps = mandateApp ?? [];
+      state.upiTxnPopularApps = txnApp ?? [];
       if (Array.isArray(mandateApp) && mandateApp.length === 0) {
         state.noMandateFlg = true;
       }

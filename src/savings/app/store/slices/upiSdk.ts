@@ -42,7 +42,10 @@ const upiSdkSlice = createSlice({
     },
     invalidateSdkSignature(state) {
       state.invalidSignature = true;
-      state.signature.expireAt = '';
+      // A record restored from an older store may have no signature at all.
+      if (state.signature) {
+        state.signature.expireAt = '';
+      }
     },
     storeSignature(state, action: PayloadAction<SdkSignature>) {
       state.signature = action.payload;
