@@ -89,6 +89,7 @@ export function PGGraph({speedGraphPoints, speed}: PGGraphProps) {
         xAxisColor="transparent"
         yAxisColor="transparent"
         hideYAxisText
+        yAxisLabelWidth={0}
         hideDataPoints
         showVerticalLines
         noOfVerticalLines={5}
