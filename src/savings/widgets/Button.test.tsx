@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text, TouchableHighlight} from 'react-native';
+import {Pressable, StyleSheet, Text, TouchableHighlight} from 'react-native';
 import {screen, userEvent} from '@testing-library/react-native';
 import Colors from '../app/theme/Colors';
 import Button from './Button';
@@ -23,6 +23,25 @@ describe('Button', () => {
     await userEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(block('Save').backgroundColor).toBe(Colors.buttonPrimaryColor);
+  });
+
+  it('lets a press on the inactive look reach the press area around it', async () => {
+    const onPress = jest.fn();
+    const onCard = jest.fn();
+    const {setLoader} = renderWidget(
+      <Pressable onPress={onCard}>
+        <Button title="Pay" onPress={onPress} disabled />
+        <Button title="Later" onPress={onPress} backgroundAbsent />
+      </Pressable>,
+    );
+    await userEvent.press(screen.getByText('Pay'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onCard).toHaveBeenCalledTimes(1);
+
+    setLoader(true);
+    await userEvent.press(screen.getByText('Later'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onCard).toHaveBeenCalledTimes(2);
   });
 
   it('calls onPress with no arguments, so a setter can be passed directly', async () => {

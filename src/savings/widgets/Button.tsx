@@ -26,8 +26,6 @@ type Props = {
   underlayColor?: ColorValue | null;
 };
 
-const takeTouch = () => true;
-
 /**
  * The kit's call-to-action. Inactive (grey, ignoring presses) while
  * `disabled` or while the app-wide loader covers the screen.
@@ -53,8 +51,7 @@ export default function Button({
           accessible
           accessibilityRole="button"
           accessibilityState={{disabled: true}}
-          // Takes the touch so a press on an inactive button reaches nothing below.
-          onStartShouldSetResponder={takeTouch}
+          // Not a touch target: a press goes to whatever press area holds it.
           style={[styles.block, styles.inactive]}>
           <Text style={[styles.title, styles.whiteText, textStyle]}>
             {title}

@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Modal, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   Gesture,
   GestureDetector,
@@ -11,13 +11,12 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import Colors from '../app/theme/Colors';
 import Fonts from '../app/theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../app/theme/scaling';
 import Button from './Button';
 import {DynamicSvg} from './DynamicSvg';
-import {useBackKey} from './useBackKey';
+import ModalLayer, {useSheetBottomSpace} from './ModalLayer';
 import {
   MONTH_NAMES,
   SWIPE_THRESHOLD,
@@ -52,8 +51,7 @@ export default function CalendarModal({
   handleDate,
   format,
 }: Props) {
-  const insets = useSafeAreaInsets();
-  const bottomSpace = Platform.OS === 'ios' ? insets.bottom : 16;
+  const bottomSpace = useSheetBottomSpace(16);
   const [view, setView] = useState<CalendarView>('DAYS');
   const [date, setDate] = useState(() => new Date());
   const [currentYear] = useState(() => new Date().getFullYear());
@@ -66,7 +64,6 @@ export default function CalendarModal({
   }, [view, viewValue]);
 
   const close = () => handleClose();
-  useBackKey(visible, close);
 
   const updateCalendar = (direction: SwipeDirection) => {
     const step = direction === 'LEFT' ? 1 : -1;
@@ -260,12 +257,7 @@ export default function CalendarModal({
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}>
+    <ModalLayer visible={visible} onClose={close}>
       <GestureHandlerRootView style={styles.fill}>
         <Pressable
           testID="calendar-backdrop"
@@ -282,7 +274,7 @@ export default function CalendarModal({
           <Button title="Confirm" onPress={handlePress} />
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

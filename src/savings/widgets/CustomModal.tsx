@@ -2,7 +2,6 @@ import React, {useEffect, useState} from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,10 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import Colors from '../app/theme/Colors';
 import {scaleHeight, scaleWidth} from '../app/theme/scaling';
-import {useBackKey} from './useBackKey';
+import ModalLayer, {useSheetBottomSpace} from './ModalLayer';
 
 type Props = {
   visible: boolean;
@@ -36,8 +34,7 @@ export default function CustomModal({
   avoidKeyboard = false,
   removePaddingTop = false,
 }: Props) {
-  const insets = useSafeAreaInsets();
-  const bottomSpace = Platform.OS === 'ios' ? insets.bottom : 0;
+  const bottomSpace = useSheetBottomSpace();
   // Starts set: avoidance is on from the first display until the keyboard first hides.
   const [keyboardShown, setKeyboardShown] = useState(true);
 
@@ -55,17 +52,14 @@ export default function CustomModal({
   }, []);
 
   const close = () => handleClose();
-  useBackKey(visible, close);
 
   const avoiding = avoidKeyboard && keyboardShown;
 
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      transparent
-      statusBarTranslucent
-      animationType={Platform.OS === 'ios' ? 'none' : 'fade'}
-      onRequestClose={close}>
+      onClose={close}
+      animationType={Platform.OS === 'ios' ? 'none' : 'fade'}>
       <KeyboardAvoidingView
         testID="modal-keyboard-avoider"
         enabled={avoiding}
@@ -93,7 +87,7 @@ export default function CustomModal({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

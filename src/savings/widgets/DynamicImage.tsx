@@ -11,7 +11,7 @@ import Svg from 'react-native-svg';
 import {PICTURES} from './assets/pictures';
 import {remoteImageUri} from './assets/remote';
 
-type Props = {
+export type DynamicImageProps = {
   imgKey: string;
   style?: StyleProp<ImageStyle>;
   /** Set for a picture the app carries itself: never fetched. */
@@ -46,7 +46,7 @@ export default function DynamicImage({
   style,
   local,
   resizeMode = 'cover',
-}: Props) {
+}: DynamicImageProps) {
   const [failed, setFailed] = useState(false);
   const uri = local ? undefined : remoteImageUri(imgKey);
   if (uri && !failed) {

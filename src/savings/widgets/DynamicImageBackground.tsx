@@ -1,18 +1,9 @@
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import DynamicImage from './DynamicImage';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import DynamicImage, {type DynamicImageProps} from './DynamicImage';
 
-type Props = {
-  imgKey: string;
+type Props = Omit<DynamicImageProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
-  local?: boolean;
-  resizeMode?: ImageResizeMode;
   children?: React.ReactNode;
 };
 

@@ -62,7 +62,8 @@ describe('ErrorModal', () => {
     setLoader(true);
     await userEvent.press(screen.getByText('Try Again'));
     expect(h.handlePress).not.toHaveBeenCalled();
-    expect(h.handleClose).not.toHaveBeenCalled();
+    // The inactive button is no control: the press lands on the card.
+    expect(h.handleClose).toHaveBeenCalledTimes(1);
     await userEvent.press(screen.getByText('Exit'));
     expect(h.exit).toHaveBeenCalledTimes(1);
   });
@@ -77,10 +78,10 @@ describe('ErrorModal', () => {
 });
 
 describe('NumberChangePopup', () => {
-  it('confirms only with "Sure"; backdrop, back key and "No thanks" decline', async () => {
+  const openPopup = () => {
     const handleYes = jest.fn();
     const handleNo = jest.fn();
-    renderWidget(
+    const view = renderWidget(
       <NumberChangePopup
         visible
         phoneNumber="9876543210"
@@ -88,6 +89,11 @@ describe('NumberChangePopup', () => {
         handleNo={handleNo}
       />,
     );
+    return {...view, handleYes, handleNo};
+  };
+
+  it('confirms only with "Sure"; backdrop, back key and "No thanks" decline', async () => {
+    const {handleYes, handleNo} = openPopup();
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(
       screen.getByText('Do you want to change your number from 9876543210'),
@@ -121,21 +127,14 @@ describe('NumberChangePopup', () => {
   });
 
   it('keeps "Sure" inactive under the root loader; "No thanks" still declines', async () => {
-    const handleYes = jest.fn();
-    const handleNo = jest.fn();
-    const {setLoader} = renderWidget(
-      <NumberChangePopup
-        visible
-        phoneNumber="9876543210"
-        handleYes={handleYes}
-        handleNo={handleNo}
-      />,
-    );
+    const {setLoader, handleYes, handleNo} = openPopup();
     setLoader(true);
     await userEvent.press(screen.getByText('Sure'));
     expect(handleYes).not.toHaveBeenCalled();
-    await userEvent.press(screen.getByText('No thanks'));
+    // The inactive button is no control: the press lands on the sheet.
     expect(handleNo).toHaveBeenCalledTimes(1);
+    await userEvent.press(screen.getByText('No thanks'));
+    expect(handleNo).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import Colors from '../app/theme/Colors';
 import Fonts from '../app/theme/Fonts';
 import {scaleHeight, scaleWidth} from '../app/theme/scaling';
 import Button from './Button';
 import {DynamicSvg} from './DynamicSvg';
-import {useBackKey} from './useBackKey';
+import {CardLayer, TextLink} from './ModalLayer';
 
 export const DEFAULT_ERROR_TEXT =
   'Sorry about that! We will be\nup and running soon.';
@@ -34,42 +28,32 @@ export default function ErrorModal({
   exit,
 }: Props) {
   const close = () => handleClose();
-  useBackKey(visible, close);
   return (
-    <Modal
+    <CardLayer
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}>
-      <Pressable
-        testID="error-backdrop"
-        style={styles.backdrop}
-        onPress={close}>
-        <Pressable testID="error-card" style={styles.card} onPress={close}>
-          <DynamicSvg name="Alert" props={{}} />
-          <Text style={[styles.heading, {color: Colors.primaryText}]}>
-            Uh oh!
-          </Text>
-          <Text style={[styles.text, {color: Colors.primaryText}]}>
-            {errorText || DEFAULT_ERROR_TEXT}
-          </Text>
-          {handlePress ? (
-            <Button
-              title="Try Again"
-              onPress={handlePress}
-              contStyle={styles.retry}
-            />
-          ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => exit()}
-            style={styles.exit}>
-            <Text style={styles.exitText}>Exit</Text>
-          </TouchableOpacity>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      onClose={close}
+      testID="error"
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}>
+      <DynamicSvg name="Alert" props={{}} />
+      <Text style={[styles.heading, {color: Colors.primaryText}]}>Uh oh!</Text>
+      <Text style={[styles.text, {color: Colors.primaryText}]}>
+        {errorText || DEFAULT_ERROR_TEXT}
+      </Text>
+      {handlePress ? (
+        <Button
+          title="Try Again"
+          onPress={handlePress}
+          contStyle={styles.retry}
+        />
+      ) : null}
+      <TextLink
+        title="Exit"
+        onPress={exit}
+        style={styles.exit}
+        textStyle={styles.exitText}
+      />
+    </CardLayer>
   );
 }
 

@@ -2,19 +2,14 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {scaleHeight, scaleWidth} from '../app/theme/scaling';
 import Button from './Button';
-import CustomModal from './CustomModal';
-import SelectionRow from './SelectionRow';
+import SelectionRow, {
+  SelectionSheet,
+  type SelectionPopupProps,
+} from './SelectionRow';
 import {append, contains, remove} from './selectionText';
 
-type Props = {
-  modalVisible: boolean;
-  setModalVisible: () => void;
-  data: string[];
-  /** Chosen options joined by `delimiter`, in the order they were chosen. */
-  value: string;
-  setValue: (value: string) => void;
-  delimiter: string;
-};
+// `value` holds the chosen options joined by `delimiter`, in the order chosen.
+type Props = SelectionPopupProps & {delimiter: string};
 
 /** Bottom sheet of tick rows; stays open until "DONE". */
 export default function MultiSelectPopup({
@@ -25,13 +20,10 @@ export default function MultiSelectPopup({
   setValue,
   delimiter,
 }: Props) {
-  const close = () => setModalVisible();
   return (
-    <CustomModal
-      visible={modalVisible}
-      handleClose={close}
-      contStyle={styles.sheet}
-      removePaddingTop>
+    <SelectionSheet
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {data.map((option, index) => {
           const chosen = contains(value, option, delimiter);
@@ -53,15 +45,14 @@ export default function MultiSelectPopup({
           );
         })}
         <View style={styles.done}>
-          <Button title="DONE" onPress={close} />
+          <Button title="DONE" onPress={setModalVisible} />
         </View>
       </ScrollView>
-    </CustomModal>
+    </SelectionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {paddingTop: 0, paddingHorizontal: 0},
   list: {width: '100%'},
   content: {width: '100%'},
   done: {paddingHorizontal: scaleWidth(16), paddingVertical: scaleHeight(16)},

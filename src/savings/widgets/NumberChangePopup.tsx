@@ -1,18 +1,10 @@
 import React from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {StyleSheet, Text} from 'react-native';
 import Colors from '../app/theme/Colors';
 import Fonts from '../app/theme/Fonts';
 import {scaleHeight, scaleWidth} from '../app/theme/scaling';
 import Button from './Button';
-import {useBackKey} from './useBackKey';
+import {CardLayer, TextLink, useSheetBottomSpace} from './ModalLayer';
 
 type Props = {
   visible: boolean;
@@ -28,39 +20,30 @@ export default function NumberChangePopup({
   handleYes,
   handleNo,
 }: Props) {
-  const insets = useSafeAreaInsets();
-  const bottomSpace = Platform.OS === 'ios' ? insets.bottom : 0;
+  const bottomSpace = useSheetBottomSpace();
   const no = () => handleNo();
-  useBackKey(visible, no);
   return (
-    <Modal
+    <CardLayer
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={no}>
-      <Pressable testID="popup-backdrop" style={styles.backdrop} onPress={no}>
-        <Pressable
-          testID="popup-sheet"
-          onPress={no}
-          style={[styles.sheet, {paddingBottom: bottomSpace}]}>
-          <Text style={[styles.heading, {color: Colors.primaryText}]}>
-            Are you sure?
-          </Text>
-          <Text style={[styles.question, {color: Colors.primaryText}]}>
-            {'Do you want to change your number from '}
-            <Text style={styles.number}>{phoneNumber}</Text>
-          </Text>
-          <Button title="Sure" onPress={handleYes} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={no}
-            style={styles.link}>
-            <Text style={styles.linkText}>No thanks</Text>
-          </TouchableOpacity>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      onClose={no}
+      testID="popup"
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.sheet, {paddingBottom: bottomSpace}]}>
+      <Text style={[styles.heading, {color: Colors.primaryText}]}>
+        Are you sure?
+      </Text>
+      <Text style={[styles.question, {color: Colors.primaryText}]}>
+        {'Do you want to change your number from '}
+        <Text style={styles.number}>{phoneNumber}</Text>
+      </Text>
+      <Button title="Sure" onPress={handleYes} />
+      <TextLink
+        title="No thanks"
+        onPress={no}
+        style={styles.link}
+        textStyle={styles.linkText}
+      />
+    </CardLayer>
   );
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import {Modal, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import Colors from '../app/theme/Colors';
 import Fonts from '../app/theme/Fonts';
 import {scaleHeight, scaleWidth} from '../app/theme/scaling';
 import DynamicLottie from './DynamicLottie';
-import {useBackKey} from './useBackKey';
+import ModalLayer from './ModalLayer';
 
 type Props = {visible: boolean; text1?: string; text2?: string};
 
@@ -15,14 +15,8 @@ const ignore = () => {};
  * key are taken and go nowhere until `visible` is cleared.
  */
 export default function RootLoader({visible, text1, text2}: Props) {
-  useBackKey(visible, ignore);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignore}>
+    <ModalLayer visible={visible} onClose={ignore} animationType="none">
       <View
         testID="root-loader"
         style={styles.cover}
@@ -43,7 +37,7 @@ export default function RootLoader({visible, text1, text2}: Props) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,9 +1,50 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Colors from '../app/theme/Colors';
 import Fonts from '../app/theme/Fonts';
 import {scaleHeight, scaleWidth} from '../app/theme/scaling';
+import CustomModal from './CustomModal';
 import {DynamicSvg} from './DynamicSvg';
+
+/** What both selection popups take from their caller, who holds the choice and the flag. */
+export type SelectionPopupProps = {
+  modalVisible: boolean;
+  /** Called without arguments; the caller hides the sheet. */
+  setModalVisible: () => void;
+  data: string[];
+  value: string;
+  setValue: (value: string) => void;
+};
+
+type SheetProps = Pick<
+  SelectionPopupProps,
+  'modalVisible' | 'setModalVisible'
+> & {style?: StyleProp<ViewStyle>; children: React.ReactNode};
+
+/** The bottom sheet of both popups: rows run to its top and side edges. */
+export function SelectionSheet({
+  modalVisible,
+  setModalVisible,
+  style,
+  children,
+}: SheetProps) {
+  return (
+    <CustomModal
+      visible={modalVisible}
+      handleClose={() => setModalVisible()}
+      contStyle={[styles.sheet, style]}
+      removePaddingTop>
+      {children}
+    </CustomModal>
+  );
+}
 
 type Props = {
   label: string;
@@ -49,6 +90,7 @@ export default function SelectionRow({
 }
 
 const styles = StyleSheet.create({
+  sheet: {paddingTop: 0, paddingHorizontal: 0},
   row: {
     width: '100%',
     flexDirection: 'row',

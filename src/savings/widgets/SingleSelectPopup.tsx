@@ -7,15 +7,12 @@ import {
 } from 'react-native';
 import {SCREEN_HEIGHT} from '../app/theme/scaling';
 import {onlyFirstCapital} from '../services/numbers';
-import CustomModal from './CustomModal';
-import SelectionRow from './SelectionRow';
+import SelectionRow, {
+  SelectionSheet,
+  type SelectionPopupProps,
+} from './SelectionRow';
 
-type Props = {
-  modalVisible: boolean;
-  setModalVisible: () => void;
-  data: string[];
-  value: string;
-  setValue: (value: string) => void;
+type Props = SelectionPopupProps & {
   /** Show each option through `onlyFirstCapital`. */
   modifyText?: boolean;
   styles?: StyleProp<ViewStyle>;
@@ -31,13 +28,11 @@ export default function SingleSelectPopup({
   modifyText = true,
   styles: sheetStyle,
 }: Props) {
-  const close = () => setModalVisible();
   return (
-    <CustomModal
-      visible={modalVisible}
-      handleClose={close}
-      contStyle={[styles.sheet, sheetStyle]}
-      removePaddingTop>
+    <SelectionSheet
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      style={sheetStyle}>
       <ScrollView style={styles.list}>
         {data.map((option, index) => {
           const chosen = option === value;
@@ -56,11 +51,10 @@ export default function SingleSelectPopup({
           );
         })}
       </ScrollView>
-    </CustomModal>
+    </SelectionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {paddingTop: 0, paddingHorizontal: 0},
   list: {width: '100%', maxHeight: SCREEN_HEIGHT * 0.7},
 });
