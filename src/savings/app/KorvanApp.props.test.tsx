@@ -18,6 +18,8 @@ jest.mock('./SavingsRoot', () => ({
 
 const preload = preLoadAssets as jest.Mock;
 
+beforeEach(() => preload.mockReset());
+
 describe('KorvanApp', () => {
   it('renders the root at once with the host token and a back handler that closes through the host each time', () => {
     preload.mockReturnValue(new Promise(() => {}));
@@ -40,7 +42,8 @@ describe('KorvanApp', () => {
       expect(logged).toHaveBeenCalledWith('Error preloading assets:', failure),
     );
     expect(logged).toHaveBeenCalledTimes(1);
-    expect(preload).toHaveBeenCalledTimes(2);
+    // Once per mount, not again on a new render.
+    expect(preload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('savings root')).toBeTruthy();
     logged.mockRestore();
   });
