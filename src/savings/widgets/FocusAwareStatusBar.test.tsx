@@ -3,10 +3,12 @@ import {Platform, StatusBar, Text} from 'react-native';
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
+import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 import {updateInternetStatus} from '../app/store/slices/softFlags';
 import Button from './Button';
 import FocusAwareStatusBar from './FocusAwareStatusBar';
 import {renderWidget} from './__testing__/renderWidget';
+import {useInternetStatusListener} from './useInternetStatusListener';
 
 jest.mock('../services/analytics', () => ({reportEvent: jest.fn()}));
 
@@ -128,5 +130,45 @@ describe('FocusAwareStatusBar on another platform', () => {
     expect(
       screen.queryByText('Please check your internet connection.'),
     ).toBeNull();
+  });
+
+  it('shows the offline notice from the device connection while the listener is mounted', () => {
+    const unsubscribe = jest.fn();
+    const subscribe = jest.mocked(NetInfo.addEventListener);
+    subscribe.mockReturnValueOnce(unsubscribe);
+    function Root() {
+      useInternetStatusListener();
+      return (
+        <FocusAwareStatusBar
+          backgroundColor="#FFFFFF"
+          barStyle="dark-content"
+        />
+      );
+    }
+    const {unmount} = renderWidget(<Root />);
+    const listener = subscribe.mock.calls.at(-1)![0];
+    const connection = (
+      isConnected: boolean | null,
+      isInternetReachable: boolean | null,
+    ) =>
+      act(() => {
+        listener({isConnected, isInternetReachable} as NetInfoState);
+      });
+    const notice = () =>
+      screen.queryByText('Please check your internet connection.');
+
+    connection(false, false);
+    expect(notice()).toBeTruthy();
+    // Not settled yet: no notice.
+    connection(true, null);
+    expect(notice()).toBeNull();
+    // On a network that does not reach the internet.
+    connection(true, false);
+    expect(notice()).toBeTruthy();
+    connection(true, true);
+    expect(notice()).toBeNull();
+
+    unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

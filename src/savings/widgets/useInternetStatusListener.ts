@@ -1,0 +1,28 @@
+import {useEffect} from 'react';
+import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
+import {useAppDispatch} from '../app/hooks';
+import {updateInternetStatus} from '../app/store/slices/softFlags';
+
+/**
+ * Online unless the platform says otherwise: a state it has not settled yet
+ * (null) never shows the offline notice.
+ */
+export function isOnline(state: NetInfoState): boolean {
+  return state.isConnected !== false && state.isInternetReachable !== false;
+}
+
+/**
+ * Keeps the store's online flag, which the status bar's offline notice reads,
+ * in step with the device's connection while mounted. Mount it once, under
+ * the store's provider.
+ */
+export function useInternetStatusListener(): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () =>
+      NetInfo.addEventListener(state => {
+        dispatch(updateInternetStatus(isOnline(state)));
+      }),
+    [dispatch],
+  );
+}
