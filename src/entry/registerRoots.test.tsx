@@ -45,8 +45,14 @@ function startThroughRegistry(appKey: string, initialProps: object) {
   return {evaluated, rendered};
 }
 
+// Modules of the folder in the test's registry that the test set-up (the
+// fake servers) did not already load.
+const loadedBySetup = new Set(Object.keys(require.cache ?? {}));
+
 function evaluatedSourcePaths(folder: string): string[] {
-  return Object.keys(require.cache ?? {}).filter(path => path.includes(folder));
+  return Object.keys(require.cache ?? {}).filter(
+    path => path.includes(folder) && !loadedBySetup.has(path),
+  );
 }
 
 afterEach(() => {
