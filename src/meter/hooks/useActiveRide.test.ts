@@ -43,7 +43,10 @@ describe('useActiveRide', () => {
     rideServer.configure({startAfterPolls: 3});
     await fetch(`${HOST_PREFERENCES.CUSTOMER_BASE_URL}/rideSearch`, {
       method: 'POST',
-      headers: {token: HOST_PREFERENCES.CUSTOMER_REG_TOKEN},
+      headers: {
+        'Content-Type': 'application/json',
+        token: HOST_PREFERENCES.CUSTOMER_REG_TOKEN,
+      },
       body: '{}',
     });
     rideServer.requests.length = 0;

@@ -58,7 +58,7 @@ describe('fake ride server', () => {
     ).toEqual(['2', '1', '1']);
   });
 
-  it('answers 404 to the POST price form when told, and 401 to a wrong token', async () => {
+  it('answers 404 to the POST price form when told, 401 to a wrong token and 415 without JSON', async () => {
     rideServer.configure({priceRejectsPost: true});
     const ride = rideServer.addRunningRide();
     const post = await driver(`/meterRide/price?rideId=${ride.id}`, {
@@ -70,6 +70,10 @@ describe('fake ride server', () => {
     expect(get.status).toBe(200);
     const denied = await driver('/driver/profile', {}, 'stolen');
     expect(denied.status).toBe(401);
+    const plain = await fetch(`${DRIVER_BASE_URL}/driver/profile`, {
+      headers: {token: DRIVER_TOKEN},
+    });
+    expect(plain.status).toBe(415);
   });
 
   it('follows the clock in timed mode: a delayed start, a growing price, the final fare at the end', async () => {

@@ -398,8 +398,8 @@ export class FakeRideServer {
     return listed;
   }
 
-  // A resolver that records the request and, unless the token is wrong or a
-  // failure is scripted, answers with `respond`. Each request carries its own
+  // A resolver that records the request and, unless the token or the JSON
+  // content type is missing or a failure is scripted, answers with `respond`. Each request carries its own
   // parsed body, so replies to overlapping requests never mix them up.
   private answer(token: string, respond: Respond) {
     return async ({
@@ -412,6 +412,12 @@ export class FakeRideServer {
       const recorded = await this.record(request);
       if (recorded.token !== token) {
         return HttpResponse.json({errorCode: 'INVALID_TOKEN'}, {status: 401});
+      }
+      if (!recorded.contentType?.startsWith('application/json')) {
+        return HttpResponse.json(
+          {errorCode: 'UNSUPPORTED_MEDIA_TYPE'},
+          {status: 415},
+        );
       }
       return (
         this.scriptedFailure(recorded.path) ??
