@@ -8,9 +8,12 @@ import {selectUserDetails} from '../apiCacheSelectors';
 import {storeToken} from '../slices/loginToken';
 import {setRootLevelLoadingState} from '../slices/softFlags';
 import {updateOnboardingCheckPoint} from '../slices/hardFlags';
+import {updateUserName} from '../slices/userDetails';
+import {updateUpiUserState} from '../slices/upiSdk';
 import {
   INITIAL_STATE as HOME_INITIAL,
   trackingDataAdder,
+  updateReferalPopUp,
 } from '../slices/homeExtra';
 import {
   READ_TIMEOUT_MS,
@@ -73,10 +76,14 @@ describe('restoring the persisted store', () => {
       storeToken({accessToken: SECRET_TOKEN, expiryDate: 'later'}),
     );
     first.store.dispatch(updateOnboardingCheckPoint(2));
+    first.store.dispatch(updateUserName('Asha'));
+    first.store.dispatch(updateReferalPopUp(true));
+    first.store.dispatch(updateUpiUserState('ACTIVE'));
     first.store.dispatch(
       setRootLevelLoadingState({visible: true, text1: 'Wait'}),
     );
     await first.flush();
+    const before = first.store.getState();
 
     const atRest = (await AsyncStorage.getItem(STORAGE_KEY)) as string;
     expect(atRest.startsWith(SEALED_PREFIX)).toBe(true);
@@ -92,6 +99,16 @@ describe('restoring the persisted store', () => {
       expiryDate: 'later',
     });
     expect(state.hardFlags.onboardingCheckpoint).toBe(2);
+    for (const part of [
+      'loginToken',
+      'userDetails',
+      'homeExtra',
+      'hardFlags',
+      'upiSdk',
+    ] as const) {
+      expect(state[part]).toEqual(before[part]);
+    }
+    expect(state.userDetails.name).toBe('Asha');
     expect(state.softFlags.rootLoader).toEqual({
       visible: false,
       text1: '',
