@@ -1,5 +1,11 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import FastImage from '@d11/react-native-fast-image';
 import {remoteImageUri} from '../widgets/assets/remote';
@@ -9,7 +15,11 @@ import store from './store';
 import {
   setForceUpdateFlag,
   updateOnboardingCheckPoint,
+  updateTotalUserValue,
 } from './store/slices/hardFlags';
+import {updateNotification} from './store/slices/homeExtra';
+import {updateFirebaseDeviceConversionInitiated} from './store/slices/userDetails';
+import {storeSignature} from './store/slices/upiSdk';
 import {resetLoginToken, storeToken} from './store/slices/loginToken';
 import {navigationRef} from './navigation/navigationRef';
 import {server} from '../../../test/fake-servers/server';
@@ -138,7 +148,7 @@ describe('SavingsRoot', () => {
       ['AmountSummary', 'Amount Summary'],
       ['LeasingDashboard', 'Leasing Dashboard'],
       ['JewellerSelection', 'Jeweller Selection'],
-      ['SnapInfo', 'Snap Info'],
+      ['MaximumLimitEducation', 'Maximum Limit Education'],
       ['Referral', 'Referral'],
       ['TxnsList', 'Txns List'],
       ['SGBDashboard', 'SGB Dashboard'],
@@ -164,7 +174,7 @@ describe('SavingsRoot', () => {
     expect(await screen.findByText('Videos are resting')).toBeTruthy();
     expect(screen.getByRole('button', {name: 'Retry'})).toBeTruthy();
   });
-  it('shows the error text of a failed query and, on a 401, returns to sign-in', async () => {
+  it('on a 401 resets the user parts in order, keeps the token and returns to sign-in', async () => {
     server.use(
       http.get(`${BASE_URL}/resource`, () =>
         HttpResponse.json(
@@ -174,6 +184,31 @@ describe('SavingsRoot', () => {
       ),
     );
     await signInFromRoot();
+    act(() => {
+      store.dispatch(updateTotalUserValue(5000));
+      store.dispatch(
+        updateNotification({title: 't', body: 'b', isRead: false, time: ''}),
+      );
+      store.dispatch(updateFirebaseDeviceConversionInitiated(true));
+      store.dispatch(
+        storeSignature({
+          protected: 'p',
+          expireAt: '',
+          signature: 's',
+          signaturePayload: 'sp',
+        }),
+      );
+    });
+    // Records what the reset hands the store, in order.
+    const dispatched: string[] = [];
+    const original = store.dispatch;
+    const dispatch = jest
+      .spyOn(store, 'dispatch')
+      .mockImplementation(action => {
+        dispatched.push(action.type);
+        return original(action);
+      });
+
     openRoute('CommonStack', {
       screen: 'VideoPreview',
       params: {key: 'educationMedia'},
@@ -181,7 +216,37 @@ describe('SavingsRoot', () => {
     expect(
       await screen.findByRole('header', {name: 'Save in 24K digital gold'}),
     ).toBeTruthy();
-    expect(store.getState().hardFlags.onboardingCheckpoint).toBe(1);
-    expect(store.getState().loginToken.accessToken).toBe('server-token');
+    dispatch.mockRestore();
+
+    const resets = [
+      'homeExtra/resetHomeExtra',
+      'userDetails/resetUserDetails',
+      'upiSdk/resetUpiSdk',
+      'hardFlags/updateOnboardingCheckPoint',
+      'hardFlags/updateTotalUserValue',
+      'korvanApi/resetApiState',
+    ];
+    // The emptied cache makes the still-mounted screen ask once more, which
+    // can fail again before the sign-in stack replaces it.
+    expect(
+      dispatched.filter(type => resets.includes(type)).slice(0, resets.length),
+    ).toEqual(resets);
+    const state = store.getState();
+    expect(state.hardFlags.onboardingCheckpoint).toBe(1);
+    expect(state.hardFlags.lastTotalUserValue).toBe(0);
+    expect(state.homeExtra.notifications).toEqual([]);
+    expect(state.userDetails.firebaseDeviceConversionInitiated).toBe(false);
+    expect(state.upiSdk.signature.signature).toBe('');
+    expect(state.loginToken).toMatchObject({
+      isLoggedIn: true,
+      accessToken: 'server-token',
+    });
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().korvanApi.queries).filter(
+          query => query?.endpointName === 'getResource',
+        ),
+      ).toEqual([]),
+    );
   });
 });

@@ -21,6 +21,7 @@ export function StoreGate({children}: Props) {
   const [restored, setRestored] = useState(false);
   const [clientIdRead, setClientIdRead] = useState(false);
   const mounted = useRef(true);
+  const idRead = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -38,7 +39,9 @@ export function StoreGate({children}: Props) {
       )
       .then(clientId => {
         updateColors(clientId);
-        if (mounted.current) {
+        // Later reads only rewrite the colours; the gate is already open.
+        if (mounted.current && !idRead.current) {
+          idRead.current = true;
           setClientIdRead(true);
         }
       });

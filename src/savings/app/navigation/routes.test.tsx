@@ -20,8 +20,9 @@ jest.mock('../../features/home/screens/PredictionScreen', () => {
   return jest.requireActual('../../features/home/screens/PredictionScreen');
 });
 
-// Route name and the title of the screen it must show, in declaration order.
-const ROUTE_TITLES: [string, string][] = [
+// Route name and the title of the screen it must show, in declaration order;
+// null for a page that shows nothing.
+const ROUTE_TITLES: [string, string | null][] = [
   ['GoldPriceGraph', 'Gold Price Graph'],
   ['Prediction', 'Prediction'],
   ['CoinSave', 'Coin Save'],
@@ -103,7 +104,7 @@ const ROUTE_TITLES: [string, string][] = [
   ['RedemptionKorvanSuccess', 'Redemption Korvan Success'],
   ['RedemptionUnlease', 'Redemption Unlease'],
   ['UnleasePolling', 'Unlease Polling'],
-  ['SnapInfo', 'Snap Info'],
+  ['SnapInfo', null],
   ['MaximumLimitEducation', 'Maximum Limit Education'],
   ['SnapSaveIntroduction', 'Snap Save Introduction'],
   ['SnapSaveVideo', 'Snap Save Video'],
@@ -218,12 +219,26 @@ describe('main stack', () => {
     expect(loaded).toEqual(['PredictionScreen']);
   });
 
-  it.each(ROUTE_TITLES)('opens %s by name from a tab', async (route, title) => {
+  it.each(
+    ROUTE_TITLES.filter(
+      (entry): entry is [string, string] => entry[1] !== null,
+    ),
+  )('opens %s by name from a tab', async (route, title) => {
     renderApp();
     await findTitle('Home');
     open('CommonStack', {screen: route});
     expect(await findTitle(title)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('shows an empty page for "SnapInfo"', async () => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {screen: 'SnapInfo'});
+    const page = await screen.findByTestId('snap-info');
+    expect(page.children).toHaveLength(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SnapInfo');
+    expect(screen.queryByRole('header', {name: 'Home'})).toBeNull();
   });
 
   it('shows its first route, without parameters, when opened without a target', async () => {

@@ -1,6 +1,11 @@
 import React from 'react';
-import StandInScreen from '../../../app/shell/StandInScreen';
+import {StyleSheet, View} from 'react-native';
 
+// SnapSave's information route: an empty page.
 export default function SnapInfoScreen() {
-  return <StandInScreen title="Snap Info" />;
+  return <View testID="snap-info" style={styles.page} />;
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+});
