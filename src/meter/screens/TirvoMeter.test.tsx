@@ -222,22 +222,27 @@ describe('meter ride screen', () => {
       () => rideServer.failNext('/rideSearch', 500),
       'Error while getting ride search',
     ],
-    [
-      'the first ride-list request',
+    // After the mount check: the start's own check, then the ride polling's
+    // first request.
+    ...[
+      ['the first ride check', 0],
+      ['the first request of the ride polling', 1],
+    ].map(([step, answered]) => [
+      step,
       () => {
         let calls = 0;
         server.use(
           http.get(`${DRIVER_BASE_URL}/driver/ride/list`, () => {
             calls += 1;
-            return calls <= 1
+            return calls <= Number(answered)
               ? HttpResponse.json({list: []})
               : HttpResponse.json({}, {status: 500});
           }),
         );
       },
       'Error while starting ride',
-    ],
-  ])(
+    ]),
+  ] as Array<[string, () => void, string]>)(
     'a failed start at %s shows its toast and leaves the start button usable',
     async (_step, breakIt, message) => {
       await openMeter();
