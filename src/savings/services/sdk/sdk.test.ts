@@ -14,6 +14,137 @@ import SDKpaymentServices from './SDKpaymentServices';
 import SDKrestart from './SDKrestart';
 import SDKsmsRetriever from './SDKsmsRetriever';
 import SDKversionCheck from './SDKversionCheck';
+import type {PaymentServicesModule} from '../../../platform/paymentService';
+import {simulatedPaymentService} from '../../../../test/simulated-host/paymentService';
+
+// The marketing and analytics clients' operations, in their order.
+const MARKETING_OPERATIONS = [
+  'addListener',
+  'removeListener',
+  'removeListeners',
+  'getInitialUrl',
+  'enablePersonalization',
+  'setOptOut',
+  'enableDeviceNetworkInfoReporting',
+  'registerForPush',
+  'setPushToken',
+  'createNotificationChannel',
+  'createNotificationChannelWithSound',
+  'createNotificationChannelWithGroupId',
+  'createNotificationChannelWithGroupIdAndSound',
+  'createNotificationChannelGroup',
+  'deleteNotificationChannel',
+  'deleteNotificationChannelGroup',
+  'createNotification',
+  'recordScreenView',
+  'recordEvent',
+  'recordChargedEvent',
+  'eventGetFirstTime',
+  'eventGetLastTime',
+  'eventGetOccurrences',
+  'eventGetDetail',
+  'getEventHistory',
+  'setLocation',
+  'onUserLogin',
+  'profileSet',
+  'profileGetProperty',
+  'profileGetCleverTapAttributionIdentifier',
+  'profileGetCleverTapID',
+  'getCleverTapID',
+  'profileRemoveValueForKey',
+  'profileSetMultiValuesForKey',
+  'profileAddMultiValueForKey',
+  'profileAddMultiValuesForKey',
+  'profileRemoveMultiValueForKey',
+  'profileRemoveMultiValuesForKey',
+  'profileIncrementValueForKey',
+  'profileDecrementValueForKey',
+  'sessionGetTimeElapsed',
+  'sessionGetTotalVisits',
+  'sessionGetScreenCount',
+  'sessionGetPreviousVisitTime',
+  'sessionGetUTMDetails',
+  'pushInstallReferrer',
+  'initializeInbox',
+  'getInboxMessageUnreadCount',
+  'getInboxMessageCount',
+  'showInbox',
+  'getAllInboxMessages',
+  'getUnreadInboxMessages',
+  'getInboxMessageForId',
+  'deleteInboxMessageForId',
+  'markReadInboxMessageForId',
+  'pushInboxNotificationClickedEventForId',
+  'pushInboxNotificationViewedEventForId',
+  'getAllDisplayUnits',
+  'getDisplayUnitForId',
+  'pushDisplayUnitViewedEventForID',
+  'pushDisplayUnitClickedEventForID',
+  'setDefaultsMap',
+  'fetch',
+  'fetchWithMinimumIntervalInSeconds',
+  'activate',
+  'fetchAndActivate',
+  'setMinimumFetchIntervalInSeconds',
+  'resetProductConfig',
+  'getProductConfigString',
+  'getProductConfigBoolean',
+  'getNumber',
+  'getLastFetchTimeStampInMillis',
+  'getFeatureFlag',
+  'suspendInAppNotifications',
+  'discardInAppNotifications',
+  'resumeInAppNotifications',
+  'setDebugLevel',
+];
+
+const ANALYTICS_OPERATIONS = [
+  'logEvent',
+  'setAnalyticsCollectionEnabled',
+  'setSessionTimeoutDuration',
+  'getAppInstanceId',
+  'setUserId',
+  'setUserProperty',
+  'setUserProperties',
+  'resetAnalyticsData',
+  'logPurchase',
+  'logScreenView',
+  'logAddPaymentInfo',
+  'logAddToCart',
+  'logAddToWishlist',
+  'logAddShippingInfo',
+  'logAppOpen',
+  'logBeginCheckout',
+  'logCampaignDetails',
+  'logViewPromotion',
+  'logEarnVirtualCurrency',
+  'logGenerateLead',
+  'logJoinGroup',
+  'logLevelEnd',
+  'logLevelStart',
+  'logLevelUp',
+  'logLogin',
+  'logPostScore',
+  'logRemoveFromCart',
+  'logRefund',
+  'logSearch',
+  'logSelectContent',
+  'logSelectItem',
+  'logSetCheckoutOption',
+  'logShare',
+  'logSignUp',
+  'logSpendVirtualCurrency',
+  'logTutorialBegin',
+  'logTutorialComplete',
+  'logSelectPromotion',
+  'logUnlockAchievement',
+  'logViewItem',
+  'logViewCart',
+  'logViewItemList',
+  'logViewSearchResults',
+  'setDefaultEventParameters',
+  'initiateOnDeviceConversionMeasurementWithEmailAddress',
+];
 
 describe('no-op replacements of the embedded build', () => {
   it('make fresh records from their factories, usable at once', async () => {
@@ -87,5 +218,29 @@ describe('no-op replacements of the embedded build', () => {
       'MIN',
       'NONE',
     ]);
+  });
+
+  it('offer every operation of the clients they stand for, answering nothing', async () => {
+    expect(Object.keys(SDKcleverTap)).toEqual(MARKETING_OPERATIONS);
+    const callback = jest.fn();
+    for (const name of MARKETING_OPERATIONS) {
+      const operation = (
+        SDKcleverTap as Record<string, (...args: unknown[]) => unknown>
+      )[name];
+      expect(operation(callback)).toBeUndefined();
+    }
+    expect(callback).not.toHaveBeenCalled();
+    const analytics = SDKanalytics() as Record<string, () => Promise<unknown>>;
+    expect(Object.keys(analytics)).toEqual(ANALYTICS_OPERATIONS);
+    for (const name of ANALYTICS_OPERATIONS) {
+      await expect(analytics[name]()).resolves.toBeUndefined();
+    }
+  });
+
+  it('stand in for the host payment services with the same operations', () => {
+    const standIn: PaymentServicesModule = SDKpaymentServices;
+    expect(Object.keys(standIn).sort()).toEqual(
+      Object.keys(simulatedPaymentService.module).sort(),
+    );
   });
 });
