@@ -52,7 +52,7 @@ describe('MeterTicker', () => {
     [123.45, '₹123.45'],
     [123.5, '₹123.50'],
     [0.29, '₹00.29'],
-    [99.995, '₹99.99'],
+    [99.995, '₹100.00'],
   ])('shows a fare of %p as %s', async (fare, label) => {
     const {rupees, paise} = splitFare(fare);
     await renderInMeter(<MeterTicker rupees={rupees} paise={paise} />);

@@ -7,11 +7,11 @@ export function validUpiId(value: unknown): value is string {
   return typeof value === 'string' && value.length <= 255 && UPI_ID.test(value);
 }
 
-// The amount cut to whole paise, as the meter shows it, written in its
+// The amount rounded to whole paise, as the meter shows it, written in its
 // shortest form (150, 150.5).
 export function upiAmount(amount: number): string {
   const rupees = Number.isFinite(amount) && amount > 0 ? amount : 0;
-  return new Decimal(rupees).toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed();
+  return new Decimal(rupees).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
 }
 
 // A UPI payment link with exactly the payee address and the amount. A valid

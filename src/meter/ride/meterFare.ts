@@ -43,13 +43,13 @@ export function finalFare(
   return estimate ?? lastFare ?? 0;
 }
 
-// Rupees and paise of a fare, both cut from the exact fare in whole paise,
-// so 19.99 gives 99 paise (not the 98 of a binary product).
+// Rupees and paise of a fare, both taken from the fare rounded to whole
+// paise, so 19.99 gives 99 paise (not the 98 of a binary product).
 export function splitFare(fare: number): {rupees: number; paise: number} {
   const amount = Number.isFinite(fare) && fare > 0 ? fare : 0;
   const paise = new Decimal(amount)
     .times(100)
-    .toDecimalPlaces(0, Decimal.ROUND_DOWN);
+    .toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
   return {
     rupees: paise.dividedToIntegerBy(100).toNumber(),
     paise: paise.mod(100).toNumber(),
