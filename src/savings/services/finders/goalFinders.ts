@@ -104,15 +104,21 @@ export function findGoalById(
   return allGoals().find(goal => goal?.id === goalId);
 }
 
-/** The user's goal of that name (display form, spaces and case ignored), or null. */
-export function findGoalByGoalName(
-  name: string | null | undefined,
-): Rec | null {
+// The first record whose display name is the wanted one, spaces and case
+// aside; null for an empty name or none.
+function findByName(records: readonly Rec[], name: unknown): Rec | null {
   const wanted = nameKey(name);
   if (wanted === '') {
     return null;
   }
-  return allGoals().find(goal => nameKey(goal?.name) === wanted) ?? null;
+  return records.find(record => nameKey(record?.name) === wanted) ?? null;
+}
+
+/** The user's goal of that name (display form, spaces and case ignored), or null. */
+export function findGoalByGoalName(
+  name: string | null | undefined,
+): Rec | null {
+  return findByName(allGoals(), name);
 }
 
 /** A goal's display name; the empty text without a name. */
@@ -271,15 +277,7 @@ export const findGoalTemplateById = findTemplateByID;
 export function findGoalTemplateByName(
   name: string | null | undefined,
 ): Rec | null {
-  const wanted = nameKey(name);
-  if (wanted === '') {
-    return null;
-  }
-  return (
-    selectGoalTemplates().find(
-      template => nameKey(template?.name) === wanted,
-    ) ?? null
-  );
+  return findByName(selectGoalTemplates(), name);
 }
 
 /** A plan's shown yield: the jeweller's rate plus the bonus, each cut to 2 decimals. */
