@@ -4,6 +4,10 @@ import FastImage from '@d11/react-native-fast-image';
 import LinearGradient from 'react-native-linear-gradient';
 import WebView from 'react-native-webview';
 import {reportEvent} from '../../services/analytics';
+import {
+  WEB_VIEW_ORIGINS,
+  isAllowedWebAddress,
+} from '../../services/security/webOrigins';
 import {DynamicSvg} from '../../widgets/DynamicSvg';
 import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../theme';
 import type {PlaylistItem} from './videoPreview';
@@ -21,7 +25,8 @@ export interface VideoPreviewListProps {
 const PLAYER_WIDTH = SCREEN_WIDTH * 0.85;
 const PLAYER_HEIGHT = PLAYER_WIDTH * 1.7765486726;
 
-// Addresses come from the server: only https pages and pictures are opened.
+// Addresses come from the server: pictures load over https only, and the
+// player loads pages of the allowed origins only, also when a page moves on.
 const isHttps = (address: string) => /^https:\/\/[^\s/]+/i.test(address);
 
 // Video cards in two columns or one row; a card plays its video in a sheet
@@ -97,11 +102,14 @@ export default function VideoPreviewList({
           testID="video-player-backdrop"
           style={styles.backdrop}
           onPress={() => setPlaying(null)}>
-          {playing && isHttps(playing.media) ? (
+          {playing && isAllowedWebAddress(playing.media) ? (
             <View style={styles.player}>
               <WebView
                 source={{uri: playing.media}}
-                originWhitelist={['https://*']}
+                originWhitelist={[...WEB_VIEW_ORIGINS]}
+                onShouldStartLoadWithRequest={request =>
+                  isAllowedWebAddress(request.url)
+                }
                 allowsInlineMediaPlayback
                 javaScriptCanOpenWindowsAutomatically={false}
                 setSupportMultipleWindows={false}

@@ -3,7 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {server} from '../../../../test/fake-servers/server';
 import {renderScreen} from '../../../../test/store';
 import {reportEvent} from '../../services/analytics';
-import {BASE_URL} from '../../services/config/env';
+import {ASSET_BASE_URL, BASE_URL} from '../../services/config/env';
 import VideoPreviewScreen from './VideoPreviewScreen';
 
 jest.mock('../../services/analytics', () => ({
@@ -13,7 +13,7 @@ jest.mock('../../services/analytics', () => ({
 
 const video = (title: string, extra: object = {}) => ({
   type: 'VIDEO',
-  media: `https://videos.example/${title}`,
+  media: `${ASSET_BASE_URL}/videos/${title}`,
   thumbnail: `https://images.example/${title}.png`,
   title,
   subtitle: `${title} sub`,
@@ -136,21 +136,34 @@ describe('video preview', () => {
       screen: '',
     });
     expect(screen.getByTestId('web-view').props.source).toEqual({
-      uri: 'https://videos.example/Sona',
+      uri: `${ASSET_BASE_URL}/videos/Sona`,
     });
     fireEvent.press(screen.getByTestId('video-player-backdrop'));
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
-  it('never loads a video address that is not https', async () => {
+  it.each([
+    ['not https', 'http://videos.example/p'],
+    ['on another origin', 'https://videos.example/p'],
+  ])('never loads a video address %s', async (_case, media) => {
     serve(() =>
-      HttpResponse.json({
-        media: {english: [video('Plain', {media: 'http://videos.example/p'})]},
-      }),
+      HttpResponse.json({media: {english: [video('Plain', {media})]}}),
     );
     open();
     fireEvent.press(await screen.findByLabelText('Plain'));
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('keeps the player on the allowed origins when its page moves on', async () => {
+    serve(() => HttpResponse.json(RESOURCE));
+    open();
+    fireEvent.press(await screen.findByLabelText('Bachat'));
+    const allow = screen.getByTestId('web-view').props
+      .onShouldStartLoadWithRequest as (request: {url: string}) => boolean;
+    expect(allow({url: 'https://www.youtube.com/embed/abcdefghijk'})).toBe(
+      true,
+    );
+    expect(allow({url: 'https://evil.example/'})).toBe(false);
   });
 
   it('has no FAQ pill in the embedded build', async () => {
