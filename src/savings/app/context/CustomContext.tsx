@@ -1,4 +1,5 @@
 import React, {createContext, useContext, type ReactNode} from 'react';
+import {voidFunction} from '../../services/numbers';
 
 export interface CustomContextValue {
   // Closes the savings application and hands control back to the host.
@@ -6,8 +7,6 @@ export interface CustomContextValue {
   // The host's login token as passed at start; not the stored sign-in state.
   loginToken: string;
 }
-
-const voidFunction = (): void => {};
 
 // One record for every reader without a provider.
 const DEFAULT_VALUE: CustomContextValue = Object.freeze({
