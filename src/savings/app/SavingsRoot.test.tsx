@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import FastImage from '@d11/react-native-fast-image';
+import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 import {remoteImageUri} from '../widgets/assets/remote';
 import {simulatedHost} from '../../../test/simulated-host';
 import {Colors} from './theme';
@@ -75,6 +76,25 @@ describe('SavingsRoot', () => {
     await screen.findByRole('header', {name: 'Save in 24K digital gold'});
     act(() => simulatedHost.pressBack());
     expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the store's online flag in step with the device connection", async () => {
+    renderRoot();
+    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    const listener = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.at(-1)![0];
+    act(() =>
+      listener({
+        isConnected: false,
+        isInternetReachable: false,
+      } as NetInfoState),
+    );
+    expect(store.getState().softFlags.internetStatus).toBe(false);
+    act(() =>
+      listener({isConnected: true, isInternetReachable: true} as NetInfoState),
+    );
+    expect(store.getState().softFlags.internetStatus).toBe(true);
   });
 
   it("applies the stored partner's colours before the first screen draws", async () => {

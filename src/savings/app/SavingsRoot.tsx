@@ -15,6 +15,7 @@ import {
 } from '../services/remoteConfig';
 import {customToast} from '../services/toasts';
 import RootLoader from '../widgets/RootLoader';
+import {useInternetStatusListener} from '../widgets/useInternetStatusListener';
 import {remoteImageUri} from '../widgets/assets/remote';
 import {CustomContextProvider} from './context';
 import {StoreGate} from './gate';
@@ -53,6 +54,7 @@ export function preLoadAssets(): Promise<void> {
 function AppFrame() {
   const forceUpdate = useAppSelector(forceUpdateFlagSelector);
   const loader = useAppSelector(rootLoaderSelector);
+  useInternetStatusListener();
   const updateRequired = isUpdateRequired(
     forceUpdate,
     getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.appVersion),
