@@ -172,10 +172,11 @@ describe('restoring the persisted store', () => {
           }),
         );
         const sealed = (await AsyncStorage.getItem(STORAGE_KEY)) as string;
+        const at = sealed.length - 6;
         const flipped =
-          sealed.slice(0, -6) +
-          (sealed.endsWith('A') ? 'B' : 'A') +
-          sealed.slice(-5);
+          sealed.slice(0, at) +
+          (sealed[at] === 'A' ? 'B' : 'A') +
+          sealed.slice(at + 1);
         await AsyncStorage.setItem(STORAGE_KEY, flipped);
       },
     ],
