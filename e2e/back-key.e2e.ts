@@ -1,5 +1,3 @@
-import type {Browser} from 'playwright-core';
-import {launchChromium} from './support/chromium';
 import {
   endRide,
   pressBack,
@@ -12,28 +10,14 @@ import {
   eventually,
   gone,
   hostRequests,
-  openPreview,
+  previewForEachTest,
   startComponent,
   visible,
-  type Preview,
 } from './support/preview';
 
-let browser: Browser;
-let preview: Preview;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  preview = await openPreview(browser);
-  await startComponent(preview, 'OpenMeterComponent');
-  await waitForStage(preview, 'FOR HIRE');
-});
-afterEach(async () => {
-  expect(await preview.problems()).toEqual([]);
-  await preview.close();
+const preview = previewForEachTest(async open => {
+  await startComponent(open, 'OpenMeterComponent');
+  await waitForStage(open, 'FOR HIRE');
 });
 
 describe('the Android back key on the meter', () => {

@@ -1,32 +1,16 @@
-import type {Browser} from 'playwright-core';
-import {launchChromium} from './support/chromium';
 import {pressBack, stage, waitForStage} from './support/meter';
 import {
   eventually,
   gone,
   hostRequests,
-  openPreview,
+  previewForEachTest,
   startComponent,
   visible,
-  type Preview,
 } from './support/preview';
 
-let browser: Browser;
-let preview: Preview;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  preview = await openPreview(browser);
-  await startComponent(preview, 'OpenMeterComponent', {addDestination: true});
-  await waitForStage(preview, 'FOR HIRE');
-});
-afterEach(async () => {
-  expect(await preview.problems()).toEqual([]);
-  await preview.close();
+const preview = previewForEachTest(async open => {
+  await startComponent(open, 'OpenMeterComponent', {addDestination: true});
+  await waitForStage(open, 'FOR HIRE');
 });
 
 describe('the destination of a metered ride', () => {

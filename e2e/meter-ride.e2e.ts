@@ -1,5 +1,3 @@
-import type {Browser} from 'playwright-core';
-import {launchChromium} from './support/chromium';
 import {
   endRide,
   serverFinalFare,
@@ -13,30 +11,15 @@ import {
 import {
   eventually,
   hostRequests,
-  openPreview,
+  previewForEachTest,
   startComponent,
   visible,
-  type Preview,
 } from './support/preview';
 
 // The meter asks for the price every 10 s and then climbs towards it.
 const PRICE_POLL_WAIT_MS = 16_000;
 
-let browser: Browser;
-let preview: Preview;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  preview = await openPreview(browser);
-});
-afterEach(async () => {
-  expect(await preview.problems()).toEqual([]);
-  await preview.close();
-});
+const preview = previewForEachTest();
 
 describe('a metered ride in the browser', () => {
   it('starts, ticks, ends, sends the receipt, shows the payment card and closes on "Fare collected"', async () => {

@@ -1,28 +1,11 @@
-import type {Browser} from 'playwright-core';
-import {launchChromium} from './support/chromium';
 import {
   eventually,
-  openPreview,
+  previewForEachTest,
   startComponent,
   visible,
-  type Preview,
 } from './support/preview';
 
-let browser: Browser;
-let preview: Preview;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  preview = await openPreview(browser);
-});
-afterEach(async () => {
-  expect(await preview.problems()).toEqual([]);
-  await preview.close();
-});
+const preview = previewForEachTest();
 
 describe('the two roots in the browser preview', () => {
   it('starts the open-meter root with the config switches and stores them with the host', async () => {

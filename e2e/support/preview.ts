@@ -1,4 +1,5 @@
 import path from 'node:path';
+import {launchChromium} from './chromium';
 import type {
   Browser,
   BrowserContext,
@@ -120,4 +121,40 @@ export async function startComponent(
   }
   await page.getByRole('button', {name: 'Start component'}).click();
   await visible(page.getByRole('status').getByText(`${root} running`));
+}
+
+/**
+ * One browser for the file and a fresh preview for each test, set up by
+ * `prepare`; after each test the page must show no problems. The returned
+ * preview always stands for the current test's.
+ */
+export function previewForEachTest(
+  prepare: (preview: Preview) => Promise<void> = async () => undefined,
+): Preview {
+  let browser: Browser;
+  let current: Preview | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser.close());
+  beforeEach(async () => {
+    current = await openPreview(browser);
+    await prepare(current);
+  });
+  afterEach(async () => {
+    const open = current;
+    current = undefined;
+    if (open) {
+      expect(await open.problems()).toEqual([]);
+      await open.close();
+    }
+  });
+  return new Proxy({} as Preview, {
+    get(_target, key) {
+      if (!current) {
+        throw new Error('the preview is open only during a test');
+      }
+      return current[key as keyof Preview];
+    },
+  });
 }
