@@ -1,20 +1,9 @@
+import {monthNamesFull} from '../../services/dates/dateTables';
+
 export type CalendarView = 'DAYS' | 'MONTH' | 'YEAR';
 export type SwipeDirection = 'LEFT' | 'RIGHT';
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const MONTH_NAMES: readonly string[] = monthNamesFull;
 
 export const WEEKDAY_HEADS = [
   'Sun',
