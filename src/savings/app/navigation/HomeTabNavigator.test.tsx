@@ -1,14 +1,12 @@
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Provider} from 'react-redux';
-import {makeTestStore, type PreloadedRootState} from '../../../../test/store';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {reportEvent} from '../../services/analytics';
 import {setSosFlag} from '../store/slices/hardFlags';
 import {checkQuorbit} from './checkQuorbit';
 import {navigationRef} from './navigationRef';
-import RootNavigator from './RootNavigator';
+import {
+  renderRootNavigator,
+  signedInState,
+} from './__testing__/renderRootNavigator';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
@@ -16,27 +14,10 @@ jest.mock('../../services/analytics', () => ({
 }));
 jest.mock('./checkQuorbit', () => ({checkQuorbit: jest.fn(async () => false)}));
 
-function signedIn(isSosOn = false): PreloadedRootState {
-  const state = makeTestStore().getState();
-  return {
-    loginToken: {...state.loginToken, isLoggedIn: true},
-    hardFlags: {...state.hardFlags, onboardingCheckpoint: 4, isSosOn},
-  };
-}
+const signedIn = (isSosOn = false) => signedInState({isSosOn});
 
-function renderTabs(preloadedState = signedIn()) {
-  const store = makeTestStore(preloadedState);
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return {store, ...view};
-}
+const renderTabs = (preloadedState = signedIn()) =>
+  renderRootNavigator(preloadedState);
 
 const title = (name: string) => screen.findByRole('header', {name});
 const tab = (label: string) => screen.getByRole('tab', {name: label});

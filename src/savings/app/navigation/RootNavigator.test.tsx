@@ -1,39 +1,19 @@
-import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Provider} from 'react-redux';
-import {makeTestStore, type PreloadedRootState} from '../../../../test/store';
+import {act, screen} from '@testing-library/react-native';
+import {type PreloadedRootState} from '../../../../test/store';
 import {resetAppAction} from '../../services/reset/resetAppAction';
 import {storeToken} from '../store/slices/loginToken';
 import {updateOnboardingCheckPoint} from '../store/slices/hardFlags';
 import {navigationRef} from './navigationRef';
-import RootNavigator from './RootNavigator';
+import {
+  renderRootNavigator,
+  signedInState,
+} from './__testing__/renderRootNavigator';
 
-function stateWith(
-  isLoggedIn: boolean,
-  checkpoint: number,
-): PreloadedRootState {
-  const state = makeTestStore().getState();
-  return {
-    loginToken: {...state.loginToken, isLoggedIn},
-    hardFlags: {...state.hardFlags, onboardingCheckpoint: checkpoint},
-  };
-}
+const stateWith = (isLoggedIn: boolean, onboardingCheckpoint: number) =>
+  signedInState({}, {isLoggedIn, onboardingCheckpoint});
 
-function renderRoot(preloadedState: PreloadedRootState) {
-  const store = makeTestStore(preloadedState);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
-}
+const renderRoot = (preloadedState: PreloadedRootState) =>
+  renderRootNavigator(preloadedState).store;
 
 const rootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
 const title = (name: string) => screen.findByRole('header', {name});

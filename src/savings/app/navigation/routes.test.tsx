@@ -1,13 +1,12 @@
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Provider} from 'react-redux';
-import {makeTestStore, type PreloadedRootState} from '../../../../test/store';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {type PreloadedRootState} from '../../../../test/store';
 import {reportEvent} from '../../services/analytics';
 import {COMMON_ROUTES} from './CommonStackNavigator';
 import {navigationRef} from './navigationRef';
-import RootNavigator from './RootNavigator';
+import {
+  renderRootNavigator,
+  signedInState,
+} from './__testing__/renderRootNavigator';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
@@ -164,29 +163,13 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['DeliveredCoin', 'Delivered Coin'],
 ];
 
-function signedIn(extra: PreloadedRootState = {}): PreloadedRootState {
-  const store = makeTestStore();
-  const state = store.getState();
-  return {
-    loginToken: {...state.loginToken, isLoggedIn: true},
-    hardFlags: {...state.hardFlags, onboardingCheckpoint: 4},
-    ...extra,
-  };
-}
+const signedIn = (extra: PreloadedRootState = {}) => ({
+  ...signedInState(),
+  ...extra,
+});
 
-function renderApp(preloadedState = signedIn()) {
-  const store = makeTestStore(preloadedState);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
-}
+const renderApp = (preloadedState = signedIn()) =>
+  renderRootNavigator(preloadedState).store;
 
 const findTitle = (title: string) => screen.findByRole('header', {name: title});
 

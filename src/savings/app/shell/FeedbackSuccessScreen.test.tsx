@@ -1,30 +1,9 @@
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Provider} from 'react-redux';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {simulatedHost} from '../../../../test/simulated-host';
-import {makeTestStore} from '../../../../test/store';
 import {navigationRef} from '../navigation/navigationRef';
-import RootNavigator from '../navigation/RootNavigator';
+import {renderRootNavigator} from '../navigation/__testing__/renderRootNavigator';
 
-function renderAtFeedbackSuccess() {
-  const base = makeTestStore().getState();
-  const store = makeTestStore({
-    loginToken: {...base.loginToken, isLoggedIn: true},
-    hardFlags: {...base.hardFlags, onboardingCheckpoint: 4},
-  });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
-}
+const renderAtFeedbackSuccess = () => renderRootNavigator().store;
 
 async function openFromFeedback() {
   await screen.findByRole('header', {name: 'Home'});

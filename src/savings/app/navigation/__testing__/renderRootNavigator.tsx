@@ -1,0 +1,35 @@
+import React from 'react';
+import {NavigationContainer} from '@react-navigation/native';
+import {
+  makeTestStore,
+  renderWithProviders,
+  type PreloadedRootState,
+} from '../../../../../test/store';
+import type {RootState} from '../../store/makeStore';
+import {navigationRef} from '../navigationRef';
+import RootNavigator from '../RootNavigator';
+
+// The sign-in record of a user past onboarding, with the hard flags given.
+export function signedInState(
+  hardFlags: Partial<RootState['hardFlags']> = {},
+  {isLoggedIn = true, onboardingCheckpoint = 4} = {},
+): PreloadedRootState {
+  const state = makeTestStore().getState();
+  return {
+    loginToken: {...state.loginToken, isLoggedIn},
+    hardFlags: {...state.hardFlags, onboardingCheckpoint, ...hardFlags},
+  };
+}
+
+// The savings navigators as the app mounts them, on a real store, reachable
+// through the app's navigation ref.
+export function renderRootNavigator(
+  preloadedState: PreloadedRootState = signedInState(),
+) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+    {preloadedState, withNavigation: false},
+  );
+}
