@@ -133,7 +133,7 @@ export const PICTURES: Record<string, Picture> = {
           strokeLinecap="round"
           fill="none"
         />
-        <SvgText x={48} y={28} fontSize={20} fill={GREEN} fontWeight="bold">
+        <SvgText x={47} y={27} fontSize={18} fill={GREEN} fontWeight="bold">
           Korvan
         </SvgText>
       </G>
