@@ -208,26 +208,12 @@ export function formatTimeAMPMWorklet(date: Date): string {
 
 export function formatDatetimeWithAMPMWorkelt(ms: number | string): string {
   'worklet';
-  const months = [
-    'Jan',
-    'Feb',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'Aug',
-    'Sept',
-    'Oct',
-    'Nov',
-    'Dec',
-  ];
   const date = new Date(Number(ms));
   if (Number.isNaN(date.getTime())) {
     return '';
   }
   const year = String(date.getFullYear()).slice(-2);
-  return `${date.getDate()} ${months[date.getMonth()]} ${year}, ${formatTimeAMPMWorklet(date)}`;
+  return `${date.getDate()} ${monthNamesHalf[date.getMonth()]} ${year}, ${formatTimeAMPMWorklet(date)}`;
 }
 
 export function createTimerString(seconds: number): string {
