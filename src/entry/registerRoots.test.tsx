@@ -1,4 +1,3 @@
-import type {ComponentType} from 'react';
 import type {RenderResult} from '@testing-library/react-native';
 
 // Starts a root the way the host does, through the app registry's run call,
@@ -8,8 +7,6 @@ function startThroughRegistry(appKey: string, initialProps: object) {
   const evaluated: string[] = [];
   let rendered: RenderResult | undefined;
   jest.isolateModules(() => {
-    const React = require('react');
-    const {render} = require('@testing-library/react-native/pure');
     const {installSimulatedHost} = require('../../test/simulated-host');
     installSimulatedHost(require('react-native').NativeModules);
     jest.doMock('../meter/App', () => {
@@ -20,17 +17,10 @@ function startThroughRegistry(appKey: string, initialProps: object) {
       evaluated.push('savings');
       return jest.requireActual('../savings/app/KorvanApp');
     });
-    jest.doMock('react-native/Libraries/ReactNative/renderApplication', () => ({
-      __esModule: true,
-      default: (app: {
-        RootComponent: ComponentType<object>;
-        initialProps: object;
-      }) => {
-        rendered = render(
-          React.createElement(app.RootComponent, app.initialProps),
-        );
-      },
-    }));
+    const {
+      renderRegistryRootsInTests,
+    } = require('../../test/appRegistryRender');
+    const renderedRoot = renderRegistryRootsInTests();
     require('../../index.js');
     const {AppRegistry} = require('react-native');
     expect(
@@ -38,6 +28,7 @@ function startThroughRegistry(appKey: string, initialProps: object) {
     ).toEqual(['OpenMeterComponent', 'StartKorvan']);
     expect(evaluated).toEqual([]);
     AppRegistry.runApplication(appKey, {rootTag: 1, initialProps});
+    rendered = renderedRoot();
   });
   if (!rendered) {
     throw new Error(`${appKey} did not render`);

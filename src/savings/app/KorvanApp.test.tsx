@@ -1,6 +1,3 @@
-import type {ComponentType} from 'react';
-import type {RenderResult} from '@testing-library/react-native';
-
 // A record of an earlier run, in the form the persistence layer writes.
 function persistedRecord(parts: Record<string, unknown>): string {
   return JSON.stringify({
@@ -29,7 +26,7 @@ describe('StartKorvan', () => {
   it('restores the sealed store before the first screen draws, shows the embedded onboarding, and closes through the host on back', async () => {
     await jest.isolateModulesAsync(async () => {
       const React = require('react');
-      const {render, act} = require('@testing-library/react-native/pure');
+      const {act} = require('@testing-library/react-native/pure');
       const {
         installSimulatedHost,
         simulatedHost,
@@ -60,28 +57,18 @@ describe('StartKorvan', () => {
           },
         };
       });
-      let rendered: RenderResult | undefined;
-      jest.doMock(
-        'react-native/Libraries/ReactNative/renderApplication',
-        () => ({
-          __esModule: true,
-          default: (app: {
-            RootComponent: ComponentType<object>;
-            initialProps: object;
-          }) => {
-            rendered = render(
-              React.createElement(app.RootComponent, app.initialProps),
-            );
-          },
-        }),
-      );
+      const {
+        renderRegistryRootsInTests,
+      } = require('../../../test/appRegistryRender');
+      const renderedRoot = renderRegistryRootsInTests();
       require('../../../index.js');
       require('react-native').AppRegistry.runApplication('StartKorvan', {
         rootTag: 1,
         initialProps: {token: 'host-token'},
       });
 
-      await rendered!.findByText('Save in 24K digital gold');
+      const rendered = renderedRoot()!;
+      await rendered.findByText('Save in 24K digital gold');
       expect(firstDrawState._persist.rehydrated).toBe(true);
       expect(firstDrawState.loginToken.accessToken).toBe('kept');
       expect(firstDrawState.hardFlags.onboardingCheckpoint).toBe(2);
@@ -90,7 +77,7 @@ describe('StartKorvan', () => {
       act(() => simulatedHost.pressBack());
       act(() => simulatedHost.pressBack());
       expect(simulatedHost.callsOf('killKorvanApp')).toEqual([[], []]);
-      rendered!.unmount();
+      rendered.unmount();
       jest.runOnlyPendingTimers();
     });
   });
