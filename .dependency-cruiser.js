@@ -21,6 +21,59 @@ module.exports = {
       from: {path: '^src/savings'},
       to: {path: '^src/meter'},
     },
+    // Layers of the savings application: each arrow below must never exist.
+    {
+      name: 'savings-theme-imports-nothing',
+      severity: 'error',
+      from: {path: '^src/savings/theme/'},
+      to: {path: '^src/', pathNot: '^src/savings/theme/'},
+    },
+    {
+      name: 'savings-services-stay-pure',
+      comment:
+        'Services are pure helpers: they reach only src/platform and src/entry.',
+      severity: 'error',
+      from: {path: '^src/savings/services/'},
+      to: {path: '^src/savings/', pathNot: '^src/savings/services/'},
+    },
+    {
+      name: 'savings-routes-types-only',
+      severity: 'error',
+      from: {path: '^src/savings/routes/'},
+      to: {dependencyTypesNot: ['type-only']},
+    },
+    {
+      name: 'savings-store-below-screens',
+      comment: 'The store reads services and theme only.',
+      severity: 'error',
+      from: {path: '^src/savings/store/'},
+      to: {path: '^src/savings/(app|features|widgets|routes)/'},
+    },
+    {
+      name: 'savings-widgets-below-features',
+      severity: 'error',
+      from: {path: '^src/savings/widgets/'},
+      to: {path: '^src/savings/(app|features)/'},
+    },
+    {
+      name: 'savings-features-below-app',
+      severity: 'error',
+      from: {path: '^src/savings/features/'},
+      to: {path: '^src/savings/app/'},
+    },
+    {
+      name: 'savings-features-through-index',
+      comment: "A feature reaches another only through that folder's index.",
+      severity: 'error',
+      from: {path: '^src/savings/features/([^/]+)/'},
+      to: {
+        path: '^src/savings/features/[^/]+/',
+        pathNot: [
+          '^src/savings/features/$1/',
+          '^src/savings/features/[^/]+/index\\.tsx?$',
+        ],
+      },
+    },
     {
       name: 'app-code-not-tests',
       severity: 'error',

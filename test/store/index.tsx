@@ -8,7 +8,7 @@ import {
   makeStore,
   type AppStore,
   type PreloadedRootState,
-} from '../../src/savings/app/store/makeStore';
+} from '../../src/savings/store/makeStore';
 import {CustomContextProvider} from '../../src/savings/app/context';
 
 export {makeStore};

@@ -34,7 +34,7 @@ describe('StartKorvan', () => {
       installSimulatedHost(require('react-native').NativeModules);
       const {
         encryptedStorage,
-      } = require('./store/persistence/encryptedStorage');
+      } = require('../store/persistence/encryptedStorage');
       await encryptedStorage.setItem(
         'persist:root',
         persistedRecord({
@@ -52,7 +52,7 @@ describe('StartKorvan', () => {
         return {
           __esModule: true,
           default: function FirstScreenProbe() {
-            firstDrawState ??= require('./store').default.getState();
+            firstDrawState ??= require('../store').default.getState();
             return React.createElement(Actual);
           },
         };

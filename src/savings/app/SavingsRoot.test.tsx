@@ -11,22 +11,22 @@ import FastImage from '@d11/react-native-fast-image';
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 import {remoteImageUri} from '../widgets/assets/remote';
 import {simulatedHost} from '../../../test/simulated-host';
-import {Colors} from './theme';
-import store from './store';
+import {Colors} from '../theme';
+import store from '../store';
 import {
   setForceUpdateFlag,
   updateOnboardingCheckPoint,
   updateTotalUserValue,
-} from './store/slices/hardFlags';
-import {updateNotification} from './store/slices/homeExtra';
-import {updateFirebaseDeviceConversionInitiated} from './store/slices/userDetails';
-import {storeSignature} from './store/slices/upiSdk';
-import {resetLoginToken, storeToken} from './store/slices/loginToken';
+} from '../store/slices/hardFlags';
+import {updateNotification} from '../store/slices/homeExtra';
+import {updateFirebaseDeviceConversionInitiated} from '../store/slices/userDetails';
+import {storeSignature} from '../store/slices/upiSdk';
+import {resetLoginToken, storeToken} from '../store/slices/loginToken';
 import {navigationRef} from './navigation/navigationRef';
 import {server} from '../../../test/fake-servers/server';
 import {BASE_URL} from '../services/config/env';
 import {http, HttpResponse} from 'msw';
-import {setRootLevelLoadingState} from './store/slices/softFlags';
+import {setRootLevelLoadingState} from '../store/slices/softFlags';
 import {updateColors} from './gate';
 import SavingsRoot, {preLoadAssets} from './SavingsRoot';
 

@@ -23,12 +23,12 @@ import {
   forceUpdateFlagSelector,
   rootLoaderSelector,
   useAppSelector,
-} from './hooks';
+} from '../store/hooks';
 import RootNavigator from './navigation/RootNavigator';
 import {navigationRef} from './navigation/navigationRef';
 import ForcedUpdate from './shell/ForcedUpdate';
 import {isUpdateRequired} from './shell/forcedUpdateRule';
-import store, {persistor} from './store';
+import store, {persistor} from '../store';
 
 interface Props {
   loginToken: string;

@@ -10,10 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../app/theme/Colors';
-import Fonts from '../app/theme/Fonts';
-import {scaleHeight, scaleWidth} from '../app/theme/scaling';
-import {rootLoaderSelector, useAppSelector} from '../app/hooks';
+import Colors from '../theme/Colors';
+import Fonts from '../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {rootLoaderSelector, useAppSelector} from '../store/hooks';
 
 type Props = {
   title: string;

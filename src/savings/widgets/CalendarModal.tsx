@@ -11,9 +11,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Colors from '../app/theme/Colors';
-import Fonts from '../app/theme/Fonts';
-import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../app/theme/scaling';
+import Colors from '../theme/Colors';
+import Fonts from '../theme/Fonts';
+import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../theme/scaling';
 import Button from './Button';
 import {DynamicSvg} from './DynamicSvg';
 import ModalLayer, {useSheetBottomSpace} from './ModalLayer';

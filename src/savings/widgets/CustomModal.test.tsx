@@ -8,7 +8,7 @@ import {
   TextInput,
 } from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {scaleHeight} from '../app/theme/scaling';
+import {scaleHeight} from '../theme/scaling';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import {simulatedHost} from '../../../test/simulated-host';
 import CustomModal from './CustomModal';

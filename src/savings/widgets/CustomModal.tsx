@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../app/theme/Colors';
-import {scaleHeight, scaleWidth} from '../app/theme/scaling';
+import Colors from '../theme/Colors';
+import {scaleHeight, scaleWidth} from '../theme/scaling';
 import ModalLayer, {useSheetBottomSpace} from './ModalLayer';
 
 type Props = {

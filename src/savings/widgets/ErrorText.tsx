@@ -6,9 +6,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Colors from '../app/theme/Colors';
-import Fonts from '../app/theme/Fonts';
-import {scaleHeight, scaleWidth} from '../app/theme/scaling';
+import Colors from '../theme/Colors';
+import Fonts from '../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../theme/scaling';
 
 type Props = {text?: string; style?: StyleProp<TextStyle>};
 

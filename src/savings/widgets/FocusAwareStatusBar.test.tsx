@@ -4,13 +4,13 @@ import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
-import {updateInternetStatus} from '../app/store/slices/softFlags';
+import {updateInternetStatus} from '../store/slices/softFlags';
 import Button from './Button';
 import FocusAwareStatusBar from './FocusAwareStatusBar';
 import {renderWidget} from './__testing__/renderWidget';
 import {useInternetStatusListener} from './useInternetStatusListener';
 
-jest.mock('../services/analytics', () => ({reportEvent: jest.fn()}));
+jest.mock('../store/analytics', () => ({reportEvent: jest.fn()}));
 
 type Routes = {Lower: undefined; Upper: undefined};
 const Stack = createStackNavigator<Routes>();

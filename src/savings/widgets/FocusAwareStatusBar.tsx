@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {internetStatusSelector, useAppSelector} from '../app/hooks';
+import {internetStatusSelector, useAppSelector} from '../store/hooks';
 import RootStatus from './RootStatus';
 
 /**

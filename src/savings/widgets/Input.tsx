@@ -10,9 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../app/theme/Colors';
-import Fonts from '../app/theme/Fonts';
-import {scaleHeight, scaleWidth} from '../app/theme/scaling';
+import Colors from '../theme/Colors';
+import Fonts from '../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../theme/scaling';
 
 type Props = Pick<
   TextInputProps,

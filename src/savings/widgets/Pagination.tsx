@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import Colors from '../app/theme/Colors';
-import {scaleHeight, scaleWidth} from '../app/theme/scaling';
+import Colors from '../theme/Colors';
+import {scaleHeight, scaleWidth} from '../theme/scaling';
 
 type Props = {page: number};
 

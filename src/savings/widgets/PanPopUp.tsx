@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import Colors from '../app/theme/Colors';
-import Fonts from '../app/theme/Fonts';
-import {scaleHeight, scaleWidth} from '../app/theme/scaling';
+import Colors from '../theme/Colors';
+import Fonts from '../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../theme/scaling';
 import Button from './Button';
 import CustomModal from './CustomModal';
 import DynamicImage from './DynamicImage';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {reportEvent} from '../services/analytics';
+import {reportEvent} from '../store/analytics';
 import RootStatus from './RootStatus';
 
-jest.mock('../services/analytics', () => ({reportEvent: jest.fn()}));
+jest.mock('../store/analytics', () => ({reportEvent: jest.fn()}));
 const reported = jest.mocked(reportEvent);
 
 beforeEach(() => reported.mockClear());

@@ -1,9 +1,9 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import Colors from '../app/theme/Colors';
-import Fonts from '../app/theme/Fonts';
-import {scaleHeight, scaleWidth} from '../app/theme/scaling';
-import {reportEvent} from '../services/analytics';
+import Colors from '../theme/Colors';
+import Fonts from '../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {reportEvent} from '../store/analytics';
 import DynamicImage from './DynamicImage';
 
 export type RootStatusType = 'ERROR' | 'SUCCESS' | 'INFO';

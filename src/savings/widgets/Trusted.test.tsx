@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {render, screen, userEvent} from '@testing-library/react-native';
-import Colors from '../app/theme/Colors';
-import Fonts from '../app/theme/Fonts';
+import Colors from '../theme/Colors';
+import Fonts from '../theme/Fonts';
 import RadioButton from './RadioButton';
 import Trusted from './Trusted';
 

@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
-import {useAppDispatch} from '../app/hooks';
-import {updateInternetStatus} from '../app/store/slices/softFlags';
+import {useAppDispatch} from '../store/hooks';
+import {updateInternetStatus} from '../store/slices/softFlags';
 
 /**
  * Online unless the platform says otherwise: a state it has not settled yet

@@ -4,7 +4,7 @@ import {configureStore, createSlice} from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Provider} from 'react-redux';
 import {act, render, screen} from '@testing-library/react-native';
-import {Colors, DEFAULT_COLORS} from '../theme';
+import {Colors, DEFAULT_COLORS} from '../../theme';
 import * as themes from './partnerThemes';
 import {StoreGate} from '.';
 

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState, type ReactNode} from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {useAppSelector} from '../hooks';
-import type {RootState} from '../store';
+import {useAppSelector} from '../../store/hooks';
+import type {RootState} from '../../store';
 import {updateColors} from './partnerThemes';
 
 export const CLIENT_ID_KEY = 'clientId';

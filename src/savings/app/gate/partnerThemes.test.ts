@@ -1,4 +1,4 @@
-import {Colors, DEFAULT_COLORS, PARTNER_COLOR_KEYS} from '../theme';
+import {Colors, DEFAULT_COLORS, PARTNER_COLOR_KEYS} from '../../theme';
 import * as themes from './partnerThemes';
 import {updateColors} from './partnerThemes';
 

@@ -1,4 +1,4 @@
-import {Colors, DEFAULT_COLORS, type PartnerColorKey} from '../theme';
+import {Colors, DEFAULT_COLORS, type PartnerColorKey} from '../../theme';
 
 export interface PartnerTheme {
   primaryColor: string;

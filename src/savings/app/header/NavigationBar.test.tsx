@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../../../test/store';
-import {Colors} from '../theme';
+import {Colors} from '../../theme';
 import {NavigationBar, type NavigationBarProps} from '.';
 
 function renderBar(props: NavigationBarProps) {

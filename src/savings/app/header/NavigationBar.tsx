@@ -1,7 +1,7 @@
 import React, {useState, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../widgets/DynamicSvg';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
 import HelpModal from '../shell/HelpModal';
 
 export interface NavigationBarProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
 import {returnToEntryInHistory} from './historyRouter';
-import type {DashboardStackParamList} from './dashboardStackTypes';
+import type {DashboardStackParamList} from '../../routes/dashboardStackTypes';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
 import {returnToEntryInHistory} from './historyRouter';
-import type {HomeStackParamList} from './homeStackTypes';
+import type {HomeStackParamList} from '../../routes/homeStackTypes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

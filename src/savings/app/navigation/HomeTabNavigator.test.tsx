@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {reportEvent} from '../../services/analytics';
-import {setSosFlag} from '../store/slices/hardFlags';
+import {reportEvent} from '../../store/analytics';
+import {setSosFlag} from '../../store/slices/hardFlags';
 import {checkQuorbit} from './checkQuorbit';
 import {navigationRef} from './navigationRef';
 import {
@@ -8,8 +8,8 @@ import {
   signedInState,
 } from './__testing__/renderRootNavigator';
 
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('../../store/analytics', () => ({
+  ...jest.requireActual('../../store/analytics'),
   reportEvent: jest.fn(),
 }));
 jest.mock('./checkQuorbit', () => ({checkQuorbit: jest.fn(async () => false)}));

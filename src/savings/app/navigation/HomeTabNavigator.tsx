@@ -1,14 +1,14 @@
 import React, {useEffect, useRef} from 'react';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {reportEvent} from '../../services/analytics';
+import {reportEvent} from '../../store/analytics';
 import {DynamicSvg} from '../../widgets/DynamicSvg';
-import {useAppSelector, isSosOnSelector} from '../hooks';
-import {Colors, Fonts, scaleHeight} from '../theme';
+import {useAppSelector, isSosOnSelector} from '../../store/hooks';
+import {Colors, Fonts, scaleHeight} from '../../theme';
 import {checkQuorbit} from './checkQuorbit';
 import DashboardStackNavigator from './DashboardStackNavigator';
 import HomeStackNavigator from './HomeStackNavigator';
 import KorvansStackNavigator from './KorvansStackNavigator';
-import type {HomeTabParamList, TabRouteName} from './homeTabTypes';
+import type {HomeTabParamList, TabRouteName} from '../../routes/homeTabTypes';
 import {
   findTabName,
   getTabBarVisibility,

@@ -2,7 +2,7 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
 import {returnToEntryInHistory} from './historyRouter';
-import type {KorvansStackParamList} from './korvansStackTypes';
+import type {KorvansStackParamList} from '../../routes/korvansStackTypes';
 
 const Stack = createStackNavigator<KorvansStackParamList>();
 

@@ -1,8 +1,8 @@
 import {act, screen} from '@testing-library/react-native';
 import {type PreloadedRootState} from '../../../../test/store';
-import {resetAppAction} from '../../services/reset/resetAppAction';
-import {storeToken} from '../store/slices/loginToken';
-import {updateOnboardingCheckPoint} from '../store/slices/hardFlags';
+import {resetAppAction} from '../../store/reset/resetAppAction';
+import {storeToken} from '../../store/slices/loginToken';
+import {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
 import {navigationRef} from './navigationRef';
 import {
   renderRootNavigator,

@@ -1,8 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {BUILD_MODE} from '../../services/config/env';
-import {useAppSelector, onBoardingCheckpointSelector} from '../hooks';
-import type {RootState} from '../store';
+import {useAppSelector, onBoardingCheckpointSelector} from '../../store/hooks';
+import type {RootState} from '../../store';
 import SignStackNavigator from '../signin/SignStackNavigator';
 import {horizontalCardOptions} from './cardTransition';
 import {returnToEntryInHistory} from './historyRouter';
@@ -10,7 +10,7 @@ import CommonStackNavigator from './CommonStackNavigator';
 import HomeTabNavigator from './HomeTabNavigator';
 import {navigationRef} from './navigationRef';
 import {frameChangeTarget, rootFrameFor} from './rootFrame';
-import type {RootStackParamList} from './rootTypes';
+import type {RootStackParamList} from '../../routes/rootTypes';
 import SettingStackNavigator from './SettingStackNavigator';
 
 const Root = createStackNavigator<RootStackParamList>();

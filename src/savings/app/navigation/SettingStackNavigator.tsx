@@ -2,7 +2,7 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
 import {returnToEntryInHistory} from './historyRouter';
-import type {SettingStackParamList} from './settingStackTypes';
+import type {SettingStackParamList} from '../../routes/settingStackTypes';
 
 const Stack = createStackNavigator<SettingStackParamList>();
 

@@ -1,5 +1,5 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
-import type {RootStackParamList} from './rootTypes';
+import type {RootStackParamList} from '../../routes/rootTypes';
 
 // The savings application's one navigation container.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

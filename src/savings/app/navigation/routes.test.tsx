@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {type PreloadedRootState} from '../../../../test/store';
-import {reportEvent} from '../../services/analytics';
+import {reportEvent} from '../../store/analytics';
 import {COMMON_ROUTES} from './CommonStackNavigator';
 import {navigationRef} from './navigationRef';
 import {
@@ -8,8 +8,8 @@ import {
   signedInState,
 } from './__testing__/renderRootNavigator';
 
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('../../store/analytics', () => ({
+  ...jest.requireActual('../../store/analytics'),
   reportEvent: jest.fn(),
 }));
 

@@ -3,14 +3,14 @@ import {renderScreen} from '../../../../test/store';
 import {
   initialClevertapSetProfile,
   reportEvent,
-} from '../../services/analytics';
-import {setBranchInfo} from '../store/slices/userDetails';
-import {setRootLevelLoadingState} from '../store/slices/softFlags';
+} from '../../store/analytics';
+import {setBranchInfo} from '../../store/slices/userDetails';
+import {setRootLevelLoadingState} from '../../store/slices/softFlags';
 import OnboardScreen from './OnboardScreen';
 import {logoutApp} from './onboardingServices';
 
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('../../store/analytics', () => ({
+  ...jest.requireActual('../../store/analytics'),
   reportEvent: jest.fn(),
   initialClevertapSetProfile: jest.fn(),
 }));

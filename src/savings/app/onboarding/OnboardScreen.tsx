@@ -8,16 +8,16 @@ import FocusAwareStatusBar from '../../widgets/FocusAwareStatusBar';
 import {
   initialClevertapSetProfile,
   reportEvent,
-} from '../../services/analytics';
-import {branchInfoSelector, useAppDispatch, useAppSelector} from '../hooks';
-import {updateOnboardingCheckPoint} from '../store/slices/hardFlags';
-import Colors from '../theme/Colors';
+} from '../../store/analytics';
+import {branchInfoSelector, useAppDispatch, useAppSelector} from '../../store/hooks';
+import {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
+import Colors from '../../theme/Colors';
 import {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   scaleHeight,
   scaleWidth,
-} from '../theme/scaling';
+} from '../../theme/scaling';
 import Swiper from './Swiper';
 import {logoutApp} from './onboardingServices';
 

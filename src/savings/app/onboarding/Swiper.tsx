@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import ProgressBar from '../../widgets/ProgressBar';
-import {SCREEN_WIDTH, scaleHeight} from '../theme/scaling';
+import {SCREEN_WIDTH, scaleHeight} from '../../theme/scaling';
 import {
   ONBOARDING_SWIPER_DATA,
   type OnboardingSlide,

@@ -2,9 +2,9 @@ import React from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import DynamicImage from '../../widgets/DynamicImage';
-import Colors from '../theme/Colors';
-import Fonts from '../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import Colors from '../../theme/Colors';
+import Fonts from '../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../theme/scaling';
 
 interface Props {
   type?: string;

@@ -1,6 +1,6 @@
-import {resetAppAction} from '../../services/reset/resetAppAction';
-import {getActiveStore} from '../store/activeStore';
-import {resetLoginToken} from '../store/slices/loginToken';
+import {resetAppAction} from '../../store/reset/resetAppAction';
+import {getActiveStore} from '../../store/activeStore';
+import {resetLoginToken} from '../../store/slices/loginToken';
 
 // Signs out whoever used the app before: their session, profile, UPI
 // standing and cached server data go.

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Fonts, scaleHeight, scaleWidth} from '../theme';
+import {Fonts, scaleHeight, scaleWidth} from '../../theme';
 
 export default StyleSheet.create({
   page: {

@@ -4,8 +4,8 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import Button from '../../widgets/Button';
 import {DynamicSvg} from '../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../widgets/FocusAwareStatusBar';
-import type {ScreenProps} from '../navigation/screenProps';
-import {scaleHeight, scaleWidth} from '../theme';
+import type {ScreenProps} from '../../routes/screenProps';
+import {scaleHeight, scaleWidth} from '../../theme';
 import styles from './FeedbackSuccessScreen.styles';
 
 // Thank-you page after feedback; its only way on is the home tab, by the

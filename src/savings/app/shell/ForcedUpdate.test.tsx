@@ -4,7 +4,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import {renderWithProviders, makeTestStore} from '../../../../test/store';
 import {PLAY_STORE_URL} from '../../services/config/env';
-import {setRootLevelLoadingState} from '../store/slices/softFlags';
+import {setRootLevelLoadingState} from '../../store/slices/softFlags';
 import ForcedUpdate from './ForcedUpdate';
 import {isUpdateRequired} from './forcedUpdateRule';
 

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Colors} from '../theme';
+import {Colors} from '../../theme';
 
 // Layout of the share-feedback page. It names its faces directly and keeps
 // most sizes unscaled, unlike the other pages.

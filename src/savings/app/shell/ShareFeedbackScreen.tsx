@@ -1,5 +1,5 @@
 import React from 'react';
-import StandInScreen from './StandInScreen';
+import StandInScreen from '../../widgets/StandInScreen';
 
 // The feedback form belongs to a later feature; its page layout stands in
 // ShareFeedbackScreen.styles.

@@ -2,12 +2,12 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../../test/fake-servers/server';
 import {renderScreen} from '../../../../test/store';
-import {reportEvent} from '../../services/analytics';
+import {reportEvent} from '../../store/analytics';
 import {ASSET_BASE_URL, BASE_URL} from '../../services/config/env';
 import VideoPreviewScreen from './VideoPreviewScreen';
 
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('../../store/analytics', () => ({
+  ...jest.requireActual('../../store/analytics'),
   reportEvent: jest.fn(),
 }));
 

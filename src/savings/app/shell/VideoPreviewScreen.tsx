@@ -1,19 +1,19 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {reportEvent} from '../../services/analytics';
-import {apiErrorHandler} from '../../services/api/apiError';
+import {reportEvent} from '../../store/analytics';
+import {apiErrorHandler} from '../../store/errors/apiError';
 import {BUILD_MODE} from '../../services/config/env';
 import {onlyFirstCapital} from '../../services/numbers';
 import Button from '../../widgets/Button';
 import {DynamicSvg} from '../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../widgets/FocusAwareStatusBar';
 import SingleSelectPopup from '../../widgets/SingleSelectPopup';
-import type {ScreenProps} from '../navigation/screenProps';
-import {Colors, SCREEN_HEIGHT, scaleHeight, scaleWidth} from '../theme';
-import {useGetResourceQuery} from './resourceApi';
-import {defaultLanguageOf, languagesOf, playlistOf} from './videoPreview';
-import VideoPreviewList from './VideoPreviewList';
+import type {ScreenProps} from '../../routes/screenProps';
+import {Colors, SCREEN_HEIGHT, scaleHeight, scaleWidth} from '../../theme';
+import {useGetResourceQuery} from '../../store/api/resourceApi';
+import {defaultLanguageOf, languagesOf, playlistOf} from '../../services/parsers/videoPreview';
+import VideoPreviewList from '../../features/home/components/VideoPreviewList';
 import styles from './VideoPreviewScreen.styles';
 
 const CARD = {width: scaleWidth(160), height: scaleHeight(268)};

@@ -1,5 +1,5 @@
 import React from 'react';
-import StandInScreen from './StandInScreen';
+import StandInScreen from '../../widgets/StandInScreen';
 
 export default function WebViewScreen() {
   return <StandInScreen title="Web View" />;

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/store';
-import {reportEvent} from '../../services/analytics';
-import {storeToken} from '../store/slices/loginToken';
-import hardFlags, {updateOnboardingCheckPoint} from '../store/slices/hardFlags';
+import {reportEvent} from '../../store/analytics';
+import {storeToken} from '../../store/slices/loginToken';
+import hardFlags, {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
 import SignStackNavigator from './SignStackNavigator';
 
 // The stand-alone build; Jest runs as a development build.
@@ -16,8 +16,8 @@ jest.mock('../../services/config/env', () => ({
   ...jest.requireActual('../../services/config/env'),
   BUILD_MODE: 'APP',
 }));
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('../../store/analytics', () => ({
+  ...jest.requireActual('../../store/analytics'),
   reportEvent: jest.fn(),
 }));
 

@@ -8,13 +8,13 @@ import {act, screen} from '@testing-library/react-native';
 import {simulatedHost} from '../../../../test/simulated-host';
 import {renderWithProviders} from '../../../../test/store';
 import PureBridge from '../../../entry/PureBridge';
-import {reportEvent} from '../../services/analytics';
-import hardFlags, {updateOnboardingCheckPoint} from '../store/slices/hardFlags';
+import {reportEvent} from '../../store/analytics';
+import hardFlags, {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
 import {checkForUpdate, installInAppUpdate} from './screens/inAppUpdate';
 import SignStackNavigator from './SignStackNavigator';
 
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('../../store/analytics', () => ({
+  ...jest.requireActual('../../store/analytics'),
   reportEvent: jest.fn(),
 }));
 jest.mock('./screens/inAppUpdate');

@@ -4,8 +4,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import {BUILD_MODE} from '../../services/config/env';
-import {reportEvent} from '../../services/analytics';
-import {useAppSelector} from '../hooks';
+import {reportEvent} from '../../store/analytics';
+import {useAppSelector} from '../../store/hooks';
 import {horizontalCardOptions} from '../navigation/cardTransition';
 import OnboardScreen from '../onboarding/OnboardScreen';
 import TermsScreen from '../../features/settings/screens/TermsScreen';
@@ -26,8 +26,8 @@ import {
   type UpdateState,
 } from './screens/inAppUpdate';
 import {signInRouteSet} from './screens/signInRouteSets';
-import type {SignRouteName, SignStackParamList} from './screens/signStackTypes';
-import type {RootState} from '../store';
+import type {SignRouteName, SignStackParamList} from '../../routes/signStackTypes';
+import type {RootState} from '../../store';
 
 const Stack = createStackNavigator<SignStackParamList>();
 

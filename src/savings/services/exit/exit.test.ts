@@ -61,10 +61,10 @@ describe('exitApp and the 401 exit by build', () => {
       {KORVAN_BUILD_MODE: 'SDK', KORVAN_BUILD_ENV: 'HOST'},
       () => {
         const {configureStore} = require('@reduxjs/toolkit');
-        const {setActiveStore} = require('../../app/store/activeStore');
+        const {setActiveStore} = require('../../store/activeStore');
         const made = configureStore({
           reducer: {
-            hardFlags: require('../../app/store/slices/hardFlags').default
+            hardFlags: require('../../store/slices/hardFlags').default
               .reducer,
           },
           middleware: () => [
@@ -78,7 +78,7 @@ describe('exitApp and the 401 exit by build', () => {
         });
         setActiveStore(made);
         return {
-          apiErrorCheck: require('../api/apiError').apiErrorCheck,
+          apiErrorCheck: require('../../store/errors/apiError').apiErrorCheck,
           store: made,
         };
       },
@@ -116,7 +116,7 @@ describe('exitApp and the 401 exit by build', () => {
   it('the stand-alone build only resets on a 401', () => {
     const {apiErrorCheck} = withBuild(
       {KORVAN_BUILD_MODE: 'APP', KORVAN_BUILD_ENV: 'HOST'},
-      () => ({apiErrorCheck: require('../api/apiError').apiErrorCheck}),
+      () => ({apiErrorCheck: require('../../store/errors/apiError').apiErrorCheck}),
     );
     jest.useFakeTimers();
     apiErrorCheck({status: 401, data: {statusCode: 401}}, 'req-9', 'home');

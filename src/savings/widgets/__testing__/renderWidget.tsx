@@ -4,7 +4,7 @@ import {
   renderWithProviders,
   type PreloadedRootState,
 } from '../../../../test/store';
-import {setRootLevelLoadingState} from '../../app/store/slices/softFlags';
+import {setRootLevelLoadingState} from '../../store/slices/softFlags';
 
 /**
  * Renders a widget over a real store, as the app root provides it (the

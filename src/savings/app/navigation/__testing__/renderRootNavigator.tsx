@@ -5,7 +5,7 @@ import {
   renderWithProviders,
   type PreloadedRootState,
 } from '../../../../../test/store';
-import type {RootState} from '../../store/makeStore';
+import type {RootState} from '../../../store/makeStore';
 import {navigationRef} from '../navigationRef';
 import RootNavigator from '../RootNavigator';
 

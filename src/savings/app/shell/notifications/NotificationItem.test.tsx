@@ -1,8 +1,8 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {makeTestStore, renderWithProviders} from '../../../../../test/store';
-import {notificationSelector, useAppSelector} from '../../hooks';
-import {updateNotification} from '../../store/slices/homeExtra';
+import {notificationSelector, useAppSelector} from '../../../store/hooks';
+import {updateNotification} from '../../../store/slices/homeExtra';
 import NotificationItem from './NotificationItem';
 
 function List() {

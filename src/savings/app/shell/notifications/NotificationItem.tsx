@@ -6,11 +6,11 @@ import {
   notificationSelector,
   useAppDispatch,
   useAppSelector,
-} from '../../hooks';
+} from '../../../store/hooks';
 import {
   markAsReadNotification,
   type NotificationRecord,
-} from '../../store/slices/homeExtra';
+} from '../../../store/slices/homeExtra';
 import styles from './NotificationItem.styles';
 
 interface Props {

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 // Layout of the notification list that holds NotificationItem rows.
 export default StyleSheet.create({

@@ -6,9 +6,9 @@ import {DAY_MS} from '../../../services/constants';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Input from '../../../widgets/Input';
 import Nav from '../../../widgets/Nav';
-import {useAppDispatch} from '../../hooks';
-import {storeToken} from '../../store/slices/loginToken';
-import {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
+import {useAppDispatch} from '../../../store/hooks';
+import {storeToken} from '../../../store/slices/loginToken';
+import {updateOnboardingCheckPoint} from '../../../store/slices/hardFlags';
 import {localDateText} from './expiryText';
 import styles from './AboutScreen.styles';
 

@@ -5,7 +5,7 @@ import {
   SCREEN_WIDTH,
   scaleHeight,
   scaleWidth,
-} from '../../theme';
+} from '../../../theme';
 import {frame} from './pageFrame';
 
 // Layout of the embedded build's onboarding: header, orange band with the

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {frame} from './pageFrame';
 
 export default StyleSheet.create({

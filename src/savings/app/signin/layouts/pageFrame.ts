@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {SCREEN_WIDTH, scaleWidth} from '../../theme';
+import {SCREEN_WIDTH, scaleWidth} from '../../../theme';
 
 // The frame the sign-in pages share: a full-screen container that centres
 // its content, an optional keyboard-avoiding wrapper, and a growing scroll

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
-import Colors from '../../theme/Colors';
+import Colors from '../../../theme/Colors';
 import styles from '../layouts/KycStatusScreen.styles';
 import SignInFrame from './SignInFrame';
-import type {SignScreenProps} from './signStackTypes';
+import type {SignScreenProps} from '../../../routes/signStackTypes';
 
 export default function KycStatusScreen({
   navigation,

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import styles from '../layouts/NameScreen.styles';
 import SignInFrame from './SignInFrame';
-import type {SignScreenProps} from './signStackTypes';
+import type {SignScreenProps} from '../../../routes/signStackTypes';
 
 export default function NameScreen({navigation}: SignScreenProps<'Name'>) {
   return (

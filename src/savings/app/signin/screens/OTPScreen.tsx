@@ -2,7 +2,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import styles from '../layouts/OTPScreen.styles';
 import SignInFrame from './SignInFrame';
-import type {SignScreenProps} from './signStackTypes';
+import type {SignScreenProps} from '../../../routes/signStackTypes';
 
 export default function OTPScreen({navigation}: SignScreenProps<'OTP'>) {
   return (

@@ -4,7 +4,7 @@ import Button from '../../../widgets/Button';
 import styles from '../layouts/PhoneScreen.styles';
 import SignInFrame from './SignInFrame';
 import {LOGIN_TOKEN_ENABLED} from './signInRouteSets';
-import type {SignScreenProps} from './signStackTypes';
+import type {SignScreenProps} from '../../../routes/signStackTypes';
 
 export default function PhoneScreen({navigation}: SignScreenProps<'Phone'>) {
   return (

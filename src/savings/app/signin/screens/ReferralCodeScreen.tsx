@@ -1,12 +1,12 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
-import Colors from '../../theme/Colors';
-import Fonts from '../../theme/Fonts';
-import {scaleHeight} from '../../theme/scaling';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight} from '../../../theme/scaling';
 import styles from '../layouts/ReferralCodeScreen.styles';
 import SignInFrame from './SignInFrame';
-import type {SignScreenProps} from './signStackTypes';
+import type {SignScreenProps} from '../../../routes/signStackTypes';
 
 export default function ReferralCodeScreen({
   navigation,

@@ -6,7 +6,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useBackKey} from '../../../widgets/useBackKey';
 import {useCustomContext} from '../../context';
-import Colors from '../../theme/Colors';
+import Colors from '../../../theme/Colors';
 import styles from '../layouts/SdkOnboardScreen.styles';
 
 // First page of the embedded build. It is the bottom of the savings app, so

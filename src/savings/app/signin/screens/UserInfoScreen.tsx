@@ -4,7 +4,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import styles from '../layouts/UserInfoScreen.styles';
 import SignInFrame from './SignInFrame';
-import type {SignScreenProps} from './signStackTypes';
+import type {SignScreenProps} from '../../../routes/signStackTypes';
 
 export default function UserInfoScreen({
   navigation,

@@ -1,5 +1,5 @@
 import {BUILD_MODE, type BuildMode} from '../../../services/config/env';
-import type {SignRouteName} from './signStackTypes';
+import type {SignRouteName} from '../../../routes/signStackTypes';
 
 export type SignInTransition = 'default' | 'horizontal';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import StandInScreen from '../../../app/shell/StandInScreen';
+import StandInScreen from '../../../widgets/StandInScreen';
 
 export default function WithdrawMainScreen() {
   return <StandInScreen title="Withdraw Main" />;

@@ -1,0 +1,69 @@
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../test/fake-servers/server';
+import {BASE_URL} from '../services/config/env';
+import {apiErrorCheck} from './errors/apiError';
+import {isSavingsServerUrl, korvanApi} from './korvanApi';
+import {makeStore} from './makeStore';
+import {storeToken} from './slices/loginToken';
+
+jest.mock('./errors/apiError', () => ({
+  apiErrorCheck: jest.fn(),
+}));
+
+const testApi = korvanApi.injectEndpoints({
+  endpoints: build => ({
+    getGoals: build.query<unknown, void>({query: () => '/goals'}),
+    getPartnerFile: build.query<unknown, string>({query: url => url}),
+  }),
+});
+
+function signedInStore() {
+  const store = makeStore();
+  store.dispatch(storeToken({accessToken: 'tok-9', expiryDate: 'later'}));
+  return store;
+}
+
+describe('savings API object', () => {
+  it('sends every failed request through the API error check with its route', async () => {
+    server.use(
+      http.get(`${BASE_URL}/goals`, () =>
+        HttpResponse.json({userMsg: 'Nope'}, {status: 401}),
+      ),
+    );
+    const store = signedInStore();
+    const result = await store.dispatch(testApi.endpoints.getGoals.initiate());
+    expect(result.error).toMatchObject({status: 401});
+    expect(apiErrorCheck).toHaveBeenCalledTimes(1);
+    expect(apiErrorCheck).toHaveBeenCalledWith(
+      {status: 401, data: {userMsg: 'Nope'}},
+      expect.any(String),
+      '/goals',
+    );
+  });
+
+  it('sends the access token to the savings server only', async () => {
+    const seen: Record<string, string | null> = {};
+    server.use(
+      http.get('https://files.partner.example/terms.json', ({request}) => {
+        seen.partner = request.headers.get('Authorization');
+        return HttpResponse.json({});
+      }),
+      http.get(`${BASE_URL}/terms.json`, ({request}) => {
+        seen.savings = request.headers.get('Authorization');
+        return HttpResponse.json({});
+      }),
+    );
+    const store = signedInStore();
+    await store.dispatch(
+      testApi.endpoints.getPartnerFile.initiate(
+        'https://files.partner.example/terms.json',
+      ),
+    );
+    await store.dispatch(
+      testApi.endpoints.getPartnerFile.initiate(`${BASE_URL}/terms.json`),
+    );
+    expect(seen).toEqual({partner: null, savings: 'Bearer tok-9'});
+    expect(isSavingsServerUrl(`${BASE_URL}.evil.example/x`)).toBe(false);
+    expect(isSavingsServerUrl('//evil.example/x')).toBe(false);
+  });
+});

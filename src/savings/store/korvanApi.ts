@@ -1,0 +1,84 @@
+import {
+  createApi,
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query/react';
+import {REHYDRATE} from 'redux-persist';
+import {BASE_URL} from '../services/config/env';
+import {apiErrorCheck} from './errors/apiError';
+import {randomUuidV4} from './randomId';
+
+interface AuthState {
+  loginToken?: {accessToken?: string};
+}
+
+function urlOf(args: unknown): string {
+  if (typeof args === 'string') {
+    return args;
+  }
+  return (args as FetchArgs | undefined)?.url ?? '';
+}
+
+// The access token goes only to the savings server: a path under its base,
+// or an absolute address on that same origin.
+export function isSavingsServerUrl(url: string): boolean {
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) {
+    return true;
+  }
+  return url === BASE_URL || url.startsWith(`${BASE_URL}/`);
+}
+
+const rawBaseQuery = fetchBaseQuery({
+  baseUrl: BASE_URL,
+  prepareHeaders(headers, {getState, arg}) {
+    const token = (getState() as AuthState).loginToken?.accessToken;
+    if (token && isSavingsServerUrl(urlOf(arg))) {
+      headers.set('Authorization', `Bearer ${token}`);
+    }
+    return headers;
+  },
+});
+
+function routeOf(args: string | FetchArgs, endpoint: string): string {
+  return urlOf(args) || endpoint;
+}
+
+// Every failed request goes through the one API error check before the
+// caller sees it.
+const korvanBaseQuery: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError
+> = async (args, api, extraOptions) => {
+  const result = await rawBaseQuery(args, api, extraOptions);
+  if (result.error) {
+    try {
+      apiErrorCheck(result.error, randomUuidV4(), routeOf(args, api.endpoint));
+    } catch {
+      // The check never changes what the caller receives.
+    }
+  }
+  return result;
+};
+
+// The one API object of the savings server. It has no endpoints of its own:
+// each feature adds its endpoints with `injectEndpoints`.
+export const korvanApi = createApi({
+  reducerPath: 'korvanApi',
+  baseQuery: korvanBaseQuery,
+  endpoints: () => ({}),
+  // The cache is restored through the API object itself, which keeps only
+  // settled entries: a request cut off by the last exit is not restored as
+  // forever pending.
+  extractRehydrationInfo(action, {reducerPath}): any {
+    if (action.type === REHYDRATE) {
+      return (action as {payload?: Record<string, unknown>}).payload?.[
+        reducerPath
+      ];
+    }
+  },
+});
+
+export default korvanApi;

@@ -1,0 +1,115 @@
+import 'react-native-get-random-values';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {gcm} from '@noble/ciphers/aes.js';
+import {bytesToUtf8, randomBytes, utf8ToBytes} from '@noble/ciphers/utils.js';
+import {fromBase64, getStoreKey, toBase64} from '../../../platform/keyStore';
+
+// Marks a record sealed by this adapter; a record without it is the plain
+// form an earlier release wrote.
+export const SEALED_PREFIX = 'aesgcm1:';
+const NONCE_BYTES = 12;
+
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// The storage key is bound in as associated data, so a sealed record moved
+// under another key does not open.
+async function seal(storageKey: string, plain: string): Promise<string> {
+  const key = await getStoreKey();
+  const nonce = randomBytes(NONCE_BYTES);
+  const sealed = gcm(key, nonce, utf8ToBytes(storageKey)).encrypt(
+    utf8ToBytes(plain),
+  );
+  const record = new Uint8Array(NONCE_BYTES + sealed.length);
+  record.set(nonce);
+  record.set(sealed, NONCE_BYTES);
+  return SEALED_PREFIX + toBase64(record);
+}
+
+async function open(storageKey: string, stored: string): Promise<string> {
+  const key = await getStoreKey();
+  const record = fromBase64(stored.slice(SEALED_PREFIX.length));
+  const nonce = record.subarray(0, NONCE_BYTES);
+  const sealed = record.subarray(NONCE_BYTES);
+  return bytesToUtf8(gcm(key, nonce, utf8ToBytes(storageKey)).decrypt(sealed));
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function readRecord(storageKey: string): Promise<string | null> {
+  const stored = await AsyncStorage.getItem(storageKey);
+  if (stored === null) {
+    return null;
+  }
+  if (stored.startsWith(SEALED_PREFIX)) {
+    try {
+      return await open(storageKey, stored);
+    } catch {
+      // Tampered with, truncated, or sealed under a key the key store no
+      // longer holds: unreadable, so the store starts from its initial records.
+      return null;
+    }
+  }
+  if (!isJson(stored)) {
+    await AsyncStorage.removeItem(storageKey);
+    return null;
+  }
+  // A plain record of an earlier release: read it, and replace the plain
+  // copy with the sealed one at once rather than at the next save. If the key
+  // store fails now, the plain copy stays until the next save.
+  try {
+    await AsyncStorage.setItem(storageKey, await seal(storageKey, stored));
+  } catch {}
+  return stored;
+}
+
+// How long the first read may take (the key store can be slow to open)
+// before the app starts without the stored record.
+export const READ_TIMEOUT_MS = 10000;
+
+// Keys whose read timed out: this run must not overwrite the record it
+// could not read, so its saves are skipped.
+const unreadKeys = new Set<string>();
+
+// The persistence layer's storage: the device's key-value store with every
+// record encrypted at rest (AES-256-GCM, random nonce per write).
+export const encryptedStorage: PersistStorage = {
+  getItem(storageKey) {
+    return new Promise<string | null>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        unreadKeys.add(storageKey);
+        resolve(null);
+      }, READ_TIMEOUT_MS);
+      readRecord(storageKey).then(
+        record => {
+          clearTimeout(timer);
+          unreadKeys.delete(storageKey);
+          resolve(record);
+        },
+        error => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  },
+  async setItem(storageKey, value) {
+    if (unreadKeys.has(storageKey)) {
+      return;
+    }
+    await AsyncStorage.setItem(storageKey, await seal(storageKey, value));
+  },
+  async removeItem(storageKey) {
+    await AsyncStorage.removeItem(storageKey);
+  },
+};

@@ -1,0 +1,495 @@
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {reportEvent} from '../analytics';
+import {
+  createDateDDMMYYYY,
+  dateStringToTimestamp,
+} from '../../services/dates';
+import {randomUuidV4} from '../randomId';
+
+export interface GoldRate {
+  goldRateBuy: string;
+  goldRateSell: string;
+  blockId: string;
+  expireAt: string | number;
+}
+
+export interface GoldRates {
+  rate: GoldRate;
+  timer: number;
+}
+
+export interface AssetRates {
+  buyRate: string;
+  sellRate: string;
+  expireAt: string;
+  blockId: string;
+}
+
+export interface TrackingEntry {
+  goalId: unknown;
+  ioId: unknown;
+  type: unknown;
+  id: string;
+  lastUpdated: string;
+}
+
+export interface NudgeCounts {
+  viewCount: number;
+  clickCount: number;
+  viewed: boolean;
+  clicked: boolean;
+  expiryTime?: number;
+  lastUpdatedAt?: unknown;
+  currentDate?: string;
+}
+
+export interface Maintenance {
+  start: number;
+  end: number;
+  text: string;
+  title?: string;
+  subTitle?: string;
+}
+
+export interface NotificationRecord {
+  title?: string;
+  body?: string;
+  time?: unknown;
+  isRead?: boolean;
+  [field: string]: unknown;
+}
+
+export interface DeliveryOrder {
+  ioId: unknown;
+  [field: string]: unknown;
+}
+
+export interface HomeReplyExtract {
+  txnApp: unknown[];
+  mandateApp: unknown[];
+  scheduleMaintenance?: {
+    startTime?: unknown;
+    endTime?: unknown;
+    userMsg?: string;
+    title?: string;
+    subTitle?: string;
+  };
+  rewardTotal: number;
+}
+
+// Every field is optional: a record restored from an earlier release may
+// lack fields added since.
+export interface HomeExtraState {
+  trackingData?: TrackingEntry[];
+  errorLevel?: Record<string, number>;
+  noMandateFlg?: boolean;
+  upiMandatePopularApps?: unknown[];
+  upiTxnPopularApps?: unknown[];
+  goldRates?: GoldRates | null;
+  silverRates?: AssetRates | null;
+  sgbRates?: AssetRates | null;
+  notifications?: NotificationRecord[];
+  rewardTotal?: number;
+  goldDeliveryOrders?: DeliveryOrder[];
+  maintenance?: Maintenance;
+  referalPopUp?: boolean;
+  leaseAgreement?: unknown[];
+  leaseSoldOutProducts?: unknown[];
+  lastTotalLeaseValue?: number;
+  enableCodepush?: boolean;
+  showEvents?: boolean;
+  logEventsSwitch?: boolean;
+  showInAppUpdate?: number;
+  serviceNudgeClickCoolOff?: Record<string, number>;
+  upsellDisableCount?: Record<string, number>;
+  nudgesSessionCounts?: Record<string, NudgeCounts>;
+  backgroundInMins?: number | null;
+  nudgesDailyCounts?: Record<string, NudgeCounts>;
+  educationStoryCounts?: Record<string, number>;
+  withdrawalFeedbackCount?: number;
+}
+
+export const INITIAL_STATE: HomeExtraState = Object.freeze({
+  trackingData: [],
+  errorLevel: {},
+  noMandateFlg: false,
+  upiMandatePopularApps: [],
+  upiTxnPopularApps: [],
+  goldRates: {
+    rate: {goldRateBuy: '0', goldRateSell: '0', blockId: '', expireAt: '0'},
+    timer: 0,
+  },
+  silverRates: {buyRate: '0', sellRate: '0', expireAt: '', blockId: ''},
+  sgbRates: {buyRate: '0', sellRate: '0', expireAt: '', blockId: ''},
+  notifications: [],
+  rewardTotal: 0,
+  goldDeliveryOrders: [],
+  maintenance: {start: 0, end: 0, text: ''},
+  referalPopUp: false,
+  leaseAgreement: [],
+  leaseSoldOutProducts: [],
+  lastTotalLeaseValue: 0,
+  enableCodepush: false,
+  showEvents: false,
+  logEventsSwitch: false,
+  showInAppUpdate: 0,
+  serviceNudgeClickCoolOff: {},
+  upsellDisableCount: {},
+  nudgesSessionCounts: {},
+  backgroundInMins: null,
+  nudgesDailyCounts: {},
+  educationStoryCounts: {},
+  withdrawalFeedbackCount: 0,
+});
+
+const NOTIFICATION_LIMIT = 10;
+// Seconds to wait before asking again for a rate whose quote already expired.
+const EXPIRED_RATE_RETRY_SECONDS = 30;
+const ERROR_LEVELS = 3;
+
+interface NudgeEvent {
+  id: string;
+  type: string;
+}
+
+function countNudge(
+  counts: Record<string, NudgeCounts>,
+  {id, type}: NudgeEvent,
+): NudgeCounts {
+  const isClick = type === 'click';
+  const entry = counts[id];
+  if (!entry) {
+    // A click on a nudge not yet seen also counts as a view.
+    counts[id] = {
+      viewCount: 1,
+      clickCount: isClick ? 1 : 0,
+      viewed: true,
+      clicked: isClick,
+    };
+    return counts[id];
+  }
+  if (isClick) {
+    entry.clickCount += 1;
+    entry.clicked = true;
+  } else {
+    entry.viewCount += 1;
+    entry.viewed = true;
+  }
+  return entry;
+}
+
+function zeroedCounts(): NudgeCounts {
+  return {clickCount: 0, viewCount: 0, clicked: false, viewed: false};
+}
+
+function setExpiryOnce(
+  counts: Record<string, NudgeCounts> | undefined,
+  id: string,
+  expiresAtMs: number,
+) {
+  const entry = counts?.[id];
+  if (entry && !entry.expiryTime) {
+    entry.expiryTime = expiresAtMs;
+  }
+}
+
+function secondsUntil(expireAt: unknown, nowMs: number): number {
+  const raw =
+    typeof expireAt === 'number'
+      ? expireAt
+      : new Date(String(expireAt)).getTime();
+  return Math.ceil((raw - nowMs) / 1000);
+}
+
+const homeExtraSlice = createSlice({
+  name: 'homeExtra',
+  initialState: INITIAL_STATE,
+  reducers: {
+    updateGoldDeliveryOrders(state, action: PayloadAction<DeliveryOrder>) {
+      (state.goldDeliveryOrders ??= []).push(action.payload);
+    },
+    removeGoldDeliveryOrder(state, action: PayloadAction<unknown>) {
+      state.goldDeliveryOrders = (state.goldDeliveryOrders ?? []).filter(
+        order => order.ioId !== action.payload,
+      );
+    },
+    trackingDataAdder(
+      state,
+      action: PayloadAction<{goalId: unknown; ioId: unknown; type: unknown}>,
+    ) {
+      const {goalId, ioId, type} = action.payload;
+      const entry: TrackingEntry = {
+        goalId,
+        ioId,
+        type,
+        id: randomUuidV4(),
+        lastUpdated: new Date().toISOString(),
+      };
+      (state.trackingData ??= []).push(entry);
+    },
+    trackingDataRemover(state, action: PayloadAction<unknown>) {
+      state.trackingData = (state.trackingData ?? []).filter(
+        entry => entry.ioId !== action.payload,
+      );
+    },
+    updateErrorLevel(state, action: PayloadAction<string>) {
+      const levels = (state.errorLevel ??= {});
+      const key = action.payload;
+      levels[key] = key in levels ? (levels[key] + 1) % ERROR_LEVELS : 1;
+    },
+    updateHomeExtra(state, action: PayloadAction<HomeReplyExtract>) {
+      const {txnApp, mandateApp, scheduleMaintenance, rewardTotal} =
+        action.payload;
+      // A reply without an app list leaves an empty list, not a missing one.
+      state.upiMandatePopularApps = mandateApp ?? [];
+      state.upiTxnPopularApps = txnApp ?? [];
+      if (Array.isArray(mandateApp) && mandateApp.length === 0) {
+        state.noMandateFlg = true;
+      }
+      const window = scheduleMaintenance ?? {};
+      state.maintenance = {
+        start: dateStringToTimestamp(window.startTime),
+        end: dateStringToTimestamp(window.endTime),
+        text: window.userMsg ?? '',
+        title: window.title,
+        subTitle: window.subTitle,
+      };
+      state.rewardTotal = rewardTotal;
+    },
+    markAsReadNotification(state, action: PayloadAction<{idx: number}>) {
+      const list = state.notifications ?? [];
+      const idx = action.payload?.idx;
+      if (
+        typeof idx !== 'number' ||
+        idx < 0 ||
+        idx >= list.length ||
+        !list[idx]
+      ) {
+        list.forEach(item => {
+          item.isRead = true;
+        });
+      } else {
+        list[idx].isRead = true;
+      }
+    },
+    updateNotification(state, action: PayloadAction<NotificationRecord>) {
+      const list = [...(state.notifications ?? []), action.payload];
+      state.notifications = list.slice(-NOTIFICATION_LIMIT);
+    },
+    updateUpiMandatePopularApps(state, action: PayloadAction<unknown[]>) {
+      state.upiMandatePopularApps = action.payload;
+    },
+    updateUpiTxnPopularApps(state, action: PayloadAction<unknown[]>) {
+      state.upiTxnPopularApps = action.payload;
+    },
+    updateGoldRates(state, action: PayloadAction<GoldRate>) {
+      const seconds = secondsUntil(action.payload?.expireAt, Date.now());
+      state.goldRates = {
+        rate: action.payload,
+        // Also covers an expiry that is no date at all (NaN).
+        timer: seconds > 0 ? seconds : EXPIRED_RATE_RETRY_SECONDS,
+      };
+    },
+    updateSilverRates(state, action: PayloadAction<AssetRates>) {
+      state.silverRates = action.payload;
+    },
+    updateSGBRates(state, action: PayloadAction<AssetRates>) {
+      state.sgbRates = action.payload;
+    },
+    updateGoldRatesRetry(state, action: PayloadAction<number>) {
+      if (state.goldRates) {
+        state.goldRates.timer = action.payload;
+      }
+    },
+    updateGoldRateTimer(state) {
+      if (state.goldRates && state.goldRates.timer !== 0) {
+        state.goldRates.timer -= 1;
+      }
+    },
+    resetGoldRateTimer(state) {
+      if (state.goldRates) {
+        state.goldRates.timer = 0;
+      }
+    },
+    updateReferalPopUp(state, action: PayloadAction<boolean>) {
+      state.referalPopUp = action.payload;
+    },
+    updateLeaseAgreement(state, action: PayloadAction<unknown>) {
+      if (!state.leaseAgreement) {
+        state.leaseAgreement = [action.payload];
+      } else if (!state.leaseAgreement.includes(action.payload)) {
+        state.leaseAgreement.push(action.payload);
+      }
+    },
+    updateLeaseSoldOutProducts(state, action: PayloadAction<unknown>) {
+      const list = state.leaseSoldOutProducts;
+      if (list && !list.some(entry => entry === action.payload)) {
+        list.push(action.payload);
+      }
+    },
+    updateTotalLeaseValue(state, action: PayloadAction<number>) {
+      state.lastTotalLeaseValue = action.payload;
+    },
+    updateEnableCodepush(state, action: PayloadAction<boolean>) {
+      state.enableCodepush = action.payload;
+    },
+    updateShowEvents(state, action: PayloadAction<boolean>) {
+      state.showEvents = action.payload;
+    },
+    updateLogEventsSwitch(state, action: PayloadAction<boolean>) {
+      state.logEventsSwitch = action.payload;
+    },
+    updateShowInAppUpdate(state, action: PayloadAction<number>) {
+      state.showInAppUpdate = action.payload;
+    },
+    updateServiceNudgeClickCoolOff(
+      state,
+      action: PayloadAction<{id: string; endTime: number}>,
+    ) {
+      (state.serviceNudgeClickCoolOff ??= {})[action.payload.id] =
+        action.payload.endTime;
+    },
+    updateUpsellDisableCount(state, action: PayloadAction<{id: string}>) {
+      const counts = (state.upsellDisableCount ??= {});
+      const {id} = action.payload;
+      counts[id] = counts[id] > 0 ? counts[id] + 1 : 1;
+    },
+    updateNudgesSessionCounts(state, action: PayloadAction<NudgeEvent>) {
+      countNudge((state.nudgesSessionCounts ??= {}), action.payload);
+    },
+    updateNudgesDailyCounts(state, action: PayloadAction<NudgeEvent>) {
+      const entry = countNudge(
+        (state.nudgesDailyCounts ??= {}),
+        action.payload,
+      );
+      entry.currentDate = createDateDDMMYYYY(new Date());
+    },
+    updateNudgesExpirytime(
+      state,
+      action: PayloadAction<{id: string; expiryTime: number}>,
+    ) {
+      const {id, expiryTime} = action.payload;
+      const expiresAt = Date.now() + expiryTime * 1000;
+      setExpiryOnce(state.nudgesSessionCounts, id, expiresAt);
+      setExpiryOnce(state.nudgesDailyCounts, id, expiresAt);
+    },
+    updateBackgroundTime(state, action: PayloadAction<{time: number | null}>) {
+      state.backgroundInMins = action.payload.time;
+    },
+    resetSessionCountsFlags(state) {
+      Object.values(state.nudgesSessionCounts ?? {}).forEach(entry => {
+        entry.viewed = false;
+        entry.clicked = false;
+      });
+    },
+    resetNudgeCounts(state, action: PayloadAction<{id: string}>) {
+      const {id} = action.payload;
+      if (state.nudgesSessionCounts?.[id]) {
+        state.nudgesSessionCounts[id] = zeroedCounts();
+      }
+      if (state.nudgesDailyCounts?.[id]) {
+        state.nudgesDailyCounts[id] = {
+          ...zeroedCounts(),
+          currentDate: createDateDDMMYYYY(new Date()),
+        };
+      }
+    },
+    resetDailyCountsFlags(state) {
+      const today = createDateDDMMYYYY(new Date());
+      Object.values(state.nudgesDailyCounts ?? {}).forEach(entry => {
+        if (entry.currentDate !== today) {
+          entry.viewed = false;
+          entry.clicked = false;
+          entry.currentDate = today;
+        }
+      });
+    },
+    updateLastUpdateTimeNudges(
+      state,
+      action: PayloadAction<{id: string; lastUpdateAt: unknown}>,
+    ) {
+      const {id, lastUpdateAt} = action.payload;
+      const session = state.nudgesSessionCounts?.[id];
+      if (session) {
+        session.lastUpdatedAt = lastUpdateAt;
+      }
+      const daily = state.nudgesDailyCounts?.[id];
+      if (daily) {
+        daily.lastUpdatedAt = lastUpdateAt;
+      }
+    },
+    updateStoryCounts(
+      state,
+      action: PayloadAction<{data: Record<string, number>}>,
+    ) {
+      state.educationStoryCounts = action.payload.data;
+    },
+    updateStoryCountsById(state, action: PayloadAction<{id: string}>) {
+      try {
+        const {id} = action.payload;
+        const counts = state.educationStoryCounts;
+        if (!counts) {
+          state.educationStoryCounts = {[id]: 1};
+        } else {
+          counts[id] = counts[id] ? counts[id] + 1 : 1;
+        }
+      } catch {
+        reportEvent('UNWANTED ERROR', {source: 'Error updating story count'});
+        return;
+      }
+    },
+    updateWithDrawalFeedbackCount(state) {
+      try {
+        state.withdrawalFeedbackCount =
+          (state.withdrawalFeedbackCount ?? 0) + 1;
+      } catch {
+        reportEvent('UNWANTED ERROR', {source: 'Error updating withdrawal'});
+      }
+    },
+    resetHomeExtra() {
+      return INITIAL_STATE;
+    },
+  },
+});
+
+export const {
+  updateGoldDeliveryOrders,
+  removeGoldDeliveryOrder,
+  trackingDataAdder,
+  trackingDataRemover,
+  updateErrorLevel,
+  updateHomeExtra,
+  markAsReadNotification,
+  updateNotification,
+  updateUpiMandatePopularApps,
+  updateUpiTxnPopularApps,
+  updateGoldRates,
+  updateSilverRates,
+  updateSGBRates,
+  updateGoldRatesRetry,
+  updateGoldRateTimer,
+  resetGoldRateTimer,
+  updateReferalPopUp,
+  updateLeaseAgreement,
+  updateLeaseSoldOutProducts,
+  updateTotalLeaseValue,
+  updateEnableCodepush,
+  updateShowEvents,
+  updateLogEventsSwitch,
+  updateShowInAppUpdate,
+  updateServiceNudgeClickCoolOff,
+  updateUpsellDisableCount,
+  updateNudgesSessionCounts,
+  updateNudgesDailyCounts,
+  updateNudgesExpirytime,
+  updateBackgroundTime,
+  resetSessionCountsFlags,
+  resetNudgeCounts,
+  resetDailyCountsFlags,
+  updateLastUpdateTimeNudges,
+  updateStoryCounts,
+  updateStoryCountsById,
+  updateWithDrawalFeedbackCount,
+  resetHomeExtra,
+} = homeExtraSlice.actions;
+export default homeExtraSlice;
