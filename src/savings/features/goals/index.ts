@@ -1,0 +1,6 @@
+// What other features may use of the goals feature.
+export {
+  findCoinSipGoals,
+  createUpdateSOSGoalPayload,
+  createUpdateDSGoalPayload,
+} from './goalPayloads';
