@@ -1,0 +1,3 @@
+// What other features may use of the settings feature.
+export {default as ErrorDialog} from './components/ErrorDialog';
+export type {ErrorDialogProps} from './components/ErrorDialog';
