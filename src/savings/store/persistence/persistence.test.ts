@@ -230,6 +230,32 @@ describe('restoring the persisted store', () => {
     );
   });
 
+  it('starts signed out without overwriting a valid record it failed to read twice', async () => {
+    const first = await launch();
+    first.store.dispatch(
+      storeToken({accessToken: SECRET_TOKEN, expiryDate: 'later'}),
+    );
+    await first.flush();
+    const atRest = await AsyncStorage.getItem(STORAGE_KEY);
+
+    forgetStoreKeyForTests();
+    const failingRead = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('storage busy'))
+      .mockRejectedValueOnce(new Error('storage busy'));
+    const second = await launch();
+    failingRead.mockRestore();
+    expect(second.store.getState()._persist.rehydrated).toBe(true);
+    expect(second.store.getState().loginToken.isLoggedIn).toBe(false);
+    second.store.dispatch(updateUserName('Other'));
+    await second.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(atRest);
+
+    forgetStoreKeyForTests();
+    const third = await launch();
+    expect(third.store.getState().loginToken.accessToken).toBe(SECRET_TOKEN);
+  });
+
   it('restores settled server replies of the last run, and drops requests the exit cut off', async () => {
     const first = await launch();
     await first.store.dispatch(homeApi.endpoints.getHome.initiate());
