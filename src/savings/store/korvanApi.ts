@@ -31,8 +31,13 @@ export function isSavingsServerUrl(url: string): boolean {
   return url === BASE_URL || url.startsWith(`${BASE_URL}/`);
 }
 
+// The device's HTTP client never gives up on its own: a request still
+// unanswered after this long fails like any other.
+export const REQUEST_TIMEOUT_MS = 30000;
+
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
   prepareHeaders(headers, {getState, arg}) {
     const token = (getState() as AuthState).loginToken?.accessToken;
     if (token && isSavingsServerUrl(urlOf(arg))) {
