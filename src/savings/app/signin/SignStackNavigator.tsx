@@ -26,7 +26,10 @@ import {
   type UpdateState,
 } from './screens/inAppUpdate';
 import {signInRouteSet} from './screens/signInRouteSets';
-import type {SignRouteName, SignStackParamList} from '../../routes/signStackTypes';
+import type {
+  SignRouteName,
+  SignStackParamList,
+} from '../../routes/signStackTypes';
 import type {RootState} from '../../store';
 
 const Stack = createStackNavigator<SignStackParamList>();

@@ -1,14 +1,5 @@
 import {korvanApi} from '../../store/korvanApi';
-
-export interface NotifyMeBody {
-  category: string;
-  id: string;
-  prefs: {fcm: true};
-}
-
-export interface NotifyMeReply {
-  status?: string;
-}
+import type {NotifyMeBody, NotifyMeReply} from '../../store/api/types';
 
 // The home feature's own endpoints.
 export const homeApi = korvanApi.injectEndpoints({

@@ -30,9 +30,20 @@ export function cachedReplyState(
   return {korvanApi: {...base, queries: queries as any}} as PreloadedRootState;
 }
 
+export const SIGNED_IN = {
+  isLoggedIn: true,
+  accessToken: 'test-access-token',
+  expiryDate: '',
+};
+
 export function storeWithReplies(
   replies: Record<string, unknown>,
   more: PreloadedRootState = {},
 ) {
-  return makeStore({_persist: RESTORED, ...cachedReplyState(replies), ...more});
+  return makeStore({
+    _persist: RESTORED,
+    loginToken: SIGNED_IN,
+    ...cachedReplyState(replies),
+    ...more,
+  });
 }

@@ -1,63 +1,13 @@
-// The server's nudge record, read loosely: any field may be missing or of
-// the wrong type in a reply, so every reader falls back on its own.
+// The nudge record and the flat card model made from it.
 
-export interface NudgeMessage {
-  message?: string;
-}
-
-export interface NudgeUiInfo {
-  componentName?: string;
-  backGroundImage?: string;
-  title?: NudgeMessage;
-  body?: NudgeMessage;
-  ctaMsg?: string;
-  tagMsg?: NudgeMessage;
-  tagValue?: NudgeMessage;
-  tagType?: string;
-  ctaGradient?: string[];
-  isBanner?: boolean;
-}
-
-export interface NudgePayload {
-  flow?: string;
-  webLink?: string;
-  defaultAmount?: string | number;
-  productId?: string;
-  systemQuantity?: number | string;
-  txnFilter?: string;
-  requiredIds?: string[];
-  nudgePayloadExtended?: {backgroundImage?: string}[];
-  openActionIds?: string[];
-  amount?: (number | string)[];
-}
-
-export interface NudgeUiLimits {
-  clickCoolOff?: number | string;
-  // Lifetime caps over the daily counters (0 or absent: no cap).
-  maxViews?: number;
-  maxClicks?: number;
-  // Hidden once clicked in this session / today.
-  hideAfterClickInSession?: boolean;
-  hideAfterClickToday?: boolean;
-  // Seconds the nudge may show after its first view.
-  expiryTime?: number;
-  // Counts start over after an absence of at least this many minutes.
-  resetAfterMins?: number;
-}
-
-export interface Nudge {
-  id?: string;
-  templateId?: string;
-  category?: string;
-  screensAllowed?: string[];
-  uiLimits?: NudgeUiLimits;
-  uiInfo?: NudgeUiInfo;
-  payload?: NudgePayload;
-}
-
-export interface NudgeReply {
-  nudges?: Nudge[];
-}
+export type {
+  Nudge,
+  NudgeMessage,
+  NudgePayload,
+  NudgeReply,
+  NudgeUiInfo,
+  NudgeUiLimits,
+} from '../../../store/api/types';
 
 export type NudgeScreen = 'HOME' | 'PRODUCT' | 'KORVAN';
 

@@ -4,10 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {renderWithProviders} from '../../../../../../test/store';
-import {
-  homeServerState,
-  resetHomeServer,
-} from '../../../../../../test/fake-servers/savings/home';
+import {savingsServer} from '../../../../../../test/fake-servers/server';
 import {storeWithReplies} from '../../__testing__/cachedReplies';
 import {reportEvent} from '../../../../store/analytics';
 import UpsellNudge from './UpsellNudge';
@@ -71,7 +68,6 @@ const events = (name: string) =>
 beforeEach(() => {
   jest.useFakeTimers({now: NOW});
   (reportEvent as jest.Mock).mockClear();
-  resetHomeServer();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -232,7 +228,7 @@ describe('UpsellNudge', () => {
         "Stay tuned! We'll notify you!",
       ),
     );
-    expect(homeServerState.notifySignUps).toEqual([
+    expect(savingsServer.state.notifySignUps).toEqual([
       {category: 'ASSET', id: 'silver'},
     ]);
   });
