@@ -1,5 +1,12 @@
 import {Tuple, type Middleware} from '@reduxjs/toolkit';
-import {FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE} from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 import {reportError} from '../services/api/reportError';
 import {apiErrorLogger} from './apiErrorLogger';
 import {korvanApi} from './korvanApi';

@@ -5,12 +5,11 @@ import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../widgets/Button';
 import DynamicImage from '../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../widgets/FocusAwareStatusBar';
-import {initialClevertapSetProfile, reportEvent} from '../../store/analytics';
 import {
-  branchInfoSelector,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store/hooks';
+  initialClevertapSetProfile,
+  reportEvent,
+} from '../../store/analytics';
+import {branchInfoSelector, useAppDispatch, useAppSelector} from '../../store/hooks';
 import {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
 import Colors from '../../theme/Colors';
 import {

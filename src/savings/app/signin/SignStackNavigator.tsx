@@ -26,10 +26,7 @@ import {
   type UpdateState,
 } from './screens/inAppUpdate';
 import {signInRouteSet} from './screens/signInRouteSets';
-import type {
-  SignRouteName,
-  SignStackParamList,
-} from '../../routes/signStackTypes';
+import type {SignRouteName, SignStackParamList} from '../../routes/signStackTypes';
 import type {RootState} from '../../store';
 
 const Stack = createStackNavigator<SignStackParamList>();

@@ -1,7 +1,9 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {Platform} from 'react-native';
 import {setActiveStore} from '../activeStore';
-import userDetails, {type UserDetailsState} from '../slices/userDetails';
+import userDetails, {
+  type UserDetailsState,
+} from '../slices/userDetails';
 import * as clients from '../../services/sdk/clients';
 import SDKanalytics from '../../services/sdk/SDKanalytics';
 import SDKcrashlytics from '../../services/sdk/SDKcrashlytics';

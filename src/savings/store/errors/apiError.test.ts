@@ -9,7 +9,9 @@ import {korvanApi} from '../korvanApi';
 import loginToken, {storeToken} from '../slices/loginToken';
 import userDetails from '../slices/userDetails';
 import homeExtra from '../slices/homeExtra';
-import hardFlags, {updateOnboardingCheckPoint} from '../slices/hardFlags';
+import hardFlags, {
+  updateOnboardingCheckPoint,
+} from '../slices/hardFlags';
 import softFlags from '../slices/softFlags';
 import upiSdk from '../slices/upiSdk';
 import {reportEvent} from '../analytics';

@@ -1,10 +1,7 @@
 import {Platform} from 'react-native';
 import {getActiveStore} from '../activeStore';
 import {BUILD_ENV, BUILD_MODE} from '../../services/config/env';
-import {
-  REMOTE_CONFIG_KEYS,
-  getKeyFromRemoteConfig,
-} from '../../services/remoteConfig';
+import {REMOTE_CONFIG_KEYS, getKeyFromRemoteConfig} from '../../services/remoteConfig';
 import {NumberTrunc0} from '../../services/numbers';
 import {reportEvent} from '../analytics';
 import {resetAppAction} from '../reset/resetAppAction';

@@ -21,10 +21,7 @@ import {
   toDecimal,
   type Truncatable,
 } from '../../services/numbers';
-import {
-  REMOTE_CONFIG_KEYS,
-  getKeyFromRemoteConfig,
-} from '../../services/remoteConfig';
+import {REMOTE_CONFIG_KEYS, getKeyFromRemoteConfig} from '../../services/remoteConfig';
 
 // Questions about the signed-in user's goals, templates and holdings, answered
 // from the cached home, template and lease replies at the moment of the call.

@@ -1,6 +1,9 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {reportEvent} from '../analytics';
-import {createDateDDMMYYYY, dateStringToTimestamp} from '../../services/dates';
+import {
+  createDateDDMMYYYY,
+  dateStringToTimestamp,
+} from '../../services/dates';
 import {randomUuidV4} from '../randomId';
 
 export interface GoldRate {
