@@ -4,3 +4,4 @@ export {
   createUpdateSOSGoalPayload,
   createUpdateDSGoalPayload,
 } from './goalPayloads';
+export {calculateBackgroundAppTime} from './plans/lockInSipReturns';
