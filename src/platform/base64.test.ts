@@ -1,10 +1,10 @@
-import {BASE64_CHUNK, fromBase64, toBase64} from './keyStore';
+import {BASE64_CHUNK, fromBase64, toBase64} from './base64';
 
 function bytesOf(length: number): Uint8Array {
   const bytes = new Uint8Array(length);
   for (let i = 0; i < length; i++) {
     // Every byte value, in an order that is not a plain ramp.
-    bytes[i] = (i * 167 + 13) & 0xff;
+    bytes[i] = (i * 167 + 13) % 256;
   }
   return bytes;
 }
