@@ -5,7 +5,8 @@ import type {
   DeliveryOrderRecord,
   Goal,
   HomeReply,
-  LiveRate,
+  SilverRateReply,
+  GoldRateReply,
   Transaction,
   TransactionListReply,
 } from '../../../src/savings/store/api/types';
@@ -34,7 +35,7 @@ const goldOf = (reply: HomeReply) =>
     ?.quantityF;
 
 async function buy(amount: string, goalId = 'goal-ds', assetId = 'gold') {
-  const rate = (await call<LiveRate>(`/rates/${assetId}`)).body;
+  const rate = (await call<GoldRateReply>(`/rates/${assetId}`)).body;
   return call<Transaction>('/orders', {
     method: 'POST',
     body: {goalId, assetId, amount, blockId: rate.blockId},
@@ -90,7 +91,15 @@ describe('fake savings server', () => {
       state.rates.gold.buyRate = '8000.00';
     });
     expect((await home()).goalSummary[0].name).toBe('Wedding');
-    expect((await call<LiveRate>('/rates/gold')).body.buyRate).toBe('8000.00');
+    expect((await call<GoldRateReply>('/rates/gold')).body.goldRateBuy).toBe(
+      '8000.00',
+    );
+    savingsServer.update(state => {
+      state.rates.silver.sellRate = '90.00';
+    });
+    expect((await call<SilverRateReply>('/rates/silver')).body.sellRate).toBe(
+      '90.00',
+    );
   });
 
   it('credits a purchase to the goal and the lists once its order completes', async () => {
@@ -127,7 +136,7 @@ describe('fake savings server', () => {
     ['more than the limit', {amount: '142300.01'}, 400],
     ['an unknown rate block', {blockId: 'block-x'}, 400],
   ])('refuses a purchase of %s', async (_case, change, status) => {
-    const rate = (await call<LiveRate>('/rates/gold')).body;
+    const rate = (await call<GoldRateReply>('/rates/gold')).body;
     const reply = await call<{userMsg: string}>('/orders', {
       method: 'POST',
       body: {
@@ -146,7 +155,7 @@ describe('fake savings server', () => {
   it('refuses a purchase at a rate whose block has expired', async () => {
     let now = Date.parse('2026-03-01T10:00:00Z');
     savingsServer.reset({now: () => new Date(now)});
-    const rate = (await call<LiveRate>('/rates/gold')).body;
+    const rate = (await call<GoldRateReply>('/rates/gold')).body;
     expect(rate.expireAt).toBe('2026-03-01T10:05:00.000Z');
     now += 300_000;
     const reply = await call('/orders', {

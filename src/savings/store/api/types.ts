@@ -1,6 +1,6 @@
 import type {InvestmentOrch} from '../../services/finders/investmentOrch';
 import type {MediaResource} from '../../services/parsers/videoPreview';
-import type {HomeReplyExtract} from '../slices/homeExtra';
+import type {AssetRates, GoldRate, HomeReplyExtract} from '../slices/homeExtra';
 
 // Records of the savings server's replies that several features read. Money
 // and grams come as decimal texts (read them with decimal.js); dates as
@@ -408,14 +408,12 @@ export interface ResourceReply extends Partial<MediaResource> {
   };
 }
 
-/** A live rate as the rate request gives it; buying names its `blockId`. */
-export interface LiveRate {
-  assetId: 'gold' | 'silver';
-  buyRate: DecimalText;
-  sellRate: DecimalText;
-  blockId: string;
-  expireAt: IsoDateText;
-}
+/**
+ * The live rates as the store keeps them (rupees a gram); every rate request
+ * opens a new rate block, which a purchase names.
+ */
+export type GoldRateReply = GoldRate;
+export type SilverRateReply = AssetRates;
 
 export interface BuyOrderRequest {
   goalId: string;
