@@ -1,5 +1,6 @@
 import type {InvestmentOrch} from '../../services/finders/investmentOrch';
 import type {MediaResource} from '../../services/parsers/videoPreview';
+import type {RedemptionProductsConfig} from '../parsers/redemption';
 import type {AssetRates, GoldRate, HomeReplyExtract} from '../slices/homeExtra';
 
 // Records of the savings server's replies that several features read. Money
@@ -457,4 +458,22 @@ export interface DeliveryOrderRecord {
 
 export interface TransactionListReply {
   transactions: Transaction[];
+}
+
+/** The reply each shared cache query holds, by endpoint name. */
+export interface CachedReplies {
+  getHome: HomeReply;
+  getTemplate: TemplateReply;
+  getNudge: NudgeReply;
+  getLeasingProducts: LeasingProductsReply;
+  leaseList: LeaseListReply;
+  lockedLeaseDetails: LockedLease[];
+  autoLease: AutoLeasePrefs;
+  getCampaign: CampaignReply;
+  getOpenIssues: OpenIssuesReply;
+  getResource: ResourceReply;
+  getSnapSavePref: SnapSavePref;
+  getMandateList: MandateListReply;
+  getRedemptionProducts: RedemptionProductsConfig;
+  getFaqInfo: FaqReply;
 }
