@@ -75,7 +75,7 @@ function TrustMarkers({type}: {type: string}) {
     return null;
   }
   return (
-    <View testID={`trust-card-${type}`}>
+    <View testID={`trust-card-${type}`} style={styles.trustBlock}>
       <View style={styles.trustCard}>
         <Markers />
       </View>
