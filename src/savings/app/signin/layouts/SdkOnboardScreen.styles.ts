@@ -29,6 +29,15 @@ export default StyleSheet.create({
     bottom: scaleHeight(24),
   },
   buttonText: {fontFamily: Fonts.Poppins.bold, color: '#FFFFFF'},
+  errorText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleHeight(14),
+    lineHeight: scaleHeight(20),
+    color: Colors.primaryRed,
+    marginBottom: scaleHeight(8),
+  },
+  slider: {flex: 1},
   // Slide page
   slide: {
     width: SCREEN_WIDTH,
