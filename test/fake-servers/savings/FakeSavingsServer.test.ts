@@ -1,4 +1,8 @@
 import Decimal from 'decimal.js';
+import type {
+  TxnPage,
+  TxnStatusReply,
+} from '../../../src/savings/features/portfolio/api';
 import {BASE_URL} from '../../../src/savings/services/config/env';
 import {DS_TEMPLATE_ID} from '../../../src/savings/services/constants';
 import type {
@@ -233,6 +237,31 @@ describe('fake savings server', () => {
       body: {goalId: 'goal-ds', productId: 'coin-5g', addressId: 'addr-1'},
     });
     expect(tooMuch.status).toBe(400);
+  });
+
+  it('pages the transactions with their goal names and moves an order on at its status read', async () => {
+    const pages = [];
+    for (const page of [0, 2]) {
+      pages.push(
+        (await call<TxnPage>(`/portfolio/transactions?page=${page}&size=4`))
+          .body,
+      );
+    }
+    expect(
+      pages.map(page => [page.transactions?.length, page.hasMore]),
+    ).toEqual([
+      [4, true],
+      [2, false],
+    ]);
+    expect(pages[0].transactions?.[0]).toMatchObject({
+      goalName: 'Daily Saving',
+      investment: {id: 'io-processing', status: 'PROCESSING'},
+    });
+    const status = await call<TxnStatusReply>(
+      '/portfolio/orders/io-processing',
+    );
+    expect(status.body.investmentOrch?.status).toBe('COMPLETED');
+    expect((await call('/portfolio/orders/io-none')).status).toBe(404);
   });
 
   it('answers 401 without a token, scripted failures, and records every request', async () => {

@@ -163,7 +163,8 @@ export interface Transaction extends InvestmentOrch {
   initiator: 'USER' | 'MANDATE' | 'SYSTEM';
   createdAt: IsoDateText;
   updatedAt: IsoDateText;
-  UserPaymentAccount: string | null;
+  /** Label of the payment account; absent when there is none. */
+  UserPaymentAccount?: string;
   /** A JSON text of the plan entries ({assetId, assetProviderId, quantity, loanRequestTemplateId}). */
   investmentPlanInfo: string;
   userMessage: string | null;
