@@ -271,6 +271,10 @@ describe('fake savings server', () => {
     expect((await call('/home')).status).toBe(200);
     savingsServer.failNext(/^\/rates\//, 'network');
     await expect(call('/rates/gold')).rejects.toThrow();
+    savingsServer.failNext('/nudges', {body: {nudges: 'none'}});
+    expect((await call('/nudges')).body).toEqual({nudges: 'none'});
+    savingsServer.failNext('/faq', 'not-json');
+    await expect(call('/faq')).rejects.toThrow(/not valid JSON/);
     expect(savingsServer.requestsTo('/home', 'GET').map(r => r.token)).toEqual([
       null,
       'tok-1',
