@@ -166,7 +166,10 @@ export function seedTemplates(): SavingsState['templates'] {
       }),
       template(SOS_TEMPLATE_ID, 'Save on Every Spend', {type: 'SOS'}),
       template(COIN_TEMPLATE_ID, 'Gold Coin', {
-        type: 'COIN',
+        type: 'TARGETQUANTITY',
+        category: 'DELIVERY',
+        mainTitle: 'Save for a',
+        subTitle: 'Gold coin',
         targetAmountValueChip: [
           {amount: 1000, label: '1 gram coin'},
           {amount: 5000, label: '5 gram coin'},
@@ -179,7 +182,11 @@ export function seedTemplates(): SavingsState['templates'] {
         leasingAllowed: true,
         leasingUpgrade: [FLEXI_PLAN_ID, LOCK_IN_PLAN_ID],
       }),
-      template(CUSTOM_TEMPLATE_ID, 'Custom Korvan', {leasingAllowed: true}),
+      template(CUSTOM_TEMPLATE_ID, 'Custom Korvan', {
+        leasingAllowed: true,
+        mainTitle: 'Save for your',
+        subTitle: 'Dream trip',
+      }),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
     ],
   };

@@ -50,6 +50,11 @@ export interface GoalTemplate {
   targetAmountValueChip: AmountChip[];
   leasingAllowed: boolean;
   snapSaveAllowed: boolean;
+  /** The strip card's small upper line and large line. */
+  mainTitle?: string;
+  subTitle?: string;
+  status?: string;
+  assetId?: string;
 }
 
 export interface TemplateReply {

@@ -10,9 +10,10 @@ const Stack = createStackNavigator();
 // Where a press leads: the root route and the nested screen with its params.
 function Destination({route}: {route: {name: string; params?: any}}) {
   const inner = route.params?.screen;
+  const params = inner ? route.params?.params : route.params;
   return (
     <Text testID="destination">
-      {`${route.name}>${inner ?? ''}>${JSON.stringify(route.params?.params ?? {})}`}
+      {`${route.name}>${inner ?? ''}>${JSON.stringify(params ?? {})}`}
     </Text>
   );
 }
@@ -24,7 +25,13 @@ export function renderFeatureScreen(
     name = 'Home',
     params,
     preloadedState = {},
-  }: {name?: string; params?: object; preloadedState?: PreloadedRootState} = {},
+    siblings = [],
+  }: {
+    name?: string;
+    params?: object;
+    preloadedState?: PreloadedRootState;
+    siblings?: string[];
+  } = {},
 ) {
   const store = makeTestStore({loginToken: SIGNED_IN, ...preloadedState});
   return {
@@ -34,6 +41,9 @@ export function renderFeatureScreen(
         <Stack.Screen name="CommonStack" component={Destination} />
         <Stack.Screen name="HomeTab" component={Destination} />
         <Stack.Screen name="SettingStack" component={Destination} />
+        {siblings.map(sibling => (
+          <Stack.Screen key={sibling} name={sibling} component={Destination} />
+        ))}
       </Stack.Navigator>,
       {store},
     ),

@@ -177,11 +177,18 @@ async function triggerNotify(
   }
 }
 
-function mandateTransfer(
-  ctx: NudgeRouteContext,
+export interface MandateRenewal {
+  goalId: string;
+  recommendation: 'GENERIC' | 'KORVANS';
+  editGoalPayload: object;
+  firstTimeDebitAmount: string | number;
+}
+
+/** What renewing the mandate of a nudge's goal sends, or nothing when a part is missing. */
+export function buildMandateRenewal(
   nudgeId: string,
   templateId: string,
-) {
+): MandateRenewal | null {
   const nudge = asList(selectNudges().nudges).find(
     n => asRec(n).id === nudgeId && asRec(n).templateId === templateId,
   );
@@ -189,13 +196,13 @@ function mandateTransfer(
   const goalIds = asList(payload.openActionIds);
   const amounts = asList(payload.amount);
   if (goalIds.length === 0 || amounts.length === 0) {
-    return;
+    return null;
   }
   const goalId = text(goalIds[0]);
   const goal = findGoalById(goalId);
   const rule = asRec(asList(goal?.investmentRule)[0]);
   if (!goal || Object.keys(rule).length === 0) {
-    return;
+    return null;
   }
   const goalTemplateId = asRec(goal.template).id;
   const info = asRec(rule.infoF);
@@ -216,22 +223,45 @@ function mandateTransfer(
             ? asList(asRec(rule.frequencyInfo).days)[0]
             : undefined,
         );
-  const recommendation =
-    goalTemplateId === SOS_TEMPLATE_ID || goalTemplateId === DS_TEMPLATE_ID
-      ? 'GENERIC'
-      : 'KORVANS';
-  go(ctx.navigate, ['CommonStack', 'Pay'], {
+  return {
     goalId,
+    recommendation:
+      goalTemplateId === SOS_TEMPLATE_ID || goalTemplateId === DS_TEMPLATE_ID
+        ? 'GENERIC'
+        : 'KORVANS',
+    editGoalPayload,
+    firstTimeDebitAmount: amounts[0],
+  };
+}
+
+/** Opens the payment of a mandate renewal. */
+export function openMandateRenewal(
+  navigate: Navigate,
+  renewal: MandateRenewal,
+) {
+  go(navigate, ['CommonStack', 'Pay'], {
+    goalId: renewal.goalId,
     flow: 'MANDATE',
     flowProps: {
       mandate: {
-        recommendation,
-        editGoalPayload,
-        firstTimeDebitAmount: amounts[0],
+        recommendation: renewal.recommendation,
+        editGoalPayload: renewal.editGoalPayload,
+        firstTimeDebitAmount: renewal.firstTimeDebitAmount,
         isMandateRenewFlow: true,
       },
     },
   });
+}
+
+function mandateTransfer(
+  ctx: NudgeRouteContext,
+  nudgeId: string,
+  templateId: string,
+) {
+  const renewal = buildMandateRenewal(nudgeId, templateId);
+  if (renewal) {
+    openMandateRenewal(ctx.navigate, renewal);
+  }
 }
 
 type Variant = 'UPSELL' | 'HOME';
