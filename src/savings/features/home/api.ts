@@ -1,5 +1,14 @@
 import {korvanApi} from '../../store/korvanApi';
-import type {NotifyMeBody, NotifyMeReply} from '../../store/api/types';
+import type {
+  NotifyMeBody,
+  NotifyMeReply,
+  PriceHistoryReply,
+} from '../../store/api/types';
+
+export interface PriceHistoryArgs {
+  assetId: 'gold' | 'silver';
+  duration: string;
+}
 
 // The home feature's own endpoints.
 export const homeApi = korvanApi.injectEndpoints({
@@ -7,7 +16,13 @@ export const homeApi = korvanApi.injectEndpoints({
     notifyMe: build.mutation<NotifyMeReply, NotifyMeBody>({
       query: body => ({url: 'notify', method: 'POST', body}),
     }),
+    getPriceHistory: build.query<PriceHistoryReply, PriceHistoryArgs>({
+      query: ({assetId, duration}) => ({
+        url: `rates/${encodeURIComponent(assetId)}/history`,
+        params: {duration},
+      }),
+    }),
   }),
 });
 
-export const {useNotifyMeMutation} = homeApi;
+export const {useNotifyMeMutation, useGetPriceHistoryQuery} = homeApi;

@@ -247,6 +247,20 @@ export interface NudgeReply {
   nudges: Nudge[];
 }
 
+export interface PricePoint {
+  /** When the price held. */
+  time: IsoDateText;
+  /** Rupees per gram. */
+  price: DecimalText;
+}
+
+export interface PriceHistoryReply {
+  assetId: 'gold' | 'silver';
+  duration: string;
+  /** Oldest first. */
+  prices: PricePoint[];
+}
+
 export interface NotifyMeBody {
   category: string;
   id: string;
