@@ -26,6 +26,22 @@ export interface RainbowChartProps {
 
 const EMPTY: ChartPoint[] = [{x: 0, y: 0}];
 
+type PointerItem = {value: number; label: string};
+
+// The tooltip over the pointer dot, with the date and the price under it.
+function pointerLabel(xLabel: (value: string) => string) {
+  return (items: PointerItem[]) => (
+    <View style={styles.tooltip}>
+      <Text style={styles.tooltipText}>
+        {xLabel(String(items[0]?.label ?? ''))}
+      </Text>
+      <Text style={styles.tooltipValue}>
+        {format2(String(items[0]?.value ?? ''))}
+      </Text>
+    </View>
+  );
+}
+
 /** The price history card: line, pointer, date marks and duration chips. */
 export default function RainbowChart({
   data,
@@ -85,18 +101,7 @@ export default function RainbowChart({
             pointerLabelWidth: 110,
             pointerLabelHeight: 50,
             shiftPointerLabelY: -64,
-            pointerLabelComponent: (
-              items: {value: number; label: string}[],
-            ) => (
-              <View style={styles.tooltip}>
-                <Text style={styles.tooltipText}>
-                  {xLabel(String(items[0]?.label ?? ''))}
-                </Text>
-                <Text style={styles.tooltipValue}>
-                  {format2(String(items[0]?.value ?? ''))}
-                </Text>
-              </View>
-            ),
+            pointerLabelComponent: pointerLabel(xLabel),
           }}
         />
       </DynamicImageBackground>
