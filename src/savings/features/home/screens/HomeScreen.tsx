@@ -28,6 +28,7 @@ import HomePlaceholder from '../components/sections/HomePlaceholder';
 import SavingsCard from '../components/sections/SavingsCard';
 import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
+import YoutubeVideo from '../components/video/YoutubeVideo';
 import {
   advertisementNudge,
   pickHomeNudge,
@@ -50,7 +51,7 @@ function HomeScreen() {
   const adDetails = useAppSelector(advertisementDetailsSelector);
   const [showToast, setShowToast] = useState(false);
   const [toastMessage, setToastMessage] = useState('');
-  const [, setVideo] = useState('');
+  const [video, setVideo] = useState('');
 
   // Nudge limits need the time spent away; tracked while the home tab lives.
   useEffect(() => calculateBackgroundAppTime(dispatch), [dispatch]);
@@ -122,6 +123,11 @@ function HomeScreen() {
         visible={showToast}
         message={toastMessage}
         onHide={hideToast}
+      />
+      <YoutubeVideo
+        id={video}
+        visible={video !== ''}
+        handleClose={() => setVideo('')}
       />
     </View>
   );
