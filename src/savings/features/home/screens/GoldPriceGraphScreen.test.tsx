@@ -11,6 +11,13 @@ const historyRequests = () =>
     .requestsTo(/^\/rates\/(gold|silver)\/history$/)
     .map(r => `${r.path}?${r.query.duration}`);
 
+// The chart schedules its own timers; they must not outlive the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('GoldPriceGraphScreen', () => {
   it('loads a year of gold prices and changes duration and asset', async () => {
     renderFeatureScreen(GoldPriceGraphScreen, {name: 'GoldPriceGraph'});
