@@ -10,6 +10,7 @@ import {storeToken} from './slices/loginToken';
 jest.mock('./errors/apiError', () => ({
   ...jest.requireActual('./errors/apiError'),
   apiErrorCheck: jest.fn(),
+  unauthorisedResetCount: () => 7,
 }));
 
 const testApi = korvanApi.injectEndpoints({
@@ -40,6 +41,7 @@ describe('savings API object', () => {
       {status: 401, data: {userMsg: 'Nope'}},
       expect.any(String),
       '/goals',
+      7,
     );
   });
 
