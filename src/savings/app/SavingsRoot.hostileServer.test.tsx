@@ -11,6 +11,7 @@ import {encryptedStorage} from '../store/persistence/encryptedStorage';
 import {startFreshRootStore} from '../../../test/store/freshRootStore';
 import {
   expectSaneScreen,
+  findFirstScreen,
   renderErrorsReported,
 } from '../../../test/hostile/savings/screenChecks';
 import {
@@ -68,7 +69,7 @@ it.each(cases)(
     forgetStoreKeyForTests();
     const {store, persistor} = startFreshRootStore();
     render(<SavingsRoot loginToken="host-token" backHandler={jest.fn()} />);
-    await screen.findByRole('header', {name: 'Home'});
+    await findFirstScreen(true);
 
     endpoint.open();
     await waitFor(() => expect(answered).toBeGreaterThan(0));
@@ -76,9 +77,7 @@ it.each(cases)(
     await act(async () => {});
 
     if (hostile.signsOut) {
-      expect(
-        await screen.findByRole('header', {name: 'Save in 24K digital gold'}),
-      ).toBeTruthy();
+      expect(await findFirstScreen(false)).toBeTruthy();
     } else if (hostile.fails && endpoint.showsRetry) {
       expect(await screen.findByRole('button', {name: 'Retry'})).toBeTruthy();
     }

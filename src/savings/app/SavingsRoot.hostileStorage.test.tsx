@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {render} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as keychain from 'react-native-keychain';
 import {forgetStoreKeyForTests} from '../../platform/keyStore';
@@ -8,6 +8,7 @@ import {encryptedStorage} from '../store/persistence/encryptedStorage';
 import {startFreshRootStore} from '../../../test/store/freshRootStore';
 import {
   expectSaneScreen,
+  findFirstScreen,
   renderErrorsReported,
 } from '../../../test/hostile/savings/screenChecks';
 import {
@@ -52,11 +53,7 @@ it.each(cases)(
     render(<SavingsRoot loginToken="host-token" backHandler={jest.fn()} />);
 
     const signedIn = Boolean(keeps.loginToken && keeps.hardFlags);
-    expect(
-      await screen.findByRole('header', {
-        name: signedIn ? 'Home' : 'Save in 24K digital gold',
-      }),
-    ).toBeTruthy();
+    expect(await findFirstScreen(signedIn)).toBeTruthy();
     expectSaneScreen();
     expect(renderErrorsReported(reportError as jest.Mock)).toEqual([]);
 

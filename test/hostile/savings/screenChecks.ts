@@ -37,3 +37,11 @@ export function expectSaneScreen(): void {
 export function renderErrorsReported(reportError: jest.Mock): unknown[] {
   return reportError.mock.calls.filter(([kind]) => kind === 'RENDER');
 }
+
+// The first screen the savings root shows: the home tab when signed in,
+// the embedded sign-in page otherwise.
+export function findFirstScreen(signedIn: boolean) {
+  return signedIn
+    ? screen.findByRole('header', {name: 'Home'})
+    : screen.findByText('Start Saving');
+}
