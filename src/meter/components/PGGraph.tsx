@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {LineChart} from 'react-native-gifted-charts';
+// The line chart alone: the package's index brings every other chart with it.
+import {LineChart} from 'react-native-gifted-charts/dist/LineChart';
 import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
 import {getLanguageWiseString} from '../strings';
