@@ -45,6 +45,16 @@ const METRICS = {
   frame: {x: 0, y: 0, width: 360, height: 800},
 };
 
+function viewConfig() {
+  return {
+    NativeProps: {},
+    Commands: {},
+    Constants: {},
+    bubblingEventTypes: {},
+    directEventTypes: {},
+  };
+}
+
 function firstDraw(
   bundleFile,
   root,
@@ -187,6 +197,22 @@ function firstDraw(
     RN$registerCallableModule: noop,
     RN$isRuntimeReady: () => true,
     unstable_hasComponent: () => true,
+    // Native view configs of the components that have no static one.
+    RN$LegacyInterop_UIManager_getConstants: () =>
+      new Proxy(
+        {},
+        {
+          get: (_t, key) =>
+            typeof key === 'string' && key !== 'ViewManagerNames'
+              ? viewConfig()
+              : undefined,
+        },
+      ),
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: viewConfig,
+    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    }),
     __nativeComponentRegistry__hasComponent: () => true,
   };
   const context = vm.createContext(sandbox);
