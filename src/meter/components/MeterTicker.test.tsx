@@ -37,7 +37,10 @@ describe('MeterTicker', () => {
     [19, 99, '₹19.99'],
     [162, 70, '₹162.70'],
     [7.9, 4.6, '₹07.04'],
-    [Number.NaN, -3, '₹00.00'],
+    [-2, -3, '₹00.00'],
+    [Number.NaN, 0, '₹–'],
+    [Number.POSITIVE_INFINITY, 0, '₹–'],
+    [1e21, 0, '₹–'],
   ])('shows %p rupees and %p paise as %s', async (rupees, paise, label) => {
     await renderInMeter(<MeterTicker rupees={rupees} paise={paise} />);
     expect(screen.getByLabelText(label)).toBeOnTheScreen();

@@ -157,9 +157,10 @@ describe('rate card', () => {
     // 11 km times the rate of 12 held from the last reply.
     expect(await screen.findByText('₹132')).toBeTruthy();
     expect(await screen.findByText('11 km')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('Error fetching rate card', {
-      errorCode: 'FAILED',
-    });
+    expect(error).toHaveBeenCalledWith(
+      'Error fetching rate card',
+      expect.stringMatching(/^\(status \d+\)$/),
+    );
 
     slideTo(3);
     expect(screen.getByText('3 km')).toBeTruthy();

@@ -274,7 +274,7 @@ describe('confirm location without a place id', () => {
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith(
         'Error getting route',
-        expect.any(Error),
+        'Route request failed (status 400)',
       ),
     );
     expect(screen.getAllByTestId('loader')).toHaveLength(2);
