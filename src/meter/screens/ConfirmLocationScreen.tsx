@@ -117,8 +117,7 @@ export default function ConfirmLocationScreen({
               );
             }
           },
-          error =>
-            console.error('Error getting route', describeFailure(error)),
+          error => console.error('Error getting route', describeFailure(error)),
         );
         placeAt(start).then(startReply => {
           if (live() && startReply) {
