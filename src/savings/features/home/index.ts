@@ -5,3 +5,4 @@ export {default as CountDownTimer} from './components/countdown/CountDownTimer';
 export {default as UpsellNudge} from './components/upsell/UpsellNudge';
 export {default as CircleShape} from './components/frame/CircleShape';
 export {openMandateRenewal} from './nudges/nudgeRouter';
+export {useSignedIn} from './useSignedIn';

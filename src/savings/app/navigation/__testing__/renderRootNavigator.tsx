@@ -16,7 +16,11 @@ export function signedInState(
 ): PreloadedRootState {
   const state = makeTestStore().getState();
   return {
-    loginToken: {...state.loginToken, isLoggedIn},
+    loginToken: {
+      ...state.loginToken,
+      isLoggedIn,
+      accessToken: isLoggedIn ? 'test-access-token' : '',
+    },
     hardFlags: {...state.hardFlags, onboardingCheckpoint, ...hardFlags},
   };
 }

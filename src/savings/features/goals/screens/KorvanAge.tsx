@@ -52,6 +52,7 @@ export default function KorvanAge() {
   };
   return (
     <SetupFrame
+      routeTitle="Korvan Age"
       step={retirement ? 'Step 1 of 3' : 'Step 1 of 3'}
       heading={retirement ? 'Plan your retirement' : 'Name your Korvan'}
       subtitle={

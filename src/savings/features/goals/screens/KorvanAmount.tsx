@@ -28,6 +28,7 @@ export default function KorvanAmount() {
   const daily = instalmentFor(amount, years, 'DAILY');
   return (
     <SetupFrame
+      routeTitle="Korvan Amount"
       step="Step 2 of 3"
       heading={`How much for ${params.name ?? 'your Korvan'}?`}
       subtitle={`To reach in ${years} ${years === 1 ? 'year' : 'years'}`}

@@ -38,6 +38,7 @@ export default function KorvanExpensesScreen() {
   };
   return (
     <SetupFrame
+      routeTitle="Korvan Expenses"
       step={`Step ${screenNumber} of 3`}
       heading="Your monthly expenses"
       subtitle="What do you spend in a month today?"

@@ -63,6 +63,7 @@ export default function KorvanPlanScreen() {
 
   return (
     <SetupFrame
+      routeTitle="Korvan Plan"
       step="Step 3 of 3"
       heading="Your saving plan"
       subtitle={`₹${formatMainAmount(target)} in ${years} ${years === 1 ? 'year' : 'years'}`}

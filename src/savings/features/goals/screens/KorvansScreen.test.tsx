@@ -69,7 +69,7 @@ describe('KorvansScreen', () => {
   it('a failed goal list offers a retry that loads it', async () => {
     savingsServer.failNext('/home', 500);
     mount();
-    fireEvent.press(await screen.findByText('Try again'));
+    fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByTestId('goal-card-goal-ds')).toBeTruthy();
   });
 

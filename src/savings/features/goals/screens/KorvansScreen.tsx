@@ -16,6 +16,7 @@ import ErrorModal from '../../../widgets/ErrorModal';
 import {
   MandateExpiringCard,
   openMandateRenewal,
+  useSignedIn,
   type NavigateToPay,
 } from '../../home';
 import GoalCard from '../components/goalCard/GoalCard';
@@ -63,9 +64,10 @@ export default function KorvansScreen() {
     route: string,
     params?: object,
   ) => void;
-  const home = useGetHomeQuery();
-  const templates = useGetTemplateQuery();
-  useGetNudgeQuery();
+  const skip = !useSignedIn();
+  const home = useGetHomeQuery(undefined, {skip});
+  const templates = useGetTemplateQuery(undefined, {skip});
+  useGetNudgeQuery(undefined, {skip});
   const goldRate = useAppSelector(goldRateSelector);
   const [errorText, setErrorText] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
@@ -103,7 +105,9 @@ export default function KorvansScreen() {
   const header = (
     <View>
       <View style={styles.bar}>
-        <Text style={styles.barTitle}>Korvans</Text>
+        <Text style={styles.barTitle} accessibilityRole="header">
+          Korvans
+        </Text>
         <View style={styles.pill}>
           <Text style={styles.pillText}>
             {price > 0 ? `Gold ₹${formatMainAmount(price)}/gm` : 'Gold price'}
@@ -129,7 +133,7 @@ export default function KorvansScreen() {
           <View style={styles.failed}>
             <Text style={styles.failedText}>We could not load your goals.</Text>
             <Pressable accessibilityRole="button" onPress={home.refetch}>
-              <Text style={styles.retry}>Try again</Text>
+              <Text style={styles.retry}>Retry</Text>
             </Pressable>
           </View>
         ) : null}

@@ -33,7 +33,16 @@ export function renderFeatureScreen(
     siblings?: string[];
   } = {},
 ) {
-  const store = makeTestStore({loginToken: SIGNED_IN, ...preloadedState});
+  const base = makeTestStore().getState();
+  const store = makeTestStore({
+    loginToken: SIGNED_IN,
+    ...preloadedState,
+    hardFlags: {
+      ...base.hardFlags,
+      onboardingCheckpoint: 4,
+      ...(preloadedState.hardFlags ?? {}),
+    },
+  });
   return {
     ...renderWithProviders(
       <Stack.Navigator screenOptions={{headerShown: false}}>

@@ -60,7 +60,7 @@ describe('GoldPriceGraphScreen', () => {
   it('a failed load offers a retry', async () => {
     savingsServer.failNext('/rates/gold/history', 500);
     renderFeatureScreen(GoldPriceGraphScreen, {name: 'GoldPriceGraph'});
-    fireEvent.press(await screen.findByText('Try again'));
+    fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByTestId('rainbow-chart')).toBeTruthy();
   });
 });

@@ -56,7 +56,12 @@ export default function GoldPriceGraphScreen() {
     <View style={styles.screen}>
       <View style={styles.band}>
         <Nav back={back} />
-        <Text style={styles.title}>{title}</Text>
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel="Gold Price Graph">
+          {title}
+        </Text>
         <View style={styles.assets}>
           {(['gold', 'silver'] as const).map(a => (
             <Pressable
@@ -77,7 +82,7 @@ export default function GoldPriceGraphScreen() {
           <View style={styles.failed}>
             <Text style={styles.failedText}>We could not load the prices.</Text>
             <Pressable accessibilityRole="button" onPress={history.refetch}>
-              <Text style={styles.retry}>Try again</Text>
+              <Text style={styles.retry}>Retry</Text>
             </Pressable>
           </View>
         ) : history.isFetching && points.length === 0 ? (
@@ -111,7 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryYellow,
     paddingHorizontal: scaleWidth(16),
     paddingTop: scaleHeight(12),
-    paddingBottom: scaleHeight(40),
+    paddingBottom: scaleHeight(16),
   },
   title: {
     marginTop: scaleHeight(8),
@@ -132,7 +137,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.primaryText,
   },
-  content: {paddingBottom: scaleHeight(32), marginTop: scaleHeight(-28)},
+  content: {paddingBottom: scaleHeight(32), paddingTop: scaleHeight(16)},
   placeholder: {
     height: scaleHeight(260),
     marginHorizontal: scaleWidth(16),

@@ -29,6 +29,7 @@ import SavingsCard from '../components/sections/SavingsCard';
 import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../components/video/YoutubeVideo';
+import {useSignedIn} from '../useSignedIn';
 import {
   advertisementNudge,
   pickHomeNudge,
@@ -42,9 +43,10 @@ function HomeScreen() {
     params?: object,
   ) => void;
   const dispatch = useAppDispatch();
-  const home = useGetHomeQuery();
-  const nudgeQuery = useGetNudgeQuery();
-  useGetTemplateQuery();
+  const skip = !useSignedIn();
+  const home = useGetHomeQuery(undefined, {skip});
+  const nudgeQuery = useGetNudgeQuery(undefined, {skip});
+  useGetTemplateQuery(undefined, {skip});
   const coolOffs = useAppSelector(serviceNudgeClickCoolOffSelector);
   const sessionCounts = useAppSelector(nudgesSessionCountSelector);
   const dailyCounts = useAppSelector(nudgesDailyCountSelector);
@@ -79,7 +81,10 @@ function HomeScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="home-scroll">
         <View style={styles.band}>
-          <Text style={styles.heading}>
+          <Text
+            style={styles.heading}
+            accessibilityRole="header"
+            accessibilityLabel="Home">
             {name ? `Hi, ${name}` : 'Hi there'}
           </Text>
           <Text style={styles.label}>Save in digital gold and silver</Text>

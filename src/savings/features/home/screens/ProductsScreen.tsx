@@ -16,13 +16,15 @@ import ProductComponent from '../components/products/ProductComponent';
 import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../components/video/YoutubeVideo';
+import {useSignedIn} from '../useSignedIn';
 
 /** The savings products to explore; every way out leads home. */
 export default function ProductsScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const resource = useGetResourceQuery({key: 'productItems'});
-  useGetNudgeQuery();
+  const skip = !useSignedIn();
+  const resource = useGetResourceQuery({key: 'productItems'}, {skip});
+  useGetNudgeQuery(undefined, {skip});
   const [video, setVideo] = useState('');
   const [showToast, setShowToast] = useState(false);
   const [toastMessage, setToastMessage] = useState('');
@@ -48,11 +50,16 @@ export default function ProductsScreen() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Nav back={goHome} />
-        <DynamicImage
-          imgKey="ProductsExploreKorvan"
-          style={styles.title}
-          resizeMode="contain"
-        />
+        <View
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel="Products">
+          <DynamicImage
+            imgKey="ProductsExploreKorvan"
+            style={styles.title}
+            resizeMode="contain"
+          />
+        </View>
         <UpsellNudge
           screen="PRODUCT"
           setVideo={setVideo}

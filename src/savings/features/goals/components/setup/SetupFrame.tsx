@@ -7,6 +7,8 @@ import Button from '../../../../widgets/Button';
 import Nav from '../../../../widgets/Nav';
 
 interface Props {
+  // The name screen readers announce for the step.
+  routeTitle: string;
   step: string;
   heading: string;
   subtitle: string;
@@ -23,6 +25,7 @@ const isHttps = (address: unknown): address is string =>
 
 /** The frame of a goal set-up step: heading over the template's picture, a sheet, a button. */
 export default function SetupFrame({
+  routeTitle,
   step,
   heading,
   subtitle,
@@ -46,7 +49,12 @@ export default function SetupFrame({
               <Nav back={back} />
               <Text style={styles.step}>{step}</Text>
             </View>
-            <Text style={styles.heading}>{heading}</Text>
+            <Text
+              style={styles.heading}
+              accessibilityRole="header"
+              accessibilityLabel={routeTitle}>
+              {heading}
+            </Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
             {isHttps(picture) ? (
               <FastImage source={{uri: picture}} style={styles.picture} />

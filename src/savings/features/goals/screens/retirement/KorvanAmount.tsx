@@ -25,6 +25,7 @@ export default function KorvanAmount() {
   const years = Math.max(1, figures.retirementYear - thisYear);
   return (
     <SetupFrame
+      routeTitle="Korvan Retirement Amount"
       step={`Step ${Number(params.screenNumber) || 3} of 3`}
       heading="Your retirement corpus"
       subtitle={`To retire at ${RETIREMENT_AGE} in ${figures.retirementYear}`}

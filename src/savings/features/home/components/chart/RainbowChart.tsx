@@ -26,14 +26,14 @@ export interface RainbowChartProps {
 
 const EMPTY: ChartPoint[] = [{x: 0, y: 0}];
 
-type PointerItem = {value: number; label: string};
+type PointerItem = {value: number; time: string};
 
 // The tooltip over the pointer dot, with the date and the price under it.
 function pointerLabel(xLabel: (value: string) => string) {
   return (items: PointerItem[]) => (
     <View style={styles.tooltip}>
       <Text style={styles.tooltipText}>
-        {xLabel(String(items[0]?.label ?? ''))}
+        {xLabel(String(items[0]?.time ?? ''))}
       </Text>
       <Text style={styles.tooltipValue}>
         {format2(String(items[0]?.value ?? ''))}
@@ -63,7 +63,7 @@ export default function RainbowChart({
   const block = useMemo(() => {
     const line = isSilverData ? '#A1A1A1' : '#FFB05A';
     const dot = isSilverData ? '#A1A1A1' : '#FFBF85';
-    const copy = points.map(p => ({value: p.y, label: String(p.x)}));
+    const copy = points.map(p => ({value: p.y, time: String(p.x)}));
     const xLabel = withTime ? formatWithTime : format;
     return (
       <DynamicImageBackground
