@@ -43,4 +43,56 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {media: null, defaultLanguage: null},
     ],
   },
+  {
+    name: 'getPriceHistory',
+    method: 'get',
+    path: '/rates/:assetId/history',
+    open: () => openRoute('CommonStack', {screen: 'GoldPriceGraph'}),
+    showsRetry: true,
+    wrongTypes: [
+      {prices: 'rising'},
+      {prices: [{time: 7, price: {}}, null, {time: 'never', price: 'NaN'}]},
+      {
+        prices: [
+          {time: '2026-01-01', price: '-5'},
+          {time: '2026-02-01', price: 'Infinity'},
+        ],
+      },
+      [],
+    ],
+  },
+  {
+    name: 'getNudge',
+    method: 'get',
+    path: '/nudges',
+    // The home screen asks for the nudges as it first shows.
+    open: () => undefined,
+    showsRetry: false,
+    wrongTypes: [
+      {nudges: 'all'},
+      {
+        nudges: [
+          null,
+          5,
+          {uiInfo: 'x', payload: [], screensAllowed: 'PRODUCT'},
+        ],
+      },
+      {
+        nudges: [
+          {
+            id: {},
+            category: 'UPSELL',
+            screensAllowed: ['PRODUCT'],
+            uiLimits: {clickCoolOff: 'soon'},
+            uiInfo: {
+              componentName: 'UPSELL_LARGE',
+              title: {message: 12},
+              tagMsg: {message: null},
+            },
+            payload: {systemQuantity: 'lots'},
+          },
+        ],
+      },
+    ],
+  },
 ];
