@@ -1,6 +1,7 @@
 import type {HttpHandler} from 'msw';
 import {assetHandlers} from './assets';
+import {portfolioHandlers} from './portfolio';
 
 // Handlers of the fake savings server. Each feature keeps its handlers in a
 // module of its own beside this one and adds them to this list.
-export const savingsHandlers: HttpHandler[] = [...assetHandlers];
+export const savingsHandlers: HttpHandler[] = [...assetHandlers, ...portfolioHandlers()];

@@ -27,6 +27,7 @@ export interface TxnStatusReply {
   tracking?: {name?: string; id?: string};
   spends?: MandateSpend[];
   bankTxnId?: string;
+  certificateId?: string;
 }
 
 export interface TxnPageArgs {
