@@ -12,7 +12,10 @@ describe('PGGraph', () => {
     [7.5, '8'],
     [0, '0'],
     [42.4, '42'],
-    [Number.NaN, '0'],
+    [Number.NaN, '–'],
+    [-10, '–'],
+    [3.6e300, '–'],
+    [Number.POSITIVE_INFINITY, '–'],
   ])('shows a speed of %p as %s KMPH', async (speed, shown) => {
     await renderInMeter(<PGGraph speedGraphPoints={[]} speed={speed} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();

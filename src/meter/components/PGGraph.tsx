@@ -5,6 +5,7 @@ import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
 import {getLanguageWiseString} from '../strings';
 import {Theme} from '../types/enums';
+import {DASH, isShownFigure} from './formatTime';
 
 const PLOTTED = 10;
 
@@ -24,7 +25,7 @@ function NewestPoint() {
 
 // The newest speeds as graph points, the last one marked.
 export function speedPoints(speeds: number[] | null | undefined): SpeedPoint[] {
-  const latest = (speeds ?? []).slice(-PLOTTED);
+  const latest = (speeds ?? []).slice(-PLOTTED).map(plotted);
   return latest.map((value, index) =>
     index === latest.length - 1
       ? {value, customDataPoint: NewestPoint}
@@ -32,9 +33,15 @@ export function speedPoints(speeds: number[] | null | undefined): SpeedPoint[] {
   );
 }
 
-// A whole number, an exact half taking the larger; nothing numeric shows 0.
-function wholeSpeed(speed: number): number {
-  return Number.isFinite(speed) ? Math.round(speed) : 0;
+// A whole number, an exact half taking the larger; a speed the card cannot
+// show (negative, not finite, absurdly large) shows a dash.
+export function speedText(speed: number): string {
+  return isShownFigure(speed) ? String(Math.round(speed)) : DASH;
+}
+
+// The graph draws what the card could show; anything else sits at 0.
+function plotted(speed: unknown): number {
+  return typeof speed === 'number' && isShownFigure(speed) ? speed : 0;
 }
 
 export interface PGGraphProps {
@@ -58,7 +65,7 @@ export function PGGraph({speedGraphPoints, speed}: PGGraphProps) {
       </Text>
       <View style={tw`flex-row items-baseline gap-[5px]`}>
         <Text style={tw`text-[40px] font-areaNormal-extrabold text-[#299921]`}>
-          {wholeSpeed(speed)}
+          {speedText(speed)}
         </Text>
         <Text
           style={tw`text-[12px] font-areaNormal-regular text-[#6F6F74] leading-[15px] tracking-[1.5px]`}>

@@ -1,211 +1,191 @@
-import {http, HttpResponse} from 'msw';
-import {BASE_URL} from '../../../src/savings/services/config/env';
+import Decimal from 'decimal.js';
+import {HttpResponse} from 'msw';
+import type {
+  TxnPage,
+  TxnStatusReply,
+} from '../../../src/savings/features/portfolio/api';
+import type {Transaction, TransactionListReply} from '../../../src/savings/store/api/types';
+import {refuse, type SavingsRoute} from './FakeSavingsServer';
+import {pollOrder} from './checkout';
+import {findGoal} from './holdings';
+import {makeTransaction, type SavingsState} from './seed';
 
-// The portfolio part of the fake savings server: the signed-in user's
-// orders, their status pages, the paged transaction history and invoices.
-// Every request must carry the bearer token in its header.
+const DEFAULT_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 50;
 
-type Rec = Record<string, any>;
+function whole(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
 
-export const PORTFOLIO_GOALS = {
-  gold: {id: 'goal-gold', name: 'Wedding Fund'},
-  silver: {id: 'goal-silver', name: 'Silver Savings'},
-  sgb: {id: 'goal-sgb', name: 'Bond Savings'},
-} as const;
+// What an order's status page adds to the order, as a test or the seed may
+// put it on the order record: how it was paid, where it goes, its spends.
+export interface OrderExtras {
+  requestId?: string;
+  paymentDetails?: TxnStatusReply['paymentDetails'];
+  deliveryAddress?: TxnStatusReply['deliveryAddress'];
+  tracking?: TxnStatusReply['tracking'];
+  refundPaymentMode?: string;
+  spends?: TxnStatusReply['spends'];
+  bankTxnId?: string;
+  userResponseCode?: string | number;
+  borrowerDetails?: {name?: string};
+  investment?: NonNullable<TxnStatusReply["investmentOrch"]>["investment"];
+}
 
-const plans = (assetId: string, extra: Rec = {}) =>
-  JSON.stringify([{assetProviderId: assetId === 'sgb' ? 'meon' : 'augmont', assetId, quantity: '0.5', ...extra}]);
+type Order = Transaction & OrderExtras;
 
-function order(id: string, fields: Rec): Rec {
+const money = (value: Decimal) => Number(value.toFixed(2, Decimal.ROUND_DOWN));
+
+/** The certificate of a completed purchase or store redemption. */
+export function certificateIdOf(order: Transaction): string | undefined {
+  const done = order.status === 'COMPLETED';
+  const purchase = order.type === 'BUY' && order.category !== 'REWARD';
+  const redemption = order.type === 'SELL' && order.category === 'REDEMPTION';
+  return done && (purchase || redemption) ? `cert-${order.id}` : undefined;
+}
+
+// Price rows of the order: the amount includes 3% GST on a purchase.
+function detailsOf(state: SavingsState, order: Order): TxnStatusReply['txnDetails'] {
+  const total = new Decimal(order.amountF || 0);
+  const tax = order.type === 'BUY' ? total.minus(total.div(1.03)) : new Decimal(0);
+  const template = (() => {
+    try {
+      const plans = JSON.parse(order.investmentPlanInfo) as Array<{loanRequestTemplateId?: string}>;
+      return state.loanTemplates[plans[0]?.loanRequestTemplateId ?? ''];
+    } catch {
+      return undefined;
+    }
+  })();
+  const borrower = template ? state.borrowers[template.borrowerId] : undefined;
   return {
-    id,
-    goalId: PORTFOLIO_GOALS.gold.id,
-    status: 'COMPLETED',
-    type: 'BUY',
-    category: '',
-    createdAt: '2025-03-03T10:00:00.000Z',
-    updatedAt: '2025-03-03T10:05:00.000Z',
-    amountF: '1030.3',
-    initiator: 'USER',
-    UserPaymentAccount: 'UPI',
-    investmentPlanInfo: plans('gold'),
-    investment: [],
-    ...fields,
+    quantity: order.quantityF,
+    buyTxn: order.type === 'BUY',
+    totalAmount: money(total),
+    taxAmount: money(tax),
+    buyPrice: order.rate,
+    discountAmount: 0,
+    borrowerDetails: order.borrowerDetails ?? (borrower ? {name: borrower.name} : {}),
+    loanRequestTemplate: template
+      ? {borrowerYield: template.borrowerYield, bonusYield: template.bonusYield}
+      : {},
   };
 }
 
-const steps = (last: string) => [
-  {status: 'COMPLETED', text: 'Payment successful', date: '3 Mar 2025, 3:30 PM'},
-  {status: last, text: 'Gold credited to your Korvan', date: '3 Mar 2025, 3:35 PM'},
-];
-
-/** The status pages of the seeded orders, by order id. */
-export function seedStatusPages(): Record<string, Rec> {
+function statusPage(state: SavingsState, order: Order): TxnStatusReply {
+  const {
+    requestId: _requestId,
+    paymentDetails,
+    deliveryAddress,
+    tracking,
+    refundPaymentMode,
+    spends,
+    bankTxnId,
+    userResponseCode,
+    borrowerDetails: _borrower,
+    ...investmentOrch
+  } = order;
   return {
-    'io-buy-1': {
-      investmentOrch: order('io-buy-1', {}),
-      transactionArray: steps('COMPLETED'),
-      txnDetails: {quantity: '0.5', buyTxn: true, totalAmount: 1030.3, taxAmount: 30, buyPrice: 2000.6},
-      bankTxnId: 'UTR50312345678',
-      certificateId: 'CERT-BUY-1',
-    },
-    'io-fail-1': {
-      investmentOrch: order('io-fail-1', {status: 'FAILED', amountF: '500', createdAt: '2025-03-02T10:00:00.000Z'}),
-      transactionArray: [{status: 'FAILED', text: 'Payment failed', date: '2 Mar 2025, 3:30 PM'}],
-      userResponseCode: 459,
-      userMessage: 'Payment cancelled',
-      txnDetails: {quantity: '0.25', buyTxn: true, totalAmount: 500, taxAmount: 14.56, buyPrice: 1940},
-    },
-    'io-delivery-1': {
-      investmentOrch: order('io-delivery-1', {
-        category: 'DELIVERY',
-        status: 'PROCESSING',
-        amountF: '7650',
-        investmentPlanInfo: plans('gold', {quantity: '1', deliveryFee: 250}),
-        createdAt: '2025-03-01T10:00:00.000Z',
-      }),
-      transactionArray: steps('PROCESSING'),
-      txnDetails: {quantity: '1', buyTxn: true, totalAmount: 7650, taxAmount: 200, buyPrice: 7200},
-      paymentDetails: {
-        type: 'MIX', paymentMode: 'UPI_INTENT', totalGrams: 1, buyedGrams: 0.5, goalGrams: 0.5,
-        baseAmount: 3600, gstAmount: 108, deliveryFees: 250, deliveryReward: 0, amountPaid: 3958,
-        certificateId: 'CERT-DEL-1',
-      },
-      deliveryAddress: {name: 'Asha Rao', address: '12 Hill Road', city: 'Pune', state: 'Maharashtra', pincode: '411001', mobileNo: '9800000001'},
-      tracking: {name: 'Blue Dart', id: 'AWB77001234'},
-    },
-    'io-lease-1': {
-      investmentOrch: order('io-lease-1', {category: 'LEASE', amountF: '2060', createdAt: '2025-02-27T10:00:00.000Z'}),
-      transactionArray: steps('COMPLETED'),
-      txnDetails: {quantity: '1', buyTxn: true, totalAmount: 2060, taxAmount: 60, buyPrice: 2000},
-      paymentDetails: {
-        type: 'UPI', paymentMode: 'UPI_INTENT', buyedGrams: 1, goalGrams: 0, goalId: PORTFOLIO_GOALS.gold.id,
-        baseAmount: 2000, gstAmount: 60, discountAmount: 0, amountPaid: 2060, certificateId: 'CERT-LEASE-1',
-      },
-    },
-    'io-sgb-1': {
-      investmentOrch: order('io-sgb-1', {goalId: PORTFOLIO_GOALS.sgb.id, amountF: '12526', investmentPlanInfo: plans('sgb', {quantity: '2'}), createdAt: '2025-02-20T10:00:00.000Z'}),
-      transactionArray: steps('COMPLETED'),
-      txnDetails: {quantity: '2', buyTxn: true, totalAmount: 12526, buyPrice: 6263},
-      paymentDetails: {
-        type: 'UPI', paymentMode: 'NET_BANKING', totalGrams: 2, baseAmount: 12526, discountAmount: 100,
-        amountPaid: 12426, trancheId: 'SGB-2025-I', dematAccountNumber: '1208000000001234',
-      },
-    },
-    'io-redeem-1': {
-      investmentOrch: order('io-redeem-1', {
-        type: 'SELL', category: 'REDEMPTION', amountF: '6000', createdAt: '2025-02-10T10:00:00.000Z',
-        investment: [{investmentOrder: {assetId: 'gold', type: 'SELL'}, investmentAttempt: [{status: 'COMPLETED', info: JSON.stringify({jewellerName: 'Sona Jewellers', jewellerStore: 'MG Road'})}]}],
-      }),
-      transactionArray: steps('COMPLETED'),
-      txnDetails: {quantity: '1', buyTxn: false, totalAmount: 6000, buyPrice: 6000},
-    },
-    'io-refund-1': {
-      investmentOrch: order('io-refund-1', {status: 'REFUND_COMPLETED', amountF: '100', createdAt: '2025-02-05T10:00:00.000Z'}),
-      transactionArray: [{status: 'COMPLETED', text: 'Refund sent to your bank', date: '5 Feb 2025'}],
-      refundPaymentMode: 'UPI_INTENT',
-    },
-    'io-sos-1': {
-      investmentOrch: order('io-sos-1', {initiator: 'MANDATE', amountF: '30', createdAt: '2025-02-01T10:00:00.000Z'}),
-      transactionArray: steps('COMPLETED'),
-      txnDetails: {quantity: '0.004', buyTxn: true, totalAmount: 30, taxAmount: 0.87, buyPrice: 7200},
-      spends: [
-        {merchantName: 'Tea Stall', transactionAmount: 45, roundUpAmount: 5},
-        {merchantName: 'Grocer', transactionAmount: 488, roundUpAmount: 12},
-        {merchantName: 'Fuel', transactionAmount: 1486, roundUpAmount: 14},
-      ],
-    },
+    investmentOrch: {investment: [], ...investmentOrch},
+    transactionArray: [
+      {status: 'COMPLETED', text: 'Order placed', date: order.createdAt},
+      {status: order.status, text: order.status, date: order.updatedAt},
+    ],
+    userResponseCode,
+    userMessage: order.userMessage ?? undefined,
+    txnDetails: detailsOf(state, order),
+    paymentDetails,
+    deliveryAddress,
+    tracking,
+    refundPaymentMode,
+    spends,
+    bankTxnId: bankTxnId ?? (order.type === 'BUY' ? `UTR${order.id.replace(/\W/g, '').toUpperCase()}` : undefined),
+    certificateId: certificateIdOf(order),
   };
 }
 
-// Orchestration request ids that led to an order.
-const REQUESTS: Record<string, string> = {'req-reward-1': 'io-buy-1'};
-
-const INVOICES: Record<string, string> = {
-  'CERT-BUY-1': PORTFOLIO_GOALS.gold.id,
-  'CERT-DEL-1': PORTFOLIO_GOALS.gold.id,
-  'CERT-LEASE-1': PORTFOLIO_GOALS.gold.id,
-};
-
-export interface PortfolioSeed {
-  pages: Record<string, Rec>;
-  history: Rec[];
+/** `count` more completed purchases, one a day before the oldest order, newest first. */
+export function addHistory(state: SavingsState, count: number): void {
+  const oldest = state.transactions.reduce(
+    (min, order) => Math.min(min, Date.parse(order.createdAt)),
+    Date.now(),
+  );
+  for (let i = 1; i <= count; i++) {
+    state.transactions.push(
+      makeTransaction(`io-history-${i}`, new Date(oldest - i * 86400000).toISOString(), {
+        amountF: `${100 + i}.00`,
+      }),
+    );
+  }
 }
 
-const goalNameOf = (goalId: string) =>
-  Object.values(PORTFOLIO_GOALS).find(goal => goal.id === goalId)?.name ?? '';
-
-function historyOf(pages: Record<string, Rec>): Rec[] {
-  return Object.values(pages).map(page => ({
-    goalName: goalNameOf(page.investmentOrch.goalId),
-    investment: page.investmentOrch,
-  }));
-}
-
-export function defaultPortfolioSeed(): PortfolioSeed {
-  const pages = seedStatusPages();
-  return {pages, history: historyOf(pages)};
-}
-
-/** A long history: `count` purchases, one a day, newest first. */
-export function longHistorySeed(count = 400): PortfolioSeed {
-  const pages = seedStatusPages();
-  const start = Date.UTC(2025, 2, 3);
-  const history = Array.from({length: count}, (_, i) => {
-    const id = `io-hist-${i + 1}`;
-    const investment = order(id, {
-      amountF: String(100 + i),
-      createdAt: new Date(start - i * 86400000).toISOString(),
-    });
-    pages[id] = {investmentOrch: investment, transactionArray: steps('COMPLETED'), txnDetails: {quantity: '0.01', buyTxn: true, totalAmount: 100 + i, taxAmount: 2.91, buyPrice: 7000}};
-    return {goalName: PORTFOLIO_GOALS.gold.name, investment};
-  });
-  return {pages, history};
-}
-
-const authorised = (request: Request) =>
-  /^Bearer \S+$/.test(request.headers.get('Authorization') ?? '');
-
-const unauthorised = () =>
-  HttpResponse.json({code: 401, message: 'Unauthorised'}, {status: 401});
-
-export function portfolioHandlers(seed: PortfolioSeed = defaultPortfolioSeed()) {
-  return [
-    http.get(`${BASE_URL}/portfolio/orders/:ioId`, ({request, params}) => {
-      if (!authorised(request)) {
-        return unauthorised();
-      }
-      const idType = new URL(request.url).searchParams.get('idType');
-      const raw = String(params.ioId);
-      const id = idType === 'REQUEST' ? REQUESTS[raw] : idType === 'IORC' ? raw : undefined;
-      const page = id ? seed.pages[id] : undefined;
-      if (!page) {
-        return HttpResponse.json({code: 404, message: 'Order not found'}, {status: 404});
-      }
-      return HttpResponse.json(page);
+export const portfolioRoutes: SavingsRoute[] = [
+  {
+    // Newest first; `goalId` narrows the list to one goal.
+    method: 'get',
+    path: '/transactions',
+    respond: ({state, query}): TransactionListReply => ({
+      transactions: state.transactions.filter(
+        order => !query.goalId || order.goalId === query.goalId,
+      ),
     }),
-    http.get(`${BASE_URL}/portfolio/transactions`, ({request}) => {
-      if (!authorised(request)) {
-        return unauthorised();
+  },
+  {
+    // Pages from 0, newest order first, each with its goal's name.
+    method: 'get',
+    path: '/portfolio/transactions',
+    respond: ({state, query}): TxnPage => {
+      const page = whole(query.page, 0);
+      const size = Math.min(MAX_PAGE_SIZE, Math.max(1, whole(query.size, DEFAULT_PAGE_SIZE)));
+      const slice = state.transactions.slice(page * size, (page + 1) * size);
+      return {
+        transactions: slice.map(order => ({
+          goalName: findGoal(state, order.goalId)?.name ?? '',
+          investment: order,
+        })),
+        page,
+        hasMore: (page + 1) * size < state.transactions.length,
+      };
+    },
+  },
+  {
+    // An order by its id ("IORC") or by the request that made it
+    // ("REQUEST"); a status read moves a processing order on, as the
+    // checkout's does.
+    method: 'get',
+    path: '/portfolio/orders/:ioId',
+    respond: ({state, params, query, now}): TxnStatusReply | Response => {
+      const orders = state.transactions as Order[];
+      const order =
+        query.idType === 'REQUEST'
+          ? orders.find(item => item.requestId === params.ioId)
+          : query.idType === 'IORC'
+            ? orders.find(item => item.id === params.ioId)
+            : undefined;
+      if (!order) {
+        return refuse(404, 'Order not found');
       }
-      const query = new URL(request.url).searchParams;
-      const page = Math.max(0, Number.parseInt(query.get('page') ?? '0', 10) || 0);
-      const size = Math.min(50, Math.max(1, Number.parseInt(query.get('size') ?? '20', 10) || 20));
-      const sorted = [...seed.history].sort(
-        (a, b) => Date.parse(b.investment.createdAt) - Date.parse(a.investment.createdAt),
+      const before = order.status;
+      pollOrder(state, order);
+      if (order.status !== before) {
+        order.updatedAt = now.toISOString();
+      }
+      return statusPage(state, order);
+    },
+  },
+  {
+    // The invoice of one of the user's own orders, by its goal.
+    method: 'get',
+    path: '/portfolio/invoices/:goalId/:certificateId',
+    respond: ({state, params}): Response => {
+      const order = state.transactions.find(
+        item => certificateIdOf(item) === params.certificateId,
       );
-      const transactions = sorted.slice(page * size, page * size + size);
-      return HttpResponse.json({transactions, page, hasMore: (page + 1) * size < sorted.length});
-    }),
-    http.get(`${BASE_URL}/portfolio/invoices/:goalId/:certificateId`, ({request, params}) => {
-      if (!authorised(request)) {
-        return unauthorised();
+      if (!order || order.goalId !== params.goalId) {
+        return refuse(404, 'Invoice not found');
       }
-      if (INVOICES[String(params.certificateId)] !== params.goalId) {
-        return HttpResponse.json({code: 404, message: 'Invoice not found'}, {status: 404});
-      }
-      const pdf = new TextEncoder().encode('%PDF-1.4\n% invoice\n');
+      const pdf = new TextEncoder().encode(`%PDF-1.4\n% invoice ${order.id}\n`);
       return new HttpResponse(pdf, {headers: {'Content-Type': 'application/pdf'}});
-    }),
-  ];
-}
+    },
+  },
+];
