@@ -74,7 +74,6 @@ function detailsOf(state: SavingsState, order: Order): TxnStatusReply['txnDetail
 
 function statusPage(state: SavingsState, order: Order): TxnStatusReply {
   const {
-    requestId: _requestId,
     paymentDetails,
     deliveryAddress,
     tracking,
@@ -82,9 +81,12 @@ function statusPage(state: SavingsState, order: Order): TxnStatusReply {
     spends,
     bankTxnId,
     userResponseCode,
-    borrowerDetails: _borrower,
-    ...investmentOrch
+    ...rest
   } = order;
+  // Kept on the order record only: which request made it, the jeweller.
+  const investmentOrch: Record<string, unknown> = {...rest};
+  delete investmentOrch.requestId;
+  delete investmentOrch.borrowerDetails;
   return {
     investmentOrch: {investment: [], ...investmentOrch},
     transactionArray: [
