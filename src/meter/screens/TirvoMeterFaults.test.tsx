@@ -252,6 +252,7 @@ describe('figures the screen cannot show', () => {
     rideServer.addRunningRide();
     await openMeter();
     act(() => simulatedHost.emitLocationUpdate({v}));
+    await advance(1000);
     expect(screen.getByText('–')).toBeOnTheScreen();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/-36|e\+\d/);
   });

@@ -91,6 +91,7 @@ describe('savings API object', () => {
         expect.objectContaining({status: 'TIMEOUT_ERROR'}),
         expect.any(String),
         '/goals',
+        expect.any(Number),
       );
       expect(apiErrorHandler(result.error as never).text).toBe(
         'Something went wrong',

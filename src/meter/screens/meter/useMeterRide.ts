@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {BackHandler} from 'react-native';
 import PureBridge, {Accuracy} from '../../../entry/PureBridge';
 import {describeFailure} from '../../api/client';
@@ -7,8 +7,8 @@ import {useToast} from '../../components/Toast';
 import {useActiveRide} from '../../hooks/useActiveRide';
 import {useEndRide} from '../../hooks/useEndRide';
 import {PRICE_POLL_PERIOD_MS, useGetPrice} from '../../hooks/useGetPrice';
-import {useSpeed} from '../../hooks/useSpeed';
 import {encodeAddress} from '../../ride/encodeAddress';
+import {restingAt} from '../../ride/linearMove';
 import {finalFare, meterStage, type MeterStage} from '../../ride/meterFare';
 import {getPlaceName} from '../../ride/placeName';
 import {positionLatLon} from '../../ride/position';
@@ -56,16 +56,20 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
   const {setDestination, rideActive, setRideActive} = useMeterGlobalState();
   const {ride, startGetActiveRide, stopGetActiveRide, getCompletedRides} =
     useActiveRide();
+  // The screen draws on a new price only; the ticker and the trip card draw
+  // the moves on the meter's clock.
   const {
-    interpolatedPrice,
-    interpolatedDistance,
+    fareMove,
+    distanceMove,
     lastFare,
     startGetPricePolling,
     stopGetPricePolling,
-  } = useGetPrice();
+  } = useGetPrice(false);
   const {endRide, endRideSuccess} = useEndRide();
-  const {speed, speedGraphPoints, startSpeedListener, stopSpeedListener} =
-    useSpeed();
+  // The trip card listens to the speed while this is on.
+  const [speedListening, setSpeedListening] = useState(false);
+  const startSpeedListener = useCallback(() => setSpeedListening(true), []);
+  const stopSpeedListener = useCallback(() => setSpeedListening(false), []);
 
   const [starting, setStarting] = useState(false);
   const [ending, setEnding] = useState(false);
@@ -365,16 +369,22 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
     return raiseReceiptTrigger();
   }, [setDestination, raiseReceiptTrigger]);
 
-  const fare =
-    stage === 'DONE' ? finalFare(current, lastFare) : interpolatedPrice;
+  const doneFare = stage === 'DONE' ? finalFare(current, lastFare) : undefined;
+  const shownFareMove = useMemo(
+    () => (doneFare === undefined ? fareMove : restingAt(doneFare)),
+    [doneFare, fareMove],
+  );
+  const onRateCardPress = useCallback(() => setShowRateCard(true), []);
 
   return {
     stage,
     ride: current,
-    fare,
-    distance: interpolatedDistance || 0,
-    speed,
-    speedGraphPoints,
+    // The final fare once done.
+    fare: doneFare ?? 0,
+    fareMove: shownFareMove,
+    distanceMove,
+    speedListening,
+    onRateCardPress,
     starting,
     ending,
     showRateCard,

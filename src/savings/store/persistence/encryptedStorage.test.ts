@@ -73,18 +73,30 @@ describe('encryption at rest', () => {
     await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
   });
 
-  it('treats a record sealed before the stored key was spoiled as unreadable, and seals anew', async () => {
-    const key = freshKey();
-    await encryptedStorage.setItem(key, RECORD);
-    await keychain.setGenericPassword('savings-store', 'not-a-key!', {
-      service: 'savings-store-key',
-    });
-    restart();
-    await expect(encryptedStorage.getItem(key)).resolves.toBeNull();
-    await encryptedStorage.setItem(key, '{"fresh":"1"}');
-    restart();
-    await expect(encryptedStorage.getItem(key)).resolves.toBe('{"fresh":"1"}');
-  });
+  it.each([
+    ['not base64', 'not-a-key!'],
+    ['too short', btoa('0123456789abcdef')],
+  ])(
+    'treats the record as unreadable when the stored key is %s, and seals anew under a new full key',
+    async (_label, spoiledKey) => {
+      const key = freshKey();
+      await encryptedStorage.setItem(key, RECORD);
+      await keychain.setGenericPassword('savings-store', spoiledKey, {
+        service: 'savings-store-key',
+      });
+      restart();
+      await expect(encryptedStorage.getItem(key)).resolves.toBeNull();
+      await encryptedStorage.setItem(key, '{"fresh":"1"}');
+      const entry = await keychain.getGenericPassword({
+        service: 'savings-store-key',
+      });
+      expect(entry && atob(entry.password).length).toBe(32);
+      restart();
+      await expect(encryptedStorage.getItem(key)).resolves.toBe(
+        '{"fresh":"1"}',
+      );
+    },
+  );
 
   it.each([
     ['the key lookup', () => getKey.mockRejectedValueOnce(new Error('busy'))],

@@ -103,15 +103,21 @@ async function readWithRetry(storageKey: string): Promise<string | null> {
 export const encryptedStorage: PersistStorage = {
   getItem(storageKey) {
     return new Promise<string | null>(resolve => {
+      let timedOut = false;
       const timer = setTimeout(() => {
+        timedOut = true;
         unreadKeys.add(storageKey);
         resolve(null);
       }, READ_TIMEOUT_MS);
       readWithRetry(storageKey).then(
         record => {
           clearTimeout(timer);
-          unreadKeys.delete(storageKey);
-          resolve(record);
+          // A read that ends after the run started without it changes
+          // nothing: that run still must not write over the record.
+          if (!timedOut) {
+            unreadKeys.delete(storageKey);
+            resolve(record);
+          }
         },
         () => {
           // The record may still be there and valid: start without it and

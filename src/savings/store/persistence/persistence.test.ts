@@ -331,6 +331,25 @@ describe('restoring the persisted store', () => {
     );
   });
 
+  it('does not overwrite a record whose slow read ends after the start went on without it', async () => {
+    await encryptedStorage.setItem(STORAGE_KEY, '{"kept":"1"}');
+    const sealed = await AsyncStorage.getItem(STORAGE_KEY);
+    let release!: (text: string | null) => void;
+    jest.useFakeTimers();
+    const slowRead = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockReturnValueOnce(new Promise(resolve => (release = resolve)));
+    const read = encryptedStorage.getItem(STORAGE_KEY);
+    jest.advanceTimersByTime(READ_TIMEOUT_MS);
+    jest.useRealTimers();
+    await expect(read).resolves.toBeNull();
+    release(sealed);
+    await new Promise(resolve => setImmediate(resolve));
+    await encryptedStorage.setItem(STORAGE_KEY, '{"fresh":"1"}');
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(sealed);
+    slowRead.mockRestore();
+  });
+
   it('starts signed out without overwriting a valid record it failed to read twice', async () => {
     const first = await launch();
     first.store.dispatch(
