@@ -121,6 +121,18 @@ export function addHistory(state: SavingsState, count: number): void {
   }
 }
 
+// The transaction types of the list's filter, as order kinds.
+const TYPE_FILTERS: Record<string, (order: Transaction) => boolean> = {
+  Buy: order => order.type === 'BUY' && order.category === '',
+  Sell: order => order.type === 'SELL' && order.category === '',
+  'Gold+': order => order.category === 'LEASE',
+  SnapSave: order => order.category === 'LAYAWAY',
+  'Coin Delivery': order => order.category === 'DELIVERY',
+  Transfer: order => order.category === 'TRANSFER',
+  'Lease Interest': order => order.category === 'LEASE_INTEREST',
+  Redemption: order => order.category === 'REDEMPTION',
+};
+
 export const portfolioRoutes: SavingsRoute[] = [
   {
     // Newest first; `goalId` narrows the list to one goal.
@@ -133,20 +145,23 @@ export const portfolioRoutes: SavingsRoute[] = [
     }),
   },
   {
-    // Pages from 0, newest order first, each with its goal's name.
+    // Pages from 0, newest order first, each with its goal's name;
+    // `txnType` narrows them to one type of the list's filter.
     method: 'get',
     path: '/portfolio/transactions',
     respond: ({state, query}): TxnPage => {
       const page = whole(query.page, 0);
       const size = Math.min(MAX_PAGE_SIZE, Math.max(1, whole(query.size, DEFAULT_PAGE_SIZE)));
-      const slice = state.transactions.slice(page * size, (page + 1) * size);
+      const filter = TYPE_FILTERS[query.txnType ?? ''];
+      const orders = filter ? state.transactions.filter(filter) : state.transactions;
+      const slice = orders.slice(page * size, (page + 1) * size);
       return {
         transactions: slice.map(order => ({
           goalName: findGoal(state, order.goalId)?.name ?? '',
           investment: order,
         })),
         page,
-        hasMore: (page + 1) * size < state.transactions.length,
+        hasMore: (page + 1) * size < orders.length,
       };
     },
   },

@@ -40,6 +40,11 @@ export interface TxnPage {
   hasMore?: boolean;
 }
 
+export interface TxnHistoryArgs {
+  /** A name of the transaction type list; "All Transactions" for every order. */
+  txnType: string;
+}
+
 export interface InvoiceArgs {
   certificateId: string;
   goalId: string;
@@ -73,6 +78,17 @@ export const portfolioApi = korvanApi.injectEndpoints({
         params: {page, size: TXN_PAGE_SIZE},
       }),
     }),
+    getTxnHistory: build.infiniteQuery<TxnPage, TxnHistoryArgs, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 0,
+        getNextPageParam: (last, _all, lastParam) =>
+          last?.hasMore === true ? lastParam + 1 : undefined,
+      },
+      query: ({queryArg, pageParam}) => ({
+        url: 'portfolio/transactions',
+        params: {page: pageParam, size: TXN_PAGE_SIZE, txnType: queryArg.txnType},
+      }),
+    }),
     getInvoice: build.query<string, InvoiceArgs>({
       query: ({certificateId, goalId}) => ({
         url: `portfolio/invoices/${segment(goalId)}/${segment(certificateId)}`,
@@ -84,5 +100,8 @@ export const portfolioApi = korvanApi.injectEndpoints({
   }),
 });
 
-export const {useGetTxnStatusQuery, useGetTxnPageQuery, useLazyGetTxnPageQuery} =
-  portfolioApi;
+export const {
+  useGetTxnStatusQuery,
+  useGetTxnPageQuery,
+  useGetTxnHistoryInfiniteQuery,
+} = portfolioApi;
