@@ -107,7 +107,9 @@ export default function TxnsStatusScreen({navigation, route}: ScreenProps<'TxnsS
       <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Nav back={back} />
+          <View style={styles.navBox}>
+            <Nav back={back} />
+          </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Help"
@@ -132,6 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingTop: scaleHeight(12),
   },
+  navBox: {flex: 1},
   helpIcon: {
     width: scaleWidth(32),
     height: scaleWidth(32),
