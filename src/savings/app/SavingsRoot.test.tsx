@@ -176,7 +176,7 @@ describe('SavingsRoot', () => {
       ['JewellerSelection', 'Jeweller Selection'],
       ['MaximumLimitEducation', 'Maximum Limit Education'],
       ['Referral', 'Referral'],
-      ['TxnsList', 'Txns List'],
+      ['TxnsList', 'Transactions'],
       ['SGBDashboard', 'SGB Dashboard'],
       ['CoinSelection', 'Coin Selection'],
       ['GoldPriceGraph', 'Gold Price Graph'],

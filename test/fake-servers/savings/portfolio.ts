@@ -176,9 +176,7 @@ export const portfolioRoutes: SavingsRoute[] = [
       const order =
         query.idType === 'REQUEST'
           ? orders.find(item => item.requestId === params.ioId)
-          : query.idType === 'IORC'
-            ? orders.find(item => item.id === params.ioId)
-            : undefined;
+          : orders.find(item => item.id === params.ioId);
       if (!order) {
         return refuse(404, 'Order not found');
       }

@@ -51,7 +51,12 @@ export default function AssetDetailsScreen({navigation}: ScreenProps<'AssetDetai
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Nav back={back} text="Asset Details" />
+        <View style={styles.navRow}>
+          <Nav back={back} />
+          <Text accessibilityRole="header" style={styles.navTitle}>
+            Asset Details
+          </Text>
+        </View>
         {showTabs ? (
           <Tabs
             tabs={getAssetsList().map(onlyFirstCapital)}
@@ -132,6 +137,12 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {padding: scaleWidth(16), paddingBottom: scaleHeight(40)},
   tabs: {margin: scaleWidth(20)},
+  navRow: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12)},
+  navTitle: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(Fonts.poppinsSize.medium),
+    color: Colors.primaryText,
+  },
   title: {
     marginTop: scaleHeight(20),
     marginBottom: scaleHeight(8),

@@ -114,7 +114,9 @@ export default function DashboardScreen({navigation}: ScreenProps<'Dashboard'>) 
       <FocusAwareStatusBar backgroundColor={Colors.primaryYellow} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Text style={styles.bandTitle}>Dashboard</Text>
+          <Text accessibilityRole="header" style={styles.bandTitle}>
+            Dashboard
+          </Text>
         </View>
         {failed ? (
           <Pressable

@@ -109,6 +109,9 @@ export default function TxnsStatusScreen({navigation, route}: ScreenProps<'TxnsS
         <View style={styles.header}>
           <View style={styles.navBox}>
             <Nav back={back} />
+            <Text accessibilityRole="header" style={styles.navTitle}>
+              Transaction details
+            </Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -134,7 +137,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingTop: scaleHeight(12),
   },
-  navBox: {flex: 1},
+  navBox: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12)},
+  navTitle: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(Fonts.poppinsSize.medium),
+    color: Colors.primaryText,
+  },
   helpIcon: {
     width: scaleWidth(32),
     height: scaleWidth(32),

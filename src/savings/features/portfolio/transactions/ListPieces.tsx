@@ -14,7 +14,9 @@ export function Header({heading, handleBack}: {heading: string; handleBack: () =
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT} style={styles.back} onPress={handleBack}>
           <DynamicSvg name="Back" props={{width: 24, height: 24}} />
         </Pressable>
-        <Text style={styles.heading}>{heading}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {heading}
+        </Text>
       </View>
     </View>
   );
