@@ -152,8 +152,13 @@ export const portfolioRoutes: SavingsRoute[] = [
     respond: ({state, query}): TxnPage => {
       const page = whole(query.page, 0);
       const size = Math.min(MAX_PAGE_SIZE, Math.max(1, whole(query.size, DEFAULT_PAGE_SIZE)));
-      const filter = TYPE_FILTERS[query.txnType ?? ''];
-      const orders = filter ? state.transactions.filter(filter) : state.transactions;
+      const filter = Object.prototype.hasOwnProperty.call(TYPE_FILTERS, query.txnType ?? '')
+        ? TYPE_FILTERS[query.txnType]
+        : undefined;
+      const orders = state.transactions.filter(
+        order =>
+          (!filter || filter(order)) && (!query.goalId || order.goalId === query.goalId),
+      );
       const slice = orders.slice(page * size, (page + 1) * size);
       return {
         transactions: slice.map(order => ({

@@ -43,6 +43,8 @@ export interface TxnPage {
 export interface TxnHistoryArgs {
   /** A name of the transaction type list; "All Transactions" for every order. */
   txnType: string;
+  /** Only the orders of this goal, when given. */
+  goalId?: string;
 }
 
 export interface InvoiceArgs {
@@ -86,7 +88,12 @@ export const portfolioApi = korvanApi.injectEndpoints({
       },
       query: ({queryArg, pageParam}) => ({
         url: 'portfolio/transactions',
-        params: {page: pageParam, size: TXN_PAGE_SIZE, txnType: queryArg.txnType},
+        params: {
+          page: pageParam,
+          size: TXN_PAGE_SIZE,
+          txnType: queryArg.txnType,
+          ...(queryArg.goalId ? {goalId: queryArg.goalId} : {}),
+        },
       }),
     }),
     getInvoice: build.query<string, InvoiceArgs>({
