@@ -35,6 +35,8 @@ describe('DashboardScreen', () => {
     expect(screen.getByText('Transactions')).toBeTruthy();
     expect(screen.getAllByTestId('txn-divider')).toHaveLength(2);
     expect(screen.getByText('Capital Gains')).toBeTruthy();
+    expect(await screen.findByText('Manage')).toBeTruthy();
+    expect(screen.getAllByText(/ACTIVE|PAUSED|INACTIVE/).length).toBeGreaterThan(0);
     expect(savingsServer.requestsTo('/portfolio/transactions')[0].query).toEqual({page: '0', size: '20'});
   });
 

@@ -5,7 +5,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {safeJsonParse} from '../../../services/numbers';
-import {useGetCampaignQuery, useGetHomeQuery} from '../../../store/api';
+import {useGetCampaignQuery, useGetHomeQuery, useGetMandateListQuery} from '../../../store/api';
 import {goldRateSelector, useAppSelector, userDetailsSelector} from '../../../store/hooks';
 import {selectPendingIorchList} from '../../../store/apiCacheSelectors';
 import {findTotalSgbQuantity} from '../../../store/finders/goalFinders';
@@ -13,6 +13,7 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import {useGetTxnPageQuery} from '../api';
 import PortfolioCard from '../dashboard/PortfolioCard';
 import GoldPlusCard from '../dashboard/GoldPlusCard';
+import AutoPayCard from '../dashboard/AutoPayCard';
 import NewUserSlides from '../dashboard/NewUserSlides';
 import TransactionsSection from '../dashboard/TransactionsSection';
 import ReportSection from '../dashboard/ReportSection';
@@ -34,6 +35,7 @@ export default function DashboardScreen({navigation}: ScreenProps<'Dashboard'>) 
   const home = useGetHomeQuery();
   const page = useGetTxnPageQuery({page: 0});
   const campaigns = useGetCampaignQuery();
+  const mandates = useGetMandateListQuery();
   const goldRate = useAppSelector(goldRateSelector);
   const sgbUser = useAppSelector(userDetailsSelector)?.sgbUser === true;
   const [investedSheet, setInvestedSheet] = useState(false);
@@ -77,6 +79,10 @@ export default function DashboardScreen({navigation}: ScreenProps<'Dashboard'>) 
           leasedGrams={figures.leasedGrams}
           interestGrams={figures.goldPlusInterest}
           onPress={() => root.navigate('CommonStack', {screen: 'LeasingDashboard'})}
+        />
+        <AutoPayCard
+          mandates={mandates.data?.mandateList}
+          onManage={() => root.navigate('SettingStack', {screen: 'AutopaySetting'})}
         />
         <TransactionsSection transactionsList={transactions} isLoading={page.isLoading} />
         {page.isError && !page.data ? (
