@@ -14,10 +14,15 @@ describe('the portfolio of the savings root in the browser preview', () => {
     await tab('Dashboard').click();
     await visible(preview.phone.getByText('My Portfolio'));
     await visible(preview.phone.getByText('View all'));
-    await visible(preview.phone.getByText(/ saved in | withdrawn from /).first());
+    await visible(
+      preview.phone.getByText(/ saved in | withdrawn from /).first(),
+    );
     await preview.screenshot('portfolio-dashboard');
 
-    await preview.phone.getByText(/ saved in | withdrawn from /).first().click();
+    await preview.phone
+      .getByText(/ saved in | withdrawn from /)
+      .first()
+      .click();
     await visible(preview.phone.getByText('Order Status'));
     await visible(preview.phone.getByText('Transaction ID'));
     await preview.screenshot('portfolio-transaction-status');
@@ -33,7 +38,9 @@ describe('the portfolio of the savings root in the browser preview', () => {
 
     await preview.phone.getByText('View all').click();
     await visible(preview.phone.getByText('All Transactions').first());
-    await visible(preview.phone.getByText(/ saved in | withdrawn from /).first());
+    await visible(
+      preview.phone.getByText(/ saved in | withdrawn from /).first(),
+    );
     await preview.screenshot('portfolio-transactions-list');
   });
 });

@@ -4,7 +4,10 @@ import type {
   TxnPage,
   TxnStatusReply,
 } from '../../../src/savings/features/portfolio/api';
-import type {Transaction, TransactionListReply} from '../../../src/savings/store/api/types';
+import type {
+  Transaction,
+  TransactionListReply,
+} from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {pollOrder} from './checkout';
 import {findGoal} from './holdings';
@@ -30,7 +33,7 @@ export interface OrderExtras {
   bankTxnId?: string;
   userResponseCode?: string | number;
   borrowerDetails?: {name?: string};
-  investment?: NonNullable<TxnStatusReply["investmentOrch"]>["investment"];
+  investment?: NonNullable<TxnStatusReply['investmentOrch']>['investment'];
 }
 
 type Order = Transaction & OrderExtras;
@@ -46,12 +49,18 @@ export function certificateIdOf(order: Transaction): string | undefined {
 }
 
 // Price rows of the order: the amount includes 3% GST on a purchase.
-function detailsOf(state: SavingsState, order: Order): TxnStatusReply['txnDetails'] {
+function detailsOf(
+  state: SavingsState,
+  order: Order,
+): TxnStatusReply['txnDetails'] {
   const total = new Decimal(order.amountF || 0);
-  const tax = order.type === 'BUY' ? total.minus(total.div(1.03)) : new Decimal(0);
+  const tax =
+    order.type === 'BUY' ? total.minus(total.div(1.03)) : new Decimal(0);
   const template = (() => {
     try {
-      const plans = JSON.parse(order.investmentPlanInfo) as Array<{loanRequestTemplateId?: string}>;
+      const plans = JSON.parse(order.investmentPlanInfo) as Array<{
+        loanRequestTemplateId?: string;
+      }>;
       return state.loanTemplates[plans[0]?.loanRequestTemplateId ?? ''];
     } catch {
       return undefined;
@@ -65,7 +74,8 @@ function detailsOf(state: SavingsState, order: Order): TxnStatusReply['txnDetail
     taxAmount: money(tax),
     buyPrice: order.rate,
     discountAmount: 0,
-    borrowerDetails: order.borrowerDetails ?? (borrower ? {name: borrower.name} : {}),
+    borrowerDetails:
+      order.borrowerDetails ?? (borrower ? {name: borrower.name} : {}),
     loanRequestTemplate: template
       ? {borrowerYield: template.borrowerYield, bonusYield: template.bonusYield}
       : {},
@@ -101,7 +111,11 @@ function statusPage(state: SavingsState, order: Order): TxnStatusReply {
     tracking,
     refundPaymentMode,
     spends,
-    bankTxnId: bankTxnId ?? (order.type === 'BUY' ? `UTR${order.id.replace(/\W/g, '').toUpperCase()}` : undefined),
+    bankTxnId:
+      bankTxnId ??
+      (order.type === 'BUY'
+        ? `UTR${order.id.replace(/\W/g, '').toUpperCase()}`
+        : undefined),
     certificateId: certificateIdOf(order),
   };
 }
@@ -114,9 +128,13 @@ export function addHistory(state: SavingsState, count: number): void {
   );
   for (let i = 1; i <= count; i++) {
     state.transactions.push(
-      makeTransaction(`io-history-${i}`, new Date(oldest - i * 86400000).toISOString(), {
-        amountF: `${100 + i}.00`,
-      }),
+      makeTransaction(
+        `io-history-${i}`,
+        new Date(oldest - i * 86400000).toISOString(),
+        {
+          amountF: `${100 + i}.00`,
+        },
+      ),
     );
   }
 }
@@ -151,13 +169,20 @@ export const portfolioRoutes: SavingsRoute[] = [
     path: '/portfolio/transactions',
     respond: ({state, query}): TxnPage => {
       const page = whole(query.page, 0);
-      const size = Math.min(MAX_PAGE_SIZE, Math.max(1, whole(query.size, DEFAULT_PAGE_SIZE)));
-      const filter = Object.prototype.hasOwnProperty.call(TYPE_FILTERS, query.txnType ?? '')
+      const size = Math.min(
+        MAX_PAGE_SIZE,
+        Math.max(1, whole(query.size, DEFAULT_PAGE_SIZE)),
+      );
+      const filter = Object.prototype.hasOwnProperty.call(
+        TYPE_FILTERS,
+        query.txnType ?? '',
+      )
         ? TYPE_FILTERS[query.txnType]
         : undefined;
       const orders = state.transactions.filter(
         order =>
-          (!filter || filter(order)) && (!query.goalId || order.goalId === query.goalId),
+          (!filter || filter(order)) &&
+          (!query.goalId || order.goalId === query.goalId),
       );
       const slice = orders.slice(page * size, (page + 1) * size);
       return {
@@ -205,7 +230,9 @@ export const portfolioRoutes: SavingsRoute[] = [
         return refuse(404, 'Invoice not found');
       }
       const pdf = new TextEncoder().encode(`%PDF-1.4\n% invoice ${order.id}\n`);
-      return new HttpResponse(pdf, {headers: {'Content-Type': 'application/pdf'}});
+      return new HttpResponse(pdf, {
+        headers: {'Content-Type': 'application/pdf'},
+      });
     },
   },
 ];

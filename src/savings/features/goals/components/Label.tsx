@@ -10,7 +10,10 @@ type Props = {status: string; text: string; category?: string};
 const INACTIVE = 'rgba(0, 0, 0, 0.56)';
 const REWARD_GRADIENT = ['#FF5C8E', '#A56CFF'];
 
-export function getLabelConfiguration(status: string, text: string): {text: string; color: string} {
+export function getLabelConfiguration(
+  status: string,
+  text: string,
+): {text: string; color: string} {
   if (status === 'ACTIVE') {
     return {text, color: Colors.mediumGreen};
   }

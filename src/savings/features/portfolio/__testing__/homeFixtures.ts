@@ -2,7 +2,12 @@
 
 type Rec = Record<string, unknown>;
 
-export const goldGoal = (id: string, name: string, entry: Rec = {}, template: Rec = {}) => ({
+export const goldGoal = (
+  id: string,
+  name: string,
+  entry: Rec = {},
+  template: Rec = {},
+) => ({
   id,
   name,
   template: {supplementaryImage: 'https://img.example/goal.png', ...template},

@@ -5,7 +5,11 @@ import {createStackNavigator} from '@react-navigation/stack';
 const Stack = createStackNavigator();
 
 function Probe({route}: any) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  return (
+    <Text testID={`route-${route.name}`}>
+      {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
 }
 
 /**

@@ -10,7 +10,15 @@ import RemotePicture from './RemotePicture';
 
 type Props = {data?: Record<string, any> | null};
 
-function Figure({label, value, green}: {label: string; value: string; green?: boolean}) {
+function Figure({
+  label,
+  value,
+  green,
+}: {
+  label: string;
+  value: string;
+  green?: boolean;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -33,10 +41,17 @@ export default function GoalConciseCard({data}: Props) {
         <Text style={styles.total}>{summary.totalQty}</Text>
       </View>
       {summary.isGoldPlus ? (
-        <DynamicImage local imgKey="DashboardGoldPlusTag" style={[styles.picture, styles.tag]} />
+        <DynamicImage
+          local
+          imgKey="DashboardGoldPlusTag"
+          style={[styles.picture, styles.tag]}
+        />
       ) : null}
       {summary.isSilverGoal ? (
-        <DynamicImage imgKey="SilverSilverGoalTag" style={[styles.picture, styles.tag]} />
+        <DynamicImage
+          imgKey="SilverSilverGoalTag"
+          style={[styles.picture, styles.tag]}
+        />
       ) : null}
       <View style={styles.line} />
       {summary.isSgbGoal ? (
@@ -50,7 +65,11 @@ export default function GoalConciseCard({data}: Props) {
           {!summary.isSilverGoal ? (
             <>
               <Figure label="Invested in Gold+" value={summary.leasedQty} />
-              <Figure label="Gold+ Interest" value={summary.leaseInterest} green />
+              <Figure
+                label="Gold+ Interest"
+                value={summary.leaseInterest}
+                green
+              />
             </>
           ) : null}
         </>
@@ -83,8 +102,16 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(Fonts.interSize.medium),
     color: Colors.primaryText,
   },
-  line: {height: 1, backgroundColor: Colors.lightOrange, marginVertical: scaleHeight(10)},
-  row: {flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleHeight(4)},
+  line: {
+    height: 1,
+    backgroundColor: Colors.lightOrange,
+    marginVertical: scaleHeight(10),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleHeight(4),
+  },
   label: {
     fontFamily: Fonts.Inter.regular,
     fontSize: scaleWidth(Fonts.interSize.regular),

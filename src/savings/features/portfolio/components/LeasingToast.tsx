@@ -9,7 +9,10 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 export default function LeasingToast({message}: {message: string}) {
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <DynamicSvg name="LeasingPrimaryGreenTick" props={{width: 24, height: 24}} />
+      <DynamicSvg
+        name="LeasingPrimaryGreenTick"
+        props={{width: 24, height: 24}}
+      />
       <Text style={styles.text}>{message}</Text>
     </View>
   );

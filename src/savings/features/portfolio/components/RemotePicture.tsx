@@ -3,7 +3,13 @@ import {View, type ImageStyle, type StyleProp} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 
 /** A cached picture from a server address; only https addresses load. */
-export default function RemotePicture({uri, style}: {uri: string; style: StyleProp<ImageStyle>}) {
+export default function RemotePicture({
+  uri,
+  style,
+}: {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+}) {
   if (!/^https:\/\//i.test(uri)) {
     return <View style={style as never} />;
   }

@@ -4,11 +4,21 @@ import {goldGoal, home} from '../__testing__/homeFixtures';
 import {renderOverHome} from '../__testing__/portfolioStore';
 import SelectionCard from './SelectionCard';
 
-const goal = goldGoal('g1', 'car fund', {quantityF: 1.23456, leasedQuantity: 2, blockedQuantity: 0.5});
+const goal = goldGoal('g1', 'car fund', {
+  quantityF: 1.23456,
+  leasedQuantity: 2,
+  blockedQuantity: 0.5,
+});
 
-async function show(type: 'ADD' | 'WITHDRAW', data: Record<string, unknown> = goal) {
+async function show(
+  type: 'ADD' | 'WITHDRAW',
+  data: Record<string, unknown> = goal,
+) {
   const press = jest.fn();
-  await renderOverHome(<SelectionCard type={type} goal={data} withdrawPress={press} />, home({goals: [data]}));
+  await renderOverHome(
+    <SelectionCard type={type} goal={data} withdrawPress={press} />,
+    home({goals: [data]}),
+  );
   return press;
 }
 

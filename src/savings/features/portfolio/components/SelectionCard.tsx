@@ -5,8 +5,15 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {NumberTrunc4, firstElement, type Truncatable} from '../../../services/numbers';
-import {findGoalAssetType, findGoalNameByGoal} from '../../../store/finders/goalFinders';
+import {
+  NumberTrunc4,
+  firstElement,
+  type Truncatable,
+} from '../../../services/numbers';
+import {
+  findGoalAssetType,
+  findGoalNameByGoal,
+} from '../../../store/finders/goalFinders';
 import RemotePicture from './RemotePicture';
 
 type Rec = Record<string, any>;
@@ -16,18 +23,26 @@ const HIT = {top: 20, bottom: 20, left: 20, right: 20};
 
 /** Grams shown on the card: with blocked grams to save more, with leased grams to withdraw. */
 export function heldGrams(type: 'ADD' | 'WITHDRAW', goal: Rec): number {
-  const entry = (firstElement(Array.isArray(goal?.assetSummary) ? goal.assetSummary : []) ?? {}) as Rec;
+  const entry = (firstElement(
+    Array.isArray(goal?.assetSummary) ? goal.assetSummary : [],
+  ) ?? {}) as Rec;
   const held = NumberTrunc4(entry.quantityF as Truncatable);
   if (type === 'ADD') {
     return NumberTrunc4(
-      new Decimal(held).plus(NumberTrunc4(entry.blockedQuantity as Truncatable)).toString(),
+      new Decimal(held)
+        .plus(NumberTrunc4(entry.blockedQuantity as Truncatable))
+        .toString(),
     );
   }
-  return new Decimal(held).plus(NumberTrunc4(entry.leasedQuantity as Truncatable)).toNumber();
+  return new Decimal(held)
+    .plus(NumberTrunc4(entry.leasedQuantity as Truncatable))
+    .toNumber();
 }
 
 export function blockedGrams(goal: Rec): number {
-  const entry = (firstElement(Array.isArray(goal?.assetSummary) ? goal.assetSummary : []) ?? {}) as Rec;
+  const entry = (firstElement(
+    Array.isArray(goal?.assetSummary) ? goal.assetSummary : [],
+  ) ?? {}) as Rec;
   return NumberTrunc4(entry.blockedQuantity as Truncatable);
 }
 
@@ -40,22 +55,37 @@ export default function SelectionCard({type, goal, withdrawPress}: Props) {
     <View style={[styles.card, !strip && styles.spaced]}>
       <View style={styles.top}>
         <Text style={styles.name}>{findGoalNameByGoal(goal)}</Text>
-        <RemotePicture uri={typeof icon === 'string' ? icon : ''} style={styles.picture} />
+        <RemotePicture
+          uri={typeof icon === 'string' ? icon : ''}
+          style={styles.picture}
+        />
       </View>
       <View style={styles.row}>
         <View>
           <Text style={styles.small}>You have</Text>
-          <Text style={styles.bold}>{`${heldGrams(type, goal)}gm ${findGoalAssetType(goal?.id)}`}</Text>
+          <Text
+            style={
+              styles.bold
+            }>{`${heldGrams(type, goal)}gm ${findGoalAssetType(goal?.id)}`}</Text>
         </View>
         <View style={styles.action}>
-          <Text style={styles.actionText}>{type === 'ADD' ? 'Save More' : 'Withdraw'}</Text>
-          <DynamicSvg name="RightGreen" props={{width: 10, height: 10, color: Colors.primaryGreen}} />
+          <Text style={styles.actionText}>
+            {type === 'ADD' ? 'Save More' : 'Withdraw'}
+          </Text>
+          <DynamicSvg
+            name="RightGreen"
+            props={{width: 10, height: 10, color: Colors.primaryGreen}}
+          />
         </View>
       </View>
       {strip ? (
         <View style={styles.strip}>
           <Text style={styles.small}>{`${blocked}gm is non withdrawable`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Why non withdrawable" hitSlop={HIT} onPress={() => withdrawPress()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Why non withdrawable"
+            hitSlop={HIT}
+            onPress={() => withdrawPress()}>
             <DynamicSvg name="SnapSaveInfo" props={{width: 16, height: 16}} />
           </Pressable>
         </View>
@@ -91,10 +121,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scaleWidth(16),
   },
-  small: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(Fonts.interSize.small), color: Colors.mediumText},
-  bold: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(Fonts.interSize.medium), color: Colors.primaryText},
+  small: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(Fonts.interSize.small),
+    color: Colors.mediumText,
+  },
+  bold: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.medium),
+    color: Colors.primaryText,
+  },
   action: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  actionText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(Fonts.interSize.medium), color: Colors.primaryGreen},
+  actionText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.medium),
+    color: Colors.primaryGreen,
+  },
   strip: {
     marginTop: scaleHeight(12),
     flexDirection: 'row',

@@ -6,9 +6,19 @@ import LeasingToast from './LeasingToast';
 describe('Tabs', () => {
   it('draws gold, then bonds, then silver whatever the order given', () => {
     const set = jest.fn();
-    render(<Tabs tabs={['Gold', 'Silver', 'Sgb']} selectedTab="Silver" setSelectedTab={set} />);
+    render(
+      <Tabs
+        tabs={['Gold', 'Silver', 'Sgb']}
+        selectedTab="Silver"
+        setSelectedTab={set}
+      />,
+    );
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map(tab => tab.props.accessibilityState.selected)).toEqual([false, false, true]);
+    expect(tabs.map(tab => tab.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(screen.getByText('SGB')).toBeTruthy();
     fireEvent.press(screen.getByText('SGB'));
     fireEvent.press(screen.getByText('Gold'));
@@ -17,7 +27,9 @@ describe('Tabs', () => {
   });
 
   it('with gold alone draws one button', () => {
-    render(<Tabs tabs={['Gold']} selectedTab="Gold" setSelectedTab={jest.fn()} />);
+    render(
+      <Tabs tabs={['Gold']} selectedTab="Gold" setSelectedTab={jest.fn()} />,
+    );
     expect(screen.getAllByRole('tab')).toHaveLength(1);
   });
 });

@@ -1,5 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -12,15 +19,32 @@ type Props = {
 };
 
 /** The strip of asset buttons: gold, then bonds, then silver. */
-export default function Tabs({tabs, selectedTab, setSelectedTab, contStyle}: Props) {
+export default function Tabs({
+  tabs,
+  selectedTab,
+  setSelectedTab,
+  contStyle,
+}: Props) {
   const buttons: {name: string; label: string; labelSelected: boolean}[] = [
-    {name: 'Gold', label: tabs[0] ?? 'Gold', labelSelected: selectedTab === tabs[0]},
+    {
+      name: 'Gold',
+      label: tabs[0] ?? 'Gold',
+      labelSelected: selectedTab === tabs[0],
+    },
   ];
   if (tabs.includes('Sgb')) {
-    buttons.push({name: 'Sgb', label: 'SGB', labelSelected: selectedTab === 'Sgb'});
+    buttons.push({
+      name: 'Sgb',
+      label: 'SGB',
+      labelSelected: selectedTab === 'Sgb',
+    });
   }
   if (tabs.includes('Silver')) {
-    buttons.push({name: 'Silver', label: 'Silver', labelSelected: selectedTab === 'Silver'});
+    buttons.push({
+      name: 'Silver',
+      label: 'Silver',
+      labelSelected: selectedTab === 'Silver',
+    });
   }
   return (
     <View style={[styles.strip, contStyle]} accessibilityRole="tablist">
@@ -33,7 +57,11 @@ export default function Tabs({tabs, selectedTab, setSelectedTab, contStyle}: Pro
             accessibilityState={{selected}}
             style={[styles.button, selected && styles.selected]}
             onPress={() => setSelectedTab(button.name)}>
-            <Text style={[styles.label, button.labelSelected && styles.selectedLabel]}>
+            <Text
+              style={[
+                styles.label,
+                button.labelSelected && styles.selectedLabel,
+              ]}>
               {button.label}
             </Text>
           </Pressable>

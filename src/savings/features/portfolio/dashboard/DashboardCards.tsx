@@ -7,7 +7,11 @@ import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {NumberTrunc2, formatAmountWithComma, formatAssetQuantity} from '../../../services/numbers';
+import {
+  NumberTrunc2,
+  formatAmountWithComma,
+  formatAssetQuantity,
+} from '../../../services/numbers';
 import {reportEvent} from '../../../store/analytics';
 import {sgbRateSelector, useAppSelector} from '../../../store/hooks';
 import {findTotalSgbQuantity} from '../../../store/finders/goalFinders';
@@ -15,7 +19,9 @@ import Decimal from 'decimal.js';
 import {plain, textOf} from '../transactions/txnRecord';
 import {sectionStyles} from './sectionStyles';
 
-type BannerInfo = {uiInfo?: {entryBannerTitle?: string; entryBannerSubtitle?: string} | null} | null;
+type BannerInfo = {
+  uiInfo?: {entryBannerTitle?: string; entryBannerSubtitle?: string} | null;
+} | null;
 
 type ReferralProps = {
   bannerUIInfo?: BannerInfo;
@@ -24,7 +30,11 @@ type ReferralProps = {
 };
 
 /** The referral rewards banner. */
-export function ReferralUpgrade({bannerUIInfo, specialOfferQuantity, onPress}: ReferralProps) {
+export function ReferralUpgrade({
+  bannerUIInfo,
+  specialOfferQuantity,
+  onPress,
+}: ReferralProps) {
   const info = bannerUIInfo?.uiInfo ?? {};
   return (
     <View>
@@ -32,7 +42,11 @@ export function ReferralUpgrade({bannerUIInfo, specialOfferQuantity, onPress}: R
         <Text style={sectionStyles.heading}>Referral rewards</Text>
       </View>
       <Pressable accessibilityRole="button" onPress={() => onPress()}>
-        <LinearGradient colors={['#F8F0BA', '#EDC88F']} useAngle angle={95} style={styles.banner}>
+        <LinearGradient
+          colors={['#F8F0BA', '#EDC88F']}
+          useAngle
+          angle={95}
+          style={styles.banner}>
           <DynamicSvg name="DashboardCoins" props={{width: 52, height: 52}} />
           <View style={styles.bannerText}>
             <Text style={styles.title}>{textOf(info.entryBannerTitle)}</Text>
@@ -51,7 +65,9 @@ export function ReferralUpgrade({bannerUIInfo, specialOfferQuantity, onPress}: R
 
 /** The value of the user's bonds at today's rate. */
 export function sgbValue(quantity: number, buyRate: unknown): number {
-  const rate = NumberTrunc2(typeof buyRate === 'string' || typeof buyRate === 'number' ? buyRate : 0);
+  const rate = NumberTrunc2(
+    typeof buyRate === 'string' || typeof buyRate === 'number' ? buyRate : 0,
+  );
   return NumberTrunc2(new Decimal(quantity || 0).times(rate).toString());
 }
 
@@ -67,12 +83,20 @@ export function SGBSection() {
   };
   return (
     <Pressable accessibilityRole="button" style={styles.sgb} onPress={open}>
-      <LinearGradient colors={['#EDC88F', '#F8F0BA']} useAngle angle={245} style={styles.fill}>
-        <DynamicImageBackground imgKey="DashboardSgbBackground" style={styles.sgbRow}>
+      <LinearGradient
+        colors={['#EDC88F', '#F8F0BA']}
+        useAngle
+        angle={245}
+        style={styles.fill}>
+        <DynamicImageBackground
+          imgKey="DashboardSgbBackground"
+          style={styles.sgbRow}>
           <Text style={styles.sgbTitle}>SGB</Text>
           <View style={styles.sgbRight}>
             <Text style={styles.title}>₹{formatAmountWithComma(value)}</Text>
-            <Text style={styles.subtitle}>{formatAssetQuantity(quantity)}gm</Text>
+            <Text style={styles.subtitle}>
+              {formatAssetQuantity(quantity)}gm
+            </Text>
             <DynamicSvg name="RightArrowGreen" />
           </View>
         </DynamicImageBackground>

@@ -9,11 +9,17 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 type Props = {leasedGrams: number; interestGrams: number; onPress: () => void};
 
 /** Gold+ at a glance: what is leased and gained, or a call to lease. */
-export default function GoldPlusCard({leasedGrams, interestGrams, onPress}: Props) {
+export default function GoldPlusCard({
+  leasedGrams,
+  interestGrams,
+  onPress,
+}: Props) {
   const leasing = leasedGrams > 0;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.wrap}>
-      <DynamicImageBackground imgKey="DashboardGoldPlusBackground" style={[styles.card, leasing && styles.topOnly]}>
+      <DynamicImageBackground
+        imgKey="DashboardGoldPlusBackground"
+        style={[styles.card, leasing && styles.topOnly]}>
         {leasing ? (
           <Text style={styles.white}>
             {`${leasedGrams}gm in Gold+ `}
@@ -22,13 +28,18 @@ export default function GoldPlusCard({leasedGrams, interestGrams, onPress}: Prop
         ) : (
           <View style={styles.row}>
             <Text style={styles.white}>Earn more on your gold with Gold+</Text>
-            <DynamicSvg name="RightArrowGreen" props={{width: 24, height: 24}} />
+            <DynamicSvg
+              name="RightArrowGreen"
+              props={{width: 24, height: 24}}
+            />
           </View>
         )}
       </DynamicImageBackground>
       {leasing ? (
         <View style={styles.strip}>
-          <Text style={styles.stripText}>Interest is added to your Gold+ every month</Text>
+          <Text style={styles.stripText}>
+            Interest is added to your Gold+ every month
+          </Text>
         </View>
       ) : null}
     </Pressable>
@@ -44,8 +55,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   topOnly: {borderBottomLeftRadius: 0, borderBottomRightRadius: 0},
-  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  white: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(Fonts.interSize.large), color: Colors.white},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  white: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.large),
+    color: Colors.white,
+  },
   yellow: {color: Colors.primaryYellow},
   strip: {
     backgroundColor: '#0B3B39',
@@ -54,5 +73,9 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(8),
     alignItems: 'center',
   },
-  stripText: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(Fonts.interSize.small), color: Colors.white},
+  stripText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(Fonts.interSize.small),
+    color: Colors.white,
+  },
 });

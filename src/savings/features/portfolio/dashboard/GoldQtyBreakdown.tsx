@@ -32,7 +32,8 @@ export default function GoldQtyBreakdown({visible, handleClose}: Props) {
   const {data, isFetching} = useLockedLeaseDetailsQuery();
   const total = findTotalGoldQuantity();
   const blocked = findTotalBlockedGoldQuantity();
-  const {totalLockedQuantity, totalLockedQuantityInProgress} = findTotalLockedGoldQuantity();
+  const {totalLockedQuantity, totalLockedQuantityInProgress} =
+    findTotalLockedGoldQuantity();
   const tranches = sortedTranches(data);
   return (
     <CustomModal visible={visible} handleClose={handleClose}>
@@ -48,11 +49,23 @@ export default function GoldQtyBreakdown({visible, handleClose}: Props) {
             <View style={[styles.box, styles.green]}>
               <View style={styles.row}>
                 <View style={styles.inline}>
-                  <DynamicSvg name="LeasingPrimaryGreenTick" props={{width: 24, height: 24}} />
-                  <Text style={[styles.boxText, styles.greenText]}>Withdrawable</Text>
+                  <DynamicSvg
+                    name="LeasingPrimaryGreenTick"
+                    props={{width: 24, height: 24}}
+                  />
+                  <Text style={[styles.boxText, styles.greenText]}>
+                    Withdrawable
+                  </Text>
                 </View>
                 <Text style={[styles.boxText, styles.greenText]}>
-                  {gramText(withdrawableGrams(total, blocked, totalLockedQuantity, totalLockedQuantityInProgress))}
+                  {gramText(
+                    withdrawableGrams(
+                      total,
+                      blocked,
+                      totalLockedQuantity,
+                      totalLockedQuantityInProgress,
+                    ),
+                  )}
                 </Text>
               </View>
             </View>
@@ -60,7 +73,10 @@ export default function GoldQtyBreakdown({visible, handleClose}: Props) {
               <View style={[styles.box, styles.grey]}>
                 <View style={styles.row}>
                   <View style={styles.inline}>
-                    <DynamicSvg name="LockDark" props={{width: 20, height: 20}} />
+                    <DynamicSvg
+                      name="LockDark"
+                      props={{width: 20, height: 20}}
+                    />
                     <Text style={styles.boxText}>Blocked</Text>
                   </View>
                   <Text style={styles.boxText}>{gramText(blocked)}</Text>
@@ -74,7 +90,12 @@ export default function GoldQtyBreakdown({visible, handleClose}: Props) {
                   <Text style={styles.boxText}>Locked-In</Text>
                 </View>
                 <Text style={styles.boxText}>
-                  {gramText(lockedInGrams(totalLockedQuantity, totalLockedQuantityInProgress))}
+                  {gramText(
+                    lockedInGrams(
+                      totalLockedQuantity,
+                      totalLockedQuantityInProgress,
+                    ),
+                  )}
                 </Text>
               </View>
               {totalLockedQuantityInProgress > 0 ? (
@@ -90,8 +111,12 @@ export default function GoldQtyBreakdown({visible, handleClose}: Props) {
                   </View>
                   {tranches.filter(showsTranche).map((tranche, index) => (
                     <View key={index} style={[styles.row, styles.tableRow]}>
-                      <Text style={styles.cell}>{gramText(tranche.quantity)}</Text>
-                      <Text style={styles.cell}>{formatDateString(tranche.maturityDate)}</Text>
+                      <Text style={styles.cell}>
+                        {gramText(tranche.quantity)}
+                      </Text>
+                      <Text style={styles.cell}>
+                        {formatDateString(tranche.maturityDate)}
+                      </Text>
                     </View>
                   ))}
                 </View>
@@ -113,12 +138,20 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     marginBottom: scaleHeight(12),
   },
-  box: {borderRadius: scaleWidth(10), padding: scaleWidth(12), marginBottom: scaleHeight(10)},
+  box: {
+    borderRadius: scaleWidth(10),
+    padding: scaleWidth(12),
+    marginBottom: scaleHeight(10),
+  },
   low: {width: '100%', height: scaleHeight(48)},
   tall: {width: '100%', height: scaleHeight(160)},
   green: {backgroundColor: Colors.lightGreen},
   grey: {backgroundColor: Colors.lightGrey},
-  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   inline: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8)},
   boxText: {
     fontFamily: Fonts.Inter.bold,
@@ -141,7 +174,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(10),
     paddingBottom: scaleHeight(6),
   },
-  tableRow: {borderTopWidth: 1, borderTopColor: Colors.lightOrange, paddingVertical: scaleHeight(6)},
+  tableRow: {
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightOrange,
+    paddingVertical: scaleHeight(6),
+  },
   cell: {
     fontFamily: Fonts.Inter.medium,
     fontSize: scaleWidth(Fonts.interSize.regular),

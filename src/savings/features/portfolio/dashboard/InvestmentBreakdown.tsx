@@ -21,7 +21,8 @@ type Props = {
   totalInvested: Amount;
 };
 
-const grouped = (amount: Amount) => `₹${formatAmountWithComma(NumberTrunc2(amount))}`;
+const grouped = (amount: Amount) =>
+  `₹${formatAmountWithComma(NumberTrunc2(amount))}`;
 const HIT = {top: 8, bottom: 8, left: 8, right: 8};
 
 function Row({label, value}: {label: string; value: string}) {
@@ -39,14 +40,22 @@ export default function InvestmentBreakdown(props: Props) {
     <CustomModal visible={props.helpPopupVisible} handleClose={props.onPress}>
       <View style={styles.header}>
         <Text style={styles.title}>Price Breakdown</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={HIT} onPress={() => props.onPress()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={HIT}
+          onPress={() => props.onPress()}>
           <DynamicSvg name="Cross" />
         </Pressable>
       </View>
       <View style={styles.line} />
       <Row label="Invested in Gold" value={grouped(props.invested)} />
-      {props.isSilverUser ? <Row label="Invested in Silver" value={grouped(props.silverInvested)} /> : null}
-      {props.isSgbUser ? <Row label="Invested in SGB" value={grouped(props.sgbInvested)} /> : null}
+      {props.isSilverUser ? (
+        <Row label="Invested in Silver" value={grouped(props.silverInvested)} />
+      ) : null}
+      {props.isSgbUser ? (
+        <Row label="Invested in SGB" value={grouped(props.sgbInvested)} />
+      ) : null}
       <Row label="GST @ 3%" value={`₹${NumberTrunc2(props.gst)}`} />
       <View style={styles.line} />
       <Row label="Total" value={grouped(props.totalInvested)} />
@@ -55,14 +64,26 @@ export default function InvestmentBreakdown(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   title: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(Fonts.interSize.extraLarge),
     color: Colors.primaryText,
   },
-  line: {height: 1, backgroundColor: Colors.lightGrey, marginVertical: scaleHeight(12)},
-  row: {flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleHeight(6)},
+  line: {
+    height: 1,
+    backgroundColor: Colors.lightGrey,
+    marginVertical: scaleHeight(12),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleHeight(6),
+  },
   label: {
     fontFamily: Fonts.Inter.regular,
     fontSize: scaleWidth(Fonts.interSize.medium),

@@ -1,12 +1,18 @@
 import React, {useState} from 'react';
-import {FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import Button from '../../../widgets/Button';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {DASHBOARD_NEW_USER_SWIPER_DATA} from '../../../services/constants';
-
 
 const SLIDE_WIDTH = SCREEN_WIDTH - scaleWidth(32);
 
@@ -15,7 +21,9 @@ export default function NewUserSlides({onStart}: {onStart: () => void}) {
   const [page, setPage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
-    setPage(Math.max(0, Math.min(DASHBOARD_NEW_USER_SWIPER_DATA.length - 1, next)));
+    setPage(
+      Math.max(0, Math.min(DASHBOARD_NEW_USER_SWIPER_DATA.length - 1, next)),
+    );
   };
   return (
     <View>
@@ -29,7 +37,12 @@ export default function NewUserSlides({onStart}: {onStart: () => void}) {
         onMomentumScrollEnd={onScroll}
         renderItem={({item}) => (
           <View style={styles.slide}>
-            <DynamicImage local imgKey={item.image} style={styles.picture} resizeMode="contain" />
+            <DynamicImage
+              local
+              imgKey={item.image}
+              style={styles.picture}
+              resizeMode="contain"
+            />
             <Text style={styles.title}>{item.title}</Text>
           </View>
         )}
@@ -49,7 +62,11 @@ export default function NewUserSlides({onStart}: {onStart: () => void}) {
 }
 
 const styles = StyleSheet.create({
-  slide: {width: SLIDE_WIDTH, alignItems: 'center', paddingVertical: scaleHeight(16)},
+  slide: {
+    width: SLIDE_WIDTH,
+    alignItems: 'center',
+    paddingVertical: scaleHeight(16),
+  },
   picture: {width: scaleWidth(220), height: scaleWidth(220)},
   title: {
     marginTop: scaleHeight(16),
@@ -58,7 +75,17 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(Fonts.poppinsSize.medium),
     color: Colors.primaryText,
   },
-  dots: {flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: scaleHeight(16)},
-  dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.borderGray},
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+    marginVertical: scaleHeight(16),
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.borderGray,
+  },
   current: {width: 16, backgroundColor: Colors.darkGrey},
 });

@@ -18,21 +18,33 @@ type Props = {
 const HIT = {top: 10, bottom: 10, left: 10, right: 10};
 
 /** What the user holds: invested total, gold grams, returns by asset. */
-export default function PortfolioCard({figures, onDetails, onInvestedInfo, onQuantityInfo}: Props) {
+export default function PortfolioCard({
+  figures,
+  onDetails,
+  onInvestedInfo,
+  onQuantityInfo,
+}: Props) {
   const returns = figures.goldReturns;
   const gain = returns !== null && returns >= 0;
   return (
     <View>
       <View style={[sectionStyles.headingRow, styles.first]}>
         <Text style={sectionStyles.heading}>My Portfolio</Text>
-        <Pressable accessibilityRole="link" style={sectionStyles.link} onPress={onDetails}>
+        <Pressable
+          accessibilityRole="link"
+          style={sectionStyles.link}
+          onPress={onDetails}>
           <Text style={sectionStyles.linkText}>View details</Text>
         </Pressable>
       </View>
       <View style={styles.box}>
         <View style={styles.row}>
           <Text style={styles.label}>TOTAL INVESTED</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Invested amount breakdown" hitSlop={HIT} onPress={onInvestedInfo}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Invested amount breakdown"
+            hitSlop={HIT}
+            onPress={onInvestedInfo}>
             <DynamicSvg name="SnapSaveInfo" props={{width: 16, height: 16}} />
           </Pressable>
         </View>
@@ -42,9 +54,14 @@ export default function PortfolioCard({figures, onDetails, onInvestedInfo, onQua
         </Text>
         <View style={styles.row}>
           <Text style={styles.secondary}>
-            You hold <Text style={styles.bold}>{figures.goldGrams}gm</Text> of gold
+            You hold <Text style={styles.bold}>{figures.goldGrams}gm</Text> of
+            gold
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Gold quantity breakup" hitSlop={HIT} onPress={onQuantityInfo}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Gold quantity breakup"
+            hitSlop={HIT}
+            onPress={onQuantityInfo}>
             <DynamicSvg name="SnapSaveInfo" props={{width: 16, height: 16}} />
           </Pressable>
         </View>
@@ -54,21 +71,27 @@ export default function PortfolioCard({figures, onDetails, onInvestedInfo, onQua
           <View style={styles.pill}>
             <Text style={[styles.bold, gain ? styles.gain : styles.loss]}>
               {`${gain ? '+' : '-'}₹${formatAmountWithComma(Math.abs(returns))} `}
-              <Text style={styles.secondary}>{gain ? 'gain on gold' : 'loss on gold'}</Text>
+              <Text style={styles.secondary}>
+                {gain ? 'gain on gold' : 'loss on gold'}
+              </Text>
             </Text>
           </View>
         ) : null}
         <View style={styles.columns}>
           <View style={styles.column}>
             <Text style={styles.label}>GOLD</Text>
-            <Text style={styles.bold}>₹{formatAmountWithComma(figures.goldInvested)}</Text>
+            <Text style={styles.bold}>
+              ₹{formatAmountWithComma(figures.goldInvested)}
+            </Text>
           </View>
           {figures.silverInvested > 0 ? (
             <>
               <View style={styles.divider} />
               <View style={styles.column}>
                 <Text style={styles.label}>SILVER</Text>
-                <Text style={styles.bold}>₹{formatAmountWithComma(figures.silverInvested)}</Text>
+                <Text style={styles.bold}>
+                  ₹{formatAmountWithComma(figures.silverInvested)}
+                </Text>
               </View>
             </>
           ) : null}
@@ -77,14 +100,20 @@ export default function PortfolioCard({figures, onDetails, onInvestedInfo, onQua
               <View style={styles.divider} />
               <View style={styles.column}>
                 <Text style={styles.label}>SGB</Text>
-                <Text style={styles.bold}>₹{formatAmountWithComma(figures.sgbInvested)}</Text>
+                <Text style={styles.bold}>
+                  ₹{formatAmountWithComma(figures.sgbInvested)}
+                </Text>
               </View>
             </>
           ) : null}
         </View>
         {figures.goldPlusInterest > 0 ? (
           <View style={[styles.pill, styles.greenPill]}>
-            <Text style={[styles.bold, styles.white]}>{`Gold+ interest + ${figures.goldPlusInterest}gm`}</Text>
+            <Text
+              style={[
+                styles.bold,
+                styles.white,
+              ]}>{`Gold+ interest + ${figures.goldPlusInterest}gm`}</Text>
           </View>
         ) : null}
       </View>
@@ -100,7 +129,11 @@ const styles = StyleSheet.create({
     padding: scaleWidth(14),
   },
   returns: {marginTop: scaleHeight(10), gap: scaleHeight(10)},
-  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   label: {
     fontFamily: Fonts.Inter.medium,
     fontSize: scaleWidth(Fonts.interSize.small),
@@ -132,5 +165,9 @@ const styles = StyleSheet.create({
   greenPill: {backgroundColor: Colors.primaryGreen},
   columns: {flexDirection: 'row', alignItems: 'stretch'},
   column: {flex: 1, gap: scaleHeight(2)},
-  divider: {width: 1, backgroundColor: Colors.borderGray, marginHorizontal: scaleWidth(10)},
+  divider: {
+    width: 1,
+    backgroundColor: Colors.borderGray,
+    marginHorizontal: scaleWidth(10),
+  },
 });

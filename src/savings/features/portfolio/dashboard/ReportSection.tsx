@@ -11,17 +11,40 @@ import {sectionStyles} from './sectionStyles';
 type Report = 'CapitalGains' | 'TdsCertificates' | 'LeaseCertificate';
 
 const REPORTS: {label: string; icon: string; section: Report}[] = [
-  {label: 'Capital Gains', icon: 'DashboardCapitalGains', section: 'CapitalGains'},
-  {label: 'TDS Certificates', icon: 'DashboardCertificate', section: 'TdsCertificates'},
-  {label: 'Investment Lease Certificate', icon: 'DashboardCertificate', section: 'LeaseCertificate'},
+  {
+    label: 'Capital Gains',
+    icon: 'DashboardCapitalGains',
+    section: 'CapitalGains',
+  },
+  {
+    label: 'TDS Certificates',
+    icon: 'DashboardCertificate',
+    section: 'TdsCertificates',
+  },
+  {
+    label: 'Investment Lease Certificate',
+    icon: 'DashboardCertificate',
+    section: 'LeaseCertificate',
+  },
 ];
 
-export function ReportItem(label: string, icon: React.ReactNode, onNavigate: () => void) {
+export function ReportItem(
+  label: string,
+  icon: React.ReactNode,
+  onNavigate: () => void,
+) {
   return (
-    <Pressable key={label} accessibilityRole="button" style={styles.row} onPress={onNavigate}>
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onNavigate}>
       <View style={styles.holder}>{icon}</View>
       <Text style={styles.label}>{label}</Text>
-      <DynamicSvg name="GreenArrowRight" props={{width: 24, height: 24, color: Colors.primaryGreen}} />
+      <DynamicSvg
+        name="GreenArrowRight"
+        props={{width: 24, height: 24, color: Colors.primaryGreen}}
+      />
     </Pressable>
   );
 }
@@ -57,7 +80,11 @@ export default function ReportSection() {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleHeight(12)},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleHeight(12),
+  },
   holder: {
     width: scaleWidth(32),
     height: scaleWidth(32),

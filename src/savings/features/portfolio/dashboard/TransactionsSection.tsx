@@ -15,18 +15,26 @@ type Props = {transactionsList?: TxnListItem[] | null; isLoading: boolean};
 const SHOWN = 3;
 
 /** The newest three of the entries that pass the filter, sorted as a copy. */
-export function recentTransactions(list: TxnListItem[] | null | undefined): TxnListItem[] {
+export function recentTransactions(
+  list: TxnListItem[] | null | undefined,
+): TxnListItem[] {
   const entries = Array.isArray(list) ? list : [];
   return entries.filter(txnListFilterFn).sort(txnListCompareFn).slice(0, SHOWN);
 }
 
 /** The dashboard's latest transactions with a link to all of them. */
-export default function TransactionsSection({transactionsList, isLoading}: Props) {
+export default function TransactionsSection({
+  transactionsList,
+  isLoading,
+}: Props) {
   const navigation = useNavigation<any>();
   const shown = recentTransactions(transactionsList);
   const viewAll = () => {
     reportEvent('dashboard_view_details', {section: 'Transactions'});
-    navigation.navigate('CommonStack', {screen: 'TxnsList', params: {resetFilters: true}});
+    navigation.navigate('CommonStack', {
+      screen: 'TxnsList',
+      params: {resetFilters: true},
+    });
   };
   const openItem = (item: TxnListItem) => {
     const order = item.investment;
@@ -45,17 +53,27 @@ export default function TransactionsSection({transactionsList, isLoading}: Props
     <View>
       <View style={sectionStyles.headingRow}>
         <Text style={sectionStyles.heading}>Transactions</Text>
-        <Pressable accessibilityRole="link" style={sectionStyles.link} onPress={viewAll}>
+        <Pressable
+          accessibilityRole="link"
+          style={sectionStyles.link}
+          onPress={viewAll}>
           <Text style={sectionStyles.linkText}>View all</Text>
-          <DynamicSvg name="GreenArrowRight" props={{width: 24, height: 24, color: Colors.primaryGreen}} />
+          <DynamicSvg
+            name="GreenArrowRight"
+            props={{width: 24, height: 24, color: Colors.primaryGreen}}
+          />
         </Pressable>
       </View>
       <View style={sectionStyles.card}>
         {isLoading
-          ? Array.from({length: SHOWN}, (_, index) => <ShimmerListItem key={index} />)
+          ? Array.from({length: SHOWN}, (_, index) => (
+              <ShimmerListItem key={index} />
+            ))
           : shown.map((item, index) => (
               <View key={textOf(item.investment.id)}>
-                {index > 0 ? <View testID="txn-divider" style={sectionStyles.divider} /> : null}
+                {index > 0 ? (
+                  <View testID="txn-divider" style={sectionStyles.divider} />
+                ) : null}
                 <TransactionItem item={item} onPress={openItem} />
               </View>
             ))}

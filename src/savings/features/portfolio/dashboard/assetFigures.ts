@@ -12,7 +12,10 @@ import {
   formatAmountWithComma,
   type Truncatable,
 } from '../../../services/numbers';
-import {selectGoalSummary, selectUserAssetCounter} from '../../../store/apiCacheSelectors';
+import {
+  selectGoalSummary,
+  selectUserAssetCounter,
+} from '../../../store/apiCacheSelectors';
 import {
   checkSGBGoal,
   checkSilverGoal,
@@ -71,15 +74,18 @@ export function getFilteredAsset(assetId: string): AssetTotals {
   };
   if (assetId === DEFAULT_ASSET_ID) {
     // Interest of a goal that leases nothing any more stays out of the total.
-    const sum = selectGoalSummary('GOLD').reduce((total: Decimal, goal: Rec) => {
-      const details = extractGoalDetailsFromGoal(goal);
-      if (details.leasedQuantity === '0') {
-        return total;
-      }
-      return total
-        .plus(cut4(details.totalInterestPaidQuantity))
-        .plus(accrued ? cut4(details.outstandingInterestQuantity) : 0);
-    }, new Decimal(0));
+    const sum = selectGoalSummary('GOLD').reduce(
+      (total: Decimal, goal: Rec) => {
+        const details = extractGoalDetailsFromGoal(goal);
+        if (details.leasedQuantity === '0') {
+          return total;
+        }
+        return total
+          .plus(cut4(details.totalInterestPaidQuantity))
+          .plus(accrued ? cut4(details.outstandingInterestQuantity) : 0);
+      },
+      new Decimal(0),
+    );
     totals.totalLeaseInterest = quantityText(sum.toString());
   }
   if (assetId === SGB_ASSET_ID) {
@@ -104,7 +110,9 @@ export function findAverageBuyPrice(asset: string): number | undefined {
   if (bought.isZero()) {
     return 0;
   }
-  return NumberTrunc2(new Decimal(findTotalAmountInvested(name)).div(bought).toString());
+  return NumberTrunc2(
+    new Decimal(findTotalAmountInvested(name)).div(bought).toString(),
+  );
 }
 
 export interface ParsedAssetSummary {
@@ -137,28 +145,38 @@ export function getParsedAssetSummary(goal: Rec): ParsedAssetSummary {
     sgbInvestedAmount: '0',
     sgbInterest: '-',
   };
-  const first = checkArray(goal?.assetSummary) ? firstElement(goal.assetSummary) : undefined;
+  const first = checkArray(goal?.assetSummary)
+    ? firstElement(goal.assetSummary)
+    : undefined;
   if (!first) {
     return result;
   }
   result.isSilverGoal = silver;
   result.isSgbGoal = bond;
   if (silver) {
-    result.totalQty = result.assetQty = quantityText(findTotalSilverQuantityByGoalId(goalId));
+    result.totalQty = result.assetQty = quantityText(
+      findTotalSilverQuantityByGoalId(goalId),
+    );
     return result;
   }
   const accrued = includeAccruedInterestInCalculation();
   const details = extractGoalDetailsFromGoal(goal);
-  const outstanding = accrued ? cut4(details.outstandingInterestQuantity) : new Decimal(0);
+  const outstanding = accrued
+    ? cut4(details.outstandingInterestQuantity)
+    : new Decimal(0);
   const total = cut4(details.leasedQuantity)
     .plus(cut4(details.goldQuantity))
     .plus(outstanding)
     .plus(cut4(details.blockedQuantity));
   result.totalQty = result.assetQty = quantityText(total.toString());
   result.leasedQty =
-    details.leasedQuantity === '0' ? '-' : `${NumberTrunc4(details.leasedQuantity)}gm`;
+    details.leasedQuantity === '0'
+      ? '-'
+      : `${NumberTrunc4(details.leasedQuantity)}gm`;
   const interest = cut4(details.totalInterestPaidQuantity).plus(outstanding);
-  result.leaseInterest = interest.isZero() ? '-' : `+ ${quantityText(interest.toString())}`;
+  result.leaseInterest = interest.isZero()
+    ? '-'
+    : `+ ${quantityText(interest.toString())}`;
   result.isGoldPlus = NumberTrunc4(details.leasedQuantity) > 0;
   if (bond) {
     result.sgbInvestedAmount = rupeeText(details.amountInvested);

@@ -25,16 +25,22 @@ export function withdrawableGrams(
 }
 
 export function lockedInGrams(locked: number, inProgress: number): number {
-  return NumberTrunc4(new Decimal(NumberTrunc4(locked)).plus(NumberTrunc4(inProgress)).toString());
+  return NumberTrunc4(
+    new Decimal(NumberTrunc4(locked)).plus(NumberTrunc4(inProgress)).toString(),
+  );
 }
 
 /** The tranches earliest lock-in end first, as a copy of the list. */
 export function sortedTranches(list: unknown): LockedTranche[] {
   const tranches = Array.isArray(list)
-    ? list.filter((entry): entry is LockedTranche => !!entry && typeof entry === 'object')
+    ? list.filter(
+        (entry): entry is LockedTranche => !!entry && typeof entry === 'object',
+      )
     : [];
   return [...tranches].sort(
-    (a, b) => dateStringToTimestamp(a.maturityDate) - dateStringToTimestamp(b.maturityDate),
+    (a, b) =>
+      dateStringToTimestamp(a.maturityDate) -
+      dateStringToTimestamp(b.maturityDate),
   );
 }
 
@@ -43,6 +49,13 @@ export function showsTranche(tranche: LockedTranche): boolean {
 }
 
 export const gramText = (value: unknown) => {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '0') : typeof value === 'string' ? value : '0';
+  const text =
+    typeof value === 'number'
+      ? Number.isFinite(value)
+        ? String(value)
+        : '0'
+      : typeof value === 'string'
+        ? value
+        : '0';
   return `${text}gm`;
 };

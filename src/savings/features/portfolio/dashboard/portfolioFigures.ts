@@ -1,6 +1,13 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc2, NumberTrunc4, type Truncatable} from '../../../services/numbers';
-import {selectAssetSummary, selectGoalSummary} from '../../../store/apiCacheSelectors';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  type Truncatable,
+} from '../../../services/numbers';
+import {
+  selectAssetSummary,
+  selectGoalSummary,
+} from '../../../store/apiCacheSelectors';
 import {
   extractGoalDetailsFromGoal,
   findTotalGoldQuantity,
@@ -12,7 +19,9 @@ import {
 const GST_RATE = new Decimal('0.03');
 
 const invested = (asset: string) =>
-  new Decimal(NumberTrunc2(selectAssetSummary(asset)?.amountInvested as Truncatable));
+  new Decimal(
+    NumberTrunc2(selectAssetSummary(asset)?.amountInvested as Truncatable),
+  );
 
 export interface PortfolioFigures {
   goldInvested: number;
@@ -51,7 +60,9 @@ export function portfolioFigures(goldSellRate: unknown): PortfolioFigures {
       .plus(accrued ? NumberTrunc4(details.outstandingInterestQuantity) : 0);
   }
   const rate = NumberTrunc2(
-    typeof goldSellRate === 'number' || typeof goldSellRate === 'string' ? goldSellRate : 0,
+    typeof goldSellRate === 'number' || typeof goldSellRate === 'string'
+      ? goldSellRate
+      : 0,
   );
   const goldValue = NumberTrunc2(new Decimal(goldGrams).times(rate).toString());
   const silverGrams = findTotalSilverQuantity();
@@ -68,7 +79,11 @@ export function portfolioFigures(goldSellRate: unknown): PortfolioFigures {
     leasedGrams: NumberTrunc4(leased.toString()),
     goldPlusInterest: NumberTrunc4(interest.toString()),
     goldValue,
-    goldReturns: rate > 0 ? NumberTrunc2(new Decimal(goldValue).minus(gold).toString()) : null,
-    assetsHeld: [goldGrams, silverGrams, sgbUnits].filter(value => value > 0).length,
+    goldReturns:
+      rate > 0
+        ? NumberTrunc2(new Decimal(goldValue).minus(gold).toString())
+        : null,
+    assetsHeld: [goldGrams, silverGrams, sgbUnits].filter(value => value > 0)
+      .length,
   };
 }

@@ -13,12 +13,29 @@ import {renderLogoName} from '../transactions/TransactionItem';
 import type {InvestmentOrch, TxnListItem} from '../transactions/txnRecord';
 
 const day = (n: number) => new Date(Date.UTC(2025, 2, n, 6)).toISOString();
-const entry = (id: string, created: string, fields: Partial<InvestmentOrch> = {}): TxnListItem => ({
+const entry = (
+  id: string,
+  created: string,
+  fields: Partial<InvestmentOrch> = {},
+): TxnListItem => ({
   goalName: `Goal ${id}`,
-  investment: {id, goalId: `goal-${id}`, status: 'COMPLETED', type: 'BUY', amountF: '100', createdAt: created, ...fields},
+  investment: {
+    id,
+    goalId: `goal-${id}`,
+    status: 'COMPLETED',
+    type: 'BUY',
+    amountF: '100',
+    createdAt: created,
+    ...fields,
+  },
 });
 
-async function show(ui: React.ComponentType<any>, preloaded = {}, homeReply?: unknown, leases?: unknown) {
+async function show(
+  ui: React.ComponentType<any>,
+  preloaded = {},
+  homeReply?: unknown,
+  leases?: unknown,
+) {
   const store = makeTestStore(preloaded);
   if (homeReply) {
     await cacheReply(store, 'getHome', homeReply);
@@ -44,7 +61,11 @@ describe('recent transactions', () => {
       entry('e', day(2)),
     ];
     const before = list.map(item => item.investment.id);
-    expect(recentTransactions(list).map(item => item.investment.id)).toEqual(['b', 'd', 'c']);
+    expect(recentTransactions(list).map(item => item.investment.id)).toEqual([
+      'b',
+      'd',
+      'c',
+    ]);
     expect(list.map(item => item.investment.id)).toEqual(before);
     expect(recentTransactions(null)).toEqual([]);
   });
@@ -61,9 +82,12 @@ describe('recent transactions', () => {
     ['REFUND_COMPLETED', 'BUY', 'LEASE', 'RefundComplete'],
     ['FAILED', 'BUY', '', 'InvestmentFailure'],
     ['PROCESSING', 'BUY', '', 'InvestmentProcess'],
-  ])('status %p type %p category %p: icon %p', (status, type, category, icon) => {
-    expect(renderLogoName(status, type, category)).toBe(icon);
-  });
+  ])(
+    'status %p type %p category %p: icon %p',
+    (status, type, category, icon) => {
+      expect(renderLogoName(status, type, category)).toBe(icon);
+    },
+  );
 });
 
 describe('TransactionsSection', () => {
@@ -76,8 +100,12 @@ describe('TransactionsSection', () => {
   });
 
   it('draws the rows with one divider between two, newest first', async () => {
-    await show(() => <TransactionsSection transactionsList={list} isLoading={false} />);
-    const headings = screen.getAllByText(/Gold saved in/).map(node => node.props.children);
+    await show(() => (
+      <TransactionsSection transactionsList={list} isLoading={false} />
+    ));
+    const headings = screen
+      .getAllByText(/Gold saved in/)
+      .map(node => node.props.children);
     expect(headings).toEqual(['Gold saved in Goal b', 'Gold saved in Goal a']);
     expect(screen.getAllByTestId('txn-divider')).toHaveLength(1);
     expect(screen.getByText('AutoPay')).toBeTruthy();
@@ -87,18 +115,45 @@ describe('TransactionsSection', () => {
 
   it('tags rewarded orders only while the remote switch is on', async () => {
     const real = remoteConfig.getKeyFromRemoteConfig;
-    jest.spyOn(remoteConfig, 'getKeyFromRemoteConfig').mockImplementation(((key: never) =>
-      key === 'rewardTag' ? {visible: true} : real(key)) as never);
+    jest
+      .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+      .mockImplementation(((key: never) =>
+        key === 'rewardTag' ? {visible: true} : real(key)) as never);
     await show(() => (
-      <TransactionsSection transactionsList={[entry('a', day(1), {rewardAdded: true}), entry('b', day(2))]} isLoading={false} />
+      <TransactionsSection
+        transactionsList={[
+          entry('a', day(1), {rewardAdded: true}),
+          entry('b', day(2)),
+        ]}
+        isLoading={false}
+      />
     ));
     expect(screen.getAllByText('reward added')).toHaveLength(1);
   });
 
   it('a lease row reads its plan yield from the lease list', async () => {
-    const plan = JSON.stringify([{assetProviderId: 'augmont', assetId: 'gold', quantity: '3', loanRequestTemplateId: 'flexi'}]);
+    const plan = JSON.stringify([
+      {
+        assetProviderId: 'augmont',
+        assetId: 'gold',
+        quantity: '3',
+        loanRequestTemplateId: 'flexi',
+      },
+    ]);
     await show(
-      () => <TransactionsSection transactionsList={[entry('l', day(1), {category: 'LEASE', type: 'SELL', amountF: '0', investmentPlanInfo: plan})]} isLoading={false} />,
+      () => (
+        <TransactionsSection
+          transactionsList={[
+            entry('l', day(1), {
+              category: 'LEASE',
+              type: 'SELL',
+              amountF: '0',
+              investmentPlanInfo: plan,
+            }),
+          ]}
+          isLoading={false}
+        />
+      ),
       {},
       undefined,
       {loanRequestTemplate: {flexi: {bonusYield: 1.239, borrowerYield: 7.5}}},
@@ -112,10 +167,14 @@ describe('TransactionsSection', () => {
     jest.spyOn(analytics, 'reportEvent').mockImplementation(name => {
       calls.push(name);
     });
-    await show(() => <TransactionsSection transactionsList={list} isLoading={false} />);
+    await show(() => (
+      <TransactionsSection transactionsList={list} isLoading={false} />
+    ));
     fireEvent.press(screen.getByText('View all'));
     expect(calls).toEqual(['dashboard_view_details']);
-    expect(JSON.parse(screen.getByTestId('route-CommonStack').props.children)).toEqual({
+    expect(
+      JSON.parse(screen.getByTestId('route-CommonStack').props.children),
+    ).toEqual({
       screen: 'TxnsList',
       params: {resetFilters: true},
     });
@@ -123,11 +182,21 @@ describe('TransactionsSection', () => {
 
   it('a row opens the status screen of its order', async () => {
     const report = jest.spyOn(analytics, 'reportEvent');
-    await show(() => <TransactionsSection transactionsList={list} isLoading={false} />);
+    await show(() => (
+      <TransactionsSection transactionsList={list} isLoading={false} />
+    ));
     fireEvent.press(screen.getByText('Gold saved in Goal a'));
-    expect(JSON.parse(screen.getByTestId('route-CommonStack').props.children)).toEqual({
+    expect(
+      JSON.parse(screen.getByTestId('route-CommonStack').props.children),
+    ).toEqual({
       screen: 'TxnsStatus',
-      params: {goalId: 'goal-a', goalName: 'Goal a', ioId: 'a', idType: 'IORC', from: 'DASHBOARD'},
+      params: {
+        goalId: 'goal-a',
+        goalName: 'Goal a',
+        ioId: 'a',
+        idType: 'IORC',
+        from: 'DASHBOARD',
+      },
     });
     expect(report).not.toHaveBeenCalled();
   });
@@ -138,14 +207,19 @@ describe('ReportSection', () => {
     ['Capital Gains', 'CapitalGains'],
     ['TDS Certificates', 'TdsCertificates'],
     ['Investment Lease Certificate', 'LeaseCertificate'],
-  ])('%p reports its section and opens the settings screen %p', async (label, section) => {
-    const report = jest.spyOn(analytics, 'reportEvent');
-    await show(ReportSection);
-    expect(screen.getAllByTestId('svg-DashboardCertificate')).toHaveLength(2);
-    fireEvent.press(screen.getByText(label));
-    expect(report).toHaveBeenCalledWith('dashboard_reports', {section});
-    expect(JSON.parse(screen.getByTestId('route-SettingStack').props.children)).toEqual({screen: section});
-  });
+  ])(
+    '%p reports its section and opens the settings screen %p',
+    async (label, section) => {
+      const report = jest.spyOn(analytics, 'reportEvent');
+      await show(ReportSection);
+      expect(screen.getAllByTestId('svg-DashboardCertificate')).toHaveLength(2);
+      fireEvent.press(screen.getByText(label));
+      expect(report).toHaveBeenCalledWith('dashboard_reports', {section});
+      expect(
+        JSON.parse(screen.getByTestId('route-SettingStack').props.children),
+      ).toEqual({screen: section});
+    },
+  );
 });
 
 describe('ReferralUpgrade and SGBSection', () => {
@@ -154,7 +228,12 @@ describe('ReferralUpgrade and SGBSection', () => {
     const report = jest.spyOn(analytics, 'reportEvent');
     await show(() => (
       <ReferralUpgrade
-        bannerUIInfo={{uiInfo: {entryBannerTitle: 'Refer and earn', entryBannerSubtitle: 'Get gold'}}}
+        bannerUIInfo={{
+          uiInfo: {
+            entryBannerTitle: 'Refer and earn',
+            entryBannerSubtitle: 'Get gold',
+          },
+        }}
         specialOfferQuantity={0.5}
         onPress={press}
       />
@@ -167,7 +246,13 @@ describe('ReferralUpgrade and SGBSection', () => {
   });
 
   it('without banner texts the subtitle is the quantity alone; without banner info no crash', async () => {
-    await show(() => <ReferralUpgrade bannerUIInfo={{uiInfo: null}} specialOfferQuantity="1" onPress={jest.fn()} />);
+    await show(() => (
+      <ReferralUpgrade
+        bannerUIInfo={{uiInfo: null}}
+        specialOfferQuantity="1"
+        onPress={jest.fn()}
+      />
+    ));
     expect(screen.getByText(': 1gm')).toBeTruthy();
   });
 
@@ -180,13 +265,27 @@ describe('ReferralUpgrade and SGBSection', () => {
     const report = jest.spyOn(analytics, 'reportEvent');
     await show(
       SGBSection,
-      {homeExtra: {sgbRates: {buyRate: '6263.5', sellRate: '0', expireAt: '', blockId: ''}} as never},
-      home({goals: [sgbGoal('b', 'B')], assetSummary: [{name: 'SGB', quantityF: 2}]}),
+      {
+        homeExtra: {
+          sgbRates: {
+            buyRate: '6263.5',
+            sellRate: '0',
+            expireAt: '',
+            blockId: '',
+          },
+        } as never,
+      },
+      home({
+        goals: [sgbGoal('b', 'B')],
+        assetSummary: [{name: 'SGB', quantityF: 2}],
+      }),
     );
     expect(screen.getByText('₹12,527')).toBeTruthy();
     expect(screen.getByText('2gm')).toBeTruthy();
     fireEvent.press(screen.getByText('SGB'));
     expect(report).toHaveBeenCalledWith('db_sgb_click', {});
-    expect(JSON.parse(screen.getByTestId('route-CommonStack').props.children)).toEqual({screen: 'SGBDashboard', params: {}});
+    expect(
+      JSON.parse(screen.getByTestId('route-CommonStack').props.children),
+    ).toEqual({screen: 'SGBDashboard', params: {}});
   });
 });

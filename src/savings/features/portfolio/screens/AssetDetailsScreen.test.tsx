@@ -22,7 +22,10 @@ async function open(reply: unknown, sgbUser = false) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name="Dashboard" component={DashboardStand} />
-      <Stack.Screen name="AssetDetails" component={AssetDetailsScreen as never} />
+      <Stack.Screen
+        name="AssetDetails"
+        component={AssetDetailsScreen as never}
+      />
     </Stack.Navigator>,
     {store},
   );
@@ -32,11 +35,23 @@ async function open(reply: unknown, sgbUser = false) {
 
 const everything = home({
   goals: [
-    goldGoal('g1', 'wedding', {quantityF: 2, leasedQuantity: 1, totalInterestPaidQuantity: 0.05}),
+    goldGoal('g1', 'wedding', {
+      quantityF: 2,
+      leasedQuantity: 1,
+      totalInterestPaidQuantity: 0.05,
+    }),
     silverGoal('s1', 'silver pot', {quantityF: 10}),
-    sgbGoal('b1', 'bonds', {quantityF: 3, amountInvested: 18000, totalInterestPaidAmount: 1234.5}),
+    sgbGoal('b1', 'bonds', {
+      quantityF: 3,
+      amountInvested: 18000,
+      totalInterestPaidAmount: 1234.5,
+    }),
   ],
-  counter: {gold: {buyQuantity: 4, sellQuantity: 1}, silver: {buyQuantity: 10}, sgb: {buyQuantity: 3}},
+  counter: {
+    gold: {buyQuantity: 4, sellQuantity: 1},
+    silver: {buyQuantity: 10},
+    sgb: {buyQuantity: 3},
+  },
   assetSummary: [
     {name: 'GOLD', amountInvested: 24000},
     {name: 'SILVER', amountInvested: 900},
@@ -54,7 +69,9 @@ describe('AssetDetailsScreen', () => {
     expect(screen.getByText(/24k 999/)).toBeTruthy();
     expect(screen.getByText('Wedding')).toBeTruthy();
     expect(screen.getByText('powered by')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map(tab => tab.props.children ?? '')).toHaveLength(3);
+    expect(
+      screen.getAllByRole('tab').map(tab => tab.props.children ?? ''),
+    ).toHaveLength(3);
   });
 
   it('the bond tab names SGB, shows rupee interest and no sale, average or footer', async () => {
@@ -66,7 +83,9 @@ describe('AssetDetailsScreen', () => {
     expect(screen.queryByText('Total SGB sold')).toBeNull();
     expect(screen.queryByText('Avg Buy Price')).toBeNull();
     expect(screen.queryByText('powered by')).toBeNull();
-    expect(screen.getByText('Issued by Reserve Bank of India (RBI)')).toBeTruthy();
+    expect(
+      screen.getByText('Issued by Reserve Bank of India (RBI)'),
+    ).toBeTruthy();
   });
 
   it('the silver tab has no 24k and no interest row', async () => {
@@ -82,11 +101,14 @@ describe('AssetDetailsScreen', () => {
   it.each([
     ['never bought silver', {gold: {buyQuantity: 1}}],
     ['bought silver that truncates to 0', {silver: {buyQuantity: 0.00005}}],
-  ])('a user who %s and holds no bonds sees no tabs', async (_case, counter) => {
-    await open(home({counter}));
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(screen.getByText('Total Gold bought')).toBeTruthy();
-  });
+  ])(
+    'a user who %s and holds no bonds sees no tabs',
+    async (_case, counter) => {
+      await open(home({counter}));
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      expect(screen.getByText('Total Gold bought')).toBeTruthy();
+    },
+  );
 
   it('a bond user sees the tabs; without a home reply the figures read "-"', async () => {
     await open(undefined, true);

@@ -8,7 +8,11 @@ import {useBackKey} from '../../../widgets/useBackKey';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {NumberTrunc4, formatAmountWithComma, onlyFirstCapital} from '../../../services/numbers';
+import {
+  NumberTrunc4,
+  formatAmountWithComma,
+  onlyFirstCapital,
+} from '../../../services/numbers';
 import {useAppSelector, userDetailsSelector} from '../../../store/hooks';
 import {selectUserAssetCounter} from '../../../store/apiCacheSelectors';
 import {
@@ -19,9 +23,21 @@ import {
 import type {ScreenProps} from '../../../routes/screenProps';
 import GoalConciseCard from '../components/GoalConciseCard';
 import Tabs from '../components/Tabs';
-import {findAverageBuyPrice, getAssetId, getFilteredAsset} from '../dashboard/assetFigures';
+import {
+  findAverageBuyPrice,
+  getAssetId,
+  getFilteredAsset,
+} from '../dashboard/assetFigures';
 
-function TotalRow({icon, label, value}: {icon: string; label: string; value: string}) {
+function TotalRow({
+  icon,
+  label,
+  value,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+}) {
   return (
     <View style={styles.totalRow}>
       <DynamicImage local imgKey={icon} style={styles.icon} />
@@ -32,8 +48,12 @@ function TotalRow({icon, label, value}: {icon: string; label: string; value: str
 }
 
 /** Totals, purity and goal cards of one asset at a time. */
-export default function AssetDetailsScreen({navigation}: ScreenProps<'AssetDetails'>) {
-  const [selectedTab, setSelectedTab] = useState(() => onlyFirstCapital(getSelectedAssetTab()));
+export default function AssetDetailsScreen({
+  navigation,
+}: ScreenProps<'AssetDetails'>) {
+  const [selectedTab, setSelectedTab] = useState(() =>
+    onlyFirstCapital(getSelectedAssetTab()),
+  );
   const sgbUser = useAppSelector(userDetailsSelector)?.sgbUser === true;
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useBackKey(true, back);
@@ -41,15 +61,21 @@ export default function AssetDetailsScreen({navigation}: ScreenProps<'AssetDetai
   const assetId = getAssetId(selectedTab);
   const assetName = selectedTab === 'Sgb' ? 'SGB' : selectedTab;
   const totals = getFilteredAsset(assetId);
-  const showTabs = NumberTrunc4(selectUserAssetCounter('silver')?.buyQuantity) > 0 || sgbUser;
+  const showTabs =
+    NumberTrunc4(selectUserAssetCounter('silver')?.buyQuantity) > 0 || sgbUser;
   const average =
-    selectedTab === 'Gold' || selectedTab === 'Silver' ? findAverageBuyPrice(assetId) ?? 0 : 0;
+    selectedTab === 'Gold' || selectedTab === 'Silver'
+      ? (findAverageBuyPrice(assetId) ?? 0)
+      : 0;
   const isSgb = selectedTab === 'Sgb';
   const goals = getGoalSummaryByAsset(assetId);
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.navRow}>
           <Nav back={back} />
@@ -69,29 +95,51 @@ export default function AssetDetailsScreen({navigation}: ScreenProps<'AssetDetai
         {average > 0 ? (
           <View style={styles.averageBox}>
             <Text style={styles.rowLabel}>Avg Buy Price</Text>
-            <Text style={styles.rowValue}>₹{formatAmountWithComma(average)}</Text>
+            <Text style={styles.rowValue}>
+              ₹{formatAmountWithComma(average)}
+            </Text>
           </View>
         ) : null}
         <View style={styles.card}>
-          <TotalRow icon="DashboardWallet" label={`Total ${assetName} bought`} value={totals.totalBuyQty} />
+          <TotalRow
+            icon="DashboardWallet"
+            label={`Total ${assetName} bought`}
+            value={totals.totalBuyQty}
+          />
           {!isSgb ? (
             <>
               <View style={styles.line} />
-              <TotalRow icon="DashboardTag" label={`Total ${assetName} sold`} value={totals.totalSellQty} />
+              <TotalRow
+                icon="DashboardTag"
+                label={`Total ${assetName} sold`}
+                value={totals.totalSellQty}
+              />
               <View style={styles.line} />
-              <TotalRow icon="DashboardPackage" label={`Total ${assetName} delivered`} value={totals.totalDeliveredQty} />
+              <TotalRow
+                icon="DashboardPackage"
+                label={`Total ${assetName} delivered`}
+                value={totals.totalDeliveredQty}
+              />
             </>
           ) : null}
           {selectedTab === 'Gold' ? (
             <>
               <View style={styles.line} />
-              <TotalRow icon="DashboardAssets" label="Total Gold+ Interest" value={totals.totalLeaseInterest} />
+              <TotalRow
+                icon="DashboardAssets"
+                label="Total Gold+ Interest"
+                value={totals.totalLeaseInterest}
+              />
             </>
           ) : null}
           {isSgb ? (
             <>
               <View style={styles.line} />
-              <TotalRow icon="DashboardAssets" label="Total SGB Interest" value={totals.totalSgbInterest} />
+              <TotalRow
+                icon="DashboardAssets"
+                label="Total SGB Interest"
+                value={totals.totalSgbInterest}
+              />
             </>
           ) : null}
         </View>
@@ -99,12 +147,16 @@ export default function AssetDetailsScreen({navigation}: ScreenProps<'AssetDetai
         <View style={styles.card}>
           <View style={styles.totalRow}>
             <Text style={styles.rowLabel}>{`Total ${assetName} Asset`}</Text>
-            <Text style={[styles.rowValue, styles.bold]}>{totals.totalAssetValue}</Text>
+            <Text style={[styles.rowValue, styles.bold]}>
+              {totals.totalAssetValue}
+            </Text>
           </View>
           <View style={styles.strip}>
             <DynamicImage local imgKey="DashboardProtect" style={styles.icon} />
             {isSgb ? (
-              <Text style={styles.stripText}>Issued by Reserve Bank of India (RBI)</Text>
+              <Text style={styles.stripText}>
+                Issued by Reserve Bank of India (RBI)
+              </Text>
             ) : (
               <Text style={styles.stripText}>
                 <Text style={styles.bold}>100% </Text>
@@ -120,12 +172,20 @@ export default function AssetDetailsScreen({navigation}: ScreenProps<'AssetDetai
           </View>
         </View>
         {goals.map((goal, index) => (
-          <GoalConciseCard key={typeof goal?.id === 'string' ? goal.id : index} data={goal} />
+          <GoalConciseCard
+            key={typeof goal?.id === 'string' ? goal.id : index}
+            data={goal}
+          />
         ))}
         {!isSgb ? (
           <View style={styles.footer}>
             <Text style={styles.powered}>powered by</Text>
-            <DynamicImage local imgKey="AugmontBW" style={styles.mark} resizeMode="contain" />
+            <DynamicImage
+              local
+              imgKey="AugmontBW"
+              style={styles.mark}
+              resizeMode="contain"
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -165,8 +225,16 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGray,
     padding: scaleWidth(12),
   },
-  totalRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleHeight(8)},
-  icon: {width: scaleWidth(20), height: scaleWidth(20), marginRight: scaleWidth(10)},
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleHeight(8),
+  },
+  icon: {
+    width: scaleWidth(20),
+    height: scaleWidth(20),
+    marginRight: scaleWidth(10),
+  },
   rowLabel: {
     flex: 1,
     fontFamily: Fonts.Inter.regular,

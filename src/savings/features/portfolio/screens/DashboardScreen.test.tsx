@@ -8,17 +8,26 @@ import AssetDetailsScreen from './AssetDetailsScreen';
 import {Text} from 'react-native';
 
 const Stack = createStackNavigator();
-const signedIn = {loginToken: {isLoggedIn: true, accessToken: 'token-1', expiryDate: ''}};
+const signedIn = {
+  loginToken: {isLoggedIn: true, accessToken: 'token-1', expiryDate: ''},
+};
 
 function Probe({route}: any) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  return (
+    <Text testID={`route-${route.name}`}>
+      {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
 }
 
 function open() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name="Dashboard" component={DashboardScreen as never} />
-      <Stack.Screen name="AssetDetails" component={AssetDetailsScreen as never} />
+      <Stack.Screen
+        name="AssetDetails"
+        component={AssetDetailsScreen as never}
+      />
       <Stack.Screen name="CommonStack" component={Probe} />
       <Stack.Screen name="HomeTab" component={Probe} />
     </Stack.Navigator>,
@@ -31,13 +40,19 @@ describe('DashboardScreen', () => {
     open();
     expect(screen.getByTestId('dashboard-loader')).toBeTruthy();
     expect(await screen.findByTestId('portfolio-invested')).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByTestId('shimmer-row')).toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('shimmer-row')).toHaveLength(0),
+    );
     expect(screen.getByText('Transactions')).toBeTruthy();
     expect(screen.getAllByTestId('txn-divider')).toHaveLength(2);
     expect(screen.getByText('Capital Gains')).toBeTruthy();
     expect(await screen.findByText('Manage')).toBeTruthy();
-    expect(screen.getAllByText(/ACTIVE|PAUSED|INACTIVE/).length).toBeGreaterThan(0);
-    expect(savingsServer.requestsTo('/portfolio/transactions')[0].query).toEqual({page: '0', size: '20'});
+    expect(
+      screen.getAllByText(/ACTIVE|PAUSED|INACTIVE/).length,
+    ).toBeGreaterThan(0);
+    expect(
+      savingsServer.requestsTo('/portfolio/transactions')[0].query,
+    ).toEqual({page: '0', size: '20'});
   });
 
   it('opens the invested amount and gold quantity sheets and closes them', async () => {
@@ -45,11 +60,15 @@ describe('DashboardScreen', () => {
     fireEvent.press(await screen.findByLabelText('Invested amount breakdown'));
     expect(screen.getByText('Price Breakdown')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(screen.queryByText('Price Breakdown')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Price Breakdown')).toBeNull(),
+    );
     fireEvent.press(screen.getByLabelText('Gold quantity breakup'));
     expect(screen.getByText('Gold Quantity Breakup')).toBeTruthy();
     fireEvent.press(await screen.findByText('Got it!'));
-    await waitFor(() => expect(screen.queryByText('Gold Quantity Breakup')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Gold Quantity Breakup')).toBeNull(),
+    );
   });
 
   it('the details link opens the asset details', async () => {
@@ -61,17 +80,23 @@ describe('DashboardScreen', () => {
   it('a new user sees the introduction slides', async () => {
     savingsServer.useNewUser();
     open();
-    expect(await screen.findByText('One place for all your investments.')).toBeTruthy();
+    expect(
+      await screen.findByText('One place for all your investments.'),
+    ).toBeTruthy();
     expect(screen.getByText('Generate reports instantly.')).toBeTruthy();
     expect(screen.getAllByTestId('slide-dot')).toHaveLength(2);
     fireEvent.press(screen.getByText('Start saving'));
-    expect(JSON.parse(screen.getByTestId('route-HomeTab').props.children)).toEqual({screen: 'HomeStack', params: {screen: 'Home'}});
+    expect(
+      JSON.parse(screen.getByTestId('route-HomeTab').props.children),
+    ).toEqual({screen: 'HomeStack', params: {screen: 'Home'}});
   });
 
   it('a failed home read shows an error with a retry', async () => {
     savingsServer.failNext('/home', 500);
     open();
-    expect(await screen.findByText('Your portfolio is unavailable')).toBeTruthy();
+    expect(
+      await screen.findByText('Your portfolio is unavailable'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('portfolio-invested')).toBeTruthy();
   });
@@ -79,8 +104,14 @@ describe('DashboardScreen', () => {
   it('a failed transactions read offers a retry and keeps the rest', async () => {
     savingsServer.failNext('/portfolio/transactions', 500);
     open();
-    fireEvent.press(await screen.findByText('Transactions could not be loaded. Tap to retry.'));
-    await waitFor(() => expect(screen.getAllByTestId('txn-divider')).toHaveLength(2));
+    fireEvent.press(
+      await screen.findByText(
+        'Transactions could not be loaded. Tap to retry.',
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('txn-divider')).toHaveLength(2),
+    );
     expect(screen.getByTestId('portfolio-invested')).toBeTruthy();
   });
 });

@@ -12,8 +12,13 @@ import {textOf, type TxnListItem} from '../transactions/txnRecord';
 import {listScreenStyles as styles} from './TxnsListScreen';
 
 /** The transactions of one goal. */
-export default function KorvanTxnsScreen({navigation, route}: ScreenProps<'KorvanTxns'>) {
-  const goalId = textOf((route.params as {goalId?: unknown} | undefined)?.goalId);
+export default function KorvanTxnsScreen({
+  navigation,
+  route,
+}: ScreenProps<'KorvanTxns'>) {
+  const goalId = textOf(
+    (route.params as {goalId?: unknown} | undefined)?.goalId,
+  );
   const goalName =
     textOf((route.params as {goalName?: unknown} | undefined)?.goalName) ||
     findGoalNameByGoalId(goalId);
@@ -31,10 +36,22 @@ export default function KorvanTxnsScreen({navigation, route}: ScreenProps<'Korva
   );
   return (
     <View style={styles.screen}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
-      <Header heading={goalName ? `${goalName} transactions` : 'Korvan Txns'} handleBack={back} />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
+      <Header
+        heading={goalName ? `${goalName} transactions` : 'Korvan Txns'}
+        handleBack={back}
+      />
       <View style={styles.sheet}>
-        {goalId ? <TxnHistoryList txnType={ALL_TRANSACTIONS} goalId={goalId} onOpen={openItem} /> : null}
+        {goalId ? (
+          <TxnHistoryList
+            txnType={ALL_TRANSACTIONS}
+            goalId={goalId}
+            onOpen={openItem}
+          />
+        ) : null}
       </View>
     </View>
   );

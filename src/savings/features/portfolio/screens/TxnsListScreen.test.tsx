@@ -1,18 +1,32 @@
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {renderScreen} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {addHistory} from '../../../../../test/fake-servers/savings/portfolio';
 import TxnsListScreen, {initialTxnType} from './TxnsListScreen';
 import {EmptyList} from '../transactions/ListPieces';
 
-const signedIn = {loginToken: {isLoggedIn: true, accessToken: 'token-1', expiryDate: ''}};
+const signedIn = {
+  loginToken: {isLoggedIn: true, accessToken: 'token-1', expiryDate: ''},
+};
 
 function open(params?: object) {
-  return renderScreen(TxnsListScreen, {routeName: 'TxnsList', params, preloadedState: signedIn});
+  return renderScreen(TxnsListScreen, {
+    routeName: 'TxnsList',
+    params,
+    preloadedState: signedIn,
+  });
 }
 
-const rows = () => screen.queryAllByText(/ saved in | withdrawn from |Gold\+|coin delivery|Transferred/);
+const rows = () =>
+  screen.queryAllByText(
+    / saved in | withdrawn from |Gold\+|coin delivery|Transferred/,
+  );
 
 describe('TxnsListScreen', () => {
   it('pages through hundreds of orders, drawing only the first rows at first', async () => {
@@ -25,9 +39,17 @@ describe('TxnsListScreen', () => {
     expect(first).toBeLessThanOrEqual(20);
     expect(savingsServer.requestsTo('/portfolio/transactions')).toHaveLength(1);
     fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(savingsServer.requestsTo('/portfolio/transactions')).toHaveLength(2));
-    expect(savingsServer.requestsTo('/portfolio/transactions')[1].query).toEqual({
-      page: '1', size: '20', txnType: 'All Transactions',
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/portfolio/transactions')).toHaveLength(
+        2,
+      ),
+    );
+    expect(
+      savingsServer.requestsTo('/portfolio/transactions')[1].query,
+    ).toEqual({
+      page: '1',
+      size: '20',
+      txnType: 'All Transactions',
     });
   });
 
@@ -37,14 +59,21 @@ describe('TxnsListScreen', () => {
     fireEvent.press(screen.getAllByText('All Transactions')[0]);
     fireEvent.press(await screen.findByText('Lease interest'));
     await waitFor(() =>
-      expect(savingsServer.requestsTo('/portfolio/transactions').at(-1)?.query.txnType).toBe('Lease Interest'),
+      expect(
+        savingsServer.requestsTo('/portfolio/transactions').at(-1)?.query
+          .txnType,
+      ).toBe('Lease Interest'),
     );
     expect(await screen.findByText('Gold+ interest')).toBeTruthy();
   });
 
   it('opens with the type a nudge asks for; an unknown one is every order', () => {
-    expect(initialTxnType({txnType: 'Gold+', fromScreen: 'HomeScreen'})).toBe('Gold+');
-    expect(initialTxnType({txnType: '', fromScreen: 'HomeScreen'})).toBe('All Transactions');
+    expect(initialTxnType({txnType: 'Gold+', fromScreen: 'HomeScreen'})).toBe(
+      'Gold+',
+    );
+    expect(initialTxnType({txnType: '', fromScreen: 'HomeScreen'})).toBe(
+      'All Transactions',
+    );
     expect(initialTxnType(undefined)).toBe('All Transactions');
   });
 
@@ -60,7 +89,6 @@ describe('TxnsListScreen', () => {
     fireEvent.press(screen.getByText('Refresh'));
     expect(await screen.findByTestId('txns-list')).toBeTruthy();
   });
-
 });
 
 describe('EmptyList', () => {

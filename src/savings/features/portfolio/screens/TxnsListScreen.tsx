@@ -7,7 +7,10 @@ import {useBackKey} from '../../../widgets/useBackKey';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {ALL_TRANSACTIONS, TRANSACTION_TYPES_LIST} from '../../../services/constants';
+import {
+  ALL_TRANSACTIONS,
+  TRANSACTION_TYPES_LIST,
+} from '../../../services/constants';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Header} from '../transactions/ListPieces';
 import TxnHistoryList from '../transactions/TxnHistoryList';
@@ -16,11 +19,16 @@ import {textOf, type TxnListItem} from '../transactions/txnRecord';
 /** The filter a caller asks for; an unknown or missing one is every order. */
 export function initialTxnType(params: unknown): string {
   const asked = (params as {txnType?: unknown} | undefined)?.txnType;
-  return typeof asked === 'string' && TRANSACTION_TYPES_LIST.includes(asked) ? asked : ALL_TRANSACTIONS;
+  return typeof asked === 'string' && TRANSACTION_TYPES_LIST.includes(asked)
+    ? asked
+    : ALL_TRANSACTIONS;
 }
 
 /** All of the user's transactions, page by page, by type. */
-export default function TxnsListScreen({navigation, route}: ScreenProps<'TxnsList'>) {
+export default function TxnsListScreen({
+  navigation,
+  route,
+}: ScreenProps<'TxnsList'>) {
   const [txnType, setTxnType] = useState(() => initialTxnType(route.params));
   const [picking, setPicking] = useState(false);
   const back = useCallback(() => navigation.goBack(), [navigation]);
@@ -38,11 +46,17 @@ export default function TxnsListScreen({navigation, route}: ScreenProps<'TxnsLis
 
   return (
     <View style={styles.screen}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <Header heading="Transactions" handleBack={back} />
       <View style={styles.sheet}>
         <View style={styles.topBar}>
-          <Pressable accessibilityRole="button" style={styles.dropDown} onPress={() => setPicking(true)}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.dropDown}
+            onPress={() => setPicking(true)}>
             <Text style={styles.dropDownText}>{txnType}</Text>
             <DynamicSvg name="ArrowDownBlack" props={{width: 14, height: 14}} />
           </Pressable>
@@ -86,5 +100,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(12),
     paddingVertical: scaleHeight(6),
   },
-  dropDownText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(Fonts.interSize.regular), color: Colors.darkGreen},
+  dropDownText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.regular),
+    color: Colors.darkGreen,
+  },
 });

@@ -17,7 +17,13 @@ const signedIn = {
 function open(ioId: string, idType: 'IORC' | 'REQUEST' = 'IORC') {
   return renderScreen(TxnsStatusScreen, {
     routeName: 'TxnsStatus',
-    params: {goalId: 'goal-coin', goalName: 'Coin Goal', ioId, idType, from: 'DASHBOARD'},
+    params: {
+      goalId: 'goal-coin',
+      goalName: 'Coin Goal',
+      ioId,
+      idType,
+      from: 'DASHBOARD',
+    },
     preloadedState: signedIn,
   });
 }
@@ -41,7 +47,9 @@ describe('TxnsStatusScreen', () => {
     fireEvent.press(screen.getByLabelText('Copy io-completed'));
     expect(Clipboard.setString).toHaveBeenCalledWith('io-completed');
     expect(showToast).toHaveBeenCalledWith('Copied to clipboard');
-    expect(savingsServer.requestsTo('/portfolio/orders/io-completed')[0].query).toEqual({idType: 'IORC'});
+    expect(
+      savingsServer.requestsTo('/portfolio/orders/io-completed')[0].query,
+    ).toEqual({idType: 'IORC'});
   });
 
   it('finds the order of an orchestration request', async () => {
@@ -52,8 +60,22 @@ describe('TxnsStatusScreen', () => {
 
   it('a delivery shows how it was paid, where it goes and its tracking', async () => {
     changeOrder('io-delivery', {
-      paymentDetails: {type: 'KORVAN', paymentMode: '', totalGrams: 1, goalGrams: 1, deliveryFees: 250, amountPaid: 250},
-      deliveryAddress: {name: 'Asha Rao', address: '12 Hill Road', city: 'Pune', state: 'MH', pincode: '411001', mobileNo: '9800000001'},
+      paymentDetails: {
+        type: 'KORVAN',
+        paymentMode: '',
+        totalGrams: 1,
+        goalGrams: 1,
+        deliveryFees: 250,
+        amountPaid: 250,
+      },
+      deliveryAddress: {
+        name: 'Asha Rao',
+        address: '12 Hill Road',
+        city: 'Pune',
+        state: 'MH',
+        pincode: '411001',
+        mobileNo: '9800000001',
+      },
       tracking: {name: 'Blue Dart', id: 'AWB77001234'},
     });
     open('io-delivery');
@@ -65,7 +87,9 @@ describe('TxnsStatusScreen', () => {
 
   it('a delivery without a tracking id yet says when it comes', async () => {
     open('io-delivery');
-    expect(await screen.findByText('Your tracking id will be genrated in 2-3 days.')).toBeTruthy();
+    expect(
+      await screen.findByText('Your tracking id will be genrated in 2-3 days.'),
+    ).toBeTruthy();
   });
 
   it('a store redemption names its store and offers its certificate', async () => {
@@ -75,7 +99,19 @@ describe('TxnsStatusScreen', () => {
           type: 'SELL',
           category: 'REDEMPTION',
           goalId: 'goal-coin',
-          investment: [{investmentAttempt: [{status: 'COMPLETED', info: JSON.stringify({jewellerName: 'Sona', jewellerStore: 'MG Road'})}]}],
+          investment: [
+            {
+              investmentAttempt: [
+                {
+                  status: 'COMPLETED',
+                  info: JSON.stringify({
+                    jewellerName: 'Sona',
+                    jewellerStore: 'MG Road',
+                  }),
+                },
+              ],
+            },
+          ],
         } as never),
       );
     });
@@ -87,7 +123,15 @@ describe('TxnsStatusScreen', () => {
 
   it.each([
     ['io-refunded', {refundPaymentMode: 'UPI_INTENT'}, ' Paid Via '],
-    ['io-completed', {spends: [{merchantName: 'Cafe', transactionAmount: 95, roundUpAmount: 5}]}, '1 Spends adding to ₹5'],
+    [
+      'io-completed',
+      {
+        spends: [
+          {merchantName: 'Cafe', transactionAmount: 95, roundUpAmount: 5},
+        ],
+      },
+      '1 Spends adding to ₹5',
+    ],
     ['io-interest', {}, 'Interest amount'],
   ])('%s shows %p', async (ioId, fields, text) => {
     changeOrder(ioId, fields);
@@ -113,14 +157,18 @@ describe('TxnsStatusScreen', () => {
   it('a failed read shows an error with a retry that asks again', async () => {
     savingsServer.failNext('/portfolio/orders/io-completed', 500);
     open('io-completed');
-    expect(await screen.findByText('Transaction details unavailable')).toBeTruthy();
+    expect(
+      await screen.findByText('Transaction details unavailable'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('txn-amount')).toHaveTextContent('₹500');
   });
 
   it('an unknown order shows the error', async () => {
     open('io-nothing');
-    expect(await screen.findByText('Transaction details unavailable')).toBeTruthy();
+    expect(
+      await screen.findByText('Transaction details unavailable'),
+    ).toBeTruthy();
   });
 
   it('the certificate is fetched with the header, never a token in the address', async () => {
@@ -131,12 +179,18 @@ describe('TxnsStatusScreen', () => {
     });
     open('io-completed');
     fireEvent.press(await screen.findByText('View certificate'));
-    await waitFor(() => expect(saved).toEqual(['Korvan_Invoice_cert-io-completed.pdf']));
+    await waitFor(() =>
+      expect(saved).toEqual(['Korvan_Invoice_cert-io-completed.pdf']),
+    );
     const [invoice] = savingsServer.requestsTo(/^\/portfolio\/invoices\//);
     expect(invoice.token).toBe('token-1');
-    expect(invoice.path).toBe('/portfolio/invoices/goal-coin/cert-io-completed');
+    expect(invoice.path).toBe(
+      '/portfolio/invoices/goal-coin/cert-io-completed',
+    );
     expect(invoice.query).toEqual({});
-    expect(showToast).toHaveBeenCalledWith('Invoice saved as Korvan_Invoice_cert-io-completed.pdf');
+    expect(showToast).toHaveBeenCalledWith(
+      'Invoice saved as Korvan_Invoice_cert-io-completed.pdf',
+    );
     expect(BASE_URL).toMatch(/^https:/);
     setDocumentSaver(async () => false);
   });

@@ -1,5 +1,12 @@
 import React, {useCallback} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import Nav from '../../../widgets/Nav';
 import DynamicSvg from '../../../widgets/DynamicSvg';
@@ -12,7 +19,12 @@ import {showToast} from '../../../services/toasts';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {useGetTxnStatusQuery} from '../api';
 import TxnStatusBands from '../transactions/TxnStatusBands';
-import {amountText, headline, statusLine, type StatusColour} from '../transactions/statusView';
+import {
+  amountText,
+  headline,
+  statusLine,
+  type StatusColour,
+} from '../transactions/statusView';
 import {textOf} from '../transactions/txnRecord';
 
 const STATUS_COLOURS: Record<StatusColour, () => string> = {
@@ -22,7 +34,10 @@ const STATUS_COLOURS: Record<StatusColour, () => string> = {
 };
 
 /** One order of the user with all its bands. */
-export default function TxnsStatusScreen({navigation, route}: ScreenProps<'TxnsStatus'>) {
+export default function TxnsStatusScreen({
+  navigation,
+  route,
+}: ScreenProps<'TxnsStatus'>) {
   const {ioId = '', idType = 'IORC', goalName = ''} = route.params ?? {};
   const {data, isFetching, isError, refetch} = useGetTxnStatusQuery(
     {ioId, idType},
@@ -56,7 +71,10 @@ export default function TxnsStatusScreen({navigation, route}: ScreenProps<'TxnsS
   } else if (!data || !order || typeof order !== 'object') {
     body = isFetching ? (
       <View style={styles.centre}>
-        <ActivityIndicator testID="txn-status-loader" color={Colors.primaryGreen} />
+        <ActivityIndicator
+          testID="txn-status-loader"
+          color={Colors.primaryGreen}
+        />
       </View>
     ) : (
       <View style={styles.centre}>
@@ -78,7 +96,8 @@ export default function TxnsStatusScreen({navigation, route}: ScreenProps<'TxnsS
             <Text style={styles.rupee}>₹</Text>
             {amountText(order.amountF)}
           </Text>
-          <Text style={[styles.status, {color: STATUS_COLOURS[status.colour]()}]}>
+          <Text
+            style={[styles.status, {color: STATUS_COLOURS[status.colour]()}]}>
             {status.text}
           </Text>
         </View>
@@ -93,7 +112,9 @@ export default function TxnsStatusScreen({navigation, route}: ScreenProps<'TxnsS
           {`Order placed on ${textOf(order.createdAt).slice(0, 10)}`}
         </Text>
         <View style={styles.help}>
-          <Text style={styles.bold}>Facing an issue with this transaction?</Text>
+          <Text style={styles.bold}>
+            Facing an issue with this transaction?
+          </Text>
           <Pressable accessibilityRole="link" onPress={openHelp}>
             <Text style={styles.link}>Get help</Text>
           </Pressable>
@@ -104,7 +125,10 @@ export default function TxnsStatusScreen({navigation, route}: ScreenProps<'TxnsS
 
   return (
     <View style={styles.screen}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.navBox}>
@@ -137,7 +161,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingTop: scaleHeight(12),
   },
-  navBox: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12)},
+  navBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(12),
+  },
   navTitle: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(Fonts.poppinsSize.medium),

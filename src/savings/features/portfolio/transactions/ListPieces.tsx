@@ -7,11 +7,22 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 
 const HIT = {top: 10, bottom: 10, left: 10, right: 10};
 
-export function Header({heading, handleBack}: {heading: string; handleBack: () => void}) {
+export function Header({
+  heading,
+  handleBack,
+}: {
+  heading: string;
+  handleBack: () => void;
+}) {
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT} style={styles.back} onPress={handleBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={HIT}
+          style={styles.back}
+          onPress={handleBack}>
           <DynamicSvg name="Back" props={{width: 24, height: 24}} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.heading}>
@@ -24,7 +35,12 @@ export function Header({heading, handleBack}: {heading: string; handleBack: () =
 
 // The shared style of an empty list.
 export const EmptyListStyles = StyleSheet.create({
-  container: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleWidth(24)},
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scaleWidth(24),
+  },
   textHeader: {
     marginTop: scaleHeight(12),
     fontFamily: Fonts.Inter.regular,
@@ -62,9 +78,13 @@ export function ErrorList({refresh}: {refresh: () => void}) {
       <DynamicSvg name="Alert" props={{width: 56, height: 56}} />
       <Text style={styles.errorTitle}>Transactions unavailable</Text>
       <Text style={styles.errorText}>
-        There was an error in fetching your transaction history. Please wait sometime and try again.
+        There was an error in fetching your transaction history. Please wait
+        sometime and try again.
       </Text>
-      <Pressable accessibilityRole="button" style={styles.refresh} onPress={() => refresh()}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.refresh}
+        onPress={() => refresh()}>
         <Text style={styles.refreshText}>Refresh</Text>
       </Pressable>
     </View>
@@ -73,7 +93,12 @@ export function ErrorList({refresh}: {refresh: () => void}) {
 
 const styles = StyleSheet.create({
   header: {height: 100, backgroundColor: Colors.lightOrange},
-  headerRow: {flexDirection: 'row', alignItems: 'center', marginTop: scaleHeight(16), paddingHorizontal: scaleWidth(16)},
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scaleHeight(16),
+    paddingHorizontal: scaleWidth(16),
+  },
   back: {width: 24, height: 24},
   heading: {
     marginLeft: 16,
@@ -95,5 +120,9 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   refresh: {marginTop: 60},
-  refreshText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(Fonts.interSize.medium), color: '#205350'},
+  refreshText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.medium),
+    color: '#205350',
+  },
 });

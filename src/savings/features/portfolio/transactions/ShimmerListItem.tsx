@@ -7,11 +7,22 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 const Shimmer = createShimmerPlaceholder(LinearGradient);
 const CYCLE = 5000;
 
-function Bar({width, height, round}: {width: number; height: number; round?: boolean}) {
+function Bar({
+  width,
+  height,
+  round,
+}: {
+  width: number;
+  height: number;
+  round?: boolean;
+}) {
   return (
     <Shimmer
       duration={CYCLE}
-      style={[{width: scaleWidth(width), height: scaleHeight(height)}, round ? styles.round : styles.bar]}
+      style={[
+        {width: scaleWidth(width), height: scaleHeight(height)},
+        round ? styles.round : styles.bar,
+      ]}
     />
   );
 }
@@ -46,5 +57,11 @@ const styles = StyleSheet.create({
   },
   middle: {flex: 1, marginHorizontal: scaleWidth(10), gap: scaleHeight(6)},
   subline: {flexDirection: 'row', alignItems: 'center'},
-  dot: {width: 3, height: 3, borderRadius: 2, backgroundColor: '#EBEBEB', marginHorizontal: 6},
+  dot: {
+    width: 3,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: '#EBEBEB',
+    marginHorizontal: 6,
+  },
 });

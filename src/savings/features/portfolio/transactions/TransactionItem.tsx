@@ -6,7 +6,10 @@ import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {checkArray} from '../../../services/numbers';
 import {createDateAndMonthDateString} from '../../../services/dates';
-import {REMOTE_CONFIG_KEYS, getKeyFromRemoteConfig} from '../../../services/remoteConfig';
+import {
+  REMOTE_CONFIG_KEYS,
+  getKeyFromRemoteConfig,
+} from '../../../services/remoteConfig';
 import {
   findAssetIdFromInvestmentOrch,
   isRewardAvailable,
@@ -17,13 +20,20 @@ import {categoryOf, parsePlans, textOf, type TxnListItem} from './txnRecord';
 import {getAmount, getInitiator, getTxnHeading, leaseYieldOf} from './txnUtils';
 
 /** The row icon by status, type and category. */
-export function renderLogoName(status?: string, type?: string, category?: string | null): string {
+export function renderLogoName(
+  status?: string,
+  type?: string,
+  category?: string | null,
+): string {
   const cat = category ?? '';
   if (status !== 'COMPLETED') {
     if (status === 'REFUND_COMPLETED') {
       return 'RefundComplete';
     }
-    if (status === 'FAILED' || (cat === 'LAYAWAY' && status === 'TRANSFER_COMPLETED')) {
+    if (
+      status === 'FAILED' ||
+      (cat === 'LAYAWAY' && status === 'TRANSFER_COMPLETED')
+    ) {
       return 'InvestmentFailure';
     }
     return 'InvestmentProcess';
@@ -45,24 +55,41 @@ export function renderLogoName(status?: string, type?: string, category?: string
   }
 }
 
-export function renderLogo(status?: string, type?: string, category?: string | null) {
-  return <DynamicSvg name={renderLogoName(status, type, category)} props={{width: 20, height: 20}} />;
+export function renderLogo(
+  status?: string,
+  type?: string,
+  category?: string | null,
+) {
+  return (
+    <DynamicSvg
+      name={renderLogoName(status, type, category)}
+      props={{width: 20, height: 20}}
+    />
+  );
 }
 
 type Props = {item: TxnListItem; onPress: (item: TxnListItem) => void};
 
 /** One transaction: icon, heading, date and starter, amount. */
-export const TransactionItem = React.memo(function TransactionRow({item, onPress}: Props) {
+export const TransactionItem = React.memo(function TransactionRow({
+  item,
+  onPress,
+}: Props) {
   const order = item.investment ?? {};
   const plans = parsePlans(order);
   const first = plans[0];
   const quantity =
-    first && (typeof first.quantity === 'number' || typeof first.quantity === 'string')
+    first &&
+    (typeof first.quantity === 'number' || typeof first.quantity === 'string')
       ? first.quantity
       : '0';
   const planId = checkArray(plans) ? textOf(first?.loanRequestTemplateId) : '';
-  const templates = selectLoanTemplates() as Record<string, Record<string, unknown>>;
-  const leaseYield = planId && templates[planId] ? leaseYieldOf(templates[planId]) : 0;
+  const templates = selectLoanTemplates() as Record<
+    string,
+    Record<string, unknown>
+  >;
+  const leaseYield =
+    planId && templates[planId] ? leaseYieldOf(templates[planId]) : 0;
   const category = categoryOf(order);
   const status = textOf(order.status);
   const type = textOf(order.type);
@@ -78,19 +105,29 @@ export const TransactionItem = React.memo(function TransactionRow({item, onPress
   );
   const amount = getAmount(order.amountF, type, category, order, quantity);
   const tag =
-    (getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.rewardTag) as {visible?: unknown})?.visible === true &&
-    isRewardAvailable(order);
+    (
+      getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.rewardTag) as {
+        visible?: unknown;
+      }
+    )?.visible === true && isRewardAvailable(order);
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(item)}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(item)}>
       {renderLogo(status, type, category)}
       <View style={styles.middle}>
         <Text style={styles.heading} numberOfLines={1}>
           {heading}
         </Text>
         <View style={styles.subline}>
-          <Text style={styles.sub}>{createDateAndMonthDateString(textOf(order.createdAt))}</Text>
+          <Text style={styles.sub}>
+            {createDateAndMonthDateString(textOf(order.createdAt))}
+          </Text>
           <View style={styles.dot} />
-          <Text style={styles.sub}>{getInitiator(textOf(order.initiator), category, status)}</Text>
+          <Text style={styles.sub}>
+            {getInitiator(textOf(order.initiator), category, status)}
+          </Text>
           {tag ? (
             <>
               <View style={styles.dot} />
@@ -105,14 +142,22 @@ export const TransactionItem = React.memo(function TransactionRow({item, onPress
 });
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleHeight(12)},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleHeight(12),
+  },
   middle: {flex: 1, marginHorizontal: scaleWidth(10)},
   heading: {
     fontFamily: Fonts.Inter.medium,
     fontSize: scaleWidth(Fonts.interSize.medium),
     color: Colors.primaryText,
   },
-  subline: {flexDirection: 'row', alignItems: 'center', marginTop: scaleHeight(2)},
+  subline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scaleHeight(2),
+  },
   sub: {
     fontFamily: Fonts.Inter.regular,
     fontSize: scaleWidth(Fonts.interSize.small),

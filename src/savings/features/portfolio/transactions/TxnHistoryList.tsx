@@ -1,5 +1,12 @@
 import React, {useCallback} from 'react';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -16,7 +23,8 @@ type Props = {
   onOpen: (item: TxnListItem) => void;
 };
 
-const keyOf = (item: TxnListItem, index: number) => textOf(item.investment?.id) || `row-${index}`;
+const keyOf = (item: TxnListItem, index: number) =>
+  textOf(item.investment?.id) || `row-${index}`;
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -26,14 +34,22 @@ function Divider() {
 export default function TxnHistoryList({txnType, goalId, onOpen}: Props) {
   const history = useGetTxnHistoryInfiniteQuery({txnType, goalId});
   const rows = (history.data?.pages ?? [])
-    .flatMap(page => (Array.isArray(page?.transactions) ? page.transactions : []))
+    .flatMap(page =>
+      Array.isArray(page?.transactions) ? page.transactions : [],
+    )
     .filter(txnListFilterFn);
   const renderItem = useCallback(
-    ({item}: {item: TxnListItem}) => <TransactionItem item={item} onPress={onOpen} />,
+    ({item}: {item: TxnListItem}) => (
+      <TransactionItem item={item} onPress={onOpen} />
+    ),
     [onOpen],
   );
   const more = () => {
-    if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) {
+    if (
+      history.hasNextPage &&
+      !history.isFetchingNextPage &&
+      !history.isError
+    ) {
       history.fetchNextPage();
     }
   };
@@ -41,7 +57,11 @@ export default function TxnHistoryList({txnType, goalId, onOpen}: Props) {
   if (history.isLoading || (history.isFetching && !history.data)) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="txns-loader" color={Colors.primaryGreen} style={styles.animation} />
+        <ActivityIndicator
+          testID="txns-loader"
+          color={Colors.primaryGreen}
+          style={styles.animation}
+        />
         <Text style={styles.loadingText}>Fetching your transactions</Text>
       </View>
     );
@@ -74,7 +94,9 @@ export default function TxnHistoryList({txnType, goalId, onOpen}: Props) {
         history.isFetchingNextPage ? (
           <ActivityIndicator testID="txns-more" color={Colors.primaryGreen} />
         ) : history.isError ? (
-          <Pressable accessibilityRole="button" onPress={() => history.fetchNextPage()}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => history.fetchNextPage()}>
             <Text style={styles.retry}>Could not load more. Tap to retry.</Text>
           </Pressable>
         ) : null
@@ -84,10 +106,23 @@ export default function TxnHistoryList({txnType, goalId, onOpen}: Props) {
 }
 
 const styles = StyleSheet.create({
-  listHeader: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(Fonts.interSize.regular), color: '#D1D1D1', paddingVertical: scaleHeight(6)},
+  listHeader: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.regular),
+    color: '#D1D1D1',
+    paddingVertical: scaleHeight(6),
+  },
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: '#EBEBEB'},
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   animation: {width: 75, height: 75},
-  loadingText: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(Fonts.interSize.regular), color: Colors.mediumText},
-  retry: {textAlign: 'center', color: Colors.primaryRed, paddingVertical: scaleHeight(12)},
+  loadingText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(Fonts.interSize.regular),
+    color: Colors.mediumText,
+  },
+  retry: {
+    textAlign: 'center',
+    color: Colors.primaryRed,
+    paddingVertical: scaleHeight(12),
+  },
 });

@@ -41,7 +41,9 @@ export default function TxnStatusBands({reply, goalName, copy}: Props) {
       <TransactionList
         category={category}
         status={textOf(order.status)}
-        transactionArray={Array.isArray(reply.transactionArray) ? reply.transactionArray : null}
+        transactionArray={
+          Array.isArray(reply.transactionArray) ? reply.transactionArray : null
+        }
         userResponseCode={reply.userResponseCode}
         userMessage={textOf(reply.userMessage)}
       />
@@ -62,19 +64,35 @@ export default function TxnStatusBands({reply, goalName, copy}: Props) {
           goalId={goalId}
         />
       ) : null}
-      {card === 'lease' ? <LeaseInfo data={payment} goalName={goalName} /> : null}
+      {card === 'lease' ? (
+        <LeaseInfo data={payment} goalName={goalName} />
+      ) : null}
       {card === 'bond' ? (
-        <SGBInfo data={payment} goalName={goalName} buyPrice={details.buyPrice ?? 0} />
+        <SGBInfo
+          data={payment}
+          goalName={goalName}
+          buyPrice={details.buyPrice ?? 0}
+        />
       ) : null}
       {category === 'DELIVERY' ? (
         <DeliveryAddressInfo address={record(reply.deliveryAddress)} />
       ) : null}
-      {category === 'REDEMPTION' ? <StoreTxnInfo investment={order.investment} /> : null}
+      {category === 'REDEMPTION' ? (
+        <StoreTxnInfo investment={order.investment} />
+      ) : null}
       {order.status === 'REFUND_COMPLETED' ? (
         <RefundInfo refundPaymentMode={textOf(reply.refundPaymentMode)} />
       ) : null}
-      <TxnIdCopy txnId={orderId} text="Transaction ID" onPress={copy(orderId)} />
-      <TxnIdCopy txnId={bankTxnId} text="Bank reference no." onPress={copy(bankTxnId)} />
+      <TxnIdCopy
+        txnId={orderId}
+        text="Transaction ID"
+        onPress={copy(orderId)}
+      />
+      <TxnIdCopy
+        txnId={bankTxnId}
+        text="Bank reference no."
+        onPress={copy(bankTxnId)}
+      />
       {category === 'DELIVERY' ? (
         <TxnIdTracking
           name={textOf(tracking?.name)}
@@ -82,7 +100,9 @@ export default function TxnStatusBands({reply, goalName, copy}: Props) {
           onPress={copy(textOf(tracking?.id))}
         />
       ) : null}
-      {Array.isArray(reply.spends) ? <SpendsList spendsArray={reply.spends} /> : null}
+      {Array.isArray(reply.spends) ? (
+        <SpendsList spendsArray={reply.spends} />
+      ) : null}
     </View>
   );
 }

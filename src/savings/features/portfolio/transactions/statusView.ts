@@ -10,7 +10,8 @@ export type DetailCard = 'delivery' | 'lease' | 'bond' | 'gold';
 export function detailCardOf(reply: TxnStatusReply): DetailCard {
   const order = reply.investmentOrch;
   const category = categoryOf(order);
-  const hasPayment = !!reply.paymentDetails && typeof reply.paymentDetails === 'object';
+  const hasPayment =
+    !!reply.paymentDetails && typeof reply.paymentDetails === 'object';
   if (hasPayment && category === 'DELIVERY') {
     return 'delivery';
   }
@@ -19,7 +20,8 @@ export function detailCardOf(reply: TxnStatusReply): DetailCard {
   }
   if (
     hasPayment &&
-    (findAssetIdFromInvestmentOrch(order) === 'sgb' || checkSGBGoal(textOf(order?.goalId)))
+    (findAssetIdFromInvestmentOrch(order) === 'sgb' ||
+      checkSGBGoal(textOf(order?.goalId)))
   ) {
     return 'bond';
   }
@@ -29,7 +31,10 @@ export function detailCardOf(reply: TxnStatusReply): DetailCard {
 export type StatusColour = 'completed' | 'processing' | 'failed';
 
 /** The top block's status line. */
-export function statusLine(status: unknown): {text: string; colour: StatusColour} {
+export function statusLine(status: unknown): {
+  text: string;
+  colour: StatusColour;
+} {
   switch (status) {
     case 'COMPLETED':
       return {text: 'Completed', colour: 'completed'};
@@ -44,7 +49,11 @@ export function statusLine(status: unknown): {text: string; colour: StatusColour
 }
 
 export function amountText(amount: unknown): string {
-  return formatAmountWithComma(NumberTrunc2(typeof amount === "number" || typeof amount === "string" ? amount : 0));
+  return formatAmountWithComma(
+    NumberTrunc2(
+      typeof amount === 'number' || typeof amount === 'string' ? amount : 0,
+    ),
+  );
 }
 
 export function headline(reply: TxnStatusReply): string {

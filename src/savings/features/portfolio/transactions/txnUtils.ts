@@ -1,11 +1,19 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc2, NumberTrunc4, formatAmountWithComma} from '../../../services/numbers';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  formatAmountWithComma,
+} from '../../../services/numbers';
 import type {Amount, InvestmentOrch, TxnListItem} from './txnRecord';
 import {textOf} from './txnRecord';
 
 // Texts, filter and order of the transaction rows.
 
-const ASSET_WORDS: Record<string, string> = {gold: 'Gold', silver: 'Silver', sgb: 'SGB'};
+const ASSET_WORDS: Record<string, string> = {
+  gold: 'Gold',
+  silver: 'Silver',
+  sgb: 'SGB',
+};
 
 export function getTxnHeading(
   goalName: string,
@@ -27,7 +35,9 @@ export function getTxnHeading(
     case 'TEMPLATE_TRANSFER':
       return 'Moved to another Gold+ plan';
     case 'LEASE':
-      return leaseYield > 0 ? `Leased in Gold+ @${leaseYield}% p.a.` : 'Leased in Gold+';
+      return leaseYield > 0
+        ? `Leased in Gold+ @${leaseYield}% p.a.`
+        : 'Leased in Gold+';
     case 'LEASE_INTEREST':
       return 'Gold+ interest';
     case 'UNLEASE':
@@ -39,11 +49,21 @@ export function getTxnHeading(
     case 'LAYAWAY':
       return `SnapSave in ${goal}`;
     default:
-      return type === 'SELL' ? `${asset} withdrawn from ${goal}` : `${asset} saved in ${goal}`;
+      return type === 'SELL'
+        ? `${asset} withdrawn from ${goal}`
+        : `${asset} saved in ${goal}`;
   }
 }
 
-const GRAM_CATEGORIES = ['LEASE', 'LEASE_INTEREST', 'UNLEASE', 'TRANSFER', 'TEMPLATE_TRANSFER', 'DELIVERY', 'REWARD'];
+const GRAM_CATEGORIES = [
+  'LEASE',
+  'LEASE_INTEREST',
+  'UNLEASE',
+  'TRANSFER',
+  'TEMPLATE_TRANSFER',
+  'DELIVERY',
+  'REWARD',
+];
 
 /** A row's amount: rupees with a sign, or grams for orders that move metal only. */
 export function getAmount(
@@ -98,14 +118,19 @@ function timeOf(item: TxnListItem): number {
 }
 
 /** Newest first; undated entries last. */
-export function txnListCompareFn(first: TxnListItem, second: TxnListItem): number {
+export function txnListCompareFn(
+  first: TxnListItem,
+  second: TxnListItem,
+): number {
   const a = timeOf(first);
   const b = timeOf(second);
   return a === b ? 0 : a < b ? 1 : -1;
 }
 
 /** The lease plan's yield: bonus plus jeweller rate, each cut to paise. */
-export function leaseYieldOf(template: {bonusYield?: unknown; borrowerYield?: unknown} | undefined): number {
+export function leaseYieldOf(
+  template: {bonusYield?: unknown; borrowerYield?: unknown} | undefined,
+): number {
   if (!template) {
     return 0;
   }
