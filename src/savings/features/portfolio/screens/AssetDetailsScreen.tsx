@@ -78,7 +78,9 @@ export default function AssetDetailsScreen({
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.navRow}>
-          <Nav back={back} />
+          <View style={styles.navBack}>
+            <Nav back={back} />
+          </View>
           <Text accessibilityRole="header" style={styles.navTitle}>
             Asset Details
           </Text>
@@ -194,6 +196,7 @@ export default function AssetDetailsScreen({
 }
 
 const styles = StyleSheet.create({
+  navBack: {width: scaleWidth(36)},
   screen: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {padding: scaleWidth(16), paddingBottom: scaleHeight(40)},
   tabs: {margin: scaleWidth(20)},

@@ -132,7 +132,9 @@ export default function TxnsStatusScreen({
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.navBox}>
-            <Nav back={back} />
+            <View style={styles.navBack}>
+              <Nav back={back} />
+            </View>
             <Text accessibilityRole="header" style={styles.navTitle}>
               Transaction details
             </Text>
@@ -152,6 +154,7 @@ export default function TxnsStatusScreen({
 }
 
 const styles = StyleSheet.create({
+  navBack: {width: scaleWidth(36)},
   screen: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {paddingBottom: scaleHeight(32)},
   header: {
