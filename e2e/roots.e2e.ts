@@ -46,7 +46,7 @@ describe('the two roots in the browser preview', () => {
   it('starts the savings root with the host token and reaches its first screen', async () => {
     await startComponent(preview, 'StartKorvan', {token: 'token-from-host'});
 
-    await visible(preview.phone.getByText('Save in 24K digital gold'));
+    await visible(preview.phone.getByText('Start Saving'));
     await preview.screenshot('savings-first-screen');
   });
 });

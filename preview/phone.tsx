@@ -7,7 +7,7 @@ import {createRoot, type Root} from 'react-dom/client';
 import {AppRegistry} from 'react-native';
 import {setupWorker} from 'msw/browser';
 import {FakeRideServer} from '../test/fake-servers/ride/FakeRideServer';
-import {savingsHandlers} from '../test/fake-servers/savings';
+import {FakeSavingsServer} from '../test/fake-servers/savings/FakeSavingsServer';
 import {DEFAULT_BACK_ACTION_EVENT} from './stand-ins/BackHandler.web';
 import type {
   PhoneApi,
@@ -22,6 +22,10 @@ import type {
 const rideServer = new FakeRideServer({
   timed: {startAfterMs: 3000, baseFare: 30, perKm: 18.5, metresPerSecond: 7},
 });
+
+// The savings server of the signed-in user; the host panel picks the saver
+// of the seed or a new user.
+const savingsServer = new FakeSavingsServer();
 
 // How long the host takes to close the component after it asked.
 const CLOSE_DELAY_MS = 300;
@@ -157,7 +161,10 @@ const hostScreenRoot: Root = createRoot(
 hostScreenRoot.render(<HostScreen />);
 
 async function boot(): Promise<PhoneApi> {
-  const worker = setupWorker(...rideServer.handlers(), ...savingsHandlers);
+  const worker = setupWorker(
+    ...rideServer.handlers(),
+    ...savingsServer.handlers(),
+  );
   await worker.start({
     serviceWorker: {url: '/mockServiceWorker.js'},
     quiet: true,

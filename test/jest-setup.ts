@@ -2,6 +2,7 @@ import {installSimulatedHost, simulatedHost} from './simulated-host';
 import {
   listen,
   rideServer,
+  savingsServer,
   server,
   takeUnhandledRequests,
 } from './fake-servers/server';
@@ -17,6 +18,7 @@ beforeAll(listen);
 afterEach(() => {
   server.resetHandlers();
   rideServer.reset();
+  savingsServer.reset();
   simulatedHost.reset();
   const unhandled = takeUnhandledRequests();
   if (unhandled.length > 0) {

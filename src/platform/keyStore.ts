@@ -1,28 +1,12 @@
 import 'react-native-get-random-values';
 import * as Keychain from 'react-native-keychain';
+import {fromBase64, toBase64} from './base64';
 
 // The key of the savings store's encryption at rest, kept by the platform's
 // key store (Android Keystore-backed storage) and never written anywhere else.
 const SERVICE = 'savings-store-key';
 const ACCOUNT = 'savings-store';
 export const STORE_KEY_BYTES = 32;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  bytes.forEach(b => {
-    binary += String.fromCharCode(b);
-  });
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) {
-    bytes[i] = binary.charCodeAt(i);
-  }
-  return bytes;
-}
 
 async function readKey(): Promise<Uint8Array | null> {
   const entry = await Keychain.getGenericPassword({service: SERVICE});

@@ -1,11 +1,16 @@
 import {setupServer} from 'msw/node';
 import {FakeRideServer} from './ride';
-import {savingsHandlers} from './savings';
+import {FakeSavingsServer} from './savings';
 
-// One fake ride server per test file, reset after every test.
+// One fake ride server and one fake savings server per test file, reset
+// after every test.
 export const rideServer = new FakeRideServer();
+export const savingsServer = new FakeSavingsServer();
 
-export const server = setupServer(...rideServer.handlers(), ...savingsHandlers);
+export const server = setupServer(
+  ...rideServer.handlers(),
+  ...savingsServer.handlers(),
+);
 
 const unhandled: string[] = [];
 

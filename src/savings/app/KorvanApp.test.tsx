@@ -68,7 +68,7 @@ describe('StartKorvan', () => {
       });
 
       const rendered = renderedRoot()!;
-      await rendered.findByText('Save in 24K digital gold');
+      await rendered.findByText('Start Saving');
       expect(firstDrawState._persist.rehydrated).toBe(true);
       expect(firstDrawState.loginToken.accessToken).toBe('kept');
       expect(firstDrawState.hardFlags.onboardingCheckpoint).toBe(2);

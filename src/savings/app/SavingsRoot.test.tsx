@@ -49,7 +49,7 @@ function renderRoot(backHandler = jest.fn()) {
 
 async function signInFromRoot() {
   renderRoot();
-  await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+  await screen.findByText('Start Saving');
   act(() => {
     store.dispatch(storeToken({accessToken: 'server-token', expiryDate: ''}));
     store.dispatch(updateOnboardingCheckPoint(4));
@@ -65,22 +65,20 @@ const openRoute = (name: string, params?: object) =>
 describe('SavingsRoot', () => {
   it('shows the embedded sign-in page once the store is restored', async () => {
     renderRoot();
-    expect(
-      await screen.findByRole('header', {name: 'Save in 24K digital gold'}),
-    ).toBeTruthy();
+    expect(await screen.findByText('Start Saving')).toBeTruthy();
     expect(store.getState()._persist.rehydrated).toBe(true);
   });
 
   it('hands the host back handler to the screens through the root context', async () => {
     const backHandler = renderRoot();
-    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    await screen.findByText('Start Saving');
     act(() => simulatedHost.pressBack());
     expect(backHandler).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the store's online flag in step with the device connection", async () => {
     renderRoot();
-    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    await screen.findByText('Start Saving');
     const listener = jest
       .mocked(NetInfo.addEventListener)
       .mock.calls.at(-1)![0];
@@ -100,14 +98,14 @@ describe('SavingsRoot', () => {
   it("applies the stored partner's colours before the first screen draws", async () => {
     await AsyncStorage.setItem('clientId', 'DAVEV');
     renderRoot();
-    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    await screen.findByText('Start Saving');
     expect(Colors.primaryGreen).toBe('#7119AA');
     await AsyncStorage.removeItem('clientId');
   });
 
   it('shows the application-wide loader from the store', async () => {
     renderRoot();
-    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    await screen.findByText('Start Saving');
     expect(screen.queryByText('Please wait')).toBeNull();
     act(() => {
       store.dispatch(
@@ -123,14 +121,12 @@ describe('SavingsRoot', () => {
 
   it('stands the forced update in front of everything when the store asks for it', async () => {
     renderRoot();
-    await screen.findByRole('header', {name: 'Save in 24K digital gold'});
+    await screen.findByText('Start Saving');
     act(() => {
       store.dispatch(setForceUpdateFlag(true));
     });
     expect(await screen.findByText('Helping you save better!')).toBeTruthy();
-    expect(
-      screen.queryByRole('header', {name: 'Save in 24K digital gold'}),
-    ).toBeNull();
+    expect(screen.queryByText('Start Saving')).toBeNull();
   });
 
   it('preloads the pictures of the screens that stand before everything', async () => {
@@ -165,7 +161,7 @@ describe('SavingsRoot', () => {
     for (const [route, heading] of [
       ['CoinInfo', 'Coin Info'],
       ['AutopayFailure', 'Autopay Failure'],
-      ['AmountSummary', 'Amount Summary'],
+      ['WithdrawAmount', 'Withdraw Amount'],
       ['LeasingDashboard', 'Leasing Dashboard'],
       ['JewellerSelection', 'Jeweller Selection'],
       ['MaximumLimitEducation', 'Maximum Limit Education'],
@@ -233,9 +229,7 @@ describe('SavingsRoot', () => {
       screen: 'VideoPreview',
       params: {key: 'educationMedia'},
     });
-    expect(
-      await screen.findByRole('header', {name: 'Save in 24K digital gold'}),
-    ).toBeTruthy();
+    expect(await screen.findByText('Start Saving')).toBeTruthy();
     dispatch.mockRestore();
 
     const resets = [

@@ -3,7 +3,8 @@ import type {StackScreenProps} from '@react-navigation/stack';
 // Routes of the sign-in stack. Only the set of the current onboarding
 // checkpoint is registered at a time.
 export type SignStackParamList = {
-  SdkOnboard: undefined;
+  // The explainer slide shows only when both are given.
+  SdkOnboard: {video?: string; image?: string} | undefined;
   Onboard: undefined;
   Phone: Record<string, never> | undefined;
   LoginToken: undefined;

@@ -8,6 +8,7 @@ import {storeToken} from './slices/loginToken';
 
 jest.mock('./errors/apiError', () => ({
   apiErrorCheck: jest.fn(),
+  unauthorisedResetCount: () => 7,
 }));
 
 const testApi = korvanApi.injectEndpoints({
@@ -38,6 +39,7 @@ describe('savings API object', () => {
       {status: 401, data: {userMsg: 'Nope'}},
       expect.any(String),
       '/goals',
+      7,
     );
   });
 

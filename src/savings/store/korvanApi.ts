@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit/query/react';
 import {REHYDRATE} from 'redux-persist';
 import {BASE_URL} from '../services/config/env';
-import {apiErrorCheck} from './errors/apiError';
+import {apiErrorCheck, unauthorisedResetCount} from './errors/apiError';
 import {randomUuidV4} from './randomId';
 
 interface AuthState {
@@ -52,10 +52,16 @@ const korvanBaseQuery: BaseQueryFn<
   unknown,
   FetchBaseQueryError
 > = async (args, api, extraOptions) => {
+  const sentAfterReset = unauthorisedResetCount();
   const result = await rawBaseQuery(args, api, extraOptions);
   if (result.error) {
     try {
-      apiErrorCheck(result.error, randomUuidV4(), routeOf(args, api.endpoint));
+      apiErrorCheck(
+        result.error,
+        randomUuidV4(),
+        routeOf(args, api.endpoint),
+        sentAfterReset,
+      );
     } catch {
       // The check never changes what the caller receives.
     }

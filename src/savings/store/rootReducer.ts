@@ -11,6 +11,7 @@ import {korvanApi} from './korvanApi';
 import {encryptedStorage} from './persistence/encryptedStorage';
 
 export const PERSIST_VERSION = 1;
+export const PERSIST_THROTTLE_MS = 1000;
 
 // The seven parts, in this order.
 export const combinedReducer = combineReducers({
@@ -43,6 +44,9 @@ export const persistConfig = {
   // The storage adapter bounds the read itself (and then keeps the unread
   // record from being overwritten).
   timeout: 0,
+  // Changes within this window share one sealed write: a request's start
+  // and its reply, or a burst of replies, cost one write instead of one each.
+  throttle: PERSIST_THROTTLE_MS,
 };
 
 export const persistedReducer = persistReducer<CombinedState>(

@@ -1,327 +1,309 @@
-import {http, HttpResponse} from 'msw';
 import Decimal from 'decimal.js';
-import {BASE_URL} from '../../../src/savings/services/config/env';
-import {simulatedUpiApps, type UpiOutcome} from './upiApps';
+import type {
+  BuyOrderRequest,
+  SnapSavePref,
+  Transaction,
+} from '../../../src/savings/store/api/types';
+import {refuse, type SavingsRoute} from './FakeSavingsServer';
+import {
+  GST_FACTOR,
+  creditPurchase,
+  entryOf,
+  findGoal,
+  grams,
+  isDecimalText,
+  rupees,
+} from './holdings';
+import {makeTransaction, type SavingsState} from './seed';
+// The phone's UPI apps stand beside the server wherever it runs.
+import './upiApps';
 
-// The checkout side of the fake savings server: live rates, orders moving
-// through their statuses, product fees and SnapSave's trigger and manual
-// pay. State lives in `checkoutServer`; tests call `reset()` before each.
+const MIN_PURCHASE = new Decimal(10);
 
-export const SEEDED_GOLD_GOAL_ID = 'goal-gold-1';
-export const SEEDED_SNAPSAVE_GOAL_ID = 'goal-snapsave-1';
-
-const MIN_AMOUNT = new Decimal(10);
-const MAX_AMOUNT = new Decimal(200000);
-
-type Status = 'PAYMENT_PENDING' | 'PROCESSING' | 'COMPLETED' | 'FAILED';
-
-export interface FakeOrder {
-  investmentOrchestratorId: string;
-  goalId: string;
-  amount: string;
-  quantity: string;
-  status: Status;
-  category: '' | 'LAYAWAY';
-  /** Status reads left before a paid order completes. */
-  processingReadsLeft: number;
-}
-
-interface SnapSaveStats {
-  usedCount: number;
-  allowedCount: number;
-  usedAmount: number;
-  allowedAmount: number;
-}
-
-const fail = (status: number, userMsg?: string) =>
-  HttpResponse.json(userMsg ? {userMsg} : {}, {status});
-
-class FakeCheckoutServer {
-  orders = new Map<string, FakeOrder>();
-  goalIds = new Set<string>();
-  goldRate = {goldRateBuy: '6000', goldRateSell: '5800'};
-  silverRate = {buyRate: '90', sellRate: '85'};
-  products: Record<string, Record<string, number>> = {};
-  snapSave: SnapSaveStats = {
-    usedCount: 0,
-    allowedCount: 5,
-    usedAmount: 0,
-    allowedAmount: 1000,
-  };
-  snapSaveRestricted = false;
-  /** Status reads a paid order answers "PROCESSING" before it completes. */
-  processingReads = 1;
-  private next = 1;
-
-  constructor() {
-    this.reset();
+// An order still processing completes after the number of status requests
+// the state names; a completed purchase is credited then, not before.
+export function pollOrder(state: SavingsState, order: Transaction): void {
+  if (order.status !== 'PROCESSING') {
+    return;
   }
-
-  reset(): void {
-    this.orders.clear();
-    this.goalIds = new Set([SEEDED_GOLD_GOAL_ID, SEEDED_SNAPSAVE_GOAL_ID]);
-    this.goldRate = {goldRateBuy: '6000', goldRateSell: '5800'};
-    this.silverRate = {buyRate: '90', sellRate: '85'};
-    this.products = {
-      'coin-2g': {quantity: 2, korvanDeliveryFee: 100, actualDeliveryFee: 250},
-    };
-    this.snapSave = {
-      usedCount: 0,
-      allowedCount: 5,
-      usedAmount: 0,
-      allowedAmount: 1000,
-    };
-    this.snapSaveRestricted = false;
-    this.processingReads = 1;
-    this.next = 1;
-  }
-
-  order(ioId: string): FakeOrder | undefined {
-    return this.orders.get(ioId);
-  }
-
-  /** The bank's answer for the order a UPI payment address names. */
-  settle(url: string, outcome: UpiOutcome): void {
-    const ioId =
-      new URL(url.replace(/^upi:/, 'https:')).searchParams.get('tr') ?? '';
-    const order = this.orders.get(ioId);
-    if (!order || order.status !== 'PAYMENT_PENDING') {
-      return;
+  const polls = (state.orderPolls[order.id] ?? 0) + 1;
+  state.orderPolls[order.id] = polls;
+  if (polls >= state.pollsToComplete && order.category === '') {
+    order.status = 'COMPLETED';
+    if (order.type === 'BUY') {
+      creditPurchase(state, order);
     }
-    if (outcome === 'approve') {
-      order.status = 'PROCESSING';
-      order.processingReadsLeft = this.processingReads;
-    } else if (outcome === 'decline') {
-      order.status = 'FAILED';
-    }
-  }
-
-  createOrder(
-    goalId: string,
-    amount: Decimal,
-    category: FakeOrder['category'],
-  ): FakeOrder {
-    const rate = new Decimal(this.goldRate.goldRateBuy);
-    const base = amount
-      .dividedBy('1.03')
-      .toDecimalPlaces(2, Decimal.ROUND_DOWN);
-    const order: FakeOrder = {
-      investmentOrchestratorId: `io-${this.next++}`,
-      goalId,
-      amount: amount.toFixed(2),
-      quantity: base
-        .dividedBy(rate)
-        .toDecimalPlaces(4, Decimal.ROUND_DOWN)
-        .toFixed(),
-      status: 'PAYMENT_PENDING',
-      category,
-      processingReadsLeft: 0,
-    };
-    this.orders.set(order.investmentOrchestratorId, order);
-    return order;
-  }
-
-  read(order: FakeOrder) {
-    return {
-      investmentOrchestratorId: order.investmentOrchestratorId,
-      goalId: order.goalId,
-      amount: order.amount,
-      quantity: order.quantity,
-      status: order.status,
-      upiIntentUrl:
-        order.status === 'PAYMENT_PENDING'
-          ? `upi://pay?pa=korvan@bank&pn=Korvan&tr=${order.investmentOrchestratorId}&am=${order.amount}&cu=INR`
-          : undefined,
-    };
-  }
-
-  snapSavePref() {
-    return {
-      userPrefSnapSave: {
-        goalId: SEEDED_SNAPSAVE_GOAL_ID,
-        status: this.snapSaveRestricted ? 'RESTRICTED' : 'ACTIVE',
-      },
-      snapSaveStats: {...this.snapSave},
-      repeatTxnAmountChips: [100, 200, 300, 400, 500],
-    };
   }
 }
 
-export const checkoutServer = new FakeCheckoutServer();
+/** The UPI payment address of an order waiting for its payment. */
+export function upiIntentUrlOf(order: Transaction): string {
+  return `upi://pay?pa=korvan@upibank&pn=Korvan&tr=${encodeURIComponent(order.id)}&am=${order.amountF}&cu=INR`;
+}
 
-simulatedUpiApps.onBankAnswer((url, outcome) =>
-  checkoutServer.settle(url, outcome),
-);
+// The reply of an order; one still waiting for its payment carries the
+// address a UPI app pays.
+function orderReply(order: Transaction) {
+  return order.status === 'PAYMENT_ORDER'
+    ? {...order, upiIntentUrl: upiIntentUrlOf(order)}
+    : order;
+}
 
-const signedIn = (request: Request) =>
-  /^Bearer \S+$/.test(request.headers.get('Authorization') ?? '');
+function findOrder(state: SavingsState, id: unknown): Transaction | undefined {
+  return state.transactions.find(item => item.id === id);
+}
 
-async function jsonBody(
-  request: Request,
-): Promise<Record<string, unknown> | null> {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object'
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
+/**
+ * The bank's answer for an order paid in a UPI app: an approval starts the
+ * order's processing, a decline fails it. Only an order still waiting for
+ * its payment changes.
+ */
+export function settleUpiPayment(
+  state: SavingsState,
+  orderId: string,
+  outcome: 'approve' | 'decline',
+): void {
+  const order = findOrder(state, orderId);
+  if (order?.status === 'PAYMENT_ORDER' && order.category === '') {
+    order.status = outcome === 'approve' ? 'PROCESSING' : 'FAILED';
   }
 }
 
-const amountOf = (value: unknown): Decimal | null => {
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    return null;
-  }
-  try {
-    const d = new Decimal(value);
-    return d.isFinite() ? d : null;
-  } catch {
-    return null;
-  }
-};
+const wholeRupees = (value: unknown): Decimal | null =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0
+    ? new Decimal(value)
+    : null;
 
-const url = (path: string) => `${BASE_URL}/${path}`;
+function snapSaveLeft(pref: SnapSavePref): Decimal {
+  const stats = pref.snapSaveStats;
+  return new Decimal(Math.trunc(Number(stats.allowedAmount) || 0)).minus(
+    Math.trunc(Number(stats.usedAmount) || 0),
+  );
+}
 
-export const checkoutHandlers = [
-  http.get(url('rates/live'), () =>
-    HttpResponse.json({
-      gold: {
-        ...checkoutServer.goldRate,
-        blockId: 'blk-1',
-        expireAt: String(Date.now() + 300000),
-      },
-      silver: {...checkoutServer.silverRate, blockId: 'blk-s1', expireAt: ''},
-    }),
-  ),
-
-  http.get(url('checkout/products/:productId'), ({params}) => {
-    const product = checkoutServer.products[String(params.productId)];
-    return product
-      ? HttpResponse.json(product)
-      : fail(404, 'Product not found');
-  }),
-
-  http.post(url('checkout/orders'), async ({request}) => {
-    if (!signedIn(request)) {
-      return fail(401);
-    }
-    const body = await jsonBody(request);
-    const amount = amountOf(body?.amount);
-    const goalId =
-      typeof body?.goalId === 'string' && body.goalId
-        ? body.goalId
-        : SEEDED_GOLD_GOAL_ID;
-    if (!checkoutServer.goalIds.has(goalId)) {
-      return fail(400, 'This goal is not yours');
-    }
-    if (!amount || amount.lt(MIN_AMOUNT) || amount.gt(MAX_AMOUNT)) {
-      return fail(400, 'Enter an amount between ₹10 and ₹2,00,000');
-    }
-    const order = checkoutServer.createOrder(
-      goalId,
-      amount.toDecimalPlaces(2, Decimal.ROUND_DOWN),
-      '',
-    );
-    return HttpResponse.json(checkoutServer.read(order));
-  }),
-
-  http.get(url('checkout/orders/:ioId'), ({request, params}) => {
-    if (!signedIn(request)) {
-      return fail(401);
-    }
-    const order = checkoutServer.order(String(params.ioId));
-    if (!order) {
-      return fail(404, 'Order not found');
-    }
-    if (order.status === 'PROCESSING') {
-      if (order.processingReadsLeft > 0) {
-        order.processingReadsLeft -= 1;
-      } else {
-        order.status = 'COMPLETED';
+export const checkoutRoutes: SavingsRoute[] = [
+  {
+    method: 'post',
+    path: '/orders',
+    respond: ({server, state, body, now}) => {
+      const request = (body ?? {}) as Partial<BuyOrderRequest>;
+      const goal = findGoal(state, request.goalId);
+      if (!goal || goal.status === 'CLOSED') {
+        return refuse(404, 'Goal not found');
       }
-    }
-    return HttpResponse.json(checkoutServer.read(order));
-  }),
-
-  http.post(url('checkout/orders/:ioId/cancel'), ({request, params}) => {
-    if (!signedIn(request)) {
-      return fail(401);
-    }
-    const order = checkoutServer.order(String(params.ioId));
-    if (!order) {
-      return fail(404, 'Order not found');
-    }
-    if (order.status === 'PAYMENT_PENDING') {
-      order.status = 'FAILED';
-    }
-    return HttpResponse.json(checkoutServer.read(order));
-  }),
-
-  http.post(url('snapsave/trigger'), async ({request}) => {
-    if (!signedIn(request)) {
-      return fail(401);
-    }
-    const body = await jsonBody(request);
-    const amount = amountOf(body?.amount);
-    const stats = checkoutServer.snapSave;
-    if (checkoutServer.snapSaveRestricted) {
-      return fail(400, 'SnapSave is disabled for you');
-    }
-    if (!amount || !amount.isInteger() || amount.lte(0)) {
-      return fail(400, 'Input is invalid');
-    }
-    // The daily limits hold here whatever the device checked.
-    if (
-      stats.usedCount >= stats.allowedCount ||
-      amount.gt(new Decimal(stats.allowedAmount).minus(stats.usedAmount))
-    ) {
-      return fail(400, 'Daily SnapSave limit reached');
-    }
-    const goalId = String(body?.goalId ?? '');
-    if (!checkoutServer.goalIds.has(goalId)) {
-      return fail(400, 'This goal is not yours');
-    }
-    const order = checkoutServer.createOrder(goalId, amount, 'LAYAWAY');
-    stats.usedCount += 1;
-    stats.usedAmount = new Decimal(stats.usedAmount).plus(amount).toNumber();
-    return HttpResponse.json({
-      investmentOrchestratorId: order.investmentOrchestratorId,
-    });
-  }),
-
-  http.post(url('snapsave/manual-pay'), async ({request}) => {
-    if (!signedIn(request)) {
-      return fail(401);
-    }
-    const body = await jsonBody(request);
-    const order = checkoutServer.order(
-      String(body?.investmentOrchestratorId ?? ''),
-    );
-    if (
-      !order ||
-      order.category !== 'LAYAWAY' ||
-      body?.category !== 'LAYAWAY'
-    ) {
-      return fail(400, 'Order not found');
-    }
-    if (body?.cancel === true) {
-      if (order.status === 'PAYMENT_PENDING') {
-        order.status = 'FAILED';
-        const stats = checkoutServer.snapSave;
-        stats.usedCount -= 1;
-        stats.usedAmount = new Decimal(stats.usedAmount)
-          .minus(order.amount)
-          .toNumber();
+      const assetId = request.assetId;
+      if (
+        (assetId !== 'gold' && assetId !== 'silver') ||
+        !entryOf(goal, assetId)
+      ) {
+        return refuse(400, 'This goal does not save that asset');
       }
-      return HttpResponse.json({
-        status: order.status === 'FAILED' ? 'FAILED' : order.status,
+      if (!isDecimalText(request.amount)) {
+        return refuse(400, 'Input is invalid');
+      }
+      const amount = new Decimal(request.amount);
+      if (amount.lessThan(MIN_PURCHASE)) {
+        return refuse(400, 'The smallest purchase is ₹10');
+      }
+      if (amount.greaterThan(state.allowedAmount)) {
+        return refuse(400, 'This amount is above your limit');
+      }
+      const block = state.rateBlocks.find(
+        candidate => candidate.id === request.blockId,
+      );
+      if (
+        !block ||
+        block.assetId !== assetId ||
+        Date.parse(block.expiresAt) <= now.getTime()
+      ) {
+        return refuse(400, 'The price has changed, please try again');
+      }
+      const quantity = amount.dividedBy(GST_FACTOR).dividedBy(block.buyRate);
+      // The order waits for its payment; the bank's answer moves it on.
+      const order = makeTransaction(server.nextId('io'), now.toISOString(), {
+        status: 'PAYMENT_ORDER',
+        goalId: goal.id,
+        assetId,
+        amountF: rupees(amount),
+        quantityF: grams(quantity),
+        rate: block.buyRate,
+        UserPaymentAccount: null,
+        investmentPlanInfo: JSON.stringify([
+          {
+            assetId,
+            assetProviderId: 'augmont',
+            quantity: grams(quantity),
+            loanRequestTemplateId: '',
+          },
+        ]),
       });
-    }
-    if (order.status === 'PAYMENT_PENDING') {
+      state.transactions.unshift(order);
+      return orderReply(order);
+    },
+  },
+  {
+    method: 'get',
+    path: '/orders/:orderId',
+    respond: ({state, params, now}) => {
+      const order = findOrder(state, params.orderId);
+      if (!order) {
+        return refuse(404, 'Order not found');
+      }
+      const before = order.status;
+      pollOrder(state, order);
+      if (order.status !== before) {
+        order.updatedAt = now.toISOString();
+      }
+      return orderReply(order);
+    },
+  },
+  {
+    // Only an order still waiting for its payment can be called off.
+    method: 'post',
+    path: '/orders/:orderId/cancel',
+    respond: ({state, params, now}) => {
+      const order = findOrder(state, params.orderId);
+      if (!order) {
+        return refuse(404, 'Order not found');
+      }
+      if (order.status === 'PAYMENT_ORDER' && order.category === '') {
+        order.status = 'FAILED';
+        order.updatedAt = now.toISOString();
+      }
+      return orderReply(order);
+    },
+  },
+  {
+    // The payment provider's call: not made by the app.
+    method: 'post',
+    path: '/psp/upi-callback',
+    respond: ({state, body}) => {
+      const {tr, outcome} = (body ?? {}) as {tr?: unknown; outcome?: unknown};
+      if (
+        typeof tr !== 'string' ||
+        (outcome !== 'approve' && outcome !== 'decline')
+      ) {
+        return refuse(400, 'Input is invalid');
+      }
+      settleUpiPayment(state, tr, outcome);
+      return {received: true};
+    },
+  },
+  {
+    method: 'get',
+    path: '/products/:productId/info',
+    respond: ({state, params}) => {
+      const product = state.deliveryProducts.find(
+        item => item.productId === params.productId,
+      );
+      if (!product) {
+        return refuse(404, 'Product not found');
+      }
+      const regular = (product as {actualDeliveryFee?: string})
+        .actualDeliveryFee;
+      return {
+        productId: product.productId,
+        quantity: product.quantity,
+        korvanDeliveryFee: product.deliveryFee,
+        actualDeliveryFee: regular ?? product.deliveryFee,
+      };
+    },
+  },
+  {
+    method: 'get',
+    path: '/snap-save/preferences',
+    respond: ({state}): SnapSavePref => state.snapSavePref,
+  },
+  {
+    // A dropped coin: the order is created and waits for its confirmation.
+    // The daily limits hold here whatever the phone checked.
+    method: 'post',
+    path: '/snap-save/trigger',
+    respond: ({server, state, body, now}) => {
+      const {goalId, amount} = (body ?? {}) as {
+        goalId?: unknown;
+        amount?: unknown;
+      };
+      const pref = state.snapSavePref;
+      const rupeesAmount = wholeRupees(amount);
+      if (pref.userPrefSnapSave.status === 'RESTRICTED') {
+        return refuse(403, 'SnapSave is disabled for you');
+      }
+      if (!rupeesAmount) {
+        return refuse(400, 'Input is invalid');
+      }
+      const goal = findGoal(state, goalId);
+      if (
+        !goal ||
+        goal.id !== pref.userPrefSnapSave.goalId ||
+        !entryOf(goal, 'gold')
+      ) {
+        return refuse(404, 'Goal not found');
+      }
+      const stats = pref.snapSaveStats;
+      if (stats.usedCount >= stats.allowedCount) {
+        return refuse(400, 'You have reached your daily SnapSave limit');
+      }
+      if (rupeesAmount.greaterThan(snapSaveLeft(pref))) {
+        return refuse(400, 'This amount crosses your daily SnapSave limit');
+      }
+      const rate = new Decimal(state.rates.gold.buyRate);
+      const quantity = rupeesAmount.dividedBy(GST_FACTOR).dividedBy(rate);
+      const order = makeTransaction(server.nextId('io'), now.toISOString(), {
+        status: 'INVESTMENT_ORDER',
+        category: 'LAYAWAY',
+        goalId: goal.id,
+        amountF: rupees(rupeesAmount),
+        quantityF: grams(quantity),
+        rate: state.rates.gold.buyRate,
+      });
+      state.transactions.unshift(order);
+      stats.usedCount += 1;
+      stats.usedAmount = new Decimal(stats.usedAmount)
+        .plus(rupeesAmount)
+        .toFixed();
+      return {investmentOrchestratorId: order.id};
+    },
+  },
+  {
+    // Confirms a dropped coin, or with `cancel` calls it off; each once.
+    method: 'post',
+    path: '/snap-save/manual-pay',
+    respond: ({state, body, now}) => {
+      const request = (body ?? {}) as {
+        goalId?: unknown;
+        investmentOrchestratorId?: unknown;
+        category?: unknown;
+        cancel?: unknown;
+      };
+      const order = findOrder(state, request.investmentOrchestratorId);
+      if (
+        !order ||
+        order.category !== 'LAYAWAY' ||
+        request.category !== 'LAYAWAY' ||
+        order.goalId !== request.goalId
+      ) {
+        return refuse(404, 'Order not found');
+      }
+      if (order.status !== 'INVESTMENT_ORDER') {
+        return {
+          status: order.status === 'COMPLETED' ? 'PAYMENT_ORDER' : order.status,
+        };
+      }
+      order.updatedAt = now.toISOString();
+      if (request.cancel === true) {
+        order.status = 'FAILED';
+        const stats = state.snapSavePref.snapSaveStats;
+        stats.usedCount = Math.max(0, stats.usedCount - 1);
+        stats.usedAmount = Decimal.max(
+          new Decimal(stats.usedAmount).minus(order.amountF),
+          0,
+        ).toFixed();
+        return {status: 'FAILED'};
+      }
       order.status = 'COMPLETED';
-      return HttpResponse.json({status: 'PAYMENT_ORDER'});
-    }
-    return HttpResponse.json({status: order.status});
-  }),
+      creditPurchase(state, order);
+      return {status: 'PAYMENT_ORDER'};
+    },
+  },
 ];

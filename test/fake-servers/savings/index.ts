@@ -1,10 +1,13 @@
-import type {HttpHandler} from 'msw';
-import {assetHandlers} from './assets';
-import {checkoutHandlers} from './checkout';
-
-// Handlers of the fake savings server. Each feature keeps its handlers in a
-// module of its own beside this one and adds them to this list.
-export const savingsHandlers: HttpHandler[] = [
-  ...assetHandlers,
-  ...checkoutHandlers,
-];
+export {FakeSavingsServer, refuse} from './FakeSavingsServer';
+export type {
+  FakeSavingsServerOptions,
+  RouteContext,
+  SavingsFailure,
+  SavingsRequest,
+  SavingsRoute,
+} from './FakeSavingsServer';
+export {FEATURE_HANDLERS} from './features';
+export type {FeatureHandlers} from './features';
+export {homeReply} from './home';
+export {DELIVERY_STEPS} from './delivery';
+export * from './seed';

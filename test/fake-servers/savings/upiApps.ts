@@ -3,6 +3,7 @@ import type {
   InstalledUpiApp,
   UpiIntentModule,
 } from '../../../src/platform/paymentService';
+import {BASE_URL} from '../../../src/savings/services/config/env';
 
 export type UpiOutcome = 'approve' | 'decline' | 'abandon';
 
@@ -32,15 +33,18 @@ const APP_RETURN: Record<UpiOutcome, string> = {
   abandon: 'CANCELLED',
 };
 
+const orderOf = (url: string): string =>
+  new URL(url.replace(/^upi:/, 'https:')).searchParams.get('tr') ?? '';
+
 // The phone's UPI apps: a payment handed to one waits until a person (or a
-// test) approves, declines or abandons it on the app's screen. An approval
-// or a decline reaches the fake savings server as the bank's answer.
+// test) approves, declines or abandons it on the app's screen. The bank
+// tells the savings server of an approval or a decline before the app
+// returns, as a payment provider's callback would.
 export class SimulatedUpiApps {
   apps: InstalledUpiApp[] = [...DEFAULT_UPI_APPS];
   pending: PendingPayment | null = null;
   readonly opened: Array<{appId: string; url: string}> = [];
-  private bankListeners: Array<(url: string, outcome: UpiOutcome) => void> = [];
-  private pendingListeners: Array<(pending: boolean) => void> = [];
+  private listeners: Array<(pending: PendingPayment | null) => void> = [];
 
   readonly module: UpiIntentModule = {
     getUpiApps: async () => this.apps.map(app => ({...app})),
@@ -48,33 +52,38 @@ export class SimulatedUpiApps {
       new Promise<string>(answer => {
         this.opened.push({appId, url});
         this.pending = {appId, url, answer};
-        this.pendingListeners.forEach(l => l(true));
+        this.listeners.forEach(listener => listener(this.pending));
       }),
   };
 
   /** Ends the app's screen as a person would; false when none is open. */
-  finish(outcome: UpiOutcome): boolean {
+  async finish(outcome: UpiOutcome): Promise<boolean> {
     const pending = this.pending;
     if (!pending) {
       return false;
     }
     this.pending = null;
     if (outcome !== 'abandon') {
-      this.bankListeners.forEach(l => l(pending.url, outcome));
+      await fetch(`${BASE_URL}/psp/upi-callback`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: 'Bearer payment-provider',
+        },
+        body: JSON.stringify({tr: orderOf(pending.url), outcome}),
+      }).catch(() => undefined);
     }
-    this.pendingListeners.forEach(l => l(false));
+    this.listeners.forEach(listener => listener(null));
     pending.answer(APP_RETURN[outcome]);
     return true;
   }
 
-  onBankAnswer(listener: (url: string, outcome: UpiOutcome) => void): void {
-    this.bankListeners.push(listener);
-  }
-
-  onPendingChange(listener: (pending: boolean) => void): () => void {
-    this.pendingListeners.push(listener);
+  onPendingChange(
+    listener: (pending: PendingPayment | null) => void,
+  ): () => void {
+    this.listeners.push(listener);
     return () => {
-      this.pendingListeners = this.pendingListeners.filter(l => l !== listener);
+      this.listeners = this.listeners.filter(l => l !== listener);
     };
   }
 
@@ -82,7 +91,6 @@ export class SimulatedUpiApps {
     this.apps = [...DEFAULT_UPI_APPS];
     this.pending = null;
     this.opened.length = 0;
-    this.pendingListeners = [];
   }
 }
 

@@ -21,13 +21,13 @@ const title = (name: string) => screen.findByRole('header', {name});
 describe('root navigator (embedded build)', () => {
   it('shows the sign-in stack on a fresh install', async () => {
     renderRoot(stateWith(false, 0));
-    expect(await title('Save in 24K digital gold')).toBeTruthy();
+    expect(await screen.findByText('Start Saving')).toBeTruthy();
     expect(rootRoute()).toBe('SignStack');
   });
 
   it('opens the tabs once the user is signed in and past the sign-in stages', async () => {
     const store = renderRoot(stateWith(false, 0));
-    await title('Save in 24K digital gold');
+    await screen.findByText('Start Saving');
     act(() => {
       store.dispatch(storeToken({accessToken: 't', expiryDate: ''}));
       store.dispatch(updateOnboardingCheckPoint(4));
@@ -48,7 +48,7 @@ describe('root navigator (embedded build)', () => {
     act(() => {
       resetAppAction(store.dispatch);
     });
-    expect(await title('Save in 24K digital gold')).toBeTruthy();
+    expect(await screen.findByText('Start Saving')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
       'SignStack',
     ]);

@@ -142,6 +142,25 @@ describe('video preview', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
+  it('hands the opener\'s screen name and play-mark choice on to the cards', async () => {
+    serve(() => HttpResponse.json(RESOURCE));
+    open({key: 'educationMedia', hidePlayButton: true, screen: 'GoldPlus'});
+    await screen.findByText('Bachat');
+    expect(screen.queryByTestId('svg-PlayDark')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Sona'));
+    expect(reportEvent).toHaveBeenCalledWith('video_click', {
+      title: 'Sona',
+      screen: 'GoldPlus',
+    });
+  });
+
+  it('shows the play mark on every card unless the opener hides it', async () => {
+    serve(() => HttpResponse.json(RESOURCE));
+    open({key: 'educationMedia'});
+    await screen.findByText('Bachat');
+    expect(screen.getAllByTestId('svg-PlayDark')).toHaveLength(2);
+  });
+
   it.each([
     ['not https', 'http://videos.example/p'],
     ['on another origin', 'https://videos.example/p'],

@@ -24,7 +24,7 @@ export default function VideoPreviewScreen({
   navigation,
   route,
 }: ScreenProps<'VideoPreview'>) {
-  const {key, title} = route.params;
+  const {key, title, hidePlayButton, screen} = route.params;
   const {data, error, isError, refetch} = useGetResourceQuery({key});
   const [language, setLanguage] = useState('');
   const [popupOpen, setPopupOpen] = useState(false);
@@ -110,7 +110,13 @@ export default function VideoPreviewScreen({
             <Button title="Retry" onPress={refetch} />
           </View>
         ) : (
-          <VideoPreviewList vertical playlist={playlist} thumbnail={CARD} />
+          <VideoPreviewList
+            vertical
+            playlist={playlist}
+            thumbnail={CARD}
+            hidePlayButton={hidePlayButton}
+            screen={screen}
+          />
         )}
       </View>
       <SingleSelectPopup

@@ -44,7 +44,7 @@ function renderStack(checkpoint: number) {
 describe('sign-in stack of the embedded build', () => {
   it('holds only the embedded onboarding, also on a fresh install and after a checkpoint change', async () => {
     const {store} = renderStack(0);
-    expect(await screen.findByText('Save in 24K digital gold')).toBeTruthy();
+    expect(await screen.findByText('Start Saving')).toBeTruthy();
     expect(navigation.getRootState()?.routeNames).toEqual(['SdkOnboard']);
 
     act(() => {
@@ -59,7 +59,7 @@ describe('sign-in stack of the embedded build', () => {
 
   it('runs the update check with an empty update state, then the flexible install, once', async () => {
     renderStack(0);
-    await screen.findByText('Save in 24K digital gold');
+    await screen.findByText('Start Saving');
     expect(checkForUpdate).toHaveBeenCalledTimes(1);
     expect(checkForUpdate).toHaveBeenCalledWith(null, expect.any(Function));
     expect(installInAppUpdate).toHaveBeenCalledTimes(1);
@@ -68,7 +68,7 @@ describe('sign-in stack of the embedded build', () => {
 
   it('closes the savings app through the host on the back key', async () => {
     renderStack(0);
-    await screen.findByText('Save in 24K digital gold');
+    await screen.findByText('Start Saving');
     act(() => simulatedHost.pressBack());
     act(() => simulatedHost.pressBack());
     expect(simulatedHost.callsOf('killKorvanApp')).toEqual([[], []]);

@@ -1,13 +1,13 @@
 import {korvanApi} from '../../store/korvanApi';
 import {updateGoldRates, updateSilverRates} from '../../store/slices/homeExtra';
 import {
-  readLiveRates,
+  readLiveRate,
   readManualPayReply,
   readOrder,
   readProductInfo,
   readTriggerReply,
   type CheckoutOrder,
-  type LiveRates,
+  type LiveRateRecord,
 } from './logic/replies';
 import type {ProductInfo} from './logic/priceBreakdown';
 import type {PaymentMode} from './logic/types';
@@ -20,7 +20,6 @@ export interface CreateOrderBody {
   blockId: string;
   paymentMode: PaymentMode;
   upiApp: string;
-  couponId?: string;
 }
 
 export interface ManualPayBody {
@@ -35,40 +34,47 @@ const enc = encodeURIComponent;
 // The checkout's endpoints: prices, orders and their status, SnapSave.
 export const checkoutApi = korvanApi.injectEndpoints({
   endpoints: build => ({
-    getLiveRates: build.query<LiveRates, void>({
-      query: () => 'rates/live',
-      transformResponse: readLiveRates,
+    getLiveRate: build.query<LiveRateRecord, {assetId: 'gold' | 'silver'}>({
+      query: ({assetId}) => `rates/${assetId}`,
+      transformResponse: readLiveRate,
       keepUnusedDataFor: 0,
-      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
+      async onQueryStarted({assetId}, {dispatch, queryFulfilled}) {
         try {
           const {data} = await queryFulfilled;
-          if (data.gold.goldRateBuy !== '0') {
-            dispatch(updateGoldRates(data.gold));
+          if (data.buyRate === '0') {
+            return;
           }
-          if (data.silver.buyRate !== '0') {
-            dispatch(updateSilverRates(data.silver));
-          }
+          dispatch(
+            assetId === 'gold'
+              ? updateGoldRates({
+                  goldRateBuy: data.buyRate,
+                  goldRateSell: data.sellRate,
+                  blockId: data.blockId,
+                  expireAt: data.expireAt,
+                })
+              : updateSilverRates(data),
+          );
         } catch {
           // The screen shows the failure from the query itself.
         }
       },
     }),
     getProductInfo: build.query<ProductInfo, {productId: string}>({
-      query: ({productId}) => `checkout/products/${enc(productId)}`,
+      query: ({productId}) => `products/${enc(productId)}/info`,
       transformResponse: readProductInfo,
     }),
     createOrder: build.mutation<CheckoutOrder, CreateOrderBody>({
-      query: body => ({url: 'checkout/orders', method: 'POST', body}),
+      query: body => ({url: 'orders', method: 'POST', body}),
       transformResponse: readOrder,
     }),
     getOrderStatus: build.query<CheckoutOrder, {ioId: string}>({
-      query: ({ioId}) => `checkout/orders/${enc(ioId)}`,
+      query: ({ioId}) => `orders/${enc(ioId)}`,
       transformResponse: readOrder,
       keepUnusedDataFor: 0,
     }),
     cancelOrder: build.mutation<CheckoutOrder, {ioId: string}>({
       query: ({ioId}) => ({
-        url: `checkout/orders/${enc(ioId)}/cancel`,
+        url: `orders/${enc(ioId)}/cancel`,
         method: 'POST',
       }),
       transformResponse: readOrder,
@@ -77,18 +83,18 @@ export const checkoutApi = korvanApi.injectEndpoints({
       {investmentOrchestratorId?: string},
       {goalId: string; amount: number}
     >({
-      query: body => ({url: 'snapsave/trigger', method: 'POST', body}),
+      query: body => ({url: 'snap-save/trigger', method: 'POST', body}),
       transformResponse: readTriggerReply,
     }),
     makeManualPay: build.mutation<{status: string}, {body: ManualPayBody}>({
-      query: ({body}) => ({url: 'snapsave/manual-pay', method: 'POST', body}),
+      query: ({body}) => ({url: 'snap-save/manual-pay', method: 'POST', body}),
       transformResponse: readManualPayReply,
     }),
   }),
 });
 
 export const {
-  useGetLiveRatesQuery,
+  useGetLiveRateQuery,
   useGetProductInfoQuery,
   useCreateOrderMutation,
   useLazyGetOrderStatusQuery,

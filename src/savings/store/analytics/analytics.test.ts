@@ -1,9 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {Platform} from 'react-native';
 import {setActiveStore} from '../activeStore';
-import userDetails, {
-  type UserDetailsState,
-} from '../slices/userDetails';
+import userDetails, {type UserDetailsState} from '../slices/userDetails';
 import * as clients from '../../services/sdk/clients';
 import SDKanalytics from '../../services/sdk/SDKanalytics';
 import SDKcrashlytics from '../../services/sdk/SDKcrashlytics';
@@ -74,6 +72,24 @@ describe('setupAnalytics', () => {
       'age',
       'name',
     ]);
+  });
+
+  it('hands the clients the identity through the masking helper', () => {
+    const {args} = recordClients();
+    setupAnalytics('9876543210', '9876543210', 'Asha Rao', 29);
+    const sent = (op: string) =>
+      Object.fromEntries(args[op].map(([key, value]) => [key, value]));
+    expect(args['analytics.setUserId']).toEqual([['[masked]']]);
+    expect(args['crashlytics.setUserId']).toEqual([['[masked]']]);
+    const expected = {mobile: '[masked]', age: 29, name: 'Asha Rao'};
+    expect(sent('analytics.setUserProperty')).toEqual(expected);
+    expect(sent('crashlytics.setAttribute')).toEqual(expected);
+  });
+
+  it('keeps an id that reveals nothing', () => {
+    const {args} = recordClients();
+    setupAnalytics('usr_41f2', '', 'Asha', '29');
+    expect(args['analytics.setUserId']).toEqual([['usr_41f2']]);
   });
 });
 

@@ -47,13 +47,22 @@ export function initialClevertapSetProfile(
   quietly(() => cleverTap.profileSet({campaign, channel}));
 }
 
-/** Tells the crash-report and analytics clients who the user is. */
+/**
+ * Tells the crash-report and analytics clients who the user is, through the
+ * masking helper: the mobile number, and an id that is one, never leave.
+ */
 export function setupAnalytics(
-  userId: string,
-  mobile: string,
-  name: string,
-  age: string | number,
+  rawUserId: string,
+  rawMobile: string,
+  rawName: string,
+  rawAge: string | number,
 ): void {
+  const {userId, mobile, name, age} = maskSecrets({
+    userId: rawUserId,
+    mobile: rawMobile,
+    name: rawName,
+    age: rawAge,
+  });
   quietly(() => crashlytics().setUserId(userId));
   quietly(() => analytics().setUserId(userId));
   quietly(() => crashlytics().setAttribute('mobile', mobile));

@@ -1,5 +1,5 @@
 import {korvanApi} from '../korvanApi';
-import type {MediaResource} from '../../services/parsers/videoPreview';
+import type {ResourceReply} from './types';
 
 export interface ResourceArgs {
   key: string;
@@ -9,10 +9,7 @@ export interface ResourceArgs {
 // "sdkConfig", ...), cached per key.
 export const resourceApi = korvanApi.injectEndpoints({
   endpoints: build => ({
-    getResource: build.query<
-      MediaResource & Record<string, unknown>,
-      ResourceArgs
-    >({
+    getResource: build.query<ResourceReply, ResourceArgs>({
       query: ({key}) => ({url: 'resource', params: {key}}),
     }),
   }),

@@ -15,7 +15,11 @@ import hardFlags, {
 import softFlags from '../slices/softFlags';
 import upiSdk from '../slices/upiSdk';
 import {reportEvent} from '../analytics';
-import {apiErrorCheck, apiErrorHandler} from './apiError';
+import {
+  apiErrorCheck,
+  apiErrorHandler,
+  unauthorisedResetCount,
+} from './apiError';
 import {resetApiCache, resetAppAction} from '../reset/resetAppAction';
 import * as remoteConfig from '../../services/remoteConfig';
 import {simulatedEventModule} from '../../../../test/simulated-host/eventModule';
@@ -150,11 +154,45 @@ describe('resetAppAction', () => {
 });
 
 describe('apiErrorCheck', () => {
-  it('only reads the remote values when no failure is given', () => {
+  it('only reads its three remote values when no failure is given', () => {
+    const read = jest.spyOn(remoteConfig, 'getKeyFromRemoteConfig');
     const {actions} = makeRecordingStore();
     apiErrorCheck(undefined, 'req-1', 'home');
+    expect(read.mock.calls.map(([key]) => key).sort()).toEqual([
+      'reportApiError',
+      'reportApiErrorIos',
+      'whiteListErrors',
+    ]);
     expect(actions).toEqual([]);
     expect(reported).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+
+  it('resets once for the 401 replies of requests sent before the same reset', () => {
+    jest.useFakeTimers();
+    const {store, actions} = makeRecordingStore();
+    const resets = () =>
+      actions.filter(type => type === 'korvanApi/resetApiState').length;
+    const unauthorised = {status: 401, data: {statusCode: 401}};
+    const sentBefore = unauthorisedResetCount();
+    apiErrorCheck(unauthorised, 'req-1', 'home', sentBefore);
+    apiErrorCheck(unauthorised, 'req-2', 'goals', sentBefore);
+    jest.runOnlyPendingTimers();
+    expect(resets()).toBe(1);
+
+    // A late reply of a request sent before that reset changes nothing: the
+    // user has signed in again meanwhile.
+    store.dispatch(updateOnboardingCheckPoint(4));
+    apiErrorCheck(unauthorised, 'req-3', 'home', sentBefore);
+    jest.runOnlyPendingTimers();
+    expect(resets()).toBe(1);
+    expect(store.getState().hardFlags.onboardingCheckpoint).toBe(4);
+
+    // A request sent after it resets again.
+    apiErrorCheck(unauthorised, 'req-4', 'home', unauthorisedResetCount());
+    jest.runOnlyPendingTimers();
+    expect(resets()).toBe(2);
+    expect(store.getState().hardFlags.onboardingCheckpoint).toBe(1);
   });
 
   it('resets on a 401 once the failed call has reached its caller, without reporting', () => {

@@ -1,7 +1,14 @@
 import {Platform} from 'react-native';
 import {getActiveStore} from '../activeStore';
 import {BUILD_ENV, BUILD_MODE} from '../../services/config/env';
-import {REMOTE_CONFIG_KEYS, getKeyFromRemoteConfig} from '../../services/remoteConfig';
+import {
+  REMOTE_CONFIG_KEYS,
+  getKeyFromRemoteConfig,
+} from '../../services/remoteConfig';
+import type {RemoteConfigDefaults} from '../../services/remoteConfig/defaults';
+
+// A remote value may lack parts of the default's shape.
+type WhiteList = Partial<RemoteConfigDefaults['whiteListErrors']> | undefined;
 import {NumberTrunc0} from '../../services/numbers';
 import {reportEvent} from '../analytics';
 import {resetAppAction} from '../reset/resetAppAction';
@@ -71,11 +78,11 @@ function matchesRoute(rule: RouteRule, api: string): boolean {
 }
 
 function isWhitelisted(
+  whiteList: WhiteList,
   serverCode: number,
   status: unknown,
   api: string,
 ): boolean {
-  const whiteList = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.whiteListErrors);
   const codes: unknown[] = Array.isArray(whiteList?.codes)
     ? whiteList.codes
     : [];
@@ -103,9 +110,12 @@ export function apiErrorCheck(
   failure: ApiFailure | undefined | null,
   requestId: string,
   api: string,
+  sentAfterReset?: number,
 ): void {
-  // Read at every call, so a changed remote value applies at once.
+  // Read at every call, also without a failure, so a changed remote value
+  // applies at once.
   const reporting: Reporting = {
+    whiteList: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.whiteListErrors),
     android: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.reportApiError),
     ios: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.reportApiErrorIos),
   };
@@ -117,7 +127,7 @@ export function apiErrorCheck(
     // included, so the reset waits until the failed call has reached its
     // caller: the screen still gets the server's own text.
     setTimeout(() => {
-      resetAfterUnauthorised();
+      resetAfterUnauthorised(sentAfterReset);
       reportUnlessWhitelisted(failure, requestId, api, reporting);
     }, 0);
     return;
@@ -126,11 +136,26 @@ export function apiErrorCheck(
 }
 
 interface Reporting {
+  whiteList: WhiteList;
   android: boolean;
   ios: boolean;
 }
 
-function resetAfterUnauthorised(): void {
+// Counts the resets after unauthorised replies. A request notes the count
+// when it is sent; its 401 resets only when no reset came since, so one
+// burst of 401 replies resets once, and a sign-in after it is kept.
+let unauthorisedResets = 0;
+
+/** The number of unauthorised resets so far; given back to `apiErrorCheck`. */
+export function unauthorisedResetCount(): number {
+  return unauthorisedResets;
+}
+
+function resetAfterUnauthorised(sentAfterReset: number | undefined): void {
+  if (sentAfterReset !== undefined && sentAfterReset !== unauthorisedResets) {
+    return;
+  }
+  unauthorisedResets += 1;
   const store = getActiveStore();
   if (store) {
     resetAppAction(store.dispatch);
@@ -151,7 +176,7 @@ function reportUnlessWhitelisted(
   const serverCode = NumberTrunc0(
     data?.statusCode as string | number | undefined,
   );
-  if (isWhitelisted(serverCode, status, api)) {
+  if (isWhitelisted(reporting.whiteList, serverCode, status, api)) {
     return;
   }
   if (!(Platform.OS === 'ios' ? reporting.ios : reporting.android)) {

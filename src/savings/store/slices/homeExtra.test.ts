@@ -60,6 +60,17 @@ describe('gold rate countdown', () => {
     ['equal to now', NOW, 30],
     ['"0"', '0', 30],
     ['no date at all', 'soon', 30],
+    ['empty', '', 30],
+    ['in ms, 12.3 s ahead', NOW + 12300, 13],
+    ['in ms as text, 12.3 s ahead', String(NOW + 12300), 13],
+    ['in ms as text with blanks', ` ${NOW + 5000} `, 5],
+    ['in ms as text, in the past', String(NOW - 1), 30],
+    [
+      'a date text in the Indian zone, 20 s ahead',
+      '2025-03-05T15:30:20+05:30',
+      20,
+    ],
+    ['a four-digit text, read as ms, not as a year', '2099', 30],
   ])('an expiry %s (%p) sets the timer to %p', (_label, expireAt, timer) => {
     const state = apply([updateGoldRates(rate(expireAt as string))]);
     expect(state.goldRates).toEqual({rate: rate(expireAt as string), timer});

@@ -1,9 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {reportEvent} from '../analytics';
-import {
-  createDateDDMMYYYY,
-  dateStringToTimestamp,
-} from '../../services/dates';
+import {createDateDDMMYYYY, dateStringToTimestamp} from '../../services/dates';
 import {randomUuidV4} from '../randomId';
 
 export interface GoldRate {
@@ -193,12 +190,22 @@ function setExpiryOnce(
   }
 }
 
+// A quote's expiry: milliseconds since the epoch, as a number or as a text of
+// digits (every field of the rate record may come as text), or a date text.
+// Anything else gives NaN.
+export function expiryMs(expireAt: unknown): number {
+  if (typeof expireAt === 'number') {
+    return expireAt;
+  }
+  if (typeof expireAt !== 'string' || expireAt.trim() === '') {
+    return NaN;
+  }
+  const text = expireAt.trim();
+  return /^\d+$/.test(text) ? Number(text) : new Date(text).getTime();
+}
+
 function secondsUntil(expireAt: unknown, nowMs: number): number {
-  const raw =
-    typeof expireAt === 'number'
-      ? expireAt
-      : new Date(String(expireAt)).getTime();
-  return Math.ceil((raw - nowMs) / 1000);
+  return Math.ceil((expiryMs(expireAt) - nowMs) / 1000);
 }
 
 const homeExtraSlice = createSlice({

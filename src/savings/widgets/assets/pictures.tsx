@@ -239,3 +239,9 @@ export const PICTURES: Record<string, Picture> = {
   Jweller3: {width: 120, height: 120, draw: () => storefront('#6A4C93')},
   Jweller4: {width: 120, height: 120, draw: () => storefront('#236561')},
 };
+
+// The embedded build's intro slides carry the same drawings as the
+// stand-alone build's.
+PICTURES.OnboardingSdkOnboarding1 = PICTURES.Onboarding1;
+PICTURES.OnboardingSdkOnboarding2 = PICTURES.Onboarding2;
+PICTURES.OnboardingSdkOnboarding3 = PICTURES.Onboarding3;

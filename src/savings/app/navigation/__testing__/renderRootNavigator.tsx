@@ -25,11 +25,12 @@ export function signedInState(
 // through the app's navigation ref.
 export function renderRootNavigator(
   preloadedState: PreloadedRootState = signedInState(),
+  {loginToken = ''}: {loginToken?: string} = {},
 ) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <RootNavigator />
     </NavigationContainer>,
-    {preloadedState, withNavigation: false},
+    {preloadedState, withNavigation: false, loginToken},
   );
 }

@@ -2,17 +2,14 @@ import React, {useState} from 'react';
 import {Button as SystemButton, ScrollView, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
-import {DAY_MS} from '../../../services/constants';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Input from '../../../widgets/Input';
 import Nav from '../../../widgets/Nav';
 import {useAppDispatch} from '../../../store/hooks';
 import {storeToken} from '../../../store/slices/loginToken';
 import {updateOnboardingCheckPoint} from '../../../store/slices/hardFlags';
-import {localDateText} from './expiryText';
+import {tokenExpiryText} from './expiryText';
 import styles from './AboutScreen.styles';
-
-const TOKEN_LIFETIME_MS = 2 * DAY_MS;
 
 // Sign-in with a pasted access token. The sign-in stack follows the
 // checkpoint, so the screen itself navigates nowhere on "Done".
@@ -22,12 +19,11 @@ export default function AboutScreen() {
   const [accessToken, setAccessToken] = useState('');
 
   const done = () => {
-    const now = Date.now();
     dispatch(
       storeToken({
         isLoggedIn: true,
         accessToken,
-        expiryDate: localDateText(new Date(now + TOKEN_LIFETIME_MS)),
+        expiryDate: tokenExpiryText(Date.now()),
       }),
     );
     dispatch(updateOnboardingCheckPoint(3));

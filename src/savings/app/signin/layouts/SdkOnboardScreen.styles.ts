@@ -14,14 +14,25 @@ export default StyleSheet.create({
   ...frame,
   header: {alignItems: 'center', paddingVertical: scaleHeight(12)},
   logo: {width: scaleWidth(120), height: scaleHeight(32)},
-  orangeBand: {backgroundColor: Colors.primaryOrange},
+  orangeBand: {
+    width: SCREEN_WIDTH,
+    backgroundColor: Colors.primaryOrange,
+    paddingTop: scaleHeight(12),
+  },
   whiteStrip: {
     height: scaleHeight(16),
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  body: {flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'space-between'},
+  // The bottom padding keeps the page dots clear of the button.
+  body: {
+    flex: 1,
+    width: SCREEN_WIDTH,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'space-between',
+    paddingBottom: scaleHeight(88),
+  },
   button: {
     position: 'absolute',
     left: scaleWidth(16),
@@ -29,6 +40,15 @@ export default StyleSheet.create({
     bottom: scaleHeight(24),
   },
   buttonText: {fontFamily: Fonts.Poppins.bold, color: '#FFFFFF'},
+  errorText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleHeight(14),
+    lineHeight: scaleHeight(20),
+    color: Colors.primaryRed,
+    marginBottom: scaleHeight(8),
+  },
+  slider: {flex: 1},
   // Slide page
   slide: {
     width: SCREEN_WIDTH,
@@ -58,6 +78,7 @@ export default StyleSheet.create({
     opacity: 0.7,
   },
   // Trust-marker card above its gradient strip
+  trustBlock: {alignSelf: 'stretch'},
   trustCard: {
     height: scaleHeight(64),
     marginHorizontal: scaleWidth(16),

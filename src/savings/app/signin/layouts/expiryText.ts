@@ -1,3 +1,5 @@
+import {DAY_MS} from '../../../services/constants';
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = [
   'Jan',
@@ -30,4 +32,12 @@ export function localDateText(date: Date): string {
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`,
     `GMT${sign}${pad(Math.floor(magnitude / 60))}${pad(magnitude % 60)}`,
   ].join(' ');
+}
+
+// A stored sign-in lasts 48 hours from the moment it is made.
+export const TOKEN_LIFETIME_MS = 2 * DAY_MS;
+
+/** The expiry text stored with a token signed in at `now`. */
+export function tokenExpiryText(now: number): string {
+  return localDateText(new Date(now + TOKEN_LIFETIME_MS));
 }

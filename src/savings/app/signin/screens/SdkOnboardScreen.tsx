@@ -1,19 +1,67 @@
-import React from 'react';
-import {Text, View} from 'react-native';
+import React, {useMemo, useState} from 'react';
+import {
+  FlatList,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useIsFocused} from '@react-navigation/native';
+import {useIsFocused, useRoute, type RouteProp} from '@react-navigation/native';
+import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useBackKey} from '../../../widgets/useBackKey';
-import {useCustomContext} from '../../context';
+import {useAppDispatch} from '../../../store/hooks';
+import {
+  getSdkOnboardData,
+  type SdkOnboardSlide as Slide,
+} from '../../../services/tables/productTables';
+import type {SignStackParamList} from '../../../routes/signStackTypes';
 import Colors from '../../../theme/Colors';
+import {SCREEN_WIDTH} from '../../../theme/scaling';
+import {useCustomContext} from '../../context';
 import styles from '../layouts/SdkOnboardScreen.styles';
+import SdkOnboardSlide from './SdkOnboardSlide';
+import {SDK_SIGN_IN_ERROR, signInWithHostToken} from './sdkSignIn';
 
-// First page of the embedded build. It is the bottom of the savings app, so
-// the back key here closes the app and returns to the host.
+function PageIndicator({count, current}: {count: number; current: number}) {
+  return (
+    <View
+      accessibilityLabel={`Slide ${current + 1} of ${count}`}
+      style={styles.dots}>
+      {Array.from({length: count}, (_unused, i) => (
+        <View key={i} style={i === current ? styles.activeDot : styles.dot} />
+      ))}
+    </View>
+  );
+}
+
+// First page of the embedded build. "Start Saving" signs the host's user in
+// with the host's token. It is the bottom of the savings app, so the back key
+// here closes the app and returns to the host.
 export default function SdkOnboardScreen() {
-  const {backHandler} = useCustomContext();
+  const {params} = useRoute<RouteProp<SignStackParamList, 'SdkOnboard'>>();
+  const {backHandler, loginToken} = useCustomContext();
+  const dispatch = useAppDispatch();
   useBackKey(useIsFocused(), backHandler);
+  const video = params?.video;
+  const image = params?.image;
+  const slides = useMemo(() => getSdkOnboardData(video, image), [video, image]);
+  const [current, setCurrent] = useState(0);
+  const [error, setError] = useState('');
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
+    setCurrent(Math.min(Math.max(shown, 0), slides.length - 1));
+  };
+
+  const startSaving = () => {
+    setError(
+      signInWithHostToken(dispatch, loginToken) ? '' : SDK_SIGN_IN_ERROR,
+    );
+  };
+
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.container}>
       <FocusAwareStatusBar
@@ -27,12 +75,36 @@ export default function SdkOnboardScreen() {
         <View style={styles.whiteStrip} />
       </View>
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Save in 24K digital gold
-        </Text>
-        <Text style={styles.subtitle}>
-          Buy, save and withdraw gold and silver, right from your app.
-        </Text>
+        <FlatList<Slide>
+          testID="sdk-onboarding-slider"
+          style={styles.slider}
+          data={slides}
+          keyExtractor={slide => slide.text}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onSwipeEnd}
+          getItemLayout={(_data, i) => ({
+            length: SCREEN_WIDTH,
+            offset: SCREEN_WIDTH * i,
+            index: i,
+          })}
+          renderItem={({item}) => <SdkOnboardSlide slide={item} />}
+        />
+        <PageIndicator count={slides.length} current={current} />
+      </View>
+      <View style={styles.button}>
+        {error ? (
+          <Text accessibilityRole="alert" style={styles.errorText}>
+            {error}
+          </Text>
+        ) : null}
+        <Button
+          title="Start Saving"
+          onPress={startSaving}
+          textStyle={styles.buttonText}
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,10 +1,20 @@
-import {act} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
 import {
-  renderRootNavigator,
-  signedInState,
-} from '../../../app/navigation/__testing__/renderRootNavigator';
-import {navigationRef} from '../../../app/navigation/navigationRef';
-import type {PreloadedRootState} from '../../../../../test/store';
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {
+  makeTestStore,
+  renderWithProviders,
+  type PreloadedRootState,
+} from '../../../../../test/store';
+import AddMoneyAmountScreen from '../screens/AddMoneyAmountScreen';
+import AmountSummaryScreen from '../screens/AmountSummaryScreen';
+import PayScreen from '../screens/PayScreen';
+import IoStatusPollingScreen from '../screens/IoStatusPollingScreen';
+import IoStatusScreen from '../screens/IoStatusScreen';
 
 export const ACCESS_TOKEN = 'test-access-token';
 
@@ -12,28 +22,55 @@ export const ACCESS_TOKEN = 'test-access-token';
 export function checkoutState(
   extra: PreloadedRootState = {},
 ): PreloadedRootState {
-  const state = signedInState();
+  const {loginToken} = makeTestStore().getState();
   return {
-    ...state,
-    loginToken: {...state.loginToken!, accessToken: ACCESS_TOKEN},
+    loginToken: {...loginToken, isLoggedIn: true, accessToken: ACCESS_TOKEN},
     ...extra,
   };
 }
 
-/** Mounts the app's navigators and opens a main-stack route. */
+export const checkoutNavigation = createNavigationContainerRef<any>();
+
+const Stack = createStackNavigator<any>();
+
+// Where the checkout leaves to: named so a test can see it arrive.
+function Elsewhere({route}: {route: {name: string}}) {
+  return <Text accessibilityRole="header">{`${route.name} screen`}</Text>;
+}
+
+const SCREENS: Record<string, React.ComponentType<any>> = {
+  AddMoneyAmount: AddMoneyAmountScreen,
+  AmountSummary: AmountSummaryScreen,
+  Pay: PayScreen,
+  IoStatusPolling: IoStatusPollingScreen,
+  IoStatus: IoStatusScreen,
+  HomeTab: Elsewhere,
+  GoalSelection: Elsewhere,
+};
+
+/** The checkout's screens on one stack, opened at `route`. */
 export function renderCheckoutRoute(
   route: string,
   params?: object,
   preloadedState: PreloadedRootState = checkoutState(),
 ) {
-  const result = renderRootNavigator(preloadedState);
-  act(() => {
-    (navigationRef.navigate as (n: string, p?: object) => void)('CommonStack', {
-      screen: route,
-      params,
-    });
-  });
-  return result;
+  return renderWithProviders(
+    <NavigationContainer ref={checkoutNavigation}>
+      <Stack.Navigator
+        initialRouteName={route}
+        screenOptions={{headerShown: false}}>
+        {Object.entries(SCREENS).map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === route ? params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {preloadedState, withNavigation: false},
+  );
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
+export const currentRoute = () => checkoutNavigation.getCurrentRoute();

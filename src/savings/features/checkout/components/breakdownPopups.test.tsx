@@ -1,11 +1,27 @@
 import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../../test/store';
-import {checkoutServer} from '../../../../../test/fake-servers/savings/checkout';
+import {savingsServer} from '../../../../../test/fake-servers/server';
 import PriceBreakdownPopup from './PriceBreakdownPopup';
 import DeliveryPriceBreakdownPopup from './DeliveryPriceBreakdownPopup';
 
-beforeEach(() => checkoutServer.reset());
+const signedIn = {
+  preloadedState: {
+    loginToken: {isLoggedIn: true, accessToken: 'test-token', expiryDate: ''},
+  },
+};
+
+beforeEach(() =>
+  savingsServer.update(state => {
+    state.deliveryProducts.push({
+      productId: 'coin-2g',
+      name: '2 gram coin',
+      quantity: '2',
+      deliveryFee: '100.00',
+      actualDeliveryFee: '250.00',
+    } as (typeof state.deliveryProducts)[number]);
+  }),
+);
 
 const purchase = {
   visible: true,
@@ -90,6 +106,7 @@ describe('DeliveryPriceBreakdownPopup', () => {
         handleSkip={jest.fn()}
         data={data}
       />,
+      signedIn,
     );
     expect(await screen.findByText('₹250')).toBeTruthy();
     expect(screen.getByText('₹100')).toBeTruthy();
@@ -101,13 +118,16 @@ describe('DeliveryPriceBreakdownPopup', () => {
   });
 
   it('without the product info shows FREE, 0gm and no savings', async () => {
-    checkoutServer.products = {};
+    savingsServer.update(state => {
+      state.deliveryProducts = [];
+    });
     const {store} = renderWithProviders(
       <DeliveryPriceBreakdownPopup
         visible
         handleSkip={jest.fn()}
         data={{...data, isEnabled: false}}
       />,
+      signedIn,
     );
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.getByText('GST @3% for 0gm')).toBeTruthy();
@@ -127,6 +147,7 @@ describe('DeliveryPriceBreakdownPopup', () => {
         handleSkip={jest.fn()}
         data={{...data, discountAmount: 20}}
       />,
+      signedIn,
     );
     expect(await screen.findByText('- ₹20')).toBeTruthy();
     expect(screen.getByText('Discount:')).toBeTruthy();

@@ -17,15 +17,16 @@ const text = (value: unknown): string =>
       ? String(value)
       : '';
 
+/** "PAYMENT_ORDER": the order waits for its payment. */
 export type OrderStatus =
-  | 'PAYMENT_PENDING'
+  | 'PAYMENT_ORDER'
   | 'PROCESSING'
   | 'COMPLETED'
   | 'FAILED'
   | 'UNKNOWN';
 
 const ORDER_STATUSES: OrderStatus[] = [
-  'PAYMENT_PENDING',
+  'PAYMENT_ORDER',
   'PROCESSING',
   'COMPLETED',
   'FAILED',
@@ -44,10 +45,10 @@ export function readOrder(reply: unknown): CheckoutOrder {
   const r = rec(reply);
   const status = text(r.status) as OrderStatus;
   return {
-    investmentOrchestratorId: text(r.investmentOrchestratorId),
+    investmentOrchestratorId: text(r.id),
     status: ORDER_STATUSES.includes(status) ? status : 'UNKNOWN',
-    amount: NumberTrunc2(r.amount as never),
-    quantity: NumberTrunc4(r.quantity as never),
+    amount: NumberTrunc2(r.amountF as never),
+    quantity: NumberTrunc4(r.quantityF as never),
     goalId: text(r.goalId),
     upiIntentUrl: text(r.upiIntentUrl),
   };
@@ -62,19 +63,11 @@ export function readProductInfo(reply: unknown): ProductInfo {
   };
 }
 
-export interface LiveRates {
-  gold: {
-    goldRateBuy: string;
-    goldRateSell: string;
-    blockId: string;
-    expireAt: string;
-  };
-  silver: {
-    buyRate: string;
-    sellRate: string;
-    blockId: string;
-    expireAt: string;
-  };
+export interface LiveRateRecord {
+  buyRate: string;
+  sellRate: string;
+  blockId: string;
+  expireAt: string;
 }
 
 // A rate text that is not a positive number reads as "0", the store's
@@ -84,25 +77,15 @@ const rateText = (value: unknown): string => {
   return n > 0 ? String(n) : '0';
 };
 
-export function readLiveRates(reply: unknown): LiveRates {
-  const gold = rec(rec(reply).gold);
-  const silver = rec(rec(reply).silver);
+export function readLiveRate(reply: unknown): LiveRateRecord {
+  const r = rec(reply);
   return {
-    gold: {
-      goldRateBuy: rateText(gold.goldRateBuy),
-      goldRateSell: rateText(gold.goldRateSell),
-      blockId: text(gold.blockId),
-      expireAt: text(gold.expireAt) || '0',
-    },
-    silver: {
-      buyRate: rateText(silver.buyRate),
-      sellRate: rateText(silver.sellRate),
-      blockId: text(silver.blockId),
-      expireAt: text(silver.expireAt),
-    },
+    buyRate: rateText(r.buyRate),
+    sellRate: rateText(r.sellRate),
+    blockId: text(r.blockId),
+    expireAt: text(r.expireAt) || '0',
   };
 }
-
 export interface SnapSaveTriggerReply {
   investmentOrchestratorId?: string;
 }

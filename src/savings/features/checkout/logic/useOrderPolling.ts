@@ -20,11 +20,11 @@ export function useOrderPolling(
 ): {secondsLeft: number; lastStatus: OrderStatus} {
   const [fetchStatus] = useLazyGetOrderStatusQuery();
   const [secondsLeft, setSecondsLeft] = useState(PAYMENT_WINDOW_S);
-  const [lastStatus, setLastStatus] = useState<OrderStatus>('PAYMENT_PENDING');
+  const [lastStatus, setLastStatus] = useState<OrderStatus>('PAYMENT_ORDER');
   const done = useRef(false);
   const outcomeRef = useRef(onOutcome);
   outcomeRef.current = onOutcome;
-  const statusRef = useRef<OrderStatus>('PAYMENT_PENDING');
+  const statusRef = useRef<OrderStatus>('PAYMENT_ORDER');
 
   useEffect(() => {
     done.current = false;

@@ -25,7 +25,7 @@ import AmountButton from '../components/AmountButton';
 import LivePrice from '../components/LivePrice';
 import AutoInvestInfo from '../components/AutoInvestInfo';
 import RatesGate from '../components/RatesGate';
-import {useGetLiveRatesQuery} from '../api';
+import {useGetLiveRateQuery} from '../api';
 import {
   amountError,
   amountForQuantity,
@@ -57,7 +57,7 @@ export default function AddMoneyAmountScreen({
   route,
 }: ScreenProps<'AddMoneyAmount'>) {
   const {goalId = '', defaultAmount, qty} = route.params ?? {};
-  const rates = useGetLiveRatesQuery();
+  const rates = useGetLiveRateQuery({assetId: 'gold'});
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy ?? '0';
   const goldPlus = isGoldPlusGoal(goalId);
   const chips = useMemo(() => chipList(goldPlus), [goldPlus]);

@@ -21,7 +21,7 @@ import {
   formatAssetQuantity,
 } from '../../../services/numbers';
 import RatesGate from '../components/RatesGate';
-import {useGetLiveRatesQuery} from '../api';
+import {useGetLiveRateQuery} from '../api';
 import {amountForQuantity, purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
 
@@ -48,7 +48,7 @@ export default function AmountSummaryScreen({
   route,
 }: ScreenProps<'AmountSummary'>) {
   const {amount = '0', goalId = '', qty} = route.params ?? {};
-  const rates = useGetLiveRatesQuery();
+  const rates = useGetLiveRateQuery({assetId: 'gold'});
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy ?? '0';
   const known = NumberTrunc2(rate) > 0;
   const total =

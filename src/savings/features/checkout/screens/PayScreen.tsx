@@ -20,7 +20,7 @@ import PayAmountBlock from '../components/PayAmountBlock';
 import PriceBreakdownPopup from '../components/PriceBreakdownPopup';
 import CheckoutFaqSheet from '../components/CheckoutFaqSheet';
 import {renderUpiAppList} from '../components/UpiAppList';
-import {useCreateOrderMutation, useGetLiveRatesQuery} from '../api';
+import {useCreateOrderMutation, useGetLiveRateQuery} from '../api';
 import {purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
 import {isUpiPayUrl, useUpiApps} from '../logic/upi';
@@ -36,7 +36,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const amount = mandate
     ? NumberTrunc2(params.flowProps?.mandate?.firstTimeDebitAmount as never)
     : NumberTrunc2(params.amount);
-  useGetLiveRatesQuery(undefined, {skip: mandate});
+  useGetLiveRateQuery({assetId: 'gold'}, {skip: mandate});
   const rate = useAppSelector(goldRateSelector);
   const figures = purchaseFigures(amount, rate?.goldRateBuy);
   const {apps, loading: appsLoading} = useUpiApps();

@@ -1,14 +1,15 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {http, HttpResponse} from 'msw';
-import {server} from '../../../../../test/fake-servers/server';
-import {
-  SEEDED_GOLD_GOAL_ID,
-  checkoutServer,
-} from '../../../../../test/fake-servers/savings/checkout';
-import {BASE_URL} from '../../../services/config/env';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+
 import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
 
-beforeEach(() => checkoutServer.reset());
+const SEEDED_GOLD_GOAL_ID = 'goal-ds';
+
+beforeEach(() =>
+  savingsServer.update(state => {
+    state.rates.gold = {buyRate: '6000.00', sellRate: '5800.00'};
+  }),
+);
 
 const openAddMoney = (params: object = {goalId: SEEDED_GOLD_GOAL_ID}) =>
   renderCheckoutRoute('AddMoneyAmount', params);
@@ -62,15 +63,9 @@ describe('AddMoneyAmountScreen', () => {
   });
 
   it('shows the rate failure with a retry that recovers', async () => {
-    server.use(
-      http.get(
-        `${BASE_URL}/rates/live`,
-        () => HttpResponse.json({}, {status: 500}),
-        {once: true},
-      ),
-    );
+    savingsServer.failNext('/rates/gold', 500);
     openAddMoney();
-    expect(await screen.findByText('Please try again')).toBeTruthy();
+    expect(await screen.findByText('Scripted failure 500')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('₹6,000/gm')).toBeTruthy();
     expect(screen.getByText('₹ 250')).toBeTruthy();

@@ -1,19 +1,23 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import {http, HttpResponse} from 'msw';
-import {server} from '../../../../../test/fake-servers/server';
-import {
-  SEEDED_GOLD_GOAL_ID,
-  checkoutServer,
-} from '../../../../../test/fake-servers/savings/checkout';
+import {savingsServer, server} from '../../../../../test/fake-servers/server';
+
 import {simulatedUpiApps} from '../../../../../test/fake-servers/savings/upiApps';
 import {BASE_URL} from '../../../services/config/env';
 import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
 
+const SEEDED_GOLD_GOAL_ID = 'goal-ds';
 const PAY = {goalId: SEEDED_GOLD_GOAL_ID, flow: 'BUY', amount: '123.6'};
 
+const newestOrder = () => savingsServer.state.transactions[0];
+const placedOrders = () => savingsServer.requestsTo('/orders', 'POST');
+
 beforeEach(() => {
-  checkoutServer.reset();
+  savingsServer.update(state => {
+    state.rates.gold = {buyRate: '6000.00', sellRate: '5800.00'};
+    state.pollsToComplete = 2;
+  });
   simulatedUpiApps.reset();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
@@ -57,21 +61,20 @@ describe('PayScreen', () => {
     fireEvent.press(screen.getByText('Pay ₹123.60'));
     fireEvent.press(screen.getByRole('button', {name: 'Please wait...'}));
     await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
-    expect(checkoutServer.orders.size).toBe(1);
+    expect(placedOrders()).toHaveLength(1);
     expect(simulatedUpiApps.opened).toEqual([
       {
         appId: 'com.phonepe.app',
-        url: expect.stringMatching(/^upi:\/\/pay\?.*tr=io-1/),
+        url: expect.stringMatching(/^upi:\/\/pay\?.*tr=io-\d+/),
       },
     ]);
   });
 
   it("keeps the choice and shows the server's refusal", async () => {
-    checkoutServer.goalIds.delete(SEEDED_GOLD_GOAL_ID);
-    renderCheckoutRoute('Pay', PAY);
+    renderCheckoutRoute('Pay', {...PAY, goalId: 'goal-x'});
     fireEvent.press(await screen.findByLabelText('Paytm'));
     fireEvent.press(screen.getByText('Pay ₹123.60'));
-    expect(await screen.findByText('This goal is not yours')).toBeTruthy();
+    expect(await screen.findByText('Goal not found')).toBeTruthy();
     expect(
       screen.getByLabelText('Paytm').props.accessibilityState.selected,
     ).toBe(true);
@@ -80,10 +83,10 @@ describe('PayScreen', () => {
 
   it('never hands a UPI app an address that is not a UPI payment', async () => {
     server.use(
-      http.post(`${BASE_URL}/checkout/orders`, () =>
+      http.post(`${BASE_URL}/orders`, () =>
         HttpResponse.json({
           investmentOrchestratorId: 'io-9',
-          status: 'PAYMENT_PENDING',
+          status: 'PAYMENT_ORDER',
           upiIntentUrl: 'https://evil.example/pay',
         }),
       ),
@@ -107,8 +110,8 @@ describe('order status', () => {
       screen.getByText('Complete the payment of ₹123.60 in your UPI app'),
     ).toBeTruthy();
     expect(screen.getByLabelText('Time left')).toHaveTextContent('05:00');
-    act(() => {
-      simulatedUpiApps.finish('approve');
+    await act(async () => {
+      await simulatedUpiApps.finish('approve');
     });
     await tick(3000);
     expect(currentRoute()?.name).toBe('IoStatusPolling');
@@ -120,8 +123,8 @@ describe('order status', () => {
 
   it('a declined payment fails, and Try Again goes back to the amount', async () => {
     await payWithGooglePay();
-    act(() => {
-      simulatedUpiApps.finish('decline');
+    await act(async () => {
+      await simulatedUpiApps.finish('decline');
     });
     await tick(3000);
     expect(await screen.findByText('Payment failed')).toBeTruthy();
@@ -132,14 +135,14 @@ describe('order status', () => {
 
   it('an abandoned app screen is not a payment: the window ends as pending', async () => {
     await payWithGooglePay();
-    act(() => {
-      simulatedUpiApps.finish('abandon');
+    await act(async () => {
+      await simulatedUpiApps.finish('abandon');
     });
     await tick(60000);
     expect(screen.getByLabelText('Time left')).toHaveTextContent('04:00');
     await tick(240000);
     expect(await screen.findByText('We are working on it')).toBeTruthy();
-    expect(checkoutServer.order('io-1')?.status).toBe('PAYMENT_PENDING');
+    expect(newestOrder().status).toBe('PAYMENT_ORDER');
   });
 
   it('failed status reads are retried, never shown as an outcome', async () => {
@@ -151,8 +154,8 @@ describe('order status', () => {
         {once: true},
       ),
     );
-    act(() => {
-      simulatedUpiApps.finish('approve');
+    await act(async () => {
+      await simulatedUpiApps.finish('approve');
     });
     await tick(3000);
     expect(currentRoute()?.name).toBe('IoStatusPolling');
@@ -164,7 +167,7 @@ describe('order status', () => {
     await payWithGooglePay();
     fireEvent.press(screen.getByText('Cancel payment'));
     expect(await screen.findByText('Payment failed')).toBeTruthy();
-    expect(checkoutServer.order('io-1')?.status).toBe('FAILED');
+    expect(newestOrder().status).toBe('FAILED');
   });
 
   it('a pending order can be checked again from its status view', async () => {

@@ -1,0 +1,37 @@
+import {taggedApi} from './cacheTags';
+import type {
+  AutoLeasePrefs,
+  LeaseListReply,
+  LeasingProductsReply,
+  LockedLease,
+} from './types';
+
+// Gold+ offers and the user's own leases, read by the home, goal, leasing
+// and redemption screens.
+export const leasingApi = taggedApi.injectEndpoints({
+  endpoints: build => ({
+    getLeasingProducts: build.query<LeasingProductsReply, void>({
+      query: () => 'leasing/products',
+      providesTags: ['Leases'],
+    }),
+    leaseList: build.query<LeaseListReply, void>({
+      query: () => 'leasing/leases',
+      providesTags: ['Leases'],
+    }),
+    lockedLeaseDetails: build.query<LockedLease[], void>({
+      query: () => 'leasing/leases/locked',
+      providesTags: ['Leases'],
+    }),
+    autoLease: build.query<AutoLeasePrefs, void>({
+      query: () => 'leasing/auto-lease',
+      providesTags: ['Leases'],
+    }),
+  }),
+});
+
+export const {
+  useGetLeasingProductsQuery,
+  useLeaseListQuery,
+  useLockedLeaseDetailsQuery,
+  useAutoLeaseQuery,
+} = leasingApi;

@@ -1,0 +1,462 @@
+import type {InvestmentOrch} from '../../services/finders/investmentOrch';
+import type {MediaResource} from '../../services/parsers/videoPreview';
+import type {HomeReplyExtract} from '../slices/homeExtra';
+
+// Records of the savings server's replies that several features read. Money
+// and grams come as decimal texts (read them with decimal.js); dates as
+// ISO 8601 texts with their zone. Screens still cope with a missing field:
+// these types say what the server sends, not what a screen may rely on.
+
+export type DecimalText = string;
+export type IsoDateText = string;
+export type Frequency = 'DAILY' | 'WEEKLY' | 'MONTHLY' | 'ONETIME';
+export type AssetName = 'GOLD' | 'SILVER' | 'SGB';
+
+export interface TemplateUiValue {
+  parameter: 'amount' | 'maturityYear' | 'investingYear' | 'age';
+  frequency: Frequency;
+  start: number;
+  end: number;
+  step: number;
+  default: number[];
+  index: number;
+}
+
+export interface TemplateUiInfo {
+  gradientUp: string;
+  gradientDown: string;
+}
+
+export interface AmountChip {
+  amount: number;
+  label: string;
+}
+
+export interface GoalTemplate {
+  id: string;
+  name: string;
+  category: string;
+  type: string;
+  /** A JSON text of the list, or the list itself. */
+  uIValues: string | TemplateUiValue[];
+  leasingUpgrade: string[];
+  transferAllowed: boolean;
+  /** A JSON text of the record, or the record itself. */
+  uIInfo: string | TemplateUiInfo;
+  bannerImage: string;
+  supplementaryImage: string;
+  iconImage: string;
+  targetAmountValueChip: AmountChip[];
+  leasingAllowed: boolean;
+  snapSaveAllowed: boolean;
+}
+
+export interface TemplateReply {
+  cardRecommendation: GoalTemplate[];
+  listRecommendation: GoalTemplate[];
+}
+
+export interface InvestmentRule {
+  frequency: Frequency | 'ON_SPEND';
+  minAmount: DecimalText;
+  maxAmount: DecimalText;
+  frequencyInfo: {days: number[]};
+  infoF: {multiplier: number; roundUpto: number};
+}
+
+/** One asset a goal holds; the grams and rupees of that asset in the goal. */
+export interface GoalAssetEntry {
+  assetId: string;
+  providerAssetInfoId: string;
+  quantityF: DecimalText;
+  blockedQuantity: DecimalText;
+  leasedQuantity: DecimalText;
+  outstandingInterestQuantity: DecimalText;
+  totalInterestPaidQuantity: DecimalText;
+  totalInterestPaidAmount: DecimalText;
+  amountInvested: DecimalText;
+  amountInvestedAfterTax: DecimalText;
+}
+
+export type GoalStatus = 'ACTIVE' | 'PAUSED' | 'CLOSED';
+
+export interface Goal {
+  id: string;
+  name: string;
+  /** A JSON text; a child's goal holds `udfConfig` with `name` and `birthYear`. */
+  info: string;
+  status: GoalStatus;
+  createdDate: IsoDateText;
+  isMandateAvaibale: boolean;
+  mandateId: string | null;
+  template: GoalTemplate;
+  investmentRule: InvestmentRule[];
+  targetAmount: DecimalText;
+  /** Grams of the coin a coin goal saves towards; "0" for other goals. */
+  targetInvestmentQuantity: DecimalText;
+  assetSummary: GoalAssetEntry[];
+}
+
+export interface UserAssetSummary {
+  name: AssetName;
+  quantityF: DecimalText;
+  amountInvested: DecimalText;
+}
+
+export interface UserSpend {
+  id: string;
+  merchantName: string;
+  amount: DecimalText;
+  saveAmount: DecimalText;
+  spentAt: IsoDateText;
+}
+
+export interface AssetCounter {
+  buyQuantity: DecimalText;
+  sellQuantity: DecimalText;
+  deliveredQuantity: DecimalText;
+}
+
+export interface RewardSummary {
+  NonWithdrawbale: DecimalText;
+  Withdrawn: DecimalText;
+}
+
+export interface HomeUserDetails {
+  userId: string;
+  name: string;
+  phoneNumber: string;
+  kycStatus: 'PENDING' | 'VERIFIED';
+  leasingUser: boolean;
+  assetSummary: UserAssetSummary[];
+  userSpends: UserSpend[];
+  rewardSummary: RewardSummary;
+}
+
+export interface OrchAccount {
+  type: string;
+  accountId: string;
+  label: string;
+}
+
+export type OrchStatus =
+  | 'INVESTMENT_ORDER'
+  | 'PAYMENT_ORDER'
+  | 'PROCESSING'
+  | 'COMPLETED'
+  | 'FAILED'
+  | 'REFUND_COMPLETED'
+  | 'TRANSFER_COMPLETED';
+
+/** One order: a purchase, sale, lease, delivery, reward, transfer ... */
+export interface Transaction extends InvestmentOrch {
+  id: string;
+  type: 'BUY' | 'SELL';
+  category: string;
+  status: OrchStatus;
+  goalId: string;
+  assetId: 'gold' | 'silver' | 'sgb';
+  amountF: DecimalText;
+  quantityF: DecimalText;
+  rate: DecimalText;
+  initiator: 'USER' | 'MANDATE' | 'SYSTEM';
+  createdAt: IsoDateText;
+  updatedAt: IsoDateText;
+  UserPaymentAccount: string | null;
+  /** A JSON text of the plan entries ({assetId, assetProviderId, quantity, loanRequestTemplateId}). */
+  investmentPlanInfo: string;
+  userMessage: string | null;
+}
+
+export interface HomeReply extends HomeReplyExtract {
+  userDetails: HomeUserDetails;
+  goalSummary: Goal[];
+  userCounter: {
+    assetCounter: {gold: AssetCounter; silver: AssetCounter; sgb: AssetCounter};
+    /** Rupees the user may still save without KYC; numbers as the store reads them. */
+    allowedAmount: number;
+    totalAmount: number;
+  };
+  pendingOrchs: Transaction[];
+}
+
+export interface NudgeCta {
+  type: string;
+  params: Record<string, string>;
+}
+
+export interface NudgeUiInfo {
+  componentName: string;
+  title: string;
+  subTitle: string;
+  imageUrl: string;
+  ctaText: string;
+}
+
+export interface Nudge {
+  id: string;
+  category: 'UPSELL' | 'SERVICE';
+  templateId: string;
+  allowedScreens: string[];
+  priority: number;
+  uiInfo: NudgeUiInfo;
+  cta: NudgeCta;
+  expiryDate: IsoDateText | null;
+}
+
+export interface NudgeReply {
+  nudges: Nudge[];
+}
+
+export interface LoanRequestTemplate {
+  id: string;
+  borrowerId: string;
+  /** Percent a year, as number texts. */
+  bonusYield: DecimalText;
+  borrowerYield: DecimalText;
+  tenureType: 'FLEXI' | 'FIXED_DURATION';
+  minQuantityAllowed: DecimalText;
+  maturityDate: IsoDateText | null;
+  lockInInfo: string;
+  minSetupSipAmount: DecimalText;
+  uiInfoF: {offerTitleText: string};
+}
+
+export interface LeaseProduct {
+  id: string;
+  borrowerId: string;
+  loanRequestTemplateId: string;
+  quantityAllowed: DecimalText;
+  visible: boolean;
+  soldOut: boolean;
+  agreementVersion: string;
+  autoLeasingEnabled: boolean;
+  sipEnabled: boolean;
+  topUpEnabled: boolean;
+}
+
+export interface Borrower {
+  id: string;
+  name: string;
+  logoUrl: string;
+}
+
+export interface LeasingProductsReply {
+  product: LeaseProduct[];
+  borrowerDetails: Record<string, Borrower>;
+  loanRequestTemplate: Record<string, LoanRequestTemplate>;
+  borrowerPriority: string[];
+}
+
+/** A goal's position with one jeweller under one plan. */
+export interface LeaseDetail {
+  id: string;
+  goalId: string;
+  borrowerId: string;
+  loanRequestTemplateId: string;
+  principalQuantity: DecimalText;
+  principalNotInvestedQuantity: DecimalText;
+  principalInTransit: DecimalText;
+  interestQuantity: DecimalText;
+  startDate: IsoDateText;
+}
+
+export interface LeaseListReply {
+  leaseDetails: LeaseDetail[];
+  loanRequestTemplate: Record<string, LoanRequestTemplate>;
+  /** Grams the user may still lease. */
+  offerQuantity: DecimalText;
+}
+
+export interface LockedLease {
+  id: string;
+  goalId: string;
+  borrowerId: string;
+  loanRequestTemplateId: string;
+  quantity: DecimalText;
+  maturityDate: IsoDateText;
+}
+
+export interface AutoLeasePref {
+  goalId: string;
+  loanRequestTemplateId: string;
+  enabled: boolean;
+}
+
+export interface AutoLeasePrefs {
+  prefs: AutoLeasePref[];
+}
+
+export interface RewardCampaign {
+  id: string;
+  frequency: string;
+  flow: string;
+  rewardType: 'COUPON' | 'SCRATCH_CARD' | 'SPECIAL';
+  /** A JSON-Logic rule as text. */
+  uiEligibilityLogic: string;
+  expiryDate: IsoDateText;
+  minInvestmentAmount: DecimalText;
+  maxInvestmentAmount: DecimalText;
+  preEligibilityInfo: {code: string};
+  fixedRewardLogic: string;
+  variableRewardLogic: string;
+  investmentOfferTitle: string;
+  investmentOfferSubTitle: string;
+  uiInfo: string;
+}
+
+export interface CampaignReply {
+  rewardList: RewardCampaign[];
+}
+
+export interface SGBPlanDetails {
+  id: string;
+  assetId: string;
+  assetProviderId: string;
+  allotmentDate: IsoDateText;
+  maturityDate: IsoDateText;
+  resaleDate: IsoDateText;
+  startDate: IsoDateText;
+  endDate: IsoDateText;
+  price: DecimalText;
+  discountedPrice: DecimalText;
+  serialNumber: string;
+  unit: string;
+  minUnitsPerTransaction: number;
+  maxUnitsPerTransaction: number;
+  maxUnitsPerTranche: number;
+  maxTransactionsPerTranche: number;
+  interestRate: DecimalText;
+  tenureType: string;
+  interestPayoutFrequency: string;
+  name: string;
+}
+
+export interface OpenIssuesReply {
+  openIssues: SGBPlanDetails[];
+}
+
+export interface SnapSavePref {
+  userPrefSnapSave: {goalId: string; status: 'ACTIVE' | 'RESTRICTED'};
+  snapSaveStats: {
+    usedCount: number;
+    allowedCount: number;
+    usedAmount: DecimalText;
+    allowedAmount: DecimalText;
+  };
+  repeatTxnAmountChips: AmountChip[];
+}
+
+export type MandateStatus =
+  | 'ACTIVE'
+  | 'PENDING'
+  | 'PAUSED'
+  | 'REVOKED'
+  | 'EXPIRED';
+
+export interface Mandate {
+  id: string;
+  goalId: string;
+  status: MandateStatus;
+  amount: DecimalText;
+  frequency: Frequency;
+  upiId: string;
+  appPackage: string;
+  startDate: IsoDateText;
+  endDate: IsoDateText;
+}
+
+export interface MandateListReply {
+  mandateList: Mandate[];
+  reUseMandateMonthsAllowed: number;
+}
+
+export interface FaqAnswerPart {
+  type: string;
+  payload: string;
+}
+
+export interface FaqEntry {
+  category: string;
+  type: string;
+  question: string;
+  answer: FaqAnswerPart[];
+  payload: string;
+}
+
+export interface FaqReply {
+  faq: FaqEntry[];
+}
+
+export interface ProductItem {
+  id: string;
+  imageUrl: string;
+  title: string;
+  subTitle: string;
+  type: string;
+  webLink: string;
+}
+
+/** The named resources the app reads ("educationMedia", "productItems", "sdkConfig", ...). */
+export interface ResourceReply extends Partial<MediaResource> {
+  items?: ProductItem[];
+  config?: {
+    banner?: string;
+    merchantName?: string;
+    merchantId?: string;
+    korvanSettingsWithdrawVisible?: boolean;
+  };
+}
+
+/** A live rate as the rate request gives it; buying names its `blockId`. */
+export interface LiveRate {
+  assetId: 'gold' | 'silver';
+  buyRate: DecimalText;
+  sellRate: DecimalText;
+  blockId: string;
+  expireAt: IsoDateText;
+}
+
+export interface BuyOrderRequest {
+  goalId: string;
+  assetId: 'gold' | 'silver';
+  /** Rupees paid, tax included. */
+  amount: DecimalText;
+  blockId: string;
+}
+
+export interface CreateGoalRequest {
+  name: string;
+  templateId: string;
+  targetAmount?: DecimalText;
+  investmentRule?: InvestmentRule[];
+}
+
+export type DeliveryStatus =
+  | 'PLACED'
+  | 'PACKED'
+  | 'DISPATCHED'
+  | 'DELIVERED'
+  | 'CANCELLED';
+
+export interface DeliveryOrderRequest {
+  goalId: string;
+  productId: string;
+  addressId: string;
+}
+
+export interface DeliveryOrderRecord {
+  id: string;
+  ioId: string;
+  goalId: string;
+  productId: string;
+  quantity: DecimalText;
+  deliveryFee: DecimalText;
+  status: DeliveryStatus;
+  createdAt: IsoDateText;
+  updatedAt: IsoDateText;
+}
+
+export interface TransactionListReply {
+  transactions: Transaction[];
+}

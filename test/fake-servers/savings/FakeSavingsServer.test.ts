@@ -1,0 +1,264 @@
+import Decimal from 'decimal.js';
+import {BASE_URL} from '../../../src/savings/services/config/env';
+import {DS_TEMPLATE_ID} from '../../../src/savings/services/constants';
+import type {
+  DeliveryOrderRecord,
+  Goal,
+  HomeReply,
+  LiveRate,
+  Transaction,
+  TransactionListReply,
+} from '../../../src/savings/store/api/types';
+import {savingsServer, takeUnhandledRequests} from '../server';
+import {COIN_TEMPLATE_ID} from './seed';
+
+async function call<T>(
+  path: string,
+  init: {method?: string; body?: unknown; token?: string | null} = {},
+): Promise<{status: number; body: T}> {
+  const token = init.token === undefined ? 'tok-1' : init.token;
+  const response = await fetch(`${BASE_URL}${path}`, {
+    method: init.method ?? 'GET',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? {Authorization: `Bearer ${token}`} : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  return {status: response.status, body: (await response.json()) as T};
+}
+
+const home = async () => (await call<HomeReply>('/home')).body;
+const goldOf = (reply: HomeReply) =>
+  reply.userDetails.assetSummary.find(entry => entry.name === 'GOLD')
+    ?.quantityF;
+
+async function buy(amount: string, goalId = 'goal-ds', assetId = 'gold') {
+  const rate = (await call<LiveRate>(`/rates/${assetId}`)).body;
+  return call<Transaction>('/orders', {
+    method: 'POST',
+    body: {goalId, assetId, amount, blockId: rate.blockId},
+  });
+}
+
+describe('fake savings server', () => {
+  it('starts as the seeded saver, with dates as ISO texts with their zone', async () => {
+    const reply = await home();
+    expect(reply.goalSummary.map(goal => goal.template.id)).toEqual(
+      expect.arrayContaining([DS_TEMPLATE_ID, COIN_TEMPLATE_ID]),
+    );
+    // 2.3456 + 0.1 blocked + 0.412 + 1.05 + 0.5 + 3 leased
+    expect(goldOf(reply)).toBe('7.4076');
+    const {transactions} = (await call<TransactionListReply>('/transactions'))
+      .body;
+    expect(new Set(transactions.map(order => order.status))).toEqual(
+      new Set([
+        'PROCESSING',
+        'COMPLETED',
+        'FAILED',
+        'REFUND_COMPLETED',
+        'TRANSFER_COMPLETED',
+      ]),
+    );
+    expect(reply.pendingOrchs.map(order => order.id)).toEqual([
+      'io-processing',
+      'io-delivery',
+    ]);
+    for (const order of transactions) {
+      expect(order.createdAt).toMatch(
+        /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?(Z|[+-]\d\d:\d\d)$/,
+      );
+    }
+  });
+
+  it('starts a new user with nothing saved', async () => {
+    savingsServer.useNewUser();
+    const reply = await home();
+    expect(reply.goalSummary).toEqual([]);
+    expect(goldOf(reply)).toBe('0.0000');
+    expect((await call<TransactionListReply>('/transactions')).body).toEqual({
+      transactions: [],
+    });
+    expect(
+      (await call<{mandateList: unknown[]}>('/mandates')).body.mandateList,
+    ).toEqual([]);
+  });
+
+  it('shows a record a test changed in the next reply', async () => {
+    savingsServer.update(state => {
+      state.goals[0].name = 'Wedding';
+      state.rates.gold.buyRate = '8000.00';
+    });
+    expect((await home()).goalSummary[0].name).toBe('Wedding');
+    expect((await call<LiveRate>('/rates/gold')).body.buyRate).toBe('8000.00');
+  });
+
+  it('credits a purchase to the goal and the lists once its order completes', async () => {
+    const placed = await buy('1030');
+    expect(placed.status).toBe(200);
+    // 1030 / 1.03 / 7350.25, cut to 4 decimals
+    expect(placed.body).toMatchObject({
+      status: 'PAYMENT_ORDER',
+      quantityF: '0.1360',
+      upiIntentUrl: expect.stringMatching(/^upi:\/\/pay\?/),
+    });
+    expect(
+      (await call<Transaction>(`/orders/${placed.body.id}`)).body.status,
+    ).toBe('PAYMENT_ORDER');
+
+    // The bank's answer for the UPI payment starts the order's processing.
+    await call('/psp/upi-callback', {
+      method: 'POST',
+      body: {tr: placed.body.id, outcome: 'approve'},
+    });
+    expect(goldOf(await home())).toBe('7.4076');
+
+    const polled = await call<Transaction>(`/orders/${placed.body.id}`);
+    expect(polled.body.status).toBe('COMPLETED');
+
+    const after = await home();
+    expect(goldOf(after)).toBe('7.5436');
+    const goal = after.goalSummary.find(item => item.id === 'goal-ds');
+    expect(goal?.assetSummary[0].quantityF).toBe('2.4816');
+    expect(after.userCounter.allowedAmount).toBe(142300 - 1030);
+    const {transactions} = (await call<TransactionListReply>('/transactions'))
+      .body;
+    expect(transactions[0]).toMatchObject({
+      id: placed.body.id,
+      status: 'COMPLETED',
+    });
+  });
+
+  it.each([
+    ['an unknown goal', {goalId: 'goal-x'}, 404],
+    ['silver into a gold goal', {assetId: 'silver'}, 400],
+    ['an amount that is no number', {amount: '1e3'}, 400],
+    ['less than ₹10', {amount: '9.99'}, 400],
+    ['more than the limit', {amount: '142300.01'}, 400],
+    ['an unknown rate block', {blockId: 'block-x'}, 400],
+  ])('refuses a purchase of %s', async (_case, change, status) => {
+    const rate = (await call<LiveRate>('/rates/gold')).body;
+    const reply = await call<{userMsg: string}>('/orders', {
+      method: 'POST',
+      body: {
+        goalId: 'goal-ds',
+        assetId: 'gold',
+        amount: '100',
+        blockId: rate.blockId,
+        ...change,
+      },
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.body.userMsg).toEqual(expect.any(String));
+    expect(savingsServer.state.transactions).toHaveLength(10);
+  });
+
+  it('refuses a purchase at a rate whose block has expired', async () => {
+    let now = Date.parse('2026-03-01T10:00:00Z');
+    savingsServer.reset({now: () => new Date(now)});
+    const rate = (await call<LiveRate>('/rates/gold')).body;
+    expect(rate.expireAt).toBe('2026-03-01T10:05:00.000Z');
+    now += 300_000;
+    const reply = await call('/orders', {
+      method: 'POST',
+      body: {
+        goalId: 'goal-ds',
+        assetId: 'gold',
+        amount: '100',
+        blockId: rate.blockId,
+      },
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('lists a goal created, and refuses a second daily saving', async () => {
+    savingsServer.useNewUser();
+    const created = await call<Goal>('/goals', {
+      method: 'POST',
+      body: {name: ' Bike ', templateId: COIN_TEMPLATE_ID},
+    });
+    expect(created.status).toBe(200);
+    expect((await home()).goalSummary).toEqual([
+      expect.objectContaining({id: created.body.id, name: 'Bike'}),
+    ]);
+    expect(
+      (await call<Goal>(`/goals/${created.body.id}`)).body.template.id,
+    ).toBe(COIN_TEMPLATE_ID);
+
+    const first = await call('/goals', {
+      method: 'POST',
+      body: {name: 'Daily', templateId: DS_TEMPLATE_ID},
+    });
+    const second = await call('/goals', {
+      method: 'POST',
+      body: {name: 'Daily 2', templateId: DS_TEMPLATE_ID},
+    });
+    expect([first.status, second.status]).toEqual([200, 409]);
+  });
+
+  it('moves a delivery order one status along per status request', async () => {
+    const placed = await call<DeliveryOrderRecord>('/delivery/orders', {
+      method: 'POST',
+      body: {goalId: 'goal-ds', productId: 'coin-1g', addressId: 'addr-1'},
+    });
+    expect(placed.body.status).toBe('PLACED');
+    const goal = () =>
+      savingsServer.state.goals.find(item => item.id === 'goal-ds');
+    expect(goal()?.assetSummary[0].quantityF).toBe('1.3456');
+
+    const statuses: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      statuses.push(
+        (await call<DeliveryOrderRecord>(`/delivery/orders/${placed.body.id}`))
+          .body.status,
+      );
+    }
+    expect(statuses).toEqual([
+      'PACKED',
+      'DISPATCHED',
+      'DELIVERED',
+      'DELIVERED',
+    ]);
+    const order = savingsServer.state.transactions.find(
+      item => item.id === placed.body.ioId,
+    );
+    expect(order?.status).toBe('COMPLETED');
+    expect(
+      new Decimal(savingsServer.state.counters.gold.deliveredQuantity).toFixed(
+        4,
+      ),
+    ).toBe('2.0000');
+
+    const tooMuch = await call('/delivery/orders', {
+      method: 'POST',
+      body: {goalId: 'goal-ds', productId: 'coin-5g', addressId: 'addr-1'},
+    });
+    expect(tooMuch.status).toBe(400);
+  });
+
+  it('answers 401 without a token, scripted failures, and records every request', async () => {
+    expect((await call('/home', {token: null})).status).toBe(401);
+    savingsServer.failNext('/home', 503);
+    expect((await call('/home')).status).toBe(503);
+    expect((await call('/home')).status).toBe(200);
+    savingsServer.failNext(/^\/rates\//, 'network');
+    await expect(call('/rates/gold')).rejects.toThrow();
+    expect(savingsServer.requestsTo('/home', 'GET').map(r => r.token)).toEqual([
+      null,
+      'tok-1',
+      'tok-1',
+    ]);
+  });
+
+  it('leaves a request no handler answers to the unhandled-request guard', async () => {
+    await fetch(`${BASE_URL}/no-such-endpoint`).catch(() => undefined);
+    expect(takeUnhandledRequests()).toEqual([
+      `GET ${BASE_URL}/no-such-endpoint`,
+    ]);
+  });
+
+  it('forgets every change at the reset after each test', () => {
+    expect(savingsServer.state.goals[0].name).toBe('Daily Saving');
+    expect(savingsServer.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import {DS_TEMPLATE_ID} from '../../../src/savings/services/constants';
+import type {
+  CreateGoalRequest,
+  Goal,
+  TemplateReply,
+} from '../../../src/savings/store/api/types';
+import {refuse, type SavingsRoute} from './FakeSavingsServer';
+import {findGoal, providerOfAsset} from './holdings';
+import {allTemplates, assetEntry, makeGoal} from './seed';
+
+const MAX_NAME_LENGTH = 15;
+
+export const goalRoutes: SavingsRoute[] = [
+  {
+    method: 'get',
+    path: '/goals/templates',
+    respond: ({state}): TemplateReply => state.templates,
+  },
+  {
+    method: 'get',
+    path: '/goals/:goalId',
+    respond: ({state, params}): Goal | Response =>
+      findGoal(state, params.goalId) ?? refuse(404, 'Goal not found'),
+  },
+  {
+    // A goal created is listed in the home record from then on.
+    method: 'post',
+    path: '/goals',
+    respond: ({server, state, body, now}): Goal | Response => {
+      const request = (body ?? {}) as Partial<CreateGoalRequest>;
+      const name = typeof request.name === 'string' ? request.name.trim() : '';
+      if (name.length < 1 || name.length > MAX_NAME_LENGTH) {
+        return refuse(400, 'Name should have 1 to 15 characters');
+      }
+      const template = allTemplates(state).find(
+        candidate => candidate.id === request.templateId,
+      );
+      if (!template) {
+        return refuse(400, 'Unknown goal template');
+      }
+      const open = state.goals.filter(goal => goal.status !== 'CLOSED');
+      if (open.some(goal => goal.name.toLowerCase() === name.toLowerCase())) {
+        return refuse(409, 'You already have a goal of this name');
+      }
+      if (
+        template.id === DS_TEMPLATE_ID &&
+        open.some(goal => goal.template.id === DS_TEMPLATE_ID)
+      ) {
+        return refuse(409, 'You have already created DS');
+      }
+      const asset = template.category === 'SILVER' ? 'silver' : 'gold';
+      const goal = makeGoal(
+        server.nextId('goal'),
+        name,
+        template,
+        now.toISOString(),
+        {
+          targetAmount:
+            typeof request.targetAmount === 'string'
+              ? request.targetAmount
+              : '0',
+          investmentRule: Array.isArray(request.investmentRule)
+            ? request.investmentRule
+            : [],
+          assetSummary: [assetEntry(providerOfAsset(asset))],
+        },
+      );
+      state.goals.push(goal);
+      return goal;
+    },
+  },
+];

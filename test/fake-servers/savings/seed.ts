@@ -1,0 +1,882 @@
+import type {
+  AssetCounter,
+  AutoLeasePrefs,
+  Borrower,
+  DeliveryOrderRecord,
+  FaqEntry,
+  Goal,
+  GoalAssetEntry,
+  GoalTemplate,
+  HomeUserDetails,
+  LeaseDetail,
+  LeaseProduct,
+  LoanRequestTemplate,
+  LockedLease,
+  Mandate,
+  Nudge,
+  ResourceReply,
+  RewardCampaign,
+  RewardSummary,
+  SGBPlanDetails,
+  SnapSavePref,
+  Transaction,
+  UserSpend,
+} from '../../../src/savings/store/api/types';
+import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
+import {
+  DEFAULT_ASSET_PROVIDER_INFO_ID,
+  DS_TEMPLATE_ID,
+  SGB_ASSET_ID,
+  SILVER_ASSET_PROVIDER_INFO_ID,
+  SOS_TEMPLATE_ID,
+} from '../../../src/savings/services/constants';
+
+// The records of the fake savings server. The seed is a saver with gold and
+// silver in goals of several templates, orders of every status, a delivery
+// on its way, coupons, rewards and Gold+ leases; the new user has none of it.
+
+export interface RateRecord {
+  buyRate: string;
+  sellRate: string;
+}
+
+export interface RateBlock {
+  id: string;
+  assetId: 'gold' | 'silver';
+  buyRate: string;
+  sellRate: string;
+  expiresAt: string;
+}
+
+export type Profile = Omit<
+  HomeUserDetails,
+  'assetSummary' | 'userSpends' | 'rewardSummary'
+>;
+
+export interface DeliveryProductRecord {
+  productId: string;
+  name: string;
+  quantity: string;
+  deliveryFee: string;
+}
+
+export interface SavingsState {
+  profile: Profile;
+  rates: {gold: RateRecord; silver: RateRecord};
+  /** Rate blocks handed out; a purchase must name one that has not expired. */
+  rateBlocks: RateBlock[];
+  /** How long a rate block holds, in seconds. */
+  rateBlockSeconds: number;
+  templates: {
+    cardRecommendation: GoalTemplate[];
+    listRecommendation: GoalTemplate[];
+  };
+  goals: Goal[];
+  spends: UserSpend[];
+  counters: {gold: AssetCounter; silver: AssetCounter; sgb: AssetCounter};
+  /** Rupees the user may still save without KYC, and the limit itself. */
+  allowedAmount: number;
+  totalAmount: number;
+  rewardSummary: RewardSummary;
+  rewardTotal: number;
+  /** Newest first. */
+  transactions: Transaction[];
+  /** Status requests an order answers "PROCESSING" before it completes. */
+  pollsToComplete: number;
+  orderPolls: Record<string, number>;
+  deliveryProducts: DeliveryProductRecord[];
+  deliveryOrders: DeliveryOrderRecord[];
+  nudges: Nudge[];
+  leaseProducts: LeaseProduct[];
+  borrowers: Record<string, Borrower>;
+  loanTemplates: Record<string, LoanRequestTemplate>;
+  borrowerPriority: string[];
+  leases: LeaseDetail[];
+  lockedLeases: LockedLease[];
+  offerQuantity: string;
+  autoLease: AutoLeasePrefs;
+  campaigns: RewardCampaign[];
+  openIssues: SGBPlanDetails[];
+  snapSavePref: SnapSavePref;
+  mandates: Mandate[];
+  reUseMandateMonthsAllowed: number;
+  redemption: RedemptionProductsConfig;
+  faq: FaqEntry[];
+  resources: Record<string, ResourceReply>;
+  txnApp: unknown[];
+  mandateApp: unknown[];
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function daysFrom(now: Date, days: number): string {
+  return new Date(now.getTime() + days * DAY_MS).toISOString();
+}
+
+export const COIN_TEMPLATE_ID = 'coinsavings';
+export const GOLD_PLUS_TEMPLATE_ID = 'goldplussavings';
+export const CUSTOM_TEMPLATE_ID = 'customgoaltemplate';
+export const SILVER_TEMPLATE_ID = 'silversavings';
+export const FLEXI_PLAN_ID = 'lrt-flexi';
+export const LOCK_IN_PLAN_ID = 'lrt-lockin-1y';
+export const JEWELLER_ID = 'borrower-1';
+
+function template(
+  id: string,
+  name: string,
+  extra: Partial<GoalTemplate> = {},
+): GoalTemplate {
+  return {
+    id,
+    name,
+    category: '',
+    type: 'GOAL',
+    uIValues: JSON.stringify([
+      {
+        parameter: 'amount',
+        frequency: 'DAILY',
+        start: 10,
+        end: 500,
+        step: 10,
+        default: [50, 100, 200],
+        index: 1,
+      },
+    ]),
+    leasingUpgrade: [],
+    transferAllowed: true,
+    uIInfo: {gradientUp: '#FFFADF', gradientDown: '#FFEDA3'},
+    bannerImage: `https://assets.korvan.example/images/${id}.png`,
+    supplementaryImage: `https://assets.korvan.example/images/${id}-s.png`,
+    iconImage: `https://assets.korvan.example/images/${id}-i.png`,
+    targetAmountValueChip: [],
+    leasingAllowed: false,
+    snapSaveAllowed: false,
+    ...extra,
+  };
+}
+
+export function seedTemplates(): SavingsState['templates'] {
+  return {
+    cardRecommendation: [
+      template(DS_TEMPLATE_ID, 'Daily Saving', {
+        type: 'DAILY_SAVING',
+        snapSaveAllowed: true,
+      }),
+      template(SOS_TEMPLATE_ID, 'Save on Every Spend', {type: 'SOS'}),
+      template(COIN_TEMPLATE_ID, 'Gold Coin', {
+        type: 'COIN',
+        targetAmountValueChip: [
+          {amount: 1000, label: '1 gram coin'},
+          {amount: 5000, label: '5 gram coin'},
+        ],
+      }),
+    ],
+    listRecommendation: [
+      template(GOLD_PLUS_TEMPLATE_ID, 'Gold+', {
+        type: 'LEASING',
+        leasingAllowed: true,
+        leasingUpgrade: [FLEXI_PLAN_ID, LOCK_IN_PLAN_ID],
+      }),
+      template(CUSTOM_TEMPLATE_ID, 'Custom Korvan', {leasingAllowed: true}),
+      template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
+    ],
+  };
+}
+
+export function allTemplates(state: SavingsState): GoalTemplate[] {
+  return [
+    ...state.templates.cardRecommendation,
+    ...state.templates.listRecommendation,
+  ];
+}
+
+export function assetEntry(
+  providerAssetInfoId: string,
+  figures: Partial<GoalAssetEntry> = {},
+): GoalAssetEntry {
+  return {
+    assetId:
+      providerAssetInfoId === SILVER_ASSET_PROVIDER_INFO_ID ? 'silver' : 'gold',
+    providerAssetInfoId,
+    quantityF: '0',
+    blockedQuantity: '0',
+    leasedQuantity: '0',
+    outstandingInterestQuantity: '0',
+    totalInterestPaidQuantity: '0',
+    totalInterestPaidAmount: '0',
+    amountInvested: '0',
+    amountInvestedAfterTax: '0',
+    ...figures,
+  };
+}
+
+export function makeGoal(
+  id: string,
+  name: string,
+  goalTemplate: GoalTemplate,
+  createdDate: string,
+  extra: Partial<Goal> = {},
+): Goal {
+  return {
+    id,
+    name,
+    info: '{}',
+    status: 'ACTIVE',
+    createdDate,
+    isMandateAvaibale: false,
+    mandateId: null,
+    template: goalTemplate,
+    investmentRule: [],
+    targetAmount: '0',
+    targetInvestmentQuantity: '0',
+    assetSummary: [assetEntry(DEFAULT_ASSET_PROVIDER_INFO_ID)],
+    ...extra,
+  };
+}
+
+function rule(
+  frequency: Goal['investmentRule'][number]['frequency'],
+  minAmount: string,
+  maxAmount: string,
+): Goal['investmentRule'][number] {
+  return {
+    frequency,
+    minAmount,
+    maxAmount,
+    frequencyInfo: {days: []},
+    infoF: {multiplier: 1, roundUpto: 10},
+  };
+}
+
+function seedGoals(now: Date, templates: SavingsState['templates']): Goal[] {
+  const [ds, sos, coin] = templates.cardRecommendation;
+  const [goldPlus, , silver] = templates.listRecommendation;
+  return [
+    makeGoal('goal-ds', 'Daily Saving', ds, daysFrom(now, -200), {
+      isMandateAvaibale: true,
+      mandateId: 'mandate-ds',
+      investmentRule: [rule('DAILY', '100', '100')],
+      targetAmount: '36500',
+      assetSummary: [
+        assetEntry(DEFAULT_ASSET_PROVIDER_INFO_ID, {
+          quantityF: '2.3456',
+          blockedQuantity: '0.1000',
+          amountInvested: '17800.00',
+          amountInvestedAfterTax: '17281.55',
+        }),
+      ],
+    }),
+    makeGoal('goal-sos', 'Save on Every Spend', sos, daysFrom(now, -120), {
+      investmentRule: [
+        {
+          frequency: 'ON_SPEND',
+          minAmount: '10',
+          maxAmount: '50',
+          frequencyInfo: {days: []},
+          infoF: {multiplier: 3, roundUpto: 10},
+        },
+      ],
+      assetSummary: [
+        assetEntry(DEFAULT_ASSET_PROVIDER_INFO_ID, {
+          quantityF: '0.4120',
+          amountInvested: '3100.00',
+          amountInvestedAfterTax: '3009.70',
+        }),
+      ],
+    }),
+    makeGoal('goal-coin', 'Gold Coin', coin, daysFrom(now, -60), {
+      isMandateAvaibale: true,
+      mandateId: 'mandate-coin',
+      investmentRule: [rule('WEEKLY', '500', '500')],
+      targetInvestmentQuantity: '5',
+      assetSummary: [
+        assetEntry(DEFAULT_ASSET_PROVIDER_INFO_ID, {
+          quantityF: '1.0500',
+          amountInvested: '7900.00',
+          amountInvestedAfterTax: '7669.90',
+        }),
+      ],
+    }),
+    makeGoal('goal-goldplus', 'Gold+', goldPlus, daysFrom(now, -90), {
+      assetSummary: [
+        assetEntry(DEFAULT_ASSET_PROVIDER_INFO_ID, {
+          quantityF: '0.5000',
+          leasedQuantity: '3.0000',
+          outstandingInterestQuantity: '0.0125',
+          totalInterestPaidQuantity: '0.0410',
+          totalInterestPaidAmount: '302.11',
+          amountInvested: '25900.00',
+          amountInvestedAfterTax: '25145.63',
+        }),
+      ],
+    }),
+    makeGoal('goal-silver', 'Silver Savings', silver, daysFrom(now, -30), {
+      assetSummary: [
+        assetEntry(SILVER_ASSET_PROVIDER_INFO_ID, {
+          quantityF: '25.5000',
+          amountInvested: '2600.00',
+          amountInvestedAfterTax: '2524.27',
+        }),
+      ],
+    }),
+  ];
+}
+
+function planInfo(
+  assetId: string,
+  quantity: string,
+  loanRequestTemplateId = '',
+): string {
+  return JSON.stringify([
+    {assetId, assetProviderId: 'augmont', quantity, loanRequestTemplateId},
+  ]);
+}
+
+export function makeTransaction(
+  id: string,
+  createdAt: string,
+  extra: Partial<Transaction>,
+): Transaction {
+  return {
+    id,
+    type: 'BUY',
+    category: '',
+    status: 'COMPLETED',
+    goalId: 'goal-ds',
+    assetId: 'gold',
+    amountF: '100.00',
+    quantityF: '0.0132',
+    rate: '7350.25',
+    initiator: 'USER',
+    createdAt,
+    updatedAt: createdAt,
+    UserPaymentAccount: 'saver@okbank',
+    investmentPlanInfo: planInfo('gold', extra.quantityF ?? '0.0132'),
+    userMessage: null,
+    ...extra,
+  };
+}
+
+function seedTransactions(now: Date): Transaction[] {
+  return [
+    makeTransaction('io-processing', daysFrom(now, -0.01), {
+      status: 'PROCESSING',
+      initiator: 'MANDATE',
+    }),
+    makeTransaction('io-completed', daysFrom(now, -1), {
+      amountF: '500.00',
+      quantityF: '0.0660',
+      goalId: 'goal-coin',
+    }),
+    makeTransaction('io-failed', daysFrom(now, -2), {
+      status: 'FAILED',
+      userMessage: 'Payment declined by your bank',
+    }),
+    makeTransaction('io-refunded', daysFrom(now, -3), {
+      status: 'REFUND_COMPLETED',
+      amountF: '250.00',
+      quantityF: '0.0330',
+    }),
+    makeTransaction('io-sell', daysFrom(now, -5), {
+      type: 'SELL',
+      amountF: '1450.00',
+      quantityF: '0.2000',
+      rate: '7250.00',
+      goalId: 'goal-sos',
+    }),
+    makeTransaction('io-transfer', daysFrom(now, -7), {
+      category: 'TRANSFER',
+      status: 'TRANSFER_COMPLETED',
+      amountF: '0',
+      quantityF: '0.1000',
+      goalId: 'goal-coin',
+    }),
+    makeTransaction('io-lease', daysFrom(now, -30), {
+      category: 'LEASE',
+      amountF: '0',
+      quantityF: '3.0000',
+      goalId: 'goal-goldplus',
+      investmentPlanInfo: planInfo('gold', '3.0000', FLEXI_PLAN_ID),
+    }),
+    makeTransaction('io-interest', daysFrom(now, -10), {
+      category: 'LEASE_INTEREST',
+      amountF: '0',
+      quantityF: '0.0125',
+      initiator: 'SYSTEM',
+      goalId: 'goal-goldplus',
+      investmentPlanInfo: planInfo('gold', '0.0125', FLEXI_PLAN_ID),
+    }),
+    makeTransaction('io-delivery', daysFrom(now, -4), {
+      type: 'SELL',
+      category: 'DELIVERY',
+      status: 'PROCESSING',
+      amountF: '0',
+      quantityF: '1.0000',
+    }),
+    makeTransaction('io-silver', daysFrom(now, -6), {
+      assetId: 'silver',
+      amountF: '200.00',
+      quantityF: '1.9400',
+      rate: '100.10',
+      goalId: 'goal-silver',
+      investmentPlanInfo: planInfo('silver', '1.9400'),
+    }),
+  ];
+}
+
+function seedLoanTemplates(now: Date): Record<string, LoanRequestTemplate> {
+  return {
+    [FLEXI_PLAN_ID]: {
+      id: FLEXI_PLAN_ID,
+      borrowerId: JEWELLER_ID,
+      bonusYield: '1.5',
+      borrowerYield: '3.5',
+      tenureType: 'FLEXI',
+      minQuantityAllowed: '0.1',
+      maturityDate: null,
+      lockInInfo: '',
+      minSetupSipAmount: '500',
+      uiInfoF: {offerTitleText: 'Flexi Gold+'},
+    },
+    [LOCK_IN_PLAN_ID]: {
+      id: LOCK_IN_PLAN_ID,
+      borrowerId: JEWELLER_ID,
+      bonusYield: '2',
+      borrowerYield: '4.25',
+      tenureType: 'FIXED_DURATION',
+      minQuantityAllowed: '0.5',
+      maturityDate: daysFrom(now, 365),
+      lockInInfo: '1 year lock-in',
+      minSetupSipAmount: '1000',
+      uiInfoF: {offerTitleText: 'Gold+ 1 year'},
+    },
+  };
+}
+
+function leaseProduct(id: string, loanRequestTemplateId: string): LeaseProduct {
+  return {
+    id,
+    borrowerId: JEWELLER_ID,
+    loanRequestTemplateId,
+    quantityAllowed: '100',
+    visible: true,
+    soldOut: false,
+    agreementVersion: 'v3',
+    autoLeasingEnabled: true,
+    sipEnabled: true,
+    topUpEnabled: true,
+  };
+}
+
+function seedNudges(now: Date): Nudge[] {
+  return [
+    {
+      id: 'nudge-goldplus',
+      category: 'UPSELL',
+      templateId: GOLD_PLUS_TEMPLATE_ID,
+      allowedScreens: ['Home'],
+      priority: 1,
+      uiInfo: {
+        componentName: 'HomeNudge',
+        title: 'Earn extra gold',
+        subTitle: 'Lease your gold with Gold+',
+        imageUrl: 'https://assets.korvan.example/images/goldplus-nudge.png',
+        ctaText: 'Know more',
+      },
+      cta: {type: 'GOLD_PLUS', params: {}},
+      expiryDate: daysFrom(now, 7),
+    },
+    {
+      id: 'nudge-mandate',
+      category: 'SERVICE',
+      templateId: DS_TEMPLATE_ID,
+      allowedScreens: ['Home'],
+      priority: 2,
+      uiInfo: {
+        componentName: 'MandateExpiry',
+        title: 'Your autopay ends soon',
+        subTitle: 'Renew it to keep saving',
+        imageUrl: 'https://assets.korvan.example/images/mandate-nudge.png',
+        ctaText: 'Renew',
+      },
+      cta: {type: 'RENEW_MANDATE', params: {goalId: 'goal-ds'}},
+      expiryDate: null,
+    },
+  ];
+}
+
+function campaign(
+  id: string,
+  now: Date,
+  extra: Partial<RewardCampaign>,
+): RewardCampaign {
+  return {
+    id,
+    frequency: 'ONCE',
+    flow: 'BUY',
+    rewardType: 'COUPON',
+    uiEligibilityLogic: '{"<=":[100,{"var":"amount"}]}',
+    expiryDate: daysFrom(now, 2),
+    minInvestmentAmount: '100',
+    maxInvestmentAmount: '50000',
+    preEligibilityInfo: {code: 'ELIGIBLE'},
+    fixedRewardLogic: '{"*":[{"var":"amount"},0.01]}',
+    variableRewardLogic: '',
+    investmentOfferTitle: '1% extra gold',
+    investmentOfferSubTitle: 'On a purchase of ₹100 or more',
+    uiInfo: '{}',
+    ...extra,
+  };
+}
+
+function redemptionConfig(): RedemptionProductsConfig {
+  const text = (message: string) => ({message, color: '#3B403F'});
+  const jewellers = {
+    imageUrls: [],
+    title: 'Coming soon',
+    titleColor: '#848C8C',
+  };
+  return {
+    backgroundGradient: ['#FFFADF', '#FFEDA3'],
+    ctaColor: '#236561',
+    ctaTextColor: '#FFFFFF',
+    ctaUnderLayColor: '#1B4D4A',
+    statusBarColor: '#FFFADF',
+    redemptionEntryCardUrl: 'https://assets.korvan.example/images/redeem.png',
+    unleasePollingLottieUrl: [],
+    productPageDetails: {
+      comingSoonJewellersList: jewellers,
+      jewellersListDetails: [],
+      subTitle: text('Turn your gold into jewellery'),
+      title: text('Redeem at a jeweller'),
+      titleImageUrl: '',
+    },
+    redemptionInfoDetails: {
+      backgroundImageUrl: '',
+      ctaClickMsg: 'Redeem now',
+      jewellerInfo: {
+        activeJewellersList: jewellers,
+        comingSoonJewellersList: jewellers,
+        componentName: 'JewellerList',
+      },
+      knowMore: {videosUrls: []},
+      redemptionSteps: {
+        backgroundColor: ['#FFFFFF'],
+        body: [],
+        chaining: false,
+        title: 'How it works',
+        titleTextColor: '#3B403F',
+      },
+      subTitle: text('Visit a partner store'),
+      title: text('Redeem your gold'),
+      titleImageUrl: '',
+    },
+  };
+}
+
+function faqEntries(): FaqEntry[] {
+  const entry = (category: string, question: string, answer: string) => ({
+    category,
+    type: 'TEXT',
+    question,
+    answer: [{type: 'TEXT', payload: answer}],
+    payload: answer,
+  });
+  return [
+    entry('Gold', 'Is my gold safe?', 'Your gold is kept in insured vaults.'),
+    entry(
+      'Gold+',
+      'What is Gold+?',
+      'You lease your gold to jewellers for a yearly return in gold.',
+    ),
+    entry(
+      'How investing in SGB works?',
+      'What is an SGB?',
+      'A bond issued in grams of gold.',
+    ),
+  ];
+}
+
+function resources(): Record<string, ResourceReply> {
+  const video = (title: string) => ({
+    type: 'VIDEO',
+    media: `https://assets.korvan.example/videos/${title}.mp4`,
+    thumbnail: `https://assets.korvan.example/images/${title}.png`,
+    title,
+    subtitle: 'Two minutes',
+  });
+  return {
+    educationMedia: {
+      defaultLanguage: 'en',
+      media: {en: [video('Why gold'), video('How Gold+ works')]},
+    },
+    productItems: {items: []},
+    sdkConfig: {
+      config: {
+        banner: '',
+        merchantName: 'Ride Partner',
+        merchantId: 'merchant-1',
+        korvanSettingsWithdrawVisible: true,
+      },
+    },
+  };
+}
+
+function zeroCounter(): AssetCounter {
+  return {buyQuantity: '0', sellQuantity: '0', deliveredQuantity: '0'};
+}
+
+// What every user shares: rates, templates, plans on offer, content.
+function commonState(now: Date): SavingsState {
+  const loanTemplates = seedLoanTemplates(now);
+  return {
+    profile: {
+      userId: 'user-new',
+      name: '',
+      phoneNumber: '9000000000',
+      kycStatus: 'PENDING',
+      leasingUser: false,
+    },
+    rates: {
+      gold: {buyRate: '7350.25', sellRate: '7120.80'},
+      silver: {buyRate: '100.10', sellRate: '95.40'},
+    },
+    rateBlocks: [],
+    rateBlockSeconds: 300,
+    templates: seedTemplates(),
+    goals: [],
+    spends: [],
+    counters: {gold: zeroCounter(), silver: zeroCounter(), sgb: zeroCounter()},
+    allowedAmount: 200000,
+    totalAmount: 200000,
+    rewardSummary: {NonWithdrawbale: '0', Withdrawn: '0'},
+    rewardTotal: 0,
+    transactions: [],
+    pollsToComplete: 1,
+    orderPolls: {},
+    deliveryProducts: [
+      {
+        productId: 'coin-1g',
+        name: '1 gram coin',
+        quantity: '1',
+        deliveryFee: '250.00',
+      },
+      {
+        productId: 'coin-5g',
+        name: '5 gram coin',
+        quantity: '5',
+        deliveryFee: '350.00',
+      },
+    ],
+    deliveryOrders: [],
+    nudges: [],
+    leaseProducts: [
+      leaseProduct('product-flexi', FLEXI_PLAN_ID),
+      leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
+    ],
+    borrowers: {
+      [JEWELLER_ID]: {
+        id: JEWELLER_ID,
+        name: 'Sona Jewellers',
+        logoUrl: 'https://assets.korvan.example/images/sona.png',
+      },
+    },
+    loanTemplates,
+    borrowerPriority: [JEWELLER_ID],
+    leases: [],
+    lockedLeases: [],
+    offerQuantity: '0',
+    autoLease: {prefs: []},
+    campaigns: [campaign('coupon-welcome', now, {})],
+    openIssues: [
+      {
+        id: 'sgb-2026-27-s1',
+        assetId: SGB_ASSET_ID,
+        assetProviderId: 'meon',
+        allotmentDate: daysFrom(now, 10),
+        maturityDate: daysFrom(now, 8 * 365),
+        resaleDate: daysFrom(now, 5 * 365),
+        startDate: daysFrom(now, -2),
+        endDate: daysFrom(now, 3),
+        price: '7300.00',
+        discountedPrice: '7250.00',
+        serialNumber: '2026-27 Series I',
+        unit: 'gram',
+        minUnitsPerTransaction: 1,
+        maxUnitsPerTransaction: 100,
+        maxUnitsPerTranche: 4000,
+        maxTransactionsPerTranche: 10,
+        interestRate: '2.5',
+        tenureType: 'FIXED_DURATION',
+        interestPayoutFrequency: 'HALF_YEARLY',
+        name: 'Sovereign Gold Bond 2026-27 Series I',
+      },
+    ],
+    snapSavePref: {
+      userPrefSnapSave: {goalId: '', status: 'ACTIVE'},
+      snapSaveStats: {
+        usedCount: 0,
+        allowedCount: 5,
+        usedAmount: '0',
+        allowedAmount: '5000',
+      },
+      repeatTxnAmountChips: [
+        {amount: 10, label: '₹10'},
+        {amount: 50, label: '₹50'},
+      ],
+    },
+    mandates: [],
+    reUseMandateMonthsAllowed: 6,
+    redemption: redemptionConfig(),
+    faq: faqEntries(),
+    resources: resources(),
+    txnApp: [],
+    mandateApp: [],
+  };
+}
+
+/** A user who has just signed up. */
+export function newUserState(now: Date): SavingsState {
+  return commonState(now);
+}
+
+/** The saver: something of every kind of record. */
+export function seedState(now: Date): SavingsState {
+  const state = commonState(now);
+  state.profile = {
+    userId: 'user-saver',
+    name: 'Asha Saver',
+    phoneNumber: '9876543210',
+    kycStatus: 'VERIFIED',
+    leasingUser: true,
+  };
+  state.goals = seedGoals(now, state.templates);
+  state.spends = [
+    {
+      id: 'spend-1',
+      merchantName: 'Corner Tea Stall',
+      amount: '124.00',
+      saveAmount: '30.00',
+      spentAt: daysFrom(now, -1),
+    },
+  ];
+  state.counters = {
+    gold: {
+      buyQuantity: '8.4076',
+      sellQuantity: '0.2000',
+      deliveredQuantity: '1.0000',
+    },
+    silver: {buyQuantity: '25.5000', sellQuantity: '0', deliveredQuantity: '0'},
+    sgb: zeroCounter(),
+  };
+  state.allowedAmount = 142300;
+  state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
+  state.rewardTotal = 165.75;
+  state.transactions = seedTransactions(now);
+  state.deliveryOrders = [
+    {
+      id: 'delivery-1',
+      ioId: 'io-delivery',
+      goalId: 'goal-ds',
+      productId: 'coin-1g',
+      quantity: '1.0000',
+      deliveryFee: '250.00',
+      status: 'PACKED',
+      createdAt: daysFrom(now, -4),
+      updatedAt: daysFrom(now, -3),
+    },
+  ];
+  state.nudges = seedNudges(now);
+  state.leases = [
+    {
+      id: 'lease-flexi',
+      goalId: 'goal-goldplus',
+      borrowerId: JEWELLER_ID,
+      loanRequestTemplateId: FLEXI_PLAN_ID,
+      principalQuantity: '2.0000',
+      principalNotInvestedQuantity: '0',
+      principalInTransit: '0',
+      interestQuantity: '0.0410',
+      startDate: daysFrom(now, -30),
+    },
+    {
+      id: 'lease-lockin',
+      goalId: 'goal-goldplus',
+      borrowerId: JEWELLER_ID,
+      loanRequestTemplateId: LOCK_IN_PLAN_ID,
+      principalQuantity: '0.7500',
+      principalNotInvestedQuantity: '0.2500',
+      principalInTransit: '0',
+      interestQuantity: '0',
+      startDate: daysFrom(now, -20),
+    },
+  ];
+  state.lockedLeases = [
+    {
+      id: 'locked-1',
+      goalId: 'goal-goldplus',
+      borrowerId: JEWELLER_ID,
+      loanRequestTemplateId: LOCK_IN_PLAN_ID,
+      quantity: '1.0000',
+      maturityDate: daysFrom(now, 345),
+    },
+  ];
+  state.offerQuantity = '3.8956';
+  state.autoLease = {
+    prefs: [
+      {
+        goalId: 'goal-goldplus',
+        loanRequestTemplateId: FLEXI_PLAN_ID,
+        enabled: true,
+      },
+    ],
+  };
+  state.campaigns = [
+    campaign('coupon-welcome', now, {}),
+    campaign('coupon-goldplus', now, {
+      flow: 'LEASETOPUP',
+      minInvestmentAmount: '1000',
+      investmentOfferTitle: '2% extra on Gold+',
+      expiryDate: daysFrom(now, 5),
+    }),
+    campaign('reward-scratch', now, {
+      rewardType: 'SCRATCH_CARD',
+      frequency: 'DAILY',
+      fixedRewardLogic: '',
+      variableRewardLogic: '{"var":"amount"}',
+      investmentOfferTitle: 'Scratch and win',
+    }),
+  ];
+  state.snapSavePref.userPrefSnapSave.goalId = 'goal-ds';
+  state.snapSavePref.snapSaveStats = {
+    usedCount: 2,
+    allowedCount: 5,
+    usedAmount: '60',
+    allowedAmount: '5000',
+  };
+  state.mandates = [
+    {
+      id: 'mandate-ds',
+      goalId: 'goal-ds',
+      status: 'ACTIVE',
+      amount: '100',
+      frequency: 'DAILY',
+      upiId: 'saver@okbank',
+      appPackage: 'com.google.android.apps.nbu.paisa.user',
+      startDate: daysFrom(now, -200),
+      endDate: daysFrom(now, 20),
+    },
+    {
+      id: 'mandate-coin',
+      goalId: 'goal-coin',
+      status: 'PAUSED',
+      amount: '500',
+      frequency: 'WEEKLY',
+      upiId: 'saver@okbank',
+      appPackage: 'com.phonepe.app',
+      startDate: daysFrom(now, -60),
+      endDate: daysFrom(now, 5 * 365),
+    },
+  ];
+  return state;
+}
