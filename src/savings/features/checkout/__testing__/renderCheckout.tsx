@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -15,6 +15,8 @@ import AmountSummaryScreen from '../screens/AmountSummaryScreen';
 import PayScreen from '../screens/PayScreen';
 import IoStatusPollingScreen from '../screens/IoStatusPollingScreen';
 import IoStatusScreen from '../screens/IoStatusScreen';
+import SnapSaveScreen from '../snapSave/SnapSaveScreen';
+import {useGetHomeQuery, useGetSnapSavePrefQuery} from '../../../store/api';
 
 export const ACCESS_TOKEN = 'test-access-token';
 
@@ -38,13 +40,34 @@ function Elsewhere({route}: {route: {name: string}}) {
   return <Text accessibilityRole="header">{`${route.name} screen`}</Text>;
 }
 
+// Hosts the SnapSave sheet as the home does, once the home record and the
+// SnapSave preferences are cached.
+function SnapSaveHost() {
+  const home = useGetHomeQuery();
+  const pref = useGetSnapSavePrefQuery();
+  const [visible, setVisible] = React.useState(false);
+  if (!home.data || !pref.data) {
+    return <Text>Loading</Text>;
+  }
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
+        <Text>Open SnapSave</Text>
+      </Pressable>
+      <SnapSaveScreen visible={visible} onClose={() => setVisible(false)} />
+    </View>
+  );
+}
+
 const SCREENS: Record<string, React.ComponentType<any>> = {
   AddMoneyAmount: AddMoneyAmountScreen,
   AmountSummary: AmountSummaryScreen,
   Pay: PayScreen,
   IoStatusPolling: IoStatusPollingScreen,
   IoStatus: IoStatusScreen,
+  SnapSaveHost,
   HomeTab: Elsewhere,
+  CommonStack: Elsewhere,
   GoalSelection: Elsewhere,
 };
 
