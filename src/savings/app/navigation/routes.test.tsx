@@ -55,7 +55,7 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['KycStatus', 'KYC status'],
   ['SilverInvestment', 'Silver Investment'],
   ['AddMoneyAmount', null],
-  ['InvestmentOptions', 'Investment Options'],
+  ['InvestmentOptions', null],
   ['AmountSummary', null],
   ['WithdrawAmount', 'Withdraw Amount'],
   ['WithdrawInfo', 'Withdraw Info'],

@@ -15,6 +15,7 @@ import AmountSummaryScreen from '../screens/AmountSummaryScreen';
 import PayScreen from '../screens/PayScreen';
 import IoStatusPollingScreen from '../screens/IoStatusPollingScreen';
 import IoStatusScreen from '../screens/IoStatusScreen';
+import InvestmentOptionsScreen from '../screens/InvestmentOptionsScreen';
 import SnapSaveScreen from '../snapSave/SnapSaveScreen';
 import {useGetHomeQuery, useGetSnapSavePrefQuery} from '../../../store/api';
 
@@ -66,6 +67,10 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   IoStatusPolling: IoStatusPollingScreen,
   IoStatus: IoStatusScreen,
   SnapSaveHost,
+  InvestmentOptions: InvestmentOptionsScreen,
+  LeasingInfo: Elsewhere,
+  SGBEducation: Elsewhere,
+  SilverInvestment: Elsewhere,
   HomeTab: Elsewhere,
   CommonStack: Elsewhere,
   GoalSelection: Elsewhere,

@@ -6,22 +6,15 @@ import Animated, {
   useAnimatedScrollHandler,
   useSharedValue,
 } from 'react-native-reanimated';
-import {trigger} from 'react-native-haptic-feedback';
+import {impactHeavy} from '../../../../platform/haptics';
 import Coin, {COIN_STEP} from './Coin';
 import {snapTo} from './snapSaveLogic';
 
 const ROW_HEIGHT = 400;
 
-/** A heavy tap of haptics; a phone without haptics stays still. */
+/** A heavy tap of haptics each time the row comes to rest. */
 export function handleVibrations(): void {
-  try {
-    trigger('impactHeavy', {
-      enableVibrateFallback: true,
-      ignoreAndroidSystemSettings: true,
-    });
-  } catch {
-    // Haptics are a courtesy.
-  }
+  impactHeavy();
 }
 
 type Props = {
