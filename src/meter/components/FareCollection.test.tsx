@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import LinearGradient from 'react-native-linear-gradient';
-import QRCode from 'react-native-qrcode-svg';
+import QRCode from './QrCode';
 import {simulatedHost} from '../../../test/simulated-host';
 import {rideServer, server} from '../../../test/fake-servers/server';
 import {

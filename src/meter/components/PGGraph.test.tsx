@@ -1,6 +1,6 @@
 import React from 'react';
 import {screen} from '@testing-library/react-native';
-import {LineChart} from 'react-native-gifted-charts';
+import {LineChart} from 'react-native-gifted-charts/dist/LineChart';
 import {renderInMeter} from './__testing__/renderInMeter';
 import {PGGraph, speedPoints} from './PGGraph';
 

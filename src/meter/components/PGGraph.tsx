@@ -1,12 +1,21 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {LineChart} from 'react-native-gifted-charts';
+import type {LineChart as LineChartComponent} from 'react-native-gifted-charts/dist/LineChart';
 import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
 import {getLanguageWiseString} from '../strings';
 import {Theme} from '../types/enums';
 
 const PLOTTED = 10;
+
+// The chart library loads when the speed chart is first drawn, not with the
+// meter; the line chart alone, as the package's index brings every other
+// chart with it.
+let lineChart: typeof LineChartComponent | undefined;
+function loadLineChart(): typeof LineChartComponent {
+  lineChart ??= require('react-native-gifted-charts/dist/LineChart').LineChart;
+  return lineChart!;
+}
 
 export interface SpeedPoint {
   value: number;
@@ -46,6 +55,7 @@ export interface PGGraphProps {
 export function PGGraph({speedGraphPoints, speed}: PGGraphProps) {
   const {language, theme} = useGlobalState();
   const dark = theme === Theme.DARK;
+  const LineChart = loadLineChart();
   return (
     <View
       style={[

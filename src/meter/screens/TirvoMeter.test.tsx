@@ -13,7 +13,7 @@ import App from '../App';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {Modal, Pressable, Text} from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import QRCode from '../components/QrCode';
 import {DistanceAndDuration} from '../components/DistanceAndDuration';
 import {ToastProvider} from '../components/Toast';
 import type {MeterRideParamList} from '../navigation/types';
