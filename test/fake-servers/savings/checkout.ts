@@ -127,7 +127,7 @@ export const checkoutRoutes: SavingsRoute[] = [
         amountF: rupees(amount),
         quantityF: grams(quantity),
         rate: block.buyRate,
-        UserPaymentAccount: null,
+        UserPaymentAccount: undefined,
         investmentPlanInfo: JSON.stringify([
           {
             assetId,

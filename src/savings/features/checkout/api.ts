@@ -1,4 +1,4 @@
-import {korvanApi} from '../../store/korvanApi';
+import {taggedApi} from '../../store/api/cacheTags';
 import {updateGoldRates, updateSilverRates} from '../../store/slices/homeExtra';
 import {
   readLiveRate,
@@ -32,7 +32,7 @@ export interface ManualPayBody {
 const enc = encodeURIComponent;
 
 // The checkout's endpoints: prices, orders and their status, SnapSave.
-export const checkoutApi = korvanApi.injectEndpoints({
+export const checkoutApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getLiveRate: build.query<LiveRateRecord, {assetId: 'gold' | 'silver'}>({
       query: ({assetId}) => `rates/${assetId}`,
@@ -89,6 +89,7 @@ export const checkoutApi = korvanApi.injectEndpoints({
     makeManualPay: build.mutation<{status: string}, {body: ManualPayBody}>({
       query: ({body}) => ({url: 'snap-save/manual-pay', method: 'POST', body}),
       transformResponse: readManualPayReply,
+      invalidatesTags: ['Home', 'SnapSave'],
     }),
   }),
 });

@@ -80,8 +80,9 @@ const rateText = (value: unknown): string => {
 export function readLiveRate(reply: unknown): LiveRateRecord {
   const r = rec(reply);
   return {
-    buyRate: rateText(r.buyRate),
-    sellRate: rateText(r.sellRate),
+    // Gold's rates come under the store's own names.
+    buyRate: rateText(r.goldRateBuy ?? r.buyRate),
+    sellRate: rateText(r.goldRateSell ?? r.sellRate),
     blockId: text(r.blockId),
     expireAt: text(r.expireAt) || '0',
   };

@@ -1,5 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {useLazyGetOrderStatusQuery} from '../api';
+import {taggedApi} from '../../../store/api/cacheTags';
+import {useAppDispatch} from '../../../store/hooks';
 import type {OrderStatus} from './replies';
 
 export const POLL_INTERVAL_MS = 3000;
@@ -19,6 +21,7 @@ export function useOrderPolling(
   onOutcome: (outcome: PollOutcome) => void,
 ): {secondsLeft: number; lastStatus: OrderStatus} {
   const [fetchStatus] = useLazyGetOrderStatusQuery();
+  const dispatch = useAppDispatch();
   const [secondsLeft, setSecondsLeft] = useState(PAYMENT_WINDOW_S);
   const [lastStatus, setLastStatus] = useState<OrderStatus>('PAYMENT_ORDER');
   const done = useRef(false);
@@ -44,6 +47,8 @@ export function useOrderPolling(
         statusRef.current = order.status;
         setLastStatus(order.status);
         if (order.status === 'COMPLETED' || order.status === 'FAILED') {
+          // The holdings changed (or a pending order went away).
+          dispatch(taggedApi.util.invalidateTags(['Home']));
           finish({
             kind: 'settled',
             status: order.status,
@@ -76,7 +81,7 @@ export function useOrderPolling(
       clearTimeout(timer);
       clearInterval(clock);
     };
-  }, [fetchStatus, ioId]);
+  }, [dispatch, fetchStatus, ioId]);
 
   return {secondsLeft, lastStatus};
 }
