@@ -4,6 +4,20 @@ import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 
+// A reply without a usable rate fails as a failed request does.
+export function rateFailure(rates: {
+  error?: unknown;
+  isSuccess: boolean;
+  data?: {buyRate: string};
+}): unknown {
+  if (rates.error) {
+    return rates.error;
+  }
+  return rates.isSuccess && rates.data?.buyRate === '0'
+    ? {status: 'NO_RATE'}
+    : null;
+}
+
 type Props = {
   loading: boolean;
   error: unknown;

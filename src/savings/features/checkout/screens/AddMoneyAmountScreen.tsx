@@ -24,7 +24,7 @@ import {NumberTrunc2, formatAssetQuantity} from '../../../services/numbers';
 import AmountButton from '../components/AmountButton';
 import LivePrice from '../components/LivePrice';
 import AutoInvestInfo from '../components/AutoInvestInfo';
-import RatesGate from '../components/RatesGate';
+import RatesGate, {rateFailure} from '../components/RatesGate';
 import {useGetLiveRateQuery} from '../api';
 import {
   amountError,
@@ -123,7 +123,7 @@ export default function AddMoneyAmountScreen({
           <LivePrice rates="BUY" />
           <RatesGate
             loading={rates.isLoading}
-            error={NumberTrunc2(rate) > 0 ? null : rates.error}
+            error={NumberTrunc2(rate) > 0 ? null : rateFailure(rates)}
             onRetry={() => rates.refetch()}>
             <View style={styles.body}>
               <Text accessibilityRole="header" style={styles.heading}>

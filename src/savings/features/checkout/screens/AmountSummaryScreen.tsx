@@ -20,7 +20,7 @@ import {
   formatAssetAmount,
   formatAssetQuantity,
 } from '../../../services/numbers';
-import RatesGate from '../components/RatesGate';
+import RatesGate, {rateFailure} from '../components/RatesGate';
 import {useGetLiveRateQuery} from '../api';
 import {amountForQuantity, purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
@@ -73,7 +73,7 @@ export default function AmountSummaryScreen({
           </Text>
           <RatesGate
             loading={rates.isLoading && !known}
-            error={known ? null : rates.error}
+            error={known ? null : rateFailure(rates)}
             onRetry={() => rates.refetch()}>
             <View style={styles.rows}>
               <Row
