@@ -16,6 +16,8 @@ import Trusted from '../../../widgets/Trusted';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
 import {selectUserAmountAllowed} from '../../../store/apiCacheSelectors';
+import {useGetHomeQuery} from '../../../store/api';
+import {getMaxGoalByQuantity} from '../../../store/finders/goalFinders';
 import {
   getKeyFromRemoteConfig,
   REMOTE_CONFIG_KEYS,
@@ -56,8 +58,12 @@ export default function AddMoneyAmountScreen({
   navigation,
   route,
 }: ScreenProps<'AddMoneyAmount'>) {
-  const {goalId = '', defaultAmount, qty} = route.params ?? {};
+  const {goalId: givenGoalId = '', defaultAmount, qty} = route.params ?? {};
   const rates = useGetLiveRateQuery({assetId: 'gold'});
+  // Without a goal named, the money goes to the gold goal holding the most.
+  const home = useGetHomeQuery(undefined, {skip: givenGoalId !== ''});
+  const goalId =
+    givenGoalId || (home.data ? String(getMaxGoalByQuantity()?.id ?? '') : '');
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy ?? '0';
   const goldPlus = isGoldPlusGoal(goalId);
   const chips = useMemo(() => chipList(goldPlus), [goldPlus]);

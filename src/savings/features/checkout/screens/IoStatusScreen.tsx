@@ -134,7 +134,7 @@ export default function IoStatusScreen({
         <View style={styles.buttons}>
           <Button
             title="Try Again"
-            onPress={() => navigation.replace('AddMoneyAmount', {goalId})}
+            onPress={() => navigation.navigate('AddMoneyAmount', {goalId})}
           />
         </View>
       ) : (
