@@ -96,7 +96,9 @@ describe('meter ride screen', () => {
     await advance(5000);
     expect(fareShown('25.00')).toBeOnTheScreen();
 
+    // The speed card takes the update on the meter's next tick.
     act(() => simulatedHost.emitLocationUpdate({v: 10}));
+    await advance(1000);
     expect(screen.getByText('36')).toBeOnTheScreen();
 
     pressStartOrEnd();
