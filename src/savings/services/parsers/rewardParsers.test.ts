@@ -34,7 +34,7 @@ describe('reward parsers', () => {
     });
   });
 
-  it('keep a gradient of two or more colour texts, and only https artwork', () => {
+  it('keep a gradient of two or more colour texts', () => {
     expect(
       validateSpecialRewardCta({ctaGradient: ['#000']}).ctaGradient,
     ).toBeUndefined();
