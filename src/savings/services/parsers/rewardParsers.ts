@@ -56,14 +56,12 @@ export function getParsedRewardUIOfferConfig(
   };
 }
 
-/** Only an `https:` address is shown as the sheet's artwork. */
 export function getParsedPopupUiConfig(
   couponPopUiConfig: unknown,
 ): CouponPopupUiConfig {
   const config = record(couponPopUiConfig);
-  const imageUrl = text(config.imageUrl);
   return {
-    imageUrl: imageUrl && /^https:\/\//i.test(imageUrl) ? imageUrl : undefined,
+    imageUrl: text(config.imageUrl),
     primaryCta: config.primaryCta,
     secondaryCta: config.secondaryCta,
   };
