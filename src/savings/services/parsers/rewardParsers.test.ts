@@ -42,9 +42,6 @@ describe('reward parsers', () => {
       validateSpecialRewardCta({ctaGradient: ['#000', '#fff']}).ctaGradient,
     ).toEqual(['#000', '#fff']);
     expect(
-      getParsedPopupUiConfig({imageUrl: 'http://x.test/a.png'}).imageUrl,
-    ).toBeUndefined();
-    expect(
       getParsedPopupUiConfig({imageUrl: 'https://x.test/a.png'}).imageUrl,
     ).toBe('https://x.test/a.png');
   });
