@@ -1,3 +1,2 @@
 // What other features may use of the settings feature.
 export {default as ErrorDialog} from './components/ErrorDialog';
-export type {ErrorDialogProps} from './components/ErrorDialog';

@@ -16,6 +16,7 @@ export function signedInState(
 ): PreloadedRootState {
   const state = makeTestStore().getState();
   return {
+    // Signed in with a token, so the screens' requests reach the fake server.
     loginToken: {
       ...state.loginToken,
       isLoggedIn,

@@ -21,6 +21,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {calculateBackgroundAppTime} from '../../goals';
 import Fallback from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
+import CheckoutEntries from '../components/CheckoutEntries';
 import Footer from '../components/footer/Footer';
 import HomeNudge from '../components/nudge/HomeNudge';
 import MerchantInfo from '../components/nudge/MerchantInfo';
@@ -115,6 +116,7 @@ function HomeScreen() {
               onProducts={() => navigate('CommonStack', {screen: 'Products'})}
             />
           )}
+          <CheckoutEntries />
           <UpsellNudge
             screen="HOME"
             setVideo={setVideo}

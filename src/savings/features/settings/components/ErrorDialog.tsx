@@ -1,93 +1,89 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import Button from '../../../widgets/Button';
+import CustomModal from '../../../widgets/CustomModal';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {reportEvent} from '../../../store/analytics';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import Button from '../../../widgets/Button';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {CardLayer} from '../../../widgets/ModalLayer';
+import type {ErrorTextPair} from '../../../services/errors/errorMessages';
 
-export interface ErrorDialogProps {
+type Props = {
   visible: boolean;
-  text: {text?: string; subText?: string};
+  text: ErrorTextPair;
   handleClose: () => void;
   handleYes?: () => void;
   primaryCtaText?: string;
   handleNo?: () => void;
   secondaryCtaText?: string;
-}
+};
 
-/** An alert with a red title, a message and up to two answers. */
+/** The shared sheet for a failed action; the caller owns visibility and what each button does. */
 export default function ErrorDialog({
   visible,
   text,
   handleClose,
   handleYes,
-  primaryCtaText = 'Try Again',
+  primaryCtaText,
   handleNo,
-  secondaryCtaText = 'Cancel',
-}: ErrorDialogProps) {
-  const message = text?.subText ?? '';
+  secondaryCtaText,
+}: Props) {
+  const subText = text.subText;
   useEffect(() => {
     if (visible) {
-      reportEvent('CLIENT ERROR', {error: message});
+      reportEvent('CLIENT ERROR', {error: subText});
     }
-  }, [visible, message]);
+    // Only a change to visible reports, never a change of the texts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
   return (
-    <CardLayer
-      visible={visible}
-      onClose={handleClose}
-      testID="error-dialog"
-      backdropStyle={styles.backdrop}
-      cardStyle={styles.card}>
-      <View style={styles.titleRow}>
-        <DynamicSvg name="Alert" props={{width: 20, height: 20}} />
-        <Text style={styles.title}>{text?.text ?? ''}</Text>
+    <CustomModal visible={visible} handleClose={handleClose}>
+      <View style={styles.headingRow}>
+        <DynamicSvg name="Alert" props={{width: 28, height: 28}} />
+        <Text style={[styles.heading, {color: Colors.primaryRed}]}>
+          {text.text}
+        </Text>
       </View>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.subText, {color: Colors.primaryText}]}>
+        {text.subText}
+      </Text>
       {handleYes ? (
         <Button
-          title={primaryCtaText}
+          title={primaryCtaText ?? 'Try Again'}
           onPress={handleYes}
-          contStyle={styles.button}
+          contStyle={styles.primary}
         />
       ) : null}
       {handleNo ? (
         <Button
-          title={secondaryCtaText}
+          title={secondaryCtaText ?? 'Cancel'}
           onPress={handleNo}
           backgroundAbsent
-          contStyle={styles.button}
+          contStyle={styles.secondary}
         />
       ) : null}
-    </CardLayer>
+    </CustomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
+  headingRow: {
+    flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
   },
-  card: {
-    width: '86%',
-    backgroundColor: Colors.white,
-    borderRadius: scaleWidth(12),
-    padding: scaleWidth(20),
-  },
-  titleRow: {flexDirection: 'row', alignItems: 'center'},
-  title: {
-    color: Colors.primaryRed,
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(16),
+  heading: {
     marginLeft: scaleWidth(8),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
   },
-  message: {
-    color: Colors.primaryText,
+  subText: {
+    marginTop: scaleHeight(12),
+    marginBottom: scaleHeight(16),
+    textAlign: 'center',
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(14),
-    marginTop: scaleHeight(12),
   },
-  button: {marginTop: scaleHeight(16)},
+  primary: {marginTop: scaleHeight(8)},
+  secondary: {marginTop: 0},
 });

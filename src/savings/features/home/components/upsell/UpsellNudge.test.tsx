@@ -198,7 +198,7 @@ describe('UpsellNudge', () => {
     expect(events('CLIENT ERROR')).toEqual([
       {error: 'Something went wrong. Please try again.'},
     ]);
-    fireEvent.press(screen.getByTestId('error-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(
       screen.queryByText('Something went wrong. Please try again.'),
     ).toBeNull();
