@@ -135,7 +135,7 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['FeedbackSuccess', 'Thank you for your Feedback!'],
   ['ReferralUpgrade', 'Referral Upgrade'],
   ['NetBankingWebView', 'Net Banking Web View'],
-  ['WithdrawSelection', 'Withdraw Selection'],
+  ['WithdrawSelection', 'Withdraw'],
   ['WithdrawMode', 'Withdraw Mode'],
   ['LeasingSIP', 'Leasing SIP'],
   ['LeasingSIPSuccess', 'Leasing SIP Success'],
