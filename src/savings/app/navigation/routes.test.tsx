@@ -163,10 +163,15 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['DeliveredCoin', 'Delivered Coin'],
 ];
 
-const signedIn = (extra: PreloadedRootState = {}) => ({
-  ...signedInState(),
-  ...extra,
-});
+// With an access token: screens that load their records get answers.
+const signedIn = (extra: PreloadedRootState = {}) => {
+  const state = signedInState();
+  return {
+    ...state,
+    loginToken: {...state.loginToken!, accessToken: 'token-routes'},
+    ...extra,
+  };
+};
 
 const renderApp = (preloadedState = signedIn()) =>
   renderRootNavigator(preloadedState).store;
