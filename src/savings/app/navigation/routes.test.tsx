@@ -136,7 +136,7 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['ReferralUpgrade', 'Referral Upgrade'],
   ['NetBankingWebView', 'Net Banking Web View'],
   ['WithdrawSelection', 'Withdraw'],
-  ['WithdrawMode', 'Withdraw Mode'],
+  ['WithdrawMode', 'How do you want to withdraw?'],
   ['LeasingSIP', 'Leasing SIP'],
   ['LeasingSIPSuccess', 'Leasing SIP Success'],
   ['WithdrawGoalCompleted', 'Withdraw Goal Completed'],
