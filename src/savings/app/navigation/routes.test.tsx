@@ -60,7 +60,7 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['WithdrawAmount', 'Withdraw Amount'],
   ['WithdrawInfo', 'Withdraw Info'],
   ['WithdrawTree', 'Withdraw Tree'],
-  ['WithdrawMain', 'Withdraw Main'],
+  ['WithdrawMain', 'Sell gold'],
   ['WithdrawStatusScreen', 'Withdraw Status'],
   ['VpaSelection', 'Vpa Selection'],
   ['IoStatusPolling', 'Io Status Polling'],
