@@ -62,7 +62,7 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['WithdrawTree', 'Withdraw Tree'],
   ['WithdrawMain', 'Sell gold'],
   ['WithdrawStatusScreen', 'Withdraw Status'],
-  ['VpaSelection', 'Vpa Selection'],
+  ['VpaSelection', 'Withdraw to UPI'],
   ['IoStatusPolling', 'Io Status Polling'],
   ['IoStatus', 'Io Status'],
   ['KorvanTransferStatus', 'Korvan Transfer Status'],
