@@ -61,7 +61,7 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['WithdrawInfo', 'Withdraw Info'],
   ['WithdrawTree', 'Withdraw Tree'],
   ['WithdrawMain', 'Sell gold'],
-  ['WithdrawStatusScreen', 'Withdraw Status'],
+  ['WithdrawStatusScreen', 'Withdrawal not found'],
   ['VpaSelection', 'Withdraw to UPI'],
   ['IoStatusPolling', 'Io Status Polling'],
   ['IoStatus', 'Io Status'],
