@@ -1,6 +1,8 @@
 // Build settings of the savings application, read from the environment when
 // the bundle is built (see .env.example). Only these names are inlined; under
 // Jest they stay live reads of process.env so tests can set placeholders.
+// A secret setting is listed only while a module uses it: whatever is listed
+// is written into the bundle in clear.
 const BUILD_SETTINGS = [
   'KORVAN_BASE_URL',
   'KORVAN_BUILD_MODE',
@@ -14,8 +16,6 @@ const BUILD_SETTINGS = [
   'KORVAN_PLAY_STORE_URL',
   'KORVAN_APP_STORE_URL',
   'KORVAN_FRESHCHAT_DOMAIN',
-  'KORVAN_UAT_ERRORS_SLACK_WEBHOOK_URL',
-  'KORVAN_API_ERRORS_SLACK_WEBHOOK_URL',
   'KORVAN_APP_LINK_URL',
   'KORVAN_WEBSITE_URL',
   'KORVAN_ASSET_BASE_URL',

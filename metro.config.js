@@ -1,3 +1,84 @@
+const fs = require('fs');
+const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+// Metro's own numbering (each file its number in the order first met),
+// also written as "id path" lines to the file BUNDLE_MODULE_MAP names, so
+// the budget checks can tell which modules a run of the bundle evaluated.
+function createModuleIdFactory() {
+  const ids = new Map();
+  const mapFile = process.env.BUNDLE_MODULE_MAP;
+  if (mapFile) {
+    fs.writeFileSync(mapFile, '');
+  }
+  return file => {
+    let id = ids.get(file);
+    if (id === undefined) {
+      id = ids.size;
+      ids.set(file, id);
+      if (mapFile) {
+        fs.appendFileSync(mapFile, `${id} ${file}\n`);
+      }
+    }
+    return id;
+  };
+}
+
+// Packages that ship several builds. Callers reach them by different
+// routes (a `require`, a sub-folder package file, the exports map), which
+// put a second, CommonJS copy in the bundle; every caller gets the one
+// ES build named here.
+const ES_BUILDS = {
+  '@reduxjs/toolkit': '@reduxjs/toolkit/dist/redux-toolkit.modern.mjs',
+  '@reduxjs/toolkit/react':
+    '@reduxjs/toolkit/dist/react/redux-toolkit-react.modern.mjs',
+  '@reduxjs/toolkit/query': '@reduxjs/toolkit/dist/query/rtk-query.modern.mjs',
+  '@reduxjs/toolkit/query/react':
+    '@reduxjs/toolkit/dist/query/react/rtk-query-react.modern.mjs',
+  redux: 'redux/dist/redux.mjs',
+  reselect: 'reselect/dist/reselect.mjs',
+  'redux-thunk': 'redux-thunk/dist/redux-thunk.mjs',
+  immer: 'immer/dist/immer.production.mjs',
+};
+
+// The line chart is the only chart drawn; its core's index would bring all.
+const LINE_CHART_CORE = path.join(
+  __dirname,
+  'src/meter/components/lineChartCore.ts',
+);
+
+const ANIMATION_PRESETS = path.join(
+  __dirname,
+  'scripts/metro/reanimatedPresets.ts',
+);
+
+function resolveRequest(context, moduleName, platform) {
+  if (
+    moduleName === './defaultAnimations' &&
+    /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]index\.ts$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return {type: 'sourceFile', filePath: ANIMATION_PRESETS};
+  }
+  if (
+    moduleName === 'gifted-charts-core' &&
+    /[\\/]react-native-gifted-charts[\\/]dist[\\/](LineChart|Components)[\\/]/.test(
+      context.originModulePath,
+    )
+  ) {
+    return {type: 'sourceFile', filePath: LINE_CHART_CORE};
+  }
+  if (Object.hasOwn(ES_BUILDS, moduleName)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'node_modules', ES_BUILDS[moduleName]),
+    };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+}
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  resolver: {resolveRequest},
+  serializer: {createModuleIdFactory},
+});

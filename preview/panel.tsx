@@ -7,11 +7,13 @@ import {DEFAULT_POSITION} from '../test/simulated-host/SimulatedHost';
 import type {HostCall} from '../test/simulated-host/SimulatedHost';
 import {
   ROOTS,
+  SAVINGS_USERS,
   type PhoneApi,
   type PhoneEvent,
   type PhoneStatus,
   type PhoneWindow,
   type RootName,
+  type SavingsUser,
 } from './phone-api';
 
 const CITIES = ['Chennai', 'Trichy', 'Bangalore', 'Delhi'];
@@ -95,6 +97,7 @@ function Panel() {
   const [addDestination, setAddDestination] = useState(true);
   const [shareRideTracking, setShareRideTracking] = useState(true);
   const [token, setToken] = useState(DEFAULT_TOKEN);
+  const [savingsUser, setSavingsUser] = useState<SavingsUser>('saver');
 
   const [city, setCity] = useState('Chennai');
   const [language, setLanguage] = useState<string>(Language.EN_US);
@@ -169,10 +172,13 @@ function Panel() {
   };
 
   const startComponent = useCallback(() => {
+    if (root === 'StartKorvan') {
+      phone?.useSavingsUser(savingsUser);
+    }
     phone?.start(root, props);
     // props is rebuilt on every draw; its parts are the dependencies.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phone, root, config, token]);
+  }, [phone, root, config, token, savingsUser]);
 
   // The host starts the chosen component as soon as the phone is ready,
   // holding the preferences the panel shows (chosen before it was ready too).
@@ -277,13 +283,30 @@ function Panel() {
                 <code>{config}</code>
               </fieldset>
             ) : (
-              <label>
-                token
-                <input
-                  value={token}
-                  onChange={event => setToken(event.target.value)}
-                />
-              </label>
+              <>
+                <label>
+                  token
+                  <input
+                    value={token}
+                    onChange={event => setToken(event.target.value)}
+                  />
+                </label>
+                <label>
+                  Savings user
+                  <select
+                    value={savingsUser}
+                    onChange={event =>
+                      setSavingsUser(event.target.value as SavingsUser)
+                    }>
+                    {SAVINGS_USERS.map(name => (
+                      <option key={name}>{name}</option>
+                    ))}
+                  </select>
+                </label>
+                <p className="hint">
+                  The savings server starts afresh for this user at every start.
+                </p>
+              </>
             )}
             <button type="button" disabled={!phone} onClick={startComponent}>
               Start component

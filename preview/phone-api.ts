@@ -3,6 +3,7 @@ import type {
   SimulatedHost,
 } from '../test/simulated-host/SimulatedHost';
 import type {FakeRideServer} from '../test/fake-servers/ride/FakeRideServer';
+import type {FakeSavingsServer} from '../test/fake-servers/savings/FakeSavingsServer';
 
 export const ROOTS = ['OpenMeterComponent', 'StartKorvan'] as const;
 export type RootName = (typeof ROOTS)[number];
@@ -18,6 +19,10 @@ export type PhoneEvent =
   | {type: 'unhandled-request'; request: string; at: number}
   | {type: 'error'; message: string; at: number};
 
+// Whom the savings server serves: the seeded saver or a user with nothing yet.
+export const SAVINGS_USERS = ['saver', 'new user'] as const;
+export type SavingsUser = (typeof SAVINGS_USERS)[number];
+
 export type PhoneStatus = 'idle' | 'running' | 'minimised' | 'closed';
 
 // The phone page (an iframe of the size of a phone) runs the app, the
@@ -25,6 +30,9 @@ export type PhoneStatus = 'idle' | 'running' | 'minimised' | 'closed';
 export interface PhoneApi {
   readonly host: SimulatedHost;
   readonly rideServer: FakeRideServer;
+  readonly savingsServer: FakeSavingsServer;
+  /** Starts the savings server afresh for that user. */
+  useSavingsUser(user: SavingsUser): void;
   status(): PhoneStatus;
   start(root: RootName, initialProps: Record<string, string>): void;
   restore(): void;

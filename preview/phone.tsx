@@ -183,6 +183,14 @@ async function boot(): Promise<PhoneApi> {
   return {
     host,
     rideServer,
+    savingsServer,
+    useSavingsUser(user) {
+      if (user === 'new user') {
+        savingsServer.useNewUser();
+      } else {
+        savingsServer.useSeed();
+      }
+    },
     status: () => status,
     start,
     restore,

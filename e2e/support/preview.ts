@@ -103,6 +103,7 @@ export async function startComponent(
   root: 'OpenMeterComponent' | 'StartKorvan',
   input: {
     token?: string;
+    savingsUser?: 'saver' | 'new user';
     addDestination?: boolean;
     shareRideTracking?: boolean;
   } = {},
@@ -111,6 +112,9 @@ export async function startComponent(
   await page.getByLabel('Root').selectOption(root);
   if (root === 'StartKorvan') {
     await page.getByLabel('token').fill(input.token ?? 'preview-login-token');
+    await page
+      .getByLabel('Savings user')
+      .selectOption(input.savingsUser ?? 'saver');
   } else {
     await page
       .getByLabel('addDestination')

@@ -3,10 +3,13 @@ import type {RenderResult} from '@testing-library/react-native';
 // Starts a root the way the host does, through the app registry's run call,
 // in a fresh module registry; the root renders into Testing Library instead
 // of a native root view. Returns which root modules were evaluated.
+// The registry is emptied rather than isolated: `require.cache` lists only
+// the main registry, so it sees every module this start evaluates.
 function startThroughRegistry(appKey: string, initialProps: object) {
   const evaluated: string[] = [];
   let rendered: RenderResult | undefined;
-  jest.isolateModules(() => {
+  jest.resetModules();
+  {
     const {installSimulatedHost} = require('../../test/simulated-host');
     installSimulatedHost(require('react-native').NativeModules);
     jest.doMock('../meter/App', () => {
@@ -29,21 +32,16 @@ function startThroughRegistry(appKey: string, initialProps: object) {
     expect(evaluated).toEqual([]);
     AppRegistry.runApplication(appKey, {rootTag: 1, initialProps});
     rendered = renderedRoot();
-  });
+  }
   if (!rendered) {
     throw new Error(`${appKey} did not render`);
   }
   return {evaluated, rendered};
 }
 
-// Modules of the folder in the test's registry that the test set-up (the
-// fake servers) did not already load.
-const loadedBySetup = new Set(Object.keys(require.cache ?? {}));
-
+// Modules of the folder evaluated since the registry was emptied.
 function evaluatedSourcePaths(folder: string): string[] {
-  return Object.keys(require.cache ?? {}).filter(
-    path => path.includes(folder) && !loadedBySetup.has(path),
-  );
+  return Object.keys(require.cache).filter(path => path.includes(folder));
 }
 
 afterEach(() => {
@@ -61,6 +59,7 @@ describe('root registration', () => {
     });
     expect(evaluated).toEqual(['meter']);
     expect(await rendered.findByText('openmeter')).toBeTruthy();
+    expect(evaluatedSourcePaths('/src/meter/').length).toBeGreaterThan(20);
     expect(evaluatedSourcePaths('/src/savings/')).toEqual([]);
     rendered.unmount();
     jest.useRealTimers();
@@ -71,6 +70,7 @@ describe('root registration', () => {
       token: 'host-token',
     });
     expect(evaluated).toEqual(['savings']);
+    expect(evaluatedSourcePaths('/src/savings/').length).toBeGreaterThan(20);
     expect(evaluatedSourcePaths('/src/meter/')).toEqual([]);
     rendered.unmount();
   });

@@ -6,6 +6,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {GlobalStateProvider} from './state/GlobalState';
 import {GlobalStateProvider as MeterRideStateProvider} from './state/MeterRideState';
+import {MeterErrorBoundary} from './components/MeterErrorBoundary';
 import {ToastProvider} from './components/Toast';
 import MeterRide from './navigation/MeterRide';
 
@@ -40,25 +41,27 @@ export default function App({config}: Props) {
   useEffect(preparePlatformOnce, []);
 
   return (
-    <SafeAreaProvider>
-      <StatusBar
-        barStyle={deviceDark ? 'light-content' : 'dark-content'}
-        backgroundColor="transparent"
-        translucent
-      />
-      <GlobalStateProvider configStr={config}>
-        <NavigationContainer>
-          <MeterRideStateProvider>
-            <GestureHandlerRootView
-              style={deviceDark ? styles.rootDark : styles.rootLight}>
-              <ToastProvider>
-                <MeterRide />
-              </ToastProvider>
-            </GestureHandlerRootView>
-          </MeterRideStateProvider>
-        </NavigationContainer>
-      </GlobalStateProvider>
-    </SafeAreaProvider>
+    <MeterErrorBoundary>
+      <SafeAreaProvider>
+        <StatusBar
+          barStyle={deviceDark ? 'light-content' : 'dark-content'}
+          backgroundColor="transparent"
+          translucent
+        />
+        <GlobalStateProvider configStr={config}>
+          <NavigationContainer>
+            <MeterRideStateProvider>
+              <GestureHandlerRootView
+                style={deviceDark ? styles.rootDark : styles.rootLight}>
+                <ToastProvider>
+                  <MeterRide />
+                </ToastProvider>
+              </GestureHandlerRootView>
+            </MeterRideStateProvider>
+          </NavigationContainer>
+        </GlobalStateProvider>
+      </SafeAreaProvider>
+    </MeterErrorBoundary>
   );
 }
 

@@ -27,6 +27,9 @@ export const DEFAULT_POSITION: Position = {
 export class SimulatedHost {
   readonly calls: HostCall[] = [];
   private readonly preferences = new Map<string, string>();
+  // Values a broken host gives in place of a text (null, a number, a record).
+  private readonly rawPreferences = new Map<string, unknown>();
+  private rawPosition: {value: unknown} | undefined;
   private readonly failingWrites = new Set<string>();
   private position: Position | Error = DEFAULT_POSITION;
   private listeners: Array<(call: HostCall) => void> = [];
@@ -36,6 +39,9 @@ export class SimulatedHost {
   readonly module: PureBridgeModule = {
     getSharedPreferences: async (key: PreferenceKey) => {
       this.record('getSharedPreferences', [key]);
+      if (this.rawPreferences.has(key)) {
+        return this.rawPreferences.get(key) as string;
+      }
       return this.preferences.get(key) ?? MISSING_PREFERENCE;
     },
     putSharedPreferences: async (key: PreferenceKey, value: string) => {
@@ -43,11 +49,15 @@ export class SimulatedHost {
       if (this.failingWrites.has(key)) {
         throw new Error(`write of ${key} refused`);
       }
+      this.rawPreferences.delete(key);
       this.preferences.set(key, value);
       return true;
     },
     getCurrentPosition: async (accuracy: Accuracy) => {
       this.record('getCurrentPosition', [accuracy]);
+      if (this.rawPosition) {
+        return this.rawPosition.value as Position;
+      }
       if (this.position instanceof Error) {
         throw this.position;
       }
@@ -67,8 +77,10 @@ export class SimulatedHost {
   reset(preferences: Partial<Record<PreferenceKey, string>> = {}): void {
     this.calls.length = 0;
     this.preferences.clear();
+    this.rawPreferences.clear();
     this.failingWrites.clear();
     this.position = DEFAULT_POSITION;
+    this.rawPosition = undefined;
     this.listeners = [];
     this.setPreferences(preferences);
   }
@@ -91,10 +103,22 @@ export class SimulatedHost {
   }
 
   setPosition(position: Position): void {
+    this.rawPosition = undefined;
     this.position = position;
   }
 
+  /** Answers the position request with anything at all, as a broken host might. */
+  setRawPosition(value: unknown): void {
+    this.rawPosition = {value};
+  }
+
+  /** Answers a preference read with a value that is not a text (until the key is written). */
+  setRawPreference(key: PreferenceKey, value: unknown): void {
+    this.rawPreferences.set(key, value);
+  }
+
   failPosition(error: Error = new Error('no position available')): void {
+    this.rawPosition = undefined;
     this.position = error;
   }
 

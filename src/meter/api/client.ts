@@ -1,20 +1,35 @@
-import PureBridge from '../../entry/PureBridge';
+import PureBridge, {
+  isPresentPreference,
+  type PreferenceKey,
+} from '../../entry/PureBridge';
+
+// React Native's Android HTTP client never gives up on its own.
+export const REQUEST_TIMEOUT_MS = 20000;
+
+// A preference the host does not hold ("__failed", empty) fails the request
+// that needs it, so its marker never goes out as a value.
+export async function requiredPreference(key: PreferenceKey): Promise<string> {
+  const value: unknown = await PureBridge.getSharedPreferences(key);
+  if (typeof value !== 'string' || !isPresentPreference(value)) {
+    throw new Error(`${key} is not set`);
+  }
+  return value;
+}
 
 // Base addresses and tokens are read afresh for every request: the host may
-// change them while the component runs. A missing value is used as read, so
-// the request fails as a request failure of its caller.
+// change them while the component runs.
 export function getBaseUrl(): Promise<string> {
-  return PureBridge.getSharedPreferences('BASE_URL');
+  return requiredPreference('BASE_URL');
 }
 
 export function getCustomerBaseUrl(): Promise<string> {
-  return PureBridge.getSharedPreferences('CUSTOMER_BASE_URL');
+  return requiredPreference('CUSTOMER_BASE_URL');
 }
 
 export async function getHeaders(
   customer = false,
 ): Promise<Record<string, string>> {
-  const token = await PureBridge.getSharedPreferences(
+  const token = await requiredPreference(
     customer ? 'CUSTOMER_REG_TOKEN' : 'REGISTERATION_TOKEN',
   );
   return {'Content-Type': 'application/json', token};
@@ -49,11 +64,28 @@ async function send(
   {method = 'GET', query, body}: RideRequest,
 ): Promise<Response> {
   const headers = await getHeaders(customer);
-  return fetch(`${base}${path}${queryString(query)}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted: a fetch that ignores the signal still ends.
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Request timed out'));
+    }, REQUEST_TIMEOUT_MS);
   });
+  try {
+    return await Promise.race([
+      fetch(`${base}${path}${queryString(query)}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: controller.signal,
+      }),
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // A request to the driver-side server with the driver's token.

@@ -54,7 +54,7 @@ describe('rate card request', () => {
     expect(request.token).toBe(DRIVER_TOKEN);
   });
 
-  it('fails with the fixed text and the body as cause on an error status', async () => {
+  it('fails with the fixed text and the body as cause on an error status, logging only the status', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     server.use(
       http.get(`${DRIVER_BASE_URL}/driver/rateCard`, () =>
@@ -65,9 +65,11 @@ describe('rate card request', () => {
       message: 'Error fetching rate card',
       cause: {errorCode: 'NO_FARE_POLICY'},
     });
-    expect(error).toHaveBeenCalledWith('Error fetching rate card', {
-      errorCode: 'NO_FARE_POLICY',
-    });
+    expect(error).toHaveBeenCalledWith(
+      'Error fetching rate card',
+      '(status 400)',
+    );
+    expect(JSON.stringify(error.mock.calls)).not.toContain('NO_FARE_POLICY');
     error.mockRestore();
   });
 
@@ -95,6 +97,9 @@ describe('rate card request', () => {
     ['SUV_PLUS_TIER', 'SUV Plus'],
     ['TAXI_PLUS', 'Taxi Plus'],
     ['BIKE', 'Unknown'],
+    ['__proto__', 'Unknown'],
+    ['constructor', 'Unknown'],
+    ['toString', 'Unknown'],
     [undefined, 'Auto Rickshaw'],
   ])('names %s %p', (variant, name) => {
     expect(getVehicleVariantName(variant)).toBe(name);
@@ -164,19 +169,21 @@ describe('route request', () => {
     expect(route.points[route.points.length - 1]).toEqual(end);
   });
 
-  it('logs the error body as JSON and fails on an error status', async () => {
+  it('fails on an error status with the body as cause, logging only the status', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     server.use(
       http.post(`${DRIVER_BASE_URL}/route`, () =>
         HttpResponse.json({errorCode: 'NO_ROUTE'}, {status: 400}),
       ),
     );
-    await expect(getRoute(start, end)).rejects.toThrow(
-      '{"errorCode":"NO_ROUTE"}',
-    );
+    await expect(getRoute(start, end)).rejects.toMatchObject({
+      message: 'Route request failed (status 400)',
+      cause: {errorCode: 'NO_ROUTE'},
+    });
     expect(error).toHaveBeenCalledWith(
-      '[API][getRoute] Error: {"errorCode":"NO_ROUTE"}',
+      '[API][getRoute] Error: Route request failed (status 400)',
     );
+    expect(JSON.stringify(error.mock.calls)).not.toContain('NO_ROUTE');
     error.mockRestore();
   });
 

@@ -32,7 +32,9 @@ export async function getRateCard(
     return Array.isArray(entries) ? (entries as RateCardEntry[]) : [];
   }
   const body = await readErrorBody(reply);
-  console.error('Error fetching rate card', body);
+  // The body stays with the error: it may hold personal data, so the log
+  // says only the status.
+  console.error('Error fetching rate card', `(status ${reply.status})`);
   throw Object.assign(new Error('Error fetching rate card'), {cause: body});
 }
 
@@ -108,5 +110,9 @@ export function getVehicleVariantName(vehicleVariant?: string): string {
   if (vehicleVariant === undefined || vehicleVariant === null) {
     return 'Auto Rickshaw';
   }
-  return VEHICLE_NAMES[vehicleVariant as VehicleVariant] ?? 'Unknown';
+  // The host gives the key: inherited names ("__proto__", "constructor")
+  // are no vehicles.
+  return Object.prototype.hasOwnProperty.call(VEHICLE_NAMES, vehicleVariant)
+    ? VEHICLE_NAMES[vehicleVariant as VehicleVariant]
+    : 'Unknown';
 }

@@ -1,9 +1,11 @@
 import type {
+  DriverRide,
   EndRideRequest,
   LatLon,
   MeterPrice,
   RideList,
 } from '../types/records';
+import {checkedLatLon} from '../ride/position';
 import {driverRequest, pathSegment} from './client';
 
 export interface RideListQuery {
@@ -18,8 +20,17 @@ export function fetchRideList(query: RideListQuery): Promise<Response> {
 }
 
 export async function readRideList(reply: Response): Promise<RideList> {
-  const parsed = (await reply.json()) as Partial<RideList> | null;
-  return {list: Array.isArray(parsed?.list) ? parsed.list : []};
+  const parsed = (await reply.json()) as {list?: unknown} | null;
+  const list: unknown[] = Array.isArray(parsed?.list) ? parsed.list : [];
+  // Only rides that are records with an id; anything else is no ride.
+  return {
+    list: list.filter(
+      (ride): ride is DriverRide =>
+        typeof ride === 'object' &&
+        ride !== null &&
+        typeof (ride as {id?: unknown}).id === 'string',
+    ),
+  };
 }
 
 export type PriceMethod = 'POST' | 'GET';
@@ -44,10 +55,11 @@ export function endRideRequestBody(
   position: LatLon,
   now: Date = new Date(),
 ): EndRideRequest {
+  const {lat, lon} = checkedLatLon(position?.lat, position?.lon);
   return {
     endRideOtp: null,
     odometer: null,
-    point: {lat: position.lat, lon: position.lon, ts: now.toISOString()},
+    point: {lat, lon, ts: now.toISOString()},
     numberOfDeviation: null,
     uiDistanceCalculationWithAccuracy: 0,
     uiDistanceCalculationWithoutAccuracy: 0,
@@ -55,7 +67,7 @@ export function endRideRequestBody(
 }
 
 // Resolves to the reply; the end-ride hook turns its status into the result.
-export function sendEndRide(
+export async function sendEndRide(
   rideId: string,
   position: LatLon,
 ): Promise<Response> {

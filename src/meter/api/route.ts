@@ -68,7 +68,9 @@ export async function getRoute(start: LatLon, end: LatLon): Promise<RouteInfo> {
     return readRoute(await response.json());
   }
   const errorBody = await readErrorBody(response);
-  const text = JSON.stringify(errorBody);
+  // Neither the log nor the error's text carries the body: it may hold
+  // personal data. The body stays with the error as its cause.
+  const text = `Route request failed (status ${response.status})`;
   console.error(`[API][getRoute] Error: ${text}`);
   throw Object.assign(new Error(text), {cause: errorBody});
 }

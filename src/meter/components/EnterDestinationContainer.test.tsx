@@ -3,7 +3,7 @@ import {Text, View} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import QRCode from 'react-native-qrcode-svg';
+import QRCode from './QrCode';
 import {simulatedHost} from '../../../test/simulated-host';
 import {renderInMeter} from './__testing__/renderInMeter';
 import {EnterDestinationContainer} from './EnterDestinationContainer';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import PureBridge from '../../entry/PureBridge';
 import {classStyler as tw} from '../styles/classStyler';
@@ -24,68 +24,72 @@ const squareButton =
 
 // The row above the fare card: the destination with navigation and clearing,
 // and the ride-tracking code, each behind the host's switch.
-export function EnterDestinationContainer({
-  rideId,
-  setShowShareRideTracking,
-  meterStage,
-}: EnterDestinationContainerProps) {
-  const {language, config} = useGlobalState();
-  const {destination, setDestination} = useMeterGlobalState();
+// Drawn again only when its props change, not on every draw of the screen.
+export const EnterDestinationContainer = memo(
+  function EnterDestinationContainerView({
+    rideId,
+    setShowShareRideTracking,
+    meterStage,
+  }: EnterDestinationContainerProps) {
+    const {language, config} = useGlobalState();
+    const {destination, setDestination} = useMeterGlobalState();
 
-  if (meterStage === 'DONE') {
-    return (
-      <Text
-        style={tw`text-[18px] font-black tracking-[3.4px] text-[#2F2D32] dark:text-[#FFF] mx-[16px] mt-[16px]`}>
-        {getLanguageWiseString(language, 'ride_completed').toUpperCase()}
-      </Text>
-    );
-  }
-
-  const location = destination?.location;
-  const openNavigation = () => {
-    if (location) {
-      PureBridge.openNavigationWithQuery(
-        navigationAddress(location),
-        MAPS_PACKAGE,
+    if (meterStage === 'DONE') {
+      return (
+        <Text
+          style={tw`text-[18px] font-black tracking-[3.4px] text-[#2F2D32] dark:text-[#FFF] mx-[16px] mt-[16px]`}>
+          {getLanguageWiseString(language, 'ride_completed').toUpperCase()}
+        </Text>
       );
     }
-  };
 
-  return (
-    <View style={tw`flex-row justify-between items-center gap-[8px] mx-[12px]`}>
-      {config?.addDestination ? (
-        destination ? (
-          <>
-            <DestinationView destination={destination} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={openNavigation}
-              style={tw`${squareButton} w-[80px] flex-row`}>
-              <Navigation />
-              <Text
-                style={tw`text-[12px] font-bold tracking-[1.9px] text-[#2F2D32] dark:text-[#FFF] ml-[8px]`}>
-                Map
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear destination"
-              onPress={() => setDestination(undefined)}
-              style={tw`${squareButton} w-[40px]`}>
-              <Cross />
-            </Pressable>
-          </>
-        ) : (
-          <EnterDestinationText />
-        )
-      ) : null}
-      {rideId && config?.shareRideTracking ? (
-        <View style={tw`ml-auto`}>
-          <ShareRideTrackingButton
-            onPress={() => setShowShareRideTracking(true)}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-}
+    const location = destination?.location;
+    const openNavigation = () => {
+      if (location) {
+        PureBridge.openNavigationWithQuery(
+          navigationAddress(location),
+          MAPS_PACKAGE,
+        );
+      }
+    };
+
+    return (
+      <View
+        style={tw`flex-row justify-between items-center gap-[8px] mx-[12px]`}>
+        {config?.addDestination ? (
+          destination ? (
+            <>
+              <DestinationView destination={destination} />
+              <Pressable
+                accessibilityRole="button"
+                onPress={openNavigation}
+                style={tw`${squareButton} w-[80px] flex-row`}>
+                <Navigation />
+                <Text
+                  style={tw`text-[12px] font-bold tracking-[1.9px] text-[#2F2D32] dark:text-[#FFF] ml-[8px]`}>
+                  Map
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear destination"
+                onPress={() => setDestination(undefined)}
+                style={tw`${squareButton} w-[40px]`}>
+                <Cross />
+              </Pressable>
+            </>
+          ) : (
+            <EnterDestinationText />
+          )
+        ) : null}
+        {rideId && config?.shareRideTracking ? (
+          <View style={tw`ml-auto`}>
+            <ShareRideTrackingButton
+              onPress={() => setShowShareRideTracking(true)}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import LinearGradient from 'react-native-linear-gradient';
-import QRCode from 'react-native-qrcode-svg';
+import QRCode from './QrCode';
 import {simulatedHost} from '../../../test/simulated-host';
 import {rideServer, server} from '../../../test/fake-servers/server';
 import {
@@ -138,24 +138,25 @@ describe('FareCollectedButton', () => {
     }
   });
 
+  const TAMIL_NADU = ['#E21AE3', '#F7065A', '#EF062B', '#FC2308', '#FB540A'];
+
   it.each([
-    ['chennai', true],
-    ['Trichy', true],
-    ['bangalore', false],
-    ['Mysuru', false],
-  ])('in %s the face is a gradient: %p', async (city, gradient) => {
+    ['chennai', TAMIL_NADU],
+    ['Trichy', TAMIL_NADU],
+    ['bangalore', undefined],
+    ['Mysuru', undefined],
+  ])('in %s the face is the gradient %p', async (city, gradient) => {
     await renderInMeter(<FareCollectedButton onFareCollectedCB={jest.fn()} />, {
       preferences: {DRIVER_LOCATION: city},
     });
     if (gradient) {
       await waitFor(() =>
         expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
-          colors: getCitySpecificGradient(city),
+          colors: gradient,
           start: {x: 0, y: 1},
           end: {x: 1, y: 0},
         }),
       );
-      expect(getCitySpecificGradient(city)).toHaveLength(5);
     } else {
       expect(await screen.findByTestId('fare-collected-face')).toHaveStyle({
         backgroundColor: '#299921',
@@ -165,7 +166,7 @@ describe('FareCollectedButton', () => {
   });
 
   it('gives every city its gradient in any case', () => {
-    const tamilNadu = ['#E21AE3', '#F7065A', '#EF062B', '#FC2308', '#FB540A'];
+    const tamilNadu = TAMIL_NADU;
     expect(getCitySpecificGradient('chennai')).toEqual(tamilNadu);
     expect(getCitySpecificGradient('TRICHY')).toEqual(tamilNadu);
     expect(getCitySpecificGradient('bangalore')).toEqual([

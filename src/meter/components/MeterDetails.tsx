@@ -1,6 +1,8 @@
-import React, {useEffect} from 'react';
+import React, {memo, useEffect} from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {classStyler as tw} from '../styles/classStyler';
+import {useMeterTicks} from '../hooks/meterClock';
+import {isMoving, valueAt, type LinearMove} from '../ride/linearMove';
 import {useGlobalState} from '../state/GlobalState';
 import {getLanguageWiseString} from '../strings';
 import {formatOneDecimal, formatTime} from './formatTime';
@@ -17,17 +19,26 @@ const VALUE =
 export interface MeterDetailsProps {
   // Kilometres.
   distance: number;
+  // When given, the distance is this move, drawn on the meter's clock.
+  distanceMove?: LinearMove;
   tripStartTime: string | null | undefined;
   stopTheTimer: boolean;
 }
 
 // Distance covered and time elapsed of the running ride.
-export function MeterDetails({
-  distance,
+export const MeterDetails = memo(function MeterDetailsView({
+  distance: restingDistance,
+  distanceMove,
   tripStartTime,
   stopTheTimer,
 }: MeterDetailsProps) {
   const {language} = useGlobalState();
+  useMeterTicks(
+    distanceMove !== undefined && isMoving(distanceMove, Date.now()),
+  );
+  const distance = distanceMove
+    ? valueAt(distanceMove, Date.now())
+    : restingDistance;
   return (
     <View
       style={[
@@ -47,7 +58,7 @@ export function MeterDetails({
       <DurationView tripStartTime={tripStartTime} stopTheTimer={stopTheTimer} />
     </View>
   );
-}
+});
 
 export interface DurationViewProps {
   tripStartTime: string | null | undefined;

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo} from 'react';
+import React, {memo, useEffect, useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -33,7 +33,11 @@ export interface MeterHeaderProps {
 }
 
 // The fare label with its rate-card button, and the stage tag.
-export function MeterHeader({stage, onRateCardPress}: MeterHeaderProps) {
+// Drawn again only when its props change, not on every draw of the screen.
+export const MeterHeader = memo(function MeterHeaderView({
+  stage,
+  onRateCardPress,
+}: MeterHeaderProps) {
   const {language} = useGlobalState();
   const tag = STAGE_TAGS[stage] ?? STAGE_TAGS['FOR HIRE'];
   const stageText = useMemo(
@@ -77,7 +81,7 @@ export function MeterHeader({stage, onRateCardPress}: MeterHeaderProps) {
       </View>
     </View>
   );
-}
+});
 
 const pulseEasing = Easing.out(Easing.ease);
 

@@ -6,9 +6,10 @@ import {MeterTicker} from './MeterTicker';
 import {splitFare} from '../ride/meterFare';
 import {DIGIT_STRIP, stripOffset, tickerDigits} from './Ticker';
 
-// Each digit column rolls with withDelay(80 × index, withTiming(target, 800 ms)).
+// Each digit column rolls with withDelay(80 × index, withTiming(offset, 800 ms));
+// the offset brings the digit's cell into the window (98-point rupee cells).
 function recordRolls() {
-  const rolls: Array<{delay: number; digit: number; duration?: number}> = [];
+  const rolls: Array<{delay: number; offset: number; duration?: number}> = [];
   const timing = jest.spyOn(Reanimated, 'withTiming');
   jest
     .spyOn(Reanimated, 'withDelay')
@@ -16,7 +17,7 @@ function recordRolls() {
       const [target, config] = timing.mock.calls[timing.mock.calls.length - 1];
       rolls.push({
         delay,
-        digit: -(target as number) / 98 - 1,
+        offset: target as number,
         duration: (config as {duration?: number})?.duration,
       });
       return animation as never;
@@ -37,7 +38,10 @@ describe('MeterTicker', () => {
     [19, 99, '₹19.99'],
     [162, 70, '₹162.70'],
     [7.9, 4.6, '₹07.04'],
-    [Number.NaN, -3, '₹00.00'],
+    [-2, -3, '₹00.00'],
+    [Number.NaN, 0, '₹–'],
+    [Number.POSITIVE_INFINITY, 0, '₹–'],
+    [1e21, 0, '₹–'],
   ])('shows %p rupees and %p paise as %s', async (rupees, paise, label) => {
     await renderInMeter(<MeterTicker rupees={rupees} paise={paise} />);
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
@@ -62,10 +66,11 @@ describe('MeterTicker', () => {
   it('rolls the columns left to right, 80 ms apart, from 0 on first display', async () => {
     const rolls = recordRolls();
     await renderInMeter(<MeterTicker rupees={47} paise={0} />);
-    const rupeeRolls = rolls.take().filter(r => Number.isInteger(r.digit));
+    // The paise cells are 25 points high: their offsets are no multiples of 98.
+    const rupeeRolls = rolls.take().filter(r => r.offset % 98 === 0);
     expect(rupeeRolls.slice(0, 2)).toEqual([
-      {delay: 0, digit: 4, duration: 800},
-      {delay: 80, digit: 7, duration: 800},
+      {delay: 0, offset: -490, duration: 800},
+      {delay: 80, offset: -784, duration: 800},
     ]);
   });
 
@@ -80,16 +85,16 @@ describe('MeterTicker', () => {
     // Columns 0 and 1 roll 9 → 1 and 9 → 0; the new column 2 comes in at 0.
     // The paise columns keep their digits and do not move.
     expect(rolls.take()).toEqual([
-      {delay: 0, digit: 1, duration: 800},
-      {delay: 80, digit: 0, duration: 800},
-      {delay: 160, digit: 0, duration: 800},
+      {delay: 0, offset: -196, duration: 800},
+      {delay: 80, offset: -98, duration: 800},
+      {delay: 160, offset: -98, duration: 800},
     ]);
 
     rerender(<MeterTicker rupees={42} paise={50} />);
     expect(screen.queryByTestId('meter-rupees-column-2')).toBeNull();
     expect(rolls.take()).toEqual([
-      {delay: 0, digit: 4, duration: 800},
-      {delay: 80, digit: 2, duration: 800},
+      {delay: 0, offset: -490, duration: 800},
+      {delay: 80, offset: -294, duration: 800},
     ]);
   });
 });
@@ -100,7 +105,8 @@ describe('digit strip', () => {
     // From 9 back to 0 the strip runs the straight way, over 8 to 1.
     expect(stripOffset(0, 98)).toBe(-98);
     expect(stripOffset(9, 98)).toBe(-980);
-    expect(DIGIT_STRIP[-stripOffset(7, 25) / 25]).toBe(7);
+    expect(stripOffset(7, 25)).toBe(-200);
+    expect(DIGIT_STRIP[8]).toBe(7);
   });
 
   it.each([

@@ -3,7 +3,23 @@ import {Text} from 'react-native';
 import Animated, {LinearTransition} from 'react-native-reanimated';
 import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
+import {DASH, isShownFigure} from './formatTime';
 import {Ticker, tickerDigits} from './Ticker';
+
+// A fare the meter cannot show (not finite, beyond the cap) stands as a dash.
+function FareDash() {
+  return (
+    <Animated.View
+      accessible
+      accessibilityLabel={`₹${DASH}`}
+      style={tw`flex-1 flex-row items-center justify-center`}>
+      <Text
+        style={tw`text-[98px] font-areaNormal-bold text-[#222222] dark:text-[#FFFFFF]`}>
+        {DASH}
+      </Text>
+    </Animated.View>
+  );
+}
 
 // Groups glide to their new place when a number gains or loses a digit.
 const glide = LinearTransition.springify().damping(28).stiffness(200);
@@ -23,6 +39,11 @@ export function MeterTicker({
 }: MeterTickerProps) {
   // Read so the `dark:` classes follow a theme switch.
   useGlobalState();
+  // Below zero reads 0, as the digits do; beyond what the digits can hold,
+  // or not a number at all, reads a dash.
+  if (!isShownFigure(Math.max(rupees, 0))) {
+    return <FareDash />;
+  }
   const label = `₹${tickerDigits(rupees).join('')}.${tickerDigits(paise).join('')}`;
   return (
     <Animated.View

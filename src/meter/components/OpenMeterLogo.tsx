@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Text, View, type ImageSourcePropType} from 'react-native';
 import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
@@ -21,7 +21,8 @@ export function getThemeWiseRes(
   return {openMeterIcon: Images.qv_ic_logo};
 }
 
-export function OpenMeterLogo() {
+// Drawn again only when its props change, not on every draw of the screen.
+export const OpenMeterLogo = memo(function OpenMeterLogoView() {
   const {city, language, theme} = useGlobalState();
   const {openMeterIcon} = getThemeWiseRes(theme, city);
   if (city === City.CHENNAI || city === City.TRICHY) {
@@ -47,4 +48,4 @@ export function OpenMeterLogo() {
       </Text>
     </View>
   );
-}
+});

@@ -1,40 +1,37 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {LineChart} from 'react-native-gifted-charts';
 import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
 import {getLanguageWiseString} from '../strings';
 import {Theme} from '../types/enums';
+import {DASH, isShownFigure} from './formatTime';
+import {SpeedGraph} from './SpeedGraph';
 
 const PLOTTED = 10;
 
 export interface SpeedPoint {
   value: number;
-  customDataPoint?: () => React.JSX.Element;
-}
-
-function NewestPoint() {
-  return (
-    <View
-      testID="speed-newest-point"
-      style={tw`w-[20px] h-[20px] rounded-[10px] bg-white border-[4px] border-[#07BAD1]`}
-    />
-  );
+  // The newest point, drawn with its marker.
+  newest?: true;
 }
 
 // The newest speeds as graph points, the last one marked.
 export function speedPoints(speeds: number[] | null | undefined): SpeedPoint[] {
-  const latest = (speeds ?? []).slice(-PLOTTED);
+  const latest = (speeds ?? []).slice(-PLOTTED).map(plotted);
   return latest.map((value, index) =>
-    index === latest.length - 1
-      ? {value, customDataPoint: NewestPoint}
-      : {value},
+    index === latest.length - 1 ? {value, newest: true} : {value},
   );
 }
 
-// A whole number, an exact half taking the larger; nothing numeric shows 0.
-function wholeSpeed(speed: number): number {
-  return Number.isFinite(speed) ? Math.round(speed) : 0;
+// A whole number, an exact half taking the larger; a speed the card cannot
+// show (negative, not finite, absurdly large) shows a dash.
+export function speedText(speed: number): string {
+  return isShownFigure(speed) ? String(Math.round(speed)) : DASH;
+}
+
+// The graph draws what the card could show; anything else sits at 0.
+function plotted(speed: unknown): number {
+  return typeof speed === 'number' && isShownFigure(speed) ? speed : 0;
 }
 
 export interface PGGraphProps {
@@ -58,47 +55,16 @@ export function PGGraph({speedGraphPoints, speed}: PGGraphProps) {
       </Text>
       <View style={tw`flex-row items-baseline gap-[5px]`}>
         <Text style={tw`text-[40px] font-areaNormal-extrabold text-[#299921]`}>
-          {wholeSpeed(speed)}
+          {speedText(speed)}
         </Text>
         <Text
           style={tw`text-[12px] font-areaNormal-regular text-[#6F6F74] leading-[15px] tracking-[1.5px]`}>
           {getLanguageWiseString(language, 'kmph').toUpperCase()}
         </Text>
       </View>
-      <LineChart
-        data={speedPoints(speedGraphPoints)}
-        height={120}
-        width={180}
-        maxValue={80}
-        noOfSections={10}
-        stepValue={10}
-        stepHeight={15}
-        spacing={16}
-        initialSpacing={10}
-        endSpacing={10}
-        color="#299921"
-        thickness={2}
-        curved
-        strokeLinecap="round"
-        areaChart
-        startFillColor="rgb(81, 175, 123)"
-        startOpacity={0.8}
-        endFillColor="rgb(195, 234, 188)"
-        endOpacity={0.3}
-        hideAxesAndRules
-        xAxisColor="transparent"
-        yAxisColor="transparent"
-        hideYAxisText
-        yAxisLabelWidth={0}
-        hideDataPoints
-        showVerticalLines
-        noOfVerticalLines={5}
-        verticalLinesSpacing={30}
-        verticalLinesColor={
-          dark ? 'rgba(255, 255, 255, 0.05)' : 'rgba(0, 0, 0, 0.05)'
-        }
-        xAxisLabelsHeight={10}
-        isAnimated={false}
+      <SpeedGraph
+        values={speedPoints(speedGraphPoints).map(point => point.value)}
+        linesColor={dark ? 'rgba(255, 255, 255, 0.05)' : 'rgba(0, 0, 0, 0.05)'}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import QrCode from './QrCode';
 import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
 import {getLanguageWiseString} from '../strings';
@@ -35,7 +35,7 @@ export function ShareRideTracking({
             )}
           </Text>
           <View style={tw`bg-[#FFF] rounded-[10px] p-[10px] mt-[20px]`}>
-            <QRCode value={trackingAddress(rideId)} size={200} />
+            <QrCode value={trackingAddress(rideId)} size={200} />
           </View>
         </View>
       </Pressable>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, Text} from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -14,7 +14,8 @@ import {Sun} from './Sun';
 import {ToggleSwitch} from './ToggleSwitch';
 
 // Switches the app between the light and the dark theme.
-export function ThemeToggleButton() {
+// Drawn again only when its props change, not on every draw of the screen.
+export const ThemeToggleButton = memo(function ThemeToggleButtonView() {
   const {language, theme, setTheme} = useGlobalState();
   const dark = theme === Theme.DARK;
   const scale = useSharedValue(1);
@@ -66,4 +67,4 @@ export function ThemeToggleButton() {
       </Animated.View>
     </Pressable>
   );
-}
+});

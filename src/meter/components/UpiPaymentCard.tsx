@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import QrCode from './QrCode';
 import {getProfile} from '../api/profile';
 import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
@@ -62,7 +62,7 @@ export function UpiPaymentCard({amount}: UpiPaymentCardProps) {
         </Text>
       </View>
       <View style={tw`bg-[#fff] rounded-[10px] p-[10px] mt-[12px]`}>
-        <QRCode value={upiPaymentLink(upiId, amount)} size={120} />
+        <QrCode value={upiPaymentLink(upiId, amount)} size={120} />
       </View>
     </View>
   );

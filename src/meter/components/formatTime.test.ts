@@ -35,7 +35,11 @@ describe('formatOneDecimal', () => {
     [12.34, '12.3'],
     [12.36, '12.4'],
     [undefined, '0.0'],
-    [Number.POSITIVE_INFINITY, '0.0'],
+    [null, '0.0'],
+    [1e9, '1000000000.0'],
+    [Number.POSITIVE_INFINITY, '–'],
+    [Number.NaN, '–'],
+    [1e21, '–'],
   ])('writes %p as %s', (value, text) => {
     expect(formatOneDecimal(value)).toBe(text);
   });

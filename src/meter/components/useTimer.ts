@@ -1,18 +1,17 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {onMeterTick} from '../hooks/meterClock';
 import {differenceInSeconds} from './formatTime';
 
-const TICK_MS = 1000;
-
-// Elapsed whole seconds since a base time, ticking once a second. One timer
-// holds at most one tick.
+// Elapsed whole seconds since a base time, ticking once a second on the
+// meter's clock. One timer holds at most one tick.
 export function useTimer() {
   const [time, setTime] = useState(0);
-  const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  const tick = useRef<(() => void) | null>(null);
   const base = useRef(new Date());
 
   const clearTick = useCallback(() => {
     if (tick.current !== null) {
-      clearInterval(tick.current);
+      tick.current();
       tick.current = null;
     }
   }, []);
@@ -29,9 +28,8 @@ export function useTimer() {
       setTime(0);
       base.current = from;
       stopTimer();
-      tick.current = setInterval(
-        () => setTime(differenceInSeconds(new Date(), base.current)),
-        TICK_MS,
+      tick.current = onMeterTick(() =>
+        setTime(differenceInSeconds(new Date(), base.current)),
       );
     },
     [stopTimer],
@@ -42,9 +40,8 @@ export function useTimer() {
   const resumeTimer = useCallback(
     (seconds?: number) => {
       clearTick();
-      tick.current = setInterval(
-        () => setTime(current => seconds ?? current + 1),
-        TICK_MS,
+      tick.current = onMeterTick(() =>
+        setTime(current => seconds ?? current + 1),
       );
     },
     [clearTick],

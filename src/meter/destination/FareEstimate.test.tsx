@@ -17,6 +17,7 @@ import {
   navigationRef,
 } from './__testing__/renderDestinationStack';
 import {FareEstimate} from './FareEstimate';
+import {settle} from '../__testing__/fakeTime';
 
 const Stack = createStackNavigator<MeterRideParamList>();
 
@@ -85,7 +86,6 @@ function rateCardReplies(
 }
 
 const fareShown = () => screen.getByTestId('fare-estimate-fare').props.children;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 
 describe('fare estimate', () => {
   it('shows loaders and a fare of 0 without a route, and asks nothing', async () => {

@@ -7,6 +7,7 @@ import {DRIVER_BASE_URL} from '../../../test/fake-servers/ride/fixtures';
 import {deferred} from '../../../test/fake-servers/ride/destination-fixtures';
 import {renderInMeter} from '../components/__testing__/renderInMeter';
 import {RateCard} from './RateCard';
+import {settle} from '../__testing__/fakeTime';
 
 type Reply = {fare: number; rate: number} | 'fail' | 'empty';
 
@@ -157,9 +158,10 @@ describe('rate card', () => {
     // 11 km times the rate of 12 held from the last reply.
     expect(await screen.findByText('₹132')).toBeTruthy();
     expect(await screen.findByText('11 km')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('Error fetching rate card', {
-      errorCode: 'FAILED',
-    });
+    expect(error).toHaveBeenCalledWith(
+      'Error fetching rate card',
+      expect.stringMatching(/^\(status \d+\)$/),
+    );
 
     slideTo(3);
     expect(screen.getByText('3 km')).toBeTruthy();
@@ -195,7 +197,7 @@ describe('rate card', () => {
     letGoAt(20);
     expect(await screen.findByText('₹250')).toBeTruthy();
     await act(async () => slow.release());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.getByText('20 km')).toBeTruthy();
     expect(screen.getByText('₹250')).toBeTruthy();
   });
@@ -210,7 +212,7 @@ describe('rate card', () => {
     expect(screen.getByText('25 km')).toBeTruthy();
     expect(screen.getByText('₹0')).toBeTruthy();
     letGoAt(25);
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(askedDistances()).toEqual([]);
     expect(screen.queryByTestId('qv_ic_che_auto')).toBeNull();
     expect(screen.queryByTestId('qv_ic_blr_auto')).toBeNull();

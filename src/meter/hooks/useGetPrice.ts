@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {fetchMeterPrice, readMeterPrice, type PriceMethod} from '../api/rides';
+import type {LinearMove} from '../ride/linearMove';
 import {useInterpolateValue} from './useInterpolateValue';
 
 export const PRICE_POLL_PERIOD_MS = 10000;
@@ -11,16 +12,21 @@ export interface RunningPrice {
   interpolatedPrice: number;
   // Kilometres, animated.
   interpolatedDistance: number;
+  // The moves themselves, for components that draw them on the meter clock.
+  fareMove: LinearMove;
+  distanceMove: LinearMove;
   // The fare of the last successful reply, in rupees; undefined before any.
   lastFare: number | undefined;
   startGetPricePolling: (rideId: string, periodMs: number) => void;
   stopGetPricePolling: () => void;
 }
 
-// The running price of a ride, polled from the server and animated.
-export function useGetPrice(): RunningPrice {
-  const fareMove = useInterpolateValue(0);
-  const distanceMove = useInterpolateValue(0);
+// The running price of a ride, polled from the server and animated. With
+// `drawSteps` off the owner draws only on a new price; the fare ticker and
+// the trip card draw the moves themselves.
+export function useGetPrice(drawSteps = true): RunningPrice {
+  const fareMove = useInterpolateValue(0, drawSteps);
+  const distanceMove = useInterpolateValue(0, drawSteps);
   const [lastFare, setLastFare] = useState<number | undefined>();
   const chainRef = useRef(0);
   const pollingRef = useRef(false);
@@ -100,6 +106,8 @@ export function useGetPrice(): RunningPrice {
   return {
     interpolatedPrice: fareMove.value,
     interpolatedDistance: distanceMove.value,
+    fareMove: fareMove.move,
+    distanceMove: distanceMove.move,
     lastFare,
     startGetPricePolling,
     stopGetPricePolling,

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useReducer, useRef} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {
   isMoving,
   restingAt,
@@ -12,16 +12,25 @@ const STEP_MS = 1000;
 
 export interface InterpolatedValue {
   value: number;
+  // The move under way, for a component that draws the value itself.
+  move: LinearMove;
   interpolateValue: (target: number, seconds: number) => void;
   stopInterpolateValue: () => void;
 }
 
 // An animated number read when the owner draws: it moves linearly from where
-// it stands to a target, replacing any move under way.
-export function useInterpolateValue(start = 0): InterpolatedValue {
+// it stands to a target, replacing any move under way. With `drawSteps` off
+// the owner is drawn only when a move starts or stops, and a child that
+// draws `move` on the meter clock shows the steps.
+export function useInterpolateValue(
+  start = 0,
+  drawSteps = true,
+): InterpolatedValue {
   const moveRef = useRef<LinearMove>(restingAt(start));
+  const [move, setMove] = useState<LinearMove>(moveRef.current);
   const stepRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [, setStep] = useState(0);
+  const redraw = useCallback(() => setStep(count => count + 1), []);
 
   const clearStep = useCallback(() => {
     if (stepRef.current !== undefined) {
@@ -32,12 +41,12 @@ export function useInterpolateValue(start = 0): InterpolatedValue {
 
   const scheduleStep = useCallback(() => {
     clearStep();
-    const move = moveRef.current;
+    const current = moveRef.current;
     const now = Date.now();
-    if (!isMoving(move, now)) {
+    if (!drawSteps || !isMoving(current, now)) {
       return;
     }
-    const remaining = move.startedAt + move.durationMs - now;
+    const remaining = current.startedAt + current.durationMs - now;
     stepRef.current = setTimeout(
       () => {
         stepRef.current = undefined;
@@ -46,7 +55,7 @@ export function useInterpolateValue(start = 0): InterpolatedValue {
       },
       Math.min(STEP_MS, remaining),
     );
-  }, [clearStep]);
+  }, [clearStep, drawSteps, redraw]);
 
   const interpolateValue = useCallback(
     (target: number, seconds: number) => {
@@ -57,6 +66,7 @@ export function useInterpolateValue(start = 0): InterpolatedValue {
         startedAt: now,
         durationMs: seconds * 1000,
       };
+      setMove(moveRef.current);
       scheduleStep();
     },
     [scheduleStep],
@@ -65,13 +75,14 @@ export function useInterpolateValue(start = 0): InterpolatedValue {
   const stopInterpolateValue = useCallback(() => {
     clearStep();
     moveRef.current = restingAt(0);
-    redraw();
+    setMove(moveRef.current);
   }, [clearStep]);
 
   useEffect(() => clearStep, [clearStep]);
 
   return {
     value: valueAt(moveRef.current, Date.now()),
+    move,
     interpolateValue,
     stopInterpolateValue,
   };

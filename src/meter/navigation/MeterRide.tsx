@@ -3,8 +3,6 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {useGlobalState} from '../state/GlobalState';
 import {Theme} from '../types/enums';
 import TirvoMeter from '../screens/TirvoMeter';
-import SearchLocationScreen from '../screens/SearchLocationScreen';
-import ConfirmLocationScreen from '../screens/ConfirmLocationScreen';
 import type {MeterRideParamList} from './types';
 
 const Stack = createStackNavigator<MeterRideParamList>();
@@ -24,8 +22,16 @@ export default function MeterRide() {
         headerTintColor: dark ? '#FFFFFF' : '#000000',
       }}>
       <Stack.Screen name="MeterRide" component={TirvoMeter} />
-      <Stack.Screen name="SearchLocation" component={SearchLocationScreen} />
-      <Stack.Screen name="ConfirmLocation" component={ConfirmLocationScreen} />
+      {/* The destination screens, and the map library with them, load when
+          first opened. */}
+      <Stack.Screen
+        name="SearchLocation"
+        getComponent={() => require('../screens/SearchLocationScreen').default}
+      />
+      <Stack.Screen
+        name="ConfirmLocation"
+        getComponent={() => require('../screens/ConfirmLocationScreen').default}
+      />
     </Stack.Navigator>
   );
 }

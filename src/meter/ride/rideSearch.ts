@@ -1,6 +1,6 @@
-import PureBridge from '../../entry/PureBridge';
-import {customerRequest, replyError} from '../api/client';
+import {customerRequest, replyError, requiredPreference} from '../api/client';
 import type {EncodedAddress} from '../types/records';
+import {checkedLatLon} from './position';
 
 export function rideSearchBody(
   lat: number,
@@ -26,10 +26,11 @@ export async function getRideSearch(
   lon: number,
   address: EncodedAddress,
 ): Promise<unknown> {
-  const referralCode = await PureBridge.getSharedPreferences('REFERRAL_CODE');
+  const origin = checkedLatLon(lat, lon);
+  const referralCode = await requiredPreference('REFERRAL_CODE');
   const reply = await customerRequest('/rideSearch', {
     method: 'POST',
-    body: rideSearchBody(lat, lon, address, referralCode),
+    body: rideSearchBody(origin.lat, origin.lon, address, referralCode),
   });
   if (!reply.ok) {
     throw replyError('Failed to fetch ride search', reply);

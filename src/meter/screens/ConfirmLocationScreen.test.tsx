@@ -19,6 +19,7 @@ import {
   renderDestinationStack,
 } from '../destination/__testing__/renderDestinationStack';
 import {darkMapStyle, lightMapStyle} from '../destination/mapStyles';
+import {settle} from '../__testing__/fakeTime';
 
 interface MapCall {
   method: string;
@@ -145,7 +146,7 @@ describe('confirm location without a place id', () => {
       ),
     ).toBeTruthy();
     await act(async () => slow.release());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(
       screen.getByText('Kempegowda Bus Station, Gandhi Nagar, Bengaluru'),
     ).toBeTruthy();
@@ -228,7 +229,7 @@ describe('confirm location without a place id', () => {
     );
     fireEvent.press(screen.getByTestId('back-button'));
     await act(async () => slow.release());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.getByTestId('confirm-location-card')).toBeTruthy();
     expect(screen.queryByTestId('map-polyline')).toBeNull();
   });
@@ -256,7 +257,7 @@ describe('confirm location without a place id', () => {
     fireEvent.press(screen.getByTestId('confirm-location-button'));
     expect(await screen.findByText('5.4 km')).toBeTruthy();
     await act(async () => slow.release());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.getByText('5.4 km')).toBeTruthy();
     expect(screen.queryByText('0.1 km')).toBeNull();
   });
@@ -274,7 +275,7 @@ describe('confirm location without a place id', () => {
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith(
         'Error getting route',
-        expect.any(Error),
+        'Route request failed (status 400)',
       ),
     );
     expect(screen.getAllByTestId('loader')).toHaveLength(2);
@@ -327,7 +328,7 @@ describe('confirm location with a place id', () => {
     );
     await openOnMap('place-nowhere');
     expect(await screen.findByText('Fare Estimate')).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(rideServer.requestsTo('/route')).toHaveLength(0);
     expect(mapCalls).toEqual([]);
   });
@@ -335,7 +336,7 @@ describe('confirm location with a place id', () => {
   it('shows the map without a card when the place id names nothing', async () => {
     await openOnMap('place-unknown');
     await waitFor(() => expect(placeNameBodies().length).toBeGreaterThan(0));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.queryByText('Fare Estimate')).toBeNull();
     expect(screen.queryByTestId('confirm-location-card')).toBeNull();
     expect(screen.getByTestId('qv_ic_location_on_map_pin')).toBeTruthy();

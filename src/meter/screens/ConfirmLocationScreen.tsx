@@ -8,7 +8,9 @@ import MapView, {
 } from 'react-native-maps';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import PureBridge, {Accuracy} from '../../entry/PureBridge';
+import {describeFailure} from '../api/client';
 import {getRoute, type RouteInfo} from '../api/route';
+import {positionLatLon} from '../ride/position';
 import {BackBtn} from '../destination/BackBtn';
 import {ConfirmLocationCard} from '../destination/ConfirmLocationCard';
 import {FareEstimate} from '../destination/FareEstimate';
@@ -28,10 +30,7 @@ const MAP_PADDING = {top: 80, right: 80, bottom: 80, left: 80};
 const ROUTE_FIT_PADDING = {top: 100, right: 100, bottom: 100, left: 100};
 
 async function currentPosition(): Promise<LatLon> {
-  const {latitude, longitude} = await PureBridge.getCurrentPosition(
-    Accuracy.HIGH,
-  );
-  return {lat: latitude, lon: longitude};
+  return positionLatLon(await PureBridge.getCurrentPosition(Accuracy.HIGH));
 }
 
 // The place at a position, located at that position whatever the reply says.
@@ -118,7 +117,7 @@ export default function ConfirmLocationScreen({
               );
             }
           },
-          error => console.error('Error getting route', error),
+          error => console.error('Error getting route', describeFailure(error)),
         );
         placeAt(start).then(startReply => {
           if (live() && startReply) {

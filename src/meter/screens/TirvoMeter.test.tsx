@@ -13,7 +13,7 @@ import App from '../App';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {Modal, Pressable, Text} from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import QRCode from '../components/QrCode';
 import {DistanceAndDuration} from '../components/DistanceAndDuration';
 import {ToastProvider} from '../components/Toast';
 import type {MeterRideParamList} from '../navigation/types';
@@ -96,7 +96,9 @@ describe('meter ride screen', () => {
     await advance(5000);
     expect(fareShown('25.00')).toBeOnTheScreen();
 
+    // The speed card takes the update on the meter's next tick.
     act(() => simulatedHost.emitLocationUpdate({v: 10}));
+    await advance(1000);
     expect(screen.getByText('36')).toBeOnTheScreen();
 
     pressStartOrEnd();

@@ -4,11 +4,10 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {EnterDestinationContainer} from '../components/EnterDestinationContainer';
 import {FareCollectedButton} from '../components/FareCollectedButton';
 import {MeterHeader} from '../components/MeterHeader';
-import {MeterTicker} from '../components/MeterTicker';
+import {FareTicker} from '../components/FareTicker';
 import {OpenMeterLogo} from '../components/OpenMeterLogo';
 import {ThemeToggleButton} from '../components/ThemeToggleButton';
 import type {MeterScreenProps} from '../navigation/types';
-import {splitFare} from '../ride/meterFare';
 import {useGlobalState} from '../state/GlobalState';
 import {classStyler as tw} from '../styles/classStyler';
 import {Theme} from '../types/enums';
@@ -25,7 +24,6 @@ export default function TirvoMeter({route}: MeterScreenProps<'MeterRide'>) {
   const {stage, ride} = meter;
   const dark = theme === Theme.DARK;
   const background = dark ? '#1D1D1E' : '#F7F7F7';
-  const {rupees, paise} = splitFare(meter.fare);
 
   return (
     <SafeAreaView style={[tw`flex-1`, {backgroundColor: background}]}>
@@ -50,11 +48,8 @@ export default function TirvoMeter({route}: MeterScreenProps<'MeterRide'>) {
             tw`w-full h-[232px] rounded-[32px] bg-white dark:bg-[#121212]`,
             styles.continuousCorners,
           ]}>
-          <MeterHeader
-            stage={stage}
-            onRateCardPress={() => meter.setShowRateCard(true)}
-          />
-          <MeterTicker rupees={rupees} paise={paise} />
+          <MeterHeader stage={stage} onRateCardPress={meter.onRateCardPress} />
+          <FareTicker move={meter.fareMove} />
         </View>
         {stage === 'DONE' ? (
           <FinishedRide
@@ -66,9 +61,8 @@ export default function TirvoMeter({route}: MeterScreenProps<'MeterRide'>) {
         ) : (
           <TripDetails
             ride={ride}
-            distance={meter.distance}
-            speed={meter.speed}
-            speedGraphPoints={meter.speedGraphPoints}
+            distanceMove={meter.distanceMove}
+            speedListening={meter.speedListening}
           />
         )}
       </ScrollView>

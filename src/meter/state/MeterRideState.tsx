@@ -9,6 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import PureBridge, {isPresentPreference} from '../../entry/PureBridge';
+import {isPlace} from '../ride/placeName';
 import type {PlaceNameResponse} from '../types/records';
 
 // Destination and ride-active flag shared by every meter screen; it stands
@@ -37,9 +38,7 @@ export function parseStoredDestination(
   }
   try {
     const parsed = JSON.parse(stored) as unknown;
-    return parsed && typeof parsed === 'object'
-      ? (parsed as PlaceNameResponse)
-      : undefined;
+    return isPlace(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -56,6 +55,13 @@ export function GlobalStateProvider({children}: {children: ReactNode}) {
     PureBridge.getSharedPreferences(DESTINATION_KEY).then(
       stored => {
         const parsed = parseStoredDestination(stored);
+        if (!parsed && isPresentPreference(stored)) {
+          // Not what this app writes: dropped, so no later start reads it.
+          PureBridge.putSharedPreferences(DESTINATION_KEY, '').catch(
+            () => undefined,
+          );
+          return;
+        }
         // A destination chosen while the read was under way stands.
         if (live && parsed && !changedRef.current) {
           setDestinationValue(parsed);
@@ -68,7 +74,9 @@ export function GlobalStateProvider({children}: {children: ReactNode}) {
     };
   }, []);
 
-  const setDestination = useCallback((next?: PlaceNameResponse) => {
+  const setDestination = useCallback((given?: PlaceNameResponse) => {
+    // A place the app cannot draw is never shown nor stored.
+    const next = isPlace(given) ? given : undefined;
     changedRef.current = true;
     setDestinationValue(next);
     PureBridge.putSharedPreferences(

@@ -12,7 +12,8 @@ import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 import {remoteImageUri} from '../widgets/assets/remote';
 import {simulatedHost} from '../../../test/simulated-host';
 import {Colors} from '../theme';
-import store from '../store';
+import type {AppStore} from '../store';
+import {startFreshRootStore} from '../../../test/store/freshRootStore';
 import {
   setForceUpdateFlag,
   updateOnboardingCheckPoint,
@@ -21,7 +22,7 @@ import {
 import {updateNotification} from '../store/slices/homeExtra';
 import {updateFirebaseDeviceConversionInitiated} from '../store/slices/userDetails';
 import {storeSignature} from '../store/slices/upiSdk';
-import {resetLoginToken, storeToken} from '../store/slices/loginToken';
+import {storeToken} from '../store/slices/loginToken';
 import {navigationRef} from './navigation/navigationRef';
 import {server} from '../../../test/fake-servers/server';
 import {BASE_URL} from '../services/config/env';
@@ -30,15 +31,20 @@ import {setRootLevelLoadingState} from '../store/slices/softFlags';
 import {updateColors} from './gate';
 import SavingsRoot, {preLoadAssets} from './SavingsRoot';
 
+// Each test starts the root on a store of its own.
+jest.mock('../store', () =>
+  require('../../../test/store/freshRootStore').freshStoreModule(),
+);
+
+let store: AppStore;
+
+// ... restored from an empty device storage.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = startFreshRootStore().store;
+});
+
 afterEach(() => {
-  act(() => {
-    store.dispatch(setForceUpdateFlag(false));
-    store.dispatch(resetLoginToken());
-    store.dispatch(updateOnboardingCheckPoint(0));
-    store.dispatch(
-      setRootLevelLoadingState({visible: false, text1: '', text2: ''}),
-    );
-  });
   updateColors('');
 });
 

@@ -27,6 +27,7 @@ import {
 import RootNavigator from './navigation/RootNavigator';
 import {navigationRef} from './navigation/navigationRef';
 import ForcedUpdate from './shell/ForcedUpdate';
+import RecoveryBoundary from './shell/RecoveryBoundary';
 import {isUpdateRequired} from './shell/forcedUpdateRule';
 import store, {persistor} from '../store';
 
@@ -91,11 +92,13 @@ export default function SavingsRoot({loginToken, backHandler}: Props) {
       <SafeAreaProvider>
         <CustomContextProvider value={context}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              <StoreGate>
-                <AppFrame />
-              </StoreGate>
-            </PersistGate>
+            <RecoveryBoundary>
+              <PersistGate persistor={persistor} loading={null}>
+                <StoreGate>
+                  <AppFrame />
+                </StoreGate>
+              </PersistGate>
+            </RecoveryBoundary>
           </Provider>
         </CustomContextProvider>
       </SafeAreaProvider>

@@ -9,6 +9,7 @@ import {
 } from '../services/constants';
 import {NumberTrunc2, checkArray, firstElement} from '../services/numbers';
 import {parseRedemptionInfoDetails} from './parsers/redemption';
+import type {CachedReplies, HomeReply} from './api/types';
 
 // Plain reads of cached server replies: no subscription, no request, no
 // memo. Each call reads the current store state once and falls back when a
@@ -21,7 +22,16 @@ const DEFAULT_MAX_AMOUNT_LIMIT = 5000000;
 const NET_BANKING_DISABLED_LIMIT = 100000;
 const SDK_CONFIG_ARG = {key: 'sdkConfig'};
 
-function cachedReply(endpointName: string, queryArgs?: unknown): any {
+// The reply as the query's type gives it; a restored or malformed cache may
+// still lack any part of it, so every read below keeps its fallback.
+type CachedReply<K extends string> = K extends keyof CachedReplies
+  ? CachedReplies[K]
+  : any;
+
+function cachedReply<K extends string>(
+  endpointName: K,
+  queryArgs?: unknown,
+): CachedReply<K> | undefined {
   const state = getActiveStore()?.getState() as Rec | undefined;
   const queries = state?.korvanApi?.queries;
   if (!queries) {
@@ -45,7 +55,7 @@ function asRecord(value: unknown): Rec {
     : {};
 }
 
-function homeReply(): Rec | undefined {
+function homeReply(): HomeReply | undefined {
   return cachedReply('getHome');
 }
 
@@ -103,7 +113,9 @@ export function selectGoalSummary(filter?: string): any[] {
   );
 }
 
-function goalsWithTemplateFlag(flag: string): any[] {
+function goalsWithTemplateFlag(
+  flag: 'leasingAllowed' | 'snapSaveAllowed',
+): any[] {
   return asList(homeReply()?.goalSummary).filter(
     (goal: Rec) => goal?.template?.[flag] === true,
   );
@@ -162,7 +174,7 @@ export function selectNudges(): Rec {
   return reply;
 }
 
-function redemptionReply(): Rec | undefined {
+function redemptionReply(): CachedReplies['getRedemptionProducts'] | undefined {
   return cachedReply('getRedemptionProducts');
 }
 

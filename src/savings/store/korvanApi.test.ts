@@ -1,12 +1,14 @@
-import {http, HttpResponse} from 'msw';
+import {delay, http, HttpResponse} from 'msw';
 import {server} from '../../../test/fake-servers/server';
 import {BASE_URL} from '../services/config/env';
 import {apiErrorCheck} from './errors/apiError';
 import {isSavingsServerUrl, korvanApi} from './korvanApi';
+import {apiErrorHandler} from './errors/apiError';
 import {makeStore} from './makeStore';
 import {storeToken} from './slices/loginToken';
 
 jest.mock('./errors/apiError', () => ({
+  ...jest.requireActual('./errors/apiError'),
   apiErrorCheck: jest.fn(),
   unauthorisedResetCount: () => 7,
 }));
@@ -67,5 +69,36 @@ describe('savings API object', () => {
     expect(seen).toEqual({partner: null, savings: 'Bearer tok-9'});
     expect(isSavingsServerUrl(`${BASE_URL}.evil.example/x`)).toBe(false);
     expect(isSavingsServerUrl('//evil.example/x')).toBe(false);
+  });
+
+  it('fails a request the server leaves unanswered for 30 seconds', async () => {
+    server.use(http.get(`${BASE_URL}/goals`, () => delay('infinite')));
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+    try {
+      const store = signedInStore();
+      const request = store.dispatch(testApi.endpoints.getGoals.initiate());
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(
+        testApi.endpoints.getGoals.select()(store.getState()).isLoading,
+      ).toBe(true);
+      await jest.advanceTimersByTimeAsync(1_000);
+      const result = await request;
+      expect(result.isError).toBe(true);
+      expect(result.error).toMatchObject({status: 'TIMEOUT_ERROR'});
+      expect(apiErrorCheck).toHaveBeenCalledWith(
+        expect.objectContaining({status: 'TIMEOUT_ERROR'}),
+        expect.any(String),
+        '/goals',
+        expect.any(Number),
+      );
+      expect(apiErrorHandler(result.error as never).text).toBe(
+        'Something went wrong',
+      );
+      request.unsubscribe();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -9,6 +9,7 @@ import {REHYDRATE} from 'redux-persist';
 import {BASE_URL} from '../services/config/env';
 import {apiErrorCheck, unauthorisedResetCount} from './errors/apiError';
 import {randomUuidV4} from './randomId';
+import {isWellFormedCache} from './persistence/restoreChecks';
 
 interface AuthState {
   loginToken?: {accessToken?: string};
@@ -30,8 +31,13 @@ export function isSavingsServerUrl(url: string): boolean {
   return url === BASE_URL || url.startsWith(`${BASE_URL}/`);
 }
 
+// The device's HTTP client never gives up on its own: a request still
+// unanswered after this long fails like any other.
+export const REQUEST_TIMEOUT_MS = 30000;
+
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
   prepareHeaders(headers, {getState, arg}) {
     const token = (getState() as AuthState).loginToken?.accessToken;
     if (token && isSavingsServerUrl(urlOf(arg))) {
@@ -77,12 +83,14 @@ export const korvanApi = createApi({
   endpoints: () => ({}),
   // The cache is restored through the API object itself, which keeps only
   // settled entries: a request cut off by the last exit is not restored as
-  // forever pending.
+  // forever pending. A stored cache of another shape is dropped, as its
+  // restore would throw on every launch.
   extractRehydrationInfo(action, {reducerPath}): any {
     if (action.type === REHYDRATE) {
-      return (action as {payload?: Record<string, unknown>}).payload?.[
+      const cache = (action as {payload?: Record<string, unknown>}).payload?.[
         reducerPath
       ];
+      return isWellFormedCache(cache) ? cache : undefined;
     }
   },
 });

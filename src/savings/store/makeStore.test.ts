@@ -1,12 +1,5 @@
 import {Tuple, type Middleware} from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import {PERSIST, REGISTER, REHYDRATE} from 'redux-persist';
 import {reportError} from '../services/api/reportError';
 import {apiErrorLogger} from './apiErrorLogger';
 import {korvanApi} from './korvanApi';
@@ -41,7 +34,13 @@ describe('store middleware chain', () => {
     expect(getDefaultMiddleware).toHaveBeenCalledWith({
       immutableCheck: false,
       serializableCheck: {
-        ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER],
+        ignoredActions: [
+          'persist/FLUSH',
+          'persist/PAUSE',
+          'persist/PERSIST',
+          'persist/PURGE',
+          'persist/REGISTER',
+        ],
         warnAfter: 128,
       },
     });

@@ -1,6 +1,5 @@
 import {combineReducers} from '@reduxjs/toolkit';
 import {persistReducer} from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import loginToken from './slices/loginToken';
 import userDetails from './slices/userDetails';
 import homeExtra from './slices/homeExtra';
@@ -9,6 +8,7 @@ import softFlags from './slices/softFlags';
 import upiSdk from './slices/upiSdk';
 import {korvanApi} from './korvanApi';
 import {encryptedStorage} from './persistence/encryptedStorage';
+import {checkedMergeLevel1} from './persistence/restoreChecks';
 
 export const PERSIST_VERSION = 1;
 export const PERSIST_THROTTLE_MS = 1000;
@@ -26,8 +26,19 @@ export const combinedReducer = combineReducers({
 
 export type CombinedState = ReturnType<typeof combinedReducer>;
 
+// The slices a restore may bring back, each with the record that stands in
+// for a stored part of the wrong shape.
+const restoredSlices = {
+  [loginToken.name]: loginToken.getInitialState(),
+  [userDetails.name]: userDetails.getInitialState(),
+  [homeExtra.name]: homeExtra.getInitialState(),
+  [hardFlags.name]: hardFlags.getInitialState(),
+  [upiSdk.name]: upiSdk.getInitialState(),
+} as unknown as Record<string, Record<string, unknown>>;
+
 // Everything but the run-time soft flags survives a restart. Each restored
-// part replaces its initial record whole; no migration, no transforms.
+// part replaces its initial record whole, when it has that record's shape;
+// no migration, no transforms.
 export const persistConfig = {
   key: 'root',
   version: PERSIST_VERSION,
@@ -40,7 +51,7 @@ export const persistConfig = {
     'korvanApi',
     'upiSdk',
   ],
-  stateReconciler: autoMergeLevel1,
+  stateReconciler: checkedMergeLevel1<CombinedState>(restoredSlices),
   // The storage adapter bounds the read itself (and then keeps the unread
   // record from being overwritten).
   timeout: 0,

@@ -65,12 +65,10 @@ describe('screen scaling', () => {
       expect(call(s())).toBeCloseTo(expected, 3);
     });
 
-    it('scales negative sizes by the same formula', () => {
+    it('scales negative sizes as it scales positive ones', () => {
       const m = s();
-      expect(m.scaleHeight(-25)).toBeCloseTo(
-        -25 + (-25 * (640 / 812) + 25) * 0.8,
-        10,
-      );
+      expect(m.scaleHeight(-25)).toBeCloseTo(-20.7635, 4);
+      expect(m.scaleHeight(25)).toBeCloseTo(20.7635, 4);
       expect(loadScaling(400, 900, 3).scaleHeight(-25)).toBeLessThan(-25);
     });
 

@@ -4,11 +4,11 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
+  StyleSheet,
   Text,
   TextInput,
 } from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {scaleHeight} from '../theme/scaling';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import {simulatedHost} from '../../../test/simulated-host';
 import CustomModal from './CustomModal';
@@ -153,10 +153,12 @@ describe('CustomModal', () => {
           </CustomModal>
         </SafeAreaProvider>,
       );
-      expect(screen.getByTestId('modal-sheet')).toHaveStyle({
-        paddingBottom: bottom,
-        paddingTop: scaleHeight(32),
-      });
+      const sheet = StyleSheet.flatten(
+        screen.getByTestId('modal-sheet').props.style,
+      );
+      expect(sheet.paddingBottom).toBe(bottom);
+      // 32 scaled to the 750 × 1334 test window.
+      expect(sheet.paddingTop).toBeCloseTo(48.4571, 4);
     } finally {
       Object.defineProperty(Platform, 'OS', {
         value: original,

@@ -53,8 +53,9 @@ type Respond = (request: {
   body: unknown;
 }) => Response;
 
-// A status to answer with, no reply at all, or a success that is not JSON.
-export type ScriptedFailure = number | 'network' | 'not-json';
+// A status to answer with, no reply at all, a success that is not JSON, or
+// a reply that never comes (until the server is reset).
+export type ScriptedFailure = number | 'network' | 'not-json' | 'hang';
 
 export interface FakeRideServerOptions {
   driverBase?: string;
@@ -85,6 +86,7 @@ export class FakeRideServer {
   }> = [];
   rides: FakeRide[] = [];
   profile: {payerVpa?: string} = {payerVpa: DRIVER_VPA};
+  private hanging: Array<() => void> = [];
   private listPollsSinceSearch = 0;
   private searchedAt = 0;
   private rideCounter = 0;
@@ -114,6 +116,7 @@ export class FakeRideServer {
     this.options = FakeRideServer.withDefaults(options);
     this.requests.length = 0;
     this.failures = [];
+    this.hanging.splice(0).forEach(release => release());
     this.rides = [];
     this.profile = {payerVpa: DRIVER_VPA};
     this.listPollsSinceSearch = 0;
@@ -124,8 +127,9 @@ export class FakeRideServer {
   /**
    * The next `times` requests whose path (without the base, e.g.
    * "/driver/ride/list" or "/driver/ride/r-1/end") matches fail: with the
-   * given status, with no reply at all ("network"), or with a success reply
-   * that is not JSON ("not-json"). They are still recorded.
+   * given status, with no reply at all ("network"), with a success reply
+   * that is not JSON ("not-json"), or never ("hang": the reply is held until
+   * the server is reset). They are still recorded.
    */
   failNext(path: string | RegExp, failure: ScriptedFailure, times = 1): void {
     this.failures.push({path, failure, left: times});
@@ -419,10 +423,13 @@ export class FakeRideServer {
           {status: 415},
         );
       }
-      return (
-        this.scriptedFailure(recorded.path) ??
-        respond({request, params, body: recorded.body})
-      );
+      const failure = this.scriptedFailure(recorded.path);
+      if (failure === 'hang') {
+        return new Promise<Response>(resolve =>
+          this.hanging.push(() => resolve(HttpResponse.error())),
+        );
+      }
+      return failure ?? respond({request, params, body: recorded.body});
     };
   }
 
@@ -450,7 +457,7 @@ export class FakeRideServer {
     return recorded;
   }
 
-  private scriptedFailure(path: string): Response | undefined {
+  private scriptedFailure(path: string): Response | 'hang' | undefined {
     const scripted = this.failures.find(
       f =>
         f.left > 0 &&
@@ -460,6 +467,9 @@ export class FakeRideServer {
       return undefined;
     }
     scripted.left -= 1;
+    if (scripted.failure === 'hang') {
+      return 'hang';
+    }
     if (scripted.failure === 'network') {
       return HttpResponse.error();
     }

@@ -1,11 +1,16 @@
 import Decimal from 'decimal.js';
+import type {
+  TxnPage,
+  TxnStatusReply,
+} from '../../../src/savings/features/portfolio/api';
 import {BASE_URL} from '../../../src/savings/services/config/env';
 import {DS_TEMPLATE_ID} from '../../../src/savings/services/constants';
 import type {
   DeliveryOrderRecord,
   Goal,
   HomeReply,
-  LiveRate,
+  SilverRateReply,
+  GoldRateReply,
   Transaction,
   TransactionListReply,
 } from '../../../src/savings/store/api/types';
@@ -34,7 +39,7 @@ const goldOf = (reply: HomeReply) =>
     ?.quantityF;
 
 async function buy(amount: string, goalId = 'goal-ds', assetId = 'gold') {
-  const rate = (await call<LiveRate>(`/rates/${assetId}`)).body;
+  const rate = (await call<GoldRateReply>(`/rates/${assetId}`)).body;
   return call<Transaction>('/orders', {
     method: 'POST',
     body: {goalId, assetId, amount, blockId: rate.blockId},
@@ -90,7 +95,15 @@ describe('fake savings server', () => {
       state.rates.gold.buyRate = '8000.00';
     });
     expect((await home()).goalSummary[0].name).toBe('Wedding');
-    expect((await call<LiveRate>('/rates/gold')).body.buyRate).toBe('8000.00');
+    expect((await call<GoldRateReply>('/rates/gold')).body.goldRateBuy).toBe(
+      '8000.00',
+    );
+    savingsServer.update(state => {
+      state.rates.silver.sellRate = '90.00';
+    });
+    expect((await call<SilverRateReply>('/rates/silver')).body.sellRate).toBe(
+      '90.00',
+    );
   });
 
   it('credits a purchase to the goal and the lists once its order completes', async () => {
@@ -127,7 +140,7 @@ describe('fake savings server', () => {
     ['more than the limit', {amount: '142300.01'}, 400],
     ['an unknown rate block', {blockId: 'block-x'}, 400],
   ])('refuses a purchase of %s', async (_case, change, status) => {
-    const rate = (await call<LiveRate>('/rates/gold')).body;
+    const rate = (await call<GoldRateReply>('/rates/gold')).body;
     const reply = await call<{userMsg: string}>('/orders', {
       method: 'POST',
       body: {
@@ -146,7 +159,7 @@ describe('fake savings server', () => {
   it('refuses a purchase at a rate whose block has expired', async () => {
     let now = Date.parse('2026-03-01T10:00:00Z');
     savingsServer.reset({now: () => new Date(now)});
-    const rate = (await call<LiveRate>('/rates/gold')).body;
+    const rate = (await call<GoldRateReply>('/rates/gold')).body;
     expect(rate.expireAt).toBe('2026-03-01T10:05:00.000Z');
     now += 300_000;
     const reply = await call('/orders', {
@@ -226,6 +239,31 @@ describe('fake savings server', () => {
     expect(tooMuch.status).toBe(400);
   });
 
+  it('pages the transactions with their goal names and moves an order on at its status read', async () => {
+    const pages = [];
+    for (const page of [0, 2]) {
+      pages.push(
+        (await call<TxnPage>(`/portfolio/transactions?page=${page}&size=4`))
+          .body,
+      );
+    }
+    expect(
+      pages.map(page => [page.transactions?.length, page.hasMore]),
+    ).toEqual([
+      [4, true],
+      [2, false],
+    ]);
+    expect(pages[0].transactions?.[0]).toMatchObject({
+      goalName: 'Daily Saving',
+      investment: {id: 'io-processing', status: 'PROCESSING'},
+    });
+    const status = await call<TxnStatusReply>(
+      '/portfolio/orders/io-processing',
+    );
+    expect(status.body.investmentOrch?.status).toBe('COMPLETED');
+    expect((await call('/portfolio/orders/io-none')).status).toBe(404);
+  });
+
   it('answers 401 without a token, scripted failures, and records every request', async () => {
     expect((await call('/home', {token: null})).status).toBe(401);
     savingsServer.failNext('/home', 503);
@@ -233,6 +271,10 @@ describe('fake savings server', () => {
     expect((await call('/home')).status).toBe(200);
     savingsServer.failNext(/^\/rates\//, 'network');
     await expect(call('/rates/gold')).rejects.toThrow();
+    savingsServer.failNext('/nudges', {body: {nudges: 'none'}});
+    expect((await call('/nudges')).body).toEqual({nudges: 'none'});
+    savingsServer.failNext('/faq', 'not-json');
+    await expect(call('/faq')).rejects.toThrow(/not valid JSON/);
     expect(savingsServer.requestsTo('/home', 'GET').map(r => r.token)).toEqual([
       null,
       'tok-1',

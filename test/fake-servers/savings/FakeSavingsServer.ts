@@ -13,8 +13,13 @@ export interface SavingsRequest {
   body: unknown;
 }
 
-// A status to answer with, or no reply at all.
-export type SavingsFailure = number | 'network';
+// A status to answer with, no reply at all, a success that is not JSON, or
+// a reply of the test's own (a malformed record for the hostile-input tables).
+export type SavingsFailure =
+  | number
+  | 'network'
+  | 'not-json'
+  | {status?: number; body: unknown};
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -117,7 +122,8 @@ export class FakeSavingsServer {
 
   /**
    * The next `times` requests whose path (below the base, e.g. "/home")
-   * matches fail with that status (a `userMsg` body), or get no reply.
+   * matches fail with that status (a `userMsg` body), get no reply, get a
+   * success that is not JSON, or get the given body.
    */
   failNext(path: string | RegExp, failure: SavingsFailure, times = 1): void {
     this.failures.push({path, failure, left: times});
@@ -185,6 +191,14 @@ export class FakeSavingsServer {
       const failure = this.scriptedFailure(path);
       if (failure === 'network') {
         return HttpResponse.error();
+      }
+      if (failure === 'not-json') {
+        return HttpResponse.text('<html>gateway</html>', {status: 200});
+      }
+      if (typeof failure === 'object') {
+        return HttpResponse.json(failure.body as object, {
+          status: failure.status ?? 200,
+        });
       }
       if (failure !== undefined) {
         return refuse(failure, `Scripted failure ${failure}`);

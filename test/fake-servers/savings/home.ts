@@ -1,7 +1,8 @@
 import type {
   AssetName,
   HomeReply,
-  LiveRate,
+  GoldRateReply,
+  SilverRateReply,
 } from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {PENDING_STATUSES, rupees, totalOf} from './holdings';
@@ -47,7 +48,12 @@ export const homeRoutes: SavingsRoute[] = [
     // Every rate request opens a new rate block; a purchase names it.
     method: 'get',
     path: '/rates/:assetId',
-    respond: ({server, state, params, now}): LiveRate | Response => {
+    respond: ({
+      server,
+      state,
+      params,
+      now,
+    }): GoldRateReply | SilverRateReply | Response => {
       const assetId = params.assetId;
       if (assetId !== 'gold' && assetId !== 'silver') {
         return refuse(404, 'Unknown asset');
@@ -63,8 +69,15 @@ export const homeRoutes: SavingsRoute[] = [
         ).toISOString(),
       } as const;
       state.rateBlocks.push(block);
+      if (assetId === 'gold') {
+        return {
+          goldRateBuy: block.buyRate,
+          goldRateSell: block.sellRate,
+          blockId: block.id,
+          expireAt: block.expiresAt,
+        };
+      }
       return {
-        assetId,
         buyRate: block.buyRate,
         sellRate: block.sellRate,
         blockId: block.id,

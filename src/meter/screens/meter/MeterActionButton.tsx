@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import Animated from 'react-native-reanimated';
 import {Loader} from '../../components/Loader';
@@ -16,7 +16,13 @@ interface Props {
 }
 
 // The green start button while for hire, the red end button while running.
-export function MeterActionButton({stage, starting, ending, onPress}: Props) {
+// Drawn again only when its props change, not on every draw of the screen.
+export const MeterActionButton = memo(function MeterActionButtonView({
+  stage,
+  starting,
+  ending,
+  onPress,
+}: Props) {
   const {language} = useGlobalState();
   const {handlers, animatedStyle} = useScaleAnimation();
   const running = stage === 'RUNNING';
@@ -60,4 +66,4 @@ export function MeterActionButton({stage, starting, ending, onPress}: Props) {
       </Pressable>
     </Animated.View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Modal} from 'react-native';
 import {RateCard} from '../../destination/RateCard';
 import {ShareRideTracking} from '../../components/ShareRideTracking';
@@ -13,7 +13,8 @@ interface Props {
 
 // The rate card and the ride-tracking code, each in a fading dialog that the
 // back key closes.
-export function MeterDialogs({
+// Drawn again only when its props change, not on every draw of the screen.
+export const MeterDialogs = memo(function MeterDialogsView({
   rideId,
   showRateCard,
   setShowRateCard,
@@ -45,4 +46,4 @@ export function MeterDialogs({
       )}
     </>
   );
-}
+});

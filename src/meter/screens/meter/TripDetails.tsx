@@ -1,7 +1,9 @@
-import React from 'react';
+import React, {memo, useEffect} from 'react';
 import {Text, View} from 'react-native';
 import {MeterDetails} from '../../components/MeterDetails';
 import {PGGraph} from '../../components/PGGraph';
+import {useSpeed} from '../../hooks/useSpeed';
+import type {LinearMove} from '../../ride/linearMove';
 import type {DriverRide} from '../../types/records';
 import {useGlobalState} from '../../state/GlobalState';
 import {getLanguageWiseString} from '../../strings';
@@ -9,14 +11,31 @@ import {classStyler as tw} from '../../styles/classStyler';
 
 interface Props {
   ride: DriverRide | undefined;
-  distance: number;
-  speed: number;
-  speedGraphPoints: number[];
+  // Kilometres.
+  distanceMove: LinearMove;
+  // On while the ride is taken up: the speed follows the location updates.
+  speedListening: boolean;
 }
 
-// Distance, elapsed time and speed of the ride under way.
-export function TripDetails({ride, distance, speed, speedGraphPoints}: Props) {
+// Distance, elapsed time and speed of the ride under way. The speed lives
+// here, so a new speed draws this card and not the whole screen.
+export const TripDetails = memo(function TripDetailsView({
+  ride,
+  distanceMove,
+  speedListening,
+}: Props) {
   const {language} = useGlobalState();
+  const {speed, speedGraphPoints, startSpeedListener, stopSpeedListener} =
+    useSpeed();
+
+  useEffect(() => {
+    if (!speedListening) {
+      return undefined;
+    }
+    startSpeedListener();
+    return stopSpeedListener;
+  }, [speedListening, startSpeedListener, stopSpeedListener]);
+
   return (
     <View style={tw`mt-[24px]`}>
       <Text
@@ -26,7 +45,8 @@ export function TripDetails({ride, distance, speed, speedGraphPoints}: Props) {
       {/* The trip card keeps its own width; the speed card takes the rest. */}
       <View style={tw`flex-row gap-[15px]`}>
         <MeterDetails
-          distance={distance || 0}
+          distance={0}
+          distanceMove={distanceMove}
           tripStartTime={ride?.tripStartTime ?? null}
           stopTheTimer={!(ride && ride.tripEndTime === null)}
         />
@@ -36,4 +56,4 @@ export function TripDetails({ride, distance, speed, speedGraphPoints}: Props) {
       </View>
     </View>
   );
-}
+});

@@ -1,16 +1,17 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {BackHandler} from 'react-native';
-import PureBridge, {Accuracy, type Position} from '../../../entry/PureBridge';
+import PureBridge, {Accuracy} from '../../../entry/PureBridge';
 import {describeFailure} from '../../api/client';
 import {useReceiptTrigger} from '../../components/SharedReceipt';
 import {useToast} from '../../components/Toast';
 import {useActiveRide} from '../../hooks/useActiveRide';
 import {useEndRide} from '../../hooks/useEndRide';
 import {PRICE_POLL_PERIOD_MS, useGetPrice} from '../../hooks/useGetPrice';
-import {useSpeed} from '../../hooks/useSpeed';
 import {encodeAddress} from '../../ride/encodeAddress';
+import {restingAt} from '../../ride/linearMove';
 import {finalFare, meterStage, type MeterStage} from '../../ride/meterFare';
 import {getPlaceName} from '../../ride/placeName';
+import {positionLatLon} from '../../ride/position';
 import {getRideSearch} from '../../ride/rideSearch';
 import {
   firstRide,
@@ -20,6 +21,7 @@ import {
 } from '../../ride/rideStatus';
 import {offRideLTSConfig, onRideLTSConfig} from '../../ride/trackingConfig';
 import {useMeterGlobalState} from '../../state/MeterRideState';
+import type {LatLon} from '../../types/records';
 
 export const MESSAGES = {
   otherRide: 'Unable to start meter ride. You have another ride in progress',
@@ -39,8 +41,12 @@ function logFailure(step: string, error: unknown): void {
   console.error(step, describeFailure(error));
 }
 
-async function currentPosition(): Promise<Position> {
-  return PureBridge.getCurrentPosition(Accuracy.HIGH);
+// No started ride this long after the search: the attempt has failed.
+export const START_DEADLINE_MS = 60000;
+
+// Fails for a position the host gives without usable coordinates.
+async function currentPosition(): Promise<LatLon> {
+  return positionLatLon(await PureBridge.getCurrentPosition(Accuracy.HIGH));
 }
 
 // The meter screen's ride: stage, start and end sequences, take-up of a
@@ -50,16 +56,20 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
   const {setDestination, rideActive, setRideActive} = useMeterGlobalState();
   const {ride, startGetActiveRide, stopGetActiveRide, getCompletedRides} =
     useActiveRide();
+  // The screen draws on a new price only; the ticker and the trip card draw
+  // the moves on the meter's clock.
   const {
-    interpolatedPrice,
-    interpolatedDistance,
+    fareMove,
+    distanceMove,
     lastFare,
     startGetPricePolling,
     stopGetPricePolling,
-  } = useGetPrice();
+  } = useGetPrice(false);
   const {endRide, endRideSuccess} = useEndRide();
-  const {speed, speedGraphPoints, startSpeedListener, stopSpeedListener} =
-    useSpeed();
+  // The trip card listens to the speed while this is on.
+  const [speedListening, setSpeedListening] = useState(false);
+  const startSpeedListener = useCallback(() => setSpeedListening(true), []);
+  const stopSpeedListener = useCallback(() => setSpeedListening(false), []);
 
   const [starting, setStarting] = useState(false);
   const [ending, setEnding] = useState(false);
@@ -79,14 +89,26 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
   // Guards against a second press while a sequence is under way, before the
   // disabled button has been drawn.
   const busyRef = useRef(false);
+  const deadlineRef = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+  const clearDeadline = useCallback(() => {
+    if (deadlineRef.current !== undefined) {
+      clearTimeout(deadlineRef.current);
+      deadlineRef.current = undefined;
+    }
+  }, []);
+  useEffect(() => clearDeadline, [clearDeadline]);
 
   const startMeterRide = useCallback(async () => {
     if (busyRef.current) {
       return;
     }
     busyRef.current = true;
+    clearDeadline();
     setStarting(true);
     const fail = (message?: string) => {
+      clearDeadline();
       busyRef.current = false;
       setStarting(false);
       if (message) {
@@ -105,7 +127,7 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
       return;
     }
 
-    let position: Position;
+    let position: LatLon;
     try {
       position = await currentPosition();
     } catch (error) {
@@ -113,7 +135,7 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
       fail(MESSAGES.position);
       return;
     }
-    const {latitude: lat, longitude: lon} = position;
+    const {lat, lon} = position;
 
     let address;
     try {
@@ -142,16 +164,24 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
       return;
     }
 
+    // The take-up clears this when the started ride is seen.
+    deadlineRef.current = setTimeout(() => {
+      deadlineRef.current = undefined;
+      stopGetActiveRide();
+      fail(MESSAGES.starting);
+    }, START_DEADLINE_MS);
+
     try {
       // Polls until the ride has started; the take-up then ends the loader.
       await startGetActiveRide(true);
     } catch (error) {
       logFailure('startGetActiveRide: error', error);
+      stopGetActiveRide();
       fail(MESSAGES.starting);
       return;
     }
     busyRef.current = false;
-  }, [errorToast, startGetActiveRide]);
+  }, [clearDeadline, errorToast, startGetActiveRide, stopGetActiveRide]);
 
   const endMeterRide = useCallback(async () => {
     if (busyRef.current) {
@@ -165,7 +195,7 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
     };
     stopGetActiveRide();
 
-    let position: Position;
+    let position: LatLon;
     try {
       position = await currentPosition();
     } catch (error) {
@@ -176,7 +206,7 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
     }
 
     try {
-      await endRide(current?.id ?? '', position.latitude, position.longitude);
+      await endRide(current?.id ?? '', position.lat, position.lon);
     } catch (error) {
       logFailure('endRide:API: error', error);
       errorToast(MESSAGES.ending);
@@ -295,6 +325,7 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
         errorToast(MESSAGES.otherRide);
       }
       if (now.starting) {
+        clearDeadline();
         busyRef.current = false;
         setStarting(false);
       }
@@ -312,12 +343,14 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
         logFailure('onRideLTSConfig: error', error),
       );
       if (now.starting) {
+        clearDeadline();
         busyRef.current = false;
         setStarting(false);
         showToast({message: MESSAGES.started, type: 'success'});
       }
     } else if (hasStarted(shown) && now.starting) {
       // A started ride that is not running: nothing to wait for any more.
+      clearDeadline();
       busyRef.current = false;
       setStarting(false);
     }
@@ -336,16 +369,22 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
     return raiseReceiptTrigger();
   }, [setDestination, raiseReceiptTrigger]);
 
-  const fare =
-    stage === 'DONE' ? finalFare(current, lastFare) : interpolatedPrice;
+  const doneFare = stage === 'DONE' ? finalFare(current, lastFare) : undefined;
+  const shownFareMove = useMemo(
+    () => (doneFare === undefined ? fareMove : restingAt(doneFare)),
+    [doneFare, fareMove],
+  );
+  const onRateCardPress = useCallback(() => setShowRateCard(true), []);
 
   return {
     stage,
     ride: current,
-    fare,
-    distance: interpolatedDistance || 0,
-    speed,
-    speedGraphPoints,
+    // The final fare once done.
+    fare: doneFare ?? 0,
+    fareMove: shownFareMove,
+    distanceMove,
+    speedListening,
+    onRateCardPress,
     starting,
     ending,
     showRateCard,

@@ -32,7 +32,7 @@ const enc = encodeURIComponent;
 // the screen shows its error view instead of a half record.
 function reading<A, T>(
   request: (arg: A) => string | FetchArgs,
-  reader: (reply: unknown) => T,
+  reader: (reply: unknown, arg: A) => T,
 ) {
   return async (
     arg: A,
@@ -45,7 +45,7 @@ function reading<A, T>(
       return {error: result.error as FetchBaseQueryError};
     }
     try {
-      return {data: reader(result.data)};
+      return {data: reader(result.data, arg)};
     } catch {
       return {
         error: {
@@ -66,7 +66,7 @@ export const withdrawApi = korvanApi.injectEndpoints({
     getSellRate: build.query<SellQuote, {assetId: 'gold' | 'silver'}>({
       queryFn: reading(
         ({assetId}: {assetId: 'gold' | 'silver'}) => `rates/${enc(assetId)}`,
-        readSellQuote,
+        (reply, {assetId}) => readSellQuote(reply, assetId),
       ),
       keepUnusedDataFor: 0,
       async onQueryStarted({assetId}, {dispatch, queryFulfilled}) {

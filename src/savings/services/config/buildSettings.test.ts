@@ -30,3 +30,15 @@ it('inlines the savings settings at bundle time and leaves other variables alone
   expect(code).toContain('process.env.HOME');
   expect(code).not.toContain('/home/builder');
 });
+
+it('writes no error-report webhook into the bundle, as no module uses one', () => {
+  const hook = 'https://hooks.placeholder.test/services/T0/B0/secret';
+  const code = bundleTransform(
+    'export const u = process.env.KORVAN_UAT_ERRORS_SLACK_WEBHOOK_URL; export const a = process.env.KORVAN_API_ERRORS_SLACK_WEBHOOK_URL;',
+    {
+      KORVAN_UAT_ERRORS_SLACK_WEBHOOK_URL: hook,
+      KORVAN_API_ERRORS_SLACK_WEBHOOK_URL: hook,
+    },
+  );
+  expect(code).not.toContain(hook);
+});

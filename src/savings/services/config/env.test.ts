@@ -26,10 +26,6 @@ describe('build settings', () => {
     expect(env.PLAY_STORE_URL).toContain('id=com.kalvorend.sarnix');
     expect(env.BASE_URL).toMatch(/^https:\/\/[^/]+$/);
     expect([env.F_APP_ID, env.F_APP_KEY]).toEqual(['', '']);
-    expect([
-      env.UAT_ERRORS_SLACK_WEBHOOK_URL,
-      env.API_ERRORS_SLACK_WEBHOOK_URL,
-    ]).toEqual(['', '']);
     expect(env.isSupportChatConfigured()).toBe(false);
   });
 

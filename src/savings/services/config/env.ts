@@ -1,7 +1,7 @@
 // Build settings of the savings application. Each comes from the build
 // environment when the bundle is made (babel.config.js inlines exactly these
 // names); a setting that is not given falls back to the value of this build.
-// Secrets (chat-service identity, webhook addresses) have no committed value.
+// Secrets (the chat-service identity) have no committed value.
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -57,16 +57,6 @@ export const FRESHCHAT_DOMAIN = text(
   process.env.KORVAN_FRESHCHAT_DOMAIN,
   'msdk.in.freshchat.com',
 );
-// Error-report webhooks: secret, supplied only by the build environment.
-export const UAT_ERRORS_SLACK_WEBHOOK_URL = text(
-  process.env.KORVAN_UAT_ERRORS_SLACK_WEBHOOK_URL,
-  '',
-);
-export const API_ERRORS_SLACK_WEBHOOK_URL = text(
-  process.env.KORVAN_API_ERRORS_SLACK_WEBHOOK_URL,
-  '',
-);
-
 // Content settings the constants and remote defaults build addresses from.
 export const APP_LINK_URL = text(
   process.env.KORVAN_APP_LINK_URL,

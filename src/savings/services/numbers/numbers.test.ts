@@ -105,6 +105,15 @@ describe('countDecimals', () => {
     [0.125, 3],
     [0.1 + 0.2, 17],
     [Infinity, 0],
+    // Numbers JavaScript writes with an exponent, and texts written so.
+    [1e-7, 7],
+    ['1e-7', 7],
+    ['1.5e-7', 8],
+    ['2.5E-3', 4],
+    [-3.25e-8, 10],
+    ['1.234e2', 1],
+    ['1.5e3', 0],
+    [1.5e21, 0],
   ])('%p has %p decimals', (value, expected) => {
     expect(countDecimals(value)).toBe(expected);
   });

@@ -7,6 +7,7 @@ import SDKanalytics from '../../services/sdk/SDKanalytics';
 import SDKcrashlytics from '../../services/sdk/SDKcrashlytics';
 import {reportError} from '../../services/api/reportError';
 import {reportEvent, setupAnalytics, setupFirebaseConverionAnalytics} from '.';
+import {unhandledRejectionsOf} from '../../../../test/unhandledRejections';
 
 // Clients whose every call is recorded, in order, by client and operation.
 function recordClients() {
@@ -159,11 +160,19 @@ describe('reportEvent and reportError', () => {
     expect(JSON.stringify(properties)).not.toMatch(/ABCDE1234F|asha@okbank/);
   });
 
-  it('never throws into the caller, whether a client throws or rejects', () => {
+  it('never throws into the caller, whether a client throws or rejects', async () => {
     jest.spyOn(clients, 'analytics').mockImplementation(() => {
       throw new Error('client missing');
     });
-    expect(() => reportEvent('x', {})).not.toThrow();
+    expect(await unhandledRejectionsOf(() => reportEvent('x', {}))).toEqual([]);
+    jest.spyOn(clients, 'analytics').mockImplementation(
+      () =>
+        ({
+          ...SDKanalytics(),
+          logEvent: () => Promise.reject(new Error('offline')),
+        }) as ReturnType<typeof SDKanalytics>,
+    );
+    expect(await unhandledRejectionsOf(() => reportEvent('x', {}))).toEqual([]);
     jest.spyOn(clients, 'crashlytics').mockImplementation(
       () =>
         ({
@@ -171,7 +180,9 @@ describe('reportEvent and reportError', () => {
           setUserId: () => Promise.reject(new Error('offline')),
         }) as ReturnType<typeof SDKcrashlytics>,
     );
-    expect(() => setupAnalytics('u', 'm', 'n', 30)).not.toThrow();
+    expect(
+      await unhandledRejectionsOf(() => setupAnalytics('u', 'm', 'n', 30)),
+    ).toEqual([]);
   });
 
   it('reports errors to the crash-report client with secrets masked', () => {

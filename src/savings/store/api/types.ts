@@ -1,6 +1,7 @@
 import type {InvestmentOrch} from '../../services/finders/investmentOrch';
 import type {MediaResource} from '../../services/parsers/videoPreview';
-import type {HomeReplyExtract} from '../slices/homeExtra';
+import type {RedemptionProductsConfig} from '../parsers/redemption';
+import type {AssetRates, GoldRate, HomeReplyExtract} from '../slices/homeExtra';
 
 // Records of the savings server's replies that several features read. Money
 // and grams come as decimal texts (read them with decimal.js); dates as
@@ -164,7 +165,8 @@ export interface Transaction extends InvestmentOrch {
   initiator: 'USER' | 'MANDATE' | 'SYSTEM';
   createdAt: IsoDateText;
   updatedAt: IsoDateText;
-  UserPaymentAccount: string | null;
+  /** Label of the payment account; absent when there is none. */
+  UserPaymentAccount?: string;
   /** A JSON text of the plan entries ({assetId, assetProviderId, quantity, loanRequestTemplateId}). */
   investmentPlanInfo: string;
   userMessage: string | null;
@@ -410,14 +412,12 @@ export interface ResourceReply extends Partial<MediaResource> {
   };
 }
 
-/** A live rate as the rate request gives it; buying names its `blockId`. */
-export interface LiveRate {
-  assetId: 'gold' | 'silver';
-  buyRate: DecimalText;
-  sellRate: DecimalText;
-  blockId: string;
-  expireAt: IsoDateText;
-}
+/**
+ * The live rates as the store keeps them (rupees a gram); every rate request
+ * opens a new rate block, which a purchase names.
+ */
+export type GoldRateReply = GoldRate;
+export type SilverRateReply = AssetRates;
 
 export interface BuyOrderRequest {
   goalId: string;
@@ -461,4 +461,22 @@ export interface DeliveryOrderRecord {
 
 export interface TransactionListReply {
   transactions: Transaction[];
+}
+
+/** The reply each shared cache query holds, by endpoint name. */
+export interface CachedReplies {
+  getHome: HomeReply;
+  getTemplate: TemplateReply;
+  getNudge: NudgeReply;
+  getLeasingProducts: LeasingProductsReply;
+  leaseList: LeaseListReply;
+  lockedLeaseDetails: LockedLease[];
+  autoLease: AutoLeasePrefs;
+  getCampaign: CampaignReply;
+  getOpenIssues: OpenIssuesReply;
+  getResource: ResourceReply;
+  getSnapSavePref: SnapSavePref;
+  getMandateList: MandateListReply;
+  getRedemptionProducts: RedemptionProductsConfig;
+  getFaqInfo: FaqReply;
 }

@@ -99,7 +99,12 @@ describe('flat selectors', () => {
     expect(goldRateSelector(state)).toBeUndefined();
     expect(goldRateTimerSelector(state)).toBeNull();
     const fresh = freshState();
-    expect(goldRateSelector(fresh)).toBe(fresh.homeExtra.goldRates?.rate);
+    expect(goldRateSelector(fresh)).toEqual({
+      goldRateBuy: '0',
+      goldRateSell: '0',
+      blockId: '',
+      expireAt: '0',
+    });
   });
 
   it('read an empty demat id on a fresh start', () => {

@@ -29,12 +29,25 @@ async function seal(storageKey: string, plain: string): Promise<string> {
   return SEALED_PREFIX + toBase64(record);
 }
 
-async function open(storageKey: string, stored: string): Promise<string> {
+// Opens a sealed record. A key store that fails rejects (the read may be
+// tried again); a record that does not open resolves null (unreadable).
+async function open(
+  storageKey: string,
+  stored: string,
+): Promise<string | null> {
   const key = await getStoreKey();
-  const record = fromBase64(stored.slice(SEALED_PREFIX.length));
-  const nonce = record.subarray(0, NONCE_BYTES);
-  const sealed = record.subarray(NONCE_BYTES);
-  return bytesToUtf8(gcm(key, nonce, utf8ToBytes(storageKey)).decrypt(sealed));
+  try {
+    const record = fromBase64(stored.slice(SEALED_PREFIX.length));
+    const nonce = record.subarray(0, NONCE_BYTES);
+    const sealed = record.subarray(NONCE_BYTES);
+    return bytesToUtf8(
+      gcm(key, nonce, utf8ToBytes(storageKey)).decrypt(sealed),
+    );
+  } catch {
+    // Tampered with, truncated, or sealed under a key the key store no
+    // longer holds: it will never open, so the store starts afresh.
+    return null;
+  }
 }
 
 function isJson(text: string): boolean {
@@ -52,13 +65,7 @@ async function readRecord(storageKey: string): Promise<string | null> {
     return null;
   }
   if (stored.startsWith(SEALED_PREFIX)) {
-    try {
-      return await open(storageKey, stored);
-    } catch {
-      // Tampered with, truncated, or sealed under a key the key store no
-      // longer holds: unreadable, so the store starts from its initial records.
-      return null;
-    }
+    return open(storageKey, stored);
   }
   if (!isJson(stored)) {
     await AsyncStorage.removeItem(storageKey);
@@ -77,28 +84,47 @@ async function readRecord(storageKey: string): Promise<string | null> {
 // before the app starts without the stored record.
 export const READ_TIMEOUT_MS = 10000;
 
-// Keys whose read timed out: this run must not overwrite the record it
-// could not read, so its saves are skipped.
+// Keys whose read timed out or failed twice: this run must not overwrite
+// the record it could not read, so its saves are skipped.
 const unreadKeys = new Set<string>();
+
+// A storage or key-store failure may pass (the key store can refuse while
+// the device is busy), so it is tried once more.
+async function readWithRetry(storageKey: string): Promise<string | null> {
+  try {
+    return await readRecord(storageKey);
+  } catch {
+    return readRecord(storageKey);
+  }
+}
 
 // The persistence layer's storage: the device's key-value store with every
 // record encrypted at rest (AES-256-GCM, random nonce per write).
 export const encryptedStorage: PersistStorage = {
   getItem(storageKey) {
-    return new Promise<string | null>((resolve, reject) => {
+    return new Promise<string | null>(resolve => {
+      let timedOut = false;
       const timer = setTimeout(() => {
+        timedOut = true;
         unreadKeys.add(storageKey);
         resolve(null);
       }, READ_TIMEOUT_MS);
-      readRecord(storageKey).then(
+      readWithRetry(storageKey).then(
         record => {
           clearTimeout(timer);
-          unreadKeys.delete(storageKey);
-          resolve(record);
+          // A read that ends after the run started without it changes
+          // nothing: that run still must not write over the record.
+          if (!timedOut) {
+            unreadKeys.delete(storageKey);
+            resolve(record);
+          }
         },
-        error => {
+        () => {
+          // The record may still be there and valid: start without it and
+          // leave it as it is.
           clearTimeout(timer);
-          reject(error);
+          unreadKeys.add(storageKey);
+          resolve(null);
         },
       );
     });

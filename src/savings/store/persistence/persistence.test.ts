@@ -198,6 +198,107 @@ describe('restoring the persisted store', () => {
     },
   );
 
+  describe('a stored part of the wrong shape', () => {
+    const SIGNED_IN = {
+      isLoggedIn: true,
+      accessToken: SECRET_TOKEN,
+      expiryDate: 'later',
+    };
+    const initial = makeStore().getState();
+    // The cache's run-time settings are not restored; its entries are.
+    const partOf = (state: typeof initial, part: keyof typeof initial) =>
+      part === 'korvanApi'
+        ? {
+            queries: state.korvanApi.queries,
+            mutations: state.korvanApi.mutations,
+            provided: state.korvanApi.provided,
+          }
+        : state[part];
+    const WELL_FORMED_CACHE = {
+      queries: {},
+      mutations: {},
+      provided: {tags: {}, keys: {}},
+      subscriptions: {},
+      config: {},
+    };
+    it.each<[string, Record<string, unknown>, keyof typeof initial]>([
+      ['a null login token', {loginToken: null}, 'loginToken'],
+      ['a login token as text', {loginToken: 'yes'}, 'loginToken'],
+      ['null hard flags', {hardFlags: null}, 'hardFlags'],
+      ['hard flags as a list', {hardFlags: [1]}, 'hardFlags'],
+      [
+        'hard flags whose header list is a text',
+        {hardFlags: {onboardingCheckpoint: 4, otherHeaders: 'x'}},
+        'hardFlags',
+      ],
+      [
+        'home extras whose notifications are a record',
+        {homeExtra: {...HOME_INITIAL, notifications: {a: 1}}},
+        'homeExtra',
+      ],
+      [
+        'a user profile whose name is a record',
+        {userDetails: {name: {first: 'A'}}},
+        'userDetails',
+      ],
+      ['a number as UPI standing', {upiSdk: 7}, 'upiSdk'],
+      ['soft flags, which are never stored', {softFlags: null}, 'softFlags'],
+      ['an empty API cache record', {korvanApi: {}}, 'korvanApi'],
+      [
+        'an API cache without queries',
+        {korvanApi: {...WELL_FORMED_CACHE, queries: null}},
+        'korvanApi',
+      ],
+      ['an API cache as text', {korvanApi: 'cache'}, 'korvanApi'],
+      [
+        'an API cache whose provided tags are no list',
+        {
+          korvanApi: {
+            ...WELL_FORMED_CACHE,
+            queries: {
+              'getHome(undefined)': {status: 'fulfilled', data: {}},
+            },
+            provided: {tags: {}, keys: {'getHome(undefined)': 'Home'}},
+          },
+        },
+        'korvanApi',
+      ],
+    ])(
+      'restores %s as its initial record and keeps the other parts',
+      async (_label, spoiled, part) => {
+        const kept = part === 'loginToken' ? {} : {loginToken: SIGNED_IN};
+        await encryptedStorage.setItem(
+          STORAGE_KEY,
+          plainRecord({...kept, ...spoiled}),
+        );
+        forgetStoreKeyForTests();
+        const {store} = await launch();
+        const state = store.getState();
+        expect(state._persist.rehydrated).toBe(true);
+        expect(partOf(state, part)).toEqual(partOf(initial, part));
+        if (part !== 'loginToken') {
+          expect(state.loginToken).toEqual(SIGNED_IN);
+        }
+      },
+    );
+
+    it('keeps a part whose fields are null or missing', async () => {
+      await encryptedStorage.setItem(
+        STORAGE_KEY,
+        plainRecord({
+          loginToken: SIGNED_IN,
+          hardFlags: {onboardingCheckpoint: 4, otherHeaders: null},
+        }),
+      );
+      forgetStoreKeyForTests();
+      const {store} = await launch();
+      expect(store.getState().hardFlags).toEqual({
+        onboardingCheckpoint: 4,
+        otherHeaders: null,
+      });
+    });
+  });
+
   it('makes one store key when reads and writes race on a fresh install', async () => {
     (keychain.setGenericPassword as jest.Mock).mockClear();
     await Promise.all([
@@ -228,6 +329,51 @@ describe('restoring the persisted store', () => {
     await expect(encryptedStorage.getItem(STORAGE_KEY)).resolves.toBe(
       '{"kept":"1"}',
     );
+  });
+
+  it('does not overwrite a record whose slow read ends after the start went on without it', async () => {
+    await encryptedStorage.setItem(STORAGE_KEY, '{"kept":"1"}');
+    const sealed = await AsyncStorage.getItem(STORAGE_KEY);
+    let release!: (text: string | null) => void;
+    jest.useFakeTimers();
+    const slowRead = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockReturnValueOnce(new Promise(resolve => (release = resolve)));
+    const read = encryptedStorage.getItem(STORAGE_KEY);
+    jest.advanceTimersByTime(READ_TIMEOUT_MS);
+    jest.useRealTimers();
+    await expect(read).resolves.toBeNull();
+    release(sealed);
+    await new Promise(resolve => setImmediate(resolve));
+    await encryptedStorage.setItem(STORAGE_KEY, '{"fresh":"1"}');
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(sealed);
+    slowRead.mockRestore();
+  });
+
+  it('starts signed out without overwriting a valid record it failed to read twice', async () => {
+    const first = await launch();
+    first.store.dispatch(
+      storeToken({accessToken: SECRET_TOKEN, expiryDate: 'later'}),
+    );
+    await first.flush();
+    const atRest = await AsyncStorage.getItem(STORAGE_KEY);
+
+    forgetStoreKeyForTests();
+    const failingRead = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('storage busy'))
+      .mockRejectedValueOnce(new Error('storage busy'));
+    const second = await launch();
+    failingRead.mockRestore();
+    expect(second.store.getState()._persist.rehydrated).toBe(true);
+    expect(second.store.getState().loginToken.isLoggedIn).toBe(false);
+    second.store.dispatch(updateUserName('Other'));
+    await second.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(atRest);
+
+    forgetStoreKeyForTests();
+    const third = await launch();
+    expect(third.store.getState().loginToken.accessToken).toBe(SECRET_TOKEN);
   });
 
   it('restores settled server replies of the last run, and drops requests the exit cut off', async () => {

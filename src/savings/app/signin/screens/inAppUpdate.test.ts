@@ -1,4 +1,5 @@
 import SDKinAppUpdates from '../../../services/sdk/SDKinAppUpdates';
+import {unhandledRejectionsOf} from '../../../../../test/unhandledRejections';
 import {checkForUpdate, installInAppUpdate} from './inAppUpdate';
 
 describe('in-app update operations', () => {
@@ -11,9 +12,14 @@ describe('in-app update operations', () => {
     expect(setState).toHaveBeenCalledWith({});
     checkForUpdate({}, setState);
     expect(check).toHaveBeenCalledTimes(1);
+    // A failed check is kept from the caller.
+    check.mockRejectedValueOnce(new Error('store unavailable'));
+    expect(
+      await unhandledRejectionsOf(() => checkForUpdate(null, setState)),
+    ).toEqual([]);
   });
 
-  it('installs a downloaded flexible update for false and starts a blocking one for true, never throwing', () => {
+  it('installs a downloaded flexible update for false and starts a blocking one for true, never throwing', async () => {
     const install = jest.spyOn(SDKinAppUpdates.prototype, 'installUpdate');
     const start = jest
       .spyOn(SDKinAppUpdates.prototype, 'startUpdate')
@@ -21,7 +27,9 @@ describe('in-app update operations', () => {
     installInAppUpdate(false);
     expect(install).toHaveBeenCalledTimes(1);
     expect(start).not.toHaveBeenCalled();
-    expect(() => installInAppUpdate(true)).not.toThrow();
+    expect(await unhandledRejectionsOf(() => installInAppUpdate(true))).toEqual(
+      [],
+    );
     expect(start).toHaveBeenCalledWith({updateType: 1});
   });
 });

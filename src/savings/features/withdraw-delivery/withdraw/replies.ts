@@ -39,21 +39,27 @@ export interface SellQuote {
 
 export class UnreadableReply extends Error {}
 
-export function readSellQuote(reply: unknown): SellQuote {
+// Gold comes as {goldRateBuy, goldRateSell, ...}, silver as {buyRate, sellRate, ...}.
+export function readSellQuote(
+  reply: unknown,
+  assetId: 'gold' | 'silver',
+): SellQuote {
   const rec = record(reply);
-  const sellRate = decimalText(rec.sellRate);
+  const sellRate = decimalText(rec.goldRateSell ?? rec.sellRate);
   const blockId = text(rec.blockId);
   if (sellRate === '0' || blockId === '') {
     // A quote without a rate or a block cannot price a sale.
     throw new UnreadableReply('quote');
   }
+  const expireAt =
+    typeof rec.expireAt === 'number' ? String(rec.expireAt) : text(rec.expireAt);
   return {
-    assetId: rec.assetId === 'silver' ? 'silver' : 'gold',
-    buyRate: decimalText(rec.buyRate),
+    assetId,
+    buyRate: decimalText(rec.goldRateBuy ?? rec.buyRate),
     sellRate,
     blockId,
     expiresAtMs: expiryMs(rec.expireAt),
-    expireAt: text(rec.expireAt),
+    expireAt,
   };
 }
 

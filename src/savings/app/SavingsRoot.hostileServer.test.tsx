@@ -1,0 +1,94 @@
+import React from 'react';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as keychain from 'react-native-keychain';
+import {http} from 'msw';
+import {server} from '../../../test/fake-servers/server';
+import {forgetStoreKeyForTests} from '../../platform/keyStore';
+import {BASE_URL} from '../services/config/env';
+import {reportError} from '../services/api/reportError';
+import {encryptedStorage} from '../store/persistence/encryptedStorage';
+import {startFreshRootStore} from '../../../test/store/freshRootStore';
+import {
+  expectSaneScreen,
+  findFirstScreen,
+  renderErrorsReported,
+} from '../../../test/hostile/savings/screenChecks';
+import {
+  PAST_ONBOARDING,
+  SIGNED_IN,
+  STORAGE_KEY,
+  recordOf,
+} from '../../../test/hostile/savings/storedRecords';
+import {SAVINGS_ENDPOINTS} from '../../../test/hostile/savings/serverEndpoints';
+import {
+  GENERIC_REPLIES,
+  wrongTypeReplies,
+} from '../../../test/hostile/savings/serverReplies';
+import SavingsRoot from './SavingsRoot';
+
+// Every savings endpoint of the table, answered with every hostile reply, on
+// the screen that calls it, in the app as a signed-in user starts it.
+
+jest.mock('../store', () =>
+  require('../../../test/store/freshRootStore').freshStoreModule(),
+);
+jest.mock('../services/api/reportError', () => ({reportError: jest.fn()}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (keychain as any).__resetKeychain();
+  forgetStoreKeyForTests();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const cases = SAVINGS_ENDPOINTS.flatMap(endpoint =>
+  [...GENERIC_REPLIES, ...wrongTypeReplies(endpoint.wrongTypes)].map(
+    reply => [endpoint.name, reply.name, endpoint, reply] as const,
+  ),
+);
+
+it.each(cases)(
+  '%s answered with %s',
+  async (_endpoint, _reply, endpoint, hostile) => {
+    let answered = 0;
+    server.use(
+      http[endpoint.method](`${BASE_URL}${endpoint.path}`, () => {
+        answered += 1;
+        return hostile.reply();
+      }),
+    );
+    await encryptedStorage.setItem(
+      STORAGE_KEY,
+      recordOf({loginToken: SIGNED_IN, hardFlags: PAST_ONBOARDING}),
+    );
+    forgetStoreKeyForTests();
+    const {store, persistor} = startFreshRootStore();
+    render(<SavingsRoot loginToken="host-token" backHandler={jest.fn()} />);
+    await findFirstScreen(true);
+
+    endpoint.open();
+    await waitFor(() => expect(answered).toBeGreaterThan(0));
+    // Let the reply reach the store and the screen.
+    await act(async () => {});
+
+    if (hostile.signsOut) {
+      expect(await findFirstScreen(false)).toBeTruthy();
+    } else if (hostile.fails && endpoint.showsRetry) {
+      expect(await screen.findByRole('button', {name: 'Retry'})).toBeTruthy();
+    }
+    expectSaneScreen();
+    expect(renderErrorsReported(reportError as jest.Mock)).toEqual([]);
+
+    // The sign-in survives, in the store and on the device.
+    expect(store.getState().loginToken).toEqual(SIGNED_IN);
+    await persistor.flush();
+    forgetStoreKeyForTests();
+    const stored = JSON.parse((await encryptedStorage.getItem(STORAGE_KEY))!);
+    expect(JSON.parse(stored.loginToken)).toEqual(SIGNED_IN);
+  },
+);

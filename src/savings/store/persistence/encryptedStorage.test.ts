@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as keychain from 'react-native-keychain';
+import {forgetStoreKeyForTests} from '../../../platform/keyStore';
+import {SEALED_PREFIX, encryptedStorage} from './encryptedStorage';
+
+const getKey = keychain.getGenericPassword as jest.Mock;
+const setKey = keychain.setGenericPassword as jest.Mock;
+
+let keyCount = 0;
+// Each test reads its own storage key, so a key this run may not overwrite
+// never leaks into the next test.
+function freshKey(): string {
+  keyCount += 1;
+  return `persist:case${keyCount}`;
+}
+
+const RECORD = '{"loginToken":"{\\"accessToken\\":\\"kept\\"}"}';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (keychain as any).__resetKeychain();
+  forgetStoreKeyForTests();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+// As after a restart: the key is looked up again from the key store.
+function restart() {
+  forgetStoreKeyForTests();
+}
+
+describe('encryption at rest', () => {
+  it('does not open a sealed record moved under another storage key', async () => {
+    const [from, to] = [freshKey(), freshKey()];
+    await encryptedStorage.setItem(from, RECORD);
+    await AsyncStorage.setItem(to, (await AsyncStorage.getItem(from))!);
+    restart();
+    await expect(encryptedStorage.getItem(to)).resolves.toBeNull();
+    await expect(encryptedStorage.getItem(from)).resolves.toBe(RECORD);
+  });
+
+  it('seals each write with a fresh nonce', async () => {
+    const key = freshKey();
+    await encryptedStorage.setItem(key, RECORD);
+    const first = await AsyncStorage.getItem(key);
+    await encryptedStorage.setItem(key, RECORD);
+    const second = await AsyncStorage.getItem(key);
+    expect(first!.startsWith(SEALED_PREFIX)).toBe(true);
+    const nonceText = (sealed: string) =>
+      sealed.slice(SEALED_PREFIX.length, SEALED_PREFIX.length + 16);
+    expect(nonceText(second!)).not.toBe(nonceText(first!));
+    expect(second).not.toBe(first);
+    await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+  });
+
+  it('removes a record', async () => {
+    const key = freshKey();
+    await encryptedStorage.setItem(key, RECORD);
+    await encryptedStorage.removeItem(key);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    await expect(encryptedStorage.getItem(key)).resolves.toBeNull();
+  });
+
+  it('writes nothing when the key store refuses to keep a new key', async () => {
+    const key = freshKey();
+    setKey.mockResolvedValueOnce(false);
+    await expect(encryptedStorage.setItem(key, RECORD)).rejects.toThrow();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    // The refusal is not remembered: the next write makes the key.
+    await encryptedStorage.setItem(key, RECORD);
+    await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+  });
+
+  it.each([
+    ['not base64', 'not-a-key!'],
+    ['too short', btoa('0123456789abcdef')],
+  ])(
+    'treats the record as unreadable when the stored key is %s, and seals anew under a new full key',
+    async (_label, spoiledKey) => {
+      const key = freshKey();
+      await encryptedStorage.setItem(key, RECORD);
+      await keychain.setGenericPassword('savings-store', spoiledKey, {
+        service: 'savings-store-key',
+      });
+      restart();
+      await expect(encryptedStorage.getItem(key)).resolves.toBeNull();
+      await encryptedStorage.setItem(key, '{"fresh":"1"}');
+      const entry = await keychain.getGenericPassword({
+        service: 'savings-store-key',
+      });
+      expect(entry && atob(entry.password).length).toBe(32);
+      restart();
+      await expect(encryptedStorage.getItem(key)).resolves.toBe(
+        '{"fresh":"1"}',
+      );
+    },
+  );
+
+  it.each([
+    ['the key lookup', () => getKey.mockRejectedValueOnce(new Error('busy'))],
+    [
+      'the storage read',
+      () =>
+        jest
+          .spyOn(AsyncStorage, 'getItem')
+          .mockRejectedValueOnce(new Error('io')),
+    ],
+  ])('reads the record when %s fails once', async (_label, failOnce) => {
+    const key = freshKey();
+    await encryptedStorage.setItem(key, RECORD);
+    restart();
+    failOnce();
+    await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+  });
+
+  it.each([
+    [
+      'the key lookup',
+      () =>
+        getKey
+          .mockRejectedValueOnce(new Error('busy'))
+          .mockRejectedValueOnce(new Error('busy')),
+    ],
+    [
+      'the storage read',
+      () =>
+        jest
+          .spyOn(AsyncStorage, 'getItem')
+          .mockRejectedValueOnce(new Error('io'))
+          .mockRejectedValueOnce(new Error('io')),
+    ],
+  ])(
+    'starts without the record when %s fails twice, and never overwrites it',
+    async (_label, failTwice) => {
+      const key = freshKey();
+      await encryptedStorage.setItem(key, RECORD);
+      const atRest = await AsyncStorage.getItem(key);
+      restart();
+      failTwice();
+      await expect(encryptedStorage.getItem(key)).resolves.toBeNull();
+      await encryptedStorage.setItem(key, '{}');
+      expect(await AsyncStorage.getItem(key)).toBe(atRest);
+      // The next run reads it again.
+      restart();
+      await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+    },
+  );
+});

@@ -1,0 +1,46 @@
+import {act} from '@testing-library/react-native';
+import {navigationRef} from '../../../src/savings/app/navigation/navigationRef';
+
+// Endpoints of the savings server, each with the screen that calls it. The
+// hostile-reply suite (src/savings/app/SavingsRoot.hostileServer.test.tsx)
+// answers every endpoint of this list with every reply of its table. A
+// feature that adds an endpoint adds a row here.
+
+export interface HostileEndpoint {
+  // The endpoint's name in `korvanApi`.
+  name: string;
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete';
+  // Path under the savings server's base address (msw path syntax).
+  path: string;
+  // Brings up, from the signed-in home screen, the screen that calls it.
+  open: () => void;
+  // Whether that screen shows the failure text with a "Retry" button.
+  showsRetry: boolean;
+  // Replies of the right status whose body has the wrong types for this
+  // endpoint (beside the generic malformed bodies of the suite).
+  wrongTypes?: unknown[];
+}
+
+export const openRoute = (name: string, params?: object) =>
+  act(() => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+
+export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
+  {
+    name: 'getResource',
+    method: 'get',
+    path: '/resource',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'VideoPreview',
+        params: {key: 'educationMedia', title: 'Learn'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {media: 'english', defaultLanguage: 5},
+      {media: {english: 'x', hindi: [null, 7, {videoId: {}}]}},
+      {media: null, defaultLanguage: null},
+    ],
+  },
+];
