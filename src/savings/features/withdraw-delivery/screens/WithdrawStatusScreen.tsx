@@ -27,6 +27,9 @@ import type {SellOrder} from '../withdraw/replies';
 
 export const STATUS_POLL_MS = 3000;
 
+// What stands when no answer is held (the cache was cleared meanwhile).
+const NO_STATUS = {data: {userMsg: 'The status of this withdrawal could not be loaded'}};
+
 const HEADINGS: Record<SellOrder['status'], string> = {
   PROCESSING: 'Withdrawal in progress',
   COMPLETED: 'Withdrawal successful',
@@ -66,8 +69,10 @@ export default function WithdrawStatusScreen({
   // Asked once the page opens; the decision holds while it stays open.
   const askFeedback = useRef(feedbackWanted(feedbackCount)).current;
 
+  const asked = useRef(false);
   const poll = useCallback(() => {
     if (orderId) {
+      asked.current = true;
       fetchOrder({orderId});
     }
   }, [fetchOrder, orderId]);
@@ -96,8 +101,8 @@ export default function WithdrawStatusScreen({
       <View style={styles.container}>
         {orderId ? (
           <LoadState
-            loading={!result.isError}
-            error={result.error}
+            loading={result.isFetching || (result.isUninitialized && !asked.current)}
+            error={result.error ?? NO_STATUS}
             onRetry={poll}
           />
         ) : (
