@@ -3,7 +3,7 @@ import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderFlow} from '../__testing__/renderFlow';
 import WithdrawModeScreen from './WithdrawModeScreen';
 
-const TARGETS = ['WithdrawMain', 'Delivery', 'SilverDelivery'];
+const TARGETS = ['WithdrawInfo', 'Delivery', 'SilverDelivery'];
 
 const open = (goalId = 'goal-ds') =>
   renderFlow({WithdrawMode: WithdrawModeScreen}, {params: {goalId}, targets: TARGETS});
@@ -11,13 +11,13 @@ const open = (goalId = 'goal-ds') =>
 const proceed = () => fireEvent.press(screen.getByText('Proceed'));
 
 describe('WithdrawModeScreen', () => {
-  it('takes cash to the sale of the goal in its metal', async () => {
+  it('takes cash to the sale of the goal, by its growth first', async () => {
     open('goal-silver');
     fireEvent.press(await screen.findByLabelText('Cash'));
     expect(screen.getByText(/reaches your UPI account/)).toBeTruthy();
     proceed();
-    expect(await screen.findByText('route:WithdrawMain')).toBeTruthy();
-    expect(screen.getByText('params:{"goalId":"goal-silver","assetId":"silver"}')).toBeTruthy();
+    expect(await screen.findByText('route:WithdrawInfo')).toBeTruthy();
+    expect(screen.getByText('params:{"goalId":"goal-silver"}')).toBeTruthy();
   });
 
   it('waits for a choice before it proceeds', async () => {

@@ -12,7 +12,6 @@ import WithdrawCoinModal, {type CoinMetal} from '../withdraw/WithdrawCoinModal';
 import {CashCard, PhysicalCard} from '../withdraw/OptionCards';
 import {modeStyles} from '../withdraw/modeStyles';
 import LoadState from '../withdraw/LoadState';
-import {goalMetal} from '../withdraw/goals';
 
 type Mode = 'COIN' | 'CASH' | null;
 
@@ -31,7 +30,7 @@ export default function WithdrawModeScreen({
     if (mode === 'COIN') {
       setCoinModal(true);
     } else if (mode === 'CASH' && goal) {
-      navigation.navigate('WithdrawMain', {goalId, assetId: goalMetal(goal)});
+      navigation.navigate('WithdrawInfo', {goalId});
     }
   };
 

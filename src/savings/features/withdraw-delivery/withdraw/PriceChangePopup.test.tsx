@@ -1,6 +1,6 @@
 import React from 'react';
-import {BackHandler} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {simulatedHost} from '../../../../../test/simulated-host';
 import {renderWidget} from '../../../widgets/__testing__/renderWidget';
 import PriceChangePopup from './PriceChangePopup';
 import GoldRate from './GoldRate';
@@ -66,9 +66,8 @@ describe('PriceChangePopup', () => {
     calls.length = 0;
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByTestId('price-change-backdrop'));
-    (BackHandler as unknown as {mockPressBack?: () => void}).mockPressBack?.();
-    expect(calls.every(call => call === 'no')).toBe(true);
-    expect(calls.length).toBeGreaterThanOrEqual(2);
+    act(() => simulatedHost.pressBack());
+    expect(calls).toEqual(['no', 'no', 'no']);
   });
 });
 
