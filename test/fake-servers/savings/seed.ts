@@ -128,6 +128,8 @@ export interface SavingsState {
   /** A sale settles as this; "FAILED" returns the grams to the goal. */
   sellOutcome: 'COMPLETED' | 'FAILED';
   withdrawFeedback: WithdrawFeedbackRecord[];
+  /** Sale request ids already placed, with the sale each placed. */
+  sellRequests: Record<string, string>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -764,6 +766,7 @@ function commonState(now: Date): SavingsState {
     sellPollsToComplete: 1,
     sellOutcome: 'COMPLETED',
     withdrawFeedback: [],
+    sellRequests: {},
   };
 }
 

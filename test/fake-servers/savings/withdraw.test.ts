@@ -75,6 +75,14 @@ describe('the sell side of the fake savings server', () => {
     ]);
   });
 
+  it('answers a repeated sale request with the sale it placed', async () => {
+    const body = sale({blockId: await block(), requestId: 'req-1'});
+    const first = await call('/withdraw/orders', body);
+    const again = await call('/withdraw/orders', body);
+    expect(again.body.id).toBe(first.body.id);
+    expect(savingsServer.state.goals[0].assetSummary[0].quantityF).toBe('1.8456');
+  });
+
   it('gives the grams back when a sale fails', async () => {
     savingsServer.update(state => {
       state.sellOutcome = 'FAILED';

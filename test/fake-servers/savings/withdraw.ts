@@ -57,6 +57,15 @@ export const withdrawRoutes: SavingsRoute[] = [
     path: '/withdraw/orders',
     respond: ({server, state, body, now}): Transaction | Response => {
       const request = (body ?? {}) as Record<string, unknown>;
+      // A repeat of a sale already placed answers that sale again.
+      const repeated =
+        typeof request.requestId === 'string'
+          ? state.sellRequests[request.requestId]
+          : undefined;
+      const placed = state.transactions.find(item => item.id === repeated);
+      if (placed) {
+        return placed;
+      }
       const goal = findGoal(state, request.goalId);
       const assetId = request.assetId;
       if (!goal || goal.status === 'CLOSED') {
@@ -126,6 +135,9 @@ export const withdrawRoutes: SavingsRoute[] = [
         ]),
       });
       state.transactions.unshift(order);
+      if (typeof request.requestId === 'string' && request.requestId !== '') {
+        state.sellRequests[request.requestId] = order.id;
+      }
       return order;
     },
   },

@@ -18,6 +18,8 @@ export interface SellOrderBody {
   quantity: string;
   blockId: string;
   payoutAccountId: string;
+  /** One per sale the user means: a repeat after a lost reply names the same sale. */
+  requestId: string;
 }
 
 export interface FeedbackBody {

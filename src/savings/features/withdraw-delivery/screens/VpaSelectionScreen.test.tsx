@@ -33,6 +33,7 @@ describe('VpaSelectionScreen', () => {
       quantity: '0.5',
       blockId: savingsServer.state.rateBlocks[0].id,
       payoutAccountId: 'payout-gpay',
+      requestId: expect.any(String),
     });
     const order = savingsServer.state.transactions[0];
     expect(screen.getByText(`params:{"orderId":"${order.id}"}`)).toBeTruthy();
@@ -82,7 +83,7 @@ describe('VpaSelectionScreen', () => {
     fireEvent.press(screen.getByText('Accept the new rate & continue'));
     await screen.findByText('route:WithdrawStatusScreen');
     const [refused, placed] = sales();
-    expect(refused.body).not.toEqual(placed.body);
+    expect((placed.body as any).requestId).not.toBe((refused.body as any).requestId);
     expect(placed.body).toMatchObject({blockId: savingsServer.state.rateBlocks[1].id});
     expect(savingsServer.state.transactions[0].amountF).toBe('3500.00');
   });
@@ -109,6 +110,18 @@ describe('VpaSelectionScreen', () => {
     fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
     expect(await screen.findByText('You cannot withdraw more than you have')).toBeTruthy();
     expect(withdrawButton()).toBeEnabled();
+  });
+
+  it('names the same sale again after a lost reply, and a new one after a new block', async () => {
+    open();
+    await chooseSavedUpi();
+    savingsServer.failNext('/withdraw/orders', 'network');
+    fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
+    expect(await screen.findByText('Please try after sometime')).toBeTruthy();
+    fireEvent.press(withdrawButton());
+    await screen.findByText('route:WithdrawStatusScreen');
+    const [lost, repeat] = sales();
+    expect(repeat.body).toEqual(lost.body);
   });
 
   it('sends one sale for a burst of presses', async () => {

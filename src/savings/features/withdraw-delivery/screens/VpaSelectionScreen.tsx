@@ -16,6 +16,7 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import ErrorText from '../../../widgets/ErrorText';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {formatAmountWithComma} from '../../../services/numbers';
+import {randomUuidV4} from '../../../store/randomId';
 import {
   useCreateSellOrderMutation,
   useGetPayoutAccountsQuery,
@@ -62,6 +63,9 @@ export default function VpaSelectionScreen({
   const requote = useRef<Requote | null>(null);
   const accepted = useRef(false);
   const inFlight = useRef(false);
+  // The same sale keeps its id until what it would sell changes, so a press
+  // after a lost reply cannot sell twice.
+  const saleKey = useRef({key: '', id: ''});
 
   const destination =
     selected === MANUAL
@@ -78,6 +82,10 @@ export default function VpaSelectionScreen({
     }
     inFlight.current = true;
     setSaleError('');
+    const key = [goalId, metal, quantity, block.blockId, destination].join('|');
+    if (saleKey.current.key !== key) {
+      saleKey.current = {key, id: randomUuidV4()};
+    }
     try {
       const order = await createSellOrder({
         goalId,
@@ -85,6 +93,7 @@ export default function VpaSelectionScreen({
         quantity,
         blockId: block.blockId,
         payoutAccountId: destination,
+        requestId: saleKey.current.id,
       }).unwrap();
       navigation.replace('WithdrawStatusScreen', {orderId: order.id});
     } catch (error) {
