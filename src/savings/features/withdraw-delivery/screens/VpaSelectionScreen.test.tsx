@@ -1,3 +1,5 @@
+import React, {useEffect} from 'react';
+import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderFlow} from '../__testing__/renderFlow';
@@ -131,6 +133,28 @@ describe('VpaSelectionScreen', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByText('route:WithdrawStatusScreen');
+    expect(sales()).toHaveLength(1);
+  });
+
+  it('goes back to the amount when the new rate is declined', async () => {
+    function Amount({navigation}: {navigation: {navigate: (n: string, p: object) => void}}) {
+      useEffect(() => navigation.navigate('VpaSelection', PARAMS), [navigation]);
+      return <Text>amount page</Text>;
+    }
+    renderFlow(
+      {WithdrawMain: Amount, VpaSelection: VpaSelectionScreen},
+      {targets: ['WithdrawStatusScreen']},
+    );
+    await chooseSavedUpi();
+    await screen.findByText('Withdraw ₹3,560.4');
+    savingsServer.update(state => {
+      state.rateBlocks.forEach(block => (block.expiresAt = new Date(0).toISOString()));
+      state.rates.gold.sellRate = '7000.00';
+    });
+    fireEvent.press(withdrawButton());
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Add a UPI ID')).toBeNull());
+    expect(screen.getByText('amount page')).toBeTruthy();
     expect(sales()).toHaveLength(1);
   });
 
