@@ -3,6 +3,9 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {renderWithProviders} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {makeTransaction} from '../../../../../test/fake-servers/savings';
+import {taggedApi} from '../../../store/api/cacheTags';
+import {act} from '@testing-library/react-native';
 import DashboardScreen from './DashboardScreen';
 import AssetDetailsScreen from './AssetDetailsScreen';
 import {Text} from 'react-native';
@@ -75,6 +78,25 @@ describe('DashboardScreen', () => {
     open();
     fireEvent.press(await screen.findByText('View details'));
     expect(await screen.findByText('Asset Details')).toBeTruthy();
+  });
+
+  it('a new order anywhere refreshes the latest transactions', async () => {
+    const {store} = open();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('txn-divider')).toHaveLength(2),
+    );
+    savingsServer.update(state => {
+      state.transactions.unshift(
+        makeTransaction('io-new', new Date().toISOString(), {
+          amountF: '777.00',
+          goalId: 'goal-coin',
+        }),
+      );
+    });
+    act(() => {
+      store.dispatch(taggedApi.util.invalidateTags(['Home']));
+    });
+    expect(await screen.findByText('+ ₹777')).toBeTruthy();
   });
 
   it('a new user sees the introduction slides', async () => {
