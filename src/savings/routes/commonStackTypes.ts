@@ -99,7 +99,7 @@ export type CommonStackParamList = {
   };
   LeasingKYC: FeatureParams;
   LeasingKYCStatus: FeatureParams;
-  Coupon: FeatureParams;
+  Coupon: {goalId: string; amount: string} | undefined;
   LeasingSuccess: FeatureParams;
   LeasingDashboard: FeatureParams;
   LeasingWithdraw: FeatureParams;
@@ -192,6 +192,7 @@ export type CommonStackParamList = {
         flow: 'BUY';
         /** Rupees with GST. */
         amount: string;
+        couponId?: string;
       };
   WebView: {url: string; type: 'LOGIN' | 'GET' | 'POST'; nudgeId?: string};
   GoldPlusInterest: undefined;

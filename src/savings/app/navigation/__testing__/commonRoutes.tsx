@@ -57,7 +57,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['LeasingInvestment', 'Leasing Investment'],
   ['LeasingKYC', 'Leasing KYC'],
   ['LeasingKYCStatus', 'Leasing KYC Status'],
-  ['Coupon', 'Coupon'],
+  ['Coupon', null],
   ['LeasingSuccess', 'Leasing Success'],
   ['LeasingDashboard', 'Leasing Dashboard'],
   ['LeasingWithdraw', 'Leasing Withdraw'],
