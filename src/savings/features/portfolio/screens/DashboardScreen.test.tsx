@@ -68,6 +68,11 @@ describe('DashboardScreen', () => {
     );
     fireEvent.press(screen.getByLabelText('Gold quantity breakup'));
     expect(screen.getByText('Gold Quantity Breakup')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        '0.25gm is still in processing and will be leased in 3 days.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(await screen.findByText('Got it!'));
     await waitFor(() =>
       expect(screen.queryByText('Gold Quantity Breakup')).toBeNull(),

@@ -18,6 +18,7 @@ import {
   useGetHomeQuery,
   useGetMandateListQuery,
   useGetSnapSavePrefQuery,
+  useLeaseListQuery,
 } from '../../../store/api';
 import {isSnapSaveReady} from '../../../services/readiness';
 import {
@@ -60,6 +61,8 @@ export default function DashboardScreen({
   const campaigns = useGetCampaignQuery();
   const mandates = useGetMandateListQuery();
   const autoLease = useAutoLeaseQuery();
+  // The locked-in grams and the lease rows' yields come from the lease list.
+  const leases = useLeaseListQuery();
   const snapSaveShown = isSnapSaveReady();
   const snapSave = useGetSnapSavePrefQuery(undefined, {skip: !snapSaveShown});
   const goldRate = useAppSelector(goldRateSelector);
@@ -156,6 +159,7 @@ export default function DashboardScreen({
         <TransactionsSection
           transactionsList={transactions}
           isLoading={page.isLoading}
+          leasePlans={leases.data?.loanRequestTemplate}
         />
         {page.isError && !page.data ? (
           <Pressable accessibilityRole="button" onPress={() => page.refetch()}>
