@@ -23,6 +23,7 @@ import type {
   UserSpend,
 } from '../../../src/savings/store/api/types';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
+import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
@@ -105,6 +106,7 @@ export interface SavingsState {
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
   mandateApp: unknown[];
+  settings: SettingsRecords;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -732,6 +734,7 @@ function commonState(now: Date): SavingsState {
     resources: resources(),
     txnApp: [],
     mandateApp: [],
+    settings: settingsSeed(now, false),
   };
 }
 
@@ -751,6 +754,7 @@ export function seedState(now: Date): SavingsState {
     leasingUser: true,
   };
   state.goals = seedGoals(now, state.templates);
+  state.settings = settingsSeed(now, true);
   state.spends = [
     {
       id: 'spend-1',
