@@ -1,18 +1,27 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {renderWithProviders, type PreloadedRootState} from '../../../../../test/store';
+import {useAppSelector} from '../../../store/hooks';
+import {
+  renderWithProviders,
+  type PreloadedRootState,
+} from '../../../../../test/store';
 
 const Root = createStackNavigator();
 const Settings = createStackNavigator();
 
 // Stands for a page of another feature: shows where it was opened with what.
 function Probe({route}: {route: {name: string; params?: unknown}}) {
-  return <Text>{`probe ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return (
+    <Text>{`probe ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
 }
 
 export const SIGNED_IN: PreloadedRootState = {
-  loginToken: {accessToken: 'saver-token', expiryDate: '2099-01-01T00:00:00.000Z'},
+  loginToken: {
+    accessToken: 'saver-token',
+    expiryDate: '2099-01-01T00:00:00.000Z',
+  },
 } as PreloadedRootState;
 
 type Screens = Record<string, React.ComponentType<any>>;
@@ -28,7 +37,11 @@ export function renderSettings(
     params,
     preloadedState,
     probes = [],
-  }: {params?: object; preloadedState?: PreloadedRootState; probes?: string[]} = {},
+  }: {
+    params?: object;
+    preloadedState?: PreloadedRootState;
+    probes?: string[];
+  } = {},
 ) {
   const names = Object.keys(screens);
   function SettingStack() {
@@ -48,13 +61,22 @@ export function renderSettings(
       </Settings.Navigator>
     );
   }
+  // As the app's root does: without a token the signed-in stacks are gone.
+  function Signed({children}: {children: React.ReactNode}) {
+    const token = useAppSelector(state => state.loginToken.accessToken);
+    return token ? <>{children}</> : <Text>signed out</Text>;
+  }
   return renderWithProviders(
-    <Root.Navigator screenOptions={{headerShown: false}} initialRouteName="Opener">
-      <Root.Screen name="Opener" component={Opener} />
-      <Root.Screen name="SettingStack" component={SettingStack} />
-      <Root.Screen name="CommonStack" component={Probe} />
-      <Root.Screen name="HomeTab" component={Probe} />
-    </Root.Navigator>,
+    <Signed>
+      <Root.Navigator
+        screenOptions={{headerShown: false}}
+        initialRouteName="Opener">
+        <Root.Screen name="Opener" component={Opener} />
+        <Root.Screen name="SettingStack" component={SettingStack} />
+        <Root.Screen name="CommonStack" component={Probe} />
+        <Root.Screen name="HomeTab" component={Probe} />
+      </Root.Navigator>
+    </Signed>,
     {preloadedState: {...SIGNED_IN, ...preloadedState}},
   );
 }
