@@ -33,12 +33,13 @@ export default function CalendarModal({visible, handleClose, handleDate, value, 
   // Seeded once; hiding the sheet keeps the pick.
   const [month, setMonth] = useState(() => (value ?? new Date()).getMonth());
   const insets = useSafeAreaInsets();
+  const bottom = {paddingBottom: Platform.OS === 'ios' ? insets.bottom : 24};
   const current = new Date().getMonth();
   const close = () => handleClose();
   return (
     <ModalLayer visible={visible} onClose={close} animationType="fade">
       <Pressable testID="month-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
-      <View style={[styles.sheet, {paddingBottom: Platform.OS === 'ios' ? insets.bottom : 24}]}>
+      <View style={[styles.sheet, bottom]}>
         <View style={styles.grid}>
           {[0, 1, 2, 3].map(r => (
             <View key={r} style={styles.row}>
@@ -46,6 +47,7 @@ export default function CalendarModal({visible, handleClose, handleDate, value, 
                 const m = 3 * r + c;
                 const disabled = !!disableFutureOptions && m > current;
                 const chosen = m === month;
+                const fill = {backgroundColor: chosen ? Colors.primaryYellow : Colors.white};
                 return (
                   <Pressable
                     key={m}
@@ -53,7 +55,7 @@ export default function CalendarModal({visible, handleClose, handleDate, value, 
                     accessibilityState={{selected: chosen, disabled}}
                     disabled={disabled}
                     onPress={() => setMonth(m)}
-                    style={[styles.cell, {backgroundColor: chosen ? Colors.primaryYellow : '#FFFFFF'}]}>
+                    style={[styles.cell, fill]}>
                     <Text
                       style={[
                         styles.cellText,
