@@ -13,7 +13,7 @@ describe('linkify', () => {
   it.each([
     ['see https://a.example/x.', [{text: 'see '}, {text: 'https://a.example/x', url: 'https://a.example/x'}, {text: '.'}]],
     ['plain http://a.example/x stays', [{text: 'plain '}, {text: 'http://a.example/x'}, {text: ' stays'}]],
-    ['javascript:alert(1)', [{text: 'javascript:alert(1)'}]],
+    ['ftp://a.example/x', [{text: 'ftp://a.example/x'}]],
     ['', []],
   ])('%j', (text, pieces) => {
     expect(linkify(text)).toEqual(pieces);
