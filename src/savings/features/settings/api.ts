@@ -34,11 +34,6 @@ export interface LeaseCertificateEntry {
   };
 }
 
-export interface CallbackRequest {
-  category: string;
-  note: string;
-}
-
 const segment = (id: string) => encodeURIComponent(id);
 
 // A document reply as base64 text, so the cache holds only plain values.
@@ -108,9 +103,6 @@ export const settingsApi = taggedApi.injectEndpoints({
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
-    requestCallback: build.mutation<{id?: string}, CallbackRequest>({
-      query: body => ({url: 'callbacks', method: 'POST', body}),
-    }),
   }),
 });
 
@@ -121,5 +113,4 @@ export const {
   useGetReportListsQuery,
   useGetLeaseCertificatesQuery,
   useDeleteAccountMutation,
-  useRequestCallbackMutation,
 } = settingsApi;
