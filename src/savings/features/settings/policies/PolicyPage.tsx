@@ -24,7 +24,7 @@ export default function PolicyPage({heading, updatedAt, isError, refetch, goBack
       <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Nav back={goBack} />
-        <Text style={[styles.heading, {color: Colors.primaryText}]}>{heading}</Text>
+        <Text accessibilityRole="header" style={[styles.heading, {color: Colors.primaryText}]}>{heading}</Text>
         <Text style={[styles.date, {color: Colors.mediumText}]}>{`Last updated: ${date}`}</Text>
         {children}
       </ScrollView>

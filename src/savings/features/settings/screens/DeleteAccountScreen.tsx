@@ -33,7 +33,7 @@ export default function DeleteAccountScreen({navigation}: ScreenProps<'DeleteAcc
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Nav back={() => navigation.goBack()} />
-        <Text style={[styles.heading, {color: Colors.primaryText}]}>Delete your account</Text>
+        <Text accessibilityRole="header" style={[styles.heading, {color: Colors.primaryText}]}>Delete your account</Text>
         {SECTIONS.map(section => (
           <View key={section.heading}>
             <Text style={[styles.subheading, {color: Colors.primaryText}]}>{section.heading}</Text>

@@ -66,7 +66,7 @@ export default function GoldPriceScreen({navigation}: ScreenProps<'GoldPrice'>) 
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
         <View>
           <Nav back={back} />
-          <Text style={[styles.title, {color: Colors.primaryText}]}>Asset Prices</Text>
+          <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>Asset Prices</Text>
           {metal('Gold Prices', gold)}
           {metal('Silver Prices', silver)}
         </View>

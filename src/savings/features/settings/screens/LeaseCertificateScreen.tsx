@@ -54,7 +54,7 @@ export default function LeaseCertificateScreen({navigation}: ScreenProps<'LeaseC
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <View style={styles.content}>
         <Nav back={() => navigation.goBack()} />
-        <Text style={[styles.title, {color: Colors.primaryText}]}>Lease Certificates</Text>
+        <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>Lease Certificates</Text>
         <View style={styles.filters}>
           <Pressable accessibilityRole="button" style={styles.filter} onPress={() => setPicking(true)}>
             <Text style={styles.caption}>Month</Text>

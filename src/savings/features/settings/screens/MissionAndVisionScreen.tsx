@@ -15,7 +15,7 @@ export default function MissionAndVisionScreen({navigation}: ScreenProps<'Missio
         <Nav back={() => navigation.goBack()} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, {color: Colors.mediumText}]}>OUR MISSION</Text>
+        <Text accessibilityRole="header" style={[styles.heading, {color: Colors.mediumText}]}>OUR MISSION</Text>
         <DynamicImage imgKey="Billion" style={styles.billion} />
         <Text style={[styles.statement, {color: Colors.primaryText}]}>
           {'Helping a Billion\nIndians Grow their\nWealth'}

@@ -20,7 +20,7 @@ export default function ReportsScreen({navigation}: ScreenProps<'Reports'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           <Nav back={() => navigation.goBack()} />
-          <Text style={styles.title}>Reports</Text>
+          <Text accessibilityRole="header" style={styles.title}>Reports</Text>
           <Text style={styles.caption}>DOWNLOAD YOUR DOCUMENTS</Text>
           {ROWS.map(row => (
             <Pressable

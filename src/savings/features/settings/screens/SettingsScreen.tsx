@@ -53,7 +53,12 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
       <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View>
-          <Nav back={back} />
+          <View style={styles.navRow}>
+            <Nav back={back} />
+            <Text accessibilityRole="header" style={[styles.navTitle, {color: Colors.primaryText}]}>
+              Settings
+            </Text>
+          </View>
           <Account
             name={user.name ?? ''}
             phoneNumber={user.phoneNumber ?? ''}
@@ -127,6 +132,8 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
   content: {flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: scaleWidth(24)},
+  navRow: {flexDirection: 'row', alignItems: 'center'},
+  navTitle: {marginLeft: scaleWidth(12), fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18)},
   section: {borderTopWidth: 1, paddingTop: scaleHeight(12), marginTop: scaleHeight(12)},
   sectionTitle: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12)},
   bottom: {alignItems: 'center', paddingVertical: scaleHeight(24)},

@@ -54,7 +54,7 @@ export default function SnapSaveKnowMoreScreen({navigation}: ScreenProps<'SnapSa
           </View>
         </View>
         <View style={styles.sheet}>
-          <Text style={styles.heading}>When you save with SnapSave...</Text>
+          <Text accessibilityRole="header" style={styles.heading}>When you save with SnapSave...</Text>
           <Note icon="SnapSaveAlarmBlack" title="Amount will be debited after 24hrs" lines="Gold credited instantly to your Korvan" />
           <View style={styles.dashed} />
           <Note
