@@ -215,6 +215,57 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getRates',
+    method: 'get',
+    path: '/rates',
+    open: () => openRoute('SettingStack', {screen: 'GoldPrice'}),
+    showsRetry: false,
+    wrongTypes: [
+      {rate: 'gold'},
+      {rate: {augmont_gold: {buyRate: {}, sellRate: null}}},
+      {rate: null},
+    ],
+  },
+  {
+    name: 'getReportLists',
+    method: 'get',
+    path: '/reports',
+    open: () => openRoute('SettingStack', {screen: 'CapitalGains'}),
+    showsRetry: true,
+    wrongTypes: [
+      {reports: 'none'},
+      {reports: [{id: {}, month: 3, year: 2024}, null]},
+      [],
+    ],
+  },
+  {
+    name: 'getLeaseCertificates',
+    method: 'get',
+    path: '/reports/lease-certificates',
+    open: () => openRoute('SettingStack', {screen: 'LeaseCertificate'}),
+    showsRetry: true,
+    wrongTypes: [
+      {certificates: {}},
+      {
+        certificates: [
+          {investment: {id: 5, updatedAt: 'x', investmentPlanInfo: '{'}},
+          {investment: null},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getTandC',
+    method: 'get',
+    path: '/policies/:kind',
+    open: () => openRoute('SettingStack', {screen: 'Terms'}),
+    showsRetry: false,
+    wrongTypes: [
+      {payload: 7, updatedAt: {}},
+      {payload: ['a'], updatedAt: 'soon'},
+    ],
+  },
+  {
     name: 'getSellRate',
     method: 'get',
     path: '/rates/gold',
