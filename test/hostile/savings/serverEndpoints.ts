@@ -162,4 +162,51 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       },
     ],
   },
+  {
+    name: 'getSellRate',
+    method: 'get',
+    path: '/rates/gold',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'WithdrawMain',
+        params: {goalId: 'goal-ds', assetId: 'gold'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {goldRateSell: 'abc', goldRateBuy: null, blockId: 5},
+      {goldRateSell: {}, blockId: 'b', expireAt: 'soon'},
+      {goldRateSell: '-7000', blockId: 'b', expireAt: []},
+    ],
+  },
+  {
+    name: 'getPayoutAccounts',
+    method: 'get',
+    path: '/withdraw/payout-accounts',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'VpaSelection',
+        params: {goalId: 'goal-ds', assetId: 'gold', quantity: '0.5'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {accounts: 'x'},
+      {accounts: [null, 5, {id: 3}, {id: 'a', vpa: {}, verified: true}]},
+    ],
+  },
+  {
+    name: 'getSellOrder',
+    method: 'get',
+    path: '/withdraw/orders/:orderId',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'WithdrawStatusScreen',
+        params: {orderId: 'io-sell'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {id: 5, status: {}},
+      {id: 'io-sell', status: 'COMPLETED', quantityF: 'NaN', amountF: -3},
+      {id: 'io-sell', status: 7, assetId: [], UserPaymentAccount: {}},
+    ],
+  },
 ];
