@@ -141,6 +141,47 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    // The dashboard reads its figures from the home reply.
+    name: 'getHome (dashboard)',
+    method: 'get',
+    path: '/home',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'DashboardStack',
+        params: {screen: 'Dashboard'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {
+        goalSummary: 'goals',
+        userDetails: {
+          assetSummary: [{name: 'GOLD', amountInvested: {}, quantityF: 'abc'}],
+        },
+        userCounter: {assetCounter: {gold: {buyQuantity: []}}},
+        pendingOrchs: 'none',
+      },
+      {
+        goalSummary: [
+          null,
+          {id: 5, assetSummary: 'x'},
+          {
+            id: 'g',
+            assetSummary: [
+              {
+                providerAssetInfoId: 'augmont_gold',
+                quantityF: 'NaN',
+                leasedQuantity: {},
+                blockedQuantity: 'Infinity',
+              },
+            ],
+          },
+        ],
+        userDetails: null,
+        userCounter: 7,
+      },
+    ],
+  },
+  {
     name: 'getTxnPage',
     method: 'get',
     path: '/portfolio/transactions',
