@@ -23,6 +23,7 @@ import type {
   UserSpend,
 } from '../../../src/savings/store/api/types';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
+import {seedJewellers} from './redemption';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
@@ -546,7 +547,7 @@ function redemptionConfig(): RedemptionProductsConfig {
     unleasePollingLottieUrl: [],
     productPageDetails: {
       comingSoonJewellersList: jewellers,
-      jewellersListDetails: [],
+      jewellersListDetails: seedJewellers(),
       subTitle: text('Turn your gold into jewellery'),
       title: text('Redeem at a jeweller'),
       titleImageUrl: '',

@@ -1,0 +1,1 @@
+export {default as ErrorDialog} from './components/ErrorDialog';
