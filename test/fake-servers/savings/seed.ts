@@ -23,7 +23,7 @@ import type {
   UserSpend,
 } from '../../../src/savings/store/api/types';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
-import {seedJewellers} from './redemption';
+import {seedJewellers, type RedemptionOrderRecord} from './redemption';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
@@ -102,6 +102,8 @@ export interface SavingsState {
   mandates: Mandate[];
   reUseMandateMonthsAllowed: number;
   redemption: RedemptionProductsConfig;
+  /** Redemptions placed at jewellers (kept by `redemption.ts`). */
+  redemptionOrders?: RedemptionOrderRecord[];
   faq: FaqEntry[];
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
