@@ -71,9 +71,7 @@ const openRoute = (name: string, params?: object) =>
 describe('SavingsRoot', () => {
   it('shows the embedded sign-in page once the store is restored', async () => {
     renderRoot();
-    expect(
-      await screen.findByText('Start Saving'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Start Saving')).toBeTruthy();
     expect(store.getState()._persist.rehydrated).toBe(true);
   });
 
@@ -134,9 +132,7 @@ describe('SavingsRoot', () => {
       store.dispatch(setForceUpdateFlag(true));
     });
     expect(await screen.findByText('Helping you save better!')).toBeTruthy();
-    expect(
-      screen.queryByText('Start Saving'),
-    ).toBeNull();
+    expect(screen.queryByText('Start Saving')).toBeNull();
   });
 
   it('preloads the pictures of the screens that stand before everything', async () => {
@@ -171,7 +167,7 @@ describe('SavingsRoot', () => {
     for (const [route, heading] of [
       ['CoinInfo', 'Coin Info'],
       ['AutopayFailure', 'Autopay Failure'],
-      ['AmountSummary', 'Amount Summary'],
+      ['WithdrawAmount', 'Withdraw Amount'],
       ['LeasingDashboard', 'Leasing Dashboard'],
       ['JewellerSelection', 'Jeweller Selection'],
       ['MaximumLimitEducation', 'Maximum Limit Education'],
@@ -239,9 +235,7 @@ describe('SavingsRoot', () => {
       screen: 'VideoPreview',
       params: {key: 'educationMedia'},
     });
-    expect(
-      await screen.findByText('Start Saving'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Start Saving')).toBeTruthy();
     dispatch.mockRestore();
 
     const resets = [
