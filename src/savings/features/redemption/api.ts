@@ -1,8 +1,7 @@
 import {taggedApi} from '../../store/api/cacheTags';
-import {updateGoldRates, type GoldRate} from '../../store/slices/homeExtra';
 
-// The redemption's own endpoints: the live gold rate it confirms at, the
-// redemption order and its status, and a jeweller's stores.
+// The redemption's own endpoints: the redemption order and its status, and
+// a jeweller's stores. The live gold rate is the checkout's.
 
 export type RedemptionOrderStatus = 'COMPLETED' | 'UNLEASING' | 'FAILED';
 
@@ -44,35 +43,8 @@ export interface StoreListReply {
   stores: StoreRecord[];
 }
 
-function isGoldRate(value: unknown): value is GoldRate {
-  const rate = value as Partial<GoldRate> | null;
-  return (
-    !!rate &&
-    typeof rate === 'object' &&
-    typeof rate.goldRateSell === 'string' &&
-    typeof rate.goldRateBuy === 'string' &&
-    typeof rate.blockId === 'string' &&
-    rate.blockId !== ''
-  );
-}
-
 export const redemptionFeatureApi = taggedApi.injectEndpoints({
   endpoints: build => ({
-    getGoldRate: build.query<GoldRate, void>({
-      query: () => 'rates/gold',
-      // Every read opens a new rate block: never answer from the cache.
-      keepUnusedDataFor: 0,
-      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
-        try {
-          const {data} = await queryFulfilled;
-          if (isGoldRate(data)) {
-            dispatch(updateGoldRates(data));
-          }
-        } catch {
-          // The screen shows the failure from the query's own state.
-        }
-      },
-    }),
     placeRedemption: build.mutation<RedemptionOrder, RedemptionOrderRequest>({
       query: body => ({url: 'redemption/orders', method: 'POST', body}),
       invalidatesTags: ['Home', 'Leases'],
@@ -94,10 +66,7 @@ export const redemptionFeatureApi = taggedApi.injectEndpoints({
 });
 
 export const {
-  useGetGoldRateQuery,
   usePlaceRedemptionMutation,
   useLazyGetRedemptionOrderQuery,
   useGetJewellerStoresQuery,
 } = redemptionFeatureApi;
-
-export {isGoldRate};

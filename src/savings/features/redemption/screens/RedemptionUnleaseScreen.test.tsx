@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {
   OFFER_JEWELLER_ID,
@@ -12,6 +12,7 @@ import RedemptionUnleaseFailureScreen from './RedemptionUnleaseFailureScreen';
 import {
   loadHoldings,
   renderRoutes,
+  setGoldSellRate,
   signedInStore,
 } from '../__testing__/redemptionHarness';
 
@@ -30,10 +31,7 @@ async function reachConfirmation(jewellerId: string, amount: string) {
   const store = signedInStore();
   await loadHoldings(store);
   // The amount screen works with the rate the app already holds.
-  await act(async () => {
-    const {redemptionFeatureApi} = require('../api');
-    await store.dispatch(redemptionFeatureApi.endpoints.getGoldRate.initiate());
-  });
+  setGoldSellRate(store, '7120.80');
   renderRoutes(
     store,
     {name: 'RedemptionAmount', params: {jewellerId}},
@@ -146,8 +144,8 @@ describe('redemption confirmation', () => {
     });
     await confirm();
     expect(await screen.findByText('Updated price')).toBeTruthy();
-    expect(await screen.findByText('₹7200.00/g')).toBeTruthy();
-    expect(screen.getByText('₹7120.80/g')).toBeTruthy();
+    expect(await screen.findByText('₹7200/g')).toBeTruthy();
+    expect(screen.getByText('₹7120.8/g')).toBeTruthy();
     fireEvent.press(screen.getByText('Modify Amount'));
     await waitFor(() => expect(screen.queryByText('Updated price')).toBeNull());
     expect(screen.getByText('Enter Amount to Use')).toBeTruthy();

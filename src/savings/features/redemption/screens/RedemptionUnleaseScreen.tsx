@@ -31,11 +31,8 @@ import ShimmerBlocks, {AMOUNT_SHIMMER} from '../components/ShimmerBlocks';
 import RedemptionErrorView from '../components/RedemptionErrorView';
 import RemoteImage from '../components/RemoteImage';
 import BreakDown from '../components/BreakDown';
-import {
-  isGoldRate,
-  useGetGoldRateQuery,
-  usePlaceRedemptionMutation,
-} from '../api';
+import {useGetLiveRateQuery} from '../../checkout';
+import {usePlaceRedemptionMutation} from '../api';
 import {
   FAILURE_TEXTS,
   RATE_EXPIRED_STATUS,
@@ -66,7 +63,7 @@ export default function RedemptionUnleaseScreen({
   const dispatch = useAppDispatch();
   const unleasing = isUnleaseFlow(params);
   const need = needOf(params);
-  const rateQuery = useGetGoldRateQuery();
+  const rateQuery = useGetLiveRateQuery({assetId: 'gold'});
   const rates = useAppSelector(goldRateTimerSelector);
   const [placeRedemption, placing] = usePlaceRedemptionMutation();
   const requestId = useRef(randomUuidV4()).current;
@@ -80,8 +77,12 @@ export default function RedemptionUnleaseScreen({
   const [priceChanged, setPriceChanged] = useState(false);
   const [networkError, setNetworkError] = useState(false);
 
-  const rate = isGoldRate(rateQuery.data) ? rateQuery.data : undefined;
-  const sell = rate?.goldRateSell ?? '';
+  // A reply without a rate block is no rate to confirm at.
+  const rate =
+    rateQuery.data?.blockId && rateQuery.data.sellRate !== '0'
+      ? rateQuery.data
+      : undefined;
+  const sell = rate?.sellRate ?? '';
   const timer = rates?.timer ?? 0;
   const fetching = rateQuery.isFetching;
   const refetchRate = rateQuery.refetch;
