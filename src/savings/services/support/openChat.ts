@@ -1,19 +1,31 @@
-// The in-app support chat. The embedded build carries no chat library, so its
-// client is a replacement that does nothing; a build with a chat library
-// binds its client here.
-export interface SupportChatClient {
-  showConversations(topic: string): void;
-}
+import {Linking} from 'react-native';
+import {freshchatConversationAndroid, freshchatSetup} from '../sdk/supportChat';
+import {REMOTE_CONFIG_KEYS, getKeyFromRemoteConfig} from '../remoteConfig';
 
-export const supportChat: SupportChatClient = {
-  showConversations() {},
-};
+const PHONE = /^\+?[0-9]{3,15}$/;
 
-/** Opens the support chat on a topic; a chat that cannot open changes nothing for the caller. */
-export function openChat(topic: string): void {
+/**
+ * Opens the support chat on a topic. Where the chat cannot be set up the
+ * helpline is dialled instead; nothing reaches the caller either way.
+ */
+export function openChat(_topic: string): void {
   try {
-    supportChat.showConversations(topic);
+    freshchatSetup();
+    freshchatConversationAndroid();
+    return;
   } catch {
-    // The caller's screen stays as it is.
+    // No chat in this build: the helpline serves.
+  }
+  const helpline = getKeyFromRemoteConfig(
+    REMOTE_CONFIG_KEYS.helplineNumber,
+  ) as {
+    number?: unknown;
+  };
+  const number =
+    typeof helpline?.number === 'string'
+      ? helpline.number.replace(/\s/g, '')
+      : '';
+  if (PHONE.test(number)) {
+    Linking.openURL(`tel:${number}`).catch(() => undefined);
   }
 }

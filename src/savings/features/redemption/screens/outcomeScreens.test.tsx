@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {OFFER_JEWELLER_ID} from '../../../../../test/fake-servers/savings/redemption';
-import * as support from '../../../services/support/openChat';
+import {Linking} from 'react-native';
 import RedemptionKorvanSuccessScreen from './RedemptionKorvanSuccessScreen';
 import RedemptionUnleaseFailureScreen from './RedemptionUnleaseFailureScreen';
 import {
@@ -110,10 +110,13 @@ describe('RedemptionUnleaseFailureScreen', () => {
   });
 
   it('opens the support chat after a time-out and stays', async () => {
-    const chat = jest.spyOn(support.supportChat, 'showConversations');
+    // This build has no chat client: the helpline is dialled instead.
+    const chat = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openFailure('SESSION_TIMEOUT');
     fireEvent.press(screen.getByText('Contact customer support'));
-    expect(chat).toHaveBeenCalledWith('RedemptionUnleaseFailure');
+    expect(chat).toHaveBeenCalledWith(
+      expect.stringMatching(/^tel:\+?[0-9]{3,15}$/),
+    );
     expect(screen.getByText('Redemption failed')).toBeTruthy();
     expect(screen.queryByTestId('probe-HomeTab')).toBeNull();
     chat.mockRestore();
