@@ -59,7 +59,7 @@ export function seedJewellers(): Record<string, unknown>[] {
         {
           name: 'MG Road',
           distance: '1.2 km',
-          locationURL: 'https://maps.korvan.example/?q=12+MG+Road+Bengaluru',
+          locationURL: 'https://maps.google.com/?q=12+MG+Road+Bengaluru',
           contact: ['+918045671234', '+918045671235'],
           area: 'Bengaluru 560001',
           pincode: '560001',
@@ -67,7 +67,7 @@ export function seedJewellers(): Record<string, unknown>[] {
         {
           name: 'Jayanagar 4th Block',
           distance: '5.8 km',
-          locationURL: 'https://maps.korvan.example/?q=Jayanagar+Bengaluru',
+          locationURL: 'geo:12.9250,77.5938?q=Jayanagar',
           contact: ['08045679876'],
           area: 'Bengaluru 560011',
           pincode: '560011',
