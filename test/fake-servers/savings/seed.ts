@@ -24,6 +24,7 @@ import type {
 } from '../../../src/savings/store/api/types';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
 import {seedJewellers, type RedemptionOrderRecord} from './redemption';
+import {seedRewards, type RewardRecord} from './rewards';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
@@ -102,6 +103,8 @@ export interface SavingsState {
   mandates: Mandate[];
   reUseMandateMonthsAllowed: number;
   redemption: RedemptionProductsConfig;
+  /** The user's rewards (kept by `rewards.ts`). */
+  rewards?: RewardRecord[];
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
   faq: FaqEntry[];
@@ -775,6 +778,7 @@ export function seedState(now: Date): SavingsState {
   state.allowedAmount = 142300;
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
+  state.rewards = seedRewards();
   state.transactions = seedTransactions(now);
   state.deliveryOrders = [
     {
