@@ -1,5 +1,8 @@
 import Decimal from 'decimal.js';
-import type {CampaignReply} from '../../../src/savings/store/api/types';
+import type {
+  CampaignReply,
+  RewardCampaign,
+} from '../../../src/savings/store/api/types';
 import type {
   ClaimRewardResult,
   Reward,
@@ -7,7 +10,11 @@ import type {
   ReferralCodeReply,
 } from '../../../src/savings/features/rewards/api';
 import {INVALID_REWARD_CODE} from '../../../src/savings/services/constants';
-import {refuse, type RouteContext, type SavingsRoute} from './FakeSavingsServer';
+import {
+  refuse,
+  type RouteContext,
+  type SavingsRoute,
+} from './FakeSavingsServer';
 
 /** A reward as the server keeps it: what a claim will grant stays hidden. */
 export type RewardRecord = Reward & {grant: string};
@@ -47,20 +54,56 @@ export function seedRewards(): RewardRecord[] {
   ];
 }
 
+/** A campaign the rewards screen shows, with its details sheet. */
+export function seedRewardCampaigns(): RewardCampaign[] {
+  return [
+    {
+      id: 'campaign-streak',
+      frequency: 'ONCE',
+      flow: 'BUY',
+      rewardType: 'SPECIAL',
+      uiEligibilityLogic: '{}',
+      expiryDate: '2027-12-31T18:30:00.000Z',
+      minInvestmentAmount: '100',
+      maxInvestmentAmount: '50000',
+      preEligibilityInfo: {code: 'ELIGIBLE'},
+      fixedRewardLogic: '',
+      variableRewardLogic: '',
+      investmentOfferTitle: '',
+      investmentOfferSubTitle: '',
+      uiInfo: '{}',
+      visible: true,
+      rewardTitle: 'Save 7 days in a row',
+      rewardSubTitle: 'Keep your daily saving going',
+      rewardOfferTitle: 'Win up to',
+      rewardOfferSubTitle: 'in gold',
+      maxReward: '100',
+      minReward: '10',
+      valueUnit: 'RUPEES',
+      rewardInfoTitle: 'Seven day streak',
+      rewardDescription: 'Save every day for a week to unlock a reward.',
+      tnc: 'One reward per user.\nValid until the end of the year.',
+    } as RewardCampaign,
+  ];
+}
+
 function publicReward({grant: _grant, ...reward}: RewardRecord): Reward {
   return reward;
 }
 
 // A reward is claimed once: a second claim of it is refused.
 function claim({state, params}: RouteContext): ClaimRewardResult | Response {
-  const reward = (state.rewards ?? []).find(entry => entry.id === params.rewardId);
+  const reward = (state.rewards ?? []).find(
+    entry => entry.id === params.rewardId,
+  );
   if (!reward) {
     return refuse(404, 'Unknown reward');
   }
   if (reward.status !== 'ACTIVE') {
     return refuse(409, 'This reward has already been claimed');
   }
-  const goal = state.goals.find(entry => entry.id === reward.goalId) ?? state.goals[0];
+  const goal =
+    state.goals.find(entry => entry.id === reward.goalId) ?? state.goals[0];
   if (!goal) {
     return refuse(INVALID_REWARD_CODE, 'No saving can take this reward');
   }
@@ -73,7 +116,9 @@ function claim({state, params}: RouteContext): ClaimRewardResult | Response {
   if (amount.isZero()) {
     return {status: 'LOST', amount: '0', goalId: goal.id};
   }
-  state.rewardTotal = new Decimal(state.rewardTotal || 0).plus(amount).toNumber();
+  state.rewardTotal = new Decimal(state.rewardTotal || 0)
+    .plus(amount)
+    .toNumber();
   return {status: 'SUCCESS', amount: amount.toFixed(), goalId: goal.id};
 }
 
@@ -88,7 +133,9 @@ export const rewardRoutes: SavingsRoute[] = [
     path: '/rewards',
     respond: ({state}): RewardReply => ({
       // A lost draw leaves nothing to show.
-      reward: (state.rewards ?? []).filter(r => r.status !== 'LOST').map(publicReward),
+      reward: (state.rewards ?? [])
+        .filter(r => r.status !== 'LOST')
+        .map(publicReward),
     }),
   },
   {method: 'post', path: '/rewards/:rewardId/claim', respond: claim},

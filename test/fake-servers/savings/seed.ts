@@ -24,7 +24,7 @@ import type {
 } from '../../../src/savings/store/api/types';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
 import {seedJewellers, type RedemptionOrderRecord} from './redemption';
-import {seedRewards, type RewardRecord} from './rewards';
+import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
@@ -854,6 +854,7 @@ export function seedState(now: Date): SavingsState {
       investmentOfferTitle: 'Scratch and win',
     }),
   ];
+  state.campaigns.push(...seedRewardCampaigns());
   state.snapSavePref.userPrefSnapSave.goalId = 'goal-ds';
   state.snapSavePref.snapSaveStats = {
     usedCount: 2,
