@@ -154,31 +154,34 @@ describe('SavingsRoot', () => {
     preload.mockRestore();
   });
 
+  // Checked by the focused route, not by what each screen draws, so the
+  // test holds as feature screens replace their stand-ins.
   it('opens each tab and a route of each group of the main stack by name', async () => {
     await signInFromRoot();
-    for (const [label, heading] of [
+    const focused = () => navigationRef.getCurrentRoute()?.name;
+    for (const [label, first] of [
       ['Korvans', 'Korvans'],
       ['Dashboard', 'Dashboard'],
       ['Home', 'Home'],
     ]) {
       fireEvent.press(screen.getByRole('tab', {name: label}));
-      expect(await screen.findByRole('header', {name: heading})).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe(first));
     }
-    for (const [route, heading] of [
-      ['CoinInfo', 'Coin Info'],
-      ['AutopayFailure', 'Autopay Failure'],
-      ['WithdrawAmount', 'Withdraw Amount'],
-      ['LeasingDashboard', 'Leasing Dashboard'],
-      ['JewellerSelection', 'Jeweller Selection'],
-      ['MaximumLimitEducation', 'Maximum Limit Education'],
-      ['Referral', 'Referral'],
-      ['TxnsList', 'Txns List'],
-      ['SGBDashboard', 'SGB Dashboard'],
-      ['CoinSelection', 'Coin Selection'],
-      ['GoldPriceGraph', 'Gold Price Graph'],
+    for (const route of [
+      'CoinInfo',
+      'AutopayFailure',
+      'WithdrawAmount',
+      'LeasingDashboard',
+      'JewellerSelection',
+      'MaximumLimitEducation',
+      'Referral',
+      'TxnsList',
+      'SGBDashboard',
+      'CoinSelection',
+      'GoldPriceGraph',
     ]) {
       openRoute('CommonStack', {screen: route, params: {}});
-      expect(await screen.findByRole('header', {name: heading})).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe(route));
     }
   });
 
