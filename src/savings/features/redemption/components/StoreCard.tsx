@@ -66,7 +66,8 @@ export default function StoreCard({
         <RemoteImage uri={jewellerLogo} contain style={styles.logo} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {jeweller} - {String(storeDetails.name ?? '')}
+            {jeweller} -{' '}
+            {typeof storeDetails.name === 'string' ? storeDetails.name : ''}
           </Text>
           <Text style={styles.distance}>
             {typeof storeDetails.distance === 'string'

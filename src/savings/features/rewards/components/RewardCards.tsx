@@ -11,6 +11,12 @@ import type {Reward} from '../api';
 
 export type Campaign = Record<string, any>;
 
+// A won amount shows as the server wrote it, unless it is no number at all.
+function totalText(value: unknown): string {
+  const text = str(value).trim();
+  return text !== '' && Number.isFinite(Number(text)) ? text : '-';
+}
+
 const str = (value: unknown): string =>
   typeof value === 'string'
     ? value
@@ -147,7 +153,7 @@ export function Claimed({item, onPress}: {item: Reward; onPress?: () => void}) {
         <View style={styles.amountRow}>
           <View>
             <Text style={styles.subTitle}>You won</Text>
-            <Text style={styles.amount}>₹ {str(item.total)}</Text>
+            <Text style={styles.amount}>₹ {totalText(item.total)}</Text>
           </View>
           {showLink ? (
             <View style={styles.link}>
