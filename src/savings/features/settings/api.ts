@@ -63,7 +63,9 @@ function certificatesOf(reply: unknown): LeaseCertificateEntry[] {
   }
   return list.filter(
     (entry): entry is LeaseCertificateEntry =>
-      !!entry && typeof entry.investment === 'object' && entry.investment !== null,
+      !!entry &&
+      typeof entry.investment === 'object' &&
+      entry.investment !== null,
   );
 }
 
@@ -85,7 +87,8 @@ export const settingsApi = taggedApi.injectEndpoints({
     getReportDocument: build.query<string, {id: string}>({
       query: ({id}) => ({
         url: `reports/${segment(id)}/document`,
-        responseHandler: response => (response.ok ? documentOf(response) : response.text()),
+        responseHandler: response =>
+          response.ok ? documentOf(response) : response.text(),
       }),
       keepUnusedDataFor: 0,
     }),
@@ -93,10 +96,14 @@ export const settingsApi = taggedApi.injectEndpoints({
       query: () => 'reports/lease-certificates',
       transformResponse: certificatesOf,
     }),
-    getLeaseCertificateDocument: build.query<string, {id: string; goalId: string}>({
+    getLeaseCertificateDocument: build.query<
+      string,
+      {id: string; goalId: string}
+    >({
       query: ({id, goalId}) => ({
         url: `reports/lease-certificates/${segment(goalId)}/${segment(id)}/document`,
-        responseHandler: response => (response.ok ? documentOf(response) : response.text()),
+        responseHandler: response =>
+          response.ok ? documentOf(response) : response.text(),
       }),
       keepUnusedDataFor: 0,
     }),
