@@ -100,6 +100,18 @@ export const settingsApi = taggedApi.injectEndpoints({
       }),
       keepUnusedDataFor: 0,
     }),
+    pauseMandate: build.mutation<unknown, {id: string; days: number | null}>({
+      query: ({id, days}) => ({url: `mandates/${segment(id)}/pause`, method: 'POST', body: {days}}),
+      invalidatesTags: ['Mandates'],
+    }),
+    resumeMandate: build.mutation<unknown, {id: string}>({
+      query: ({id}) => ({url: `mandates/${segment(id)}/resume`, method: 'POST'}),
+      invalidatesTags: ['Mandates'],
+    }),
+    deleteMandate: build.mutation<unknown, {id: string}>({
+      query: ({id}) => ({url: `mandates/${segment(id)}`, method: 'DELETE'}),
+      invalidatesTags: ['Mandates'],
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -113,4 +125,7 @@ export const {
   useGetReportListsQuery,
   useGetLeaseCertificatesQuery,
   useDeleteAccountMutation,
+  usePauseMandateMutation,
+  useResumeMandateMutation,
+  useDeleteMandateMutation,
 } = settingsApi;
