@@ -1,6 +1,6 @@
 import type {FaqReply, Transaction} from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
-import {pdfOf} from './settingsSeed';
+import {pdfOf, type CallbackRecord} from './settingsSeed';
 
 export * from './settingsSeed';
 
@@ -146,6 +146,25 @@ export const settingsRoutes: SavingsRoute[] = [
     respond: ({state}) => {
       state.settings.deleted = true;
       return {deleted: true};
+    },
+  },
+  {
+    method: 'post',
+    path: '/callbacks',
+    respond: ({server, state, body, now}) => {
+      const request = (body ?? {}) as Record<string, unknown>;
+      if (typeof request.category !== 'string' || request.category === '') {
+        return refuse(400, 'Please choose a topic');
+      }
+      const record: CallbackRecord = {
+        id: server.nextId('callback'),
+        category: request.category,
+        phoneNumber: state.profile.phoneNumber,
+        note: typeof request.note === 'string' ? request.note.slice(0, 300) : '',
+        createdAt: now.toISOString(),
+      };
+      state.settings.callbacks.push(record);
+      return record;
     },
   },
 ];

@@ -112,6 +112,9 @@ export const settingsApi = taggedApi.injectEndpoints({
       query: ({id}) => ({url: `mandates/${segment(id)}`, method: 'DELETE'}),
       invalidatesTags: ['Mandates'],
     }),
+    requestCallback: build.mutation<{id?: string}, {category: string; note: string}>({
+      query: body => ({url: 'callbacks', method: 'POST', body}),
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -128,4 +131,5 @@ export const {
   usePauseMandateMutation,
   useResumeMandateMutation,
   useDeleteMandateMutation,
+  useRequestCallbackMutation,
 } = settingsApi;
