@@ -22,10 +22,12 @@ import type {
   Transaction,
   UserSpend,
 } from '../../../src/savings/store/api/types';
+import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
+  SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
   SOS_TEMPLATE_ID,
@@ -179,6 +181,9 @@ export function seedTemplates(): SavingsState['templates'] {
       }),
       template(CUSTOM_TEMPLATE_ID, 'Custom Korvan', {leasingAllowed: true}),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
+      savingSchemeTemplate(template(SAVING_SCHEME_TEMPLATE_ID, ''), [
+        FLEXI_PLAN_ID,
+      ]),
     ],
   };
 }
@@ -583,6 +588,7 @@ function faqEntries(): FaqEntry[] {
     payload: answer,
   });
   return [
+    ...savingSchemeFaq(),
     entry('Gold', 'Is my gold safe?', 'Your gold is kept in insured vaults.'),
     entry(
       'Gold+',

@@ -109,7 +109,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['AddBank', 'Add Bank'],
   ['BankSuccess', 'Bank Success'],
   ['KorvanTxns', 'Korvan Txns'],
-  ['SavingSchemeEducation', 'Saving Scheme Education'],
+  ['SavingSchemeEducation', 'Child’s Future Plan'],
   ['SavingSchemeStories', 'Saving Scheme Stories'],
   ['SavingSchemePlan', 'Saving Scheme Plan'],
   ['SavingSchemeInvestment', 'Saving Scheme Investment'],
