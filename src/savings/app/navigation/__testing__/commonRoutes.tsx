@@ -111,7 +111,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['KorvanTxns', 'Korvan Txns'],
   ['SavingSchemeEducation', 'Child’s Future Plan'],
   ['SavingSchemeStories', 'Saving Scheme Stories'],
-  ['SavingSchemePlan', 'Saving Scheme Plan'],
+  ['SavingSchemePlan', 'Child’s Future Plan'],
   ['SavingSchemeInvestment', 'Saving Scheme Investment'],
   ['SavingSchemeProjection', 'Saving Scheme Projection'],
   ['SavingSchemeSummary', 'Saving Scheme Summary'],

@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {Text} from 'react-native';
+import {Pressable, Text} from 'react-native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {makeTestStore, renderWithProviders} from '../../../../../test/store';
 import {updateGoldRates} from '../../../store/slices/homeExtra';
@@ -18,11 +18,16 @@ const DESTINATIONS = [
   'HomeTab',
 ];
 
-function Destination({route}: {route: {name: string; params?: object}}) {
+function Destination({navigation, route}: any) {
   return (
-    <Text testID="destination">
-      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
-    </Text>
+    <>
+      <Text testID="destination">
+        {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+      </Text>
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>Go back</Text>
+      </Pressable>
+    </>
   );
 }
 
