@@ -1,4 +1,5 @@
-// What other features may use of the goals feature.
+// What other features use of the goals feature.
+export {Label, getLabelConfiguration} from './components/Label';
 export {
   calculateMonthlySipReturnsWithHoldingPeriod,
   calculateMonthlySipReturnsWithHoldingPeriodProjection,

@@ -27,6 +27,7 @@ export interface TxnStatusReply {
   tracking?: {name?: string; id?: string};
   spends?: MandateSpend[];
   bankTxnId?: string;
+  certificateId?: string;
 }
 
 export interface TxnPageArgs {
@@ -37,6 +38,13 @@ export interface TxnPage {
   transactions?: TxnListItem[];
   page?: number;
   hasMore?: boolean;
+}
+
+export interface TxnHistoryArgs {
+  /** A name of the transaction type list; "All Transactions" for every order. */
+  txnType: string;
+  /** Only the orders of this goal, when given. */
+  goalId?: string;
 }
 
 export interface InvoiceArgs {
@@ -72,6 +80,22 @@ export const portfolioApi = korvanApi.injectEndpoints({
         params: {page, size: TXN_PAGE_SIZE},
       }),
     }),
+    getTxnHistory: build.infiniteQuery<TxnPage, TxnHistoryArgs, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 0,
+        getNextPageParam: (last, _all, lastParam) =>
+          last?.hasMore === true ? lastParam + 1 : undefined,
+      },
+      query: ({queryArg, pageParam}) => ({
+        url: 'portfolio/transactions',
+        params: {
+          page: pageParam,
+          size: TXN_PAGE_SIZE,
+          txnType: queryArg.txnType,
+          ...(queryArg.goalId ? {goalId: queryArg.goalId} : {}),
+        },
+      }),
+    }),
     getInvoice: build.query<string, InvoiceArgs>({
       query: ({certificateId, goalId}) => ({
         url: `portfolio/invoices/${segment(goalId)}/${segment(certificateId)}`,
@@ -83,5 +107,8 @@ export const portfolioApi = korvanApi.injectEndpoints({
   }),
 });
 
-export const {useGetTxnStatusQuery, useGetTxnPageQuery, useLazyGetTxnPageQuery} =
-  portfolioApi;
+export const {
+  useGetTxnStatusQuery,
+  useGetTxnPageQuery,
+  useGetTxnHistoryInfiniteQuery,
+} = portfolioApi;

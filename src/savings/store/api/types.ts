@@ -309,6 +309,12 @@ export interface RewardCampaign {
   investmentOfferTitle: string;
   investmentOfferSubTitle: string;
   uiInfo: string;
+  /** The coupon pieces' texts; `tnc` holds one term a line. */
+  rewardTitle?: string;
+  rewardInfoTitle?: string;
+  rewardDescription?: string;
+  offerNudgeText?: string;
+  tnc?: string;
 }
 
 export interface CampaignReply {

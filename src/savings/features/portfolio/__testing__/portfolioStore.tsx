@@ -1,6 +1,7 @@
 import type {ReactElement} from 'react';
 import {act} from '@testing-library/react-native';
 import {korvanApi} from '../../../store/korvanApi';
+import '../../../store/api';
 import {
   makeTestStore,
   renderWithProviders,
@@ -33,7 +34,10 @@ export async function cacheReply(
   });
 }
 
-export const homeWith = (goals: unknown[], extra: Record<string, unknown> = {}) => ({
+export const homeWith = (
+  goals: unknown[],
+  extra: Record<string, unknown> = {},
+) => ({
   goalSummary: goals,
   ...extra,
 });
