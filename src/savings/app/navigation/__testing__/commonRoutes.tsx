@@ -112,7 +112,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['SavingSchemeEducation', 'Child’s Future Plan'],
   ['SavingSchemeStories', 'Saving Scheme Stories'],
   ['SavingSchemePlan', 'Child’s Future Plan'],
-  ['SavingSchemeInvestment', 'Saving Scheme Investment'],
+  ['SavingSchemeInvestment', 'Child’s Future Plan'],
   ['SavingSchemeProjection', 'Saving Scheme Projection'],
   ['SavingSchemeSummary', 'Saving Scheme Summary'],
   ['Feedback', 'Share Feedback'],
