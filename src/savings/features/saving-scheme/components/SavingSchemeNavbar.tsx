@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.white,
     fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(16),
-    marginLeft: scaleWidth(8),
+    fontSize: scaleWidth(14),
+    marginLeft: scaleWidth(6),
   },
   pills: {flexDirection: 'row', alignItems: 'center'},
   pill: {
@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.whiteFade,
     borderRadius: 100,
-    paddingHorizontal: scaleWidth(10),
-    paddingVertical: scaleHeight(4),
+    paddingHorizontal: scaleWidth(6),
+    paddingVertical: scaleHeight(3),
   },
-  gap: {marginLeft: scaleWidth(8)},
+  gap: {marginLeft: scaleWidth(6)},
   pillText: {
     color: Colors.white,
     fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(12),
-    marginHorizontal: scaleWidth(4),
+    fontSize: scaleWidth(11),
+    marginHorizontal: scaleWidth(2),
   },
 });

@@ -30,6 +30,7 @@ import {
   calculateMonthlySipReturnsWithHoldingPeriod,
   hasLiveGoldRate,
 } from '../../goals';
+import {useGetLiveRateQuery} from '../../checkout';
 import CircularBlur from '../components/CircularBlur';
 import FAQComponent from '../components/FAQComponent';
 import RemotePicture from '../components/RemotePicture';
@@ -55,6 +56,7 @@ export default function SavingSchemeEducationScreen({
   // Subscribed so that the figures are drawn again when these arrive.
   useGetTemplateQuery();
   useGetLeasingProductsQuery();
+  useGetLiveRateQuery({assetId: 'gold'});
 
   useEffect(() => {
     reportEvent('nm_edusc_launch', {});
