@@ -79,6 +79,7 @@ describe('SavingSchemeEducationScreen', () => {
   });
 
   it('shows a placeholder, never NaN or Infinity, without a live rate', async () => {
+    savingsServer.failNext('/rates/gold', 500);
     show({goldRate: '0'});
     await screen.findByText('Frequently asked questions');
     expect(screen.getAllByText(/--/).length).toBeGreaterThan(0);
