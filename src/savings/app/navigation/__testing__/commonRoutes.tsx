@@ -110,7 +110,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['BankSuccess', 'Bank Success'],
   ['KorvanTxns', 'Korvan Txns'],
   ['SavingSchemeEducation', 'Child’s Future Plan'],
-  ['SavingSchemeStories', 'Saving Scheme Stories'],
+  ['SavingSchemeStories', 'You want to save for\nyour child’s'],
   ['SavingSchemePlan', 'Child’s Future Plan'],
   ['SavingSchemeInvestment', 'Child’s Future Plan'],
   ['SavingSchemeProjection', 'Child’s Future Plan'],
