@@ -14,6 +14,8 @@ export interface SavingSchemePlanParams {
   goalId?: string;
 }
 
+export type WithdrawMetal = 'gold' | 'silver';
+
 export interface VideoPreviewParams {
   key: string;
   title?: string;
@@ -71,12 +73,12 @@ export type CommonStackParamList = {
   };
   InvestmentOptions: FeatureParams;
   AmountSummary: {amount: string; goalId: string; qty?: string | number};
-  WithdrawAmount: FeatureParams;
-  WithdrawInfo: FeatureParams;
-  WithdrawTree: FeatureParams;
-  WithdrawMain: FeatureParams;
-  WithdrawStatusScreen: FeatureParams;
-  VpaSelection: FeatureParams;
+  WithdrawAmount: {goalId: string; assetId?: WithdrawMetal; quantity: string};
+  WithdrawInfo: {goalId: string};
+  WithdrawTree: {goalId: string};
+  WithdrawMain: {goalId: string; assetId?: WithdrawMetal};
+  WithdrawStatusScreen: {orderId: string};
+  VpaSelection: {goalId: string; assetId?: WithdrawMetal; quantity: string};
   IoStatusPolling: {
     ioId: string;
     amount: string;
@@ -91,7 +93,7 @@ export type CommonStackParamList = {
     goalId: string;
   };
   KorvanTransferStatus: {status: 'COMPLETED' | 'PROCESSING' | 'FAILED'};
-  WithdrawDetails: FeatureParams;
+  WithdrawDetails: {goalId: string};
   LeaseTxns: FeatureParams;
   LeaseTxnsInfo: FeatureParams;
   LeasingInfo:
@@ -234,11 +236,11 @@ export type CommonStackParamList = {
   FeedbackSuccess: undefined;
   ReferralUpgrade: undefined;
   NetBankingWebView: FeatureParams;
-  WithdrawSelection: FeatureParams;
-  WithdrawMode: FeatureParams;
+  WithdrawSelection: undefined;
+  WithdrawMode: {goalId: string};
   LeasingSIP: undefined;
   LeasingSIPSuccess: FeatureParams;
-  WithdrawGoalCompleted: FeatureParams;
+  WithdrawGoalCompleted: {goalId: string};
   SGBEducation: undefined;
   SGBKycIntro: FeatureParams;
   SGBDashboard: undefined;

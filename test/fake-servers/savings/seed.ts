@@ -24,6 +24,7 @@ import type {
 } from '../../../src/savings/store/api/types';
 import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
+import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
@@ -60,6 +61,21 @@ export interface DeliveryProductRecord {
   name: string;
   quantity: string;
   deliveryFee: string;
+}
+
+/** A UPI id the server has verified for the user; payouts go only to these. */
+export interface PayoutAccountRecord {
+  id: string;
+  vpa: string;
+  name: string;
+  app: 'GPAY' | 'PHONEPE' | 'PAYTM' | 'AMAZONPAY' | 'OTHER';
+  verified: boolean;
+}
+
+export interface WithdrawFeedbackRecord {
+  orderId: string;
+  rating: number;
+  comment: string;
 }
 
 export interface SavingsState {
@@ -107,6 +123,17 @@ export interface SavingsState {
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
   mandateApp: unknown[];
+  settings: SettingsRecords;
+  payoutAccounts: PayoutAccountRecord[];
+  /** UPI ids the payment network knows, with their holders' names. */
+  vpaDirectory: Record<string, string>;
+  /** Status requests a sale answers "PROCESSING" before it settles. */
+  sellPollsToComplete: number;
+  /** A sale settles as this; "FAILED" returns the grams to the goal. */
+  sellOutcome: 'COMPLETED' | 'FAILED';
+  withdrawFeedback: WithdrawFeedbackRecord[];
+  /** Sale request ids already placed, with the sale each placed. */
+  sellRequests: Record<string, string>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -738,6 +765,17 @@ function commonState(now: Date): SavingsState {
     resources: resources(),
     txnApp: [],
     mandateApp: [],
+    settings: settingsSeed(now, false),
+    payoutAccounts: [],
+    vpaDirectory: {
+      'saver@okbank': 'Asha Saver',
+      'asha.saver@okaxis': 'Asha Saver',
+      '9876543210@ybl': 'Asha Saver',
+    },
+    sellPollsToComplete: 1,
+    sellOutcome: 'COMPLETED',
+    withdrawFeedback: [],
+    sellRequests: {},
   };
 }
 
@@ -757,6 +795,7 @@ export function seedState(now: Date): SavingsState {
     leasingUser: true,
   };
   state.goals = seedGoals(now, state.templates);
+  state.settings = settingsSeed(now, true);
   state.spends = [
     {
       id: 'spend-1',
@@ -793,6 +832,15 @@ export function seedState(now: Date): SavingsState {
     },
   ];
   state.nudges = seedNudges(now);
+  state.payoutAccounts = [
+    {
+      id: 'payout-gpay',
+      vpa: 'asha.saver@okaxis',
+      name: 'Asha Saver',
+      app: 'GPAY',
+      verified: true,
+    },
+  ];
   state.leases = [
     {
       id: 'lease-flexi',

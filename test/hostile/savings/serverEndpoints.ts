@@ -211,4 +211,102 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       },
     ],
   },
+  {
+    name: 'getRates',
+    method: 'get',
+    path: '/rates',
+    open: () => openRoute('SettingStack', {screen: 'GoldPrice'}),
+    showsRetry: false,
+    wrongTypes: [
+      {rate: 'gold'},
+      {rate: {augmont_gold: {buyRate: {}, sellRate: null}}},
+      {rate: null},
+    ],
+  },
+  {
+    name: 'getReportLists',
+    method: 'get',
+    path: '/reports',
+    open: () => openRoute('SettingStack', {screen: 'CapitalGains'}),
+    showsRetry: true,
+    wrongTypes: [
+      {reports: 'none'},
+      {reports: [{id: {}, month: 3, year: 2024}, null]},
+      [],
+    ],
+  },
+  {
+    name: 'getLeaseCertificates',
+    method: 'get',
+    path: '/reports/lease-certificates',
+    open: () => openRoute('SettingStack', {screen: 'LeaseCertificate'}),
+    showsRetry: true,
+    wrongTypes: [
+      {certificates: {}},
+      {
+        certificates: [
+          {investment: {id: 5, updatedAt: 'x', investmentPlanInfo: '{'}},
+          {investment: null},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getTandC',
+    method: 'get',
+    path: '/policies/:kind',
+    open: () => openRoute('SettingStack', {screen: 'Terms'}),
+    showsRetry: false,
+    wrongTypes: [
+      {payload: 7, updatedAt: {}},
+      {payload: ['a'], updatedAt: 'soon'},
+    ],
+  },
+  {
+    name: 'getSellRate',
+    method: 'get',
+    path: '/rates/gold',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'WithdrawMain',
+        params: {goalId: 'goal-ds', assetId: 'gold'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {goldRateSell: 'abc', goldRateBuy: null, blockId: 5},
+      {goldRateSell: {}, blockId: 'b', expireAt: 'soon'},
+      {goldRateSell: '-7000', blockId: 'b', expireAt: []},
+    ],
+  },
+  {
+    name: 'getPayoutAccounts',
+    method: 'get',
+    path: '/withdraw/payout-accounts',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'VpaSelection',
+        params: {goalId: 'goal-ds', assetId: 'gold', quantity: '0.5'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {accounts: 'x'},
+      {accounts: [null, 5, {id: 3}, {id: 'a', vpa: {}, verified: true}]},
+    ],
+  },
+  {
+    name: 'getSellOrder',
+    method: 'get',
+    path: '/withdraw/orders/:orderId',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'WithdrawStatusScreen',
+        params: {orderId: 'io-sell'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {id: 5, status: {}},
+      {id: 'io-sell', status: 'COMPLETED', quantityF: 'NaN', amountF: -3},
+      {id: 'io-sell', status: 7, assetId: [], UserPaymentAccount: {}},
+    ],
+  },
 ];

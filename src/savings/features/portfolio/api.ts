@@ -1,4 +1,4 @@
-import {korvanApi} from '../../store/korvanApi';
+import {taggedApi} from '../../store/api/cacheTags';
 import type {
   DeliveryAddress,
   InvestmentOrch,
@@ -66,7 +66,8 @@ async function base64Of(response: Response): Promise<string> {
   return globalThis.btoa(binary);
 }
 
-export const portfolioApi = korvanApi.injectEndpoints({
+// The lists follow the home reply's tag: an order placed anywhere makes them stale.
+export const portfolioApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getTxnStatus: build.query<TxnStatusReply, TxnStatusArgs>({
       query: ({ioId, idType}) => ({
@@ -79,6 +80,7 @@ export const portfolioApi = korvanApi.injectEndpoints({
         url: 'portfolio/transactions',
         params: {page, size: TXN_PAGE_SIZE},
       }),
+      providesTags: ['Home'],
     }),
     getTxnHistory: build.infiniteQuery<TxnPage, TxnHistoryArgs, number>({
       infiniteQueryOptions: {
@@ -95,6 +97,7 @@ export const portfolioApi = korvanApi.injectEndpoints({
           ...(queryArg.goalId ? {goalId: queryArg.goalId} : {}),
         },
       }),
+      providesTags: ['Home'],
     }),
     getInvoice: build.query<string, InvoiceArgs>({
       query: ({certificateId, goalId}) => ({

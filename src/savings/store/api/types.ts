@@ -79,6 +79,8 @@ export interface GoalAssetEntry {
   totalInterestPaidAmount: DecimalText;
   amountInvested: DecimalText;
   amountInvestedAfterTax: DecimalText;
+  /** Grams back from an unlease and not withdrawn since; absent when none. */
+  unleasedQuantity?: DecimalText;
 }
 
 export type GoalStatus = 'ACTIVE' | 'PAUSED' | 'CLOSED';

@@ -7,6 +7,7 @@ import {
   selectLeaseLoanRequestTemplates,
   selectLeaseProducts,
   selectLoanTemplates,
+  selectPendingIorchList,
   selectUserAssetCounter,
 } from '../apiCacheSelectors';
 import {getActiveStore} from '../activeStore';
@@ -20,6 +21,7 @@ import {
   checkArray,
   firstElement,
   getName,
+  safeJsonParse,
   toDecimal,
   type Truncatable,
 } from '../../services/numbers';
@@ -430,6 +432,46 @@ export function getRewardAmount(
 ): number {
   const cut = valueUnit === 'RUPEES' ? NumberTrunc2 : NumberTrunc4;
   return cut(maxReward) || cut(minReward);
+}
+
+const UNLEASE = 'UNLEASE';
+const SETTLED = ['COMPLETED', 'FAILED', 'REFUND_COMPLETED', 'CANCELLED'];
+
+// The grams of an order: its own quantity, else the sum of its plan entries.
+function orderGrams(order: Rec): Decimal {
+  if (order?.quantityF !== undefined) {
+    return grams(order.quantityF);
+  }
+  const plan = safeJsonParse(order?.investmentPlanInfo);
+  return Array.isArray(plan) ? sumOf(plan, entry => grams(entry?.quantity)) : new Decimal(0);
+}
+
+/** Grams of the goal whose unlease is still running, from the pending orders. */
+export function getUnleaseProgressByGoalId(
+  goal: Rec | null | undefined,
+): Decimal {
+  const goalId = goal?.id;
+  if (typeof goalId !== 'string' || goalId === '') {
+    return new Decimal(0);
+  }
+  const running = selectPendingIorchList().filter(
+    (order: Rec) =>
+      order?.goalId === goalId &&
+      order?.category === UNLEASE &&
+      !SETTLED.includes(order?.status),
+  );
+  return sumOf(running, orderGrams);
+}
+
+/**
+ * Grams of the goal that came back from an unlease and are not withdrawn
+ * yet, as the server counts them on the goal's first asset entry.
+ */
+export function getUnleaseProcessedSuccessfullyByGoalId(
+  goal: Rec | null | undefined,
+): Decimal {
+  const entry = asRecord(firstElement(assetEntries(goal)));
+  return grams(entry?.unleasedQuantity);
 }
 
 // Holdings by asset, for the dashboard and the asset details screen.

@@ -41,16 +41,16 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['AddMoneyAmount', null],
   ['InvestmentOptions', null],
   ['AmountSummary', null],
-  ['WithdrawAmount', 'Withdraw Amount'],
-  ['WithdrawInfo', 'Withdraw Info'],
-  ['WithdrawTree', 'Withdraw Tree'],
-  ['WithdrawMain', 'Withdraw Main'],
-  ['WithdrawStatusScreen', 'Withdraw Status'],
-  ['VpaSelection', 'Vpa Selection'],
+  ['WithdrawAmount', 'Withdrawal summary'],
+  ['WithdrawInfo', 'Before you withdraw'],
+  ['WithdrawTree', 'Your savings tree'],
+  ['WithdrawMain', 'Sell gold'],
+  ['WithdrawStatusScreen', 'Withdrawal not found'],
+  ['VpaSelection', 'Withdraw to UPI'],
   ['IoStatusPolling', null],
   ['IoStatus', null],
   ['KorvanTransferStatus', 'Korvan Transfer Status'],
-  ['WithdrawDetails', 'Withdraw Details'],
+  ['WithdrawDetails', 'Your coin savings'],
   ['LeaseTxns', 'Lease Txns'],
   ['LeaseTxnsInfo', 'Lease Txns Status'],
   ['LeasingInfo', 'Leasing Info'],
@@ -119,11 +119,11 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['FeedbackSuccess', 'Thank you for your Feedback!'],
   ['ReferralUpgrade', 'Referral Upgrade'],
   ['NetBankingWebView', 'Net Banking Web View'],
-  ['WithdrawSelection', 'Withdraw Selection'],
-  ['WithdrawMode', 'Withdraw Mode'],
+  ['WithdrawSelection', 'Withdraw'],
+  ['WithdrawMode', 'How do you want to withdraw?'],
   ['LeasingSIP', 'Leasing SIP'],
   ['LeasingSIPSuccess', 'Leasing SIP Success'],
-  ['WithdrawGoalCompleted', 'Withdraw Goal Completed'],
+  ['WithdrawGoalCompleted', 'Your coin is ready'],
   ['SGBEducation', 'SGB Education'],
   ['SGBKycIntro', 'SGB Kyc Intro'],
   ['SGBDashboard', 'SGB Dashboard'],
@@ -147,10 +147,15 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['DeliveredCoin', 'Delivered Coin'],
 ];
 
-export const signedIn = (extra: PreloadedRootState = {}) => ({
-  ...signedInState(),
-  ...extra,
-});
+// With an access token: screens that load their records get answers.
+export const signedIn = (extra: PreloadedRootState = {}) => {
+  const state = signedInState();
+  return {
+    ...state,
+    loginToken: {...state.loginToken!, accessToken: 'token-routes'},
+    ...extra,
+  };
+};
 
 export const renderApp = (preloadedState = signedIn()) =>
   renderRootNavigator(preloadedState).store;

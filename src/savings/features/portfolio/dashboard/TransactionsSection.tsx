@@ -10,7 +10,11 @@ import {textOf, type TxnListItem} from '../transactions/txnRecord';
 import {txnListCompareFn, txnListFilterFn} from '../transactions/txnUtils';
 import {sectionStyles} from './sectionStyles';
 
-type Props = {transactionsList?: TxnListItem[] | null; isLoading: boolean};
+type Props = {
+  transactionsList?: TxnListItem[] | null;
+  isLoading: boolean;
+  leasePlans?: Record<string, unknown>;
+};
 
 const SHOWN = 3;
 
@@ -26,6 +30,7 @@ export function recentTransactions(
 export default function TransactionsSection({
   transactionsList,
   isLoading,
+  leasePlans,
 }: Props) {
   const navigation = useNavigation<any>();
   const shown = recentTransactions(transactionsList);
@@ -74,7 +79,11 @@ export default function TransactionsSection({
                 {index > 0 ? (
                   <View testID="txn-divider" style={sectionStyles.divider} />
                 ) : null}
-                <TransactionItem item={item} onPress={openItem} />
+                <TransactionItem
+                  item={item}
+                  onPress={openItem}
+                  leasePlans={leasePlans}
+                />
               </View>
             ))}
       </View>

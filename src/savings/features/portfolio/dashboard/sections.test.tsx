@@ -256,6 +256,17 @@ describe('ReferralUpgrade and SGBSection', () => {
     expect(screen.getByText(': 1gm')).toBeTruthy();
   });
 
+  it('a missing banner record draws the card without a crash', async () => {
+    await show(() => (
+      <ReferralUpgrade
+        bannerUIInfo={undefined}
+        specialOfferQuantity={2}
+        onPress={jest.fn()}
+      />
+    ));
+    expect(screen.getByText(': 2gm')).toBeTruthy();
+  });
+
   it('values the bonds at the cut rate', () => {
     expect(sgbValue(3, '62.459')).toBe(187.35);
     expect(sgbValue(3, undefined)).toBe(0);

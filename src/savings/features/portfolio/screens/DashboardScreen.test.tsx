@@ -3,6 +3,9 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {renderWithProviders} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {makeTransaction} from '../../../../../test/fake-servers/savings';
+import {taggedApi} from '../../../store/api/cacheTags';
+import {act} from '@testing-library/react-native';
 import DashboardScreen from './DashboardScreen';
 import AssetDetailsScreen from './AssetDetailsScreen';
 import {Text} from 'react-native';
@@ -65,6 +68,11 @@ describe('DashboardScreen', () => {
     );
     fireEvent.press(screen.getByLabelText('Gold quantity breakup'));
     expect(screen.getByText('Gold Quantity Breakup')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        '0.25gm is still in processing and will be leased in 3 days.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(await screen.findByText('Got it!'));
     await waitFor(() =>
       expect(screen.queryByText('Gold Quantity Breakup')).toBeNull(),
@@ -75,6 +83,25 @@ describe('DashboardScreen', () => {
     open();
     fireEvent.press(await screen.findByText('View details'));
     expect(await screen.findByText('Asset Details')).toBeTruthy();
+  });
+
+  it('a new order anywhere refreshes the latest transactions', async () => {
+    const {store} = open();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('txn-divider')).toHaveLength(2),
+    );
+    savingsServer.update(state => {
+      state.transactions.unshift(
+        makeTransaction('io-new', new Date().toISOString(), {
+          amountF: '777.00',
+          goalId: 'goal-coin',
+        }),
+      );
+    });
+    act(() => {
+      store.dispatch(taggedApi.util.invalidateTags(['Home']));
+    });
+    expect(await screen.findByText('+ ₹777')).toBeTruthy();
   });
 
   it('a new user sees the introduction slides', async () => {

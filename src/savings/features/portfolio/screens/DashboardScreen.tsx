@@ -13,10 +13,14 @@ import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {safeJsonParse} from '../../../services/numbers';
 import {
+  useAutoLeaseQuery,
   useGetCampaignQuery,
   useGetHomeQuery,
   useGetMandateListQuery,
+  useGetSnapSavePrefQuery,
+  useLeaseListQuery,
 } from '../../../store/api';
+import {isSnapSaveReady} from '../../../services/readiness';
 import {
   goldRateSelector,
   useAppSelector,
@@ -29,6 +33,7 @@ import {useGetTxnPageQuery} from '../api';
 import PortfolioCard from '../dashboard/PortfolioCard';
 import GoldPlusCard from '../dashboard/GoldPlusCard';
 import AutoPayCard from '../dashboard/AutoPayCard';
+import {AutoLeaseCard, SnapSaveCard} from '../dashboard/FeatureCards';
 import NewUserSlides from '../dashboard/NewUserSlides';
 import TransactionsSection from '../dashboard/TransactionsSection';
 import ReportSection from '../dashboard/ReportSection';
@@ -55,6 +60,11 @@ export default function DashboardScreen({
   const page = useGetTxnPageQuery({page: 0});
   const campaigns = useGetCampaignQuery();
   const mandates = useGetMandateListQuery();
+  const autoLease = useAutoLeaseQuery();
+  // The locked-in grams and the lease rows' yields come from the lease list.
+  const leases = useLeaseListQuery();
+  const snapSaveShown = isSnapSaveReady();
+  const snapSave = useGetSnapSavePrefQuery(undefined, {skip: !snapSaveShown});
   const goldRate = useAppSelector(goldRateSelector);
   const sgbUser = useAppSelector(userDetailsSelector)?.sgbUser === true;
   const [investedSheet, setInvestedSheet] = useState(false);
@@ -131,15 +141,25 @@ export default function DashboardScreen({
             root.navigate('CommonStack', {screen: 'LeasingDashboard'})
           }
         />
+        <AutoLeaseCard prefs={autoLease.data?.prefs} />
         <AutoPayCard
           mandates={mandates.data?.mandateList}
           onManage={() =>
             root.navigate('SettingStack', {screen: 'AutopaySetting'})
           }
         />
+        {snapSaveShown ? (
+          <SnapSaveCard
+            pref={snapSave.data as never}
+            onManage={() =>
+              root.navigate('SettingStack', {screen: 'SnapSaveSettings'})
+            }
+          />
+        ) : null}
         <TransactionsSection
           transactionsList={transactions}
           isLoading={page.isLoading}
+          leasePlans={leases.data?.loanRequestTemplate}
         />
         {page.isError && !page.data ? (
           <Pressable accessibilityRole="button" onPress={() => page.refetch()}>

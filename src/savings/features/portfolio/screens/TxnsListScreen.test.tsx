@@ -67,6 +67,11 @@ describe('TxnsListScreen', () => {
     expect(await screen.findByText('Gold+ interest')).toBeTruthy();
   });
 
+  it("a lease row names its plan's yield from the lease list", async () => {
+    open({txnType: 'Gold+', fromScreen: 'HomeScreen'});
+    expect(await screen.findByText('Leased in Gold+ @5% p.a.')).toBeTruthy();
+  });
+
   it('opens with the type a nudge asks for; an unknown one is every order', () => {
     expect(initialTxnType({txnType: 'Gold+', fromScreen: 'HomeScreen'})).toBe(
       'Gold+',

@@ -68,12 +68,18 @@ export function renderLogo(
   );
 }
 
-type Props = {item: TxnListItem; onPress: (item: TxnListItem) => void};
+type Props = {
+  item: TxnListItem;
+  onPress: (item: TxnListItem) => void;
+  /** The lease plans by id; the cached lease list when not given. */
+  leasePlans?: Record<string, unknown>;
+};
 
 /** One transaction: icon, heading, date and starter, amount. */
 export const TransactionItem = React.memo(function TransactionRow({
   item,
   onPress,
+  leasePlans,
 }: Props) {
   const order = item.investment ?? {};
   const plans = parsePlans(order);
@@ -84,7 +90,7 @@ export const TransactionItem = React.memo(function TransactionRow({
       ? first.quantity
       : '0';
   const planId = checkArray(plans) ? textOf(first?.loanRequestTemplateId) : '';
-  const templates = selectLoanTemplates() as Record<
+  const templates = (leasePlans ?? selectLoanTemplates()) as Record<
     string,
     Record<string, unknown>
   >;

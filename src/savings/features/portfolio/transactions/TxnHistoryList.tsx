@@ -11,6 +11,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {ALL_TRANSACTIONS} from '../../../services/constants';
+import {useLeaseListQuery} from '../../../store/api';
 import {useGetTxnHistoryInfiniteQuery} from '../api';
 import {TransactionItem} from './TransactionItem';
 import {EmptyList, ErrorList} from './ListPieces';
@@ -33,6 +34,8 @@ function Divider() {
 /** The user's transactions page by page, with their loading, empty and error states. */
 export default function TxnHistoryList({txnType, goalId, onOpen}: Props) {
   const history = useGetTxnHistoryInfiniteQuery({txnType, goalId});
+  // Lease rows name their plan's yield from the lease list.
+  const leasePlans = useLeaseListQuery().data?.loanRequestTemplate;
   const rows = (history.data?.pages ?? [])
     .flatMap(page =>
       Array.isArray(page?.transactions) ? page.transactions : [],
@@ -40,9 +43,9 @@ export default function TxnHistoryList({txnType, goalId, onOpen}: Props) {
     .filter(txnListFilterFn);
   const renderItem = useCallback(
     ({item}: {item: TxnListItem}) => (
-      <TransactionItem item={item} onPress={onOpen} />
+      <TransactionItem item={item} onPress={onOpen} leasePlans={leasePlans} />
     ),
-    [onOpen],
+    [onOpen, leasePlans],
   );
   const more = () => {
     if (
@@ -83,6 +86,7 @@ export default function TxnHistoryList({txnType, goalId, onOpen}: Props) {
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      extraData={leasePlans}
       ItemSeparatorComponent={Divider}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
