@@ -3,12 +3,14 @@ import {previewForEachTest, startComponent, visible} from './support/preview';
 const preview = previewForEachTest();
 
 describe('the child saving scheme in the browser preview', () => {
-  it('walks from the home tab through education, the child plan, the monthly amount and the summary to the yearly projection', async () => {
+  it('walks from the home tab over the goal templates through education, the child plan, the monthly amount and the summary to the yearly projection', async () => {
     const {phone} = preview;
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
     await phone.getByText('Start Saving').click();
     await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
 
+    // The goal templates of the goals tab lead to the scheme.
+    await phone.getByRole('tab', {name: 'Korvans'}).click();
     await phone.getByText('Child’s Future', {exact: true}).click();
     await visible(phone.getByText('HOW IT WORKS'));
     await visible(phone.getByText('Frequently asked questions'));

@@ -1,2 +1,0 @@
-// What other features use of the child saving scheme.
-export {default as SavingSchemeEntry} from './components/SavingSchemeEntry';
