@@ -22,6 +22,7 @@ import type {
   Transaction,
   UserSpend,
 } from '../../../src/savings/store/api/types';
+import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
 import {seedJewellers, type RedemptionOrderRecord} from './redemption';
 import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
@@ -29,6 +30,7 @@ import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
+  SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
   SOS_TEMPLATE_ID,
@@ -221,6 +223,9 @@ export function seedTemplates(): SavingsState['templates'] {
         subTitle: 'Dream trip',
       }),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
+      savingSchemeTemplate(template(SAVING_SCHEME_TEMPLATE_ID, ''), [
+        FLEXI_PLAN_ID,
+      ]),
     ],
   };
 }
@@ -667,6 +672,7 @@ function faqEntries(): FaqEntry[] {
     payload: answer,
   });
   return [
+    ...savingSchemeFaq(),
     entry('Gold', 'Is my gold safe?', 'Your gold is kept in insured vaults.'),
     entry(
       'Gold+',

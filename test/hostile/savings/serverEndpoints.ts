@@ -204,6 +204,55 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    // The child saving scheme's FAQ block; without a section it draws nothing.
+    name: 'getFaqInfo',
+    method: 'get',
+    path: '/faq',
+    open: () => openRoute('CommonStack', {screen: 'SavingSchemeEducation'}),
+    showsRetry: false,
+    wrongTypes: [
+      {faq: 'questions'},
+      {
+        faq: [
+          null,
+          {category: 5, question: 'x', answer: []},
+          {
+            category: 'Lumi Tarsel - Child’s future plan',
+            question: {},
+            answer: 'text',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    // The child plan falls back to the scheme's built-in ranges.
+    name: 'getTemplate',
+    method: 'get',
+    path: '/goals/templates',
+    open: () => openRoute('CommonStack', {screen: 'SavingSchemePlan'}),
+    showsRetry: false,
+    wrongTypes: [
+      {cardRecommendation: 'cards', listRecommendation: {}},
+      {
+        cardRecommendation: [],
+        listRecommendation: [
+          {id: 'savingsscheme', uIValues: 7, leasingUpgrade: 'plans'},
+        ],
+      },
+      {
+        cardRecommendation: [],
+        listRecommendation: [
+          {
+            id: 'savingsscheme',
+            uIValues:
+              '[{"parameter":"amount","start":"a"},{"parameter":"maturityYear","step":0,"start":12,"end":"z"},{"parameter":"investingYear","start":null}]',
+          },
+        ],
+      },
+    ],
+  },
+  {
     name: 'getPriceHistory',
     method: 'get',
     path: '/rates/:assetId/history',

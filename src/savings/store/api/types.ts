@@ -68,6 +68,8 @@ export interface InvestmentRule {
   maxAmount: DecimalText;
   frequencyInfo: {days: number[]};
   infoF: {multiplier: number; roundUpto: number};
+  /** When the payments end, for a plan of fixed years. */
+  endDate?: IsoDateText;
 }
 
 /** One asset a goal holds; the grams and rupees of that asset in the goal. */
@@ -103,6 +105,8 @@ export interface Goal {
   /** Grams of the coin a coin goal saves towards; "0" for other goals. */
   targetInvestmentQuantity: DecimalText;
   assetSummary: GoalAssetEntry[];
+  /** Maturity of a goal that runs to a date (a child's plan). */
+  endDate?: IsoDateText;
 }
 
 export interface UserAssetSummary {
