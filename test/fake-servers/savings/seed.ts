@@ -797,6 +797,7 @@ export function seedState(now: Date): SavingsState {
       principalNotInvestedQuantity: '0',
       principalInTransit: '0',
       interestQuantity: '0.0410',
+      paidOutInterestQuantity: '0.0125',
       startDate: daysFrom(now, -30),
     },
     {
@@ -808,6 +809,7 @@ export function seedState(now: Date): SavingsState {
       principalNotInvestedQuantity: '0.2500',
       principalInTransit: '0',
       interestQuantity: '0',
+      paidOutInterestQuantity: '0',
       startDate: daysFrom(now, -20),
     },
   ];

@@ -43,4 +43,27 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {media: null, defaultLanguage: null},
     ],
   },
+  {
+    name: 'leaseList',
+    method: 'get',
+    path: '/leasing/leases',
+    open: () => openRoute('CommonStack', {screen: 'GoldPlusInterest'}),
+    showsRetry: true,
+    wrongTypes: [
+      {leaseDetails: 'many', loanRequestTemplate: [], offerQuantity: {}},
+      {leaseDetails: [null, 7, {principalQuantity: {}, interestQuantity: 'x'}]},
+      {leaseDetails: [{paidOutInterestQuantity: [1], principalInTransit: true}]},
+    ],
+  },
+  {
+    name: 'leaseInterestPayouts',
+    method: 'get',
+    path: '/leasing/interest-payouts',
+    open: () => openRoute('CommonStack', {screen: 'GoldPlusInterest'}),
+    showsRetry: true,
+    wrongTypes: [
+      {payouts: 'x', unleasedInterestQuantity: {}},
+      {payouts: [null, 3, {id: 5}, {id: 'p', quantity: {}, creditedAt: 7}]},
+    ],
+  },
 ];

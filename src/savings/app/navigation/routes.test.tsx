@@ -116,7 +116,7 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['Redeem', 'Redeem'],
   ['Pay', 'Pay'],
   ['WebView', 'Web View'],
-  ['GoldPlusInterest', 'Gold Plus Interest'],
+  ['GoldPlusInterest', 'Gold+ Interest'],
   ['LockInTemplatePlan', 'Lock In Template Plan'],
   ['EducationStories', 'Education Stories'],
   ['GoalSelection', 'Goal Selection'],
@@ -163,10 +163,15 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['DeliveredCoin', 'Delivered Coin'],
 ];
 
-const signedIn = (extra: PreloadedRootState = {}) => ({
-  ...signedInState(),
-  ...extra,
-});
+// With an access token, so screens that ask the fake server are answered.
+const signedIn = (extra: PreloadedRootState = {}) => {
+  const state = signedInState();
+  return {
+    ...state,
+    loginToken: {...state.loginToken!, accessToken: 'tok-routes'},
+    ...extra,
+  };
+};
 
 const renderApp = (preloadedState = signedIn()) =>
   renderRootNavigator(preloadedState).store;

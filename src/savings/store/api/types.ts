@@ -260,6 +260,8 @@ export interface LeaseDetail {
   principalNotInvestedQuantity: DecimalText;
   principalInTransit: DecimalText;
   interestQuantity: DecimalText;
+  /** Interest already credited to the goal. */
+  paidOutInterestQuantity?: DecimalText;
   startDate: IsoDateText;
 }
 

@@ -1,0 +1,32 @@
+import {taggedApi} from '../../store/api/cacheTags';
+
+/** One monthly interest credit of a lease, in gold. */
+export interface LeaseInterestPayout {
+  id: string;
+  goalId: string;
+  borrowerId: string;
+  loanRequestTemplateId: string;
+  /** Grams as a decimal text. */
+  quantity: string;
+  creditedAt: string;
+}
+
+export interface LeaseInterestPayoutsReply {
+  /** Newest first. */
+  payouts: LeaseInterestPayout[];
+  /** Interest paid out on leases that have since been unleased, grams. */
+  unleasedInterestQuantity: string;
+}
+
+// Gold+ endpoints of the leasing screens; the shared lease queries live in
+// the store's API.
+export const leasingFeatureApi = taggedApi.injectEndpoints({
+  endpoints: build => ({
+    leaseInterestPayouts: build.query<LeaseInterestPayoutsReply, void>({
+      query: () => 'leasing/interest-payouts',
+      providesTags: ['Leases'],
+    }),
+  }),
+});
+
+export const {useLeaseInterestPayoutsQuery} = leasingFeatureApi;
