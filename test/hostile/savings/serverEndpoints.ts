@@ -66,4 +66,25 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {payouts: [null, 3, {id: 5}, {id: 'p', quantity: {}, creditedAt: 7}]},
     ],
   },
+  {
+    name: 'getLeasingProducts',
+    method: 'get',
+    path: '/leasing/products',
+    open: () => openRoute('CommonStack', {screen: 'LeasingPlan'}),
+    showsRetry: true,
+    wrongTypes: [
+      {product: 'x', borrowerDetails: [], loanRequestTemplate: 5, borrowerPriority: {}},
+      {
+        product: [null, 4, {visible: true, borrowerId: {}, loanRequestTemplateId: 'p'}],
+        borrowerDetails: {a: null, b: 7},
+        loanRequestTemplate: {p: {borrowerYield: {}, bonusYield: [], minQuantityAllowed: {}}},
+      },
+      {
+        product: [{visible: true, borrowerId: 'a', loanRequestTemplateId: 'p', soldOut: 'yes'}],
+        borrowerDetails: {a: {name: 9}},
+        loanRequestTemplate: {p: {borrowerYield: 'NaN', bonusYield: 'Infinity', uiInfoF: 'x'}},
+        borrowerPriority: [null, {}],
+      },
+    ],
+  },
 ];

@@ -85,7 +85,7 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['LeasingNotify', 'Leasing Notify'],
   ['LeasingComingSoon', 'Leasing Coming Soon'],
   ['UnleaseFallback', 'Unlease Fallback'],
-  ['LeasingPlan', 'Leasing Plan'],
+  ['LeasingPlan', 'Gold+ Plans'],
   ['LeasingStory', 'Leasing Story'],
   ['AutoLeaseManagement', 'Auto Lease Management'],
   ['LeasingSummary', 'Leasing Summary'],
