@@ -87,4 +87,27 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       },
     ],
   },
+  {
+    name: 'lockedLeaseDetails',
+    method: 'get',
+    path: '/leasing/leases/locked',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'LockedLeaseDetails',
+        params: {
+          leaseDetail: {
+            goalId: 'goal-goldplus',
+            borrowerId: 'borrower-1',
+            loanRequestTemplateId: 'lrt-lockin-1y',
+            principalNotInvestedQuantity: '0.25',
+          },
+        },
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {quantity: '1'},
+      [null, 3, 'x', {goalId: 'goal-goldplus', borrowerId: 'borrower-1', loanRequestTemplateId: 'lrt-lockin-1y', quantity: {}, maturityDate: 5}],
+      [{goalId: 'goal-goldplus', borrowerId: 'borrower-1', loanRequestTemplateId: 'lrt-lockin-1y', quantity: '1', maturityDate: 'soon'}],
+    ],
+  },
 ];

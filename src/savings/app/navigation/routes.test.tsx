@@ -93,7 +93,7 @@ const ROUTE_TITLES: [string, string | null][] = [
   ['GoldPlusBeats', 'Gold Plus Beats'],
   ['GoldPlusForecast', 'Gold Plus Forecast'],
   ['LeaseLockInTemplate', 'Lease Lock In Template'],
-  ['LockedLeaseDetails', 'Locked Lease Details'],
+  ['LockedLeaseDetails', 'Locked-In'],
   ['StoreLocator', 'Store Locator'],
   ['RedemptionAmount', 'Redemption Amount'],
   ['RedemptionUnleaseFailure', 'Redemption Unlease Failure'],

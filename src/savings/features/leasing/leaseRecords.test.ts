@@ -70,10 +70,10 @@ describe('lease key and locked tranches', () => {
     expect(leaseKey(lease({loanRequestTemplateId: 'p2'}))).not.toBe(leaseKey(lease()));
   });
 
-  it('keeps the lease’s own nonzero tranches, earliest first, without sorting the cache', () => {
+  it('keeps the lease’s own tranches, earliest first, without sorting the cache', () => {
     const before = locked.map(t => t.maturityDate);
     const tranches = lockedTranchesOf(lease(), locked);
-    expect(tranches.map(t => t.quantity)).toEqual(['0.33339', '0.5']);
+    expect(tranches.map(t => t.quantity)).toEqual(['0', '0.33339', '0.5']);
     expect(sumTranches(tranches)).toBe(0.8333);
     expect(locked.map(t => t.maturityDate)).toEqual(before);
   });

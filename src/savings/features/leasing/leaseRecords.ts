@@ -166,14 +166,14 @@ export function roundRupees(value: number): string {
   return new Decimal(value).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0);
 }
 
-/** Locked tranches of one lease: nonzero ones, earliest maturity first (a copy). */
+/** Locked tranches of one lease, earliest maturity first, in a new list. */
 export function lockedTranchesOf(
   lease: Rec | null | undefined,
   lockedLeases: unknown,
 ): Rec[] {
   const key = leaseKey(lease);
   return asList(lockedLeases)
-    .filter(tranche => leaseKey(tranche) === key && NumberTrunc4(tranche.quantity) > 0)
+    .filter(tranche => leaseKey(tranche) === key)
     .map(tranche => ({...tranche}))
     .sort((a, b) => timeOf(a.maturityDate) - timeOf(b.maturityDate));
 }
