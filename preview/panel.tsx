@@ -67,6 +67,53 @@ function describe(event: PhoneEvent, showReads: boolean): string | undefined {
 
 const clock = (at: number) => new Date(at).toLocaleTimeString('en-GB');
 
+// The UPI app the app handed a payment to: a person approves, declines or
+// abandons it here, as on the app's own screen.
+function UpiAppSection({phone}: {phone?: PhoneApi}) {
+  const [pending, setPending] = useState<string | null>(null);
+  useEffect(() => {
+    if (!phone) {
+      return;
+    }
+    setPending(phone.upiApps.pending?.url ?? null);
+    return phone.upiApps.onPendingChange(payment =>
+      setPending(payment?.url ?? null),
+    );
+  }, [phone]);
+  const amount = pending
+    ? new URL(pending.replace(/^upi:/, 'https:')).searchParams.get('am')
+    : null;
+  const finish = (outcome: 'approve' | 'decline' | 'abandon') => {
+    phone?.upiApps.finish(outcome);
+  };
+  return (
+    <section aria-label="UPI app">
+      <h2>UPI app</h2>
+      <p>{pending ? `Payment of ₹${amount} waiting` : 'No payment waiting'}</p>
+      <div className="row">
+        <button
+          type="button"
+          disabled={!pending}
+          onClick={() => finish('approve')}>
+          Approve payment
+        </button>
+        <button
+          type="button"
+          disabled={!pending}
+          onClick={() => finish('decline')}>
+          Decline payment
+        </button>
+        <button
+          type="button"
+          disabled={!pending}
+          onClick={() => finish('abandon')}>
+          Abandon payment
+        </button>
+      </div>
+    </section>
+  );
+}
+
 function usePhone(frame: React.RefObject<HTMLIFrameElement | null>) {
   const [phone, setPhone] = useState<PhoneApi>();
   useEffect(() => {
@@ -416,6 +463,8 @@ function Panel() {
               </label>
             </div>
           </section>
+
+          <UpiAppSection phone={phone} />
 
           <section aria-label="Keys">
             <h2>Keys</h2>

@@ -3,6 +3,7 @@ import type {
   SimulatedHost,
 } from '../test/simulated-host/SimulatedHost';
 import type {FakeRideServer} from '../test/fake-servers/ride/FakeRideServer';
+import type {SimulatedUpiApps} from '../test/fake-servers/savings/upiApps';
 import type {FakeSavingsServer} from '../test/fake-servers/savings/FakeSavingsServer';
 
 export const ROOTS = ['OpenMeterComponent', 'StartKorvan'] as const;
@@ -31,6 +32,8 @@ export interface PhoneApi {
   readonly host: SimulatedHost;
   readonly rideServer: FakeRideServer;
   readonly savingsServer: FakeSavingsServer;
+  /** The phone's UPI apps: a payment handed to one waits for the panel. */
+  readonly upiApps: SimulatedUpiApps;
   /** Starts the savings server afresh for that user. */
   useSavingsUser(user: SavingsUser): void;
   status(): PhoneStatus;

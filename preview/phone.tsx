@@ -8,6 +8,7 @@ import {AppRegistry} from 'react-native';
 import {setupWorker} from 'msw/browser';
 import {FakeRideServer} from '../test/fake-servers/ride/FakeRideServer';
 import {FakeSavingsServer} from '../test/fake-servers/savings/FakeSavingsServer';
+import {simulatedUpiApps} from '../test/fake-servers/savings/upiApps';
 import {DEFAULT_BACK_ACTION_EVENT} from './stand-ins/BackHandler.web';
 import type {
   PhoneApi,
@@ -184,6 +185,7 @@ async function boot(): Promise<PhoneApi> {
     host,
     rideServer,
     savingsServer,
+    upiApps: simulatedUpiApps,
     useSavingsUser(user) {
       if (user === 'new user') {
         savingsServer.useNewUser();

@@ -47,6 +47,20 @@ describe('base64 of the sealed record', () => {
   });
 
   it.each(LENGTHS)(
+    'round-trips %i bytes on an engine without a UTF-16 decoder',
+    length => {
+      const bytes = bytesOf(length);
+      const {TextDecoder} = globalThis;
+      (globalThis as any).TextDecoder = undefined;
+      try {
+        expect(toBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+      } finally {
+        globalThis.TextDecoder = TextDecoder;
+      }
+    },
+  );
+
+  it.each(LENGTHS)(
     'round-trips %i bytes on an engine without btoa and atob',
     length => {
       const bytes = bytesOf(length);

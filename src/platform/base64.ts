@@ -1,14 +1,22 @@
 /* eslint-disable no-bitwise -- a byte codec is bit arithmetic */
 // Bytes per String.fromCharCode call: large enough to be cheap, small
 // enough to stay far below the engine's argument limit.
-export const BASE64_CHUNK = 0x8000;
+export const BASE64_CHUNK = 0x2000;
 
 const ALPHABET =
   'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-// One Latin-1 character per byte, built a chunk at a time; building it a
-// character at a time was most of the cost of sealing a large record.
+let utf16: TextDecoder | undefined;
+
+// One Latin-1 character per byte: where the engine has a UTF-16 decoder, by
+// decoding the bytes widened to code units (no byte value is a surrogate);
+// otherwise a chunk at a time. Building it a character at a time was most
+// of the cost of sealing a large record.
 function toBinary(bytes: Uint8Array): string {
+  if (typeof TextDecoder === 'function') {
+    utf16 ??= new TextDecoder('utf-16le');
+    return utf16.decode(new Uint16Array(bytes));
+  }
   const parts: string[] = [];
   for (let i = 0; i < bytes.length; i += BASE64_CHUNK) {
     parts.push(

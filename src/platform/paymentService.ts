@@ -40,3 +40,29 @@ const hostPaymentServices = lookUp();
 export function getHostPaymentServices(): PaymentServicesModule | undefined {
   return hostPaymentServices;
 }
+
+/** A UPI app installed on the phone, as the host lists it. */
+export interface InstalledUpiApp {
+  packageName: string;
+  appScheme: string;
+  displayName: string;
+}
+
+// The host's UPI intent: lists the UPI apps and hands a payment address to
+// one of them. What the app answers when it returns is only a hint: the
+// savings server's order status decides the outcome.
+export interface UpiIntentModule {
+  getUpiApps(): Promise<InstalledUpiApp[]>;
+  openUpiIntent(appId: string, url: string): Promise<string>;
+}
+
+/** The host's UPI intent, or undefined when the host offers none. */
+export function getUpiIntent(): UpiIntentModule | undefined {
+  const candidate = NativeModules.UpiIntentModule as
+    | Partial<UpiIntentModule>
+    | undefined;
+  return typeof candidate?.getUpiApps === 'function' &&
+    typeof candidate.openUpiIntent === 'function'
+    ? (candidate as UpiIntentModule)
+    : undefined;
+}

@@ -79,6 +79,42 @@ function drawnSince(seen: Set<Fiber>): {
   return {drawn, now};
 }
 
+interface FakeClock {
+  timers?: Record<string, {callAt: number}>;
+  // Fires the first timer due, and only that one.
+  next(): void;
+}
+
+// The fake clock itself: the installed fake functions carry it. Jest's own
+// step fires every timer due at the same moment at once.
+function fakeClock(): FakeClock {
+  return (setTimeout as unknown as {clock: FakeClock}).clock;
+}
+
+function nextTimerAt(): number | undefined {
+  const due = Object.values(fakeClock().timers ?? {}).map(t => t.callAt);
+  return due.length > 0 ? Math.min(...due) : undefined;
+}
+
+// Fires the timers due in the next `ms` one at a time, each in its own act,
+// as the device runs each in a task of its own: updates of two timers due at
+// the same moment are not batched into one commit here either.
+async function runTimersFor(ms: number) {
+  const end = Date.now() + ms;
+  for (let next = nextTimerAt(); next !== undefined && next <= end; ) {
+    await act(async () => {
+      fakeClock().next();
+    });
+    await settle(3);
+    next = nextTimerAt();
+  }
+  const rest = end - Date.now();
+  await act(async () => {
+    jest.advanceTimersByTime(rest);
+  });
+  await settle(3);
+}
+
 beforeEach(() => {
   jest.useFakeTimers({now: Date.parse('2026-12-31T08:00:00Z')});
 });
@@ -89,8 +125,31 @@ async function steadyRide() {
   rideServer.addRunningRide({fare: 140});
   simulatedHost.setPreferences(HOST_PREFERENCES);
   let commits = 0;
+  let recording = false;
+  let seen = new Set<Fiber>();
+  const outside = new Map<string, number>();
+  // Walked at every commit: a component drawn twice between two walks
+  // would be back on the fiber seen before.
+  const onCommit = () => {
+    commits += 1;
+    if (!recording) {
+      return;
+    }
+    const {drawn, now} = drawnSince(seen);
+    seen = now;
+    // Commits in which each component outside the ticking parts drew.
+    const names = new Set(
+      drawn
+        .filter(
+          ({name, path}) =>
+            !TICKING.has(name) && !path.some(part => TICKING.has(part)),
+        )
+        .map(({name}) => name),
+    );
+    names.forEach(name => outside.set(name, (outside.get(name) ?? 0) + 1));
+  };
   render(
-    <Profiler id="meter" onRender={() => (commits += 1)}>
+    <Profiler id="meter" onRender={onCommit}>
       <App />
     </Profiler>,
   );
@@ -103,42 +162,30 @@ async function steadyRide() {
     await settle();
   }
   expect(screen.getByText('RUNNING')).toBeOnTheScreen();
-  return {commits: () => commits};
+  seen = drawnSince(new Set()).now;
+  recording = true;
+  return {commits: () => commits, outside};
 }
 
 it('draws a steady ride in at most 1.1 commits a second, with only the ticker, the trip card and the speed card on a tick', async () => {
   const ride = await steadyRide();
-  let seen = drawnSince(new Set()).now;
   const before = ride.commits();
-  const outside = new Map<string, number>();
   let speed = 0;
 
   for (let second = 0; second < SECONDS; second += 1) {
     // The host's location update lands half-way between two ticks.
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
+    await runTimersFor(500);
     speed = (speed + 7) % 60;
     act(() => simulatedHost.emitLocationUpdate({v: speed / 3.6}));
     await settle();
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-    await settle();
-    const {drawn, now} = drawnSince(seen);
-    seen = now;
-    for (const {name, path} of drawn) {
-      if (!TICKING.has(name) && !path.some(part => TICKING.has(part))) {
-        outside.set(name, (outside.get(name) ?? 0) + 1);
-      }
-    }
+    await runTimersFor(500);
   }
 
   const commits = ride.commits() - before;
   expect(commits).toBeLessThanOrEqual(SECONDS * COMMITS_PER_SECOND);
   // Only new prices (every 10 s) draw the screen; nothing outside the
   // ticking parts draws more often.
-  const often = [...outside].filter(([, count]) => count > SECONDS / 10);
+  const often = [...ride.outside].filter(([, count]) => count > SECONDS / 10);
   expect(often).toEqual([]);
   // The speed, the fare and the elapsed time did move.
   expect(screen.getByText(String(speed))).toBeOnTheScreen();

@@ -71,9 +71,7 @@ const openRoute = (name: string, params?: object) =>
 describe('SavingsRoot', () => {
   it('shows the embedded sign-in page once the store is restored', async () => {
     renderRoot();
-    expect(
-      await screen.findByText('Start Saving'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Start Saving')).toBeTruthy();
     expect(store.getState()._persist.rehydrated).toBe(true);
   });
 
@@ -134,9 +132,7 @@ describe('SavingsRoot', () => {
       store.dispatch(setForceUpdateFlag(true));
     });
     expect(await screen.findByText('Helping you save better!')).toBeTruthy();
-    expect(
-      screen.queryByText('Start Saving'),
-    ).toBeNull();
+    expect(screen.queryByText('Start Saving')).toBeNull();
   });
 
   it('preloads the pictures of the screens that stand before everything', async () => {
@@ -158,31 +154,34 @@ describe('SavingsRoot', () => {
     preload.mockRestore();
   });
 
+  // Checked by the focused route, not by what each screen draws, so the
+  // test holds as feature screens replace their stand-ins.
   it('opens each tab and a route of each group of the main stack by name', async () => {
     await signInFromRoot();
-    for (const [label, heading] of [
+    const focused = () => navigationRef.getCurrentRoute()?.name;
+    for (const [label, first] of [
       ['Korvans', 'Korvans'],
       ['Dashboard', 'Dashboard'],
       ['Home', 'Home'],
     ]) {
       fireEvent.press(screen.getByRole('tab', {name: label}));
-      expect(await screen.findByRole('header', {name: heading})).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe(first));
     }
-    for (const [route, heading] of [
-      ['CoinInfo', 'Coin Info'],
-      ['AutopayFailure', 'Autopay Failure'],
-      ['AmountSummary', 'Amount Summary'],
-      ['LeasingDashboard', 'Leasing Dashboard'],
-      ['JewellerSelection', 'Jeweller Selection'],
-      ['MaximumLimitEducation', 'Maximum Limit Education'],
-      ['Referral', 'Referral'],
-      ['TxnsList', 'Txns List'],
-      ['SGBDashboard', 'SGB Dashboard'],
-      ['CoinSelection', 'Coin Selection'],
-      ['GoldPriceGraph', 'Gold Price Graph'],
+    for (const route of [
+      'CoinInfo',
+      'AutopayFailure',
+      'WithdrawAmount',
+      'LeasingDashboard',
+      'JewellerSelection',
+      'MaximumLimitEducation',
+      'Referral',
+      'TxnsList',
+      'SGBDashboard',
+      'CoinSelection',
+      'GoldPriceGraph',
     ]) {
       openRoute('CommonStack', {screen: route, params: {}});
-      expect(await screen.findByRole('header', {name: heading})).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe(route));
     }
   });
 
@@ -239,9 +238,7 @@ describe('SavingsRoot', () => {
       screen: 'VideoPreview',
       params: {key: 'educationMedia'},
     });
-    expect(
-      await screen.findByText('Start Saving'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Start Saving')).toBeTruthy();
     dispatch.mockRestore();
 
     const resets = [

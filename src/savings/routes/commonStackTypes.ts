@@ -66,8 +66,19 @@ export type CommonStackParamList = {
   WithdrawMain: FeatureParams;
   WithdrawStatusScreen: FeatureParams;
   VpaSelection: FeatureParams;
-  IoStatusPolling: FeatureParams;
-  IoStatus: FeatureParams;
+  IoStatusPolling: {
+    ioId: string;
+    amount: string;
+    goalId: string;
+    appId?: string;
+  };
+  IoStatus: {
+    ioId: string;
+    status: string;
+    amount: string;
+    quantity?: string | number;
+    goalId: string;
+  };
   KorvanTransferStatus: {status: 'COMPLETED' | 'PROCESSING' | 'FAILED'};
   WithdrawDetails: FeatureParams;
   LeaseTxns: FeatureParams;
@@ -163,18 +174,25 @@ export type CommonStackParamList = {
   Referral: {source: 'APP'} | undefined;
   Coin: {rewardId: string; campaignId: string; fromScreen?: string};
   Redeem: FeatureParams;
-  Pay: {
-    goalId: string;
-    flow: 'MANDATE';
-    flowProps: {
-      mandate: {
-        recommendation: unknown;
-        editGoalPayload: unknown;
-        firstTimeDebitAmount: string | number;
-        isMandateRenewFlow: boolean;
+  Pay:
+    | {
+        goalId: string;
+        flow: 'MANDATE';
+        flowProps: {
+          mandate: {
+            recommendation: unknown;
+            editGoalPayload: unknown;
+            firstTimeDebitAmount: string | number;
+            isMandateRenewFlow: boolean;
+          };
+        };
+      }
+    | {
+        goalId: string;
+        flow: 'BUY';
+        /** Rupees with GST. */
+        amount: string;
       };
-    };
-  };
   WebView: {url: string; type: 'LOGIN' | 'GET' | 'POST'; nudgeId?: string};
   GoldPlusInterest: undefined;
   LockInTemplatePlan: {loanRequestTemplateId: string; imageUrl: string};

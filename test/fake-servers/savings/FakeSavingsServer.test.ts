@@ -111,8 +111,18 @@ describe('fake savings server', () => {
     expect(placed.status).toBe(200);
     // 1030 / 1.03 / 7350.25, cut to 4 decimals
     expect(placed.body).toMatchObject({
-      status: 'PROCESSING',
+      status: 'PAYMENT_ORDER',
       quantityF: '0.1360',
+      upiIntentUrl: expect.stringMatching(/^upi:\/\/pay\?/),
+    });
+    expect(
+      (await call<Transaction>(`/orders/${placed.body.id}`)).body.status,
+    ).toBe('PAYMENT_ORDER');
+
+    // The bank's answer for the UPI payment starts the order's processing.
+    await call('/psp/upi-callback', {
+      method: 'POST',
+      body: {tr: placed.body.id, outcome: 'approve'},
     });
     expect(goldOf(await home())).toBe('7.4076');
 

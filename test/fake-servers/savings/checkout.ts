@@ -15,6 +15,8 @@ import {
   rupees,
 } from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
+// The phone's UPI apps stand beside the server wherever it runs.
+import './upiApps';
 
 const MIN_PURCHASE = new Decimal(10);
 
@@ -34,11 +36,56 @@ export function pollOrder(state: SavingsState, order: Transaction): void {
   }
 }
 
+/** The UPI payment address of an order waiting for its payment. */
+export function upiIntentUrlOf(order: Transaction): string {
+  return `upi://pay?pa=korvan@upibank&pn=Korvan&tr=${encodeURIComponent(order.id)}&am=${order.amountF}&cu=INR`;
+}
+
+// The reply of an order; one still waiting for its payment carries the
+// address a UPI app pays.
+function orderReply(order: Transaction) {
+  return order.status === 'PAYMENT_ORDER'
+    ? {...order, upiIntentUrl: upiIntentUrlOf(order)}
+    : order;
+}
+
+function findOrder(state: SavingsState, id: unknown): Transaction | undefined {
+  return state.transactions.find(item => item.id === id);
+}
+
+/**
+ * The bank's answer for an order paid in a UPI app: an approval starts the
+ * order's processing, a decline fails it. Only an order still waiting for
+ * its payment changes.
+ */
+export function settleUpiPayment(
+  state: SavingsState,
+  orderId: string,
+  outcome: 'approve' | 'decline',
+): void {
+  const order = findOrder(state, orderId);
+  if (order?.status === 'PAYMENT_ORDER' && order.category === '') {
+    order.status = outcome === 'approve' ? 'PROCESSING' : 'FAILED';
+  }
+}
+
+const wholeRupees = (value: unknown): Decimal | null =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0
+    ? new Decimal(value)
+    : null;
+
+function snapSaveLeft(pref: SnapSavePref): Decimal {
+  const stats = pref.snapSaveStats;
+  return new Decimal(Math.trunc(Number(stats.allowedAmount) || 0)).minus(
+    Math.trunc(Number(stats.usedAmount) || 0),
+  );
+}
+
 export const checkoutRoutes: SavingsRoute[] = [
   {
     method: 'post',
     path: '/orders',
-    respond: ({server, state, body, now}): Transaction | Response => {
+    respond: ({server, state, body, now}) => {
       const request = (body ?? {}) as Partial<BuyOrderRequest>;
       const goal = findGoal(state, request.goalId);
       if (!goal || goal.status === 'CLOSED') {
@@ -72,13 +119,15 @@ export const checkoutRoutes: SavingsRoute[] = [
         return refuse(400, 'The price has changed, please try again');
       }
       const quantity = amount.dividedBy(GST_FACTOR).dividedBy(block.buyRate);
+      // The order waits for its payment; the bank's answer moves it on.
       const order = makeTransaction(server.nextId('io'), now.toISOString(), {
-        status: 'PROCESSING',
+        status: 'PAYMENT_ORDER',
         goalId: goal.id,
         assetId,
         amountF: rupees(amount),
         quantityF: grams(quantity),
         rate: block.buyRate,
+        UserPaymentAccount: undefined,
         investmentPlanInfo: JSON.stringify([
           {
             assetId,
@@ -89,14 +138,14 @@ export const checkoutRoutes: SavingsRoute[] = [
         ]),
       });
       state.transactions.unshift(order);
-      return order;
+      return orderReply(order);
     },
   },
   {
     method: 'get',
     path: '/orders/:orderId',
-    respond: ({state, params, now}): Transaction | Response => {
-      const order = state.transactions.find(item => item.id === params.orderId);
+    respond: ({state, params, now}) => {
+      const order = findOrder(state, params.orderId);
       if (!order) {
         return refuse(404, 'Order not found');
       }
@@ -105,12 +154,156 @@ export const checkoutRoutes: SavingsRoute[] = [
       if (order.status !== before) {
         order.updatedAt = now.toISOString();
       }
-      return order;
+      return orderReply(order);
+    },
+  },
+  {
+    // Only an order still waiting for its payment can be called off.
+    method: 'post',
+    path: '/orders/:orderId/cancel',
+    respond: ({state, params, now}) => {
+      const order = findOrder(state, params.orderId);
+      if (!order) {
+        return refuse(404, 'Order not found');
+      }
+      if (order.status === 'PAYMENT_ORDER' && order.category === '') {
+        order.status = 'FAILED';
+        order.updatedAt = now.toISOString();
+      }
+      return orderReply(order);
+    },
+  },
+  {
+    // The payment provider's call: not made by the app.
+    method: 'post',
+    path: '/psp/upi-callback',
+    respond: ({state, body}) => {
+      const {tr, outcome} = (body ?? {}) as {tr?: unknown; outcome?: unknown};
+      if (
+        typeof tr !== 'string' ||
+        (outcome !== 'approve' && outcome !== 'decline')
+      ) {
+        return refuse(400, 'Input is invalid');
+      }
+      settleUpiPayment(state, tr, outcome);
+      return {received: true};
+    },
+  },
+  {
+    method: 'get',
+    path: '/products/:productId/info',
+    respond: ({state, params}) => {
+      const product = state.deliveryProducts.find(
+        item => item.productId === params.productId,
+      );
+      if (!product) {
+        return refuse(404, 'Product not found');
+      }
+      const regular = (product as {actualDeliveryFee?: string})
+        .actualDeliveryFee;
+      return {
+        productId: product.productId,
+        quantity: product.quantity,
+        korvanDeliveryFee: product.deliveryFee,
+        actualDeliveryFee: regular ?? product.deliveryFee,
+      };
     },
   },
   {
     method: 'get',
     path: '/snap-save/preferences',
     respond: ({state}): SnapSavePref => state.snapSavePref,
+  },
+  {
+    // A dropped coin: the order is created and waits for its confirmation.
+    // The daily limits hold here whatever the phone checked.
+    method: 'post',
+    path: '/snap-save/trigger',
+    respond: ({server, state, body, now}) => {
+      const {goalId, amount} = (body ?? {}) as {
+        goalId?: unknown;
+        amount?: unknown;
+      };
+      const pref = state.snapSavePref;
+      const rupeesAmount = wholeRupees(amount);
+      if (pref.userPrefSnapSave.status === 'RESTRICTED') {
+        return refuse(403, 'SnapSave is disabled for you');
+      }
+      if (!rupeesAmount) {
+        return refuse(400, 'Input is invalid');
+      }
+      const goal = findGoal(state, goalId);
+      if (
+        !goal ||
+        goal.id !== pref.userPrefSnapSave.goalId ||
+        !entryOf(goal, 'gold')
+      ) {
+        return refuse(404, 'Goal not found');
+      }
+      const stats = pref.snapSaveStats;
+      if (stats.usedCount >= stats.allowedCount) {
+        return refuse(400, 'You have reached your daily SnapSave limit');
+      }
+      if (rupeesAmount.greaterThan(snapSaveLeft(pref))) {
+        return refuse(400, 'This amount crosses your daily SnapSave limit');
+      }
+      const rate = new Decimal(state.rates.gold.buyRate);
+      const quantity = rupeesAmount.dividedBy(GST_FACTOR).dividedBy(rate);
+      const order = makeTransaction(server.nextId('io'), now.toISOString(), {
+        status: 'INVESTMENT_ORDER',
+        category: 'LAYAWAY',
+        goalId: goal.id,
+        amountF: rupees(rupeesAmount),
+        quantityF: grams(quantity),
+        rate: state.rates.gold.buyRate,
+      });
+      state.transactions.unshift(order);
+      stats.usedCount += 1;
+      stats.usedAmount = new Decimal(stats.usedAmount)
+        .plus(rupeesAmount)
+        .toFixed();
+      return {investmentOrchestratorId: order.id};
+    },
+  },
+  {
+    // Confirms a dropped coin, or with `cancel` calls it off; each once.
+    method: 'post',
+    path: '/snap-save/manual-pay',
+    respond: ({state, body, now}) => {
+      const request = (body ?? {}) as {
+        goalId?: unknown;
+        investmentOrchestratorId?: unknown;
+        category?: unknown;
+        cancel?: unknown;
+      };
+      const order = findOrder(state, request.investmentOrchestratorId);
+      if (
+        !order ||
+        order.category !== 'LAYAWAY' ||
+        request.category !== 'LAYAWAY' ||
+        order.goalId !== request.goalId
+      ) {
+        return refuse(404, 'Order not found');
+      }
+      if (order.status !== 'INVESTMENT_ORDER') {
+        return {
+          status: order.status === 'COMPLETED' ? 'PAYMENT_ORDER' : order.status,
+        };
+      }
+      order.updatedAt = now.toISOString();
+      if (request.cancel === true) {
+        order.status = 'FAILED';
+        const stats = state.snapSavePref.snapSaveStats;
+        stats.usedCount = Math.max(0, stats.usedCount - 1);
+        stats.usedAmount = Decimal.max(
+          new Decimal(stats.usedAmount).minus(order.amountF),
+          0,
+        ).toFixed();
+        return {status: 'FAILED'};
+      }
+      order.status = 'COMPLETED';
+      creditPurchase(state, order);
+      return {status: 'PAYMENT_ORDER'};
+    },
   },
 ];

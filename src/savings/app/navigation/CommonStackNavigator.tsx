@@ -2,7 +2,10 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {horizontalCardOptions} from './cardTransition';
 import {returnToEntryInHistory} from './historyRouter';
-import type {CommonRouteName, CommonStackParamList} from '../../routes/commonStackTypes';
+import type {
+  CommonRouteName,
+  CommonStackParamList,
+} from '../../routes/commonStackTypes';
 
 const Stack = createStackNavigator<CommonStackParamList>();
 

@@ -7,44 +7,36 @@ import {BUILD_MODE} from '../../services/config/env';
 import {reportEvent} from '../../store/analytics';
 import {useAppSelector} from '../../store/hooks';
 import {horizontalCardOptions} from '../navigation/cardTransition';
-import OnboardScreen from '../onboarding/OnboardScreen';
-import TermsScreen from '../../features/settings/screens/TermsScreen';
-import PrivacyScreen from '../../features/settings/screens/PrivacyScreen';
-import KycScreen from '../../features/settings/screens/KycScreen';
-import AboutScreen from './layouts/AboutScreen';
-import SdkOnboardScreen from './screens/SdkOnboardScreen';
-import PhoneScreen from './screens/PhoneScreen';
-import OTPScreen from './screens/OTPScreen';
-import NameScreen from './screens/NameScreen';
-import ReferralCodeScreen from './screens/ReferralCodeScreen';
-import UserInfoScreen from './screens/UserInfoScreen';
-import KycStatusScreen from './screens/KycStatusScreen';
-import WelcomeScreen from './screens/WelcomeScreen';
 import {
   checkForUpdate,
   installInAppUpdate,
   type UpdateState,
 } from './screens/inAppUpdate';
 import {signInRouteSet} from './screens/signInRouteSets';
-import type {SignRouteName, SignStackParamList} from '../../routes/signStackTypes';
+import type {
+  SignRouteName,
+  SignStackParamList,
+} from '../../routes/signStackTypes';
 import type {RootState} from '../../store';
 
 const Stack = createStackNavigator<SignStackParamList>();
 
-const SCREENS: Record<SignRouteName, ComponentType<any>> = {
-  SdkOnboard: SdkOnboardScreen,
-  Onboard: OnboardScreen,
-  Phone: PhoneScreen,
-  LoginToken: AboutScreen,
-  Terms: TermsScreen,
-  Privacy: PrivacyScreen,
-  OTP: OTPScreen,
-  Name: NameScreen,
-  ReferralCode: ReferralCodeScreen,
-  UserInfo: UserInfoScreen,
-  Kyc: KycScreen,
-  KycStatus: KycStatusScreen,
-  Welcome: WelcomeScreen,
+// Each screen's module loads when its route is first shown.
+const SCREENS: Record<SignRouteName, () => ComponentType<any>> = {
+  SdkOnboard: () => require('./screens/SdkOnboardScreen').default,
+  Onboard: () => require('../onboarding/OnboardScreen').default,
+  Phone: () => require('./screens/PhoneScreen').default,
+  LoginToken: () => require('./layouts/AboutScreen').default,
+  Terms: () => require('../../features/settings/screens/TermsScreen').default,
+  Privacy: () =>
+    require('../../features/settings/screens/PrivacyScreen').default,
+  OTP: () => require('./screens/OTPScreen').default,
+  Name: () => require('./screens/NameScreen').default,
+  ReferralCode: () => require('./screens/ReferralCodeScreen').default,
+  UserInfo: () => require('./screens/UserInfoScreen').default,
+  Kyc: () => require('../../features/settings/screens/KycScreen').default,
+  KycStatus: () => require('./screens/KycStatusScreen').default,
+  Welcome: () => require('./screens/WelcomeScreen').default,
 };
 
 const DEFAULT_OPTIONS: StackNavigationOptions = {headerShown: false};
@@ -81,7 +73,7 @@ export default function SignStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name]}
+          getComponent={SCREENS[name]}
           initialParams={routeSet.initialParams?.[name]}
         />
       ))}

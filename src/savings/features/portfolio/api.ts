@@ -83,5 +83,8 @@ export const portfolioApi = korvanApi.injectEndpoints({
   }),
 });
 
-export const {useGetTxnStatusQuery, useGetTxnPageQuery, useLazyGetTxnPageQuery} =
-  portfolioApi;
+export const {
+  useGetTxnStatusQuery,
+  useGetTxnPageQuery,
+  useLazyGetTxnPageQuery,
+} = portfolioApi;

@@ -152,3 +152,8 @@ export function checkIfRollout(
   }
   return percent >= 100 || bucketOf(userId) < percent;
 }
+
+/** A live rate per gram for display: "₹6,012.5/gm"; a missing rate reads ₹0/gm. */
+export function createGoldRateString(rate: Truncatable): string {
+  return `₹${formatMainAmount(rate)}/gm`;
+}

@@ -9,7 +9,13 @@ import {
   isAllowedWebAddress,
 } from '../../../services/security/webOrigins';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 import type {PlaylistItem} from '../../../services/parsers/videoPreview';
 
 export interface VideoPreviewListProps {

@@ -33,7 +33,10 @@ export async function cacheReply(
   });
 }
 
-export const homeWith = (goals: unknown[], extra: Record<string, unknown> = {}) => ({
+export const homeWith = (
+  goals: unknown[],
+  extra: Record<string, unknown> = {},
+) => ({
   goalSummary: goals,
   ...extra,
 });

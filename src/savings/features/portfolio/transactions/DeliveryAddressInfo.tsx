@@ -7,7 +7,11 @@ import {textOf} from './txnRecord';
 import type {DeliveryAddress} from './types';
 
 /** Where a coin delivery goes; the full address opens under the name. */
-export default function DeliveryAddressInfo({address}: {address?: DeliveryAddress | null}) {
+export default function DeliveryAddressInfo({
+  address,
+}: {
+  address?: DeliveryAddress | null;
+}) {
   const [expanded, setExpanded] = useState(false);
   if (!address) {
     return null;
@@ -18,7 +22,9 @@ export default function DeliveryAddressInfo({address}: {address?: DeliveryAddres
       <PaymentRow label="Delivery to">
         <View style={bandStyles.inline}>
           <Text style={[bandStyles.value, bandStyles.bold]}>{name}</Text>
-          <Pressable testID="address-toggle" onPress={() => setExpanded(v => !v)}>
+          <Pressable
+            testID="address-toggle"
+            onPress={() => setExpanded(v => !v)}>
             <DynamicSvg
               name={expanded ? ARROW_UP : ARROW_DOWN}
               props={{width: 16, height: 16, style: paymentStyles.arrow}}
@@ -35,7 +41,8 @@ export default function DeliveryAddressInfo({address}: {address?: DeliveryAddres
           </Text>
           <Text style={bandStyles.value}>{textOf(address.pincode)}</Text>
           <Text style={bandStyles.value}>
-            Contact: <Text style={bandStyles.bold}>{textOf(address.mobileNo)}</Text>
+            Contact:{' '}
+            <Text style={bandStyles.bold}>{textOf(address.mobileNo)}</Text>
           </Text>
         </View>
       ) : null}

@@ -16,7 +16,12 @@ type Props = {
 };
 
 /** How a coin delivery was paid for. */
-export default function DeliveryInfo({data, asset, goalName = '', goalId = ''}: Props) {
+export default function DeliveryInfo({
+  data,
+  asset,
+  goalName = '',
+  goalId = '',
+}: Props) {
   const [expanded, setExpanded] = useState(true);
   if (!data) {
     return null;
@@ -36,7 +41,9 @@ export default function DeliveryInfo({data, asset, goalName = '', goalId = ''}: 
           <Text style={[bandStyles.value, bandStyles.bold]}>
             {viaValue('delivery', data, goalName)}
           </Text>
-          <Pressable testID="delivery-info-toggle" onPress={() => setExpanded(v => !v)}>
+          <Pressable
+            testID="delivery-info-toggle"
+            onPress={() => setExpanded(v => !v)}>
             <DynamicSvg
               name={expanded ? ARROW_UP : ARROW_DOWN}
               props={{width: 16, height: 16, style: paymentStyles.arrow}}
@@ -47,7 +54,9 @@ export default function DeliveryInfo({data, asset, goalName = '', goalId = ''}: 
       {expanded ? (
         <View>
           {data.type !== 'UPI' ? (
-            <PaymentRow label="Taken from Korvans" valueStyle={paymentStyles.taken}>
+            <PaymentRow
+              label="Taken from Korvans"
+              valueStyle={paymentStyles.taken}>
               {`${plain(data.goalGrams)}gm`}
             </PaymentRow>
           ) : null}

@@ -5,23 +5,45 @@ import {getTxnInfoArray} from './goldTxnInfo';
 import {homeWith, renderOverHome} from '../__testing__/portfolioStore';
 import type {InvestmentOrch, TxnDetails} from './txnRecord';
 
-const gold = JSON.stringify([{assetProviderId: 'augmont', assetId: 'gold', quantity: 1}]);
+const gold = JSON.stringify([
+  {assetProviderId: 'augmont', assetId: 'gold', quantity: 1},
+]);
 const silver = JSON.stringify([
   {assetProviderId: 'other', assetId: 'gold'},
   {assetProviderId: 'augmont', assetId: 'silver'},
 ]);
-const delivery = JSON.stringify([{assetProviderId: 'augmont', assetId: 'gold', deliveryFee: 250}]);
+const delivery = JSON.stringify([
+  {assetProviderId: 'augmont', assetId: 'gold', deliveryFee: 250},
+]);
 
 const goals = [
-  {id: 'g1', name: 'wedding fund', assetSummary: [{providerAssetInfoId: 'augmont_gold', quantityF: 1}]},
-  {id: 'b1', name: 'bonds', assetSummary: [{providerAssetInfoId: 'meon_sgb', quantityF: 2}]},
+  {
+    id: 'g1',
+    name: 'wedding fund',
+    assetSummary: [{providerAssetInfoId: 'augmont_gold', quantityF: 1}],
+  },
+  {
+    id: 'b1',
+    name: 'bonds',
+    assetSummary: [{providerAssetInfoId: 'meon_sgb', quantityF: 2}],
+  },
 ];
 
 function order(fields: Partial<InvestmentOrch>): InvestmentOrch {
-  return {id: 'io1', goalId: 'g1', status: 'COMPLETED', type: 'BUY', investmentPlanInfo: gold, ...fields};
+  return {
+    id: 'io1',
+    goalId: 'g1',
+    status: 'COMPLETED',
+    type: 'BUY',
+    investmentPlanInfo: gold,
+    ...fields,
+  };
 }
 
-function details(fields: Partial<TxnDetails>, orderFields: Partial<InvestmentOrch> = {}): TxnDetails {
+function details(
+  fields: Partial<TxnDetails>,
+  orderFields: Partial<InvestmentOrch> = {},
+): TxnDetails {
   return {
     quantity: '0.5',
     buyTxn: true,
@@ -35,15 +57,21 @@ function details(fields: Partial<TxnDetails>, orderFields: Partial<InvestmentOrc
 
 async function show(props: TxnDetails) {
   const onPress = jest.fn();
-  await renderOverHome(<GoldTxnInfo {...props} onPress={onPress} />, homeWith(goals));
+  await renderOverHome(
+    <GoldTxnInfo {...props} onPress={onPress} />,
+    homeWith(goals),
+  );
   return onPress;
 }
 
 describe('GoldTxnInfo', () => {
-  it.each([0, '', null, undefined])('draws no card for the quantity %p', async quantity => {
-    await show(details({quantity}));
-    expect(screen.queryByText('Invested in')).toBeNull();
-  });
+  it.each([0, '', null, undefined])(
+    'draws no card for the quantity %p',
+    async quantity => {
+      await show(details({quantity}));
+      expect(screen.queryByText('Invested in')).toBeNull();
+    },
+  );
 
   it('draws no card for an order of a bond goal', async () => {
     await show(details({}, {goalId: 'b1'}));
@@ -95,14 +123,21 @@ describe('GoldTxnInfo', () => {
   });
 
   it('a completed redemption reads "Redeemed" from the goal and has a certificate', async () => {
-    await show(details({buyTxn: false}, {type: 'SELL', category: 'REDEMPTION'}));
+    await show(
+      details({buyTxn: false}, {type: 'SELL', category: 'REDEMPTION'}),
+    );
     expect(screen.getByText('Redeemed')).toBeTruthy();
     expect(screen.getByText(/from Wedding Fund/)).toBeTruthy();
     expect(screen.getByText('View certificate')).toBeTruthy();
   });
 
   it('a redemption under way has no certificate', async () => {
-    await show(details({buyTxn: false}, {type: 'SELL', category: 'REDEMPTION', status: 'PROCESSING'}));
+    await show(
+      details(
+        {buyTxn: false},
+        {type: 'SELL', category: 'REDEMPTION', status: 'PROCESSING'},
+      ),
+    );
     expect(screen.queryByText('View certificate')).toBeNull();
   });
 
@@ -117,20 +152,32 @@ describe('GoldTxnInfo', () => {
   it.each([
     ['LEASE', 'BUY', ['Buy price', '₹2,000.6/gm'], 'Invested in'],
     ['LEASE', 'SELL', ['Leasing to', 'Sona Jewellers'], 'Lease amount'],
-    ['LEASE_INTEREST', 'BUY', ['Rate of interest', '@ 12.5% p.a.'], 'Interest amount'],
+    [
+      'LEASE_INTEREST',
+      'BUY',
+      ['Rate of interest', '@ 12.5% p.a.'],
+      'Interest amount',
+    ],
     ['UNLEASE', 'SELL', ['Unleasing from', 'Sona Jewellers'], 'Unlease amount'],
   ])('%p of type %p shows %p under %p', (category, type, row, heading) => {
     const props = details(
-      {borrowerDetails: {name: 'Sona Jewellers'}, loanRequestTemplate: {borrowerYield: 10.5, bonusYield: 2}},
+      {
+        borrowerDetails: {name: 'Sona Jewellers'},
+        loanRequestTemplate: {borrowerYield: 10.5, bonusYield: 2},
+      },
       {category, type},
     );
     const {rows} = getTxnInfoArray(props);
     expect(rows).toContainEqual({leftText: row[0], rightText: row[1]});
-    expect(require('./goldTxnInfo').getHeadingText(category, true, type)).toBe(heading);
+    expect(require('./goldTxnInfo').getHeadingText(category, true, type)).toBe(
+      heading,
+    );
   });
 
   it('a lease without jeweller or yield has neither row', () => {
-    const {rows} = getTxnInfoArray(details({}, {category: 'LEASE', type: 'SELL'}));
+    const {rows} = getTxnInfoArray(
+      details({}, {category: 'LEASE', type: 'SELL'}),
+    );
     expect(rows).toEqual([]);
   });
 
@@ -147,14 +194,25 @@ describe('GoldTxnInfo', () => {
   });
 
   it('a coin delivery takes its fee off the metal value', () => {
-    const {rows} = getTxnInfoArray(details({}, {category: 'DELIVERY', investmentPlanInfo: delivery}));
-    expect(rows).toContainEqual({leftText: 'Delivery and Making charges', rightText: '₹250'});
+    const {rows} = getTxnInfoArray(
+      details({}, {category: 'DELIVERY', investmentPlanInfo: delivery}),
+    );
+    expect(rows).toContainEqual({
+      leftText: 'Delivery and Making charges',
+      rightText: '₹250',
+    });
     expect(rows).toContainEqual({leftText: 'Gold Value', rightText: '₹750.3'});
   });
 
   it('an order without readable plans is gold with no fee', () => {
-    const {rows, metal} = getTxnInfoArray(details({}, {investmentPlanInfo: 'not json'}));
+    const {rows, metal} = getTxnInfoArray(
+      details({}, {investmentPlanInfo: 'not json'}),
+    );
     expect(metal).toBe('Gold');
-    expect(rows.map(r => r.leftText)).toEqual(['Buy price', 'Gold Value', 'GST']);
+    expect(rows.map(r => r.leftText)).toEqual([
+      'Buy price',
+      'Gold Value',
+      'GST',
+    ]);
   });
 });

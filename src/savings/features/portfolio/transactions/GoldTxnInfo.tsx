@@ -5,7 +5,10 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
 import {formatAmountWithComma} from '../../../services/numbers';
-import {checkSGBGoal, findGoalNameByGoalId} from '../../../store/finders/goalFinders';
+import {
+  checkSGBGoal,
+  findGoalNameByGoalId,
+} from '../../../store/finders/goalFinders';
 import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
 import {
   amountPaid,
@@ -13,7 +16,13 @@ import {
   getTxnInfoArray,
   hasCertificate,
 } from './goldTxnInfo';
-import {categoryOf, isPresent, plain, textOf, type TxnDetails} from './txnRecord';
+import {
+  categoryOf,
+  isPresent,
+  plain,
+  textOf,
+  type TxnDetails,
+} from './txnRecord';
 
 const HIT = {top: 5, bottom: 5, left: 5, right: 5};
 
@@ -78,7 +87,9 @@ export default function GoldTxnInfo(props: TxnDetails) {
             </View>
           ) : null}
           {hasCertificate(props) ? (
-            <Pressable accessibilityRole="link" onPress={() => props.onPress?.()}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => props.onPress?.()}>
               <Text style={styles.certificate}>View certificate</Text>
             </Pressable>
           ) : null}

@@ -29,7 +29,9 @@ export default function LeaseInfo({data, goalName = ''}: Props) {
         <Pressable
           testID="lease-info-toggle"
           style={bandStyles.inline}
-          onPress={() => (expandable ? setExpanded(v => !v) : setExpanded(false))}>
+          onPress={() =>
+            expandable ? setExpanded(v => !v) : setExpanded(false)
+          }>
           <Text style={[bandStyles.value, bandStyles.bold]}>
             {viaValue('lease', data, goalName)}
           </Text>
@@ -57,12 +59,17 @@ export default function LeaseInfo({data, goalName = ''}: Props) {
             {`₹${formatAmountWithComma(data.gstAmount)}`}
           </PaymentRow>
           {discount >= 1 && cashback ? (
-            <PaymentRow label="Extra gold worth added" labelStyle={bandStyles.bold} valueStyle={bandStyles.bold}>
+            <PaymentRow
+              label="Extra gold worth added"
+              labelStyle={bandStyles.bold}
+              valueStyle={bandStyles.bold}>
               {`₹${formatAmountWithComma(data.discountAmount)}`}
             </PaymentRow>
           ) : null}
           {discount >= 1 && !cashback ? (
-            <PaymentRow label="Discount" valueStyle={[bandStyles.bold, bandStyles.red]}>
+            <PaymentRow
+              label="Discount"
+              valueStyle={[bandStyles.bold, bandStyles.red]}>
               {`-₹${formatAmountWithComma(data.discountAmount)}`}
             </PaymentRow>
           ) : null}

@@ -1,5 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
@@ -13,7 +19,12 @@ type RowProps = {
 };
 
 /** One label and value row of a detail card. */
-export function PaymentRow({label, children, valueStyle, labelStyle}: RowProps) {
+export function PaymentRow({
+  label,
+  children,
+  valueStyle,
+  labelStyle,
+}: RowProps) {
   return (
     <View style={bandStyles.row}>
       <Text style={[bandStyles.label, labelStyle]}>{label}</Text>

@@ -11,7 +11,11 @@ const MODES: Record<string, string> = {
 };
 
 /** The mode a refunded payment was made by; nothing without a mode. */
-export default function RefundInfo({refundPaymentMode}: {refundPaymentMode?: string | null}) {
+export default function RefundInfo({
+  refundPaymentMode,
+}: {
+  refundPaymentMode?: string | null;
+}) {
   if (typeof refundPaymentMode !== 'string' || refundPaymentMode === '') {
     return null;
   }

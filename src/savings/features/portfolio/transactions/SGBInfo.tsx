@@ -1,14 +1,22 @@
 import React, {useState} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import {NumberTrunc2, formatAmountWithComma, trimString} from '../../../services/numbers';
+import {
+  NumberTrunc2,
+  formatAmountWithComma,
+  trimString,
+} from '../../../services/numbers';
 import {useAppSelector, userDetailsSelector} from '../../../store/hooks';
 import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
 import {AmountPaidRow, PaymentRow, paymentStyles} from './PaymentRow';
 import {viaValue, type Amount, type TxnPaymentDetails} from './paymentCards';
 import {plain, textOf} from './txnRecord';
 
-type Props = {data?: TxnPaymentDetails | null; goalName?: string; buyPrice?: Amount};
+type Props = {
+  data?: TxnPaymentDetails | null;
+  goalName?: string;
+  buyPrice?: Amount;
+};
 
 const HIT = {top: 20, bottom: 20, left: 20, right: 20};
 
@@ -57,7 +65,9 @@ export default function SGBInfo({data, goalName = '', buyPrice}: Props) {
             {`₹${formatAmountWithComma(data.baseAmount)}`}
           </PaymentRow>
           {discount > 0 ? (
-            <PaymentRow label="Discount from Korvan" valueStyle={bandStyles.red}>
+            <PaymentRow
+              label="Discount from Korvan"
+              valueStyle={bandStyles.red}>
               {`- ₹${formatAmountWithComma(discount)}`}
             </PaymentRow>
           ) : null}
@@ -70,7 +80,9 @@ export default function SGBInfo({data, goalName = '', buyPrice}: Props) {
           testID="sgb-allotment-toggle"
           style={bandStyles.inline}
           onPress={() => setAllotmentExpanded(v => !v)}>
-          <Text style={[bandStyles.value, bandStyles.bold]}>{trimString(name, 25)}</Text>
+          <Text style={[bandStyles.value, bandStyles.bold]}>
+            {trimString(name, 25)}
+          </Text>
           <DynamicSvg
             name={allotmentExpanded ? ARROW_UP : ARROW_DOWN}
             props={{width: 16, height: 16, style: paymentStyles.arrow}}
@@ -81,7 +93,8 @@ export default function SGBInfo({data, goalName = '', buyPrice}: Props) {
         <View>
           <Text style={[bandStyles.value, bandStyles.bold]}>{name}</Text>
           <Text style={bandStyles.label}>
-            Tranche: <Text style={bandStyles.bold}>{textOf(data.trancheId)}</Text>
+            Tranche:{' '}
+            <Text style={bandStyles.bold}>{textOf(data.trancheId)}</Text>
           </Text>
           {demat ? (
             <Text style={bandStyles.label}>

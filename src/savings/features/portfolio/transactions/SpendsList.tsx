@@ -13,12 +13,19 @@ export const MANDATE_CAP = 30;
 /** The amounts put aside, summed exactly. */
 export function spendsTotal(spends: readonly MandateSpend[]): number {
   return spends
-    .reduce((sum, spend) => sum.plus(toDecimal(spend?.roundUpAmount)), new Decimal(0))
+    .reduce(
+      (sum, spend) => sum.plus(toDecimal(spend?.roundUpAmount)),
+      new Decimal(0),
+    )
     .toNumber();
 }
 
 /** The spends behind one save-on-spend debit, with the mandate's 30-rupee cap. */
-export default function SpendsList({spendsArray}: {spendsArray?: MandateSpend[] | null}) {
+export default function SpendsList({
+  spendsArray,
+}: {
+  spendsArray?: MandateSpend[] | null;
+}) {
   const [open, setOpen] = useState(false);
   const spends = Array.isArray(spendsArray) ? spendsArray : [];
   const total = spendsTotal(spends);
@@ -27,7 +34,10 @@ export default function SpendsList({spendsArray}: {spendsArray?: MandateSpend[] 
     <View style={bandStyles.band}>
       <View style={bandStyles.row}>
         <Text style={bandStyles.label}>Spends</Text>
-        <Pressable testID="spends-toggle" style={bandStyles.inline} onPress={() => setOpen(v => !v)}>
+        <Pressable
+          testID="spends-toggle"
+          style={bandStyles.inline}
+          onPress={() => setOpen(v => !v)}>
           <Text style={[bandStyles.value, bandStyles.bold]}>
             {`${spends.length} Spends adding${capped ? ' upto ' : ' to '}₹${total}`}
           </Text>
@@ -46,7 +56,10 @@ export default function SpendsList({spendsArray}: {spendsArray?: MandateSpend[] 
               {`₹${plain(spend?.roundUpAmount)}`}
             </PaymentRow>
           ))}
-          <PaymentRow label="Total" labelStyle={bandStyles.bold} valueStyle={bandStyles.bold}>
+          <PaymentRow
+            label="Total"
+            labelStyle={bandStyles.bold}
+            valueStyle={bandStyles.bold}>
             {`₹${total}`}
           </PaymentRow>
           {capped ? (
@@ -54,7 +67,9 @@ export default function SpendsList({spendsArray}: {spendsArray?: MandateSpend[] 
               label={
                 <Text>
                   Total Savings{'\n'}
-                  <Text style={bandStyles.label}>(as per the mandate limit)</Text>
+                  <Text style={bandStyles.label}>
+                    (as per the mandate limit)
+                  </Text>
                 </Text>
               }>
               {`₹${MANDATE_CAP}`}

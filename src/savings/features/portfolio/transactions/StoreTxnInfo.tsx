@@ -7,9 +7,15 @@ import type {InvestmentEntry} from './types';
 
 /** The store of a redemption, from the first attempt of the first entry; nothing without one. */
 export function storeOf(investment: unknown): string | null {
-  const entry = firstElement(Array.isArray(investment) ? (investment as InvestmentEntry[]) : []);
-  const attempt = firstElement(Array.isArray(entry?.investmentAttempt) ? entry.investmentAttempt : []);
-  const info = safeJsonParse(attempt?.info) as Record<string, unknown> | undefined;
+  const entry = firstElement(
+    Array.isArray(investment) ? (investment as InvestmentEntry[]) : [],
+  );
+  const attempt = firstElement(
+    Array.isArray(entry?.investmentAttempt) ? entry.investmentAttempt : [],
+  );
+  const info = safeJsonParse(attempt?.info) as
+    | Record<string, unknown>
+    | undefined;
   if (!info || typeof info !== 'object') {
     return null;
   }
@@ -20,7 +26,11 @@ export function storeOf(investment: unknown): string | null {
   return `${jewellerName}, ${jewellerStore}`;
 }
 
-export default function StoreTxnInfo({investment}: {investment?: InvestmentEntry[] | null}) {
+export default function StoreTxnInfo({
+  investment,
+}: {
+  investment?: InvestmentEntry[] | null;
+}) {
   const store = storeOf(investment);
   if (!store) {
     return null;

@@ -28,11 +28,14 @@ describe('TransactionList', () => {
     ['TRANSFER', 'PROCESSING', 'Transfer Status', 'Processing'],
     ['', 'FAILED', 'Order Status', 'Failed'],
     [null, 'TRANSFER_COMPLETED', 'Order Status', 'Failed'],
-  ])('category %p status %p: heading %p, label %p', (category, status, heading, label) => {
-    show({category, status, transactionArray: []});
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(screen.getByText(label)).toBeTruthy();
-  });
+  ])(
+    'category %p status %p: heading %p, label %p',
+    (category, status, heading, label) => {
+      show({category, status, transactionArray: []});
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+    },
+  );
 
   it('shows no label for a refunded order', () => {
     show({status: 'REFUND_COMPLETED', transactionArray: steps});
@@ -57,7 +60,11 @@ describe('TransactionList', () => {
   });
 
   it('an empty step list has no arrow, yet the press shows the messages', () => {
-    show({status: 'FAILED', transactionArray: [], userMessage: 'Bank declined'});
+    show({
+      status: 'FAILED',
+      transactionArray: [],
+      userMessage: 'Bank declined',
+    });
     expect(screen.queryByTestId('svg-ArrowDownBlack')).toBeNull();
     open();
     expect(screen.getByText('Bank declined')).toBeTruthy();
@@ -86,18 +93,30 @@ describe('TransactionList', () => {
     const spy = jest
       .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
       .mockReturnValue({status: true} as never);
-    show({status: 'FAILED', userMessage: 'Bank declined', transactionArray: []});
+    show({
+      status: 'FAILED',
+      userMessage: 'Bank declined',
+      transactionArray: [],
+    });
     open();
     expect(screen.queryByText('Bank declined')).toBeNull();
     spy.mockRestore();
   });
 
-  it.each([459, '459'])('code %p tells the abort instead of the failure message', code => {
-    show({status: 'FAILED', userResponseCode: code, userMessage: 'Bank declined', transactionArray: []});
-    open();
-    expect(screen.getByText('Transaction aborted by the user')).toBeTruthy();
-    expect(screen.queryByText('Bank declined')).toBeNull();
-  });
+  it.each([459, '459'])(
+    'code %p tells the abort instead of the failure message',
+    code => {
+      show({
+        status: 'FAILED',
+        userResponseCode: code,
+        userMessage: 'Bank declined',
+        transactionArray: [],
+      });
+      open();
+      expect(screen.getByText('Transaction aborted by the user')).toBeTruthy();
+      expect(screen.queryByText('Bank declined')).toBeNull();
+    },
+  );
 
   it('a completed order is never told as aborted', () => {
     show({status: 'COMPLETED', userResponseCode: 459, transactionArray: []});
@@ -106,8 +125,14 @@ describe('TransactionList', () => {
   });
 
   it.each([
-    ['TRANSFER_COMPLETED', 'Purchased gold using Snapsave has been reverted due to multiple failed debit attempts.'],
-    ['PROCESSING', 'Gold credited instantly. Debit from bank account is in progress.'],
+    [
+      'TRANSFER_COMPLETED',
+      'Purchased gold using Snapsave has been reverted due to multiple failed debit attempts.',
+    ],
+    [
+      'PROCESSING',
+      'Gold credited instantly. Debit from bank account is in progress.',
+    ],
     ['COMPLETED', null],
     ['FAILED', null],
   ])('a SnapSave order in %p says %p', (status, message) => {

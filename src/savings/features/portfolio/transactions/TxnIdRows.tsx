@@ -12,7 +12,11 @@ type CopyProps = {txnId?: string | null; text: string; onPress: () => void};
 
 function CopyPill({id, onPress}: {id: string; onPress: () => void}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Copy ${id}`} style={bandStyles.pill} onPress={() => onPress()}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Copy ${id}`}
+      style={bandStyles.pill}
+      onPress={() => onPress()}>
       <Text style={styles.id}>{id}</Text>
       <DynamicSvg name="CopyLogo" props={{width: 16, height: 16}} />
     </Pressable>
@@ -34,7 +38,11 @@ export function TxnIdCopy({txnId, text, onPress}: CopyProps) {
   );
 }
 
-type TrackingProps = {name?: string | null; id?: string | null; onPress: () => void};
+type TrackingProps = {
+  name?: string | null;
+  id?: string | null;
+  onPress: () => void;
+};
 
 /** The courier's tracking id with its partner, or a notice while there is none. */
 export function TxnIdTracking({name, id, onPress}: TrackingProps) {

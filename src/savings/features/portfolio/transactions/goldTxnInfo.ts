@@ -124,12 +124,19 @@ export function getTxnInfoArray(details: TxnDetails): {
   } else if (category === 'REWARD') {
     add('Buy price (Exc. 3% GST)', details.buyPrice, `₹${price}/gm`);
   } else {
-    add(details.buyTxn ? 'Buy price' : 'Sell price', details.buyPrice, `₹${price}/gm`);
+    add(
+      details.buyTxn ? 'Buy price' : 'Sell price',
+      details.buyPrice,
+      `₹${price}/gm`,
+    );
     add(`${metal} Value`, value, `₹${value}`);
     add('GST', details.taxAmount, `₹${tax}`);
     const discount = NumberTrunc2(details.discountAmount);
     if (discount > 0) {
-      rows.push({leftText: 'Discount', rightText: `- ₹${plain(details.discountAmount)}`});
+      rows.push({
+        leftText: 'Discount',
+        rightText: `- ₹${plain(details.discountAmount)}`,
+      });
     }
   }
   return {rows, metal};

@@ -6,14 +6,20 @@ import {portfolioApi} from '../api';
 // "-" and "_" only, so neither can be steered elsewhere.
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-export function invoiceFileName(certificateId: string, goalId: string): string | null {
+export function invoiceFileName(
+  certificateId: string,
+  goalId: string,
+): string | null {
   return ID.test(certificateId) && ID.test(goalId)
     ? `Korvan_Invoice_${certificateId}.pdf`
     : null;
 }
 
 /** Where a downloaded document is kept; the build decides. Returns false when it cannot keep it. */
-export type DocumentSaver = (fileName: string, base64: string) => Promise<boolean>;
+export type DocumentSaver = (
+  fileName: string,
+  base64: string,
+) => Promise<boolean>;
 
 let saver: DocumentSaver = async () => false;
 
@@ -25,7 +31,10 @@ export function setDocumentSaver(next: DocumentSaver): void {
  * Fetches the order's invoice (authorised by the request header, as every
  * savings request) and hands it to the document saver under a fixed name.
  */
-export async function handleDownloadInvoice(certificateId: string, goalId: string): Promise<void> {
+export async function handleDownloadInvoice(
+  certificateId: string,
+  goalId: string,
+): Promise<void> {
   const fileName = invoiceFileName(certificateId, goalId);
   const store = getActiveStore();
   if (!fileName || !store) {
@@ -44,5 +53,9 @@ export async function handleDownloadInvoice(certificateId: string, goalId: strin
     return;
   }
   const saved = await saver(fileName, result.data).catch(() => false);
-  showToast(saved ? `Invoice saved as ${fileName}` : 'Downloads are not available on this device.');
+  showToast(
+    saved
+      ? `Invoice saved as ${fileName}`
+      : 'Downloads are not available on this device.',
+  );
 }

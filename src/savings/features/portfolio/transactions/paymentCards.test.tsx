@@ -7,7 +7,13 @@ import {modeLabel, viaValue, type TxnPaymentDetails} from './paymentCards';
 import * as invoice from './invoice';
 import {homeWith, renderOverHome} from '../__testing__/portfolioStore';
 
-const goals = [{id: 'g1', name: 'coin fund', assetSummary: [{providerAssetInfoId: 'augmont_gold'}]}];
+const goals = [
+  {
+    id: 'g1',
+    name: 'coin fund',
+    assetSummary: [{providerAssetInfoId: 'augmont_gold'}],
+  },
+];
 
 const base: TxnPaymentDetails = {
   type: 'UPI',
@@ -26,13 +32,25 @@ const base: TxnPaymentDetails = {
 
 describe('Via value', () => {
   it.each([
-    ['delivery', {type: 'MIX', paymentMode: 'NET_BANKING'}, 'KORVAN + NET BANKING'],
+    [
+      'delivery',
+      {type: 'MIX', paymentMode: 'NET_BANKING'},
+      'KORVAN + NET BANKING',
+    ],
     ['bond', {type: 'MIX', paymentMode: 'NET_BANKING'}, 'KORVAN + NET BANKING'],
-    ['lease', {type: 'MIX', paymentMode: 'NET_BANKING'}, 'Korvan + NET BANKING'],
+    [
+      'lease',
+      {type: 'MIX', paymentMode: 'NET_BANKING'},
+      'Korvan + NET BANKING',
+    ],
     ['delivery', {type: 'UPI', paymentMode: 'UPI_INTENT', upiId: 'a@b'}, 'a@b'],
     ['delivery', {type: 'UPI', paymentMode: 'UPI_INTENT'}, 'UPI'],
     ['lease', {type: 'UPI', paymentMode: 'UPI_INTENT', upiId: 'a@b'}, 'UPI'],
-    ['delivery', {type: 'UPI', paymentMode: 'IN_APP_UPI', upiId: 'a@b'}, 'IN_APP_UPI'],
+    [
+      'delivery',
+      {type: 'UPI', paymentMode: 'IN_APP_UPI', upiId: 'a@b'},
+      'IN_APP_UPI',
+    ],
     ['bond', {type: 'UPI', paymentMode: 'IN_APP_UPI', upiId: 'a@b'}, 'a@b'],
     ['lease', {type: 'UPI', paymentMode: 'IN_APP_UPI'}, 'UPI'],
     ['delivery', {type: 'UPI', paymentMode: ''}, ''],
@@ -55,9 +73,16 @@ describe('DeliveryInfo', () => {
   });
 
   it('shows the breakdown as supplied and downloads by its own goal id', async () => {
-    const download = jest.spyOn(invoice, 'handleDownloadInvoice').mockResolvedValue();
+    const download = jest
+      .spyOn(invoice, 'handleDownloadInvoice')
+      .mockResolvedValue();
     await renderOverHome(
-      <DeliveryInfo data={{...base, type: 'MIX', deliveryReward: 0.004}} asset="GOLD" goalName="Coin Fund" goalId="g9" />,
+      <DeliveryInfo
+        data={{...base, type: 'MIX', deliveryReward: 0.004}}
+        asset="GOLD"
+        goalName="Coin Fund"
+        goalId="g9"
+      />,
       homeWith(goals),
     );
     expect(screen.getByText(/Gold Coin via Augmont/)).toBeTruthy();
@@ -74,7 +99,11 @@ describe('DeliveryInfo', () => {
 
   it('paid from a goal: no base amount or GST; paid by UPI: nothing taken from goals', async () => {
     const {rerender} = await renderOverHome(
-      <DeliveryInfo data={{...base, type: 'KORVAN', certificateId: ''}} asset="gold" goalName="Coin Fund" />,
+      <DeliveryInfo
+        data={{...base, type: 'KORVAN', certificateId: ''}}
+        asset="gold"
+        goalName="Coin Fund"
+      />,
       homeWith(goals),
     );
     expect(screen.getByText('Coin Fund')).toBeTruthy();
@@ -89,13 +118,24 @@ describe('DeliveryInfo', () => {
 
 describe('LeaseInfo', () => {
   it('draws nothing without a type', async () => {
-    await renderOverHome(<LeaseInfo data={{...base, type: ''}} />, homeWith(goals));
+    await renderOverHome(
+      <LeaseInfo data={{...base, type: ''}} />,
+      homeWith(goals),
+    );
     expect(screen.queryByText(' Via ')).toBeNull();
   });
 
   it('groups amounts, takes from the goal by name and downloads by the record goal id', async () => {
-    const download = jest.spyOn(invoice, 'handleDownloadInvoice').mockResolvedValue();
-    await renderOverHome(<LeaseInfo data={{...base, type: 'MIX', discountAmount: 1}} goalName="x" />, homeWith(goals));
+    const download = jest
+      .spyOn(invoice, 'handleDownloadInvoice')
+      .mockResolvedValue();
+    await renderOverHome(
+      <LeaseInfo
+        data={{...base, type: 'MIX', discountAmount: 1}}
+        goalName="x"
+      />,
+      homeWith(goals),
+    );
     expect(screen.getByText('Taken from Coin Fund')).toBeTruthy();
     expect(screen.getByText('₹12,345.5')).toBeTruthy();
     expect(screen.getByText('-₹1')).toBeTruthy();
@@ -108,19 +148,30 @@ describe('LeaseInfo', () => {
     [0.99, undefined, null],
     [1, undefined, '-₹1'],
     [25, 'CASHBACK', '₹25'],
-  ])('a discount of %p (%p) shows %p', async (discountAmount, rewardType, shown) => {
-    await renderOverHome(<LeaseInfo data={{...base, discountAmount, rewardType}} />, homeWith(goals));
-    if (shown === null) {
-      expect(screen.queryByText('Discount')).toBeNull();
-    } else {
-      expect(screen.getByText(shown)).toBeTruthy();
-    }
-    expect(screen.queryByText('Extra gold worth added') !== null).toBe(rewardType === 'CASHBACK');
-  });
+  ])(
+    'a discount of %p (%p) shows %p',
+    async (discountAmount, rewardType, shown) => {
+      await renderOverHome(
+        <LeaseInfo data={{...base, discountAmount, rewardType}} />,
+        homeWith(goals),
+      );
+      if (shown === null) {
+        expect(screen.queryByText('Discount')).toBeNull();
+      } else {
+        expect(screen.getByText(shown)).toBeTruthy();
+      }
+      expect(screen.queryByText('Extra gold worth added') !== null).toBe(
+        rewardType === 'CASHBACK',
+      );
+    },
+  );
 
   it('paid from a goal it folds even with nothing bought; not expandable it only closes', async () => {
     const {rerender} = await renderOverHome(
-      <LeaseInfo data={{...base, type: 'KORVAN', buyedGrams: 0}} goalName="Coin Fund" />,
+      <LeaseInfo
+        data={{...base, type: 'KORVAN', buyedGrams: 0}}
+        goalName="Coin Fund"
+      />,
       homeWith(goals),
     );
     expect(screen.getByText(/Base Amount for 0gm/)).toBeTruthy();
@@ -139,7 +190,15 @@ describe('SGBInfo', () => {
 
   it('shows the bond breakdown and the allotment with the holder', async () => {
     await renderOverHome(
-      <SGBInfo data={{...base, discountAmount: 50.129, trancheId: 'SGB-24', dematAccountNumber: ''}} buyPrice={6263} />,
+      <SGBInfo
+        data={{
+          ...base,
+          discountAmount: 50.129,
+          trancheId: 'SGB-24',
+          dematAccountNumber: '',
+        }}
+        buyPrice={6263}
+      />,
       homeWith(goals),
       state,
     );
@@ -154,8 +213,14 @@ describe('SGBInfo', () => {
     expect(screen.queryByText(/Demat/)).toBeNull();
   });
 
-  it.each([-5, 0, 0.004])('a discount of %p shows no row', async discountAmount => {
-    await renderOverHome(<SGBInfo data={{...base, discountAmount}} buyPrice={1} />, homeWith(goals));
-    expect(screen.queryByText('Discount from Korvan')).toBeNull();
-  });
+  it.each([-5, 0, 0.004])(
+    'a discount of %p shows no row',
+    async discountAmount => {
+      await renderOverHome(
+        <SGBInfo data={{...base, discountAmount}} buyPrice={1} />,
+        homeWith(goals),
+      );
+      expect(screen.queryByText('Discount from Korvan')).toBeNull();
+    },
+  );
 });

@@ -59,6 +59,7 @@ export function viaValue(
 
 /** A number field read for a comparison; anything unreadable is 0. */
 export function numberOf(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  const n =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }

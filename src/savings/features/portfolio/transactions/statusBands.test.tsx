@@ -11,7 +11,14 @@ describe('DeliveryAddressInfo', () => {
   it('opens the full address under the name', () => {
     render(
       <DeliveryAddressInfo
-        address={{name: 'Asha', address: '12 Hill Road', city: 'Pune', state: 'MH', pincode: '411001', mobileNo: '9800000000'}}
+        address={{
+          name: 'Asha',
+          address: '12 Hill Road',
+          city: 'Pune',
+          state: 'MH',
+          pincode: '411001',
+          mobileNo: '9800000000',
+        }}
       />,
     );
     expect(screen.getAllByText('Asha')).toHaveLength(1);
@@ -38,8 +45,16 @@ describe('StoreTxnInfo', () => {
         investment={[
           {
             investmentAttempt: [
-              attempt(JSON.stringify({jewellerName: 'Sona', jewellerStore: 'MG Road'})),
-              attempt(JSON.stringify({jewellerName: 'Other', jewellerStore: 'Later'}), 'COMPLETED'),
+              attempt(
+                JSON.stringify({
+                  jewellerName: 'Sona',
+                  jewellerStore: 'MG Road',
+                }),
+              ),
+              attempt(
+                JSON.stringify({jewellerName: 'Other', jewellerStore: 'Later'}),
+                'COMPLETED',
+              ),
             ],
           },
         ]}
@@ -53,7 +68,10 @@ describe('StoreTxnInfo', () => {
     ['no attempt', [{investmentAttempt: []}]],
     ['no info', [{investmentAttempt: [{}]}]],
     ['bad JSON', [{investmentAttempt: [attempt('{oops')]}]],
-    ['wrong types', [{investmentAttempt: [attempt(JSON.stringify({jewellerName: 5}))]}]],
+    [
+      'wrong types',
+      [{investmentAttempt: [attempt(JSON.stringify({jewellerName: 5}))]}],
+    ],
     ['not a list', 'x'],
   ])('draws nothing with %s', (_case, investment) => {
     render(<StoreTxnInfo investment={investment as never} />);
@@ -85,7 +103,13 @@ describe('RefundInfo', () => {
 describe('TxnIdCopy and TxnIdTracking', () => {
   it('shortens a long id to 20 characters and copies on a press', () => {
     const copy = jest.fn();
-    render(<TxnIdCopy txnId="ABCDEFGHIJKLMNOPQRSTUVWXYZ" text="Order ID" onPress={copy} />);
+    render(
+      <TxnIdCopy
+        txnId="ABCDEFGHIJKLMNOPQRSTUVWXYZ"
+        text="Order ID"
+        onPress={copy}
+      />,
+    );
     expect(screen.getByText('ABCDEFGHIJKLMNOPQ...')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Copy ABCDEFGHIJKLMNOPQ...'));
     expect(copy).toHaveBeenCalledTimes(1);
@@ -101,7 +125,9 @@ describe('TxnIdCopy and TxnIdTracking', () => {
     ['', 'AWB1'],
   ])('partner %p with id %p shows the notice', (name, id) => {
     render(<TxnIdTracking name={name} id={id} onPress={jest.fn()} />);
-    expect(screen.getByText('Your tracking id will be genrated in 2-3 days.')).toBeTruthy();
+    expect(
+      screen.getByText('Your tracking id will be genrated in 2-3 days.'),
+    ).toBeTruthy();
   });
 
   it('"Track Now" copies first, then opens the fixed page of the partner', () => {
@@ -112,7 +138,13 @@ describe('TxnIdCopy and TxnIdTracking', () => {
       order.push('open');
       return true;
     });
-    render(<TxnIdTracking name="Blue Dart" id="AWB123456789012345678" onPress={copy} />);
+    render(
+      <TxnIdTracking
+        name="Blue Dart"
+        id="AWB123456789012345678"
+        onPress={copy}
+      />,
+    );
     expect(screen.getByText('AWB123456789012345678')).toBeTruthy();
     fireEvent.press(screen.getByText('Track Now'));
     expect(order).toEqual(['copy', 'open']);
@@ -125,7 +157,13 @@ describe('TxnIdCopy and TxnIdTracking', () => {
 
   it('an unknown partner opens nothing', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<TxnIdTracking name="https://evil.example" id="AWB1" onPress={jest.fn()} />);
+    render(
+      <TxnIdTracking
+        name="https://evil.example"
+        id="AWB1"
+        onPress={jest.fn()}
+      />,
+    );
     fireEvent.press(screen.getByText('Track Now'));
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
@@ -133,7 +171,11 @@ describe('TxnIdCopy and TxnIdTracking', () => {
 });
 
 describe('SpendsList', () => {
-  const spend = (roundUpAmount: number | string) => ({merchantName: 'Cafe', transactionAmount: 121, roundUpAmount});
+  const spend = (roundUpAmount: number | string) => ({
+    merchantName: 'Cafe',
+    transactionAmount: 121,
+    roundUpAmount,
+  });
   const open = () => fireEvent.press(screen.getByTestId('spends-toggle'));
 
   it('up to the cap it adds " to " the total', () => {
@@ -162,7 +204,17 @@ describe('SpendsList', () => {
   });
 
   it('adds texts as numbers, exactly', () => {
-    render(<SpendsList spendsArray={[spend('5'), spend('7.5'), spend(0.1), spend(0.2), spend(0)]} />);
+    render(
+      <SpendsList
+        spendsArray={[
+          spend('5'),
+          spend('7.5'),
+          spend(0.1),
+          spend(0.2),
+          spend(0),
+        ]}
+      />,
+    );
     expect(screen.getByText('5 Spends adding to ₹12.8')).toBeTruthy();
   });
 });

@@ -1,4 +1,7 @@
-import {REMOTE_CONFIG_KEYS, getKeyFromRemoteConfig} from '../../../services/remoteConfig';
+import {
+  REMOTE_CONFIG_KEYS,
+  getKeyFromRemoteConfig,
+} from '../../../services/remoteConfig';
 import type {TxnTimeline} from './txnRecord';
 
 export type StatusTone = 'green' | 'text' | 'red';
@@ -6,7 +9,10 @@ export type StatusTone = 'green' | 'text' | 'red';
 export const USER_ABORT_CODE = 459;
 const HIDDEN_MESSAGES = ['UnMapped Error Message', 'SUCCESS'];
 
-export function getHeaderText(category?: string | null, _status?: string): string {
+export function getHeaderText(
+  category?: string | null,
+  _status?: string,
+): string {
   if (category === 'REWARD') {
     return 'Reward status';
   }
@@ -46,9 +52,9 @@ export function getTxnSvg(status?: string): string | null {
 }
 
 function showsServerMessage(): boolean {
-  const setting = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.showTxnStatusMessage) as
-    | {status?: unknown}
-    | undefined;
+  const setting = getKeyFromRemoteConfig(
+    REMOTE_CONFIG_KEYS.showTxnStatusMessage,
+  ) as {status?: unknown} | undefined;
   return setting?.status !== true;
 }
 

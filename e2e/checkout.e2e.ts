@@ -1,0 +1,84 @@
+import {previewForEachTest, startComponent, visible} from './support/preview';
+
+const preview = previewForEachTest();
+
+const WAIT_FOR_ORDER_MS = 20_000;
+
+describe('adding money through the checkout in the browser preview', () => {
+  it('goes from the home tab through amount, summary and checkout to a completed order', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(
+      preview.phone.getByRole('tab', {name: 'Home', selected: true}),
+    );
+
+    await preview.phone.getByText('Add money').click();
+    await visible(preview.phone.getByText('How much would you like to save?'));
+    await visible(preview.phone.getByText(/^₹[\d,.]+\/gm$/));
+    await preview.phone.getByText('₹ 1000', {exact: true}).click();
+    await visible(preview.phone.getByText(/^You will get [\d.]+ gm gold$/));
+    await preview.screenshot('checkout-add-money');
+
+    await preview.phone.getByText('Proceed', {exact: true}).click();
+    await visible(preview.phone.getByText('Summary'));
+    await visible(preview.phone.getByText('₹1,000.00'));
+    await preview.screenshot('checkout-amount-summary');
+
+    await preview.phone.getByText('Proceed to pay').click();
+    await visible(preview.phone.getByText('Pay using UPI app'));
+    await preview.phone.getByText('View price breakdown').click();
+    const heading = preview.phone.getByText('Price Breakdown', {exact: true});
+    await visible(heading);
+    await preview.screenshot('checkout-price-breakdown');
+    await heading.click();
+
+    await preview.phone.getByLabel('Google Pay').click();
+    await preview.screenshot('checkout-pay');
+    await preview.phone.getByText('Pay ₹1,000.00').click();
+    await visible(
+      preview.phone.getByText(
+        'Complete the payment of ₹1,000.00 in your UPI app',
+      ),
+    );
+    await visible(preview.page.getByText('Payment of ₹1000.00 waiting'));
+    await preview.screenshot('checkout-waiting-for-upi-app');
+
+    await preview.page.getByRole('button', {name: 'Approve payment'}).click();
+    await visible(
+      preview.phone.getByText('You have successfully saved'),
+      WAIT_FOR_ORDER_MS,
+    );
+    await visible(preview.phone.getByText(/^[\d.]+ gm gold added to Gold\+$/));
+    await preview.screenshot('checkout-order-complete');
+
+    await preview.phone.getByLabel('Close').click();
+    await visible(
+      preview.phone.getByRole('tab', {name: 'Home', selected: true}),
+    );
+  });
+
+  it('a declined payment ends on the failed view, and Try Again returns to the amount', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await preview.phone.getByText('Add money').click();
+    await preview.phone.getByText('₹ 5000', {exact: true}).click();
+    await preview.phone.getByText('Proceed', {exact: true}).click();
+    await preview.phone.getByText('Proceed to pay').click();
+    await preview.phone.getByLabel('PhonePe').click();
+    await preview.phone.getByText('Pay ₹5,000.00').click();
+    await preview.page.getByRole('button', {name: 'Decline payment'}).click();
+    await visible(preview.phone.getByText('Payment failed'), WAIT_FOR_ORDER_MS);
+    await preview.screenshot('checkout-order-failed');
+    await preview.phone.getByText('Try Again').click();
+    await visible(preview.phone.getByText('How much would you like to save?'));
+  });
+
+  it('lists the investment options from the home tab', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await preview.phone.getByText('Investment options').click();
+    await visible(preview.phone.getByText('Korvan Gold+'));
+    await visible(preview.phone.getByText('Digital Gold'));
+    await preview.screenshot('checkout-investment-options');
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * @jest-environment node
+ */
+// Budgets of the release bundle: its bytecode size, one copy of the Redux
+// family, and the modules each root evaluates by its first draw, counted by
+// running the bundle against a fake host. Builds the bundle first when the
+// one in dist is older than the sources.
+const fs = require('fs');
+const {BUDGETS, ROOT_PROPS, files, ensureBundle} = require('./budgets');
+const {firstDraw, readModuleMap} = require('./firstDraw');
+
+jest.setTimeout(300000);
+
+let paths;
+
+beforeAll(() => {
+  ensureBundle();
+  paths = readModuleMap(files.moduleMap);
+});
+
+it('keeps the Hermes bytecode within its budget', () => {
+  expect(fs.statSync(files.bytecode).size).toBeLessThanOrEqual(
+    BUDGETS.bytecodeBytes,
+  );
+});
+
+it('holds one build of each Redux package', () => {
+  const builds = [...paths.values()]
+    .map(file =>
+      /node_modules\/((?:@reduxjs\/toolkit)|redux|reselect|immer|redux-thunk)\/(.*)$/.exec(
+        file,
+      ),
+    )
+    .filter(Boolean)
+    .map(([, name, file]) => `${name}/${file}`);
+  expect(builds.filter(file => /cjs/.test(file))).toEqual([]);
+  for (const name of ['redux', 'reselect', 'immer', 'redux-thunk']) {
+    expect(builds.filter(file => file.startsWith(`${name}/`))).toHaveLength(1);
+  }
+});
+
+describe.each(Object.keys(ROOT_PROPS))('first draw of %s', root => {
+  let result;
+  const other = root === 'StartKorvan' ? '/src/meter/' : '/src/savings/';
+
+  beforeAll(async () => {
+    result = await firstDraw(files.bundle, root, ROOT_PROPS[root]);
+  });
+
+  it('draws its screen without an error', () => {
+    expect(result.errors).toEqual([]);
+    expect(result.screenNodes).toBeGreaterThan(20);
+  });
+
+  it('evaluates no more of the bundle than its budget', () => {
+    expect(result.evaluated.length / result.defined).toBeLessThanOrEqual(
+      BUDGETS.firstDrawShare[root],
+    );
+  });
+
+  it("evaluates none of the other root's modules", () => {
+    const evaluated = result.evaluated.map(id => paths.get(id));
+    expect(evaluated.filter(file => file.includes(other))).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+import {describeOpeningRoutes} from './__testing__/commonRoutes';
+
+jest.mock('../../store/analytics', () => ({
+  ...jest.requireActual('../../store/analytics'),
+  reportEvent: jest.fn(),
+}));
+
+describeOpeningRoutes(3, 5);

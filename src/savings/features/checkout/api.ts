@@ -1,0 +1,105 @@
+import {taggedApi} from '../../store/api/cacheTags';
+import {updateGoldRates, updateSilverRates} from '../../store/slices/homeExtra';
+import {
+  readLiveRate,
+  readManualPayReply,
+  readOrder,
+  readProductInfo,
+  readTriggerReply,
+  type CheckoutOrder,
+  type LiveRateRecord,
+} from './logic/replies';
+import type {ProductInfo} from './logic/priceBreakdown';
+import type {PaymentMode} from './logic/types';
+
+export interface CreateOrderBody {
+  goalId: string;
+  /** Rupees with GST, as typed or worked out from grams. */
+  amount: string;
+  assetId: 'gold' | 'silver';
+  blockId: string;
+  paymentMode: PaymentMode;
+  upiApp: string;
+}
+
+export interface ManualPayBody {
+  goalId: string;
+  investmentOrchestratorId: string;
+  category: string;
+  cancel?: boolean;
+}
+
+const enc = encodeURIComponent;
+
+// The checkout's endpoints: prices, orders and their status, SnapSave.
+export const checkoutApi = taggedApi.injectEndpoints({
+  endpoints: build => ({
+    getLiveRate: build.query<LiveRateRecord, {assetId: 'gold' | 'silver'}>({
+      query: ({assetId}) => `rates/${assetId}`,
+      transformResponse: readLiveRate,
+      keepUnusedDataFor: 0,
+      async onQueryStarted({assetId}, {dispatch, queryFulfilled}) {
+        try {
+          const {data} = await queryFulfilled;
+          if (data.buyRate === '0') {
+            return;
+          }
+          dispatch(
+            assetId === 'gold'
+              ? updateGoldRates({
+                  goldRateBuy: data.buyRate,
+                  goldRateSell: data.sellRate,
+                  blockId: data.blockId,
+                  expireAt: data.expireAt,
+                })
+              : updateSilverRates(data),
+          );
+        } catch {
+          // The screen shows the failure from the query itself.
+        }
+      },
+    }),
+    getProductInfo: build.query<ProductInfo, {productId: string}>({
+      query: ({productId}) => `products/${enc(productId)}/info`,
+      transformResponse: readProductInfo,
+    }),
+    createOrder: build.mutation<CheckoutOrder, CreateOrderBody>({
+      query: body => ({url: 'orders', method: 'POST', body}),
+      transformResponse: readOrder,
+    }),
+    getOrderStatus: build.query<CheckoutOrder, {ioId: string}>({
+      query: ({ioId}) => `orders/${enc(ioId)}`,
+      transformResponse: readOrder,
+      keepUnusedDataFor: 0,
+    }),
+    cancelOrder: build.mutation<CheckoutOrder, {ioId: string}>({
+      query: ({ioId}) => ({
+        url: `orders/${enc(ioId)}/cancel`,
+        method: 'POST',
+      }),
+      transformResponse: readOrder,
+    }),
+    triggerSnapSave: build.mutation<
+      {investmentOrchestratorId?: string},
+      {goalId: string; amount: number}
+    >({
+      query: body => ({url: 'snap-save/trigger', method: 'POST', body}),
+      transformResponse: readTriggerReply,
+    }),
+    makeManualPay: build.mutation<{status: string}, {body: ManualPayBody}>({
+      query: ({body}) => ({url: 'snap-save/manual-pay', method: 'POST', body}),
+      transformResponse: readManualPayReply,
+      invalidatesTags: ['Home', 'SnapSave'],
+    }),
+  }),
+});
+
+export const {
+  useGetLiveRateQuery,
+  useGetProductInfoQuery,
+  useCreateOrderMutation,
+  useLazyGetOrderStatusQuery,
+  useCancelOrderMutation,
+  useTriggerSnapSaveMutation,
+  useMakeManualPayMutation,
+} = checkoutApi;

@@ -1,0 +1,67 @@
+import React from 'react';
+import {Text, View} from 'react-native';
+import {
+  BreakdownRow,
+  BreakdownSheet,
+  CloseIcon,
+  Rule,
+  minusRupees,
+  rupees,
+  sheetStyles,
+} from './BreakdownSheet';
+import {purchaseBreakdown} from '../logic/priceBreakdown';
+import type {CouponInfo} from '../logic/types';
+
+export interface PriceBreakdown {
+  visible: boolean;
+  handleSkip: () => void;
+  quantity?: number | string;
+  baseAmount?: number | string;
+  gstAmount?: number | string;
+  totalAmount?: number | string;
+  couponInfo?: CouponInfo | null;
+  appliedCoupon?: boolean;
+  gstDiscountType?: string;
+  gstDiscountAmount?: number | string;
+}
+
+/** What a metal purchase costs, row by row; it only displays. */
+export default function PriceBreakdownPopup(props: PriceBreakdown) {
+  const rows = purchaseBreakdown(props);
+  return (
+    <BreakdownSheet
+      visible={props.visible}
+      handleSkip={props.handleSkip}
+      testID="price-breakdown">
+      <View style={sheetStyles.headingRow}>
+        <Text style={sheetStyles.heading}>Price Breakdown</Text>
+        <CloseIcon onPress={props.handleSkip} />
+      </View>
+      <BreakdownRow label="Base amount" value={rupees(rows.baseAmount)} />
+      <BreakdownRow
+        label={`GST @3% for ${rows.quantity}gm`}
+        value={rupees(rows.gstAmount)}
+      />
+      {rows.extraOffer > 0 ? (
+        <BreakdownRow
+          label="Extra offer"
+          value={minusRupees(rows.extraOffer)}
+          reduction
+        />
+      ) : null}
+      {rows.discount > 0 ? (
+        <BreakdownRow
+          label="Discount"
+          value={minusRupees(rows.discount)}
+          reduction
+        />
+      ) : null}
+      <Rule />
+      <BreakdownRow
+        label="Net amount payable"
+        value={rupees(rows.netAmount)}
+        large
+      />
+    </BreakdownSheet>
+  );
+}

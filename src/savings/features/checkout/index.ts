@@ -1,0 +1,13 @@
+// What other features use of the checkout.
+export {default as SnapSaveScreen} from './snapSave/SnapSaveScreen';
+export {default as SnapSaveRepeatButton} from './snapSave/SnapSaveRepeatButton';
+export {default as LivePrice} from './components/LivePrice';
+export {default as PriceBreakdownPopup} from './components/PriceBreakdownPopup';
+export {default as DeliveryPriceBreakdownPopup} from './components/DeliveryPriceBreakdownPopup';
+export {
+  createMakeManualPayload,
+  createTriggerSnapSavePayload,
+} from './snapSave/snapSaveLogic';
+export type {SnapSaveStage} from './snapSave/snapSaveLogic';
+export type {CouponInfo, UpiApp, AmountRecommendation} from './logic/types';
+export type {DeliveryPriceInfo, ProductInfo} from './logic/priceBreakdown';

@@ -1,0 +1,152 @@
+import {deliveryBreakdown, gstOn, purchaseBreakdown} from './priceBreakdown';
+
+const discount = (fixedAmount: number, variableAmount = 0) => ({
+  campaign: {rewardType: 'DISCOUNT'},
+  fixedAmount,
+  variableAmount,
+});
+
+describe('purchaseBreakdown', () => {
+  const base = {
+    quantity: 0.123456,
+    baseAmount: 97.09,
+    gstAmount: 2.91,
+    totalAmount: 100,
+  };
+
+  it.each([
+    ['no coupon', {}, 0, 100],
+    [
+      'applied discount coupon',
+      {couponInfo: discount(10, 2.505), appliedCoupon: true},
+      12.5,
+      87.5,
+    ],
+    [
+      'coupon chosen but not applied',
+      {couponInfo: discount(10), appliedCoupon: false},
+      0,
+      100,
+    ],
+    [
+      'coupon of another reward type',
+      {
+        couponInfo: {campaign: {rewardType: 'GOLD'}, fixedAmount: 10},
+        appliedCoupon: true,
+      },
+      0,
+      100,
+    ],
+    [
+      'coupon above the total',
+      {couponInfo: discount(150), appliedCoupon: true},
+      100,
+      0,
+    ],
+  ])('%s', (_name, extra, expectedDiscount, expectedNet) => {
+    const rows = purchaseBreakdown({...base, ...extra});
+    expect(rows.discount).toBe(expectedDiscount);
+    expect(rows.netAmount).toBe(expectedNet);
+    expect(rows.quantity).toBe(0.1234);
+  });
+
+  it('caps the coupon at what the GST offer leaves, so the net never goes below 0', () => {
+    const rows = purchaseBreakdown({
+      ...base,
+      couponInfo: discount(100),
+      appliedCoupon: true,
+      gstDiscountType: 'DISCOUNT',
+      gstDiscountAmount: 3,
+    });
+    expect(rows.extraOffer).toBe(3);
+    expect(rows.discount).toBe(97);
+    expect(rows.netAmount).toBe(0);
+  });
+
+  it.each([
+    ['another type', 'GOLD', 3],
+    ['amount 0', 'DISCOUNT', 0],
+  ])('ignores a GST offer of %s', (_n, gstDiscountType, gstDiscountAmount) => {
+    const rows = purchaseBreakdown({
+      ...base,
+      gstDiscountType,
+      gstDiscountAmount,
+    });
+    expect(rows.extraOffer).toBe(0);
+    expect(rows.netAmount).toBe(100);
+  });
+
+  it('subtracts in decimals, never leaving a binary residue', () => {
+    const rows = purchaseBreakdown({
+      totalAmount: 20.3,
+      gstDiscountType: 'DISCOUNT',
+      gstDiscountAmount: 0.1,
+      couponInfo: discount(0.2),
+      appliedCoupon: true,
+    });
+    expect(rows.netAmount).toBe(20);
+  });
+
+  it('treats missing and non-numeric amounts as 0', () => {
+    const rows = purchaseBreakdown({totalAmount: 'abc', baseAmount: undefined});
+    expect(rows).toEqual({
+      baseAmount: 0,
+      gstAmount: 0,
+      quantity: 0,
+      extraOffer: 0,
+      discount: 0,
+      netAmount: 0,
+    });
+  });
+});
+
+describe('deliveryBreakdown', () => {
+  const data = {productId: 'p1', buyPrice: 6000.5, baseAmount: 120};
+
+  it.each([
+    ['free against 250', 0, 250, 250, 0, 250],
+    ['100 against 250', 100, 250, 250, 100, 150],
+    ['equal charges', 250, 250, null, 250, 0],
+  ])('delivery charge %s', (_n, fee, actual, formerFee, shownFee, savings) => {
+    const rows = deliveryBreakdown(data, {
+      quantity: 2,
+      korvanDeliveryFee: fee,
+      actualDeliveryFee: actual,
+    });
+    expect(rows.formerFee).toBe(formerFee);
+    expect(rows.fee).toBe(shownFee);
+    expect(rows.savings).toBe(savings);
+  });
+
+  it.each([
+    [false, 0.5, 2, null],
+    [true, 0.5, 1.5, 12001],
+    [true, 3, 0, 12001],
+  ])(
+    'applied %p with goal grams %p leaves %p gm for GST',
+    (isEnabled, goalQty, gstQty, formerBase) => {
+      const rows = deliveryBreakdown(
+        {...data, isEnabled, goalQty},
+        {quantity: 2},
+      );
+      expect(rows.gstQuantity).toBe(gstQty);
+      expect(rows.formerBase).toBe(formerBase);
+    },
+  );
+
+  it('works GST out as an exact 3% of the base amount', () => {
+    expect(deliveryBreakdown(data, null).gstAmount).toBe(3.6);
+    expect(gstOn(120)).toBe(3.6);
+    expect(gstOn(19.99)).toBe(0.59);
+  });
+
+  it('without a product reply has no charge, no savings and 0 gm', () => {
+    const rows = deliveryBreakdown(data, undefined);
+    expect(rows).toMatchObject({
+      fee: 0,
+      formerFee: null,
+      savings: 0,
+      gstQuantity: 0,
+    });
+  });
+});

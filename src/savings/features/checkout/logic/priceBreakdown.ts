@@ -1,0 +1,133 @@
+import Decimal from 'decimal.js';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  type Truncatable,
+} from '../../../services/numbers';
+import type {CouponInfo} from './types';
+
+export const GST_RATE = '0.03';
+
+// A truncated decimal of a possibly missing or non-numeric value.
+const cut2 = (value: Truncatable): Decimal => new Decimal(NumberTrunc2(value));
+
+export interface PurchaseBreakdownInput {
+  quantity?: Truncatable;
+  baseAmount?: Truncatable;
+  gstAmount?: Truncatable;
+  totalAmount?: Truncatable;
+  couponInfo?: CouponInfo | null;
+  appliedCoupon?: boolean;
+  gstDiscountType?: string;
+  gstDiscountAmount?: Truncatable;
+}
+
+export interface PurchaseBreakdown {
+  baseAmount: number;
+  gstAmount: number;
+  quantity: number;
+  /** The GST offer value, when it lowers the price; 0 otherwise. */
+  extraOffer: number;
+  /** The coupon discount shown and subtracted; 0 when none applies. */
+  discount: number;
+  netAmount: number;
+}
+
+export function isDiscountCoupon(couponInfo?: CouponInfo | null): boolean {
+  return couponInfo?.campaign?.rewardType === 'DISCOUNT';
+}
+
+/** Fixed plus variable part of a coupon's reward, cut to two decimals. */
+export function couponRewardAmount(couponInfo?: CouponInfo | null): Decimal {
+  if (!couponInfo) {
+    return new Decimal(0);
+  }
+  return cut2(
+    new Decimal(NumberTrunc2(couponInfo.fixedAmount)).plus(
+      NumberTrunc2(couponInfo.variableAmount),
+    ),
+  );
+}
+
+/**
+ * The rows of a metal purchase. The coupon is capped at what is left after
+ * the GST offer, so the net payable never goes below 0.
+ */
+export function purchaseBreakdown(
+  input: PurchaseBreakdownInput,
+): PurchaseBreakdown {
+  const total = cut2(input.totalAmount);
+  const gstOffer = cut2(input.gstDiscountAmount);
+  const offerCounts = input.gstDiscountType === 'DISCOUNT' && gstOffer.gt(0);
+  const extraOffer = offerCounts
+    ? Decimal.min(gstOffer, total)
+    : new Decimal(0);
+  const afterOffer = Decimal.max(total.minus(extraOffer), 0);
+  let discount = new Decimal(0);
+  if (isDiscountCoupon(input.couponInfo) && input.appliedCoupon) {
+    discount = Decimal.min(couponRewardAmount(input.couponInfo), afterOffer);
+  }
+  const net = Decimal.max(afterOffer.minus(discount), 0);
+  return {
+    baseAmount: NumberTrunc2(input.baseAmount),
+    gstAmount: NumberTrunc2(input.gstAmount),
+    quantity: NumberTrunc4(input.quantity),
+    extraOffer: NumberTrunc2(offerCounts ? gstOffer : 0),
+    discount: NumberTrunc2(discount),
+    netAmount: NumberTrunc2(net),
+  };
+}
+
+export interface DeliveryPriceInfo {
+  productId: string;
+  buyPrice?: Truncatable;
+  baseAmount?: Truncatable;
+  discountAmount?: Truncatable;
+  netPayableAmount?: Truncatable;
+  isEnabled?: boolean;
+  goalQty?: Truncatable;
+}
+
+export interface ProductInfo {
+  quantity?: Truncatable;
+  korvanDeliveryFee?: Truncatable;
+  actualDeliveryFee?: Truncatable;
+}
+
+export interface DeliveryBreakdown {
+  /** The metal's full price, struck through when saved metal is applied; null when not shown. */
+  formerBase: number | null;
+  gstQuantity: number;
+  gstAmount: number;
+  /** The regular charge, struck through when the order pays less; null when not shown. */
+  formerFee: number | null;
+  fee: number;
+  savings: number;
+}
+
+export function deliveryBreakdown(
+  data: DeliveryPriceInfo,
+  product?: ProductInfo | null,
+): DeliveryBreakdown {
+  const q = cut2(product?.quantity);
+  const f = cut2(product?.korvanDeliveryFee);
+  const a = cut2(product?.actualDeliveryFee);
+  const goalQty = cut2(data.goalQty);
+  const saved = Boolean(data.isEnabled) && goalQty.gt(0);
+  const gstQuantity = data.isEnabled
+    ? cut2(q.minus(Decimal.min(q, goalQty)))
+    : q;
+  return {
+    formerBase: saved ? NumberTrunc2(q.times(cut2(data.buyPrice))) : null,
+    gstQuantity: NumberTrunc2(gstQuantity),
+    gstAmount: NumberTrunc2(cut2(data.baseAmount).times(GST_RATE)),
+    formerFee: f.lt(a) ? a.toNumber() : null,
+    fee: f.toNumber(),
+    savings: a.gt(f) ? NumberTrunc2(a.minus(f)) : 0,
+  };
+}
+
+/** GST on a base amount, exact and then cut (3% of ₹120 is ₹3.60). */
+export function gstOn(baseAmount: Truncatable): number {
+  return NumberTrunc2(cut2(baseAmount).times(GST_RATE));
+}

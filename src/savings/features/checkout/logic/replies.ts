@@ -1,0 +1,101 @@
+import {NumberTrunc2, NumberTrunc4} from '../../../services/numbers';
+import type {ProductInfo} from './priceBreakdown';
+
+// Server replies are read field by field: a missing field or a wrong type
+// becomes a safe fallback, never NaN or undefined on screen.
+
+type Rec = Record<string, unknown>;
+
+const rec = (value: unknown): Rec =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Rec)
+    : {};
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
+
+/** "PAYMENT_ORDER": the order waits for its payment. */
+export type OrderStatus =
+  | 'PAYMENT_ORDER'
+  | 'PROCESSING'
+  | 'COMPLETED'
+  | 'FAILED'
+  | 'UNKNOWN';
+
+const ORDER_STATUSES: OrderStatus[] = [
+  'PAYMENT_ORDER',
+  'PROCESSING',
+  'COMPLETED',
+  'FAILED',
+];
+
+export interface CheckoutOrder {
+  investmentOrchestratorId: string;
+  status: OrderStatus;
+  amount: number;
+  quantity: number;
+  goalId: string;
+  upiIntentUrl: string;
+}
+
+export function readOrder(reply: unknown): CheckoutOrder {
+  const r = rec(reply);
+  const status = text(r.status) as OrderStatus;
+  return {
+    investmentOrchestratorId: text(r.id),
+    status: ORDER_STATUSES.includes(status) ? status : 'UNKNOWN',
+    amount: NumberTrunc2(r.amountF as never),
+    quantity: NumberTrunc4(r.quantityF as never),
+    goalId: text(r.goalId),
+    upiIntentUrl: text(r.upiIntentUrl),
+  };
+}
+
+export function readProductInfo(reply: unknown): ProductInfo {
+  const r = rec(reply);
+  return {
+    quantity: NumberTrunc4(r.quantity as never),
+    korvanDeliveryFee: NumberTrunc2(r.korvanDeliveryFee as never),
+    actualDeliveryFee: NumberTrunc2(r.actualDeliveryFee as never),
+  };
+}
+
+export interface LiveRateRecord {
+  buyRate: string;
+  sellRate: string;
+  blockId: string;
+  expireAt: string;
+}
+
+// A rate text that is not a positive number reads as "0", the store's
+// "no rate yet".
+const rateText = (value: unknown): string => {
+  const n = NumberTrunc2(value as never);
+  return n > 0 ? String(n) : '0';
+};
+
+export function readLiveRate(reply: unknown): LiveRateRecord {
+  const r = rec(reply);
+  return {
+    // Gold's rates come under the store's own names.
+    buyRate: rateText(r.goldRateBuy ?? r.buyRate),
+    sellRate: rateText(r.goldRateSell ?? r.sellRate),
+    blockId: text(r.blockId),
+    expireAt: text(r.expireAt) || '0',
+  };
+}
+export interface SnapSaveTriggerReply {
+  investmentOrchestratorId?: string;
+}
+
+export function readTriggerReply(reply: unknown): SnapSaveTriggerReply {
+  const id = text(rec(reply).investmentOrchestratorId);
+  return id ? {investmentOrchestratorId: id} : {};
+}
+
+export function readManualPayReply(reply: unknown): {status: string} {
+  return {status: text(rec(reply).status)};
+}

@@ -1,0 +1,184 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Platform} from 'react-native';
+import {http, HttpResponse} from 'msw';
+import {savingsServer, server} from '../../../../../test/fake-servers/server';
+
+import {simulatedUpiApps} from '../../../../../test/fake-servers/savings/upiApps';
+import {BASE_URL} from '../../../services/config/env';
+import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
+
+const SEEDED_GOLD_GOAL_ID = 'goal-ds';
+const PAY = {goalId: SEEDED_GOLD_GOAL_ID, flow: 'BUY', amount: '123.6'};
+
+const newestOrder = () => savingsServer.state.transactions[0];
+const placedOrders = () => savingsServer.requestsTo('/orders', 'POST');
+
+beforeEach(() => {
+  savingsServer.update(state => {
+    state.rates.gold = {buyRate: '6000.00', sellRate: '5800.00'};
+    state.pollsToComplete = 2;
+  });
+  simulatedUpiApps.reset();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function payWithGooglePay() {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  renderCheckoutRoute('Pay', PAY);
+  fireEvent.press(await screen.findByLabelText('Google Pay'));
+  fireEvent.press(screen.getByText('Pay ₹123.60'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+}
+
+describe('PayScreen', () => {
+  it('shows the amount, its breakdown and the UPI apps of the phone', async () => {
+    renderCheckoutRoute('Pay', PAY);
+    expect(await screen.findByText('Checkout')).toBeTruthy();
+    expect(screen.getByText('123.60')).toBeTruthy();
+    expect(await screen.findByLabelText('PhonePe')).toBeTruthy();
+    expect(screen.getByLabelText('Other UPI')).toBeTruthy();
+    fireEvent.press(screen.getByText('View price breakdown'));
+    expect(screen.getByText('Price Breakdown')).toBeTruthy();
+    expect(screen.getByText('₹120')).toBeTruthy();
+    expect(screen.getByText('₹3.6')).toBeTruthy();
+    expect(screen.getByText('GST @3% for 0.02gm')).toBeTruthy();
+  });
+
+  it('pays only once an app is chosen, and only once however often pressed', async () => {
+    renderCheckoutRoute('Pay', PAY);
+    await screen.findByLabelText('PhonePe');
+    const payButton = screen.getByRole('button', {name: 'Pay ₹123.60'});
+    expect(payButton).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('PhonePe'));
+    fireEvent.press(screen.getByText('Pay ₹123.60'));
+    fireEvent.press(screen.getByRole('button', {name: 'Please wait...'}));
+    await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+    expect(placedOrders()).toHaveLength(1);
+    expect(simulatedUpiApps.opened).toEqual([
+      {
+        appId: 'com.phonepe.app',
+        url: expect.stringMatching(/^upi:\/\/pay\?.*tr=io-\d+/),
+      },
+    ]);
+  });
+
+  it("keeps the choice and shows the server's refusal", async () => {
+    renderCheckoutRoute('Pay', {...PAY, goalId: 'goal-x'});
+    fireEvent.press(await screen.findByLabelText('Paytm'));
+    fireEvent.press(screen.getByText('Pay ₹123.60'));
+    expect(await screen.findByText('Goal not found')).toBeTruthy();
+    expect(
+      screen.getByLabelText('Paytm').props.accessibilityState.selected,
+    ).toBe(true);
+    expect(simulatedUpiApps.opened).toHaveLength(0);
+  });
+
+  it('never hands a UPI app an address that is not a UPI payment', async () => {
+    server.use(
+      http.post(`${BASE_URL}/orders`, () =>
+        HttpResponse.json({
+          investmentOrchestratorId: 'io-9',
+          status: 'PAYMENT_ORDER',
+          upiIntentUrl: 'https://evil.example/pay',
+        }),
+      ),
+    );
+    renderCheckoutRoute('Pay', PAY);
+    fireEvent.press(await screen.findByLabelText('Paytm'));
+    fireEvent.press(screen.getByText('Pay ₹123.60'));
+    expect(
+      await screen.findByText(
+        'We could not start the payment. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(simulatedUpiApps.opened).toHaveLength(0);
+  });
+});
+
+describe('order status', () => {
+  it('an approved payment shows complete only once the server says so', async () => {
+    await payWithGooglePay();
+    expect(
+      screen.getByText('Complete the payment of ₹123.60 in your UPI app'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Time left')).toHaveTextContent('05:00');
+    await act(async () => {
+      await simulatedUpiApps.finish('approve');
+    });
+    await tick(3000);
+    expect(currentRoute()?.name).toBe('IoStatusPolling');
+    await tick(3000);
+    expect(await screen.findByText('You have successfully saved')).toBeTruthy();
+    expect(screen.getByText('₹123.60')).toBeTruthy();
+    expect(screen.getByText('0.02 gm gold added')).toBeTruthy();
+  });
+
+  it('a declined payment fails, and Try Again goes back to the amount', async () => {
+    await payWithGooglePay();
+    await act(async () => {
+      await simulatedUpiApps.finish('decline');
+    });
+    await tick(3000);
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AddMoneyAmount'));
+    expect(currentRoute()?.params).toEqual({goalId: SEEDED_GOLD_GOAL_ID});
+  });
+
+  it('an abandoned app screen is not a payment: the window ends as pending', async () => {
+    await payWithGooglePay();
+    await act(async () => {
+      await simulatedUpiApps.finish('abandon');
+    });
+    await tick(60000);
+    expect(screen.getByLabelText('Time left')).toHaveTextContent('04:00');
+    await tick(240000);
+    expect(await screen.findByText('We are working on it')).toBeTruthy();
+    expect(newestOrder().status).toBe('PAYMENT_ORDER');
+  });
+
+  it('failed status reads are retried, never shown as an outcome', async () => {
+    await payWithGooglePay();
+    server.use(
+      http.get(
+        `${BASE_URL}/checkout/orders/:ioId`,
+        () => new HttpResponse('oops', {status: 500}),
+        {once: true},
+      ),
+    );
+    await act(async () => {
+      await simulatedUpiApps.finish('approve');
+    });
+    await tick(3000);
+    expect(currentRoute()?.name).toBe('IoStatusPolling');
+    await tick(6000);
+    expect(await screen.findByText('You have successfully saved')).toBeTruthy();
+  });
+
+  it('cancelling an unpaid order ends on the failed view', async () => {
+    await payWithGooglePay();
+    fireEvent.press(screen.getByText('Cancel payment'));
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    expect(newestOrder().status).toBe('FAILED');
+  });
+
+  it('a pending order can be checked again from its status view', async () => {
+    renderCheckoutRoute('IoStatus', {
+      ioId: 'io-1',
+      status: 'PROCESSING',
+      amount: '100',
+      goalId: SEEDED_GOLD_GOAL_ID,
+    });
+    fireEvent.press(await screen.findByText('Check status'));
+    expect(await screen.findByText('Order not found')).toBeTruthy();
+    expect(screen.getByText('We are working on it')).toBeTruthy();
+  });
+});

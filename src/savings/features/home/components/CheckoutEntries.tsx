@@ -1,0 +1,91 @@
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type {RootStackParamList} from '../../../routes/rootTypes';
+import type {HomeStackParamList} from '../../../routes/homeStackTypes';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {isSnapSaveReady} from '../../../services/readiness';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
+import {useGetSnapSavePrefQuery} from '../../../store/api';
+import {SnapSaveRepeatButton, SnapSaveScreen} from '../../checkout';
+
+function SnapSaveHost() {
+  useGetSnapSavePrefQuery();
+  const route = useRoute<RouteProp<HomeStackParamList, 'Home'>>();
+  const [visible, setVisible] = useState(false);
+  const showButton =
+    getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.showSnapSaveRepeatButton) ===
+      true || route.params?.showSnapSaveRepeat === true;
+  return (
+    <>
+      {showButton ? (
+        <SnapSaveRepeatButton setRepeatVisible={setVisible} />
+      ) : null}
+      <SnapSaveScreen visible={visible} onClose={() => setVisible(false)} />
+    </>
+  );
+}
+
+// The home's ways into adding money, until the home's own cards and nudges
+// lead there; SnapSave in the stand-alone build.
+export default function CheckoutEntries() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() =>
+            navigation.navigate('CommonStack', {
+              screen: 'AddMoneyAmount',
+              params: {goalId: ''},
+            })
+          }>
+          <Text style={styles.text}>Add money</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() =>
+            navigation.navigate('CommonStack', {screen: 'InvestmentOptions'})
+          }>
+          <Text style={styles.text}>Investment options</Text>
+        </Pressable>
+      </View>
+      {isSnapSaveReady() ? <SnapSaveHost /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: scaleHeight(120),
+    left: scaleWidth(16),
+    right: scaleWidth(16),
+    flexDirection: 'row',
+    gap: scaleWidth(12),
+  },
+  button: {
+    flex: 1,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.primaryGreen,
+    paddingVertical: scaleHeight(12),
+    alignItems: 'center',
+  },
+  text: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
+});
