@@ -6,8 +6,110 @@ import type {
   LockedLease,
 } from '../../../src/savings/store/api/types';
 import type {LeaseInterestPayoutsReply} from '../../../src/savings/features/leasing/api';
-import type {SavingsRoute} from './FakeSavingsServer';
-import type {SavingsState} from './seed';
+import type {Transaction} from '../../../src/savings/store/api/types';
+import {refuse, type SavingsRoute} from './FakeSavingsServer';
+import {add, entryOf, findGoal, grams, isDecimalText} from './holdings';
+import {makeTransaction, type SavingsState} from './seed';
+
+interface LeaseOrderBody {
+  goalId?: unknown;
+  borrowerId?: unknown;
+  loanRequestTemplateId?: unknown;
+  quantity?: unknown;
+}
+
+// A lease moves saved gold of a goal to a jeweller: the grams are held
+// (blocked) when the order is taken and leased when it completes.
+function placeLease(state: SavingsState, body: LeaseOrderBody, now: Date) {
+  const goal = findGoal(state, body?.goalId);
+  if (!goal) {
+    return refuse(404, 'Goal not found');
+  }
+  if (!goal.template.leasingAllowed) {
+    return refuse(400, 'This goal cannot be leased');
+  }
+  const offer = state.leaseProducts.find(
+    product =>
+      product.loanRequestTemplateId === body.loanRequestTemplateId &&
+      product.borrowerId === body.borrowerId,
+  );
+  const plan = offer && state.loanTemplates[offer.loanRequestTemplateId];
+  if (!offer || !plan || !offer.visible) {
+    return refuse(400, 'This plan is not available');
+  }
+  if (offer.soldOut) {
+    return refuse(409, 'This plan is sold out');
+  }
+  if (!isDecimalText(body.quantity) || Number(body.quantity) <= 0) {
+    return refuse(400, 'Enter a valid quantity');
+  }
+  const quantity = new Decimal(grams(body.quantity as string));
+  const entry = entryOf(goal, 'gold');
+  if (quantity.lessThan(plan.minQuantityAllowed)) {
+    return refuse(400, `The minimum for this plan is ${plan.minQuantityAllowed}gm`);
+  }
+  if (!entry || quantity.greaterThan(entry.quantityF)) {
+    return refuse(400, 'Not enough gold in this goal');
+  }
+  entry.quantityF = add(entry.quantityF, quantity.negated());
+  entry.blockedQuantity = add(entry.blockedQuantity, quantity);
+  const order = makeTransaction(`io-lease-${state.transactions.length + 1}`, now.toISOString(), {
+    category: 'LEASE',
+    status: 'PROCESSING',
+    amountF: '0',
+    quantityF: quantity.toFixed(4),
+    goalId: goal.id,
+    investmentPlanInfo: JSON.stringify([
+      {
+        assetId: 'gold',
+        assetProviderId: entry.providerAssetInfoId,
+        quantity: quantity.toFixed(4),
+        loanRequestTemplateId: plan.id,
+        borrowerId: offer.borrowerId,
+      },
+    ]),
+  });
+  state.transactions.unshift(order);
+  return order;
+}
+
+// A processing lease completes on a status read: its grams join the lease.
+function pollLease(state: SavingsState, order: Transaction) {
+  if (order.status !== 'PROCESSING') {
+    return;
+  }
+  const polls = (state.orderPolls[order.id] ?? 0) + 1;
+  state.orderPolls[order.id] = polls;
+  if (polls < state.pollsToComplete) {
+    return;
+  }
+  order.status = 'COMPLETED';
+  const plan = JSON.parse(order.investmentPlanInfo)[0];
+  const goal = findGoal(state, order.goalId)!;
+  const entry = entryOf(goal, 'gold')!;
+  entry.blockedQuantity = add(entry.blockedQuantity, new Decimal(order.quantityF).negated());
+  entry.leasedQuantity = add(entry.leasedQuantity, order.quantityF);
+  const lease = state.leases.find(
+    l => l.goalId === goal.id && l.borrowerId === plan.borrowerId && l.loanRequestTemplateId === plan.loanRequestTemplateId,
+  );
+  if (lease) {
+    lease.principalQuantity = add(lease.principalQuantity, order.quantityF);
+  } else {
+    state.leases.push({
+      id: `lease-${order.id}`,
+      goalId: goal.id,
+      borrowerId: plan.borrowerId,
+      loanRequestTemplateId: plan.loanRequestTemplateId,
+      principalQuantity: order.quantityF,
+      principalNotInvestedQuantity: '0',
+      principalInTransit: '0',
+      interestQuantity: '0',
+      paidOutInterestQuantity: '0',
+      startDate: order.createdAt,
+    });
+  }
+  state.profile.leasingUser = true;
+}
 
 const keyOf = (r: {goalId: string; borrowerId: string; loanRequestTemplateId: string}) =>
   `${r.goalId}_${r.borrowerId}_${r.loanRequestTemplateId}`;
@@ -74,6 +176,23 @@ export const leasingRoutes: SavingsRoute[] = [
       ),
       offerQuantity: state.offerQuantity,
     }),
+  },
+  {
+    method: 'post',
+    path: '/leasing/orders',
+    respond: ({state, body, now}) => placeLease(state, body as LeaseOrderBody, now),
+  },
+  {
+    method: 'get',
+    path: '/leasing/orders/:id',
+    respond: ({state, params}) => {
+      const order = state.transactions.find(txn => txn.id === params.id && txn.category === 'LEASE');
+      if (!order) {
+        return refuse(404, 'Order not found');
+      }
+      pollLease(state, order);
+      return order;
+    },
   },
   {
     method: 'get',

@@ -1,4 +1,14 @@
 import {taggedApi} from '../../store/api/cacheTags';
+import type {Transaction} from '../../store/api/types';
+
+/** Saved gold of a goal to lease under a jeweller's plan. */
+export interface LeaseOrderRequest {
+  goalId: string;
+  borrowerId: string;
+  loanRequestTemplateId: string;
+  /** Grams as a decimal text. */
+  quantity: string;
+}
 
 /** One monthly interest credit of a lease, in gold. */
 export interface LeaseInterestPayout {
@@ -26,7 +36,18 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
       query: () => 'leasing/interest-payouts',
       providesTags: ['Leases'],
     }),
+    placeLeaseOrder: build.mutation<Transaction, LeaseOrderRequest>({
+      query: body => ({url: 'leasing/orders', method: 'POST', body}),
+    }),
+    leaseOrderStatus: build.query<Transaction, string>({
+      query: id => `leasing/orders/${encodeURIComponent(id)}`,
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
-export const {useLeaseInterestPayoutsQuery} = leasingFeatureApi;
+export const {
+  useLeaseInterestPayoutsQuery,
+  usePlaceLeaseOrderMutation,
+  useLazyLeaseOrderStatusQuery,
+} = leasingFeatureApi;

@@ -88,3 +88,44 @@ export function plansOfJeweller(plans: LeasePlan[], borrowerId: string): LeasePl
         b.totalYield - a.totalYield,
     );
 }
+
+export interface LockInSummary {
+  lockInReturns: number;
+  afterLockInReturns: number;
+  lockInDurationStr: string;
+  maturityDate: string;
+}
+
+function stepMonths(step: Rec): number {
+  const duration = Number(step.duration);
+  if (step.type === 'QUATERLY') {
+    return duration * 3;
+  }
+  if (step.type === 'HYBRID') {
+    return (Number(step.yearly) || 0) * 12 + (Number(step.monthly) || 0);
+  }
+  return step.type === 'YEARLY' ? duration * 12 : duration;
+}
+
+/**
+ * Rates during and after the lock-in and its length. Plans without returns
+ * steps earn their shown yield throughout and last until their maturity.
+ */
+export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSummary {
+  const steps = asList(plan?.futureReturns);
+  const locked = steps.find(step => step.duration != null && Number.isFinite(Number(step.duration)));
+  const open = steps.find(step => step.duration == null);
+  const maturity = Date.parse(plan?.maturityDate ?? '');
+  let months = locked ? stepMonths(locked) : 0;
+  if (!locked && !Number.isNaN(maturity)) {
+    const end = new Date(maturity);
+    months = Math.max(0, (end.getFullYear() - now.getFullYear()) * 12 + end.getMonth() - now.getMonth());
+  }
+  const total = plan?.totalYield ?? 0;
+  return {
+    lockInReturns: locked ? NumberTrunc2(locked.interestRate) : total,
+    afterLockInReturns: open ? NumberTrunc2(open.interestRate) : total,
+    lockInDurationStr: `${months} months `,
+    maturityDate: plan?.maturityDate ?? '',
+  };
+}
