@@ -58,7 +58,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['LeasingKYC', 'Leasing KYC'],
   ['LeasingKYCStatus', 'Leasing KYC Status'],
   ['Coupon', 'Coupon'],
-  ['LeasingSuccess', 'Leasing Success'],
+  ['LeasingSuccess', 'Your gold is now earning'],
   ['LeasingDashboard', 'Leasing Dashboard'],
   ['LeasingWithdraw', 'Leasing Withdraw'],
   ['LeasingQuantity', 'Leasing Quantity'],
