@@ -448,7 +448,13 @@ function seedLoanTemplates(now: Date): Record<string, LoanRequestTemplate> {
       maturityDate: daysFrom(now, 365),
       lockInInfo: '1 year lock-in',
       minSetupSipAmount: '1000',
-      uiInfoF: {offerTitleText: 'Gold+ 1 year'},
+      uiInfoF: {
+        offerTitleText: 'Gold+ 1 year',
+        futureReturns: [
+          {type: 'MONTHLY', duration: 12, interestRate: 6.25},
+          {type: 'MONTHLY', interestRate: 5},
+        ],
+      },
     },
   };
 }
@@ -672,7 +678,16 @@ function commonState(now: Date): SavingsState {
     nudges: [],
     leaseProducts: [
       leaseProduct('product-flexi', FLEXI_PLAN_ID),
-      leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
+      {
+        ...leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
+        uiInfo: {
+          productDefinedVariables: {
+            titleText: 'Lock in for a year',
+            imageUrl: 'https://assets.korvan.example/images/lockin.png',
+            additionalInfo: '+1% bonus',
+          },
+        },
+      },
     ],
     borrowers: {
       [JEWELLER_ID]: {

@@ -93,7 +93,24 @@ export interface LockInSummary {
   lockInReturns: number;
   afterLockInReturns: number;
   lockInDurationStr: string;
+  /** The lock-in as a header label: "6 months ", "1yr 6mos ". */
+  lockInDurationStr2: string;
   maturityDate: string;
+}
+
+const plural = (n: number, one: string, many: string) => (n > 1 ? many : one);
+
+export function lockInLabel(step: Rec): string {
+  if (step.type === 'HYBRID') {
+    const years = Number(step.yearly) || 0;
+    const months = Number(step.monthly) || 0;
+    const tail = months === 0 ? '' : ` ${months}${plural(months, 'mo', 'mos')}`;
+    return `${years}${plural(years, 'yr', 'yrs')}${tail} `;
+  }
+  const quarterly = step.type === 'QUATERLY';
+  const duration = (Number(step.duration) || 0) * (quarterly ? 3 : 1);
+  const unit = quarterly ? 'month' : String(step.type ?? 'MONTHLY').slice(0, -2).toLowerCase();
+  return `${duration} ${unit}${duration > 1 ? 's' : ''} `;
 }
 
 function stepMonths(step: Rec): number {
@@ -113,7 +130,7 @@ function stepMonths(step: Rec): number {
  */
 export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSummary {
   const steps = asList(plan?.futureReturns);
-  const locked = steps.find(step => step.duration != null && Number.isFinite(Number(step.duration)));
+  const locked = steps.find(step => step.duration != null && Number(step.duration) > 0);
   const open = steps.find(step => step.duration == null);
   const maturity = Date.parse(plan?.maturityDate ?? '');
   let months = locked ? stepMonths(locked) : 0;
@@ -126,6 +143,7 @@ export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSum
     lockInReturns: locked ? NumberTrunc2(locked.interestRate) : total,
     afterLockInReturns: open ? NumberTrunc2(open.interestRate) : total,
     lockInDurationStr: `${months} months `,
+    lockInDurationStr2: locked ? lockInLabel(locked) : `${months} month${months > 1 ? 's' : ''} `,
     maturityDate: plan?.maturityDate ?? '',
   };
 }

@@ -221,7 +221,11 @@ export interface LoanRequestTemplate {
   maturityDate: IsoDateText | null;
   lockInInfo: string;
   minSetupSipAmount: DecimalText;
-  uiInfoF: {offerTitleText: string};
+  uiInfoF: {
+    offerTitleText: string;
+    /** Returns steps: the lock-in step has a `duration`, the step after it none. */
+    futureReturns?: {type: string; duration?: number; yearly?: number; monthly?: number; interestRate: number}[];
+  };
 }
 
 export interface LeaseProduct {
@@ -235,6 +239,8 @@ export interface LeaseProduct {
   autoLeasingEnabled: boolean;
   sipEnabled: boolean;
   topUpEnabled: boolean;
+  /** Display settings; `productDefinedVariables` holds the lock-in screen's title, picture and bonus line. */
+  uiInfo?: {productDefinedVariables?: {titleText?: string; imageUrl?: string; additionalInfo?: string}};
 }
 
 export interface Borrower {

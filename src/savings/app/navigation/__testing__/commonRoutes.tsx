@@ -76,7 +76,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['GoldPlusSummary', 'Gold Plus Summary'],
   ['GoldPlusBeats', 'Gold Plus Beats'],
   ['GoldPlusForecast', 'Gold Plus Forecast'],
-  ['LeaseLockInTemplate', 'Lease Lock In Template'],
+  ['LeaseLockInTemplate', 'Gold +'],
   ['LockedLeaseDetails', 'Locked-In'],
   ['StoreLocator', 'Store Locator'],
   ['RedemptionAmount', 'Redemption Amount'],

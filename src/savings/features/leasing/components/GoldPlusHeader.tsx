@@ -5,15 +5,15 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
 
-type Props = {title: string; onBack: () => void; onHelp?: () => void};
+type Props = {title: string; onBack: () => void; onHelp?: () => void; light?: boolean};
 
 /** Back arrow and title on the left, a "Help" pill on the right. */
-export default function GoldPlusHeader({title, onBack, onHelp}: Props) {
+export default function GoldPlusHeader({title, onBack, onHelp, light = false}: Props) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.left}>
-        <DynamicSvg name="ArrowLeftBlack" props={{width: 24, height: 24}} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <DynamicSvg name="ArrowLeftBlack" props={{width: 24, height: 24, color: light ? Colors.white : undefined}} />
+        <Text accessibilityRole="header" style={[styles.title, light && styles.light]}>
           {title}
         </Text>
       </Pressable>
@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
+  light: {color: Colors.white},
   helpText: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(13), color: Colors.primaryText, marginRight: 4},
 });

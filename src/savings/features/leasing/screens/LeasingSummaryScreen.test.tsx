@@ -79,7 +79,9 @@ describe('lease order summary', () => {
     expect(screen.getByText('Buy Quantity')).toBeTruthy();
     expect(screen.getByText('21st March 2027')).toBeTruthy();
     expect(screen.getByText('Lock-in ends 21st March 2027')).toBeTruthy();
-    expect(screen.getAllByText('6.25%')).toHaveLength(2);
+    expect(screen.getByText('6.25%')).toBeTruthy();
+    expect(screen.getByText('5%')).toBeTruthy();
+    expect(screen.getByText('+1% bonus')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Confirm Investment')).toBeNull();
     expect(savingsServer.requestsTo('/leasing/orders')).toHaveLength(0);
