@@ -101,7 +101,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['Pay', null],
   ['WebView', 'Web View'],
   ['GoldPlusInterest', 'Gold+ Interest'],
-  ['LockInTemplatePlan', 'Lock In Template Plan'],
+  ['LockInTemplatePlan', 'Gold+ Lock-in'],
   ['EducationStories', 'Education Stories'],
   ['GoalSelection', 'Goal Selection'],
   ['TxnsList', 'Txns List'],

@@ -9,6 +9,7 @@ import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import JewellerSelectionPopup from '../components/JewellerSelectionPopup';
 import LeasePlanChips from '../components/LeasePlanChips';
+import PlanPanel from '../components/PlanPanel';
 import {findJewellerToPercentMap} from '../jewellerYields';
 import {borrowerToProductMapList, firstJeweller, plansOfJeweller, type LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
@@ -72,20 +73,13 @@ export default function LeasingPlanScreen() {
             onSelect={plan => setChosenId(plan.loanRequestTemplateId)}
           />
         </View>
-        <View style={styles.bottom}>
-          <View style={styles.jewellerLine}>
-            <Text style={styles.jewellerName}>{`Leasing to ${selected?.borrowerName || chips[0].borrowerName}`}</Text>
-            {several ? (
-              <Pressable accessibilityRole="button" onPress={() => setSheetVisible(true)}>
-                <Text style={styles.link}>Change jeweller</Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <Text style={styles.returnsLabel}>Returns</Text>
-          <Text style={styles.returns}>{selected ? `${selected.totalYield}% p.a.` : '-'}</Text>
-          <Text style={styles.history}>Paid monthly in gold</Text>
-          <Button title={selected ? 'Continue' : 'All plans sold out'} onPress={proceed} disabled={!selected} />
-        </View>
+        <PlanPanel
+          style={styles.bottom}
+          plan={selected}
+          jewellerName={chips[0].borrowerName}
+          onContinue={proceed}
+          onChangeJeweller={several ? () => setSheetVisible(true) : undefined}
+        />
       </>
     );
   }
@@ -145,19 +139,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: scaleWidth(16),
     elevation: 8,
     shadowColor: '#000000',
     shadowOpacity: 0.1,
     shadowRadius: 8,
   },
-  jewellerLine: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
-  jewellerName: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(10), color: Colors.mediumGrey, marginRight: 8},
-  link: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(10), color: Colors.primaryGreen},
-  returnsLabel: {color: Colors.secondaryText, marginTop: 10},
-  returns: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.mediumGreen},
-  history: {color: Colors.secondaryText, fontSize: scaleWidth(12), marginBottom: 12},
 });
