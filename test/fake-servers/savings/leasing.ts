@@ -73,6 +73,33 @@ function placeLease(state: SavingsState, body: LeaseOrderBody, now: Date) {
   return order;
 }
 
+const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+const DOB = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+// The PAN check: a well-formed individual's PAN and a real date of birth of
+// an adult verify the user.
+function verifyPan(state: SavingsState, body: {pan?: unknown; dateOfBirth?: unknown}, now: Date) {
+  const pan = typeof body?.pan === 'string' ? body.pan : '';
+  if (!PAN.test(pan)) {
+    return refuse(400, 'Enter a valid PAN');
+  }
+  if (pan[3] !== 'P') {
+    return refuse(400, 'This PAN does not belong to an individual');
+  }
+  const dob = DOB.exec(typeof body?.dateOfBirth === 'string' ? body.dateOfBirth : '');
+  const born = dob && new Date(Date.UTC(Number(dob[3]), Number(dob[2]) - 1, Number(dob[1])));
+  if (!dob || !born || born.getUTCDate() !== Number(dob[1]) || born.getUTCMonth() !== Number(dob[2]) - 1) {
+    return refuse(400, 'Enter a valid date of birth');
+  }
+  const adult = new Date(born);
+  adult.setUTCFullYear(adult.getUTCFullYear() + 18);
+  if (adult > now) {
+    return refuse(400, 'You must be 18 or older');
+  }
+  state.profile.kycStatus = 'VERIFIED';
+  return {kycStatus: 'VERIFIED'};
+}
+
 // A processing lease completes on a status read: its grams join the lease.
 function pollLease(state: SavingsState, order: Transaction) {
   if (order.status !== 'PROCESSING') {
@@ -193,6 +220,11 @@ export const leasingRoutes: SavingsRoute[] = [
       pollLease(state, order);
       return order;
     },
+  },
+  {
+    method: 'post',
+    path: '/leasing/kyc/pan',
+    respond: ({state, body, now}) => verifyPan(state, body as {pan?: unknown}, now),
   },
   {
     method: 'get',

@@ -39,6 +39,10 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
     placeLeaseOrder: build.mutation<Transaction, LeaseOrderRequest>({
       query: body => ({url: 'leasing/orders', method: 'POST', body}),
     }),
+    verifyPan: build.mutation<{kycStatus: string}, {pan: string; dateOfBirth: string}>({
+      query: body => ({url: 'leasing/kyc/pan', method: 'POST', body}),
+      invalidatesTags: ['Home'],
+    }),
     leaseOrderStatus: build.query<Transaction, string>({
       query: id => `leasing/orders/${encodeURIComponent(id)}`,
       keepUnusedDataFor: 0,
@@ -49,5 +53,6 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
 export const {
   useLeaseInterestPayoutsQuery,
   usePlaceLeaseOrderMutation,
+  useVerifyPanMutation,
   useLazyLeaseOrderStatusQuery,
 } = leasingFeatureApi;
