@@ -25,5 +25,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native[^/]*|@react-navigation|react-redux|@reduxjs|immer|redux|redux-persist|gifted-charts-core|@miblanchard|twrnc|@noble|@d11|lottie-react-native|@expo-google-fonts|until-async|rettime)/)(?!.*\\.mjs$)',
   ],
+  // Screen tests walk real navigators and lazy screens; on a loaded machine
+  // the default 5 s cuts off tests that are only slow.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

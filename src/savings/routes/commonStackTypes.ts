@@ -3,6 +3,8 @@
 // feature that owns the screens.
 export type FeatureParams = Record<string, unknown> | undefined;
 
+export type WithdrawMetal = 'gold' | 'silver';
+
 export interface VideoPreviewParams {
   key: string;
   title?: string;
@@ -60,12 +62,12 @@ export type CommonStackParamList = {
   };
   InvestmentOptions: FeatureParams;
   AmountSummary: {amount: string; goalId: string; qty?: string | number};
-  WithdrawAmount: FeatureParams;
-  WithdrawInfo: FeatureParams;
-  WithdrawTree: FeatureParams;
-  WithdrawMain: FeatureParams;
-  WithdrawStatusScreen: FeatureParams;
-  VpaSelection: FeatureParams;
+  WithdrawAmount: {goalId: string; assetId?: WithdrawMetal; quantity: string};
+  WithdrawInfo: {goalId: string};
+  WithdrawTree: {goalId: string};
+  WithdrawMain: {goalId: string; assetId?: WithdrawMetal};
+  WithdrawStatusScreen: {orderId: string};
+  VpaSelection: {goalId: string; assetId?: WithdrawMetal; quantity: string};
   IoStatusPolling: {
     ioId: string;
     amount: string;
@@ -80,7 +82,7 @@ export type CommonStackParamList = {
     goalId: string;
   };
   KorvanTransferStatus: {status: 'COMPLETED' | 'PROCESSING' | 'FAILED'};
-  WithdrawDetails: FeatureParams;
+  WithdrawDetails: {goalId: string};
   LeaseTxns: FeatureParams;
   LeaseTxnsInfo: FeatureParams;
   LeasingInfo:
@@ -99,7 +101,7 @@ export type CommonStackParamList = {
   };
   LeasingKYC: FeatureParams;
   LeasingKYCStatus: FeatureParams;
-  Coupon: FeatureParams;
+  Coupon: {goalId: string; amount: string} | undefined;
   LeasingSuccess: FeatureParams;
   LeasingDashboard: FeatureParams;
   LeasingWithdraw: FeatureParams;
@@ -193,6 +195,7 @@ export type CommonStackParamList = {
         flow: 'BUY';
         /** Rupees with GST. */
         amount: string;
+        couponId?: string;
       };
   WebView: {url: string; type: 'LOGIN' | 'GET' | 'POST'; nudgeId?: string};
   GoldPlusInterest: undefined;
@@ -223,11 +226,11 @@ export type CommonStackParamList = {
   FeedbackSuccess: undefined;
   ReferralUpgrade: undefined;
   NetBankingWebView: FeatureParams;
-  WithdrawSelection: FeatureParams;
-  WithdrawMode: FeatureParams;
+  WithdrawSelection: undefined;
+  WithdrawMode: {goalId: string};
   LeasingSIP: undefined;
   LeasingSIPSuccess: FeatureParams;
-  WithdrawGoalCompleted: FeatureParams;
+  WithdrawGoalCompleted: {goalId: string};
   SGBEducation: undefined;
   SGBKycIntro: FeatureParams;
   SGBDashboard: undefined;

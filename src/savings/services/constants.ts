@@ -337,3 +337,10 @@ export const EMPTY_LEASING_PLAN = {
 
 // Public keys (RSA, PKCS#1 PEM) of the two server environments.
 export {UAT_PUBLIC_KEY, PROD_PUBLIC_KEY} from './config/publicKeys';
+
+// The dashboard's introduction slides for a new user.
+export const DASHBOARD_NEW_USER_SWIPER_DATA = [
+  {title: 'One place for all your investments.', image: 'DashboardNewUser1'},
+  {title: 'Track and manage your finances.', image: 'DashboardNewUser2'},
+  {title: 'Generate reports instantly.', image: 'DashboardNewUser3'},
+] as const;

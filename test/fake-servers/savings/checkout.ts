@@ -118,6 +118,19 @@ export const checkoutRoutes: SavingsRoute[] = [
       ) {
         return refuse(400, 'The price has changed, please try again');
       }
+      const couponId = (body as {couponId?: unknown} | null)?.couponId;
+      if (couponId !== undefined) {
+        const coupon = state.campaigns.find(item => item.id === couponId);
+        if (
+          !coupon ||
+          (coupon.rewardType !== 'COUPON' && coupon.rewardType !== 'SPECIAL') ||
+          coupon.flow !== 'BUY' ||
+          !(Date.parse(coupon.expiryDate) > now.getTime()) ||
+          amount.lessThan(coupon.minInvestmentAmount || 0)
+        ) {
+          return refuse(400, 'This coupon cannot be used for this purchase');
+        }
+      }
       const quantity = amount.dividedBy(GST_FACTOR).dividedBy(block.buyRate);
       // The order waits for its payment; the bank's answer moves it on.
       const order = makeTransaction(server.nextId('io'), now.toISOString(), {

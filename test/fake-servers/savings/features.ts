@@ -12,6 +12,7 @@ import {redemptionRoutes} from './redemption';
 import {resourceRoutes} from './resources';
 import {rewardRoutes} from './rewards';
 import {settingsRoutes} from './settings';
+import {withdrawRoutes} from './withdraw';
 
 export interface FeatureHandlers {
   feature: string;
@@ -25,7 +26,7 @@ export const FEATURE_HANDLERS: FeatureHandlers[] = [
   {feature: 'goals', routes: goalRoutes},
   {feature: 'checkout', routes: checkoutRoutes},
   {feature: 'portfolio', routes: portfolioRoutes},
-  {feature: 'withdraw-delivery', routes: deliveryRoutes},
+  {feature: 'withdraw-delivery', routes: [...deliveryRoutes, ...withdrawRoutes]},
   {feature: 'nudges', routes: nudgeRoutes},
   {feature: 'leasing', routes: leasingRoutes},
   {feature: 'rewards', routes: rewardRoutes},

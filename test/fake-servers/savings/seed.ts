@@ -60,6 +60,21 @@ export interface DeliveryProductRecord {
   deliveryFee: string;
 }
 
+/** A UPI id the server has verified for the user; payouts go only to these. */
+export interface PayoutAccountRecord {
+  id: string;
+  vpa: string;
+  name: string;
+  app: 'GPAY' | 'PHONEPE' | 'PAYTM' | 'AMAZONPAY' | 'OTHER';
+  verified: boolean;
+}
+
+export interface WithdrawFeedbackRecord {
+  orderId: string;
+  rating: number;
+  comment: string;
+}
+
 export interface SavingsState {
   profile: Profile;
   rates: {gold: RateRecord; silver: RateRecord};
@@ -105,6 +120,16 @@ export interface SavingsState {
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
   mandateApp: unknown[];
+  payoutAccounts: PayoutAccountRecord[];
+  /** UPI ids the payment network knows, with their holders' names. */
+  vpaDirectory: Record<string, string>;
+  /** Status requests a sale answers "PROCESSING" before it settles. */
+  sellPollsToComplete: number;
+  /** A sale settles as this; "FAILED" returns the grams to the goal. */
+  sellOutcome: 'COMPLETED' | 'FAILED';
+  withdrawFeedback: WithdrawFeedbackRecord[];
+  /** Sale request ids already placed, with the sale each placed. */
+  sellRequests: Record<string, string>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -747,6 +772,16 @@ function commonState(now: Date): SavingsState {
     resources: resources(),
     txnApp: [],
     mandateApp: [],
+    payoutAccounts: [],
+    vpaDirectory: {
+      'saver@okbank': 'Asha Saver',
+      'asha.saver@okaxis': 'Asha Saver',
+      '9876543210@ybl': 'Asha Saver',
+    },
+    sellPollsToComplete: 1,
+    sellOutcome: 'COMPLETED',
+    withdrawFeedback: [],
+    sellRequests: {},
   };
 }
 
@@ -802,6 +837,15 @@ export function seedState(now: Date): SavingsState {
     },
   ];
   state.nudges = seedNudges(now);
+  state.payoutAccounts = [
+    {
+      id: 'payout-gpay',
+      vpa: 'asha.saver@okaxis',
+      name: 'Asha Saver',
+      app: 'GPAY',
+      verified: true,
+    },
+  ];
   state.leases = [
     {
       id: 'lease-flexi',

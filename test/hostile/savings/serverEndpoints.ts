@@ -44,6 +44,172 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getTxnStatus',
+    method: 'get',
+    path: '/portfolio/orders/:ioId',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'TxnsStatus',
+        params: {
+          goalId: 'goal-ds',
+          goalName: 'Daily Savings',
+          ioId: 'io-completed',
+          idType: 'IORC',
+        },
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {investmentOrch: 'order', transactionArray: 'steps', txnDetails: 7},
+      {
+        investmentOrch: {
+          id: 5,
+          amountF: 'NaN',
+          status: 'COMPLETED',
+          type: 'BUY',
+          investmentPlanInfo: '[{"deliveryFee": {}}]',
+        },
+        transactionArray: [null, {status: 7, text: {}, date: []}],
+        txnDetails: {
+          quantity: '1',
+          totalAmount: 'abc',
+          taxAmount: null,
+          buyPrice: {},
+          discountAmount: 'x',
+        },
+        tracking: 7,
+        deliveryAddress: 'x',
+        spends: [null, 3, {roundUpAmount: 'ten'}],
+      },
+      {
+        investmentOrch: {
+          id: 'io-x',
+          category: 'DELIVERY',
+          status: 'PROCESSING',
+          amountF: Infinity,
+        },
+        paymentDetails: {
+          type: 'MIX',
+          paymentMode: 5,
+          totalGrams: {},
+          buyedGrams: null,
+          amountPaid: 'x',
+        },
+        deliveryAddress: {name: 5, city: null},
+      },
+      {
+        investmentOrch: {
+          id: 'io-y',
+          category: 'REDEMPTION',
+          type: 'SELL',
+          status: 'REFUND_COMPLETED',
+          investment: 'x',
+        },
+        refundPaymentMode: 9,
+        userResponseCode: {},
+        userMessage: 42,
+      },
+    ],
+  },
+  {
+    name: 'getTxnHistory',
+    method: 'get',
+    path: '/portfolio/transactions',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'TxnsList',
+        params: {resetFilters: true},
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {transactions: 'rows', hasMore: 'yes'},
+      {
+        transactions: [
+          null,
+          4,
+          {
+            goalName: 5,
+            investment: {
+              id: 'a',
+              amountF: {},
+              createdAt: 7,
+              investmentPlanInfo: '{',
+            },
+          },
+        ],
+        hasMore: true,
+      },
+    ],
+  },
+  {
+    name: 'getTxnPage',
+    method: 'get',
+    path: '/portfolio/transactions',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'DashboardStack',
+        params: {screen: 'Dashboard'},
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {transactions: {}, page: 'one'},
+      {
+        transactions: [
+          {
+            goalName: null,
+            investment: {id: 'b', status: 'FAILED', amountF: '1e999'},
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getSellRate',
+    method: 'get',
+    path: '/rates/gold',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'WithdrawMain',
+        params: {goalId: 'goal-ds', assetId: 'gold'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {goldRateSell: 'abc', goldRateBuy: null, blockId: 5},
+      {goldRateSell: {}, blockId: 'b', expireAt: 'soon'},
+      {goldRateSell: '-7000', blockId: 'b', expireAt: []},
+    ],
+  },
+  {
+    name: 'getPayoutAccounts',
+    method: 'get',
+    path: '/withdraw/payout-accounts',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'VpaSelection',
+        params: {goalId: 'goal-ds', assetId: 'gold', quantity: '0.5'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {accounts: 'x'},
+      {accounts: [null, 5, {id: 3}, {id: 'a', vpa: {}, verified: true}]},
+    ],
+  },
+  {
+    name: 'getSellOrder',
+    method: 'get',
+    path: '/withdraw/orders/:orderId',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'WithdrawStatusScreen',
+        params: {orderId: 'io-sell'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {id: 5, status: {}},
+      {id: 'io-sell', status: 'COMPLETED', quantityF: 'NaN', amountF: -3},
+      {id: 'io-sell', status: 7, assetId: [], UserPaymentAccount: {}},
+    ],
+  },
+  {
     name: 'leaseList',
     method: 'get',
     path: '/leasing/leases',

@@ -20,6 +20,7 @@ export interface CreateOrderBody {
   blockId: string;
   paymentMode: PaymentMode;
   upiApp: string;
+  couponId?: string;
 }
 
 export interface ManualPayBody {

@@ -1,4 +1,4 @@
-import {korvanApi} from '../../store/korvanApi';
+import {taggedApi} from '../../store/api/cacheTags';
 import type {
   DeliveryAddress,
   InvestmentOrch,
@@ -27,6 +27,7 @@ export interface TxnStatusReply {
   tracking?: {name?: string; id?: string};
   spends?: MandateSpend[];
   bankTxnId?: string;
+  certificateId?: string;
 }
 
 export interface TxnPageArgs {
@@ -37,6 +38,13 @@ export interface TxnPage {
   transactions?: TxnListItem[];
   page?: number;
   hasMore?: boolean;
+}
+
+export interface TxnHistoryArgs {
+  /** A name of the transaction type list; "All Transactions" for every order. */
+  txnType: string;
+  /** Only the orders of this goal, when given. */
+  goalId?: string;
 }
 
 export interface InvoiceArgs {
@@ -58,7 +66,8 @@ async function base64Of(response: Response): Promise<string> {
   return globalThis.btoa(binary);
 }
 
-export const portfolioApi = korvanApi.injectEndpoints({
+// The lists follow the home reply's tag: an order placed anywhere makes them stale.
+export const portfolioApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getTxnStatus: build.query<TxnStatusReply, TxnStatusArgs>({
       query: ({ioId, idType}) => ({
@@ -71,6 +80,24 @@ export const portfolioApi = korvanApi.injectEndpoints({
         url: 'portfolio/transactions',
         params: {page, size: TXN_PAGE_SIZE},
       }),
+      providesTags: ['Home'],
+    }),
+    getTxnHistory: build.infiniteQuery<TxnPage, TxnHistoryArgs, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 0,
+        getNextPageParam: (last, _all, lastParam) =>
+          last?.hasMore === true ? lastParam + 1 : undefined,
+      },
+      query: ({queryArg, pageParam}) => ({
+        url: 'portfolio/transactions',
+        params: {
+          page: pageParam,
+          size: TXN_PAGE_SIZE,
+          txnType: queryArg.txnType,
+          ...(queryArg.goalId ? {goalId: queryArg.goalId} : {}),
+        },
+      }),
+      providesTags: ['Home'],
     }),
     getInvoice: build.query<string, InvoiceArgs>({
       query: ({certificateId, goalId}) => ({
@@ -86,5 +113,5 @@ export const portfolioApi = korvanApi.injectEndpoints({
 export const {
   useGetTxnStatusQuery,
   useGetTxnPageQuery,
-  useLazyGetTxnPageQuery,
+  useGetTxnHistoryInfiniteQuery,
 } = portfolioApi;

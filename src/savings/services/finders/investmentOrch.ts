@@ -171,3 +171,8 @@ export function findUserAccount(
   );
   return account?.accountId ?? '';
 }
+
+/** Whether a reward was added to the order. */
+export function isRewardAvailable(order: InvestmentOrch | null | undefined): boolean {
+  return order?.rewardAdded === true;
+}

@@ -77,6 +77,8 @@ export interface GoalAssetEntry {
   totalInterestPaidAmount: DecimalText;
   amountInvested: DecimalText;
   amountInvestedAfterTax: DecimalText;
+  /** Grams back from an unlease and not withdrawn since; absent when none. */
+  unleasedQuantity?: DecimalText;
 }
 
 export type GoalStatus = 'ACTIVE' | 'PAUSED' | 'CLOSED';
@@ -313,6 +315,12 @@ export interface RewardCampaign {
   investmentOfferTitle: string;
   investmentOfferSubTitle: string;
   uiInfo: string;
+  /** The coupon pieces' texts; `tnc` holds one term a line. */
+  rewardTitle?: string;
+  rewardInfoTitle?: string;
+  rewardDescription?: string;
+  offerNudgeText?: string;
+  tnc?: string;
 }
 
 export interface CampaignReply {

@@ -7,7 +7,10 @@ import {
   selectLeaseLoanRequestTemplates,
   selectLeaseProducts,
   selectLoanTemplates,
+  selectPendingIorchList,
+  selectUserAssetCounter,
 } from '../apiCacheSelectors';
+import {getActiveStore} from '../activeStore';
 import {
   SGB_ASSET_PROVIDER_INFO_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
@@ -18,6 +21,7 @@ import {
   checkArray,
   firstElement,
   getName,
+  safeJsonParse,
   toDecimal,
   type Truncatable,
 } from '../../services/numbers';
@@ -428,4 +432,115 @@ export function getRewardAmount(
 ): number {
   const cut = valueUnit === 'RUPEES' ? NumberTrunc2 : NumberTrunc4;
   return cut(maxReward) || cut(minReward);
+}
+
+const UNLEASE = 'UNLEASE';
+const SETTLED = ['COMPLETED', 'FAILED', 'REFUND_COMPLETED', 'CANCELLED'];
+
+// The grams of an order: its own quantity, else the sum of its plan entries.
+function orderGrams(order: Rec): Decimal {
+  if (order?.quantityF !== undefined) {
+    return grams(order.quantityF);
+  }
+  const plan = safeJsonParse(order?.investmentPlanInfo);
+  return Array.isArray(plan) ? sumOf(plan, entry => grams(entry?.quantity)) : new Decimal(0);
+}
+
+/** Grams of the goal whose unlease is still running, from the pending orders. */
+export function getUnleaseProgressByGoalId(
+  goal: Rec | null | undefined,
+): Decimal {
+  const goalId = goal?.id;
+  if (typeof goalId !== 'string' || goalId === '') {
+    return new Decimal(0);
+  }
+  const running = selectPendingIorchList().filter(
+    (order: Rec) =>
+      order?.goalId === goalId &&
+      order?.category === UNLEASE &&
+      !SETTLED.includes(order?.status),
+  );
+  return sumOf(running, orderGrams);
+}
+
+/**
+ * Grams of the goal that came back from an unlease and are not withdrawn
+ * yet, as the server counts them on the goal's first asset entry.
+ */
+export function getUnleaseProcessedSuccessfullyByGoalId(
+  goal: Rec | null | undefined,
+): Decimal {
+  const entry = asRecord(firstElement(assetEntries(goal)));
+  return grams(entry?.unleasedQuantity);
+}
+
+// Holdings by asset, for the dashboard and the asset details screen.
+
+const ASSET_FILTERS: Record<string, string> = {gold: 'GOLD', silver: 'SILVER', sgb: 'SGB'};
+
+function assetKey(asset: unknown): string {
+  const key = typeof asset === 'string' ? asset.toLowerCase() : '';
+  return ASSET_FILTERS[key] ? key : 'gold';
+}
+
+function sgbUserFlag(): boolean {
+  const state = getActiveStore()?.getState() as Rec | undefined;
+  return state?.userDetails?.sgbUser === true;
+}
+
+/** The user's goals of one asset ("gold", "silver" or "sgb"), in display order. */
+export function getGoalSummaryByAsset(asset: string): Rec[] {
+  return selectGoalSummary(ASSET_FILTERS[assetKey(asset)]);
+}
+
+/** The assets offered as tabs: gold always, silver and bonds once the user has them. */
+export function getAssetsList(): string[] {
+  const assets = ['gold'];
+  if (
+    getGoalSummaryByAsset('silver').length > 0 ||
+    NumberTrunc4(selectUserAssetCounter('silver')?.buyQuantity) > 0
+  ) {
+    assets.push('silver');
+  }
+  if (getGoalSummaryByAsset('sgb').length > 0 || sgbUserFlag()) {
+    assets.push('sgb');
+  }
+  return assets;
+}
+
+/** The grams of an asset held now. */
+export function getTotalAssetValue(asset: string): number {
+  switch (assetKey(asset)) {
+    case 'silver':
+      return findTotalSilverQuantity();
+    case 'sgb':
+      return findTotalSgbQuantity();
+    default:
+      return findTotalGoldQuantity();
+  }
+}
+
+/** The asset the asset details screen opens on: the first the user holds, else gold. */
+export function getSelectedAssetTab(): string {
+  return (
+    getAssetsList().find(asset => getTotalAssetValue(asset) > 0) ?? 'gold'
+  );
+}
+
+/** Rupees invested in an asset ("GOLD", "SILVER" or "SGB") over all time. */
+export function findTotalAmountInvested(asset: string): number {
+  return NumberTrunc2(asRecord(selectAssetSummary(asset))?.amountInvested);
+}
+
+/** Grams of an asset ("GOLD", "SILVER" or "SGB") bought over all time. */
+export function findTotalBuyQuantity(asset: string): number {
+  return NumberTrunc4(selectUserAssetCounter(assetKey(asset))?.buyQuantity);
+}
+
+/** The short asset word shown after a goal's grams. */
+export function findGoalAssetType(goalId: string | null | undefined): string {
+  if (checkSilverGoal(goalId)) {
+    return 'Silver';
+  }
+  return checkSGBGoal(goalId) ? 'SGB' : 'Gold';
 }

@@ -16,7 +16,12 @@ export function signedInState(
 ): PreloadedRootState {
   const state = makeTestStore().getState();
   return {
-    loginToken: {...state.loginToken, isLoggedIn},
+    // Signed in with a token, so the screens' requests reach the fake server.
+    loginToken: {
+      ...state.loginToken,
+      isLoggedIn,
+      accessToken: isLoggedIn ? 'test-access-token' : '',
+    },
     hardFlags: {...state.hardFlags, onboardingCheckpoint, ...hardFlags},
   };
 }

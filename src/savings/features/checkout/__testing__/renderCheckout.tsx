@@ -16,6 +16,7 @@ import PayScreen from '../screens/PayScreen';
 import IoStatusPollingScreen from '../screens/IoStatusPollingScreen';
 import IoStatusScreen from '../screens/IoStatusScreen';
 import InvestmentOptionsScreen from '../screens/InvestmentOptionsScreen';
+import CouponScreen from '../screens/CouponScreen';
 import SnapSaveScreen from '../snapSave/SnapSaveScreen';
 import {useGetHomeQuery, useGetSnapSavePrefQuery} from '../../../store/api';
 
@@ -68,6 +69,7 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   IoStatus: IoStatusScreen,
   SnapSaveHost,
   InvestmentOptions: InvestmentOptionsScreen,
+  Coupon: CouponScreen,
   LeasingInfo: Elsewhere,
   SGBEducation: Elsewhere,
   SilverInvestment: Elsewhere,

@@ -1,6 +1,237 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useMemo, useState} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import type {ScreenProps} from '../../../routes/screenProps';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import Button from '../../../widgets/Button';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {useGetCampaignQuery} from '../../../store/api';
+import {apiErrorHandler} from '../../../store/errors/apiError';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
+import CouponInfoModal from '../coupons/CouponInfoModal';
+import CouponCard from '../coupons/CouponCard';
+import {couponsOf, type CouponRecord} from '../coupons/couponRecords';
 
-export default function CouponScreen() {
-  return <StandInScreen title="Coupon" />;
+const HOUR_MS = 3600 * 1000;
+
+/** Where the user picks a coupon for the purchase being prepared. */
+export default function CouponScreen({
+  navigation,
+  route,
+}: ScreenProps<'Coupon'>) {
+  const {goalId = '', amount = '0'} = route.params ?? {};
+  const campaigns = useGetCampaignQuery();
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState('');
+  const [details, setDetails] = useState<CouponRecord | null>(null);
+  const now = Date.now();
+  const coupons = useMemo(
+    () => couponsOf(campaigns.data?.rewardList, now, Number(amount) || 0),
+    // The list is read again when the reply changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [campaigns.data, amount],
+  );
+  const expiryHours = Number(
+    (
+      getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.couponExpiryTimeHours) as {
+        time?: unknown;
+      }
+    )?.time,
+  );
+
+  const apply = (coupon: CouponRecord) =>
+    navigation.navigate('Pay', {
+      goalId,
+      flow: 'BUY',
+      amount,
+      couponId: coupon.id,
+    });
+
+  const verify = () => {
+    const typed = code.trim().toUpperCase();
+    const match = coupons.find(
+      coupon => coupon.active && coupon.code.toUpperCase() === typed,
+    );
+    if (match) {
+      apply(match);
+    } else {
+      setCodeError('This code is not valid for this purchase');
+    }
+  };
+
+  const expiresSoon = (coupon: CouponRecord) => {
+    const left = Date.parse(coupon.expiryDate) - now;
+    return coupon.active &&
+      Number.isFinite(expiryHours) &&
+      left > 0 &&
+      left < expiryHours * HOUR_MS
+      ? `EXPIRES IN ${Math.ceil(left / HOUR_MS)} HOURS`
+      : '';
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={20}
+          onPress={() => navigation.goBack()}>
+          <DynamicSvg name="BackWhite" props={{width: 24, height: 24}} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          Apply Coupon
+        </Text>
+      </View>
+      <View style={styles.sheet}>
+        <FlatList
+          data={coupons}
+          keyExtractor={coupon => coupon.id}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <View>
+              <Text style={styles.label}>Have a coupon code?</Text>
+              <View style={styles.codeBox}>
+                <TextInput
+                  testID="coupon-code"
+                  value={code}
+                  onChangeText={value => {
+                    setCode(value);
+                    setCodeError('');
+                  }}
+                  autoCapitalize="characters"
+                  placeholder="Enter coupon code"
+                  style={styles.codeInput}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={code.trim() === ''}
+                  onPress={verify}>
+                  <Text
+                    style={[
+                      styles.verify,
+                      code.trim() === '' && styles.verifyOff,
+                    ]}>
+                    Verify
+                  </Text>
+                </Pressable>
+              </View>
+              {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+              <Text style={styles.offers}>Available offers</Text>
+            </View>
+          }
+          ListEmptyComponent={
+            campaigns.isLoading ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                color={Colors.primaryGreen}
+              />
+            ) : campaigns.error ? (
+              <View style={styles.failure}>
+                <Text style={styles.error}>
+                  {apiErrorHandler(campaigns.error).text}
+                </Text>
+                <Button title="Retry" onPress={() => campaigns.refetch()} />
+              </View>
+            ) : (
+              <Text style={styles.empty}>No offers right now</Text>
+            )
+          }
+          renderItem={({item}) => (
+            <CouponCard
+              coupon={item}
+              timerText={expiresSoon(item)}
+              onApply={() => apply(item)}
+              onLearnMore={() => setDetails(item)}
+            />
+          )}
+        />
+      </View>
+      <CouponInfoModal data={details} handleClose={() => setDetails(null)} />
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: scaleWidth(16),
+    paddingBottom: scaleHeight(28),
+  },
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.white,
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.lightOrange,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginTop: -12,
+  },
+  list: {padding: scaleWidth(16)},
+  label: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: scaleWidth(12),
+    marginTop: scaleHeight(8),
+  },
+  codeInput: {
+    flex: 1,
+    paddingVertical: scaleHeight(12),
+    fontFamily: Fonts.Poppins.regular,
+    color: Colors.primaryText,
+  },
+  verify: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: '#205350',
+  },
+  verifyOff: {color: Colors.mediumText},
+  error: {
+    marginTop: 6,
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryRed,
+  },
+  offers: {
+    marginTop: 24,
+    marginBottom: 12,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  failure: {gap: 12},
+  empty: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(13),
+    color: Colors.mediumText,
+  },
+  separator: {height: 12},
+});

@@ -19,6 +19,9 @@ import NavigationBar from '../components/NavigationBar';
 import PayAmountBlock from '../components/PayAmountBlock';
 import PriceBreakdownPopup from '../components/PriceBreakdownPopup';
 import CheckoutFaqSheet from '../components/CheckoutFaqSheet';
+import PayCouponCard from '../components/PayCouponCard';
+import {useGetCampaignQuery} from '../../../store/api';
+import {readCoupon} from '../coupons/couponRecords';
 import {renderUpiAppList} from '../components/UpiAppList';
 import {useCreateOrderMutation, useGetLiveRateQuery} from '../api';
 import {purchaseFigures} from '../logic/amounts';
@@ -46,6 +49,15 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const [faq, setFaq] = useState(false);
   const [error, setError] = useState('');
   const [createOrder, {isLoading}] = useCreateOrderMutation();
+  const couponId = params.flow === 'BUY' ? (params.couponId ?? '') : '';
+  const campaigns = useGetCampaignQuery(undefined, {skip: mandate});
+  const coupon = couponId
+    ? (campaigns.data?.rewardList ?? [])
+        .map(campaign => readCoupon(campaign))
+        .find(record => record?.id === couponId)
+    : undefined;
+  const removeCoupon = () =>
+    navigation.setParams({couponId: undefined} as never);
   const inFlight = useRef(false);
 
   const pay = async () => {
@@ -67,6 +79,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         blockId: rate?.blockId ?? '',
         paymentMode,
         upiApp: selectedId,
+        ...(couponId ? {couponId} : {}),
       }).unwrap();
       if (!order.investmentOrchestratorId || !isUpiPayUrl(order.upiIntentUrl)) {
         setError(START_FAILED);
@@ -131,6 +144,15 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
             )
           )}
         </View>
+        {mandate ? null : (
+          <PayCouponCard
+            appliedTitle={coupon?.title ?? ''}
+            onViewAll={() =>
+              navigation.navigate('Coupon', {goalId, amount: String(amount)})
+            }
+            onRemove={removeCoupon}
+          />
+        )}
         {mandate ? (
           <Text style={styles.note}>
             AutoPay renewal from the checkout is not available yet.

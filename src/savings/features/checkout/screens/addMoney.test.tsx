@@ -70,6 +70,20 @@ describe('AddMoneyAmountScreen', () => {
     expect(await screen.findByText('₹6,000/gm')).toBeTruthy();
     expect(screen.getByText('₹ 250')).toBeTruthy();
   });
+  it('without a goal named, adds to the gold goal holding the most, in its Gold+ flow', async () => {
+    openAddMoney({goalId: ''});
+    expect(await screen.findByText('in Gold+')).toBeTruthy();
+    expect(
+      screen.getByText('This saving will be invested in Gold+'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('₹ 3000'));
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AmountSummary'));
+    expect(currentRoute()?.params).toEqual({
+      amount: '3000',
+      goalId: 'goal-goldplus',
+    });
+  });
 });
 
 describe('AmountSummaryScreen', () => {

@@ -1,6 +1,7 @@
 import type {ReactElement} from 'react';
 import {act} from '@testing-library/react-native';
 import {korvanApi} from '../../../store/korvanApi';
+import '../../../store/api';
 import {
   makeTestStore,
   renderWithProviders,

@@ -1,6 +1,318 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {safeJsonParse} from '../../../services/numbers';
+import {
+  useAutoLeaseQuery,
+  useGetCampaignQuery,
+  useGetHomeQuery,
+  useGetMandateListQuery,
+  useGetSnapSavePrefQuery,
+  useLeaseListQuery,
+} from '../../../store/api';
+import {isSnapSaveReady} from '../../../services/readiness';
+import {
+  goldRateSelector,
+  useAppSelector,
+  userDetailsSelector,
+} from '../../../store/hooks';
+import {selectPendingIorchList} from '../../../store/apiCacheSelectors';
+import {findTotalSgbQuantity} from '../../../store/finders/goalFinders';
+import type {ScreenProps} from '../../../routes/screenProps';
+import {useGetTxnPageQuery} from '../api';
+import PortfolioCard from '../dashboard/PortfolioCard';
+import GoldPlusCard from '../dashboard/GoldPlusCard';
+import AutoPayCard from '../dashboard/AutoPayCard';
+import {AutoLeaseCard, SnapSaveCard} from '../dashboard/FeatureCards';
+import NewUserSlides from '../dashboard/NewUserSlides';
+import TransactionsSection from '../dashboard/TransactionsSection';
+import ReportSection from '../dashboard/ReportSection';
+import {ReferralUpgrade, SGBSection} from '../dashboard/DashboardCards';
+import InvestmentBreakdown from '../dashboard/InvestmentBreakdown';
+import GoldQtyBreakdown from '../dashboard/GoldQtyBreakdown';
+import {portfolioFigures} from '../dashboard/portfolioFigures';
+import {textOf} from '../transactions/txnRecord';
 
-export default function DashboardScreen() {
-  return <StandInScreen title="Dashboard" />;
+function referralBanner(campaigns: unknown) {
+  const list = Array.isArray(campaigns) ? campaigns : [];
+  const referral = list.find(item => item?.flow === 'REFERRAL');
+  const uiInfo = safeJsonParse(referral?.uiInfo) as
+    | Record<string, unknown>
+    | undefined;
+  return referral && uiInfo && typeof uiInfo === 'object' ? uiInfo : null;
 }
+
+/** The portfolio page of the dashboard tab. */
+export default function DashboardScreen({
+  navigation,
+}: ScreenProps<'Dashboard'>) {
+  const home = useGetHomeQuery();
+  const page = useGetTxnPageQuery({page: 0});
+  const campaigns = useGetCampaignQuery();
+  const mandates = useGetMandateListQuery();
+  const autoLease = useAutoLeaseQuery();
+  // The locked-in grams and the lease rows' yields come from the lease list.
+  const leases = useLeaseListQuery();
+  const snapSaveShown = isSnapSaveReady();
+  const snapSave = useGetSnapSavePrefQuery(undefined, {skip: !snapSaveShown});
+  const goldRate = useAppSelector(goldRateSelector);
+  const sgbUser = useAppSelector(userDetailsSelector)?.sgbUser === true;
+  const [investedSheet, setInvestedSheet] = useState(false);
+  const [quantitySheet, setQuantitySheet] = useState(false);
+
+  const root = navigation as any;
+  const figures = portfolioFigures(goldRate?.goldRateSell);
+  const goals = Array.isArray(home.data?.goalSummary)
+    ? home.data.goalSummary
+    : [];
+  const transactions = Array.isArray(page.data?.transactions)
+    ? page.data.transactions
+    : [];
+  const newUser =
+    !!home.data &&
+    goals.length === 0 &&
+    !page.isFetching &&
+    transactions.length === 0;
+  const pending = selectPendingIorchList().filter(
+    order => order?.status === 'PROCESSING',
+  );
+  const failed =
+    transactions[0]?.investment?.status === 'FAILED'
+      ? transactions[0]
+      : undefined;
+  const referral = referralBanner(campaigns.data?.rewardList);
+  const showSgb = sgbUser || findTotalSgbQuantity() > 0;
+
+  let body: React.ReactNode;
+  if (home.isLoading) {
+    body = (
+      <ActivityIndicator
+        testID="dashboard-loader"
+        color={Colors.primaryGreen}
+        style={styles.loader}
+      />
+    );
+  } else if (!home.data) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.errorTitle}>Your portfolio is unavailable</Text>
+        <Text style={styles.errorText}>
+          We could not fetch your holdings. Please try again.
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => home.refetch()}>
+          <Text style={styles.link}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (newUser) {
+    body = (
+      <NewUserSlides
+        onStart={() =>
+          root.navigate('HomeTab', {
+            screen: 'HomeStack',
+            params: {screen: 'Home'},
+          })
+        }
+      />
+    );
+  } else {
+    body = (
+      <>
+        <PortfolioCard
+          figures={figures}
+          onDetails={() => navigation.navigate('AssetDetails')}
+          onInvestedInfo={() => setInvestedSheet(true)}
+          onQuantityInfo={() => setQuantitySheet(true)}
+        />
+        <GoldPlusCard
+          leasedGrams={figures.leasedGrams}
+          interestGrams={figures.goldPlusInterest}
+          onPress={() =>
+            root.navigate('CommonStack', {screen: 'LeasingDashboard'})
+          }
+        />
+        <AutoLeaseCard prefs={autoLease.data?.prefs} />
+        <AutoPayCard
+          mandates={mandates.data?.mandateList}
+          onManage={() =>
+            root.navigate('SettingStack', {screen: 'AutopaySetting'})
+          }
+        />
+        {snapSaveShown ? (
+          <SnapSaveCard
+            pref={snapSave.data as never}
+            onManage={() =>
+              root.navigate('SettingStack', {screen: 'SnapSaveSettings'})
+            }
+          />
+        ) : null}
+        <TransactionsSection
+          transactionsList={transactions}
+          isLoading={page.isLoading}
+          leasePlans={leases.data?.loanRequestTemplate}
+        />
+        {page.isError && !page.data ? (
+          <Pressable accessibilityRole="button" onPress={() => page.refetch()}>
+            <Text style={styles.inlineError}>
+              Transactions could not be loaded. Tap to retry.
+            </Text>
+          </Pressable>
+        ) : null}
+        <ReportSection />
+        {referral ? (
+          <ReferralUpgrade
+            bannerUIInfo={{uiInfo: referral as never}}
+            specialOfferQuantity={textOf(referral.specialOfferQuantity) || 0}
+            onPress={() =>
+              root.navigate('CommonStack', {screen: 'ReferralUpgrade'})
+            }
+          />
+        ) : null}
+        {showSgb ? <SGBSection /> : null}
+        <InvestmentBreakdown
+          helpPopupVisible={investedSheet}
+          onPress={() => setInvestedSheet(false)}
+          invested={figures.goldInvested}
+          isSilverUser={figures.silverInvested > 0 || figures.silverGrams > 0}
+          silverInvested={figures.silverInvested}
+          isSgbUser={showSgb}
+          sgbInvested={figures.sgbInvested}
+          gst={figures.gst}
+          totalInvested={figures.totalInvested}
+        />
+        <GoldQtyBreakdown
+          visible={quantitySheet}
+          handleClose={() => setQuantitySheet(false)}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar
+        backgroundColor={Colors.primaryYellow}
+        barStyle="dark-content"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <Text accessibilityRole="header" style={styles.bandTitle}>
+            Dashboard
+          </Text>
+        </View>
+        {failed ? (
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.banner, styles.failedBanner]}
+            onPress={() =>
+              root.navigate('CommonStack', {
+                screen: 'TxnsStatus',
+                params: {
+                  goalId: textOf(failed.investment.goalId),
+                  goalName: failed.goalName,
+                  ioId: textOf(failed.investment.id),
+                  idType: 'IORC',
+                  from: 'DASHBOARD',
+                },
+              })
+            }>
+            <Text style={styles.failedText}>
+              Your last transaction failed. Tap to see why.
+            </Text>
+          </Pressable>
+        ) : pending.length > 0 ? (
+          <View style={[styles.banner, styles.pendingBanner]}>
+            <Text style={styles.pendingText}>
+              {'Your purchase is '}
+              <Text style={styles.bold}>in progress</Text>
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.body}>{body}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.lightOrange},
+  content: {paddingBottom: scaleHeight(40)},
+  band: {
+    backgroundColor: Colors.primaryYellow,
+    paddingTop: scaleHeight(20),
+    paddingBottom: scaleHeight(48),
+    paddingHorizontal: scaleWidth(16),
+  },
+  bandTitle: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(Fonts.poppinsSize.semiMedium),
+    color: Colors.primaryText,
+  },
+  banner: {
+    marginHorizontal: scaleWidth(16),
+    marginTop: -scaleHeight(36),
+    padding: scaleWidth(10),
+    paddingBottom: scaleHeight(24),
+    borderRadius: scaleWidth(10),
+  },
+  failedBanner: {backgroundColor: Colors.lightRed},
+  pendingBanner: {backgroundColor: Colors.lightAmberOrange},
+  failedText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.regular),
+    color: Colors.primaryRed,
+  },
+  pendingText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(Fonts.interSize.regular),
+    color: Colors.primaryText,
+  },
+  bold: {fontFamily: Fonts.Inter.bold},
+  body: {
+    marginTop: -scaleHeight(20),
+    backgroundColor: Colors.lightOrange,
+    borderTopLeftRadius: scaleWidth(20),
+    borderTopRightRadius: scaleWidth(20),
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: scaleHeight(12),
+    shadowColor: Colors.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  loader: {marginTop: scaleHeight(40)},
+  centre: {alignItems: 'center', padding: scaleWidth(24), gap: scaleHeight(12)},
+  errorTitle: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(Fonts.interSize.large),
+    color: Colors.primaryRed,
+  },
+  errorText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(Fonts.interSize.regular),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  link: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.medium),
+    color: Colors.darkGreen,
+    textDecorationLine: 'underline',
+  },
+  inlineError: {
+    marginTop: scaleHeight(8),
+    textAlign: 'center',
+    color: Colors.primaryRed,
+    fontFamily: Fonts.Inter.regular,
+  },
+});

@@ -1,6 +1,58 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useCallback} from 'react';
+import {View} from 'react-native';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {useBackKey} from '../../../widgets/useBackKey';
+import Colors from '../../../theme/Colors';
+import {ALL_TRANSACTIONS} from '../../../services/constants';
+import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
+import type {ScreenProps} from '../../../routes/screenProps';
+import {Header} from '../transactions/ListPieces';
+import TxnHistoryList from '../transactions/TxnHistoryList';
+import {textOf, type TxnListItem} from '../transactions/txnRecord';
+import {listScreenStyles as styles} from './TxnsListScreen';
 
-export default function KorvanTxnsScreen() {
-  return <StandInScreen title="Korvan Txns" />;
+/** The transactions of one goal. */
+export default function KorvanTxnsScreen({
+  navigation,
+  route,
+}: ScreenProps<'KorvanTxns'>) {
+  const goalId = textOf(
+    (route.params as {goalId?: unknown} | undefined)?.goalId,
+  );
+  const goalName =
+    textOf((route.params as {goalName?: unknown} | undefined)?.goalName) ||
+    findGoalNameByGoalId(goalId);
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useBackKey(true, back);
+  const openItem = useCallback(
+    (item: TxnListItem) =>
+      navigation.navigate('TxnsStatus', {
+        goalId: textOf(item.investment.goalId),
+        goalName: textOf(item.goalName),
+        ioId: textOf(item.investment.id),
+        idType: 'IORC',
+      }),
+    [navigation],
+  );
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
+      <Header
+        heading={goalName ? `${goalName} transactions` : 'Korvan Txns'}
+        handleBack={back}
+      />
+      <View style={styles.sheet}>
+        {goalId ? (
+          <TxnHistoryList
+            txnType={ALL_TRANSACTIONS}
+            goalId={goalId}
+            onOpen={openItem}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }

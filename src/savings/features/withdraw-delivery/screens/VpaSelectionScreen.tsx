@@ -1,6 +1,306 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import Button from '../../../widgets/Button';
+import DynamicSvg from '../../../widgets/DynamicSvg';
+import ErrorText from '../../../widgets/ErrorText';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {formatAmountWithComma} from '../../../services/numbers';
+import {randomUuidV4} from '../../../store/randomId';
+import {
+  useCreateSellOrderMutation,
+  useGetPayoutAccountsQuery,
+  useGetSellRateQuery,
+  useVerifyVpaMutation,
+} from '../api';
+import WithdrawHeader from '../withdraw/WithdrawHeader';
+import PayoutOptions, {MANUAL, type Verification} from '../withdraw/PayoutOptions';
+import RateArea from '../withdraw/RateArea';
+import LoadState, {errorText} from '../withdraw/LoadState';
+import {gramsText, totalFor} from '../withdraw/money';
+import {metalOf} from '../withdraw/texts';
 
-export default function VpaSelectionScreen() {
-  return <StandInScreen title="Vpa Selection" />;
+interface Requote {
+  oldRate: string;
+  oldBlock: string;
+  /** The sale was refused for its expired block: place it again on acceptance. */
+  resubmit: boolean;
 }
+
+function statusOf(error: unknown): unknown {
+  return (error as {status?: unknown} | undefined)?.status;
+}
+
+// Where the money goes: a verified UPI id of the user's, or one typed and
+// verified here. The sale is placed against the quoted rate block.
+export default function VpaSelectionScreen({
+  navigation,
+  route,
+}: ScreenProps<'VpaSelection'>) {
+  const goalId = route.params?.goalId ?? '';
+  const metal = metalOf(route.params?.assetId);
+  const quantity = gramsText(route.params?.quantity);
+  const quote = useGetSellRateQuery({assetId: metal});
+  const accounts = useGetPayoutAccountsQuery();
+  const [verifyVpa] = useVerifyVpaMutation();
+  const [createSellOrder, sale] = useCreateSellOrderMutation();
+
+  const [selected, setSelected] = useState<string | null>(null);
+  const [vpa, setVpa] = useState('');
+  const [verification, setVerification] = useState<Verification>({state: 'IDLE'});
+  const [saleError, setSaleError] = useState('');
+  const [expiredRate, setExpiredRate] = useState<string | null>(null);
+  const requote = useRef<Requote | null>(null);
+  const accepted = useRef(false);
+  const inFlight = useRef(false);
+  // The same sale keeps its id until what it would sell changes, so a press
+  // after a lost reply cannot sell twice.
+  const saleKey = useRef({key: '', id: ''});
+
+  const destination =
+    selected === MANUAL
+      ? verification.state === 'VERIFIED' &&
+        verification.account.vpa === vpa.trim().toLowerCase()
+        ? verification.account.id
+        : null
+      : selected;
+
+  const submit = async () => {
+    const block = quote.data;
+    if (inFlight.current || !block || !destination || quantity === '0') {
+      return;
+    }
+    inFlight.current = true;
+    setSaleError('');
+    const key = [goalId, metal, quantity, block.blockId, destination].join('|');
+    if (saleKey.current.key !== key) {
+      saleKey.current = {key, id: randomUuidV4()};
+    }
+    try {
+      const order = await createSellOrder({
+        goalId,
+        assetId: metal,
+        quantity,
+        blockId: block.blockId,
+        payoutAccountId: destination,
+        requestId: saleKey.current.id,
+      }).unwrap();
+      navigation.replace('WithdrawStatusScreen', {orderId: order.id});
+    } catch (error) {
+      if (statusOf(error) === 409) {
+        requote.current = {oldRate: block.sellRate, oldBlock: block.blockId, resubmit: true};
+        quote.refetch();
+      } else {
+        setSaleError(errorText(error));
+      }
+    } finally {
+      inFlight.current = false;
+    }
+  };
+  const submitRef = useRef(submit);
+  submitRef.current = submit;
+
+  // A new block after an expiry: the same rate goes on quietly, a new rate
+  // asks the user first.
+  useEffect(() => {
+    const pending = requote.current;
+    const fresh = quote.data;
+    if (!pending || !fresh || quote.isFetching || fresh.blockId === pending.oldBlock) {
+      return;
+    }
+    if (fresh.sellRate === pending.oldRate) {
+      requote.current = null;
+      if (pending.resubmit) {
+        submitRef.current();
+      }
+      return;
+    }
+    accepted.current = false;
+    setExpiredRate(pending.oldRate);
+  }, [quote.data, quote.isFetching]);
+
+  const onExpire = () => {
+    if (quote.data && !requote.current && !inFlight.current) {
+      requote.current = {
+        oldRate: quote.data.sellRate,
+        oldBlock: quote.data.blockId,
+        resubmit: false,
+      };
+      quote.refetch();
+    }
+  };
+  const onAccept = () => {
+    accepted.current = true;
+    const pending = requote.current;
+    requote.current = null;
+    if (pending?.resubmit) {
+      submitRef.current();
+    }
+  };
+  const onClose = () => {
+    setExpiredRate(null);
+    if (!accepted.current) {
+      // The old rate is gone and the new one was declined.
+      requote.current = null;
+      navigation.goBack();
+    }
+  };
+
+  const verify = async () => {
+    const typed = vpa.trim().toLowerCase();
+    setVerification({state: 'VERIFYING'});
+    try {
+      const account = await verifyVpa({vpa: typed}).unwrap();
+      setVerification({state: 'VERIFIED', account});
+    } catch (error) {
+      setVerification({state: 'FAILED', text: errorText(error)});
+    }
+  };
+  const typeVpa = (text: string) => {
+    setVpa(text);
+    if (verification.state !== 'IDLE') {
+      setVerification({state: 'IDLE'});
+    }
+  };
+
+  const rate = quote.data?.sellRate;
+  const amount = rate ? totalFor(quantity, rate) : '0';
+  const sending = sale.isLoading;
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.keyboardAvoidingContainer}>
+        <ScrollView
+          style={styles.scollContainer}
+          contentContainerStyle={styles.contentContainer}
+          keyboardShouldPersistTaps="handled">
+          <View style={styles.topContainer}>
+            <View style={styles.navContainer}>
+              <WithdrawHeader title="Withdraw to UPI" onBack={() => navigation.goBack()} />
+            </View>
+            <View style={styles.headerContainer}>
+              <Text style={styles.header}>
+                <Text style={styles.headerText}>{'Choose where you want to '}</Text>
+                <Text style={styles.headerTextBold}>receive the money</Text>
+              </Text>
+            </View>
+            <View style={styles.withdrawInfoContainer}>
+              <Text style={styles.quantityText}>{`${quantity} gm ${metal}`}</Text>
+              <Text style={styles.forText}>{'  for  '}</Text>
+              <Text style={styles.sellPrice}>{`₹${formatAmountWithComma(amount)}`}</Text>
+            </View>
+            <View style={styles.augmontContainer}>
+              <Text style={styles.poweredText}>Sold to</Text>
+              <DynamicSvg name="AugmontLogo" props={{width: 100, height: 18}} />
+            </View>
+          </View>
+          <View style={styles.bottomContainer}>
+            {accounts.isLoading || accounts.isError ? (
+              <LoadState
+                loading={accounts.isLoading}
+                error={accounts.error}
+                onRetry={accounts.refetch}
+              />
+            ) : (
+              <PayoutOptions
+                accounts={accounts.data ?? []}
+                selected={selected}
+                onSelect={setSelected}
+                vpa={vpa}
+                onVpa={typeVpa}
+                onVerify={verify}
+                verification={verification}
+              />
+            )}
+            <View style={styles.errorContainer}>
+              <ErrorText text={saleError} style={styles.errorText} />
+            </View>
+            <View style={styles.goldRateTimer}>
+              {quote.isError ? (
+                <LoadState loading={false} error={quote.error} onRetry={quote.refetch} />
+              ) : (
+                <RateArea
+                  quote={quote.data}
+                  onExpire={onExpire}
+                  expiredRate={expiredRate}
+                  quantity={quantity}
+                  metal={metal}
+                  onAccept={onAccept}
+                  onClose={onClose}
+                />
+              )}
+            </View>
+            <View style={styles.buttonSection}>
+              <View style={styles.buttonContainer}>
+                <Button
+                  title={sending ? 'Withdrawing' : `Withdraw ₹${formatAmountWithComma(amount)}`}
+                  disabled={
+                    sending ||
+                    !destination ||
+                    quantity === '0' ||
+                    !quote.data ||
+                    quote.isFetching ||
+                    expiredRate !== null
+                  }
+                  onPress={submit}
+                />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {flex: 1, backgroundColor: Colors.lightOrange},
+  keyboardAvoidingContainer: {flex: 1},
+  scollContainer: {flex: 1},
+  contentContainer: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    backgroundColor: Colors.lightOrange,
+  },
+  topContainer: {paddingBottom: scaleHeight(16)},
+  navContainer: {},
+  headerContainer: {alignItems: 'center', paddingHorizontal: scaleWidth(16)},
+  header: {textAlign: 'center'},
+  headerText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: Colors.primaryText},
+  headerTextBold: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  withdrawInfoContainer: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+    marginTop: scaleHeight(12),
+  },
+  quantityText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
+  forText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
+  sellPrice: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
+  augmontContainer: {alignItems: 'center', marginTop: scaleHeight(12), gap: scaleHeight(4)},
+  poweredText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(10),
+    color: Colors.primaryText,
+    opacity: 0.6,
+  },
+  augmontLogo: {width: scaleWidth(100), height: scaleHeight(18)},
+  bottomContainer: {padding: scaleWidth(16), gap: scaleHeight(12)},
+  buttonSection: {backgroundColor: Colors.white},
+  buttonContainer: {backgroundColor: Colors.white, padding: scaleWidth(16)},
+  errorContainer: {},
+  errorText: {fontSize: scaleWidth(14)},
+  goldRateTimer: {marginLeft: scaleWidth(12)},
+});

@@ -1,6 +1,150 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import Decimal from 'decimal.js';
+import LinearGradient from 'react-native-linear-gradient';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import Button from '../../../widgets/Button';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {useGetHomeQuery} from '../../../store/api';
+import {useGetSellRateQuery} from '../api';
+import WithdrawHeader from '../withdraw/WithdrawHeader';
+import LoadState from '../withdraw/LoadState';
+import {GrowthHeader, GrowthTree} from '../withdraw/GrowthPanel';
+import {growthStyles} from '../withdraw/growthStyles';
+import {growthOf} from '../withdraw/growth';
+import {coinTarget, heldGrams, isCoinGoal, isCoinGoalComplete} from '../withdraw/goals';
+import WithdrawConfirmationPopup from '../withdraw/WithdrawConfirmationPopup';
 
-export default function WithdrawDetailsScreen() {
-  return <StandInScreen title="Withdraw Details" />;
+// A coin goal before its sale: the prices and the tree, and one more question
+// when the coin is not complete yet.
+export default function WithdrawDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<'WithdrawDetails'>) {
+  const goalId = route.params?.goalId ?? '';
+  const home = useGetHomeQuery();
+  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const quote = useGetSellRateQuery({assetId: 'gold'}, {skip: !goal});
+  const [asking, setAsking] = useState(false);
+  const failed = home.error ?? quote.error;
+  const loading = home.isLoading || quote.isLoading;
+
+  const sell = () => navigation.navigate('WithdrawMain', {goalId, assetId: 'gold'});
+  const askOrSell = () => {
+    if (isCoinGoal(goal) && !isCoinGoalComplete(goal)) {
+      setAsking(true);
+    } else {
+      sell();
+    }
+  };
+  const keepSaving = () =>
+    navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
+
+  const target = coinTarget(goal);
+  const left = Decimal.max(target.minus(heldGrams(goal)), 0);
+  return (
+    <View style={growthStyles.container}>
+      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <View style={growthStyles.navContainer}>
+        <WithdrawHeader title="Your coin savings" onBack={() => navigation.goBack()} />
+      </View>
+      {loading || failed ? (
+        <LoadState
+          loading={loading}
+          error={failed}
+          onRetry={() => (home.error ? home.refetch() : quote.refetch())}
+        />
+      ) : !goal || !quote.data ? (
+        <Text style={growthStyles.priceHeader}>This korvan could not be found</Text>
+      ) : (
+        <ScrollView
+          style={growthStyles.scollContainer}
+          contentContainerStyle={growthStyles.contentContainer}>
+          <GrowthHeader growth={growthOf(goal, quote.data.sellRate)} metal="gold" />
+          <View style={growthStyles.bottomContainer}>
+            <GrowthTree growth={growthOf(goal, quote.data.sellRate)} metal="gold" />
+            <View style={styles.block}>
+              <Text style={styles.heading}>
+                {'Complete your '}
+                <Text style={styles.goldenHeading}>coin</Text>
+              </Text>
+              <Text style={styles.goldCoinText}>
+                {`${heldGrams(goal).toString()} gm of your ${target.toString()} gm coin saved`}
+              </Text>
+              <LinearGradient colors={Colors.yellowGradient as string[]} style={styles.gradient}>
+                <Text style={styles.goldCoinText}>{`${left.toString()} gm to go`}</Text>
+              </LinearGradient>
+              <View style={styles.infoContainer}>
+                <Text style={styles.infoText}>
+                  Keep your instalments going and get the coin delivered home
+                </Text>
+              </View>
+            </View>
+            <View style={growthStyles.buttonContainer}>
+              <Button title="Continue saving for my coin" onPress={keepSaving} />
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={growthStyles.sellContainer}
+              onPress={askOrSell}>
+              <Text style={growthStyles.sellText}>Sell my gold</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+      )}
+      <WithdrawConfirmationPopup
+        visible={asking}
+        handleClose={() => setAsking(false)}
+        handleProceed={() => {
+          setAsking(false);
+          sell();
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: {alignItems: 'center', gap: scaleHeight(8), paddingHorizontal: scaleWidth(16)},
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(24),
+    lineHeight: scaleHeight(32),
+    color: Colors.primaryText,
+  },
+  goldenHeading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(24),
+    lineHeight: scaleHeight(32),
+    color: '#C7A96E',
+  },
+  goldCoinText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.primaryText,
+  },
+  gradient: {
+    borderRadius: 40,
+    flexDirection: 'row',
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(4),
+  },
+  row: {flexDirection: 'row'},
+  infoContainer: {
+    backgroundColor: Colors.mediumOrange,
+    borderRadius: 8,
+    padding: scaleWidth(12),
+    alignSelf: 'stretch',
+  },
+  infoText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(20),
+    color: Colors.darkBlack,
+    textAlign: 'center',
+  },
+});

@@ -1,6 +1,127 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import Decimal from 'decimal.js';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import Button from '../../../widgets/Button';
+import DynamicSvg from '../../../widgets/DynamicSvg';
+import ErrorText from '../../../widgets/ErrorText';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {useGetHomeQuery} from '../../../store/api';
+import {calculateDeliverableGoldQuantity} from '../../../store/finders/goalFinders';
+import WithdrawHeader from '../withdraw/WithdrawHeader';
+import LoadState from '../withdraw/LoadState';
+import {CashCard, PhysicalCard} from '../withdraw/OptionCards';
+import {availableGrams, coinTarget} from '../withdraw/goals';
 
-export default function WithdrawGoalCompletedScreen() {
-  return <StandInScreen title="Withdraw Goal Completed" />;
+type Choice = 'COIN' | 'CASH';
+
+export const NOT_ENOUGH_FOR_COIN = 'You do not have enough gold for this coin';
+
+// A coin goal that reached its coin: have it delivered, or sell it for cash.
+export default function WithdrawGoalCompletedScreen({
+  navigation,
+  route,
+}: ScreenProps<'WithdrawGoalCompleted'>) {
+  const goalId = route.params?.goalId ?? '';
+  const home = useGetHomeQuery();
+  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const [choice, setChoice] = useState<Choice>('COIN');
+  const [error, setError] = useState('');
+
+  const proceed = () => {
+    setError('');
+    if (choice === 'CASH') {
+      navigation.navigate('WithdrawAmount', {
+        goalId,
+        assetId: 'gold',
+        quantity: availableGrams(goal),
+      });
+      return;
+    }
+    // The grams are checked before the coin is ordered; the server checks again.
+    const deliverable = new Decimal(calculateDeliverableGoldQuantity().deliverableQty);
+    const target = coinTarget(goal);
+    if (target.isZero() || deliverable.lessThan(target)) {
+      setError(NOT_ENOUGH_FOR_COIN);
+      return;
+    }
+    navigation.navigate('Delivery');
+  };
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <View style={styles.navContainer}>
+        <WithdrawHeader title="Your coin is ready" onBack={() => navigation.goBack()} />
+      </View>
+      {home.isLoading || home.isError ? (
+        <LoadState loading={home.isLoading} error={home.error} onRetry={home.refetch} />
+      ) : (
+        <ScrollView style={styles.scollContainer} contentContainerStyle={styles.contentContainer}>
+          <View style={styles.mainContainer}>
+            <Text style={styles.heading}>
+              {goal
+                ? `You saved your ${coinTarget(goal).toString()} gm coin. What would you like to do?`
+                : 'This korvan could not be found'}
+            </Text>
+            {goal ? (
+              <>
+                <PhysicalCard selected={choice === 'COIN'} onPress={() => setChoice('COIN')} />
+                <CashCard selected={choice === 'CASH'} onPress={() => setChoice('CASH')} />
+              </>
+            ) : null}
+          </View>
+          {goal ? (
+            <View style={styles.bottomContainer}>
+              {choice === 'COIN' ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.editAddressBtn}
+                  onPress={() => navigation.navigate('Address', {goalId})}>
+                  <DynamicSvg name="Location" props={{width: 16, height: 16}} />
+                  <Text style={styles.editText}>Choose the delivery address</Text>
+                </TouchableOpacity>
+              ) : null}
+              <ErrorText text={error} style={styles.error} />
+              <View style={styles.btnContainer}>
+                <Button title="Proceed" onPress={proceed} />
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {flex: 1, backgroundColor: Colors.lightOrange, width: '100%'},
+  scollContainer: {flex: 1},
+  contentContainer: {flexGrow: 1, padding: scaleWidth(16)},
+  bottomContainer: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: Colors.white,
+    padding: scaleWidth(16),
+    marginTop: 'auto',
+    gap: scaleHeight(12),
+  },
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+    lineHeight: scaleHeight(28),
+    color: Colors.primaryText,
+    textAlign: 'center',
+    marginBottom: scaleHeight(28),
+  },
+  btnStyles: {},
+  mainContainer: {overflow: 'hidden'},
+  navContainer: {zIndex: 2},
+  btnContainer: {marginTop: 'auto'},
+  editAddressBtn: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8)},
+  editText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
+  error: {fontSize: scaleWidth(14)},
+});

@@ -1,6 +1,209 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useMemo, useState} from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
+import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {useGetHomeQuery} from '../../../store/api';
+import {useGetSellRateQuery} from '../api';
+import WithdrawHeader from '../withdraw/WithdrawHeader';
+import EntryPanel from '../withdraw/EntryPanel';
+import LiveRateSlot from '../withdraw/LiveRateSlot';
+import LoadState from '../withdraw/LoadState';
+import {availableGrams} from '../withdraw/goals';
+import {acceptTyped} from '../withdraw/money';
+import {figuresOf, type EntryTab} from '../withdraw/saleEntry';
+import {metalOf} from '../withdraw/texts';
 
-export default function WithdrawMainScreen() {
-  return <StandInScreen title="Withdraw Main" />;
+const PICTURES = ['LeasingDigitalGold', 'DeliveryKorvanPrice'];
+
+// How much to sell, in grams or rupees, at the live sell rate of the goal's metal.
+export default function WithdrawMainScreen({
+  navigation,
+  route,
+}: ScreenProps<'WithdrawMain'>) {
+  const goalId = route.params?.goalId ?? '';
+  const metal = metalOf(route.params?.assetId);
+  const home = useGetHomeQuery();
+  const quote = useGetSellRateQuery({assetId: metal});
+  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const available = availableGrams(goal);
+  const [tab, setTab] = useState<EntryTab>('GRAMS');
+  const [typed, setTyped] = useState('');
+  const [page, setPage] = useState(0);
+
+  const rate = quote.data?.sellRate;
+  const figures = useMemo(
+    () => figuresOf(tab, typed, rate ?? '0', available),
+    [tab, typed, rate, available],
+  );
+
+  const type = (text: string) => {
+    const accepted = acceptTyped(text, tab === 'GRAMS' ? 4 : 2);
+    if (accepted !== null) {
+      setTyped(accepted);
+    }
+  };
+  const switchTab = (next: EntryTab) => {
+    if (next !== tab) {
+      setTab(next);
+      setTyped('');
+    }
+  };
+
+  if (home.isLoading || home.isError || (!goal && !home.isFetching)) {
+    return (
+      <View style={styles.container}>
+        <WithdrawHeader title={`Sell ${metal}`} onBack={() => navigation.goBack()} />
+        {!home.isLoading && !home.isError ? (
+          <Text style={styles.topText}>This korvan could not be found</Text>
+        ) : (
+          <LoadState loading={home.isLoading} error={home.error} onRetry={home.refetch} />
+        )}
+      </View>
+    );
+  }
+
+  const ready = quote.data !== undefined && !quote.isFetching;
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.keyboardAvoidingContainer}>
+        <ScrollView
+          style={styles.scollContainer}
+          contentContainerStyle={styles.contentContainer}
+          keyboardShouldPersistTaps="handled">
+          <View style={styles.navContainer}>
+            <WithdrawHeader title={`Sell ${metal}`} onBack={() => navigation.goBack()} />
+          </View>
+          <View style={styles.topSection}>
+            <View style={styles.topTextCont}>
+              <Text style={styles.topText}>
+                {`Sell your ${metal} at the live rate, paid to your UPI account`}
+              </Text>
+            </View>
+            {metal === 'silver' ? (
+              <View style={styles.silverBackgroundContainer}>
+                <DynamicImage imgKey="SilverSilverCoinAugmont" style={styles.silverBackground} />
+              </View>
+            ) : (
+              <>
+                <ScrollView
+                  horizontal
+                  pagingEnabled
+                  showsHorizontalScrollIndicator={false}
+                  style={styles.carousel}
+                  onMomentumScrollEnd={event =>
+                    setPage(
+                      Math.round(
+                        event.nativeEvent.contentOffset.x /
+                          Math.max(1, event.nativeEvent.layoutMeasurement.width),
+                      ),
+                    )
+                  }>
+                  {PICTURES.map(key => (
+                    <View key={key} style={styles.item}>
+                      <DynamicImage imgKey={key} style={styles.item} resizeMode="contain" />
+                    </View>
+                  ))}
+                </ScrollView>
+                <View style={styles.dotContainer}>
+                  {PICTURES.map((key, index) => (
+                    <View
+                      key={key}
+                      style={[styles.normalDots, index === page && styles.activeDot]}
+                    />
+                  ))}
+                </View>
+              </>
+            )}
+          </View>
+          <EntryPanel
+            metal={metal}
+            tab={tab}
+            onTab={switchTab}
+            typed={typed}
+            onType={type}
+            available={available}
+            rate={rate}
+            figures={figures}
+          />
+          <View style={styles.goldRateTimer}>
+            {quote.isError ? (
+              <LoadState loading={false} error={quote.error} onRetry={quote.refetch} />
+            ) : (
+              <LiveRateSlot quote={quote.data} onExpire={() => quote.refetch()} />
+            )}
+          </View>
+          <View style={styles.buttonSection}>
+            <View style={styles.buttonContainer}>
+              <Button
+                title="Continue"
+                disabled={!ready || figures.problem !== null}
+                onPress={() =>
+                  navigation.navigate('VpaSelection', {
+                    goalId,
+                    assetId: metal,
+                    quantity: figures.quantity,
+                  })
+                }
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const CAROUSEL_WIDTH = scaleWidth(SCREEN_WIDTH - 32);
+
+const styles = StyleSheet.create({
+  container: {flex: 1, backgroundColor: Colors.lightOrange},
+  keyboardAvoidingContainer: {flex: 1},
+  scollContainer: {flex: 1},
+  contentContainer: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    backgroundColor: Colors.lightOrange,
+  },
+  navContainer: {},
+  topSection: {alignItems: 'center', paddingBottom: scaleHeight(16)},
+  topTextCont: {paddingHorizontal: scaleWidth(24)},
+  topText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: Colors.primaryText,
+    textAlign: 'center',
+    padding: scaleWidth(16),
+  },
+  carousel: {width: CAROUSEL_WIDTH, height: scaleHeight(250), alignSelf: 'center'},
+  item: {width: CAROUSEL_WIDTH, height: scaleHeight(250)},
+  dotContainer: {flexDirection: 'row', justifyContent: 'center', marginTop: scaleHeight(8)},
+  normalDots: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 4,
+    backgroundColor: Colors.lightText,
+  },
+  activeDot: {backgroundColor: Colors.primaryGreen},
+  goldRateTimer: {backgroundColor: Colors.white},
+  buttonSection: {backgroundColor: Colors.white},
+  buttonContainer: {padding: scaleWidth(16)},
+  silverBackgroundContainer: {alignItems: 'center'},
+  silverBackground: {width: scaleWidth(192), height: scaleWidth(192)},
+});

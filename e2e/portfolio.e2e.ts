@@ -1,0 +1,46 @@
+import {previewForEachTest, startComponent, visible} from './support/preview';
+
+const preview = previewForEachTest();
+
+const tab = (name: string, selected?: boolean) =>
+  preview.phone.getByRole('tab', {name, selected});
+
+describe('the portfolio of the savings root in the browser preview', () => {
+  it('walks from the home tab to the dashboard, a transaction, the asset details and the full list', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await tab('Dashboard').click();
+    await visible(preview.phone.getByText('My Portfolio'));
+    await visible(preview.phone.getByText('View all'));
+    await visible(
+      preview.phone.getByText(/ saved in | withdrawn from /).first(),
+    );
+    await preview.screenshot('portfolio-dashboard');
+
+    await preview.phone
+      .getByText(/ saved in | withdrawn from /)
+      .first()
+      .click();
+    await visible(preview.phone.getByText('Order Status'));
+    await visible(preview.phone.getByText('Transaction ID'));
+    await preview.screenshot('portfolio-transaction-status');
+    await preview.page.getByRole('button', {name: 'Back key'}).click();
+    await visible(preview.phone.getByText('My Portfolio'));
+
+    await preview.phone.getByText('View details').click();
+    await visible(preview.phone.getByText('Asset Details'));
+    await visible(preview.phone.getByText('Total Gold bought'));
+    await preview.screenshot('portfolio-asset-details');
+    await preview.page.getByRole('button', {name: 'Back key'}).click();
+    await visible(preview.phone.getByText('My Portfolio'));
+
+    await preview.phone.getByText('View all').click();
+    await visible(preview.phone.getByText('All Transactions').first());
+    await visible(
+      preview.phone.getByText(/ saved in | withdrawn from /).first(),
+    );
+    await preview.screenshot('portfolio-transactions-list');
+  });
+});

@@ -1,0 +1,65 @@
+import {safeJsonParse} from '../../../services/numbers';
+
+// A coupon is a reward campaign; the fields the coupon pieces read, each
+// read defensively since the server may leave any of them out.
+export interface CouponRecord {
+  id: string;
+  title: string;
+  subTitle: string;
+  rewardInfoTitle: string;
+  rewardDescription: string;
+  tnc: string;
+  expiryDate: string;
+  minInvestmentAmount: number;
+  code: string;
+  active: boolean;
+}
+
+type Rec = Record<string, unknown>;
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+export function readCoupon(
+  campaign: unknown,
+  now = Date.now(),
+  amount = 0,
+): CouponRecord | null {
+  if (campaign === null || typeof campaign !== 'object') {
+    return null;
+  }
+  const c = campaign as Rec;
+  const id = text(c.id);
+  if (!id || (c.rewardType !== 'COUPON' && c.rewardType !== 'SPECIAL')) {
+    return null;
+  }
+  const expiry = Date.parse(text(c.expiryDate));
+  const min = Number(c.minInvestmentAmount);
+  const minimum = Number.isFinite(min) && min > 0 ? min : 0;
+  const info = (safeJsonParse(c.uiInfo) ?? {}) as Rec;
+  return {
+    id,
+    title: text(c.rewardTitle) || text(c.investmentOfferTitle),
+    subTitle: text(c.investmentOfferSubTitle),
+    rewardInfoTitle: text(c.rewardInfoTitle) || text(c.investmentOfferTitle),
+    rewardDescription:
+      text(c.rewardDescription) || text(c.investmentOfferSubTitle),
+    tnc: text(c.tnc) || text(info.tnc),
+    expiryDate: text(c.expiryDate),
+    minInvestmentAmount: minimum,
+    code: text((c.preEligibilityInfo as Rec | undefined)?.code),
+    // An unreadable expiry counts as over.
+    active: Number.isFinite(expiry) && expiry > now && amount >= minimum,
+  };
+}
+
+/** The coupons of a campaign list: active ones first, each list in its order. */
+export function couponsOf(
+  list: unknown,
+  now = Date.now(),
+  amount = 0,
+): CouponRecord[] {
+  const coupons = (Array.isArray(list) ? list : [])
+    .map(campaign => readCoupon(campaign, now, amount))
+    .filter((coupon): coupon is CouponRecord => coupon !== null);
+  return [...coupons.filter(c => c.active), ...coupons.filter(c => !c.active)];
+}

@@ -1,0 +1,106 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {
+  NumberTrunc2,
+  formatAmountWithComma,
+  onlyFirstCapital,
+} from '../../../services/numbers';
+import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
+import {textOf} from '../transactions/txnRecord';
+import {sectionStyles} from './sectionStyles';
+
+type Mandate = {
+  id?: unknown;
+  goalId?: unknown;
+  status?: unknown;
+  amount?: unknown;
+  frequency?: unknown;
+};
+
+type Props = {mandates: unknown; onManage: () => void};
+
+/** The user's AutoPay mandates, one row each, with a link to manage them. */
+export default function AutoPayCard({mandates, onManage}: Props) {
+  const list = (Array.isArray(mandates) ? mandates : []).filter(
+    (item): item is Mandate => !!item && typeof item === 'object',
+  );
+  if (list.length === 0) {
+    return null;
+  }
+  return (
+    <View>
+      <View style={sectionStyles.headingRow}>
+        <Text style={sectionStyles.heading}>AutoPay</Text>
+        <Pressable accessibilityRole="link" onPress={onManage}>
+          <Text style={sectionStyles.linkText}>Manage</Text>
+        </Pressable>
+      </View>
+      <View style={sectionStyles.card}>
+        {list.map((mandate, index) => {
+          const active = mandate.status === 'ACTIVE';
+          const amount = NumberTrunc2(
+            typeof mandate.amount === 'number' ||
+              typeof mandate.amount === 'string'
+              ? mandate.amount
+              : 0,
+          );
+          return (
+            <View key={textOf(mandate.id) || index}>
+              {index > 0 ? <View style={sectionStyles.divider} /> : null}
+              <View style={styles.row}>
+                <View style={styles.left}>
+                  <Text style={styles.goal}>
+                    {findGoalNameByGoalId(textOf(mandate.goalId))}
+                  </Text>
+                  <Text style={styles.amount}>
+                    {`₹${formatAmountWithComma(amount)} `}
+                    <Text style={styles.frequency}>
+                      {onlyFirstCapital(textOf(mandate.frequency))}
+                    </Text>
+                  </Text>
+                </View>
+                <Text
+                  style={[
+                    styles.status,
+                    active ? styles.active : styles.inactive,
+                  ]}>
+                  {textOf(mandate.status).toUpperCase() || 'UNKNOWN'}
+                </Text>
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleHeight(12),
+  },
+  left: {flex: 1},
+  goal: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(Fonts.interSize.medium),
+    color: Colors.primaryText,
+  },
+  amount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.regular),
+    color: Colors.primaryText,
+  },
+  frequency: {fontFamily: Fonts.Inter.regular, color: Colors.mediumText},
+  status: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.small),
+    letterSpacing: 1,
+  },
+  active: {color: Colors.mediumGreen},
+  inactive: {color: Colors.primaryRed},
+});

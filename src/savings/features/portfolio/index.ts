@@ -1,0 +1,14 @@
+// What other features use of the portfolio feature.
+export {default as SelectionCard} from './components/SelectionCard';
+export {default as GoalConciseCard} from './components/GoalConciseCard';
+export {default as LeasingToast} from './components/LeasingToast';
+export {default as ShimmerListItem} from './transactions/ShimmerListItem';
+export {TransactionItem, renderLogo} from './transactions/TransactionItem';
+export {
+  getAmount,
+  getInitiator,
+  getTxnHeading,
+  txnListCompareFn,
+  txnListFilterFn,
+} from './transactions/txnUtils';
+export type {InvestmentOrch, TxnListItem} from './transactions/txnRecord';

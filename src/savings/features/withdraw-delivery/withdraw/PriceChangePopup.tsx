@@ -1,0 +1,205 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import Button from '../../../widgets/Button';
+import ModalLayer, {useSheetBottomSpace} from '../../../widgets/ModalLayer';
+import {createTimerString} from '../../../services/dates';
+import type {Truncatable} from '../../../services/numbers';
+import {metalWord} from './texts';
+import {totalFor} from './money';
+
+type Props = {
+  visible: boolean;
+  newGoldRate: Truncatable;
+  oldGoldRate: Truncatable;
+  timer?: number | null;
+  quantity: Truncatable;
+  type: string;
+  asset: string;
+  handleYes: () => void;
+  handleNo: () => void;
+};
+
+/** The new rate of an order against its expired one; the host owns every state. */
+export default function PriceChangePopup({
+  visible,
+  newGoldRate,
+  oldGoldRate,
+  timer,
+  quantity,
+  type,
+  asset,
+  handleYes,
+  handleNo,
+}: Props) {
+  const bottomSpace = useSheetBottomSpace();
+  const label = type === 'SELL' ? 'Selling price: ' : 'Buying price: ';
+  const amountLine = `${String(quantity ?? '')}g ${metalWord(asset)} at `;
+  const accept = () => {
+    handleYes();
+    handleNo();
+  };
+  return (
+    <ModalLayer visible={visible} onClose={handleNo}>
+      <Pressable
+        testID="price-change-backdrop"
+        style={styles.container}
+        onPress={handleNo}>
+        <View style={[styles.modal, {paddingBottom: bottomSpace}]}>
+          <View style={styles.header}>
+            <Text style={styles.headerText}>Updated price</Text>
+            <Text style={styles.subHeaderText}>
+              {`The rate of ${asset} changes every 5 minutes`}
+            </Text>
+          </View>
+          <View style={styles.newBlock}>
+            <Text style={styles.headerColor}>NEW PRICE</Text>
+            <Text style={styles.weightText}>
+              {amountLine}
+              <Text style={styles.textBold}>
+                {`₹${totalFor(quantity, newGoldRate)}`}
+              </Text>
+            </Text>
+            <View style={styles.rowText}>
+              <View>
+                <Text style={styles.subText}>{label}</Text>
+                <Text style={styles.weightText}>
+                  {`₹${String(newGoldRate ?? '')}/g`}
+                </Text>
+              </View>
+              <View style={styles.rowReverse}>
+                <Text style={styles.subText}>for the next</Text>
+                <Text style={styles.timerText}>
+                  {createTimerString(timer ?? 0)}
+                </Text>
+              </View>
+            </View>
+          </View>
+          <View style={styles.oldBlock}>
+            <Text style={styles.weightText}>
+              {amountLine}
+              <Text style={styles.textBold}>
+                {`₹${totalFor(quantity, oldGoldRate)}`}
+              </Text>
+            </Text>
+            <View style={styles.rowText}>
+              <View>
+                <Text style={styles.subText}>{label}</Text>
+                <Text style={styles.weightText}>
+                  {`₹${String(oldGoldRate ?? '')}/g`}
+                </Text>
+              </View>
+              <Text style={styles.expiredText}>EXPIRED</Text>
+            </View>
+          </View>
+          <View style={styles.buttonContainer}>
+            <Button title="Accept the new rate & continue" onPress={accept} />
+            <Text
+              accessibilityRole="button"
+              style={styles.textFooter}
+              onPress={handleNo}>
+              Cancel
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#444444AA',
+    justifyContent: 'flex-end',
+  },
+  modal: {
+    width: '100%',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: scaleHeight(32),
+    backgroundColor: '#fff',
+  },
+  column: {flexDirection: 'column'},
+  row: {flexDirection: 'row'},
+  rowReverse: {alignItems: 'flex-end'},
+  header: {paddingHorizontal: scaleWidth(16), marginBottom: scaleHeight(24)},
+  headerText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(24),
+    textAlign: 'center',
+    color: Colors.primaryText,
+  },
+  subHeaderText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    textAlign: 'center',
+    color: '#444444AA',
+  },
+  newBlock: {
+    width: '100%',
+    backgroundColor: Colors.offWhite,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#EBEBEB',
+    padding: scaleWidth(16),
+    gap: scaleHeight(8),
+  },
+  textBold: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  headerColor: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: '#EF8539',
+  },
+  weightText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  subText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  timerText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: '#EF8539',
+  },
+  expiredText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryRed,
+  },
+  rowText: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  oldBlock: {
+    width: '100%',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderColor: '#EBEBEB',
+    opacity: 0.6,
+    padding: scaleWidth(16),
+    gap: scaleHeight(8),
+  },
+  buttonContainer: {
+    padding: scaleWidth(16),
+    gap: scaleHeight(16),
+  },
+  textFooter: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    textAlign: 'center',
+    color: '#205350',
+  },
+});

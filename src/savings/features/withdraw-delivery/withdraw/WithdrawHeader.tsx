@@ -1,0 +1,40 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import Nav from '../../../widgets/Nav';
+
+type Props = {title?: string; onBack: () => void};
+
+/** The sell flow's header row: a back arrow and the page's title. */
+export default function WithdrawHeader({title, onBack}: Props) {
+  return (
+    <View style={styles.navContainer}>
+      <Nav back={onBack} />
+      {title ? (
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  navContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(8),
+    gap: scaleWidth(12),
+  },
+  title: {
+    flexShrink: 1,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: Colors.primaryText,
+    marginTop: scaleHeight(8),
+  },
+});

@@ -1,0 +1,60 @@
+import {useEffect, useRef, useState} from 'react';
+import {useIsFocused} from '@react-navigation/native';
+import {useAppDispatch, useAppSelector} from '../../../store/hooks';
+import {updateGoldRateTimer} from '../../../store/slices/homeExtra';
+import type {SellQuote} from './replies';
+
+function secondsLeft(expiresAtMs: number): number {
+  const left = Math.ceil((expiresAtMs - Date.now()) / 1000);
+  return Number.isFinite(left) && left > 0 ? left : 0;
+}
+
+/**
+ * Seconds the quote still holds, lowered once a second while the screen is
+ * focused. Gold counts down the store's live-rate timer, which the quote
+ * set; silver counts from its own expiry. `onExpire` runs once per block.
+ */
+export function useRateCountdown(
+  quote: SellQuote | undefined,
+  onExpire: () => void,
+): number {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const storeTimer = useAppSelector(state => state.homeExtra.goldRates?.timer ?? 0);
+  const storeBlock = useAppSelector(
+    state => state.homeExtra.goldRates?.rate?.blockId ?? '',
+  );
+  const [ownSeconds, setOwnSeconds] = useState(() =>
+    quote ? secondsLeft(quote.expiresAtMs) : 0,
+  );
+  // Until the store holds this quote's block, its timer belongs to another.
+  const gold = quote?.assetId === 'gold' && storeBlock === quote.blockId;
+  const expiresAtMs = quote?.expiresAtMs ?? NaN;
+
+  useEffect(() => {
+    if (!quote || !focused) {
+      return;
+    }
+    setOwnSeconds(secondsLeft(expiresAtMs));
+    const id = setInterval(() => {
+      if (gold) {
+        dispatch(updateGoldRateTimer());
+      } else {
+        setOwnSeconds(secondsLeft(expiresAtMs));
+      }
+    }, 1000);
+    return () => clearInterval(id);
+  }, [quote, focused, gold, expiresAtMs, dispatch]);
+
+  const seconds = quote ? (gold ? storeTimer : ownSeconds) : 0;
+  const expiredBlock = useRef<string | null>(null);
+  const onExpireRef = useRef(onExpire);
+  onExpireRef.current = onExpire;
+  useEffect(() => {
+    if (quote && focused && seconds <= 0 && expiredBlock.current !== quote.blockId) {
+      expiredBlock.current = quote.blockId;
+      onExpireRef.current();
+    }
+  }, [quote, focused, seconds]);
+  return seconds;
+}
