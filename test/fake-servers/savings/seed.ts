@@ -23,6 +23,7 @@ import type {
   UserSpend,
 } from '../../../src/savings/store/api/types';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
+import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
@@ -120,6 +121,7 @@ export interface SavingsState {
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
   mandateApp: unknown[];
+  settings: SettingsRecords;
   payoutAccounts: PayoutAccountRecord[];
   /** UPI ids the payment network knows, with their holders' names. */
   vpaDirectory: Record<string, string>;
@@ -772,6 +774,7 @@ function commonState(now: Date): SavingsState {
     resources: resources(),
     txnApp: [],
     mandateApp: [],
+    settings: settingsSeed(now, false),
     payoutAccounts: [],
     vpaDirectory: {
       'saver@okbank': 'Asha Saver',
@@ -801,6 +804,7 @@ export function seedState(now: Date): SavingsState {
     leasingUser: true,
   };
   state.goals = seedGoals(now, state.templates);
+  state.settings = settingsSeed(now, true);
   state.spends = [
     {
       id: 'spend-1',
