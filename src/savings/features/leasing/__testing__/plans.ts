@@ -1,10 +1,14 @@
-import {savingsServer} from '../../../../../test/fake-servers/server';
 import {borrowerToProductMapList, type LeasePlan} from '../leasePlans';
 
+// The fake savings server as this helper needs it: a look at its state.
+interface StateReader {
+  update: (change: (state: any) => void) => void;
+}
+
 /** The seeded plan of a template id, as the plan list hands it on. */
-export function seededPlan(loanRequestTemplateId: string): LeasePlan {
+export function seededPlan(server: StateReader, loanRequestTemplateId: string): LeasePlan {
   let plan: LeasePlan | undefined;
-  savingsServer.update(state => {
+  server.update(state => {
     plan = borrowerToProductMapList({
       product: state.leaseProducts,
       borrowerDetails: state.borrowers,

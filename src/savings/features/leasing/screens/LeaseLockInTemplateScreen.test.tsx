@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
 import {reportEvent} from '../../../store/analytics';
 import {seededPlan} from '../__testing__/plans';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
@@ -17,7 +18,7 @@ const open = (params: object) =>
   });
 
 const lockInPlan = (variables: object = {}, futureReturns?: unknown) => {
-  const plan = seededPlan('lrt-lockin-1y');
+  const plan = seededPlan(savingsServer, 'lrt-lockin-1y');
   plan.maturityDate = '2025-08-02T10:00:00.000Z';
   plan.uiInfo = {...plan.uiInfo, productDefinedVariables: {...plan.uiInfo.productDefinedVariables, ...variables}};
   if (futureReturns) {

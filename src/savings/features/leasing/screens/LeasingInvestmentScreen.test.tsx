@@ -17,7 +17,7 @@ const continueButton = () => screen.getByRole('button', {name: 'Continue'});
 
 describe('lease investment', () => {
   it('takes grams within the plan minimum and the goal’s gold, then opens the summary', async () => {
-    open({selectedPlan: seededPlan('lrt-flexi')});
+    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
     expect(await screen.findByText('Gold+ holds 0.5gm worth ₹3,500')).toBeTruthy();
     typeGrams('0.05');
     expect(screen.getByText('Minimum 0.1gm for this plan')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('lease investment', () => {
   });
 
   it('keeps the last good text when a typed one is not a gram figure', async () => {
-    open({selectedPlan: seededPlan('lrt-flexi'), defaultQty: 0.25});
+    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi'), defaultQty: 0.25});
     const input = await screen.findByLabelText('Grams to lease');
     expect(input.props.value).toBe('0.25');
     typeGrams('0.12345');
@@ -50,7 +50,7 @@ describe('lease investment', () => {
   });
 
   it('shows a lock-in plan’s end date', async () => {
-    const plan = seededPlan('lrt-lockin-1y');
+    const plan = seededPlan(savingsServer, 'lrt-lockin-1y');
     plan.maturityDate = '2027-03-21T10:00:00.000Z';
     open({selectedPlan: plan});
     expect(await screen.findByText('Locked in till 21st March 2027')).toBeTruthy();
@@ -58,13 +58,13 @@ describe('lease investment', () => {
 
   it('retries a failed goals load', async () => {
     savingsServer.failNext('/home', 500);
-    open({selectedPlan: seededPlan('lrt-flexi')});
+    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByText('Gold+ holds 0.5gm worth ₹3,500')).toBeTruthy();
   });
 
   it('tells a user without saved gold', async () => {
-    const plan = seededPlan('lrt-flexi');
+    const plan = seededPlan(savingsServer, 'lrt-flexi');
     savingsServer.useNewUser();
     open({selectedPlan: plan});
     expect(await screen.findByText('You have no saved gold to lease yet. Save in a gold goal first.')).toBeTruthy();

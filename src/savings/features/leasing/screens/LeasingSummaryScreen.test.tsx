@@ -9,7 +9,7 @@ const summary = (templateId: string, selectedQty: number, extra: object = {}) =>
   frequency: 'MONTHLY',
   isSip: false,
   selectedDate: 1,
-  selectedPlan: seededPlan(templateId),
+  selectedPlan: seededPlan(savingsServer, templateId),
   selectedQty,
   sipAmount: 1,
   totalQty: selectedQty,
