@@ -163,12 +163,68 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getPriceHistory',
+    method: 'get',
+    path: '/rates/:assetId/history',
+    open: () => openRoute('CommonStack', {screen: 'GoldPriceGraph'}),
+    showsRetry: true,
+    wrongTypes: [
+      {prices: 'rising'},
+      {prices: [{time: 7, price: {}}, null, {time: 'never', price: 'NaN'}]},
+      {
+        prices: [
+          {time: '2026-01-01', price: '-5'},
+          {time: '2026-02-01', price: 'Infinity'},
+        ],
+      },
+      [],
+    ],
+  },
+  {
+    name: 'getNudge',
+    method: 'get',
+    path: '/nudges',
+    // The home screen asks for the nudges as it first shows.
+    open: () => undefined,
+    showsRetry: false,
+    wrongTypes: [
+      {nudges: 'all'},
+      {
+        nudges: [
+          null,
+          5,
+          {uiInfo: 'x', payload: [], screensAllowed: 'PRODUCT'},
+        ],
+      },
+      {
+        nudges: [
+          {
+            id: {},
+            category: 'UPSELL',
+            screensAllowed: ['PRODUCT'],
+            uiLimits: {clickCoolOff: 'soon'},
+            uiInfo: {
+              componentName: 'UPSELL_LARGE',
+              title: {message: 12},
+              tagMsg: {message: null},
+            },
+            payload: {systemQuantity: 'lots'},
+          },
+        ],
+      },
+    ],
+  },
+  {
     name: 'getRates',
     method: 'get',
     path: '/rates',
     open: () => openRoute('SettingStack', {screen: 'GoldPrice'}),
     showsRetry: false,
-    wrongTypes: [{rate: 'gold'}, {rate: {augmont_gold: {buyRate: {}, sellRate: null}}}, {rate: null}],
+    wrongTypes: [
+      {rate: 'gold'},
+      {rate: {augmont_gold: {buyRate: {}, sellRate: null}}},
+      {rate: null},
+    ],
   },
   {
     name: 'getReportLists',
@@ -176,7 +232,11 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     path: '/reports',
     open: () => openRoute('SettingStack', {screen: 'CapitalGains'}),
     showsRetry: true,
-    wrongTypes: [{reports: 'none'}, {reports: [{id: {}, month: 3, year: 2024}, null]}, []],
+    wrongTypes: [
+      {reports: 'none'},
+      {reports: [{id: {}, month: 3, year: 2024}, null]},
+      [],
+    ],
   },
   {
     name: 'getLeaseCertificates',
@@ -186,7 +246,12 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     showsRetry: true,
     wrongTypes: [
       {certificates: {}},
-      {certificates: [{investment: {id: 5, updatedAt: 'x', investmentPlanInfo: '{'}}, {investment: null}]},
+      {
+        certificates: [
+          {investment: {id: 5, updatedAt: 'x', investmentPlanInfo: '{'}},
+          {investment: null},
+        ],
+      },
     ],
   },
   {
@@ -195,7 +260,10 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     path: '/policies/:kind',
     open: () => openRoute('SettingStack', {screen: 'Terms'}),
     showsRetry: false,
-    wrongTypes: [{payload: 7, updatedAt: {}}, {payload: ['a'], updatedAt: 'soon'}],
+    wrongTypes: [
+      {payload: 7, updatedAt: {}},
+      {payload: ['a'], updatedAt: 'soon'},
+    ],
   },
   {
     name: 'getSellRate',
