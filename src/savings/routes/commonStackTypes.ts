@@ -139,6 +139,7 @@ export type CommonStackParamList = {
     weekday: unknown;
     years: number;
     useKorvanQty: boolean;
+    goalId?: string;
   };
   GoldPlusSummary: FeatureParams;
   GoldPlusBeats: FeatureParams;

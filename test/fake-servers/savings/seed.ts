@@ -495,7 +495,13 @@ function seedLoanTemplates(now: Date): Record<string, LoanRequestTemplate> {
       maturityDate: daysFrom(now, 365),
       lockInInfo: '1 year lock-in',
       minSetupSipAmount: '1000',
-      uiInfoF: {offerTitleText: 'Gold+ 1 year'},
+      uiInfoF: {
+        offerTitleText: 'Gold+ 1 year',
+        futureReturns: [
+          {type: 'MONTHLY', duration: 12, interestRate: 6.25},
+          {type: 'MONTHLY', interestRate: 5},
+        ],
+      },
     },
   };
 }
@@ -763,7 +769,16 @@ function commonState(now: Date): SavingsState {
     notifySignUps: [],
     leaseProducts: [
       leaseProduct('product-flexi', FLEXI_PLAN_ID),
-      leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
+      {
+        ...leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
+        uiInfo: {
+          productDefinedVariables: {
+            titleText: 'Lock in for a year',
+            imageUrl: 'https://assets.korvan.example/images/lockin.png',
+            additionalInfo: '+1% bonus',
+          },
+        },
+      },
     ],
     borrowers: {
       [JEWELLER_ID]: {
@@ -910,6 +925,7 @@ export function seedState(now: Date): SavingsState {
       principalNotInvestedQuantity: '0',
       principalInTransit: '0',
       interestQuantity: '0.0410',
+      paidOutInterestQuantity: '0.0125',
       startDate: daysFrom(now, -30),
     },
     {
@@ -921,6 +937,7 @@ export function seedState(now: Date): SavingsState {
       principalNotInvestedQuantity: '0.2500',
       principalInTransit: '0',
       interestQuantity: '0',
+      paidOutInterestQuantity: '0',
       startDate: daysFrom(now, -20),
     },
   ];

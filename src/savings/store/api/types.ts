@@ -288,7 +288,11 @@ export interface LoanRequestTemplate {
   maturityDate: IsoDateText | null;
   lockInInfo: string;
   minSetupSipAmount: DecimalText;
-  uiInfoF: {offerTitleText: string};
+  uiInfoF: {
+    offerTitleText: string;
+    /** Returns steps: the lock-in step has a `duration`, the step after it none. */
+    futureReturns?: {type: string; duration?: number; yearly?: number; monthly?: number; interestRate: number}[];
+  };
 }
 
 export interface LeaseProduct {
@@ -302,6 +306,8 @@ export interface LeaseProduct {
   autoLeasingEnabled: boolean;
   sipEnabled: boolean;
   topUpEnabled: boolean;
+  /** Display settings; `productDefinedVariables` holds the lock-in screen's title, picture and bonus line. */
+  uiInfo?: {productDefinedVariables?: {titleText?: string; imageUrl?: string; additionalInfo?: string}};
 }
 
 export interface Borrower {
@@ -327,6 +333,8 @@ export interface LeaseDetail {
   principalNotInvestedQuantity: DecimalText;
   principalInTransit: DecimalText;
   interestQuantity: DecimalText;
+  /** Interest already credited to the goal. */
+  paidOutInterestQuantity?: DecimalText;
   startDate: IsoDateText;
 }
 
