@@ -107,7 +107,7 @@ export default function UnleasePollingScreen({
         type: 'SESSION_TIMEOUT',
       });
     }
-  }, [secondsLeft, navigation]);
+  }, [secondsLeft, navigation, orderId]);
 
   if (!orderId) {
     return (
