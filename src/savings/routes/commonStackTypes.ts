@@ -3,6 +3,17 @@
 // feature that owns the screens.
 export type FeatureParams = Record<string, unknown> | undefined;
 
+/** A child's plan as the scheme's pages hand it on. */
+export interface SavingSchemePlanParams {
+  name?: string;
+  birthYear?: number;
+  targetYear?: number;
+  /** Rupees a month, 3 % GST included. */
+  amount?: number;
+  investmentDuration?: number;
+  goalId?: string;
+}
+
 export type WithdrawMetal = 'gold' | 'silver';
 
 export interface VideoPreviewParams {
@@ -220,14 +231,14 @@ export type CommonStackParamList = {
     from?: 'DASHBOARD';
   };
   AddBank: FeatureParams;
-  BankSuccess: FeatureParams;
+  BankSuccess: {bankName?: string; maskedAccountNumber?: string} | undefined;
   KorvanTxns: FeatureParams;
   SavingSchemeEducation: undefined;
   SavingSchemeStories: undefined;
   SavingSchemePlan: {goalId?: string} | undefined;
   SavingSchemeInvestment: {name: string; birthYear: number; targetYear: number};
-  SavingSchemeProjection: FeatureParams;
-  SavingSchemeSummary: FeatureParams;
+  SavingSchemeProjection: SavingSchemePlanParams | undefined;
+  SavingSchemeSummary: SavingSchemePlanParams | undefined;
   Feedback: {category: string};
   FeedbackSuccess: undefined;
   ReferralUpgrade: undefined;

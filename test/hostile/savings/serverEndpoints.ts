@@ -141,6 +141,47 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    // The dashboard reads its figures from the home reply.
+    name: 'getHome (dashboard)',
+    method: 'get',
+    path: '/home',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'DashboardStack',
+        params: {screen: 'Dashboard'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {
+        goalSummary: 'goals',
+        userDetails: {
+          assetSummary: [{name: 'GOLD', amountInvested: {}, quantityF: 'abc'}],
+        },
+        userCounter: {assetCounter: {gold: {buyQuantity: []}}},
+        pendingOrchs: 'none',
+      },
+      {
+        goalSummary: [
+          null,
+          {id: 5, assetSummary: 'x'},
+          {
+            id: 'g',
+            assetSummary: [
+              {
+                providerAssetInfoId: 'augmont_gold',
+                quantityF: 'NaN',
+                leasedQuantity: {},
+                blockedQuantity: 'Infinity',
+              },
+            ],
+          },
+        ],
+        userDetails: null,
+        userCounter: 7,
+      },
+    ],
+  },
+  {
     name: 'getTxnPage',
     method: 'get',
     path: '/portfolio/transactions',
@@ -157,6 +198,107 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
           {
             goalName: null,
             investment: {id: 'b', status: 'FAILED', amountF: '1e999'},
+          },
+        ],
+      },
+    ],
+  },
+  {
+    // The child saving scheme's FAQ block; without a section it draws nothing.
+    name: 'getFaqInfo',
+    method: 'get',
+    path: '/faq',
+    open: () => openRoute('CommonStack', {screen: 'SavingSchemeEducation'}),
+    showsRetry: false,
+    wrongTypes: [
+      {faq: 'questions'},
+      {
+        faq: [
+          null,
+          {category: 5, question: 'x', answer: []},
+          {
+            category: 'Lumi Tarsel - Child’s future plan',
+            question: {},
+            answer: 'text',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    // The child plan falls back to the scheme's built-in ranges.
+    name: 'getTemplate',
+    method: 'get',
+    path: '/goals/templates',
+    open: () => openRoute('CommonStack', {screen: 'SavingSchemePlan'}),
+    showsRetry: false,
+    wrongTypes: [
+      {cardRecommendation: 'cards', listRecommendation: {}},
+      {
+        cardRecommendation: [],
+        listRecommendation: [
+          {id: 'savingsscheme', uIValues: 7, leasingUpgrade: 'plans'},
+        ],
+      },
+      {
+        cardRecommendation: [],
+        listRecommendation: [
+          {
+            id: 'savingsscheme',
+            uIValues:
+              '[{"parameter":"amount","start":"a"},{"parameter":"maturityYear","step":0,"start":12,"end":"z"},{"parameter":"investingYear","start":null}]',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getPriceHistory',
+    method: 'get',
+    path: '/rates/:assetId/history',
+    open: () => openRoute('CommonStack', {screen: 'GoldPriceGraph'}),
+    showsRetry: true,
+    wrongTypes: [
+      {prices: 'rising'},
+      {prices: [{time: 7, price: {}}, null, {time: 'never', price: 'NaN'}]},
+      {
+        prices: [
+          {time: '2026-01-01', price: '-5'},
+          {time: '2026-02-01', price: 'Infinity'},
+        ],
+      },
+      [],
+    ],
+  },
+  {
+    name: 'getNudge',
+    method: 'get',
+    path: '/nudges',
+    // The home screen asks for the nudges as it first shows.
+    open: () => undefined,
+    showsRetry: false,
+    wrongTypes: [
+      {nudges: 'all'},
+      {
+        nudges: [
+          null,
+          5,
+          {uiInfo: 'x', payload: [], screensAllowed: 'PRODUCT'},
+        ],
+      },
+      {
+        nudges: [
+          {
+            id: {},
+            category: 'UPSELL',
+            screensAllowed: ['PRODUCT'],
+            uiLimits: {clickCoolOff: 'soon'},
+            uiInfo: {
+              componentName: 'UPSELL_LARGE',
+              title: {message: 12},
+              tagMsg: {message: null},
+            },
+            payload: {systemQuantity: 'lots'},
           },
         ],
       },

@@ -1,2 +1,23 @@
 // What other features use of the goals feature.
 export {Label, getLabelConfiguration} from './components/Label';
+export {
+  findCoinSipGoals,
+  createUpdateSOSGoalPayload,
+  createUpdateDSGoalPayload,
+} from './goalPayloads';
+export {calculateBackgroundAppTime} from './plans/lockInSipReturns';
+export {
+  calculateMonthlySipReturnsWithHoldingPeriod,
+  calculateMonthlySipReturnsWithHoldingPeriodProjection,
+  extractSavingSchemeUiValuesFromTemplate,
+  findBirthYearFromFromKorvanInfo,
+  findNameFromFromKorvanInfo,
+  hasLiveGoldRate,
+  stepRange,
+} from './plans/savingSchemeReturns';
+export type {
+  PlanProjection,
+  PlanReturns,
+  ProjectionRow,
+  SavingSchemeUiValues,
+} from './plans/savingSchemeReturns';

@@ -107,6 +107,21 @@ export const settingsApi = taggedApi.injectEndpoints({
       }),
       keepUnusedDataFor: 0,
     }),
+    pauseMandate: build.mutation<unknown, {id: string; days: number | null}>({
+      query: ({id, days}) => ({url: `mandates/${segment(id)}/pause`, method: 'POST', body: {days}}),
+      invalidatesTags: ['Mandates'],
+    }),
+    resumeMandate: build.mutation<unknown, {id: string}>({
+      query: ({id}) => ({url: `mandates/${segment(id)}/resume`, method: 'POST'}),
+      invalidatesTags: ['Mandates'],
+    }),
+    deleteMandate: build.mutation<unknown, {id: string}>({
+      query: ({id}) => ({url: `mandates/${segment(id)}`, method: 'DELETE'}),
+      invalidatesTags: ['Mandates'],
+    }),
+    requestCallback: build.mutation<{id?: string}, {category: string; note: string}>({
+      query: body => ({url: 'callbacks', method: 'POST', body}),
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -120,4 +135,8 @@ export const {
   useGetReportListsQuery,
   useGetLeaseCertificatesQuery,
   useDeleteAccountMutation,
+  usePauseMandateMutation,
+  useResumeMandateMutation,
+  useDeleteMandateMutation,
+  useRequestCallbackMutation,
 } = settingsApi;

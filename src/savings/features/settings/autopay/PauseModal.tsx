@@ -90,8 +90,11 @@ export default function PauseModal({
               </Pressable>
             );
           })}
-          {/* Inactive until a choice is made, so no pause goes out without a length. */}
-          <Button title="PAUSE" disabled={!chosen} onPress={handlePause} />
+          {/* Inactive until a choice is made, so no pause goes out without a length;
+              a press on it then does not close the sheet either. */}
+          <Pressable accessible={false} onPress={() => undefined}>
+            <Button title="PAUSE" disabled={!chosen} onPress={handlePause} />
+          </Pressable>
         </View>
       </Pressable>
     </ModalLayer>
