@@ -31,7 +31,10 @@ export default function GoldDeliveryQuantityBreakdownPopup({
         <View style={styles.goldBarsContainer}>
           <DynamicSvg name="GoldBars2" props={{width: 80, height: 80}} />
         </View>
-        <Text style={styles.heading}>{`Using ${totalQty} gm from your savings`}</Text>
+        <Text
+          style={
+            styles.heading
+          }>{`Using ${totalQty} gm from your savings`}</Text>
         <View style={styles.qtyBreakdown}>
           <View style={styles.row}>
             <Text style={styles.leftText}>Korvan Quantity</Text>
@@ -53,7 +56,8 @@ export default function GoldDeliveryQuantityBreakdownPopup({
           angle={260}
           style={styles.unleaseTextContainer}>
           <Text style={styles.unleaseText}>
-            <Text style={styles.unleaseQuantityText}>{`${leaseQtyUsed}gm`}</Text>
+            <Text
+              style={styles.unleaseQuantityText}>{`${leaseQtyUsed}gm`}</Text>
             {' Gold will be unleased from Gold+'}
           </Text>
         </LinearGradient>

@@ -28,7 +28,10 @@ export default function OfferPopup({visible, amount, handleSkip}: Props) {
   return (
     <ModalLayer visible={visible} onClose={handleSkip}>
       {confetti ? (
-        <View testID="offer-confetti" style={styles.confetti} pointerEvents="none">
+        <View
+          testID="offer-confetti"
+          style={styles.confetti}
+          pointerEvents="none">
           <DynamicLottie
             lottieKey="Confetti"
             autoPlay
@@ -39,11 +42,17 @@ export default function OfferPopup({visible, amount, handleSkip}: Props) {
           />
         </View>
       ) : null}
-      <Pressable testID="offer-backdrop" style={styles.container} onPress={handleSkip}>
+      <Pressable
+        testID="offer-backdrop"
+        style={styles.container}
+        onPress={handleSkip}>
         <View style={styles.modal}>
           <View style={styles.top}>
             <View style={styles.icon}>
-              <DynamicSvg name="InvestmentSuccess" props={{width: 40, height: 40}} />
+              <DynamicSvg
+                name="InvestmentSuccess"
+                props={{width: 40, height: 40}}
+              />
             </View>
             <Text style={styles.header}>Offer Applied!</Text>
           </View>

@@ -1,5 +1,9 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc2, toDecimal, type Truncatable} from '../../../services/numbers/numbers';
+import {
+  NumberTrunc2,
+  toDecimal,
+  type Truncatable,
+} from '../../../services/numbers/numbers';
 
 /** Another seller's offer for the same gold. */
 export interface SellerPrice {

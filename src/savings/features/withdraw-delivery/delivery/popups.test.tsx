@@ -10,7 +10,11 @@ describe('GoldDeliveryQuantityBreakdownPopup', () => {
   function popup(quantity: number, korvanQty: number, leaseQuantity: number) {
     jest
       .spyOn(finders, 'calculateDeliverableGoldQuantity')
-      .mockReturnValue({deliverableQty: korvanQty + leaseQuantity, korvanQty, leaseQuantity});
+      .mockReturnValue({
+        deliverableQty: korvanQty + leaseQuantity,
+        korvanQty,
+        leaseQuantity,
+      });
     const calls: string[] = [];
     const view = renderWidget(
       <GoldDeliveryQuantityBreakdownPopup
