@@ -834,7 +834,7 @@ export function seedState(now: Date): SavingsState {
   state.goals = seedGoals(now, state.templates);
   state.deliveryAddresses = [
     {
-      id: 'address-1',
+      id: 'address-home',
       name: 'Asha Saver',
       phone: '9876543210',
       line1: '12 Lake View Road',

@@ -182,12 +182,13 @@ export const deliveryApi = taggedApi.injectEndpoints({
       queryFn: reading(() => 'delivery/addresses', readAddresses),
       keepUnusedDataFor: 0,
     }),
-    addAddress: build.mutation<DeliveryAddress, NewAddressBody>({
+    // The form travels under `address`, so a failure report masks it whole.
+    addAddress: build.mutation<DeliveryAddress, {address: NewAddressBody}>({
       queryFn: reading(
-        (body: NewAddressBody) => ({
+        ({address}: {address: NewAddressBody}) => ({
           url: 'delivery/addresses',
           method: 'POST',
-          body,
+          body: address,
         }),
         readSavedAddress,
       ),

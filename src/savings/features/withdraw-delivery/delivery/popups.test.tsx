@@ -8,13 +8,11 @@ import OfferPopup from './OfferPopup';
 
 describe('GoldDeliveryQuantityBreakdownPopup', () => {
   function popup(quantity: number, korvanQty: number, leaseQuantity: number) {
-    jest
-      .spyOn(finders, 'calculateDeliverableGoldQuantity')
-      .mockReturnValue({
-        deliverableQty: korvanQty + leaseQuantity,
-        korvanQty,
-        leaseQuantity,
-      });
+    jest.spyOn(finders, 'calculateDeliverableGoldQuantity').mockReturnValue({
+      deliverableQty: korvanQty + leaseQuantity,
+      korvanQty,
+      leaseQuantity,
+    });
     const calls: string[] = [];
     const view = renderWidget(
       <GoldDeliveryQuantityBreakdownPopup
