@@ -42,7 +42,6 @@ export default function AddressScreen({
 }: ScreenProps<'Address'>) {
   const productId = text(route.params?.productId);
   const goalId = text(route.params?.goalId);
-  const quantity = text(route.params?.quantity);
   const addresses = useGetAddressesQuery();
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
