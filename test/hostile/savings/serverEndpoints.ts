@@ -218,7 +218,10 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     wrongTypes: [
       {products: 'x', reward: 5},
       {products: [null, 7, {productId: 3}, {productId: 'p', quantity: 'NaN'}]},
-      {products: [{productId: 'p', quantity: '1', deliveryFee: {}}], reward: []},
+      {
+        products: [{productId: 'p', quantity: '1', deliveryFee: {}}],
+        reward: [],
+      },
     ],
   },
   {
@@ -230,7 +233,13 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     showsRetry: false,
     wrongTypes: [
       {sellers: {}},
-      {sellers: [null, 'x', {makingPercentage: 'NaN', buyPrice: {}, imageLink: 5}]},
+      {
+        sellers: [
+          null,
+          'x',
+          {makingPercentage: 'NaN', buyPrice: {}, imageLink: 5},
+        ],
+      },
       {sellers: [{buyPrice: '1e400', imageLink: 'javascript:alert(1)'}]},
     ],
   },
