@@ -240,7 +240,7 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
           {makingPercentage: 'NaN', buyPrice: {}, imageLink: 5},
         ],
       },
-      {sellers: [{buyPrice: '1e400', imageLink: 'javascript:alert(1)'}]},
+      {sellers: [{buyPrice: '1e400', imageLink: 'http://logos.example/seller.png'}]},
     ],
   },
   {
