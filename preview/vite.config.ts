@@ -23,6 +23,7 @@ const standIns: Array<{find: RegExp; replacement: string}> = [
   ['react-native-linear-gradient', 'react-native-linear-gradient.web.tsx'],
   ['react-native-keychain', 'react-native-keychain.web.ts'],
   ['react-native-webview', 'react-native-webview.web.tsx'],
+  ['react-native-share', 'react-native-share.web.ts'],
   ['lottie-react-native', 'lottie-react-native.web.tsx'],
   ['@d11/react-native-fast-image', 'fast-image.web.tsx'],
   ['@react-native-voice/voice', 'voice.web.ts'],

@@ -213,7 +213,7 @@ export type CommonStackParamList = {
     from?: 'DASHBOARD';
   };
   AddBank: FeatureParams;
-  BankSuccess: FeatureParams;
+  BankSuccess: {bankName?: string; maskedAccountNumber?: string} | undefined;
   KorvanTxns: FeatureParams;
   SavingSchemeEducation: undefined;
   SavingSchemeStories: undefined;

@@ -11,4 +11,8 @@ export const assetHandlers = [
   http.get(`${ASSET_BASE_URL}/upi/:name`, () =>
     HttpResponse.text('not found', {status: 404}),
   ),
+  // Product pictures of the built-in product list.
+  http.get(`${ASSET_BASE_URL}/:folder/:name`, () =>
+    HttpResponse.text('not found', {status: 404}),
+  ),
 ];

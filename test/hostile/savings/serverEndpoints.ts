@@ -141,6 +141,47 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    // The dashboard reads its figures from the home reply.
+    name: 'getHome (dashboard)',
+    method: 'get',
+    path: '/home',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'DashboardStack',
+        params: {screen: 'Dashboard'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {
+        goalSummary: 'goals',
+        userDetails: {
+          assetSummary: [{name: 'GOLD', amountInvested: {}, quantityF: 'abc'}],
+        },
+        userCounter: {assetCounter: {gold: {buyQuantity: []}}},
+        pendingOrchs: 'none',
+      },
+      {
+        goalSummary: [
+          null,
+          {id: 5, assetSummary: 'x'},
+          {
+            id: 'g',
+            assetSummary: [
+              {
+                providerAssetInfoId: 'augmont_gold',
+                quantityF: 'NaN',
+                leasedQuantity: {},
+                blockedQuantity: 'Infinity',
+              },
+            ],
+          },
+        ],
+        userDetails: null,
+        userCounter: 7,
+      },
+    ],
+  },
+  {
     name: 'getTxnPage',
     method: 'get',
     path: '/portfolio/transactions',
@@ -160,6 +201,109 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
           },
         ],
       },
+    ],
+  },
+  {
+    name: 'getPriceHistory',
+    method: 'get',
+    path: '/rates/:assetId/history',
+    open: () => openRoute('CommonStack', {screen: 'GoldPriceGraph'}),
+    showsRetry: true,
+    wrongTypes: [
+      {prices: 'rising'},
+      {prices: [{time: 7, price: {}}, null, {time: 'never', price: 'NaN'}]},
+      {
+        prices: [
+          {time: '2026-01-01', price: '-5'},
+          {time: '2026-02-01', price: 'Infinity'},
+        ],
+      },
+      [],
+    ],
+  },
+  {
+    name: 'getNudge',
+    method: 'get',
+    path: '/nudges',
+    // The home screen asks for the nudges as it first shows.
+    open: () => undefined,
+    showsRetry: false,
+    wrongTypes: [
+      {nudges: 'all'},
+      {
+        nudges: [
+          null,
+          5,
+          {uiInfo: 'x', payload: [], screensAllowed: 'PRODUCT'},
+        ],
+      },
+      {
+        nudges: [
+          {
+            id: {},
+            category: 'UPSELL',
+            screensAllowed: ['PRODUCT'],
+            uiLimits: {clickCoolOff: 'soon'},
+            uiInfo: {
+              componentName: 'UPSELL_LARGE',
+              title: {message: 12},
+              tagMsg: {message: null},
+            },
+            payload: {systemQuantity: 'lots'},
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getRates',
+    method: 'get',
+    path: '/rates',
+    open: () => openRoute('SettingStack', {screen: 'GoldPrice'}),
+    showsRetry: false,
+    wrongTypes: [
+      {rate: 'gold'},
+      {rate: {augmont_gold: {buyRate: {}, sellRate: null}}},
+      {rate: null},
+    ],
+  },
+  {
+    name: 'getReportLists',
+    method: 'get',
+    path: '/reports',
+    open: () => openRoute('SettingStack', {screen: 'CapitalGains'}),
+    showsRetry: true,
+    wrongTypes: [
+      {reports: 'none'},
+      {reports: [{id: {}, month: 3, year: 2024}, null]},
+      [],
+    ],
+  },
+  {
+    name: 'getLeaseCertificates',
+    method: 'get',
+    path: '/reports/lease-certificates',
+    open: () => openRoute('SettingStack', {screen: 'LeaseCertificate'}),
+    showsRetry: true,
+    wrongTypes: [
+      {certificates: {}},
+      {
+        certificates: [
+          {investment: {id: 5, updatedAt: 'x', investmentPlanInfo: '{'}},
+          {investment: null},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getTandC',
+    method: 'get',
+    path: '/policies/:kind',
+    open: () => openRoute('SettingStack', {screen: 'Terms'}),
+    showsRetry: false,
+    wrongTypes: [
+      {payload: 7, updatedAt: {}},
+      {payload: ['a'], updatedAt: 'soon'},
     ],
   },
   {

@@ -1,0 +1,42 @@
+import {previewForEachTest, startComponent, visible} from './support/preview';
+
+const preview = previewForEachTest();
+
+const tab = (name: string, selected?: boolean) =>
+  preview.phone.getByRole('tab', {name, selected});
+
+const back = () => preview.page.getByRole('button', {name: 'Back key'}).click();
+
+describe('the documents of the settings area in the browser preview', () => {
+  it('walks from the home tab to the tax reports and lease certificates and downloads one of each', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await tab('Dashboard').click();
+    await visible(preview.phone.getByText('My Portfolio'));
+
+    await preview.phone.getByText('Capital Gains').first().click();
+    await visible(preview.phone.getByText(/^FY \d\d-\d+$/).first());
+    await preview.screenshot('settings-capital-gains');
+    const statement = preview.page.waitForEvent('download');
+    await preview.phone.getByText(/^FY \d\d-\d+$/).first().click();
+    expect((await statement).suggestedFilename()).toMatch(/^Capital_Gain_Report_FY_\d\d-\d+\.pdf$/);
+    await back();
+    await visible(preview.phone.getByText('My Portfolio'));
+
+    await preview.phone.getByText('TDS Certificates').first().click();
+    await visible(preview.phone.getByText(/\(Q1\)$/));
+    await preview.screenshot('settings-tds-certificates');
+    await back();
+    await visible(preview.phone.getByText('My Portfolio'));
+
+    await preview.phone.getByText('Investment Lease Certificate').click();
+    await visible(preview.phone.getByText(/ - 3\.0000gm$/));
+    await preview.screenshot('settings-lease-certificates');
+    const certificate = preview.page.waitForEvent('download');
+    await preview.phone.getByText(/ - 3\.0000gm$/).click();
+    expect((await certificate).suggestedFilename()).toBe('Lease_Certificate_io-lease.pdf');
+  });
+
+});

@@ -1,0 +1,116 @@
+import {taggedApi} from '../../store/api/cacheTags';
+import {toBase64} from '../../../platform/base64';
+import type {InvestmentOrch} from '../../services/finders/investmentOrch';
+
+/** One rate entry of the rates reply, rupees a gram as decimal texts. */
+export interface RateEntry {
+  buyRate?: unknown;
+  sellRate?: unknown;
+}
+
+export interface RatesReply {
+  rate?: Record<string, RateEntry | undefined>;
+}
+
+export interface PolicyReply {
+  payload?: string;
+  updatedAt?: string;
+}
+
+export type ReportType = 'CAPITAL_GAINS' | 'TDS';
+
+export interface ReportEntry {
+  id: string;
+  month: string;
+  year: string;
+}
+
+export interface LeaseCertificateEntry {
+  investment: Partial<InvestmentOrch> & {
+    id?: string;
+    goalId?: string;
+    updatedAt?: string;
+    investmentPlanInfo?: string;
+  };
+}
+
+const segment = (id: string) => encodeURIComponent(id);
+
+// A document reply as base64 text, so the cache holds only plain values.
+async function documentOf(response: Response): Promise<string> {
+  return toBase64(new Uint8Array(await response.arrayBuffer()));
+}
+
+// Replies are checked here once, so the screens see only well-formed lists.
+function reportsOf(reply: unknown): ReportEntry[] {
+  const list = (reply as {reports?: unknown} | null)?.reports;
+  if (!Array.isArray(list)) {
+    throw new Error('malformed reports');
+  }
+  return list.filter(
+    (entry): entry is ReportEntry =>
+      !!entry &&
+      (typeof entry.id === 'string' || typeof entry.id === 'number') &&
+      typeof entry.month === 'string' &&
+      typeof entry.year === 'string',
+  );
+}
+
+function certificatesOf(reply: unknown): LeaseCertificateEntry[] {
+  const list = (reply as {certificates?: unknown} | null)?.certificates;
+  if (!Array.isArray(list)) {
+    throw new Error('malformed certificates');
+  }
+  return list.filter(
+    (entry): entry is LeaseCertificateEntry =>
+      !!entry && typeof entry.investment === 'object' && entry.investment !== null,
+  );
+}
+
+export const settingsApi = taggedApi.injectEndpoints({
+  endpoints: build => ({
+    getRates: build.query<RatesReply, void>({
+      query: () => 'rates',
+    }),
+    getPrivacyPolicy: build.query<PolicyReply, void>({
+      query: () => 'policies/privacy',
+    }),
+    getTandC: build.query<PolicyReply, void>({
+      query: () => 'policies/terms',
+    }),
+    getReportLists: build.query<ReportEntry[], {type: ReportType}>({
+      query: ({type}) => ({url: 'reports', params: {type}}),
+      transformResponse: reportsOf,
+    }),
+    getReportDocument: build.query<string, {id: string}>({
+      query: ({id}) => ({
+        url: `reports/${segment(id)}/document`,
+        responseHandler: response => (response.ok ? documentOf(response) : response.text()),
+      }),
+      keepUnusedDataFor: 0,
+    }),
+    getLeaseCertificates: build.query<LeaseCertificateEntry[], void>({
+      query: () => 'reports/lease-certificates',
+      transformResponse: certificatesOf,
+    }),
+    getLeaseCertificateDocument: build.query<string, {id: string; goalId: string}>({
+      query: ({id, goalId}) => ({
+        url: `reports/lease-certificates/${segment(goalId)}/${segment(id)}/document`,
+        responseHandler: response => (response.ok ? documentOf(response) : response.text()),
+      }),
+      keepUnusedDataFor: 0,
+    }),
+    deleteAccount: build.mutation<{deleted?: boolean}, void>({
+      query: () => ({url: 'account', method: 'DELETE'}),
+    }),
+  }),
+});
+
+export const {
+  useGetRatesQuery,
+  useGetPrivacyPolicyQuery,
+  useGetTandCQuery,
+  useGetReportListsQuery,
+  useGetLeaseCertificatesQuery,
+  useDeleteAccountMutation,
+} = settingsApi;

@@ -1,0 +1,6 @@
+// What other features use of the settings feature: its shared dialogs and hooks.
+export {default as ErrorDialog} from './components/ErrorDialog';
+export {default as CalendarPopup} from './components/CalendarPopup';
+export {default as KycModal} from './kyc/KycModal';
+export {default as useFocusNotMountEffect} from './hooks/useFocusNotMountEffect';
+export {default as useDidMountEffect} from './hooks/useDidMountEffect';

@@ -1,0 +1,55 @@
+// The settings area's seed records, apart from its routes so the seed needs no server.
+
+export type ReportType = 'CAPITAL_GAINS' | 'TDS';
+
+export interface ReportRecord {
+  id: string;
+  type: ReportType;
+  month: string;
+  year: string;
+}
+
+export interface PolicyRecord {
+  payload: string;
+  updatedAt: string;
+}
+
+/** The settings area's records of one user. */
+export interface SettingsRecords {
+  privacy: PolicyRecord;
+  terms: PolicyRecord;
+  reports: ReportRecord[];
+  /** Set once the account is deleted. */
+  deleted: boolean;
+}
+
+// The smallest document a viewer opens: enough to tell one file from another.
+export function pdfOf(title: string): string {
+  return `%PDF-1.4\n% ${title}\n%%EOF\n`;
+}
+
+export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
+  const year = now.getFullYear();
+  return {
+    privacy: {
+      payload:
+        'We keep your details safe.\nRead more at https://example.com/privacy.',
+      updatedAt: '2024-01-05T10:00:00.000Z',
+    },
+    terms: {
+      payload:
+        'Savings are held in your name.\nThe full terms are at https://example.com/terms.',
+      updatedAt: '2024-02-10T10:00:00.000Z',
+    },
+    reports: saver
+      ? [
+          {id: 'cg-1', type: 'CAPITAL_GAINS', month: 'MARCH', year: String(year - 2)},
+          {id: 'cg-2', type: 'CAPITAL_GAINS', month: 'MARCH', year: String(year - 3)},
+          {id: 'tds-1', type: 'TDS', month: 'JUNE', year: String(year - 1)},
+          {id: 'tds-2', type: 'TDS', month: 'SEPTEMBER', year: String(year - 1)},
+        ]
+      : [],
+    deleted: false,
+  };
+}
+
