@@ -23,6 +23,8 @@ import type {
   UserSpend,
 } from '../../../src/savings/store/api/types';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
+import {seedJewellers, type RedemptionOrderRecord} from './redemption';
+import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
@@ -145,6 +147,10 @@ export interface SavingsState {
   mandates: Mandate[];
   reUseMandateMonthsAllowed: number;
   redemption: RedemptionProductsConfig;
+  /** The user's rewards (kept by `rewards.ts`). */
+  rewards?: RewardRecord[];
+  /** Redemptions placed at jewellers (kept by `redemption.ts`). */
+  redemptionOrders?: RedemptionOrderRecord[];
   faq: FaqEntry[];
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
@@ -650,7 +656,7 @@ function redemptionConfig(): RedemptionProductsConfig {
     unleasePollingLottieUrl: [],
     productPageDetails: {
       comingSoonJewellersList: jewellers,
-      jewellersListDetails: [],
+      jewellersListDetails: seedJewellers(),
       subTitle: text('Turn your gold into jewellery'),
       title: text('Redeem at a jeweller'),
       titleImageUrl: '',
@@ -921,6 +927,7 @@ export function seedState(now: Date): SavingsState {
   state.allowedAmount = 142300;
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
+  state.rewards = seedRewards();
   state.transactions = seedTransactions(now);
   state.deliveryOrders = [
     {
@@ -1005,6 +1012,7 @@ export function seedState(now: Date): SavingsState {
       investmentOfferTitle: 'Scratch and win',
     }),
   ];
+  state.campaigns.push(...seedRewardCampaigns());
   state.snapSavePref.userPrefSnapSave.goalId = 'goal-ds';
   state.snapSavePref.snapSaveStats = {
     usedCount: 2,

@@ -402,4 +402,107 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {addresses: [null, 4, {id: 7}, {id: 'a', name: {}, pincode: 560038}]},
     ],
   },
+  {
+    name: 'getRedemptionProducts',
+    method: 'get',
+    path: '/redemption/products',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'RedemptionAmount',
+        params: {jewellerId: 'AURELIA'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {productPageDetails: 'x', backgroundGradient: 5},
+      {
+        productPageDetails: {
+          jewellersListDetails: [
+            null,
+            {
+              jewellerId: 'AURELIA',
+              offerDetails: {
+                isRewardLogic: true,
+                rewardLogic: {'/': [1, 0]},
+                redeemQuantityLogic: 'x',
+              },
+              tnc: 'x',
+              title: 5,
+            },
+          ],
+        },
+      },
+    ],
+  },
+  {
+    name: 'getJewellerStores',
+    method: 'get',
+    path: '/redemption/jewellers/:jewellerId/stores',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'StoreLocator',
+        params: {jewellerId: 'AURELIA'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {stores: 'x'},
+      {
+        stores: [
+          null,
+          4,
+          {name: {}, distance: 7, contact: 'x', locationURL: 5},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getRedemptionOrder',
+    method: 'get',
+    path: '/redemption/orders/:id',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'UnleasePolling',
+        params: {
+          orderId: 'redeem-9',
+          jewellerId: 'AURELIA',
+          jewellerName: 'Aurelia Jewellers',
+          amount: '2000',
+          unleaseQuantity: '0.1',
+          titleImageURI: '',
+        },
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {status: 5, amount: {}},
+      {status: 'COMPLETED', amount: 'NaN'},
+    ],
+  },
+  {
+    name: 'getReward',
+    method: 'get',
+    path: '/rewards',
+    open: () => openRoute('CommonStack', {screen: 'Rewards'}),
+    showsRetry: false,
+    wrongTypes: [
+      {reward: 'x'},
+      {
+        reward: [
+          null,
+          3,
+          {id: 5, status: 'ACTIVE', total: {}},
+          {status: 'CLAIMED', event: 'x', total: 'NaN'},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getReferralCode',
+    method: 'get',
+    path: '/referral/code',
+    open: () => openRoute('CommonStack', {screen: 'Rewards'}),
+    showsRetry: false,
+    wrongTypes: [
+      {campaign: 'x'},
+      {campaign: {rewardUIInfo: {maxReward: 'NaN', rewardOfferTitle: 5}}},
+    ],
+  },
 ];
