@@ -204,6 +204,55 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    // The child saving scheme's FAQ block; without a section it draws nothing.
+    name: 'getFaqInfo',
+    method: 'get',
+    path: '/faq',
+    open: () => openRoute('CommonStack', {screen: 'SavingSchemeEducation'}),
+    showsRetry: false,
+    wrongTypes: [
+      {faq: 'questions'},
+      {
+        faq: [
+          null,
+          {category: 5, question: 'x', answer: []},
+          {
+            category: 'Lumi Tarsel - Child’s future plan',
+            question: {},
+            answer: 'text',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    // The child plan falls back to the scheme's built-in ranges.
+    name: 'getTemplate',
+    method: 'get',
+    path: '/goals/templates',
+    open: () => openRoute('CommonStack', {screen: 'SavingSchemePlan'}),
+    showsRetry: false,
+    wrongTypes: [
+      {cardRecommendation: 'cards', listRecommendation: {}},
+      {
+        cardRecommendation: [],
+        listRecommendation: [
+          {id: 'savingsscheme', uIValues: 7, leasingUpgrade: 'plans'},
+        ],
+      },
+      {
+        cardRecommendation: [],
+        listRecommendation: [
+          {
+            id: 'savingsscheme',
+            uIValues:
+              '[{"parameter":"amount","start":"a"},{"parameter":"maturityYear","step":0,"start":12,"end":"z"},{"parameter":"investingYear","start":null}]',
+          },
+        ],
+      },
+    ],
+  },
+  {
     name: 'getPriceHistory',
     method: 'get',
     path: '/rates/:assetId/history',
@@ -354,55 +403,6 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
-    name: 'getDeliveryProducts',
-    method: 'get',
-    path: '/delivery/products',
-    open: () => openRoute('CommonStack', {screen: 'Delivery'}),
-    showsRetry: true,
-    wrongTypes: [
-      {products: 'x', reward: 5},
-      {products: [null, 7, {productId: 3}, {productId: 'p', quantity: 'NaN'}]},
-      {
-        products: [{productId: 'p', quantity: '1', deliveryFee: {}}],
-        reward: [],
-      },
-    ],
-  },
-  {
-    name: 'getComparison',
-    method: 'get',
-    path: '/delivery/comparison',
-    open: () => openRoute('CommonStack', {screen: 'Delivery'}),
-    // The comparison row is left out when it fails; the page stands.
-    showsRetry: false,
-    wrongTypes: [
-      {sellers: {}},
-      {
-        sellers: [
-          null,
-          'x',
-          {makingPercentage: 'NaN', buyPrice: {}, imageLink: 5},
-        ],
-      },
-      {sellers: [{buyPrice: '1e400', imageLink: 'http://logos.example/seller.png'}]},
-    ],
-  },
-  {
-    name: 'getAddresses',
-    method: 'get',
-    path: '/delivery/addresses',
-    open: () =>
-      openRoute('CommonStack', {
-        screen: 'Address',
-        params: {productId: 'coin-1g', goalId: 'goal-ds', quantity: '1'},
-      }),
-    showsRetry: true,
-    wrongTypes: [
-      {addresses: 'x'},
-      {addresses: [null, 4, {id: 7}, {id: 'a', name: {}, pincode: 560038}]},
-    ],
-  },
-  {
     name: 'getRedemptionProducts',
     method: 'get',
     path: '/redemption/products',
@@ -503,6 +503,59 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     wrongTypes: [
       {campaign: 'x'},
       {campaign: {rewardUIInfo: {maxReward: 'NaN', rewardOfferTitle: 5}}},
+    ],
+  },
+  {
+    name: 'getDeliveryProducts',
+    method: 'get',
+    path: '/delivery/products',
+    open: () => openRoute('CommonStack', {screen: 'Delivery'}),
+    showsRetry: true,
+    wrongTypes: [
+      {products: 'x', reward: 5},
+      {products: [null, 7, {productId: 3}, {productId: 'p', quantity: 'NaN'}]},
+      {
+        products: [{productId: 'p', quantity: '1', deliveryFee: {}}],
+        reward: [],
+      },
+    ],
+  },
+  {
+    name: 'getComparison',
+    method: 'get',
+    path: '/delivery/comparison',
+    open: () => openRoute('CommonStack', {screen: 'Delivery'}),
+    // The comparison row is left out when it fails; the page stands.
+    showsRetry: false,
+    wrongTypes: [
+      {sellers: {}},
+      {
+        sellers: [
+          null,
+          'x',
+          {makingPercentage: 'NaN', buyPrice: {}, imageLink: 5},
+        ],
+      },
+      {
+        sellers: [
+          {buyPrice: '1e400', imageLink: 'http://logos.example/seller.png'},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getAddresses',
+    method: 'get',
+    path: '/delivery/addresses',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'Address',
+        params: {productId: 'coin-1g', goalId: 'goal-ds', quantity: '1'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {addresses: 'x'},
+      {addresses: [null, 4, {id: 7}, {id: 'a', name: {}, pincode: 560038}]},
     ],
   },
 ];
