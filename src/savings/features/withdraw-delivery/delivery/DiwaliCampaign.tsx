@@ -70,7 +70,9 @@ export default function DiwaliCampaign({backAction, deliveryReward}: Props) {
             </View>
           </View>
           <View style={styles.diwaliTextContainer}>
-            <Text style={styles.topTextDiwali}>THIS FESTIVAL SEASON</Text>
+            <Text accessibilityRole="header" style={styles.topTextDiwali}>
+              THIS FESTIVAL SEASON
+            </Text>
             <Text style={styles.lightUp}>
               {'light up\nyour house\nwith'}
               <Text style={styles.goldText}> Gold</Text>

@@ -33,7 +33,9 @@ export default function DeliveryAssetScreen({
         <View style={styles.navRow}>
           <Nav back={() => navigation.goBack()} />
           <View style={styles.navTextContainerStyle}>
-            <Text style={styles.navTextStyle}>Coin delivery</Text>
+            <Text accessibilityRole="header" style={styles.navTextStyle}>
+              Coin delivery
+            </Text>
           </View>
         </View>
         <View style={styles.textContainer}>

@@ -65,7 +65,7 @@ export default function OrderSuccessScreen({
           />
         </LinearGradient>
         <View style={styles.successContainer}>
-          <Text style={styles.textBold}>
+          <Text accessibilityRole="header" style={styles.textBold}>
             {placed
               ? 'Your order is placed!'
               : 'We could not confirm your order'}
