@@ -138,7 +138,7 @@ export type CommonStackParamList = {
     disableInvestmentOption: boolean;
   };
   LockedLeaseDetails: {leaseDetail: unknown};
-  StoreLocator: FeatureParams;
+  StoreLocator: {jewellerId: string};
   RedemptionAmount: {jewellerId: string; shouldFetchLotties?: boolean};
   RedemptionUnleaseFailure: {mainText: string; subText: string; type: string};
   JewellerSelection: undefined;
@@ -164,7 +164,14 @@ export type CommonStackParamList = {
       termsAndConditions: unknown;
     };
   };
-  UnleasePolling: FeatureParams;
+  UnleasePolling: {
+    orderId: string;
+    jewellerId: string;
+    jewellerName: string;
+    amount: string;
+    unleaseQuantity: string;
+    titleImageURI: string;
+  };
   SnapInfo: undefined;
   MaximumLimitEducation: undefined;
   SnapSaveIntroduction: undefined;
@@ -213,7 +220,7 @@ export type CommonStackParamList = {
     from?: 'DASHBOARD';
   };
   AddBank: FeatureParams;
-  BankSuccess: FeatureParams;
+  BankSuccess: {bankName?: string; maskedAccountNumber?: string} | undefined;
   KorvanTxns: FeatureParams;
   SavingSchemeEducation: undefined;
   SavingSchemeStories: undefined;

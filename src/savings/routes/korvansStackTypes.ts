@@ -13,6 +13,8 @@ export type KorvansStackParamList = {
     goalId: string;
     currentAmount: string | number;
     screenNumber: number;
+    age?: number;
+    name?: string;
   };
   KorvanTransfer: FeatureParams;
   KorvanTrack: FeatureParams;
@@ -22,5 +24,7 @@ export type KorvansStackParamList = {
     selectedYear: number;
     monthlyExpenses: number;
     screenNumber: number;
+    age?: number;
+    name?: string;
   };
 };

@@ -25,4 +25,8 @@ export const assetHandlers = [
         })
       : HttpResponse.text('not found', {status: 404}),
   ),
+  // Product pictures of the built-in product list.
+  http.get(`${ASSET_BASE_URL}/:folder/:name`, () =>
+    HttpResponse.text('not found', {status: 404}),
+  ),
 ];

@@ -3,6 +3,7 @@ import type {
   HomeReply,
   GoldRateReply,
   SilverRateReply,
+  PriceHistoryReply,
 } from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {PENDING_STATUSES, rupees, totalOf} from './holdings';
@@ -42,7 +43,54 @@ export function homeReply(state: SavingsState): HomeReply {
   };
 }
 
+const HISTORY_DAYS: Record<string, number> = {
+  one_week: 7,
+  six_month: 182,
+  one_year: 365,
+  three_year: 3 * 365,
+  five_year: 5 * 365,
+  max: 8 * 365,
+};
+const HISTORY_POINTS = 24;
+
+// A price path that ends at today's rate: older prices lower, with a ripple.
+function priceHistory(
+  state: SavingsState,
+  assetId: 'gold' | 'silver',
+  duration: string,
+  now: Date,
+): PriceHistoryReply {
+  const days = HISTORY_DAYS[duration];
+  const today = Number(state.rates[assetId].buyRate);
+  const step = (days * 24 * 60 * 60 * 1000) / (HISTORY_POINTS - 1);
+  const prices = Array.from({length: HISTORY_POINTS}, (_, i) => {
+    const age = (HISTORY_POINTS - 1 - i) / (HISTORY_POINTS - 1);
+    const growth = 1 - 0.1 * (days / 365) * age + 0.01 * Math.sin(i);
+    return {
+      time: new Date(
+        now.getTime() - (HISTORY_POINTS - 1 - i) * step,
+      ).toISOString(),
+      price: (i === HISTORY_POINTS - 1 ? today : today * growth).toFixed(2),
+    };
+  });
+  return {assetId, duration, prices};
+}
+
 export const homeRoutes: SavingsRoute[] = [
+  {
+    method: 'get',
+    path: '/rates/:assetId/history',
+    respond: ({state, params, query, now}): PriceHistoryReply | Response => {
+      const assetId = params.assetId;
+      if (assetId !== 'gold' && assetId !== 'silver') {
+        return refuse(404, 'Unknown asset');
+      }
+      if (!Object.hasOwn(HISTORY_DAYS, query.duration ?? '')) {
+        return refuse(400, 'Unknown duration');
+      }
+      return priceHistory(state, assetId, query.duration, now);
+    },
+  },
   {method: 'get', path: '/home', respond: ({state}) => homeReply(state)},
   {
     // Every rate request opens a new rate block; a purchase names it.

@@ -23,6 +23,8 @@ import type {
   UserSpend,
 } from '../../../src/savings/store/api/types';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
+import {seedJewellers, type RedemptionOrderRecord} from './redemption';
+import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
@@ -103,6 +105,8 @@ export interface SavingsState {
   deliveryProducts: DeliveryProductRecord[];
   deliveryOrders: DeliveryOrderRecord[];
   nudges: Nudge[];
+  /** Notification sign-ups, one per category and id. */
+  notifySignUps: {category: string; id: string}[];
   leaseProducts: LeaseProduct[];
   borrowers: Record<string, Borrower>;
   loanTemplates: Record<string, LoanRequestTemplate>;
@@ -117,6 +121,10 @@ export interface SavingsState {
   mandates: Mandate[];
   reUseMandateMonthsAllowed: number;
   redemption: RedemptionProductsConfig;
+  /** The user's rewards (kept by `rewards.ts`). */
+  rewards?: RewardRecord[];
+  /** Redemptions placed at jewellers (kept by `redemption.ts`). */
+  redemptionOrders?: RedemptionOrderRecord[];
   faq: FaqEntry[];
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
@@ -191,7 +199,10 @@ export function seedTemplates(): SavingsState['templates'] {
       }),
       template(SOS_TEMPLATE_ID, 'Save on Every Spend', {type: 'SOS'}),
       template(COIN_TEMPLATE_ID, 'Gold Coin', {
-        type: 'COIN',
+        type: 'TARGETQUANTITY',
+        category: 'DELIVERY',
+        mainTitle: 'Save for a',
+        subTitle: 'Gold coin',
         targetAmountValueChip: [
           {amount: 1000, label: '1 gram coin'},
           {amount: 5000, label: '5 gram coin'},
@@ -204,7 +215,11 @@ export function seedTemplates(): SavingsState['templates'] {
         leasingAllowed: true,
         leasingUpgrade: [FLEXI_PLAN_ID, LOCK_IN_PLAN_ID],
       }),
-      template(CUSTOM_TEMPLATE_ID, 'Custom Korvan', {leasingAllowed: true}),
+      template(CUSTOM_TEMPLATE_ID, 'Custom Korvan', {
+        leasingAllowed: true,
+        mainTitle: 'Save for your',
+        subTitle: 'Dream trip',
+      }),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
     ],
   };
@@ -495,39 +510,81 @@ function leaseProduct(id: string, loanRequestTemplateId: string): LeaseProduct {
   };
 }
 
+const ASSET_IMAGES = 'https://assets.korvan.example/images';
+
 function seedNudges(now: Date): Nudge[] {
+  const upsell = (
+    id: string,
+    componentName: string,
+    flow: string,
+    title: string,
+    extra: Partial<Nudge['uiInfo']> = {},
+  ): Nudge => ({
+    id,
+    templateId: `tmpl-${id}`,
+    category: 'UPSELL',
+    screensAllowed: ['HOME', 'PRODUCT'],
+    uiLimits: {clickCoolOff: -1, maxClicks: 20},
+    uiInfo: {
+      componentName,
+      backGroundImage: `${ASSET_IMAGES}/${id}.png`,
+      title: {message: title},
+      body: {message: 'Tap to see more'},
+      ctaMsg: 'Explore',
+      ...extra,
+    },
+    payload: {flow},
+  });
   return [
-    {
-      id: 'nudge-goldplus',
-      category: 'UPSELL',
-      templateId: GOLD_PLUS_TEMPLATE_ID,
-      allowedScreens: ['Home'],
-      priority: 1,
-      uiInfo: {
-        componentName: 'HomeNudge',
-        title: 'Earn extra gold',
-        subTitle: 'Lease your gold with Gold+',
-        imageUrl: 'https://assets.korvan.example/images/goldplus-nudge.png',
-        ctaText: 'Know more',
+    upsell(
+      'nudge-price',
+      'UPSELL_GENERIC',
+      'GOLDPRICE_ALERT',
+      'Gold price today',
+    ),
+    upsell(
+      'nudge-goldplus',
+      'UPSELL_REFINED',
+      'GOLDPLUS_PLAN',
+      'Earn extra gold',
+      {
+        ctaGradient: ['#F8F0BA', '#EDC88F'],
+        tagMsg: {message: 'Ends in {{TIME}}'},
+        tagValue: {message: daysFrom(now, 2)},
+        tagType: 'COUNTDOWN',
       },
-      cta: {type: 'GOLD_PLUS', params: {}},
-      expiryDate: daysFrom(now, 7),
+    ),
+    upsell('nudge-korvans', 'UPSELL_GENERIC', 'KORVANS', 'Save for your goals'),
+    {
+      id: 'nudge-home-banner',
+      templateId: 'tmpl-home-banner',
+      category: 'SERVICE',
+      screensAllowed: ['HOME'],
+      uiLimits: {clickCoolOff: -1},
+      uiInfo: {
+        componentName: 'HOME_REPEAT',
+        isBanner: true,
+        backGroundImage: `${ASSET_IMAGES}/home-banner.png`,
+      },
+      payload: {flow: 'GOLDPRICE_ALERT'},
     },
     {
       id: 'nudge-mandate',
+      templateId: 'service_mandate_expiry',
       category: 'SERVICE',
-      templateId: DS_TEMPLATE_ID,
-      allowedScreens: ['Home'],
-      priority: 2,
+      screensAllowed: ['HOME', 'KORVAN'],
+      uiLimits: {clickCoolOff: 0},
       uiInfo: {
-        componentName: 'MandateExpiry',
-        title: 'Your autopay ends soon',
-        subTitle: 'Renew it to keep saving',
-        imageUrl: 'https://assets.korvan.example/images/mandate-nudge.png',
-        ctaText: 'Renew',
+        componentName: 'SERVICE_MANDATE_EXPIRY',
+        title: {message: 'Your autopay ends soon'},
+        body: {message: 'Renew it to keep saving'},
+        ctaMsg: 'Renew',
       },
-      cta: {type: 'RENEW_MANDATE', params: {goalId: 'goal-ds'}},
-      expiryDate: null,
+      payload: {
+        flow: 'MANDATE_TRANSFER',
+        openActionIds: ['goal-ds'],
+        amount: [100],
+      },
     },
   ];
 }
@@ -573,7 +630,7 @@ function redemptionConfig(): RedemptionProductsConfig {
     unleasePollingLottieUrl: [],
     productPageDetails: {
       comingSoonJewellersList: jewellers,
-      jewellersListDetails: [],
+      jewellersListDetails: seedJewellers(),
       subTitle: text('Turn your gold into jewellery'),
       title: text('Redeem at a jeweller'),
       titleImageUrl: '',
@@ -697,6 +754,7 @@ function commonState(now: Date): SavingsState {
     ],
     deliveryOrders: [],
     nudges: [],
+    notifySignUps: [],
     leaseProducts: [
       leaseProduct('product-flexi', FLEXI_PLAN_ID),
       leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
@@ -811,6 +869,7 @@ export function seedState(now: Date): SavingsState {
   state.allowedAmount = 142300;
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
+  state.rewards = seedRewards();
   state.transactions = seedTransactions(now);
   state.deliveryOrders = [
     {
@@ -895,6 +954,7 @@ export function seedState(now: Date): SavingsState {
       investmentOfferTitle: 'Scratch and win',
     }),
   ];
+  state.campaigns.push(...seedRewardCampaigns());
   state.snapSavePref.userPrefSnapSave.goalId = 'goal-ds';
   state.snapSavePref.snapSaveStats = {
     usedCount: 2,

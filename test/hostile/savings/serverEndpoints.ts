@@ -141,6 +141,47 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    // The dashboard reads its figures from the home reply.
+    name: 'getHome (dashboard)',
+    method: 'get',
+    path: '/home',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'DashboardStack',
+        params: {screen: 'Dashboard'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {
+        goalSummary: 'goals',
+        userDetails: {
+          assetSummary: [{name: 'GOLD', amountInvested: {}, quantityF: 'abc'}],
+        },
+        userCounter: {assetCounter: {gold: {buyQuantity: []}}},
+        pendingOrchs: 'none',
+      },
+      {
+        goalSummary: [
+          null,
+          {id: 5, assetSummary: 'x'},
+          {
+            id: 'g',
+            assetSummary: [
+              {
+                providerAssetInfoId: 'augmont_gold',
+                quantityF: 'NaN',
+                leasedQuantity: {},
+                blockedQuantity: 'Infinity',
+              },
+            ],
+          },
+        ],
+        userDetails: null,
+        userCounter: 7,
+      },
+    ],
+  },
+  {
     name: 'getTxnPage',
     method: 'get',
     path: '/portfolio/transactions',
@@ -163,12 +204,68 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getPriceHistory',
+    method: 'get',
+    path: '/rates/:assetId/history',
+    open: () => openRoute('CommonStack', {screen: 'GoldPriceGraph'}),
+    showsRetry: true,
+    wrongTypes: [
+      {prices: 'rising'},
+      {prices: [{time: 7, price: {}}, null, {time: 'never', price: 'NaN'}]},
+      {
+        prices: [
+          {time: '2026-01-01', price: '-5'},
+          {time: '2026-02-01', price: 'Infinity'},
+        ],
+      },
+      [],
+    ],
+  },
+  {
+    name: 'getNudge',
+    method: 'get',
+    path: '/nudges',
+    // The home screen asks for the nudges as it first shows.
+    open: () => undefined,
+    showsRetry: false,
+    wrongTypes: [
+      {nudges: 'all'},
+      {
+        nudges: [
+          null,
+          5,
+          {uiInfo: 'x', payload: [], screensAllowed: 'PRODUCT'},
+        ],
+      },
+      {
+        nudges: [
+          {
+            id: {},
+            category: 'UPSELL',
+            screensAllowed: ['PRODUCT'],
+            uiLimits: {clickCoolOff: 'soon'},
+            uiInfo: {
+              componentName: 'UPSELL_LARGE',
+              title: {message: 12},
+              tagMsg: {message: null},
+            },
+            payload: {systemQuantity: 'lots'},
+          },
+        ],
+      },
+    ],
+  },
+  {
     name: 'getRates',
     method: 'get',
     path: '/rates',
     open: () => openRoute('SettingStack', {screen: 'GoldPrice'}),
     showsRetry: false,
-    wrongTypes: [{rate: 'gold'}, {rate: {augmont_gold: {buyRate: {}, sellRate: null}}}, {rate: null}],
+    wrongTypes: [
+      {rate: 'gold'},
+      {rate: {augmont_gold: {buyRate: {}, sellRate: null}}},
+      {rate: null},
+    ],
   },
   {
     name: 'getReportLists',
@@ -176,7 +273,11 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     path: '/reports',
     open: () => openRoute('SettingStack', {screen: 'CapitalGains'}),
     showsRetry: true,
-    wrongTypes: [{reports: 'none'}, {reports: [{id: {}, month: 3, year: 2024}, null]}, []],
+    wrongTypes: [
+      {reports: 'none'},
+      {reports: [{id: {}, month: 3, year: 2024}, null]},
+      [],
+    ],
   },
   {
     name: 'getLeaseCertificates',
@@ -186,7 +287,12 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     showsRetry: true,
     wrongTypes: [
       {certificates: {}},
-      {certificates: [{investment: {id: 5, updatedAt: 'x', investmentPlanInfo: '{'}}, {investment: null}]},
+      {
+        certificates: [
+          {investment: {id: 5, updatedAt: 'x', investmentPlanInfo: '{'}},
+          {investment: null},
+        ],
+      },
     ],
   },
   {
@@ -195,7 +301,10 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     path: '/policies/:kind',
     open: () => openRoute('SettingStack', {screen: 'Terms'}),
     showsRetry: false,
-    wrongTypes: [{payload: 7, updatedAt: {}}, {payload: ['a'], updatedAt: 'soon'}],
+    wrongTypes: [
+      {payload: 7, updatedAt: {}},
+      {payload: ['a'], updatedAt: 'soon'},
+    ],
   },
   {
     name: 'getSellRate',
@@ -242,6 +351,109 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {id: 5, status: {}},
       {id: 'io-sell', status: 'COMPLETED', quantityF: 'NaN', amountF: -3},
       {id: 'io-sell', status: 7, assetId: [], UserPaymentAccount: {}},
+    ],
+  },
+  {
+    name: 'getRedemptionProducts',
+    method: 'get',
+    path: '/redemption/products',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'RedemptionAmount',
+        params: {jewellerId: 'AURELIA'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {productPageDetails: 'x', backgroundGradient: 5},
+      {
+        productPageDetails: {
+          jewellersListDetails: [
+            null,
+            {
+              jewellerId: 'AURELIA',
+              offerDetails: {
+                isRewardLogic: true,
+                rewardLogic: {'/': [1, 0]},
+                redeemQuantityLogic: 'x',
+              },
+              tnc: 'x',
+              title: 5,
+            },
+          ],
+        },
+      },
+    ],
+  },
+  {
+    name: 'getJewellerStores',
+    method: 'get',
+    path: '/redemption/jewellers/:jewellerId/stores',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'StoreLocator',
+        params: {jewellerId: 'AURELIA'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {stores: 'x'},
+      {
+        stores: [
+          null,
+          4,
+          {name: {}, distance: 7, contact: 'x', locationURL: 5},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getRedemptionOrder',
+    method: 'get',
+    path: '/redemption/orders/:id',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'UnleasePolling',
+        params: {
+          orderId: 'redeem-9',
+          jewellerId: 'AURELIA',
+          jewellerName: 'Aurelia Jewellers',
+          amount: '2000',
+          unleaseQuantity: '0.1',
+          titleImageURI: '',
+        },
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {status: 5, amount: {}},
+      {status: 'COMPLETED', amount: 'NaN'},
+    ],
+  },
+  {
+    name: 'getReward',
+    method: 'get',
+    path: '/rewards',
+    open: () => openRoute('CommonStack', {screen: 'Rewards'}),
+    showsRetry: false,
+    wrongTypes: [
+      {reward: 'x'},
+      {
+        reward: [
+          null,
+          3,
+          {id: 5, status: 'ACTIVE', total: {}},
+          {status: 'CLAIMED', event: 'x', total: 'NaN'},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getReferralCode',
+    method: 'get',
+    path: '/referral/code',
+    open: () => openRoute('CommonStack', {screen: 'Rewards'}),
+    showsRetry: false,
+    wrongTypes: [
+      {campaign: 'x'},
+      {campaign: {rewardUIInfo: {maxReward: 'NaN', rewardOfferTitle: 5}}},
     ],
   },
 ];

@@ -25,7 +25,12 @@ const open = (name: string, params?: object) =>
   act(() => {
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   });
-const events = () => jest.mocked(reportEvent).mock.calls;
+// The navigator's own events; the screens it shows report theirs (nudges).
+const SCREEN_EVENTS = ['nudge_visible', 'nudge_click'];
+const events = () =>
+  jest
+    .mocked(reportEvent)
+    .mock.calls.filter(([name]) => !SCREEN_EVENTS.includes(name));
 
 beforeEach(() => {
   jest.mocked(reportEvent).mockClear();

@@ -1,3 +1,4 @@
 export * from './numbers';
 export * from './formatting';
 export * from './typeCheck';
+export * from './plans';

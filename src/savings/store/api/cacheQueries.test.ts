@@ -84,7 +84,7 @@ describe('cache queries against the savings server', () => {
     expect(selectors.selectPendingIorchList()).toHaveLength(2);
     expect(selectors.selectGoalTemplates('CARD')).toHaveLength(3);
     expect(findTemplateByID('goldplussavings')?.leasingAllowed).toBe(true);
-    expect(selectors.selectNudges().nudges).toHaveLength(2);
+    expect(selectors.selectNudges().nudges).toHaveLength(5);
     expect(maxLeaseProductsReturn()).toBe(6.25);
     expect(getTotalLeaseQuantity()).toBe(3);
     expect(Object.keys(selectors.selectLoanTemplates())).toEqual([

@@ -50,6 +50,11 @@ export interface GoalTemplate {
   targetAmountValueChip: AmountChip[];
   leasingAllowed: boolean;
   snapSaveAllowed: boolean;
+  /** The strip card's small upper line and large line. */
+  mainTitle?: string;
+  subTitle?: string;
+  status?: string;
+  assetId?: string;
 }
 
 export interface TemplateReply {
@@ -184,32 +189,88 @@ export interface HomeReply extends HomeReplyExtract {
   pendingOrchs: Transaction[];
 }
 
-export interface NudgeCta {
-  type: string;
-  params: Record<string, string>;
+// A server nudge: where it may show, its limits, its look and its call to
+// action. Any field may be missing in a reply; readers fall back.
+export interface NudgeMessage {
+  message?: string;
 }
 
 export interface NudgeUiInfo {
-  componentName: string;
-  title: string;
-  subTitle: string;
-  imageUrl: string;
-  ctaText: string;
+  componentName?: string;
+  backGroundImage?: string;
+  title?: NudgeMessage;
+  body?: NudgeMessage;
+  ctaMsg?: string;
+  tagMsg?: NudgeMessage;
+  tagValue?: NudgeMessage;
+  tagType?: string;
+  ctaGradient?: string[];
+  isBanner?: boolean;
+}
+
+export interface NudgePayload {
+  flow?: string;
+  webLink?: string;
+  defaultAmount?: string | number;
+  productId?: string;
+  systemQuantity?: number | string;
+  txnFilter?: string;
+  requiredIds?: string[];
+  nudgePayloadExtended?: {backgroundImage?: string}[];
+  openActionIds?: string[];
+  amount?: (number | string)[];
+}
+
+export interface NudgeUiLimits {
+  /** Seconds the nudge stays hidden after a click; -1 for none. */
+  clickCoolOff?: number | string;
+  /** Caps over all days (0 or absent: no cap). */
+  maxViews?: number;
+  maxClicks?: number;
+  hideAfterClickInSession?: boolean;
+  hideAfterClickToday?: boolean;
+  /** Seconds the nudge may show after it was first seen. */
+  expiryTime?: number;
+  /** Counts start over after an absence of at least this many minutes. */
+  resetAfterMins?: number;
 }
 
 export interface Nudge {
-  id: string;
-  category: 'UPSELL' | 'SERVICE';
-  templateId: string;
-  allowedScreens: string[];
-  priority: number;
-  uiInfo: NudgeUiInfo;
-  cta: NudgeCta;
-  expiryDate: IsoDateText | null;
+  id?: string;
+  templateId?: string;
+  category?: string;
+  screensAllowed?: string[];
+  uiLimits?: NudgeUiLimits;
+  uiInfo?: NudgeUiInfo;
+  payload?: NudgePayload;
 }
 
 export interface NudgeReply {
   nudges: Nudge[];
+}
+
+export interface PricePoint {
+  /** When the price held. */
+  time: IsoDateText;
+  /** Rupees per gram. */
+  price: DecimalText;
+}
+
+export interface PriceHistoryReply {
+  assetId: 'gold' | 'silver';
+  duration: string;
+  /** Oldest first. */
+  prices: PricePoint[];
+}
+
+export interface NotifyMeBody {
+  category: string;
+  id: string;
+  prefs: {fcm: true};
+}
+
+export interface NotifyMeReply {
+  status: string;
 }
 
 export interface LoanRequestTemplate {

@@ -36,6 +36,20 @@ const arrowLeft = (stroke: string) => (
   </G>
 );
 
+const arrowRight = (stroke: string) => (
+  <G>
+    <Path d="M4 12 H19" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
+    <Path
+      d="M13 6 L19 12 L13 18"
+      stroke={stroke}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  </G>
+);
+
 const bell = (fill: string) => (
   <Path
     d="M12 3 C8.7 3 6.5 5.6 6.5 9 V13.5 L4.5 16.5 H19.5 L17.5 13.5 V9 C17.5 5.6 15.3 3 12 3 Z M10 18 A2 2 0 0 0 14 18 Z"
@@ -96,6 +110,16 @@ const shield = (fill: string) => (
 export const SVG_ICONS: Record<string, IconDrawing> = {
   Back: {width: 24, height: 24, draw: c => arrowLeft(c ?? Colors.primaryText)},
   BackWhite: {width: 24, height: 24, draw: c => arrowLeft(c ?? Colors.white)},
+  ArrowRightWhite: {
+    width: 24,
+    height: 24,
+    draw: c => arrowRight(c ?? Colors.white),
+  },
+  NudgesArrowRightBlack: {
+    width: 24,
+    height: 24,
+    draw: c => arrowRight(c ?? Colors.primaryText),
+  },
   ArrowLeftWhite: {
     width: 24,
     height: 24,

@@ -1,6 +1,294 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useCallback, useState} from 'react';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {
+  useGetHomeQuery,
+  useGetNudgeQuery,
+  useGetTemplateQuery,
+} from '../../../store/api';
+import type {Goal, GoalTemplate} from '../../../store/api/types';
+import {goldRateSelector, useAppSelector} from '../../../store/hooks';
+import {CUSTOM_GOAL_TEMPLATE} from '../../../services/constants';
+import {NumberTrunc2, formatMainAmount} from '../../../services/numbers';
+import {getGradientUp} from '../../../services/parsers/goalRecords';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import ErrorModal from '../../../widgets/ErrorModal';
+import {
+  MandateExpiringCard,
+  openMandateRenewal,
+  useSignedIn,
+  type NavigateToPay,
+} from '../../home';
+import GoalCard from '../components/goalCard/GoalCard';
+import CustomKorvan from '../components/templates/CustomKorvan';
+import ShimmerGoalCard from '../components/templates/ShimmerGoalCard';
+import SlideTemplateCard from '../components/templates/SlideTemplateCard';
+import TemplateCard from '../components/templates/TemplateCard';
+import {templateDestination} from '../components/templates/templateKinds';
 
-export default function KorvansScreen() {
-  return <StandInScreen title="Korvans" />;
+type Rec = Record<string, any>;
+
+// The first amount a template suggests for its tile, and its frequency.
+function tileFigures(template: GoalTemplate) {
+  const values =
+    typeof template.uIValues === 'string'
+      ? safeList(template.uIValues)
+      : template.uIValues;
+  const first: Rec =
+    Array.isArray(values) && values.length > 0 ? values[0] : {};
+  const chips = Array.isArray(template.targetAmountValueChip)
+    ? template.targetAmountValueChip
+    : [];
+  const frequency = ['DAILY', 'WEEKLY', 'MONTHLY'].includes(first.frequency)
+    ? first.frequency
+    : 'DAILY';
+  return {
+    defaultAmount: NumberTrunc2(chips[0]?.amount ?? 100000),
+    startAmount: NumberTrunc2(first.start),
+    frequency: frequency as 'DAILY' | 'WEEKLY' | 'MONTHLY',
+  };
 }
+
+function safeList(textValue: string): unknown {
+  try {
+    return JSON.parse(textValue);
+  } catch {
+    return [];
+  }
+}
+
+/** The goals tab: the user's goals, new goals to set up, and the autopay renewal. */
+export default function KorvansScreen() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as (
+    route: string,
+    params?: object,
+  ) => void;
+  const skip = !useSignedIn();
+  const home = useGetHomeQuery(undefined, {skip});
+  const templates = useGetTemplateQuery(undefined, {skip});
+  useGetNudgeQuery(undefined, {skip});
+  const goldRate = useAppSelector(goldRateSelector);
+  const [errorText, setErrorText] = useState('');
+  const [errorVisible, setErrorVisible] = useState(false);
+
+  const goals: Goal[] = Array.isArray(home.data?.goalSummary)
+    ? home.data.goalSummary
+    : [];
+  const cards = Array.isArray(templates.data?.cardRecommendation)
+    ? templates.data.cardRecommendation
+    : [];
+  const list = Array.isArray(templates.data?.listRecommendation)
+    ? templates.data.listRecommendation
+    : [];
+  const tiles = list.filter(
+    t => t?.category === '' && t.id !== CUSTOM_GOAL_TEMPLATE,
+  );
+  const custom = [...cards, ...list].find(t => t?.id === CUSTOM_GOAL_TEMPLATE);
+
+  const navigateToPay: NavigateToPay = useCallback(
+    (goalId, recommendation, editGoalPayload, firstTimeDebitAmount) =>
+      openMandateRenewal(navigate, {
+        goalId,
+        recommendation,
+        editGoalPayload,
+        firstTimeDebitAmount,
+      }),
+    [navigate],
+  );
+  const openTemplate = (template: GoalTemplate) => {
+    const target = templateDestination(template);
+    navigate(target.route, target.params);
+  };
+  const price = NumberTrunc2(goldRate?.goldRateBuy);
+
+  const header = (
+    <View>
+      <View style={styles.bar}>
+        <Text style={styles.barTitle} accessibilityRole="header">
+          Korvans
+        </Text>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>
+            {price > 0 ? `Gold ₹${formatMainAmount(price)}/gm` : 'Gold price'}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.band} />
+      <View style={styles.bodyTop}>
+        <MandateExpiringCard
+          screen="KORVANS"
+          navigateToPay={navigateToPay}
+          setErrorText={setErrorText}
+          setErrorVisible={setErrorVisible}
+        />
+        <Text style={styles.heading}>Your Korvans</Text>
+        {home.isLoading ? (
+          <>
+            <ShimmerGoalCard />
+            <ShimmerGoalCard />
+          </>
+        ) : null}
+        {home.isError && !home.data ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>We could not load your goals.</Text>
+            <Pressable accessibilityRole="button" onPress={home.refetch}>
+              <Text style={styles.retry}>Retry</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {!home.isLoading && home.data && goals.length === 0 ? (
+          <Text style={styles.empty}>No Korvans yet: set one up below.</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      <SlideTemplateCard templateList={cards} navigation={{navigate}} />
+      {tiles.length > 0 ? (
+        <Text style={styles.tilesHeading}>Plan for life</Text>
+      ) : null}
+      {tiles.map(template => {
+        const figures = tileFigures(template);
+        return (
+          <Pressable
+            key={template.id}
+            accessibilityRole="button"
+            testID={`template-tile-${template.id}`}
+            onPress={() => openTemplate(template)}
+            style={styles.tile}>
+            <TemplateCard
+              headerText={template.mainTitle ?? 'Save for'}
+              goalText={template.subTitle ?? template.name}
+              gradientUp={getGradientUp(template)}
+              {...figures}
+              templateType={template.type}
+              templateCategory={template.category}
+              imageName={template.iconImage}
+            />
+          </Pressable>
+        );
+      })}
+      {custom ? (
+        <>
+          <Text style={styles.separator}>or</Text>
+          <CustomKorvan
+            onPress={() => navigate('KorvanAge', {template: custom})}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="korvans-list"
+        data={goals}
+        keyExtractor={(goal, index) => String(goal.id ?? index)}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        renderItem={({item}) => (
+          <View style={styles.side}>
+            <GoalCard
+              goal={item}
+              onEdit={() =>
+                navigate('KorvanEdit', {
+                  goalId: item.id,
+                  template: item.template,
+                })
+              }
+            />
+          </View>
+        )}
+      />
+      <ErrorModal
+        visible={errorVisible}
+        errorText={errorText}
+        handleClose={() => setErrorVisible(false)}
+        exit={() => setErrorVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.mediumOrange},
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.primaryYellow,
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(12),
+  },
+  barTitle: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
+  pill: {
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    borderRadius: 24,
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(4),
+  },
+  pillText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  band: {height: 28, backgroundColor: Colors.primaryYellow},
+  bodyTop: {
+    marginTop: -28,
+    backgroundColor: Colors.mediumOrange,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: scaleHeight(8),
+  },
+  heading: {
+    marginTop: scaleHeight(24),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
+  side: {paddingHorizontal: scaleWidth(16)},
+  empty: {
+    marginTop: scaleHeight(8),
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+  },
+  failed: {marginTop: scaleHeight(12)},
+  failedText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  retry: {
+    marginTop: 6,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryRed,
+    letterSpacing: 1,
+  },
+  footer: {paddingBottom: scaleHeight(32)},
+  tilesHeading: {
+    marginTop: scaleHeight(32),
+    marginLeft: scaleWidth(16),
+    marginBottom: scaleHeight(16),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(28),
+    color: Colors.primaryText,
+  },
+  tile: {marginBottom: scaleHeight(16)},
+  separator: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(16),
+    color: Colors.mediumText,
+  },
+});

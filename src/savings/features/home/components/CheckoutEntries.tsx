@@ -67,11 +67,10 @@ export default function CheckoutEntries() {
 }
 
 const styles = StyleSheet.create({
+  // In the home sheet's flow, under the savings card.
   row: {
-    position: 'absolute',
-    top: scaleHeight(120),
-    left: scaleWidth(16),
-    right: scaleWidth(16),
+    marginTop: scaleHeight(16),
+    marginHorizontal: scaleWidth(16),
     flexDirection: 'row',
     gap: scaleWidth(12),
   },

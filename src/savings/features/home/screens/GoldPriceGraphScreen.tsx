@@ -1,6 +1,180 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {
+  goldRateSelector,
+  silverRateSelector,
+  useAppSelector,
+} from '../../../store/hooks';
+import {
+  durationArray,
+  durationParamsMap,
+  durationTextMap,
+} from '../../../services/dates';
+import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import Nav from '../../../widgets/Nav';
+import {useGetPriceHistoryQuery} from '../api';
+import RainbowChart from '../components/chart/RainbowChart';
+import {performanceOf, toPoints} from '../components/chart/chartLogic';
 
+const FIRST_DURATION = 1;
+
+/** Gold or silver prices over a chosen duration. */
 export default function GoldPriceGraphScreen() {
-  return <StandInScreen title="Gold Price Graph" />;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const initialAsset = (route.params as {defaultAsset?: string} | undefined)
+    ?.defaultAsset;
+  const [asset, setAsset] = useState<'gold' | 'silver'>(
+    initialAsset === 'SILVER' ? 'silver' : 'gold',
+  );
+  const [index, setIndex] = useState(FIRST_DURATION);
+  const label = durationArray[index];
+  const history = useGetPriceHistoryQuery({
+    assetId: asset,
+    duration: durationParamsMap[label],
+  });
+  const gold = useAppSelector(goldRateSelector);
+  const silver = useAppSelector(silverRateSelector);
+  const live = NumberTrunc2(
+    asset === 'gold' ? gold?.goldRateBuy : silver?.buyRate,
+  );
+  const points = toPoints(history.data?.prices);
+  const back = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      (navigation.navigate as any)('HomeTab', {
+        screen: 'HomeStack',
+        params: {screen: 'Home'},
+      });
+    }
+  };
+  const title = asset === 'gold' ? 'Gold price' : 'Silver price';
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band}>
+        <Nav back={back} />
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel="Gold Price Graph">
+          {title}
+        </Text>
+        <View style={styles.assets}>
+          {(['gold', 'silver'] as const).map(a => (
+            <Pressable
+              key={a}
+              accessibilityRole="button"
+              accessibilityState={{selected: asset === a}}
+              onPress={() => setAsset(a)}
+              style={[styles.asset, asset === a && styles.assetOn]}>
+              <Text style={styles.assetText}>
+                {a === 'gold' ? 'Gold' : 'Silver'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {history.isError && !history.isFetching ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>We could not load the prices.</Text>
+            <Pressable accessibilityRole="button" onPress={history.refetch}>
+              <Text style={styles.retry}>Retry</Text>
+            </Pressable>
+          </View>
+        ) : history.isFetching && points.length === 0 ? (
+          <View testID="chart-loading" style={styles.placeholder} />
+        ) : (
+          <RainbowChart
+            key={asset}
+            data={points}
+            durationArray={durationArray}
+            selectedIndex={index}
+            selectedChip={setIndex}
+            yearText={durationTextMap[label] ?? ''}
+            performanceText={performanceOf(points, label)}
+            isSilverData={asset === 'silver'}
+          />
+        )}
+        <View style={styles.priceBox}>
+          <Text style={styles.price} testID="live-price">
+            {live > 0 ? `₹${formatAmountWithComma(live)}` : '—'}
+          </Text>
+          <Text style={styles.note}>per gram, before taxes</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.offWhite},
+  band: {
+    backgroundColor: Colors.primaryYellow,
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: scaleHeight(12),
+    paddingBottom: scaleHeight(16),
+  },
+  title: {
+    marginTop: scaleHeight(8),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+    color: Colors.primaryText,
+  },
+  assets: {flexDirection: 'row', gap: scaleWidth(8), marginTop: scaleHeight(8)},
+  asset: {
+    borderRadius: 16,
+    paddingHorizontal: scaleWidth(14),
+    paddingVertical: scaleHeight(4),
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  assetOn: {backgroundColor: Colors.white},
+  assetText: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  content: {paddingBottom: scaleHeight(32), paddingTop: scaleHeight(16)},
+  placeholder: {
+    height: scaleHeight(260),
+    marginHorizontal: scaleWidth(16),
+    borderRadius: 12,
+    backgroundColor: '#EFEFF2',
+  },
+  failed: {
+    marginHorizontal: scaleWidth(16),
+    padding: scaleWidth(16),
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+  },
+  failedText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  retry: {
+    marginTop: 6,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryRed,
+  },
+  priceBox: {
+    margin: scaleWidth(16),
+    padding: scaleWidth(16),
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+  },
+  price: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+    color: Colors.primaryText,
+  },
+  note: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+});

@@ -1,15 +1,177 @@
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useCallback, useEffect, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {
+  useGetHomeQuery,
+  useGetNudgeQuery,
+  useGetTemplateQuery,
+} from '../../../store/api';
+import {
+  advertisementDetailsSelector,
+  nudgesDailyCountSelector,
+  nudgesSessionCountSelector,
+  serviceNudgeClickCoolOffSelector,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store/hooks';
+import {getMaxGoalByQuantity} from '../../../store/finders/goalFinders';
+import exitApp from '../../../services/exit/exitApp';
+import {trimString} from '../../../services/numbers';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {calculateBackgroundAppTime} from '../../goals';
+import Fallback from '../components/frame/Fallback';
+import WithBlurView from '../components/frame/WithBlurView';
 import CheckoutEntries from '../components/CheckoutEntries';
+import Footer from '../components/footer/Footer';
+import HomeNudge from '../components/nudge/HomeNudge';
+import MerchantInfo from '../components/nudge/MerchantInfo';
+import HomePlaceholder from '../components/sections/HomePlaceholder';
+import SavingsCard from '../components/sections/SavingsCard';
+import ToastStrip from '../components/sections/ToastStrip';
+import UpsellNudge from '../components/upsell/UpsellNudge';
+import YoutubeVideo from '../components/video/YoutubeVideo';
+import {useSignedIn} from '../useSignedIn';
+import {
+  advertisementNudge,
+  pickHomeNudge,
+  savingsTotals,
+} from '../homeSelection';
 
-export default function HomeScreen() {
+function HomeScreen() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as (
+    route: string,
+    params?: object,
+  ) => void;
+  const dispatch = useAppDispatch();
+  const skip = !useSignedIn();
+  const home = useGetHomeQuery(undefined, {skip});
+  const nudgeQuery = useGetNudgeQuery(undefined, {skip});
+  useGetTemplateQuery(undefined, {skip});
+  const coolOffs = useAppSelector(serviceNudgeClickCoolOffSelector);
+  const sessionCounts = useAppSelector(nudgesSessionCountSelector);
+  const dailyCounts = useAppSelector(nudgesDailyCountSelector);
+  const adDetails = useAppSelector(advertisementDetailsSelector);
+  const [showToast, setShowToast] = useState(false);
+  const [toastMessage, setToastMessage] = useState('');
+  const [video, setVideo] = useState('');
+
+  // Nudge limits need the time spent away; tracked while the home tab lives.
+  useEffect(() => calculateBackgroundAppTime(dispatch), [dispatch]);
+
+  const hideToast = useCallback(() => setShowToast(false), []);
+  const homeNudge = pickHomeNudge(
+    nudgeQuery.data?.nudges,
+    coolOffs,
+    sessionCounts,
+    dailyCounts,
+  );
+  const adNudge = advertisementNudge(adDetails);
+  const name = trimString(home.data?.userDetails?.name, 20);
+
+  if (home.isError && !home.data) {
+    return (
+      <Fallback
+        handleRetry={home.refetch}
+        handleExit={() => exitApp.exitApp()}
+      />
+    );
+  }
+
   return (
-    <View style={styles.fill}>
-      <StandInScreen title="Home" />
-      <CheckoutEntries />
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} testID="home-scroll">
+        <View style={styles.band}>
+          <Text
+            style={styles.heading}
+            accessibilityRole="header"
+            accessibilityLabel="Home">
+            {name ? `Hi, ${name}` : 'Hi there'}
+          </Text>
+          <Text style={styles.label}>Save in digital gold and silver</Text>
+          <HomeNudge
+            nudgeAPIDetails={homeNudge}
+            adNudgeDetails={adNudge}
+            nudgeSource={adNudge && !homeNudge ? 'ADVERTISEMENT' : 'NUDGEAPI'}
+            nudeDailyCounts={dailyCounts}
+            nudgeSessionCounts={sessionCounts}
+          />
+          <MerchantInfo styles={styles.banner} />
+        </View>
+        <View style={styles.sheet}>
+          {home.isLoading ? (
+            <HomePlaceholder />
+          ) : (
+            <SavingsCard
+              totals={savingsTotals(home.data)}
+              onSave={() =>
+                navigate('CommonStack', {
+                  screen: 'AddMoneyAmount',
+                  params: {goalId: String(getMaxGoalByQuantity()?.id ?? '')},
+                })
+              }
+              onPrices={() =>
+                navigate('CommonStack', {screen: 'GoldPriceGraph'})
+              }
+              onProducts={() => navigate('CommonStack', {screen: 'Products'})}
+            />
+          )}
+          <CheckoutEntries />
+          <UpsellNudge
+            screen="HOME"
+            setVideo={setVideo}
+            setShowToast={setShowToast}
+            setToastMessage={setToastMessage}
+          />
+          <Footer />
+        </View>
+      </ScrollView>
+      <ToastStrip
+        visible={showToast}
+        message={toastMessage}
+        onHide={hideToast}
+      />
+      <YoutubeVideo
+        id={video}
+        visible={video !== ''}
+        handleClose={() => setVideo('')}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({fill: {flex: 1}});
+export default WithBlurView(HomeScreen);
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {flexGrow: 1},
+  band: {
+    backgroundColor: Colors.primaryYellow,
+    paddingTop: scaleHeight(16),
+    paddingBottom: scaleHeight(32),
+  },
+  heading: {
+    marginHorizontal: scaleWidth(16),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+    color: Colors.primaryText,
+  },
+  label: {
+    marginHorizontal: scaleWidth(16),
+    marginBottom: scaleHeight(16),
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  banner: {marginTop: scaleHeight(12)},
+  sheet: {
+    marginTop: scaleHeight(-20),
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: scaleWidth(24),
+    borderTopRightRadius: scaleWidth(24),
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 2,
+  },
+});

@@ -1,0 +1,134 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import FastImage from '@d11/react-native-fast-image';
+import LinearGradient from 'react-native-linear-gradient';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import Button from '../../../../widgets/Button';
+import Nav from '../../../../widgets/Nav';
+
+interface Props {
+  // The name screen readers announce for the step.
+  routeTitle: string;
+  step: string;
+  heading: string;
+  subtitle: string;
+  picture?: string;
+  back: () => void;
+  button: string;
+  onButton: () => void;
+  busy?: boolean;
+  children: React.ReactNode;
+}
+
+const isHttps = (address: unknown): address is string =>
+  typeof address === 'string' && /^https:\/\//i.test(address);
+
+/** The frame of a goal set-up step: heading over the template's picture, a sheet, a button. */
+export default function SetupFrame({
+  routeTitle,
+  step,
+  heading,
+  subtitle,
+  picture,
+  back,
+  button,
+  onButton,
+  busy,
+  children,
+}: Props) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled">
+        <LinearGradient
+          colors={[Colors.lightOrange, Colors.white]}
+          style={styles.grow}>
+          <View style={styles.upper}>
+            <View style={styles.nav}>
+              <Nav back={back} />
+              <Text style={styles.step}>{step}</Text>
+            </View>
+            <Text
+              style={styles.heading}
+              accessibilityRole="header"
+              accessibilityLabel={routeTitle}>
+              {heading}
+            </Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+            {isHttps(picture) ? (
+              <FastImage source={{uri: picture}} style={styles.picture} />
+            ) : null}
+          </View>
+          <View style={styles.sheet}>
+            {children}
+            <View style={styles.spring} />
+            <Button
+              title={button}
+              onPress={onButton}
+              disabled={busy}
+              contStyle={styles.button}
+            />
+          </View>
+        </LinearGradient>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  grow: {flexGrow: 1},
+  upper: {
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: scaleHeight(16),
+    minHeight: scaleHeight(220),
+  },
+  nav: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  step: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+  heading: {
+    marginTop: scaleHeight(25),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(28),
+    color: Colors.primaryText,
+    width: '65%',
+  },
+  subtitle: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    color: Colors.mediumText,
+    width: '60%',
+  },
+  picture: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 206.67,
+    height: 133.33,
+  },
+  sheet: {
+    flexGrow: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: scaleHeight(46),
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  spring: {flexGrow: 1},
+  button: {
+    marginHorizontal: scaleWidth(16),
+    marginBottom: 24,
+    marginTop: scaleHeight(24),
+  },
+});

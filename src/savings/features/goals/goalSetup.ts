@@ -1,0 +1,75 @@
+import Decimal from 'decimal.js';
+import {DAILY, MONTHLY, WEEKLY} from '../../services/constants';
+import {NumberTrunc0, calculateRegularAmt} from '../../services/numbers';
+
+export const YEAR_CHOICES = [1, 3, 5, 10, 15, 20];
+export const AGE_CHOICES = [25, 30, 35, 40, 45, 50];
+export const RETIREMENT_AGE = 60;
+export const LIFE_EXPECTANCY = 90;
+// Yearly rise in living costs used for the retirement corpus.
+export const INFLATION = 0.06;
+export const AMOUNT_STEP = 5000;
+export const AMOUNT_MIN = 5000;
+export const AMOUNT_MAX = 10000000;
+export const FREQUENCIES = [DAILY, WEEKLY, MONTHLY];
+export const MAX_GOAL_NAME = 15;
+
+export function isRetirementTemplate(template: unknown): boolean {
+  const name = (template as {name?: unknown})?.name;
+  return typeof name === 'string' && /retire/i.test(name);
+}
+
+/** The target chips: the template's suggestions, else a spread around the default. */
+export function amountChips(template: unknown): number[] {
+  const chips = (template as {targetAmountValueChip?: unknown})
+    ?.targetAmountValueChip;
+  const amounts = Array.isArray(chips)
+    ? chips
+        .map(chip => NumberTrunc0(chip?.amount))
+        .filter(a => a >= AMOUNT_MIN && a <= AMOUNT_MAX)
+    : [];
+  return amounts.length > 0 ? amounts : [50000, 100000, 500000, 1000000];
+}
+
+export function clampAmount(value: number): number {
+  if (!Number.isFinite(value)) {
+    return AMOUNT_MIN;
+  }
+  return Math.min(AMOUNT_MAX, Math.max(AMOUNT_MIN, NumberTrunc0(value)));
+}
+
+/** The whole-rupee instalment that reaches the target over the years at 10.5 % a year. */
+export function instalmentFor(
+  target: number,
+  years: number,
+  frequency: string,
+): number {
+  return NumberTrunc0(calculateRegularAmt(target, years, frequency, 0.105, 0));
+}
+
+export interface RetirementFigures {
+  retirementYear: number;
+  monthlyInflatedAmount: number;
+  corpus: number;
+}
+
+/**
+ * Today's monthly expenses in the retirement year, and the corpus that pays
+ * them every month from retirement to 90 (exact decimals, whole rupees).
+ */
+export function retirementFigures(
+  age: number,
+  monthlyExpenses: number,
+  thisYear: number,
+): RetirementFigures {
+  const years = Math.max(0, RETIREMENT_AGE - age);
+  const monthly = new Decimal(monthlyExpenses).times(
+    new Decimal(1 + INFLATION).pow(years),
+  );
+  const corpus = monthly.times(12).times(LIFE_EXPECTANCY - RETIREMENT_AGE);
+  return {
+    retirementYear: thisYear + years,
+    monthlyInflatedAmount: NumberTrunc0(monthly.toFixed(2)),
+    corpus: NumberTrunc0(corpus.toFixed(2)),
+  };
+}

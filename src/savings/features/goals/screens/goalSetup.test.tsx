@@ -1,0 +1,134 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {makeTestStore, renderWithProviders} from '../../../../../test/store';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {SIGNED_IN} from '../../home/__testing__/cachedReplies';
+import {retirementFigures} from '../goalSetup';
+import KorvanAge from './KorvanAge';
+import KorvanAmount from './KorvanAmount';
+import KorvanExpensesScreen from './KorvanExpensesScreen';
+import KorvanPlanScreen from './KorvanPlanScreen';
+import RetirementAmount from './retirement/KorvanAmount';
+
+const Stack = createStackNavigator();
+
+function Payment({route}: any) {
+  return <Text testID="payment">{JSON.stringify(route.params)}</Text>;
+}
+
+function mount(template: object) {
+  const store = makeTestStore({loginToken: SIGNED_IN});
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen
+        name="KorvanAge"
+        component={KorvanAge}
+        initialParams={{template}}
+      />
+      <Stack.Screen name="KorvanAmount" component={KorvanAmount} />
+      <Stack.Screen name="KorvanPlan" component={KorvanPlanScreen} />
+      <Stack.Screen name="KorvanExpenses" component={KorvanExpensesScreen} />
+      <Stack.Screen
+        name="KorvanRetirementAmount"
+        component={RetirementAmount}
+      />
+      <Stack.Screen name="CommonStack" component={Payment} />
+    </Stack.Navigator>,
+    {store},
+  );
+}
+
+const custom = {id: 'customgoaltemplate', name: 'Custom Korvan'};
+
+describe('goal set-up', () => {
+  it('names the goal, picks the target and the plan, creates it and opens the first payment', async () => {
+    mount(custom);
+    fireEvent.changeText(
+      screen.getByLabelText('Korvan name'),
+      '  Trip to Goa ',
+    );
+    fireEvent.press(screen.getByText('10 years'));
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('How much for Trip to Goa?')).toBeTruthy();
+    fireEvent.press(screen.getByText('₹5,00,000'));
+    expect(screen.getByTestId('chosen-amount')).toHaveTextContent('₹5,00,000');
+    expect(screen.getByText(/^₹[\d,]+\/day$/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Your saving plan')).toBeTruthy();
+    fireEvent.press(screen.getByText('Daily'));
+    fireEvent.press(await screen.findByText('Weekly'));
+    fireEvent.press(screen.getByText('Create Korvan'));
+    const payment = await screen.findByTestId('payment');
+    const params = JSON.parse(payment.props.children);
+    expect(params.screen).toBe('AddMoneyAmount');
+    const created = savingsServer.requestsTo('/goals', 'POST')[0].body as any;
+    expect(created).toMatchObject({
+      name: 'Trip to Goa',
+      templateId: 'customgoaltemplate',
+      targetAmount: '500000',
+    });
+    expect(created.investmentRule[0].frequency).toBe('WEEKLY');
+    expect(
+      savingsServer.state.goals.some(g => g.id === params.params.goalId),
+    ).toBe(true);
+    expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
+  });
+
+  it('an empty name is asked for again; a refused goal keeps the plan on screen with the reason', async () => {
+    mount(custom);
+    fireEvent.changeText(screen.getByLabelText('Korvan name'), '   ');
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText('Please give your Korvan a name')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Korvan name'), 'Daily Saving');
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(await screen.findByText('Next'));
+    fireEvent.press(await screen.findByText('Create Korvan'));
+    expect(
+      await screen.findByText('You already have a goal of this name'),
+    ).toBeTruthy();
+    expect(screen.getByText('Your saving plan')).toBeTruthy();
+  });
+
+  it('a retirement goal asks for expenses and explains its corpus', async () => {
+    mount({id: 'customgoaltemplate', name: 'Retirement'});
+    fireEvent.press(screen.getByText('30 yrs'));
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.changeText(
+      await screen.findByLabelText('Monthly expenses'),
+      '12abc',
+    );
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText(/Please enter an amount between/)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Monthly expenses'), '40000');
+    fireEvent.press(screen.getByText('Next'));
+    const figures = retirementFigures(30, 40000, new Date().getFullYear());
+    await waitFor(() =>
+      expect(screen.getByTestId('retirement-corpus')).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByText('Why this amount? ›'));
+    expect(screen.getByText('60 years')).toBeTruthy();
+    expect(screen.getByTestId('retirement-corpus')).toHaveTextContent(
+      `₹${figures.corpus.toLocaleString('en-IN')}`,
+    );
+    expect(
+      screen.getByText(
+        `Monthly equivalent of 40,000 in ${figures.retirementYear}: `,
+        {exact: false},
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it!'));
+    expect(screen.queryByText('Got it!')).toBeNull();
+  });
+});
+
+describe('retirement figures', () => {
+  it('are exact whole rupees', () => {
+    expect(retirementFigures(59, 10000, 2026)).toEqual({
+      retirementYear: 2027,
+      monthlyInflatedAmount: 10600,
+      corpus: 3816000,
+    });
+  });
+});

@@ -1,0 +1,136 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {getUIType} from '../../../../services/uiType';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import DynamicImage from '../../../../widgets/DynamicImage';
+import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+
+/** Where the metal is kept and who stands behind it. */
+export function TrustInfo() {
+  return (
+    <View style={styles.trust} testID="trust-info">
+      <Text style={styles.headline}>Your money</Text>
+      <Text style={styles.headline}>is 100% secured!</Text>
+      <Text style={styles.sentence}>
+        Your asset is stored in secured vaults at Augmont and available to
+        withdraw anytime
+      </Text>
+      <View style={styles.tiles}>
+        <View style={styles.tile}>
+          <Text style={styles.label}>Gold Refinery</Text>
+          <DynamicImage
+            imgKey="AugmontLogoHome"
+            style={styles.mark}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={[styles.tile, styles.divided]}>
+          <Text style={styles.label}>24K Hallmark</Text>
+          <View style={styles.row}>
+            <DynamicImage
+              imgKey="HallmarkHome"
+              style={styles.hallmark}
+              resizeMode="contain"
+            />
+            <Text style={styles.bis}>BIS</Text>
+          </View>
+        </View>
+        <View style={[styles.tile, styles.divided]}>
+          <Text style={styles.label}>Secured By</Text>
+          <DynamicImage
+            imgKey="SequelBW"
+            local
+            style={styles.mark}
+            resizeMode="contain"
+          />
+        </View>
+      </View>
+      <Text style={styles.company}>Durvantel Technology Pvt Ltd.</Text>
+    </View>
+  );
+}
+
+/** The home screen's last block: the trust statement over the vault. */
+export default function Footer() {
+  const embedded = getUIType() === 'SDKUI_1';
+  return (
+    <LinearGradient
+      testID="vault-footer"
+      colors={embedded ? ['#fdf3e600', '#fdf3e600'] : ['#fdf3e600', '#FDF3E6']}
+      style={styles.footer}>
+      <TrustInfo />
+      {embedded ? (
+        <View style={styles.vault}>
+          <DynamicSvg name="FooterMain" props={{color: Colors.primaryGreen}} />
+        </View>
+      ) : (
+        <View style={styles.vaultBox}>
+          <DynamicImage
+            imgKey="VaultBackground"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      )}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {paddingTop: scaleHeight(32)},
+  trust: {paddingHorizontal: scaleWidth(24)},
+  headline: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(28),
+    lineHeight: scaleWidth(36),
+    color: Colors.mediumText,
+  },
+  sentence: {
+    marginTop: scaleHeight(4),
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(10),
+    lineHeight: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: scaleHeight(16),
+  },
+  tile: {flex: 1, alignItems: 'center'},
+  divided: {borderLeftWidth: 1, borderLeftColor: Colors.lightText},
+  label: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(10),
+    color: '#3b403f80',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginTop: scaleHeight(8),
+  },
+  mark: {
+    width: scaleWidth(76),
+    height: scaleHeight(18),
+    marginTop: scaleHeight(8),
+  },
+  hallmark: {width: scaleWidth(18), height: scaleHeight(14)},
+  bis: {
+    marginLeft: 3.2,
+    marginBottom: -5,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleWidth(19),
+    color: Colors.primaryText,
+    opacity: 0.6,
+  },
+  company: {
+    marginTop: scaleHeight(12),
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(10),
+    lineHeight: scaleWidth(16),
+    color: Colors.mediumText,
+  },
+  vault: {marginTop: 28, marginLeft: 28},
+  vaultBox: {height: 220, marginTop: -68},
+});

@@ -1,0 +1,41 @@
+import {checkArray} from '../../../../services/numbers';
+import {asList, asRec, text} from '../../nudges/nudgeFields';
+import type {Nudge} from '../../nudges/nudgeTypes';
+
+export const MANDATE_EXPIRY_TEMPLATE = 'service_mandate_expiry';
+
+export interface ExpiryNudge {
+  nudge: Nudge;
+  goalId: string | undefined;
+  nudgeId: string;
+  templateId: string;
+  title: string;
+}
+
+/** The first mandate-expiry nudge allowed on the screen, or nothing. */
+export function findExpiryNudge(
+  nudges: unknown,
+  screenKey: string,
+): ExpiryNudge | null {
+  if (!checkArray(nudges)) {
+    return null;
+  }
+  const nudge = nudges
+    .map(entry => asRec(entry) as Nudge)
+    .find(
+      n =>
+        n.templateId === MANDATE_EXPIRY_TEMPLATE &&
+        asList(n.screensAllowed).includes(screenKey),
+    );
+  if (!nudge) {
+    return null;
+  }
+  const first = asList(asRec(nudge.payload).openActionIds)[0];
+  return {
+    nudge,
+    goalId: typeof first === 'string' ? first : undefined,
+    nudgeId: text(nudge.id),
+    templateId: text(nudge.templateId),
+    title: text(asRec(asRec(nudge.uiInfo).title).message),
+  };
+}

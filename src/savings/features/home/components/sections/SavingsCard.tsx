@@ -1,0 +1,101 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import {formatAmountWithComma} from '../../../../services/numbers';
+import type {SavingsTotals} from '../../homeSelection';
+
+interface Props {
+  totals: SavingsTotals;
+  onSave: () => void;
+  onPrices: () => void;
+  onProducts: () => void;
+}
+
+/** The user's total savings with the two main actions. */
+export default function SavingsCard({
+  totals,
+  onSave,
+  onPrices,
+  onProducts,
+}: Props) {
+  return (
+    <View style={styles.card} testID="savings-card">
+      <Text style={styles.label}>Total savings</Text>
+      <Text
+        style={
+          styles.total
+        }>{`₹${formatAmountWithComma(totals.invested)}`}</Text>
+      <Text style={styles.quantity}>
+        {`${totals.goldGrams} gm gold · ${totals.silverGrams} gm silver`}
+      </Text>
+      <Pressable accessibilityRole="link" onPress={onProducts}>
+        <Text style={styles.link}>Explore products</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSave}
+          style={[styles.button, styles.filled]}>
+          <Text style={[styles.buttonText, styles.white]}>Save now</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPrices}
+          style={[styles.button, styles.light]}>
+          <Text style={styles.buttonText}>Gold price</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scaleWidth(16),
+    marginTop: scaleHeight(24),
+    padding: scaleWidth(20),
+    borderRadius: scaleWidth(16),
+    backgroundColor: Colors.mediumOrange,
+  },
+  label: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+  total: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(28),
+    color: Colors.primaryText,
+  },
+  quantity: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  link: {
+    marginTop: scaleHeight(8),
+    textDecorationLine: 'underline',
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: scaleHeight(16),
+    gap: scaleWidth(12),
+  },
+  button: {
+    flex: 1,
+    borderRadius: scaleWidth(12),
+    paddingVertical: scaleHeight(12),
+    alignItems: 'center',
+  },
+  filled: {backgroundColor: Colors.primaryGreen},
+  light: {backgroundColor: Colors.white},
+  buttonText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
+  white: {color: Colors.white},
+});

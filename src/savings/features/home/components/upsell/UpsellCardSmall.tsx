@@ -1,0 +1,181 @@
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Text,
+} from 'react-native';
+import FastImage from '@d11/react-native-fast-image';
+import {reportEvent} from '../../../../store/analytics';
+import {Colors, SCREEN_WIDTH, scaleHeight} from '../../../../theme';
+import {getRefinedUpsellCardData} from '../../nudges/nudgeFields';
+import {
+  composeUILimitsInfo,
+  isHttpsLink,
+  updateNudgeUILimits,
+} from '../../nudges/nudgeLimits';
+import {
+  MAX_SMALL_CARDS,
+  dotRowWidth,
+  neighbourScale,
+} from '../../nudges/upsellSelection';
+import type {UpsellCardData} from '../../nudges/nudgeTypes';
+import PaginationItem from './PaginationItem';
+import SmallUpsellCard from './SmallUpsellCard';
+import {CARD_WIDTH, upsellStyles as s} from './upsellStyles';
+import {pressCard, type UpsellCardProps} from './upsellTypes';
+
+// The carousel of small cards: one card per page, its neighbours shrunk,
+// the progress driving the page dots on the display thread.
+export default function UpsellCardSmall({
+  data,
+  uiLimitsProps,
+  handleNavigation,
+  screen,
+  isFocused,
+}: UpsellCardProps) {
+  const nudges = useMemo(() => data.slice(0, MAX_SMALL_CARDS), [data]);
+  const cards = useMemo<UpsellCardData[]>(
+    () => nudges.map(getRefinedUpsellCardData),
+    [nudges],
+  );
+  const [position, setPosition] = useState(0);
+  const current = position < cards.length ? position : 0;
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const progress = useMemo(
+    () => Animated.divide(scrollX, CARD_WIDTH),
+    [scrollX],
+  );
+  const single = cards.length === 1;
+
+  const limitFor = (index: number) =>
+    composeUILimitsInfo(
+      nudges[index % Math.max(nudges.length, 1)],
+      isFocused,
+      uiLimitsProps.extendedUILimitsInfo.nudgeActiveCounts,
+      uiLimitsProps.extendedUILimitsInfo.nudgeSessionCounts,
+    );
+  const latest = useRef({limitFor, uiLimitsProps});
+  latest.current = {limitFor, uiLimitsProps};
+
+  const firstId = cards[0]?.nudgeId;
+  useEffect(() => {
+    if (!isFocused || !firstId) {
+      return;
+    }
+    const {limitFor: make, uiLimitsProps: props} = latest.current;
+    updateNudgeUILimits(
+      'view',
+      make(current),
+      props.dispatch,
+      props.backgroundTime,
+    );
+    // A swipe books its own view; this one is for showing and regaining focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, firstId]);
+
+  useEffect(() => {
+    const images = cards
+      .map(card => card.backgroundImageNudgePayloadExtended)
+      .filter(isHttpsLink)
+      .map(uri => ({uri}));
+    if (images.length > 0) {
+      FastImage.preload(images);
+    }
+  }, [cards]);
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / CARD_WIDTH);
+    if (index === current || index < 0 || index >= cards.length) {
+      return;
+    }
+    setPosition(index);
+    reportEvent('h_nudge_swipe', {index});
+    const {limitFor: make, uiLimitsProps: props} = latest.current;
+    updateNudgeUILimits(
+      'view',
+      make(index),
+      props.dispatch,
+      props.backgroundTime,
+    );
+  };
+
+  const sideScale = neighbourScale(SCREEN_WIDTH);
+  return (
+    <View
+      style={screen === 'PRODUCT' ? styles.onProducts : styles.onHome}
+      testID="upsell-small">
+      <Text style={s.header}>Trending</Text>
+      <Animated.FlatList
+        testID="upsell-carousel"
+        horizontal
+        data={cards}
+        keyExtractor={(card, index) => card.nudgeId || `card-${index}`}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CARD_WIDTH}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={styles.track}
+        style={styles.area}
+        onScroll={Animated.event(
+          [{nativeEvent: {contentOffset: {x: scrollX}}}],
+          {
+            useNativeDriver: true,
+          },
+        )}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onSwipeEnd}
+        renderItem={({item, index}) => {
+          const scale = single
+            ? 1
+            : progress.interpolate({
+                inputRange: [index - 1, index, index + 1],
+                outputRange: [sideScale, 0.95, sideScale],
+                extrapolate: 'clamp',
+              });
+          return (
+            <Animated.View style={{width: CARD_WIDTH, transform: [{scale}]}}>
+              <SmallUpsellCard
+                card={item}
+                onPress={() =>
+                  pressCard(item, limitFor(index), handleNavigation)
+                }
+              />
+            </Animated.View>
+          );
+        }}
+      />
+      {cards.length >= 2 ? (
+        <View
+          style={[styles.dots, {width: dotRowWidth(cards.length)}]}
+          testID="page-dots">
+          {cards.map((card, index) => (
+            <PaginationItem
+              key={card.nudgeId || `dot-${index}`}
+              animValue={progress}
+              index={index}
+              length={cards.length}
+              backgroundColor={Colors.primaryText}
+              isRotate={false}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  onHome: {marginTop: scaleHeight(40), marginBottom: scaleHeight(36)},
+  onProducts: {marginTop: scaleHeight(24)},
+  area: {height: scaleHeight(182), flexGrow: 0},
+  track: {paddingHorizontal: (SCREEN_WIDTH - CARD_WIDTH) / 2},
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    marginTop: scaleHeight(8),
+  },
+});

@@ -1,0 +1,200 @@
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {reportEvent} from '../../../../store/analytics';
+import {selectNudges} from '../../../../store/apiCacheSelectors';
+import {
+  backgroundTimeSelector,
+  goldRateSelector,
+  nudgesDailyCountSelector,
+  nudgesSessionCountSelector,
+  serviceNudgeClickCoolOffSelector,
+  snapSaveVideoPath,
+  useAppDispatch,
+  useAppSelector,
+  userDetailsSelector,
+} from '../../../../store/hooks';
+import {ErrorDialog} from '../../../settings';
+import {useNotifyMeMutation} from '../../api';
+import {
+  composeUILimitsInfo,
+  getFilteredPredictionNudge,
+  prefetchPredictionImages,
+  updateNudgeUILimits,
+} from '../../nudges/nudgeLimits';
+import {createNudgeRouter} from '../../nudges/nudgeRouter';
+import {
+  getFilteredUpsellLargeNudge,
+  getFilteredUpsellMediumNudge,
+  getFilteredUpsellNudge,
+  pickUpsellSize,
+} from '../../nudges/upsellSelection';
+import type {Nudge} from '../../nudges/nudgeTypes';
+import UpsellCardLarge from './UpsellCardLarge';
+import UpsellCardMedium from './UpsellCardMedium';
+import UpsellCardSmall from './UpsellCardSmall';
+import type {UiLimitsProps} from './upsellTypes';
+
+export interface UpsellNudgeProps {
+  screen: 'HOME' | 'PRODUCT';
+  setSnapSaveVisible?: (visible: boolean) => void;
+  setVideo?: (link: string) => void;
+  setShowToast?: (show: boolean) => void;
+  setToastMessage?: (message: string) => void;
+}
+
+const NONE: Nudge[] = [];
+
+// The cached nudge list itself, so the block redraws when a reply lands.
+function cachedNudges(): Nudge[] {
+  const nudges = selectNudges().nudges;
+  return Array.isArray(nudges) && nudges.length > 0 ? nudges : NONE;
+}
+
+interface Lists {
+  small: Nudge[];
+  medium: Nudge[];
+  large: Nudge[];
+}
+
+const firstKey = (l: Lists) =>
+  [l.large[0]?.id, l.medium[0]?.id, l.small[0]?.id]
+    .map(id => id ?? '')
+    .join('|');
+
+/** The server's upsell cards of one screen, as one size of card. */
+export default function UpsellNudge({
+  screen,
+  setSnapSaveVisible,
+  setVideo,
+  setShowToast,
+  setToastMessage,
+}: UpsellNudgeProps) {
+  const isFocused = useIsFocused();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const nudges = useAppSelector(cachedNudges);
+  const coolOffs = useAppSelector(serviceNudgeClickCoolOffSelector);
+  const sessionCounts = useAppSelector(nudgesSessionCountSelector);
+  const dailyCounts = useAppSelector(nudgesDailyCountSelector);
+  const backgroundTime = useAppSelector(backgroundTimeSelector);
+  const goldRate = useAppSelector(goldRateSelector);
+  const leasingUser = useAppSelector(userDetailsSelector)?.leasingUser === true;
+  const videoPath = useAppSelector(snapSaveVideoPath);
+  const [notifyMe] = useNotifyMeMutation();
+  const [dialog, setDialog] = useState({visible: false, text: '', subText: ''});
+
+  const candidates = useMemo<Lists>(() => {
+    const counters = {coolOffs, sessionCounts, dailyCounts, dispatch};
+    return {
+      small: getFilteredUpsellNudge(nudges, screen, counters),
+      medium: getFilteredUpsellMediumNudge(nudges, screen, counters),
+      large: getFilteredUpsellLargeNudge(nudges, screen, counters),
+    };
+  }, [nudges, screen, coolOffs, sessionCounts, dailyCounts, dispatch]);
+
+  // Shown lists change only while the screen is in front.
+  const [lists, setLists] = useState<Lists>({
+    small: NONE,
+    medium: NONE,
+    large: NONE,
+  });
+  const candidateKey = firstKey(candidates);
+  const latestCandidates = useRef(candidates);
+  latestCandidates.current = candidates;
+  useEffect(() => {
+    if (isFocused) {
+      setLists(latestCandidates.current);
+    }
+  }, [isFocused, candidateKey]);
+
+  const shownKey = firstKey(lists);
+  useEffect(() => {
+    const first = lists.large[0] ?? lists.medium[0] ?? lists.small[0];
+    if (first) {
+      reportEvent('nudge_visible', {
+        template: first.templateId,
+        fromScreen: screen,
+      });
+    }
+    // Reported once per change of what leads the block.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownKey]);
+
+  useEffect(() => {
+    const prediction = getFilteredPredictionNudge(nudges);
+    if (prediction.length > 0) {
+      prefetchPredictionImages(prediction[0]);
+    }
+  }, [nudges]);
+
+  const size = pickUpsellSize(lists.large, lists.medium, lists.small);
+  const shownNudges =
+    size === 'LARGE'
+      ? lists.large
+      : size === 'MEDIUM'
+        ? lists.medium
+        : lists.small;
+  const uiLimitsProps: UiLimitsProps = {
+    extendedUILimitsInfo: composeUILimitsInfo(
+      shownNudges[0],
+      isFocused,
+      dailyCounts,
+      sessionCounts,
+    ),
+    backgroundTime,
+    dispatch,
+  };
+
+  // Large and medium cards: one view per showing on a focused screen.
+  const bigId =
+    size === 'LARGE' || size === 'MEDIUM' ? shownNudges[0]?.id : undefined;
+  const latestLimits = useRef(uiLimitsProps);
+  latestLimits.current = uiLimitsProps;
+  useEffect(() => {
+    if (isFocused && bigId) {
+      const props = latestLimits.current;
+      updateNudgeUILimits(
+        'view',
+        props.extendedUILimitsInfo,
+        props.dispatch,
+        props.backgroundTime,
+      );
+    }
+  }, [isFocused, bigId]);
+
+  const handleNavigation = createNudgeRouter({
+    navigate: (route, params) => (navigation.navigate as any)(route, params),
+    dispatch,
+    backgroundMins: backgroundTime,
+    goldBuyRate: goldRate?.goldRateBuy ?? 0,
+    leasingUser,
+    snapSaveVideoPath: videoPath,
+    setSnapSaveVisible,
+    setVideo,
+    setShowToast,
+    setToastMessage,
+    setErrorDialog: ({text, subText}) =>
+      setDialog({visible: true, text, subText}),
+    notifyMe: body => notifyMe(body).unwrap(),
+  });
+
+  const cardProps = {
+    data: shownNudges,
+    uiLimitsProps,
+    handleNavigation,
+    screen,
+    isFocused,
+  };
+  return (
+    <>
+      {size === 'LARGE' ? <UpsellCardLarge {...cardProps} /> : null}
+      {size === 'MEDIUM' ? <UpsellCardMedium {...cardProps} /> : null}
+      {size === 'SMALL' ? <UpsellCardSmall {...cardProps} /> : null}
+      <ErrorDialog
+        visible={dialog.visible}
+        text={{text: dialog.text, subText: dialog.subText}}
+        handleClose={() => setDialog(d => ({...d, visible: false}))}
+      />
+    </>
+  );
+}

@@ -1,0 +1,65 @@
+import Decimal from 'decimal.js';
+import type {NudgeCounts} from '../../store/slices/homeExtra';
+import {NumberTrunc2, NumberTrunc4} from '../../services/numbers';
+import {
+  filterNudgesData,
+  getNudgeFlowFromAd,
+  AD_NUDGE_FLOWS,
+} from './nudges/nudgeLimits';
+import {asList, asRec, text} from './nudges/nudgeFields';
+import type {Nudge} from './nudges/nudgeTypes';
+import type {AdNudgeDetails} from './components/nudge/HomeNudge';
+
+const HOME_NUDGE_NAMES = ['HOME_FIXED', 'HOME_VARIABLE', 'HOME_REPEAT'];
+
+/** The server nudge for the home slot: the first home nudge still within its limits. */
+export function pickHomeNudge(
+  nudges: unknown,
+  coolOffs: Record<string, number> | undefined,
+  session: Record<string, NudgeCounts> | undefined,
+  daily: Record<string, NudgeCounts> | undefined,
+): Nudge | undefined {
+  return filterNudgesData(nudges, coolOffs, session, daily).find(
+    nudge =>
+      nudge.category === 'SERVICE' &&
+      asList(nudge.screensAllowed).includes('HOME') &&
+      HOME_NUDGE_NAMES.includes(text(asRec(nudge.uiInfo).componentName)),
+  );
+}
+
+/** The advertisement nudge for a known advertised campaign, or nothing. */
+export function advertisementNudge(
+  details: unknown,
+): AdNudgeDetails | undefined {
+  const kind = getNudgeFlowFromAd(details);
+  if (!kind) {
+    return undefined;
+  }
+  return {
+    flow: AD_NUDGE_FLOWS[kind],
+    payload: {},
+    backgroundImage: `HomeAd${kind}`,
+  };
+}
+
+export interface SavingsTotals {
+  invested: number;
+  goldGrams: number;
+  silverGrams: number;
+}
+
+/** The user's invested rupees and grams from the home reply, exact. */
+export function savingsTotals(home: unknown): SavingsTotals {
+  const assets = asList(asRec(asRec(home).userDetails).assetSummary).map(asRec);
+  let invested = new Decimal(0);
+  for (const asset of assets) {
+    invested = invested.plus(NumberTrunc2(asset.amountInvested));
+  }
+  const grams = (name: string) =>
+    NumberTrunc4(assets.find(asset => asset.name === name)?.quantityF);
+  return {
+    invested: NumberTrunc2(invested.toString()),
+    goldGrams: grams('GOLD'),
+    silverGrams: grams('SILVER'),
+  };
+}

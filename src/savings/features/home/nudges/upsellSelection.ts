@@ -1,0 +1,86 @@
+import type {Dispatch} from '@reduxjs/toolkit';
+import type {NudgeCounts} from '../../../store/slices/homeExtra';
+import {filterNudgesData} from './nudgeLimits';
+import {asList, asRec} from './nudgeFields';
+import type {Nudge} from './nudgeTypes';
+
+export interface NudgeCounters {
+  coolOffs?: Record<string, number>;
+  sessionCounts?: Record<string, NudgeCounts>;
+  dailyCounts?: Record<string, NudgeCounts>;
+  dispatch?: Dispatch;
+}
+
+export const SMALL_UPSELL = ['UPSELL_GENERIC', 'UPSELL_REFINED'];
+export const MEDIUM_UPSELL = ['UPSELL_MEDIUM'];
+export const LARGE_UPSELL = ['UPSELL_LARGE'];
+export const MAX_SMALL_CARDS = 7;
+
+function upsellOfSize(
+  nudges: unknown,
+  screen: string,
+  counters: NudgeCounters,
+  names: string[],
+): Nudge[] {
+  return filterNudgesData(
+    nudges,
+    counters.coolOffs,
+    counters.sessionCounts,
+    counters.dailyCounts,
+    counters.dispatch,
+  )
+    .filter(nudge => nudge.category === 'UPSELL')
+    .filter(nudge => asList(nudge.screensAllowed).includes(screen))
+    .filter(nudge => names.includes(asRec(nudge.uiInfo).componentName));
+}
+
+export const getFilteredUpsellNudge = (
+  n: unknown,
+  s: string,
+  c: NudgeCounters,
+) => upsellOfSize(n, s, c, SMALL_UPSELL);
+export const getFilteredUpsellMediumNudge = (
+  n: unknown,
+  s: string,
+  c: NudgeCounters,
+) => upsellOfSize(n, s, c, MEDIUM_UPSELL);
+export const getFilteredUpsellLargeNudge = (
+  n: unknown,
+  s: string,
+  c: NudgeCounters,
+) => upsellOfSize(n, s, c, LARGE_UPSELL);
+
+/** The one size the block shows: large, else medium, else the small carousel. */
+export function pickUpsellSize(
+  large: Nudge[],
+  medium: Nudge[],
+  small: Nudge[],
+): 'LARGE' | 'MEDIUM' | 'SMALL' | null {
+  if (large.length > 0) {
+    return 'LARGE';
+  }
+  if (medium.length > 0) {
+    return 'MEDIUM';
+  }
+  return small.length > 0 ? 'SMALL' : null;
+}
+
+/** The width of the page-dot row for a number of cards. */
+export function dotRowWidth(cards: number): number {
+  if (cards >= 5) {
+    return 100;
+  }
+  return cards >= 3 ? 60 : 30;
+}
+
+export function neighbourScale(screenWidth: number): number {
+  if (screenWidth < 400) {
+    return 0.74;
+  }
+  return screenWidth < 415 ? 0.75 : 0.77;
+}
+
+/** A tag text with its first "{{TIME}}" replaced. */
+export function fillTagTime(tagMsg: string, remaining: string): string {
+  return tagMsg.replace('{{TIME}}', remaining);
+}

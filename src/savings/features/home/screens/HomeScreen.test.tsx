@@ -1,0 +1,60 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {renderFeatureScreen} from '../__testing__/renderHome';
+import {updateBiometricStatus} from '../../../store/slices/softFlags';
+import HomeScreen from './HomeScreen';
+
+const destination = () => screen.getByTestId('destination').props.children;
+
+describe('HomeScreen', () => {
+  it('shows the placeholders, then the saver, the home banner, the cards and the footer', async () => {
+    renderFeatureScreen(HomeScreen);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(await screen.findByText('Hi, Asha Saver')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByTestId('savings-card')).toBeTruthy();
+    expect(await screen.findByTestId('home-nudge')).toBeTruthy();
+    expect(await screen.findByText('Gold price today')).toBeTruthy();
+    expect(screen.getByText('is 100% secured!')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
+    expect(screen.getByText(/^₹[\d,]+(\.\d+)?$/)).toBeTruthy();
+  });
+
+  it('the home banner opens the price graph', async () => {
+    renderFeatureScreen(HomeScreen);
+    fireEvent.press(await screen.findByTestId('home-nudge'));
+    expect(destination()).toBe('CommonStack>GoldPriceGraph>{}');
+  });
+
+  it('without a home nudge the embedded fallback opens the coin SIP', async () => {
+    savingsServer.update(state => {
+      state.nudges = [];
+    });
+    renderFeatureScreen(HomeScreen);
+    fireEvent.press(await screen.findByTestId('home-nudge-fallback'));
+    expect(destination()).toMatch(/^CommonStack>CoinSelection>/);
+  });
+
+  it('a failed home record shows the fallback, and Try Again loads it', async () => {
+    savingsServer.failNext('/home', 500);
+    renderFeatureScreen(HomeScreen);
+    expect(await screen.findByText("We're working on it")).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Hi, Asha Saver')).toBeTruthy();
+  });
+
+  it('stays covered while the biometric lock is on and unpassed', async () => {
+    const {store} = renderFeatureScreen(HomeScreen, {
+      preloadedState: {hardFlags: {biometricsEnabled: true} as any},
+    });
+    expect(await screen.findByTestId('lock-layer')).toBeTruthy();
+    expect(
+      screen.queryByText('Hi, Asha Saver', {includeHiddenElements: false}),
+    ).toBeNull();
+    await act(async () => {
+      store.dispatch(updateBiometricStatus(true));
+    });
+    expect(screen.queryByTestId('lock-layer')).toBeNull();
+    expect(await screen.findByText('Hi, Asha Saver')).toBeTruthy();
+  });
+});
