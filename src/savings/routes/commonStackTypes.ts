@@ -3,6 +3,17 @@
 // feature that owns the screens.
 export type FeatureParams = Record<string, unknown> | undefined;
 
+/** A child's plan as the scheme's pages hand it on. */
+export interface SavingSchemePlanParams {
+  name?: string;
+  birthYear?: number;
+  targetYear?: number;
+  /** Rupees a month, 3 % GST included. */
+  amount?: number;
+  investmentDuration?: number;
+  goalId?: string;
+}
+
 export type WithdrawMetal = 'gold' | 'silver';
 
 export interface VideoPreviewParams {
@@ -128,6 +139,7 @@ export type CommonStackParamList = {
     weekday: unknown;
     years: number;
     useKorvanQty: boolean;
+    goalId?: string;
   };
   GoldPlusSummary: FeatureParams;
   GoldPlusBeats: FeatureParams;
@@ -226,8 +238,8 @@ export type CommonStackParamList = {
   SavingSchemeStories: undefined;
   SavingSchemePlan: {goalId?: string} | undefined;
   SavingSchemeInvestment: {name: string; birthYear: number; targetYear: number};
-  SavingSchemeProjection: FeatureParams;
-  SavingSchemeSummary: FeatureParams;
+  SavingSchemeProjection: SavingSchemePlanParams | undefined;
+  SavingSchemeSummary: SavingSchemePlanParams | undefined;
   Feedback: {category: string};
   FeedbackSuccess: undefined;
   ReferralUpgrade: undefined;

@@ -22,6 +22,7 @@ import type {
   Transaction,
   UserSpend,
 } from '../../../src/savings/store/api/types';
+import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
 import {seedJewellers, type RedemptionOrderRecord} from './redemption';
 import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
@@ -29,6 +30,7 @@ import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
+  SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
   SOS_TEMPLATE_ID,
@@ -221,6 +223,9 @@ export function seedTemplates(): SavingsState['templates'] {
         subTitle: 'Dream trip',
       }),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
+      savingSchemeTemplate(template(SAVING_SCHEME_TEMPLATE_ID, ''), [
+        FLEXI_PLAN_ID,
+      ]),
     ],
   };
 }
@@ -490,7 +495,13 @@ function seedLoanTemplates(now: Date): Record<string, LoanRequestTemplate> {
       maturityDate: daysFrom(now, 365),
       lockInInfo: '1 year lock-in',
       minSetupSipAmount: '1000',
-      uiInfoF: {offerTitleText: 'Gold+ 1 year'},
+      uiInfoF: {
+        offerTitleText: 'Gold+ 1 year',
+        futureReturns: [
+          {type: 'MONTHLY', duration: 12, interestRate: 6.25},
+          {type: 'MONTHLY', interestRate: 5},
+        ],
+      },
     },
   };
 }
@@ -667,6 +678,7 @@ function faqEntries(): FaqEntry[] {
     payload: answer,
   });
   return [
+    ...savingSchemeFaq(),
     entry('Gold', 'Is my gold safe?', 'Your gold is kept in insured vaults.'),
     entry(
       'Gold+',
@@ -757,7 +769,16 @@ function commonState(now: Date): SavingsState {
     notifySignUps: [],
     leaseProducts: [
       leaseProduct('product-flexi', FLEXI_PLAN_ID),
-      leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
+      {
+        ...leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
+        uiInfo: {
+          productDefinedVariables: {
+            titleText: 'Lock in for a year',
+            imageUrl: 'https://assets.korvan.example/images/lockin.png',
+            additionalInfo: '+1% bonus',
+          },
+        },
+      },
     ],
     borrowers: {
       [JEWELLER_ID]: {
@@ -904,6 +925,7 @@ export function seedState(now: Date): SavingsState {
       principalNotInvestedQuantity: '0',
       principalInTransit: '0',
       interestQuantity: '0.0410',
+      paidOutInterestQuantity: '0.0125',
       startDate: daysFrom(now, -30),
     },
     {
@@ -915,6 +937,7 @@ export function seedState(now: Date): SavingsState {
       principalNotInvestedQuantity: '0.2500',
       principalInTransit: '0',
       interestQuantity: '0',
+      paidOutInterestQuantity: '0',
       startDate: daysFrom(now, -20),
     },
   ];
