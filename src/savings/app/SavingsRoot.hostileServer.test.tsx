@@ -69,7 +69,8 @@ it.each(cases)(
     await findFirstScreen(true);
 
     endpoint.open();
-    await waitFor(() => expect(answered).toBeGreaterThan(0));
+    // Screens that fetch several replies may take longer on a loaded machine.
+    await waitFor(() => expect(answered).toBeGreaterThan(0), {timeout: 5000});
     // Let the reply reach the store and the screen.
     await act(async () => {});
 

@@ -151,7 +151,67 @@ const TYPE_FILTERS: Record<string, (order: Transaction) => boolean> = {
   Redemption: order => order.category === 'REDEMPTION',
 };
 
+// Branches the fake server knows, by IFSC code.
+const BRANCHES: Record<string, {bankName: string; branch: string}> = {
+  HDFC0001234: {bankName: 'HDFC Bank', branch: 'MG Road, Pune'},
+  SBIN0005678: {bankName: 'State Bank of India', branch: 'Anna Salai, Chennai'},
+};
+
+// The bank accounts the user added, kept beside the records they belong to.
+const bankAccounts = new WeakMap<
+  SavingsState,
+  Array<{id: string; ifsc: string; last4: string}>
+>();
+
 export const portfolioRoutes: SavingsRoute[] = [
+  {
+    method: 'get',
+    path: '/bank/ifsc/:code',
+    respond: ({params}) => {
+      const branch = Object.prototype.hasOwnProperty.call(BRANCHES, params.code)
+        ? BRANCHES[params.code]
+        : undefined;
+      return branch
+        ? {ifsc: params.code, ...branch}
+        : refuse(404, 'Unknown IFSC code');
+    },
+  },
+  {
+    // The account number is checked and kept only by its last four digits.
+    method: 'post',
+    path: '/bank/accounts',
+    respond: ({server, state, body}) => {
+      const request = (body ?? {}) as {ifsc?: unknown; accountNumber?: unknown};
+      const ifsc = typeof request.ifsc === 'string' ? request.ifsc : '';
+      const number =
+        typeof request.accountNumber === 'string' ? request.accountNumber : '';
+      const branch = Object.prototype.hasOwnProperty.call(BRANCHES, ifsc)
+        ? BRANCHES[ifsc]
+        : undefined;
+      if (!branch) {
+        return refuse(400, 'Unknown IFSC code');
+      }
+      if (!/^\d{9,18}$/.test(number)) {
+        return refuse(400, 'Enter an account number of 9 to 18 digits');
+      }
+      const accounts = bankAccounts.get(state) ?? [];
+      const last4 = number.slice(-4);
+      if (
+        accounts.some(
+          account => account.ifsc === ifsc && account.last4 === last4,
+        )
+      ) {
+        return refuse(409, 'This account is already added');
+      }
+      const account = {id: server.nextId('bank'), ifsc, last4};
+      bankAccounts.set(state, [...accounts, account]);
+      return {
+        id: account.id,
+        bankName: branch.bankName,
+        maskedAccountNumber: `XXXX${last4}`,
+      };
+    },
+  },
   {
     // Newest first; `goalId` narrows the list to one goal.
     method: 'get',

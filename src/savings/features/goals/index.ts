@@ -6,3 +6,18 @@ export {
   createUpdateDSGoalPayload,
 } from './goalPayloads';
 export {calculateBackgroundAppTime} from './plans/lockInSipReturns';
+export {
+  calculateMonthlySipReturnsWithHoldingPeriod,
+  calculateMonthlySipReturnsWithHoldingPeriodProjection,
+  extractSavingSchemeUiValuesFromTemplate,
+  findBirthYearFromFromKorvanInfo,
+  findNameFromFromKorvanInfo,
+  hasLiveGoldRate,
+  stepRange,
+} from './plans/savingSchemeReturns';
+export type {
+  PlanProjection,
+  PlanReturns,
+  ProjectionRow,
+  SavingSchemeUiValues,
+} from './plans/savingSchemeReturns';

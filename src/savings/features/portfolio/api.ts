@@ -52,6 +52,24 @@ export interface InvoiceArgs {
   goalId: string;
 }
 
+export interface BankBranch {
+  ifsc?: string;
+  bankName?: string;
+  branch?: string;
+}
+
+export interface AddBankArgs {
+  ifsc: string;
+  accountNumber: string;
+}
+
+export interface BankAccount {
+  id?: string;
+  bankName?: string;
+  /** The account number with all but its last four digits hidden. */
+  maskedAccountNumber?: string;
+}
+
 export const TXN_PAGE_SIZE = 20;
 
 const segment = (id: string) => encodeURIComponent(id);
@@ -99,6 +117,13 @@ export const portfolioApi = taggedApi.injectEndpoints({
       }),
       providesTags: ['Home'],
     }),
+    verifyIfsc: build.query<BankBranch, string>({
+      query: ifsc => `bank/ifsc/${segment(ifsc)}`,
+      keepUnusedDataFor: 0,
+    }),
+    addBankAccount: build.mutation<BankAccount, AddBankArgs>({
+      query: body => ({url: 'bank/accounts', method: 'POST', body}),
+    }),
     getInvoice: build.query<string, InvoiceArgs>({
       query: ({certificateId, goalId}) => ({
         url: `portfolio/invoices/${segment(goalId)}/${segment(certificateId)}`,
@@ -114,4 +139,6 @@ export const {
   useGetTxnStatusQuery,
   useGetTxnPageQuery,
   useGetTxnHistoryInfiniteQuery,
+  useLazyVerifyIfscQuery,
+  useAddBankAccountMutation,
 } = portfolioApi;

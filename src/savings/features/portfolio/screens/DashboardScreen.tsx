@@ -32,6 +32,7 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import {useGetTxnPageQuery} from '../api';
 import PortfolioCard from '../dashboard/PortfolioCard';
 import GoldPlusCard from '../dashboard/GoldPlusCard';
+import AssetBoxes from '../dashboard/AssetBoxes';
 import AutoPayCard from '../dashboard/AutoPayCard';
 import {AutoLeaseCard, SnapSaveCard} from '../dashboard/FeatureCards';
 import NewUserSlides from '../dashboard/NewUserSlides';
@@ -133,6 +134,10 @@ export default function DashboardScreen({
           onDetails={() => navigation.navigate('AssetDetails')}
           onInvestedInfo={() => setInvestedSheet(true)}
           onQuantityInfo={() => setQuantitySheet(true)}
+        />
+        <AssetBoxes
+          figures={figures}
+          onDetails={() => navigation.navigate('AssetDetails')}
         />
         <GoldPlusCard
           leasedGrams={figures.leasedGrams}
