@@ -9,3 +9,15 @@ export async function wipeDevice(): Promise<void> {
   (keychain as any).__resetKeychain();
   forgetStoreKeyForTests();
 }
+
+// Each test of the file on a wiped device, with the console's error output of
+// the screens under attack kept out of the report.
+export function eachTestOnWipedDevice(): void {
+  beforeEach(async () => {
+    await wipeDevice();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+}

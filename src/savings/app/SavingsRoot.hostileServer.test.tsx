@@ -24,7 +24,7 @@ import {
   wrongTypeReplies,
 } from '../../../test/hostile/savings/serverReplies';
 import SavingsRoot from './SavingsRoot';
-import {wipeDevice} from '../../../test/store/freshDevice';
+import {eachTestOnWipedDevice} from '../../../test/store/freshDevice';
 
 // Every savings endpoint of the table, answered with every hostile reply, on
 // the screen that calls it, in the app as a signed-in user starts it.
@@ -34,14 +34,7 @@ jest.mock('../store', () =>
 );
 jest.mock('../services/api/reportError', () => ({reportError: jest.fn()}));
 
-beforeEach(async () => {
-  await wipeDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+eachTestOnWipedDevice();
 
 const cases = SAVINGS_ENDPOINTS.flatMap(endpoint =>
   [...GENERIC_REPLIES, ...wrongTypeReplies(endpoint.wrongTypes)].map(

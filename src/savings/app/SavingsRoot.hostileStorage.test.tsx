@@ -15,7 +15,7 @@ import {
   type RecordForm,
 } from '../../../test/hostile/savings/storedRecords';
 import SavingsRoot from './SavingsRoot';
-import {wipeDevice} from '../../../test/store/freshDevice';
+import {eachTestOnWipedDevice} from '../../../test/store/freshDevice';
 
 // The savings root started on spoiled stored records: it must draw its first
 // screen without crashing, showing a broken figure or hanging, and keep what
@@ -26,14 +26,7 @@ jest.mock('../store', () =>
 );
 jest.mock('../services/api/reportError', () => ({reportError: jest.fn()}));
 
-beforeEach(async () => {
-  await wipeDevice();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+eachTestOnWipedDevice();
 
 const FORMS: RecordForm[] = ['plain', 'sealed'];
 const cases = STORED_RECORD_CASES.flatMap(entry =>
