@@ -50,6 +50,7 @@ const known = (endpoint: string, reply: {signsOut?: boolean}) =>
   OPEN_FAULT.has(endpoint) && reply.signsOut === true;
 
 const runs = cases.filter(([name, , , reply]) => !known(name, reply));
+// eslint-disable-next-line jest/no-disabled-tests
 it.skip.each(cases.filter(([name, , , reply]) => known(name, reply)))(
   '%s answered with %s',
   () => undefined,
