@@ -6,3 +6,19 @@ export {
   createUpdateDSGoalPayload,
 } from './goalPayloads';
 export {calculateBackgroundAppTime} from './plans/lockInSipReturns';
+export {
+  calculateMonthlySipReturnsWithHoldingPeriod,
+  calculateMonthlySipReturnsWithHoldingPeriodProjection,
+  extractInputAmountRanges,
+  extractSavingSchemeUiValuesFromTemplate,
+  extractUiValuesParameter,
+  findBirthYearFromFromKorvanInfo,
+  findGoalTemplateId,
+  findNameFromFromKorvanInfo,
+} from './plans/planReturns';
+export type {
+  PlanProjection,
+  PlanReturns,
+  ProjectionRow,
+  SavingSchemeUiValues,
+} from './plans/planReturns';
