@@ -9,8 +9,9 @@ const dist = path.join(root, 'dist');
 const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
   // as the feature screens land: the portfolio's own are about 170 kB, then
-  // the settings area's pages and documents.
-  bytecodeBytes: 5500000,
+  // the settings area's pages and documents (the bundle is 6.02 MB with
+  // them and the withdrawal, checkout and leasing screens of main).
+  bytecodeBytes: 6100000,
   // Share of the bundle's modules a root may evaluate by its first draw.
   // The aim is 0.25; these are the shares reached so far, which no change
   // may raise (React Native, the navigators and the drawing library alone

@@ -3,6 +3,17 @@
 // feature that owns the screens.
 export type FeatureParams = Record<string, unknown> | undefined;
 
+/** A child's plan as the scheme's pages hand it on. */
+export interface SavingSchemePlanParams {
+  name?: string;
+  birthYear?: number;
+  targetYear?: number;
+  /** Rupees a month, 3 % GST included. */
+  amount?: number;
+  investmentDuration?: number;
+  goalId?: string;
+}
+
 export type WithdrawMetal = 'gold' | 'silver';
 
 export interface VideoPreviewParams {
@@ -128,6 +139,7 @@ export type CommonStackParamList = {
     weekday: unknown;
     years: number;
     useKorvanQty: boolean;
+    goalId?: string;
   };
   GoldPlusSummary: FeatureParams;
   GoldPlusBeats: FeatureParams;
@@ -138,7 +150,7 @@ export type CommonStackParamList = {
     disableInvestmentOption: boolean;
   };
   LockedLeaseDetails: {leaseDetail: unknown};
-  StoreLocator: FeatureParams;
+  StoreLocator: {jewellerId: string};
   RedemptionAmount: {jewellerId: string; shouldFetchLotties?: boolean};
   RedemptionUnleaseFailure: {mainText: string; subText: string; type: string};
   JewellerSelection: undefined;
@@ -164,7 +176,14 @@ export type CommonStackParamList = {
       termsAndConditions: unknown;
     };
   };
-  UnleasePolling: FeatureParams;
+  UnleasePolling: {
+    orderId: string;
+    jewellerId: string;
+    jewellerName: string;
+    amount: string;
+    unleaseQuantity: string;
+    titleImageURI: string;
+  };
   SnapInfo: undefined;
   MaximumLimitEducation: undefined;
   SnapSaveIntroduction: undefined;
@@ -219,8 +238,8 @@ export type CommonStackParamList = {
   SavingSchemeStories: undefined;
   SavingSchemePlan: {goalId?: string} | undefined;
   SavingSchemeInvestment: {name: string; birthYear: number; targetYear: number};
-  SavingSchemeProjection: FeatureParams;
-  SavingSchemeSummary: FeatureParams;
+  SavingSchemeProjection: SavingSchemePlanParams | undefined;
+  SavingSchemeSummary: SavingSchemePlanParams | undefined;
   Feedback: {category: string};
   FeedbackSuccess: undefined;
   ReferralUpgrade: undefined;

@@ -7,6 +7,9 @@ export const assetHandlers = [
   http.get(`${ASSET_BASE_URL}/images/:name`, () =>
     HttpResponse.text('not found', {status: 404}),
   ),
+  http.get(`${ASSET_BASE_URL}/saving-scheme/:name`, () =>
+    HttpResponse.text('not found', {status: 404}),
+  ),
   // Nor the UPI apps' logos: their tiles show an empty frame.
   http.get(`${ASSET_BASE_URL}/upi/:name`, () =>
     HttpResponse.text('not found', {status: 404}),

@@ -1,10 +1,157 @@
-import type {CampaignReply} from '../../../src/savings/store/api/types';
-import type {SavingsRoute} from './FakeSavingsServer';
+import Decimal from 'decimal.js';
+import type {
+  CampaignReply,
+  RewardCampaign,
+} from '../../../src/savings/store/api/types';
+import type {
+  ClaimRewardResult,
+  Reward,
+  RewardReply,
+  ReferralCodeReply,
+} from '../../../src/savings/features/rewards/api';
+import {INVALID_REWARD_CODE} from '../../../src/savings/services/constants';
+import {
+  refuse,
+  type RouteContext,
+  type SavingsRoute,
+} from './FakeSavingsServer';
+
+/** A reward as the server keeps it: what a claim will grant stays hidden. */
+export type RewardRecord = Reward & {grant: string};
+
+export const CLAIMABLE_REWARD_ID = 'reward-claimable';
+export const LOSING_REWARD_ID = 'reward-losing';
+
+export function seedRewards(): RewardRecord[] {
+  const reward = (id: string, fields: Partial<RewardRecord>): RewardRecord => ({
+    id,
+    status: 'ACTIVE',
+    rewardCampaignId: 'coupon-welcome',
+    goalId: 'goal-ds',
+    rewardTitle: 'Scratch and win',
+    rewardSubTitle: 'For your daily saving',
+    grant: '0',
+    ...fields,
+  });
+  return [
+    reward(CLAIMABLE_REWARD_ID, {grant: '12.349'}),
+    reward('reward-won', {
+      status: 'CLAIMED',
+      rewardWonTitle: 'Daily saving streak',
+      rewardWonSubTitle: 'For 30 days of saving',
+      total: '25',
+      rewardOrchRequestId: 'req-reward-1',
+    }),
+    reward(LOSING_REWARD_ID, {grant: '0'}),
+    reward('reward-delivery', {
+      status: 'CLAIMED',
+      rewardWonTitle: 'Delivery cashback',
+      rewardWonSubTitle: 'On your coin delivery',
+      total: '50',
+      event: {eventId: 'io-delivery', eventType: 'DELIVERYPAYMENTINITIATED'},
+      notClaimableReason: '12 Feb 2027',
+    }),
+  ];
+}
+
+/** A campaign the rewards screen shows, with its details sheet. */
+export function seedRewardCampaigns(): RewardCampaign[] {
+  return [
+    {
+      id: 'campaign-streak',
+      frequency: 'ONCE',
+      flow: 'BUY',
+      rewardType: 'SPECIAL',
+      uiEligibilityLogic: '{}',
+      expiryDate: '2027-12-31T18:30:00.000Z',
+      minInvestmentAmount: '100',
+      maxInvestmentAmount: '50000',
+      preEligibilityInfo: {code: 'ELIGIBLE'},
+      fixedRewardLogic: '',
+      variableRewardLogic: '',
+      investmentOfferTitle: '',
+      investmentOfferSubTitle: '',
+      uiInfo: '{}',
+      visible: true,
+      rewardTitle: 'Save 7 days in a row',
+      rewardSubTitle: 'Keep your daily saving going',
+      rewardOfferTitle: 'Win up to',
+      rewardOfferSubTitle: 'in gold',
+      maxReward: '100',
+      minReward: '10',
+      valueUnit: 'RUPEES',
+      rewardInfoTitle: 'Seven day streak',
+      rewardDescription: 'Save every day for a week to unlock a reward.',
+      tnc: 'One reward per user.\nValid until the end of the year.',
+    } as RewardCampaign,
+  ];
+}
+
+function publicReward({grant: _grant, ...reward}: RewardRecord): Reward {
+  return reward;
+}
+
+// A reward is claimed once: a second claim of it is refused.
+function claim({state, params}: RouteContext): ClaimRewardResult | Response {
+  const reward = (state.rewards ?? []).find(
+    entry => entry.id === params.rewardId,
+  );
+  if (!reward) {
+    return refuse(404, 'Unknown reward');
+  }
+  if (reward.status !== 'ACTIVE') {
+    return refuse(409, 'This reward has already been claimed');
+  }
+  const goal =
+    state.goals.find(entry => entry.id === reward.goalId) ?? state.goals[0];
+  if (!goal) {
+    return refuse(INVALID_REWARD_CODE, 'No saving can take this reward');
+  }
+  const amount = new Decimal(reward.grant || 0);
+  reward.status = amount.isZero() ? 'LOST' : 'CLAIMED';
+  reward.total = amount.toFixed();
+  reward.rewardWonTitle = reward.rewardWonTitle ?? reward.rewardTitle;
+  reward.rewardWonSubTitle = reward.rewardWonSubTitle ?? reward.rewardSubTitle;
+  reward.goalId = goal.id;
+  if (amount.isZero()) {
+    return {status: 'LOST', amount: '0', goalId: goal.id};
+  }
+  state.rewardTotal = new Decimal(state.rewardTotal || 0)
+    .plus(amount)
+    .toNumber();
+  return {status: 'SUCCESS', amount: amount.toFixed(), goalId: goal.id};
+}
 
 export const rewardRoutes: SavingsRoute[] = [
   {
     method: 'get',
     path: '/rewards/campaigns',
     respond: ({state}): CampaignReply => ({rewardList: state.campaigns}),
+  },
+  {
+    method: 'get',
+    path: '/rewards',
+    respond: ({state}): RewardReply => ({
+      // A lost draw leaves nothing to show.
+      reward: (state.rewards ?? [])
+        .filter(r => r.status !== 'LOST')
+        .map(publicReward),
+    }),
+  },
+  {method: 'post', path: '/rewards/:rewardId/claim', respond: claim},
+  {
+    method: 'get',
+    path: '/referral/code',
+    respond: (): ReferralCodeReply => ({
+      code: 'ASHA25',
+      campaign: {
+        rewardUIInfo: {
+          maxReward: '25',
+          minReward: '10',
+          valueUnit: 'RUPEES',
+          rewardOfferTitle: 'get up to',
+        },
+      },
+    }),
   },
 ];

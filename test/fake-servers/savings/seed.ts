@@ -22,11 +22,15 @@ import type {
   Transaction,
   UserSpend,
 } from '../../../src/savings/store/api/types';
+import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
+import {seedJewellers, type RedemptionOrderRecord} from './redemption';
+import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
+  SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
   SOS_TEMPLATE_ID,
@@ -119,6 +123,10 @@ export interface SavingsState {
   mandates: Mandate[];
   reUseMandateMonthsAllowed: number;
   redemption: RedemptionProductsConfig;
+  /** The user's rewards (kept by `rewards.ts`). */
+  rewards?: RewardRecord[];
+  /** Redemptions placed at jewellers (kept by `redemption.ts`). */
+  redemptionOrders?: RedemptionOrderRecord[];
   faq: FaqEntry[];
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
@@ -215,6 +223,9 @@ export function seedTemplates(): SavingsState['templates'] {
         subTitle: 'Dream trip',
       }),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
+      savingSchemeTemplate(template(SAVING_SCHEME_TEMPLATE_ID, ''), [
+        FLEXI_PLAN_ID,
+      ]),
     ],
   };
 }
@@ -484,7 +495,13 @@ function seedLoanTemplates(now: Date): Record<string, LoanRequestTemplate> {
       maturityDate: daysFrom(now, 365),
       lockInInfo: '1 year lock-in',
       minSetupSipAmount: '1000',
-      uiInfoF: {offerTitleText: 'Gold+ 1 year'},
+      uiInfoF: {
+        offerTitleText: 'Gold+ 1 year',
+        futureReturns: [
+          {type: 'MONTHLY', duration: 12, interestRate: 6.25},
+          {type: 'MONTHLY', interestRate: 5},
+        ],
+      },
     },
   };
 }
@@ -624,7 +641,7 @@ function redemptionConfig(): RedemptionProductsConfig {
     unleasePollingLottieUrl: [],
     productPageDetails: {
       comingSoonJewellersList: jewellers,
-      jewellersListDetails: [],
+      jewellersListDetails: seedJewellers(),
       subTitle: text('Turn your gold into jewellery'),
       title: text('Redeem at a jeweller'),
       titleImageUrl: '',
@@ -661,6 +678,7 @@ function faqEntries(): FaqEntry[] {
     payload: answer,
   });
   return [
+    ...savingSchemeFaq(),
     entry('Gold', 'Is my gold safe?', 'Your gold is kept in insured vaults.'),
     entry(
       'Gold+',
@@ -751,7 +769,16 @@ function commonState(now: Date): SavingsState {
     notifySignUps: [],
     leaseProducts: [
       leaseProduct('product-flexi', FLEXI_PLAN_ID),
-      leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
+      {
+        ...leaseProduct('product-lockin', LOCK_IN_PLAN_ID),
+        uiInfo: {
+          productDefinedVariables: {
+            titleText: 'Lock in for a year',
+            imageUrl: 'https://assets.korvan.example/images/lockin.png',
+            additionalInfo: '+1% bonus',
+          },
+        },
+      },
     ],
     borrowers: {
       [JEWELLER_ID]: {
@@ -863,6 +890,7 @@ export function seedState(now: Date): SavingsState {
   state.allowedAmount = 142300;
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
+  state.rewards = seedRewards();
   state.transactions = seedTransactions(now);
   state.deliveryOrders = [
     {
@@ -897,6 +925,7 @@ export function seedState(now: Date): SavingsState {
       principalNotInvestedQuantity: '0',
       principalInTransit: '0',
       interestQuantity: '0.0410',
+      paidOutInterestQuantity: '0.0125',
       startDate: daysFrom(now, -30),
     },
     {
@@ -908,6 +937,7 @@ export function seedState(now: Date): SavingsState {
       principalNotInvestedQuantity: '0.2500',
       principalInTransit: '0',
       interestQuantity: '0',
+      paidOutInterestQuantity: '0',
       startDate: daysFrom(now, -20),
     },
   ];
@@ -947,6 +977,7 @@ export function seedState(now: Date): SavingsState {
       investmentOfferTitle: 'Scratch and win',
     }),
   ];
+  state.campaigns.push(...seedRewardCampaigns());
   state.snapSavePref.userPrefSnapSave.goalId = 'goal-ds';
   state.snapSavePref.snapSaveStats = {
     usedCount: 2,

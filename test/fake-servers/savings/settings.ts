@@ -1,6 +1,6 @@
 import type {FaqReply, Transaction} from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
-import {pdfOf} from './settingsSeed';
+import {pdfOf, type CallbackRecord} from './settingsSeed';
 
 export * from './settingsSeed';
 
@@ -95,11 +95,76 @@ export const settingsRoutes: SavingsRoute[] = [
     },
   },
   {
+    method: 'post',
+    path: '/mandates/:id/pause',
+    respond: ({state, params, body, now}) => {
+      const mandate = state.mandates.find(m => m.id === params.id);
+      if (!mandate || mandate.status !== 'ACTIVE') {
+        return refuse(mandate ? 409 : 404, mandate ? 'This autopay is not running' : 'No such autopay');
+      }
+      const days = (body as {days?: unknown} | null)?.days;
+      if (days !== null && (typeof days !== 'number' || !Number.isInteger(days) || days < 1 || days > 365)) {
+        return refuse(400, 'Please choose how long to pause');
+      }
+      mandate.status = 'PAUSED';
+      // An open-ended pause lasts until resumed.
+      (mandate as {pausedTill?: string}).pausedTill = new Date(
+        now.getTime() + (days ?? 100 * 365) * 24 * 60 * 60 * 1000,
+      ).toISOString();
+      return mandate;
+    },
+  },
+  {
+    method: 'post',
+    path: '/mandates/:id/resume',
+    respond: ({state, params}) => {
+      const mandate = state.mandates.find(m => m.id === params.id);
+      if (!mandate || mandate.status !== 'PAUSED') {
+        return refuse(mandate ? 409 : 404, mandate ? 'This autopay is not paused' : 'No such autopay');
+      }
+      mandate.status = 'ACTIVE';
+      delete (mandate as {pausedTill?: string}).pausedTill;
+      return mandate;
+    },
+  },
+  {
+    method: 'delete',
+    path: '/mandates/:id',
+    respond: ({state, params}) => {
+      const mandate = state.mandates.find(m => m.id === params.id);
+      if (!mandate) {
+        return refuse(404, 'No such autopay');
+      }
+      mandate.status = 'REVOKED';
+      state.mandates = state.mandates.filter(m => m.id !== params.id);
+      return {deleted: true};
+    },
+  },
+  {
     method: 'delete',
     path: '/account',
     respond: ({state}) => {
       state.settings.deleted = true;
       return {deleted: true};
+    },
+  },
+  {
+    method: 'post',
+    path: '/callbacks',
+    respond: ({server, state, body, now}) => {
+      const request = (body ?? {}) as Record<string, unknown>;
+      if (typeof request.category !== 'string' || request.category === '') {
+        return refuse(400, 'Please choose a topic');
+      }
+      const record: CallbackRecord = {
+        id: server.nextId('callback'),
+        category: request.category,
+        phoneNumber: state.profile.phoneNumber,
+        note: typeof request.note === 'string' ? request.note.slice(0, 300) : '',
+        createdAt: now.toISOString(),
+      };
+      state.settings.callbacks.push(record);
+      return record;
     },
   },
 ];

@@ -14,6 +14,14 @@ export interface PolicyRecord {
   updatedAt: string;
 }
 
+export interface CallbackRecord {
+  id: string;
+  category: string;
+  phoneNumber: string;
+  note: string;
+  createdAt: string;
+}
+
 /** The settings area's records of one user. */
 export interface SettingsRecords {
   privacy: PolicyRecord;
@@ -21,6 +29,7 @@ export interface SettingsRecords {
   reports: ReportRecord[];
   /** Set once the account is deleted. */
   deleted: boolean;
+  callbacks: CallbackRecord[];
 }
 
 // The smallest document a viewer opens: enough to tell one file from another.
@@ -50,6 +59,7 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
         ]
       : [],
     deleted: false,
+    callbacks: [],
   };
 }
 

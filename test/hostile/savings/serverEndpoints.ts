@@ -204,6 +204,55 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    // The child saving scheme's FAQ block; without a section it draws nothing.
+    name: 'getFaqInfo',
+    method: 'get',
+    path: '/faq',
+    open: () => openRoute('CommonStack', {screen: 'SavingSchemeEducation'}),
+    showsRetry: false,
+    wrongTypes: [
+      {faq: 'questions'},
+      {
+        faq: [
+          null,
+          {category: 5, question: 'x', answer: []},
+          {
+            category: 'Lumi Tarsel - Child’s future plan',
+            question: {},
+            answer: 'text',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    // The child plan falls back to the scheme's built-in ranges.
+    name: 'getTemplate',
+    method: 'get',
+    path: '/goals/templates',
+    open: () => openRoute('CommonStack', {screen: 'SavingSchemePlan'}),
+    showsRetry: false,
+    wrongTypes: [
+      {cardRecommendation: 'cards', listRecommendation: {}},
+      {
+        cardRecommendation: [],
+        listRecommendation: [
+          {id: 'savingsscheme', uIValues: 7, leasingUpgrade: 'plans'},
+        ],
+      },
+      {
+        cardRecommendation: [],
+        listRecommendation: [
+          {
+            id: 'savingsscheme',
+            uIValues:
+              '[{"parameter":"amount","start":"a"},{"parameter":"maturityYear","step":0,"start":12,"end":"z"},{"parameter":"investingYear","start":null}]',
+          },
+        ],
+      },
+    ],
+  },
+  {
     name: 'getPriceHistory',
     method: 'get',
     path: '/rates/:assetId/history',
@@ -351,6 +400,219 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {id: 5, status: {}},
       {id: 'io-sell', status: 'COMPLETED', quantityF: 'NaN', amountF: -3},
       {id: 'io-sell', status: 7, assetId: [], UserPaymentAccount: {}},
+    ],
+  },
+  {
+    name: 'getRedemptionProducts',
+    method: 'get',
+    path: '/redemption/products',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'RedemptionAmount',
+        params: {jewellerId: 'AURELIA'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {productPageDetails: 'x', backgroundGradient: 5},
+      {
+        productPageDetails: {
+          jewellersListDetails: [
+            null,
+            {
+              jewellerId: 'AURELIA',
+              offerDetails: {
+                isRewardLogic: true,
+                rewardLogic: {'/': [1, 0]},
+                redeemQuantityLogic: 'x',
+              },
+              tnc: 'x',
+              title: 5,
+            },
+          ],
+        },
+      },
+    ],
+  },
+  {
+    name: 'getJewellerStores',
+    method: 'get',
+    path: '/redemption/jewellers/:jewellerId/stores',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'StoreLocator',
+        params: {jewellerId: 'AURELIA'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {stores: 'x'},
+      {
+        stores: [
+          null,
+          4,
+          {name: {}, distance: 7, contact: 'x', locationURL: 5},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getRedemptionOrder',
+    method: 'get',
+    path: '/redemption/orders/:id',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'UnleasePolling',
+        params: {
+          orderId: 'redeem-9',
+          jewellerId: 'AURELIA',
+          jewellerName: 'Aurelia Jewellers',
+          amount: '2000',
+          unleaseQuantity: '0.1',
+          titleImageURI: '',
+        },
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {status: 5, amount: {}},
+      {status: 'COMPLETED', amount: 'NaN'},
+    ],
+  },
+  {
+    name: 'getReward',
+    method: 'get',
+    path: '/rewards',
+    open: () => openRoute('CommonStack', {screen: 'Rewards'}),
+    showsRetry: false,
+    wrongTypes: [
+      {reward: 'x'},
+      {
+        reward: [
+          null,
+          3,
+          {id: 5, status: 'ACTIVE', total: {}},
+          {status: 'CLAIMED', event: 'x', total: 'NaN'},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getReferralCode',
+    method: 'get',
+    path: '/referral/code',
+    open: () => openRoute('CommonStack', {screen: 'Rewards'}),
+    showsRetry: false,
+    wrongTypes: [
+      {campaign: 'x'},
+      {campaign: {rewardUIInfo: {maxReward: 'NaN', rewardOfferTitle: 5}}},
+    ],
+  },
+  {
+    name: 'leaseList',
+    method: 'get',
+    path: '/leasing/leases',
+    open: () => openRoute('CommonStack', {screen: 'GoldPlusInterest'}),
+    showsRetry: true,
+    wrongTypes: [
+      {leaseDetails: 'many', loanRequestTemplate: [], offerQuantity: {}},
+      {leaseDetails: [null, 7, {principalQuantity: {}, interestQuantity: 'x'}]},
+      {
+        leaseDetails: [
+          {paidOutInterestQuantity: [1], principalInTransit: true},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'leaseInterestPayouts',
+    method: 'get',
+    path: '/leasing/interest-payouts',
+    open: () => openRoute('CommonStack', {screen: 'GoldPlusInterest'}),
+    showsRetry: true,
+    wrongTypes: [
+      {payouts: 'x', unleasedInterestQuantity: {}},
+      {payouts: [null, 3, {id: 5}, {id: 'p', quantity: {}, creditedAt: 7}]},
+    ],
+  },
+  {
+    name: 'getLeasingProducts',
+    method: 'get',
+    path: '/leasing/products',
+    open: () => openRoute('CommonStack', {screen: 'LeasingPlan'}),
+    showsRetry: true,
+    wrongTypes: [
+      {
+        product: 'x',
+        borrowerDetails: [],
+        loanRequestTemplate: 5,
+        borrowerPriority: {},
+      },
+      {
+        product: [
+          null,
+          4,
+          {visible: true, borrowerId: {}, loanRequestTemplateId: 'p'},
+        ],
+        borrowerDetails: {a: null, b: 7},
+        loanRequestTemplate: {
+          p: {borrowerYield: {}, bonusYield: [], minQuantityAllowed: {}},
+        },
+      },
+      {
+        product: [
+          {
+            visible: true,
+            borrowerId: 'a',
+            loanRequestTemplateId: 'p',
+            soldOut: 'yes',
+          },
+        ],
+        borrowerDetails: {a: {name: 9}},
+        loanRequestTemplate: {
+          p: {borrowerYield: 'NaN', bonusYield: 'Infinity', uiInfoF: 'x'},
+        },
+        borrowerPriority: [null, {}],
+      },
+    ],
+  },
+  {
+    name: 'lockedLeaseDetails',
+    method: 'get',
+    path: '/leasing/leases/locked',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'LockedLeaseDetails',
+        params: {
+          leaseDetail: {
+            goalId: 'goal-goldplus',
+            borrowerId: 'borrower-1',
+            loanRequestTemplateId: 'lrt-lockin-1y',
+            principalNotInvestedQuantity: '0.25',
+          },
+        },
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {quantity: '1'},
+      [
+        null,
+        3,
+        'x',
+        {
+          goalId: 'goal-goldplus',
+          borrowerId: 'borrower-1',
+          loanRequestTemplateId: 'lrt-lockin-1y',
+          quantity: {},
+          maturityDate: 5,
+        },
+      ],
+      [
+        {
+          goalId: 'goal-goldplus',
+          borrowerId: 'borrower-1',
+          loanRequestTemplateId: 'lrt-lockin-1y',
+          quantity: '1',
+          maturityDate: 'soon',
+        },
+      ],
     ],
   },
 ];

@@ -1,4 +1,5 @@
 // What other features use of the checkout.
+export {useGetLiveRateQuery} from './api';
 export {default as SnapSaveScreen} from './snapSave/SnapSaveScreen';
 export {default as SnapSaveRepeatButton} from './snapSave/SnapSaveRepeatButton';
 export {default as LivePrice} from './components/LivePrice';

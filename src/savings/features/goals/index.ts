@@ -9,16 +9,21 @@ export {calculateBackgroundAppTime} from './plans/lockInSipReturns';
 export {
   calculateMonthlySipReturnsWithHoldingPeriod,
   calculateMonthlySipReturnsWithHoldingPeriodProjection,
-  extractInputAmountRanges,
   extractSavingSchemeUiValuesFromTemplate,
-  extractUiValuesParameter,
   findBirthYearFromFromKorvanInfo,
-  findGoalTemplateId,
   findNameFromFromKorvanInfo,
-} from './plans/planReturns';
+  hasLiveGoldRate,
+  stepRange,
+} from './plans/savingSchemeReturns';
 export type {
   PlanProjection,
   PlanReturns,
   ProjectionRow,
   SavingSchemeUiValues,
+} from './plans/savingSchemeReturns';
+export {
+  calculateSipReturnsWithInterest,
+  extractInputAmountRanges,
+  extractUiValuesParameter,
+  findGoalTemplateId,
 } from './plans/planReturns';

@@ -1,6 +1,11 @@
-// What other features use of Gold+ leasing.
+// What other features use of Gold+ leasing: the unlease progress banner,
+// where the Gold+ openers lead, and its plans.
 export {
   default as UnleaseInfo,
   UNLEASE_PROGRESS,
   UNLEASE_SUCCESS,
 } from './components/UnleaseInfo';
+export {goldPlusCardRoute, homeNudgeRoute, upsellNudgeRoute} from './leasingRoutes';
+export type {LeasingRoute, UpsellContext, UpsellPayload} from './leasingRoutes';
+export {borrowerToProductMapList} from './leasePlans';
+export type {LeasePlan} from './leasePlans';

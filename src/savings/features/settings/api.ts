@@ -63,7 +63,9 @@ function certificatesOf(reply: unknown): LeaseCertificateEntry[] {
   }
   return list.filter(
     (entry): entry is LeaseCertificateEntry =>
-      !!entry && typeof entry.investment === 'object' && entry.investment !== null,
+      !!entry &&
+      typeof entry.investment === 'object' &&
+      entry.investment !== null,
   );
 }
 
@@ -85,7 +87,8 @@ export const settingsApi = taggedApi.injectEndpoints({
     getReportDocument: build.query<string, {id: string}>({
       query: ({id}) => ({
         url: `reports/${segment(id)}/document`,
-        responseHandler: response => (response.ok ? documentOf(response) : response.text()),
+        responseHandler: response =>
+          response.ok ? documentOf(response) : response.text(),
       }),
       keepUnusedDataFor: 0,
     }),
@@ -93,12 +96,31 @@ export const settingsApi = taggedApi.injectEndpoints({
       query: () => 'reports/lease-certificates',
       transformResponse: certificatesOf,
     }),
-    getLeaseCertificateDocument: build.query<string, {id: string; goalId: string}>({
+    getLeaseCertificateDocument: build.query<
+      string,
+      {id: string; goalId: string}
+    >({
       query: ({id, goalId}) => ({
         url: `reports/lease-certificates/${segment(goalId)}/${segment(id)}/document`,
-        responseHandler: response => (response.ok ? documentOf(response) : response.text()),
+        responseHandler: response =>
+          response.ok ? documentOf(response) : response.text(),
       }),
       keepUnusedDataFor: 0,
+    }),
+    pauseMandate: build.mutation<unknown, {id: string; days: number | null}>({
+      query: ({id, days}) => ({url: `mandates/${segment(id)}/pause`, method: 'POST', body: {days}}),
+      invalidatesTags: ['Mandates'],
+    }),
+    resumeMandate: build.mutation<unknown, {id: string}>({
+      query: ({id}) => ({url: `mandates/${segment(id)}/resume`, method: 'POST'}),
+      invalidatesTags: ['Mandates'],
+    }),
+    deleteMandate: build.mutation<unknown, {id: string}>({
+      query: ({id}) => ({url: `mandates/${segment(id)}`, method: 'DELETE'}),
+      invalidatesTags: ['Mandates'],
+    }),
+    requestCallback: build.mutation<{id?: string}, {category: string; note: string}>({
+      query: body => ({url: 'callbacks', method: 'POST', body}),
     }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
@@ -113,4 +135,8 @@ export const {
   useGetReportListsQuery,
   useGetLeaseCertificatesQuery,
   useDeleteAccountMutation,
+  usePauseMandateMutation,
+  useResumeMandateMutation,
+  useDeleteMandateMutation,
+  useRequestCallbackMutation,
 } = settingsApi;

@@ -1,4 +1,7 @@
-import type {FetchArgs, FetchBaseQueryError} from '@reduxjs/toolkit/query/react';
+import type {
+  FetchArgs,
+  FetchBaseQueryError,
+} from '@reduxjs/toolkit/query/react';
 import {korvanApi} from '../../store/korvanApi';
 import {updateGoldRates} from '../../store/slices/homeExtra';
 import {
@@ -104,7 +107,11 @@ export const withdrawApi = korvanApi.injectEndpoints({
     }),
     createSellOrder: build.mutation<SellOrder, SellOrderBody>({
       queryFn: reading(
-        (body: SellOrderBody) => ({url: 'withdraw/orders', method: 'POST', body}),
+        (body: SellOrderBody) => ({
+          url: 'withdraw/orders',
+          method: 'POST',
+          body,
+        }),
         readSellOrder,
       ),
     }),

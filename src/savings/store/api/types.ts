@@ -68,6 +68,8 @@ export interface InvestmentRule {
   maxAmount: DecimalText;
   frequencyInfo: {days: number[]};
   infoF: {multiplier: number; roundUpto: number};
+  /** When the payments end, for a plan of fixed years. */
+  endDate?: IsoDateText;
 }
 
 /** One asset a goal holds; the grams and rupees of that asset in the goal. */
@@ -103,6 +105,8 @@ export interface Goal {
   /** Grams of the coin a coin goal saves towards; "0" for other goals. */
   targetInvestmentQuantity: DecimalText;
   assetSummary: GoalAssetEntry[];
+  /** Maturity of a goal that runs to a date (a child's plan). */
+  endDate?: IsoDateText;
 }
 
 export interface UserAssetSummary {
@@ -284,7 +288,11 @@ export interface LoanRequestTemplate {
   maturityDate: IsoDateText | null;
   lockInInfo: string;
   minSetupSipAmount: DecimalText;
-  uiInfoF: {offerTitleText: string};
+  uiInfoF: {
+    offerTitleText: string;
+    /** Returns steps: the lock-in step has a `duration`, the step after it none. */
+    futureReturns?: {type: string; duration?: number; yearly?: number; monthly?: number; interestRate: number}[];
+  };
 }
 
 export interface LeaseProduct {
@@ -298,6 +306,8 @@ export interface LeaseProduct {
   autoLeasingEnabled: boolean;
   sipEnabled: boolean;
   topUpEnabled: boolean;
+  /** Display settings; `productDefinedVariables` holds the lock-in screen's title, picture and bonus line. */
+  uiInfo?: {productDefinedVariables?: {titleText?: string; imageUrl?: string; additionalInfo?: string}};
 }
 
 export interface Borrower {
@@ -323,6 +333,8 @@ export interface LeaseDetail {
   principalNotInvestedQuantity: DecimalText;
   principalInTransit: DecimalText;
   interestQuantity: DecimalText;
+  /** Interest already credited to the goal. */
+  paidOutInterestQuantity?: DecimalText;
   startDate: IsoDateText;
 }
 

@@ -25,7 +25,10 @@ import {
   toDecimal,
   type Truncatable,
 } from '../../services/numbers';
-import {REMOTE_CONFIG_KEYS, getKeyFromRemoteConfig} from '../../services/remoteConfig';
+import {
+  REMOTE_CONFIG_KEYS,
+  getKeyFromRemoteConfig,
+} from '../../services/remoteConfig';
 
 // Questions about the signed-in user's goals, templates and holdings, answered
 // from the cached home, template and lease replies at the moment of the call.
@@ -248,6 +251,27 @@ export function getMaxGoalByQuantity(): Rec | undefined {
 export function findTotalGoldQuantity(): number {
   return NumberTrunc4(
     sumOf(selectGoalSummary('GOLD'), goal => goalTotal(goal)).toString(),
+  );
+}
+
+/** The grams the user's ordinary gold goals hold, leased and blocked grams apart. */
+export function getTotalGoalQuantityCombined(): number {
+  return NumberTrunc4(
+    sumOf(selectGoalSummary('GOLD'), goal =>
+      grams(extractGoalDetailsFromGoal(goal).goldQuantity),
+    ).toString(),
+  );
+}
+
+/** The Gold+ interest grams the gold goals hold that may be withdrawn. */
+export function getTotalOutstandingWithdrawableInterestQuantity(): number {
+  return NumberTrunc4(
+    sumOf(selectGoalSummary('GOLD'), goal =>
+      Decimal.max(
+        grams(extractGoalDetailsFromGoal(goal).outstandingInterestQuantity),
+        0,
+      ),
+    ).toString(),
   );
 }
 

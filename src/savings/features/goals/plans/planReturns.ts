@@ -1,17 +1,8 @@
 import Decimal from 'decimal.js';
 import {getActiveStore} from '../../../store/activeStore';
 import {selectGoalTemplates} from '../../../store/apiCacheSelectors';
-import {
-  findGoalById,
-  findGoalTemplateById,
-} from '../../../store/finders/goalFinders';
-import {
-  NumberTrunc0,
-  NumberTrunc2,
-  NumberTrunc4,
-  safeJsonParse,
-} from '../../../services/numbers';
-import {getLeasingUpgradePlans} from './lockInPlans';
+import {findGoalTemplateById} from '../../../store/finders/goalFinders';
+import {NumberTrunc2, safeJsonParse} from '../../../services/numbers';
 
 type Rec = Record<string, any>;
 const rec = (value: unknown): Rec =>
@@ -35,26 +26,6 @@ const dec = (value: unknown): Decimal => {
 };
 
 export const PRICE_GROWTH = 11;
-export const DEFAULT_LEASE_YIELD = 5;
-export const INSTALMENTS_A_YEAR = 12;
-
-export interface PlanReturns {
-  totalQuantity: number;
-  totalAmount: number;
-}
-
-export interface ProjectionRow {
-  year: number;
-  quantity: number;
-  interest: number;
-  total: number;
-  amount: number;
-}
-
-export interface PlanProjection {
-  totalAmount: number;
-  projectionArr: ProjectionRow[];
-}
 
 /** Today's gold buy rate, cut to 2 places; 0 before the first live rate. */
 function buyRate(): Decimal {
@@ -62,32 +33,8 @@ function buyRate(): Decimal {
   return new D(NumberTrunc2(state?.homeExtra?.goldRates?.rate?.goldRateBuy));
 }
 
-/** The yield of the plan for the largest holding among the lease plans. */
-function planYield(planIds: unknown): Decimal {
-  const {leaseUpgradePlans, highestLeasePlan} = getLeasingUpgradePlans(
-    Array.isArray(planIds) ? planIds : [],
-  );
-  const plans =
-    leaseUpgradePlans.length > 0 ? leaseUpgradePlans : [highestLeasePlan];
-  const y = rec(plans[plans.length - 1]).totalYield;
-  return typeof y === 'number' && Number.isFinite(y)
-    ? dec(y)
-    : new D(DEFAULT_LEASE_YIELD);
-}
-
-// The price in `years` years; never a price below today's.
-function priceIn(P: Decimal, years: number): Decimal {
-  const growth = new D(1).plus(new D(PRICE_GROWTH).dividedBy(100));
-  return P.times(growth.pow(Math.max(0, years)));
-}
-
 function compound(quantity: Decimal, percent: Decimal, years: number) {
   return quantity.times(new D(1).plus(percent.dividedBy(100)).pow(years));
-}
-
-function withInterest(quantity: Decimal, Y: Decimal) {
-  const interest = quantity.times(Y).dividedBy(100);
-  return {interest, total: quantity.plus(interest)};
 }
 
 /** A quantity grown yearly at `percent` for `years` years. */
@@ -136,105 +83,6 @@ export function calculateSipReturnsWithInterest(
 ): number {
   const n = whole(years);
   return out(sipSum(dec(yearly), buyRate(), dec(growth), dec(yieldPercent), n));
-}
-
-/**
- * Grams and rupees a monthly plan reaches after its investing and holding
- * years. Null without a live rate: a projection from ₹0 would mislead.
- */
-export function calculateMonthlySipReturnsWithHoldingPeriod(
-  monthly: number,
-  investYears: number,
-  holdYears: number,
-  heldGrams: number,
-  planIds: unknown,
-): PlanReturns | null {
-  const P = buyRate();
-  const N = whole(investYears);
-  const H = whole(holdYears);
-  if (P.lessThanOrEqualTo(0) || Number.isNaN(N) || Number.isNaN(H)) {
-    return null;
-  }
-  const Y = planYield(planIds);
-  const A = dec(monthly).times(INSTALMENTS_A_YEAR);
-  const S = sipSum(A, P, new D(PRICE_GROWTH), Y, N);
-  const held = compound(dec(heldGrams), Y, Math.max(0, N + H));
-  const Q = exact(compound(S, Y, Math.max(0, H)).plus(held));
-  return {
-    totalQuantity: NumberTrunc4(Q),
-    totalAmount: NumberTrunc2(exact(Q.times(priceIn(P, N + H - 1)))),
-  };
-}
-
-/**
- * The plan as one row a calendar year. In spread mode the grams already
- * held count against the instalments; holdings beyond the plan leave no
- * instalment rows. Null without a live rate.
- */
-export function calculateMonthlySipReturnsWithHoldingPeriodProjection(
-  monthly: number,
-  investYears: number,
-  holdYears: number,
-  heldGrams: number,
-  planIds: unknown,
-  spread: boolean,
-): PlanProjection | null {
-  const P = buyRate();
-  if (P.lessThanOrEqualTo(0)) {
-    return null;
-  }
-  let N = whole(investYears);
-  const H = whole(holdYears);
-  if (Number.isNaN(N) || Number.isNaN(H)) {
-    return {totalAmount: 0, projectionArr: []};
-  }
-  const Y = planYield(planIds);
-  const A = dec(monthly).times(INSTALMENTS_A_YEAR);
-  const E = dec(heldGrams);
-  const wanted = N + H;
-  let F = new D(0);
-  if (spread && A.greaterThan(0)) {
-    const x = A.times(N).minus(E.times(P)).dividedBy(A);
-    if (x.lessThanOrEqualTo(0)) {
-      N = 0;
-    } else {
-      F = x.minus(x.floor());
-      N = x.ceil().toNumber();
-    }
-  }
-  const quantities: Decimal[] = [];
-  const carried = () => {
-    const prev = quantities[quantities.length - 1];
-    return prev ? withInterest(prev, Y).total : E;
-  };
-  for (let i = 0; i < N; i++) {
-    if (i === 0) {
-      const first = F.isZero() ? A : F.times(A);
-      quantities.push(first.dividedBy(P).plus(E));
-    } else {
-      const price = new D(NumberTrunc4(exact(priceIn(P, i))));
-      quantities.push(A.dividedBy(price).plus(carried()));
-    }
-  }
-  for (let i = N; i < N + H; i++) {
-    quantities.push(carried());
-  }
-  while (quantities.length > 0 && quantities.length < wanted) {
-    quantities.push(carried());
-  }
-  const startYear = new Date().getFullYear() + 1;
-  const projectionArr = quantities.map((quantity, i) => {
-    const {interest, total} = withInterest(quantity, Y);
-    return {
-      year: startYear + i,
-      quantity: out(quantity),
-      interest: out(interest),
-      total: out(total),
-      amount: out(total.times(priceIn(P, i))),
-    };
-  });
-  const last = projectionArr[projectionArr.length - 1];
-  return {totalAmount: last ? last.amount : 0, projectionArr};
 }
 
 // --- Template and goal values ---
@@ -324,105 +172,6 @@ export function extractUiValuesParameter(
   return values.find(v => v.parameter === parameter);
 }
 
-export interface SavingSchemeUiValues {
-  minAmount: number;
-  maxAmount: number;
-  stepAmount: number;
-  defaultAmount: number;
-  minMaturityYear: number;
-  maxMaturityYear: number;
-  stepMaturityYear: number;
-  defaultMaturityYear: number;
-  defaultMaturityYears: number[];
-  defaultInvestmentYear: number;
-  investmentYears: number[];
-  defaultHoldingPeriod: number;
-  minAge: number;
-  maxAge: number;
-}
-
-const schemeDefaults = (): SavingSchemeUiValues => ({
-  minAmount: 5000,
-  maxAmount: 25000,
-  stepAmount: 1000,
-  defaultAmount: 15000,
-  minMaturityYear: 12,
-  maxMaturityYear: 26,
-  stepMaturityYear: 1,
-  defaultMaturityYear: 18,
-  defaultMaturityYears: [18, 21, 26],
-  defaultInvestmentYear: 6,
-  investmentYears: [2, 3, 4, 5, 6, 7, 8],
-  defaultHoldingPeriod: 12,
-  minAge: 0,
-  maxAge: 14,
-});
-
-/**
- * Every value from start to end by step, cut to whole numbers. A step that
- * is not positive counts as 1, so the list always ends.
- */
-export function yearsBetween(
-  start: number,
-  end: number,
-  step: number,
-): number[] {
-  const by = Number.isFinite(step) && step > 0 ? step : 1;
-  const list: number[] = [];
-  if (!Number.isFinite(start) || !Number.isFinite(end)) {
-    return list;
-  }
-  for (let v = new D(start); v.lessThanOrEqualTo(end); v = v.plus(by)) {
-    list.push(NumberTrunc0(v));
-  }
-  return list;
-}
-
-export function extractSavingSchemeUiValuesFromTemplate(
-  template: unknown,
-): SavingSchemeUiValues {
-  const values = schemeDefaults();
-  const list = template ? uiValuesOf(rec(template), true) : null;
-  const first = (name: string) => list?.find(v => v.parameter === name);
-  const maturity = first('maturityYear');
-  const investing = first('investingYear');
-  const amount = first('amount');
-  if (!maturity || !investing || !amount) {
-    return values;
-  }
-  values.minAmount = num(amount.start, values.minAmount);
-  values.maxAmount = num(amount.end, values.maxAmount);
-  values.stepAmount = num(amount.step, values.stepAmount);
-  values.defaultAmount = picked(amount, values.defaultAmount);
-  values.minMaturityYear = num(maturity.start, values.minMaturityYear);
-  values.maxMaturityYear = num(maturity.end, values.maxMaturityYear);
-  values.stepMaturityYear = num(maturity.step, values.stepMaturityYear);
-  values.defaultMaturityYear = picked(maturity, values.defaultMaturityYear);
-  if (Array.isArray(maturity.default)) {
-    values.defaultMaturityYears = numList(maturity.default);
-  }
-  values.defaultInvestmentYear = picked(
-    investing,
-    values.defaultInvestmentYear,
-  );
-  const years = yearsBetween(
-    num(investing.start, NaN),
-    num(investing.end, NaN),
-    num(investing.step, 1),
-  );
-  if (years.length > 0) {
-    values.investmentYears = years;
-  }
-  values.defaultHoldingPeriod =
-    values.defaultMaturityYear - values.defaultInvestmentYear;
-  const age = first('age');
-  if (age) {
-    values.minAge = num(age.start, values.minAge);
-    values.maxAge = num(age.end, values.maxAge);
-  }
-  return values;
-}
-
 /** The id of the first template of that category and type, or null. */
 export function findGoalTemplateId(
   category: unknown,
@@ -432,22 +181,4 @@ export function findGoalTemplateId(
     t => rec(t).category === category && rec(t).type === type,
   );
   return typeof found?.id === 'string' ? found.id : null;
-}
-
-function udfConfig(goalId: string | null | undefined): Rec {
-  return rec(rec(safeJsonParse(findGoalById(goalId)?.info)).udfConfig);
-}
-
-export function findNameFromFromKorvanInfo(
-  goalId: string | null | undefined,
-): string {
-  const name = udfConfig(goalId).name;
-  return typeof name === 'string' ? name : 'Child';
-}
-
-export function findBirthYearFromFromKorvanInfo(
-  goalId: string | null | undefined,
-): number | string | null {
-  const year = udfConfig(goalId).birthYear;
-  return typeof year === 'number' || typeof year === 'string' ? year : null;
 }

@@ -34,9 +34,15 @@ export default function UnleaseInfo({
       angle={260}
       style={[styles.band, roundedCorners && styles.rounded]}>
       {icon ?? null}
-      <Text style={[styles.text, progress ? styles.progressText : styles.successText]}>
+      <Text
+        style={[
+          styles.text,
+          progress ? styles.progressText : styles.successText,
+        ]}>
         <Text style={styles.bold}>{`${formatAssetQuantity(quantity)} gm`}</Text>
-        {progress ? ' Unlease in progress (24-48 hours)' : ' unlease successful'}
+        {progress
+          ? ' Unlease in progress (24-48 hours)'
+          : ' unlease successful'}
       </Text>
     </LinearGradient>
   );

@@ -1,6 +1,125 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useRef, useState} from 'react';
+import {KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation} from '@react-navigation/native';
+import Button from '../../../widgets/Button';
+import ErrorText from '../../../widgets/ErrorText';
+import {apiErrorHandler} from '../../../store/errors/apiError';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleWidth} from '../../../theme/scaling';
+import {useVerifyPanMutation} from '../api';
+import {dobError, normaliseDob, normalisePan, panError} from '../panEntry';
+import {useGoldPlusClose} from '../useGoldPlusClose';
 
+type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
+
+/** The PAN and date of birth Gold+ needs, checked by the server. */
 export default function LeasingKYCScreen() {
-  return <StandInScreen title="Leasing KYC" />;
+  const navigation = useNavigation<Nav>();
+  const close = useGoldPlusClose();
+  const [verifyPan, {isLoading}] = useVerifyPanMutation();
+  const [pan, setPan] = useState('');
+  const [dob, setDob] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [serverError, setServerError] = useState('');
+  const inFlight = useRef(false);
+
+  const panMessage = touched ? panError(pan) : '';
+  const dobMessage = touched ? dobError(dob) : '';
+
+  const submit = async () => {
+    setTouched(true);
+    if (inFlight.current || panError(pan) || dobError(dob)) {
+      return;
+    }
+    inFlight.current = true;
+    setServerError('');
+    const result = await verifyPan({pan, dateOfBirth: dob});
+    inFlight.current = false;
+    if ('error' in result) {
+      // What was typed stays, so the user can correct it.
+      setServerError(apiErrorHandler(result.error).text);
+      return;
+    }
+    navigation.replace('LeasingKYCStatus', {status: result.data?.kycStatus === 'VERIFIED' ? 'VERIFIED' : 'PENDING'});
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <LinearGradient colors={Colors.greenGradient} style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
+          <Text style={styles.back}>←</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          Verify PAN
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('LeaseFaq', {})} style={styles.chip}>
+          <Text style={styles.chipText}>FAQs</Text>
+        </Pressable>
+      </LinearGradient>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
+        <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+          <View style={styles.steps}>
+            <View style={[styles.step, {backgroundColor: Colors.primaryGreen}]} />
+            <View style={[styles.step, {backgroundColor: Colors.lightGreen}]} />
+          </View>
+          <Text style={styles.label}>PAN</Text>
+          <TextInput
+            accessibilityLabel="PAN"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            value={pan}
+            onChangeText={text => setPan(normalisePan(text))}
+            placeholder="ABCPE1234F"
+            placeholderTextColor={Colors.transparentGrey}
+            style={styles.input}
+          />
+          <ErrorText text={panMessage} />
+          <Text style={[styles.label, styles.spaced]}>Date of birth</Text>
+          <TextInput
+            accessibilityLabel="Date of birth"
+            keyboardType="number-pad"
+            value={dob}
+            onChangeText={text => setDob(normaliseDob(text))}
+            placeholder="DD/MM/YYYY"
+            placeholderTextColor={Colors.transparentGrey}
+            style={styles.input}
+          />
+          <ErrorText text={dobMessage} />
+          <ErrorText text={serverError} />
+          <View style={styles.button}>
+            <Button title={isLoading ? 'Verifying…' : 'Verify'} onPress={submit} disabled={isLoading} />
+          </View>
+          <Text style={styles.verifyText}>Why we ask</Text>
+          <View style={styles.info}>
+            <Text style={styles.infoText}>
+              Interest from Gold+ is reported against your PAN, and unleasing needs a verified PAN.
+            </Text>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
+  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12},
+  back: {color: Colors.white, fontSize: 22},
+  title: {flex: 1, marginLeft: 12, fontFamily: Fonts.Inter.bold, fontSize: 16, color: Colors.white},
+  chip: {borderWidth: 1, borderColor: Colors.whiteFade, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4},
+  chipText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: 12},
+  sheet: {backgroundColor: Colors.lightOrange, borderTopLeftRadius: 12, borderTopRightRadius: 12},
+  sheetContent: {padding: scaleWidth(16), paddingTop: 24},
+  steps: {flexDirection: 'row', justifyContent: 'space-between'},
+  step: {width: '49%', height: 4, borderRadius: 2},
+  label: {fontFamily: Fonts.Inter.bold, fontSize: 12, marginTop: 24, color: Colors.primaryText},
+  spaced: {marginTop: 24},
+  input: {backgroundColor: Colors.white, borderRadius: 4, textAlign: 'center', fontSize: 16, color: Colors.primaryText, paddingVertical: 10, marginTop: 6},
+  button: {marginTop: 18},
+  verifyText: {fontFamily: Fonts.Inter.bold, fontSize: 16, textAlign: 'center', marginTop: 16, color: Colors.primaryText},
+  info: {backgroundColor: Colors.mediumGrey, borderRadius: 8, padding: 12, marginTop: 8},
+  infoText: {fontSize: 12, color: Colors.white},
+});

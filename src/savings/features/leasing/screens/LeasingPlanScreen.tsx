@@ -1,6 +1,147 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation} from '@react-navigation/native';
+import Button from '../../../widgets/Button';
+import {useGetLeasingProductsQuery} from '../../../store/api';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import JewellerSelectionPopup from '../components/JewellerSelectionPopup';
+import LeasePlanChips from '../components/LeasePlanChips';
+import PlanPanel from '../components/PlanPanel';
+import {findJewellerToPercentMap} from '../jewellerYields';
+import {borrowerToProductMapList, firstJeweller, plansOfJeweller, type LeasePlan} from '../leasePlans';
+import {useGoldPlusClose} from '../useGoldPlusClose';
 
+type Nav = {navigate: (route: string, params?: object) => void};
+
+/** The Gold+ plans on offer: pick a plan, and a jeweller where several lease. */
 export default function LeasingPlanScreen() {
-  return <StandInScreen title="Leasing Plan" />;
+  const navigation = useNavigation<Nav>();
+  const close = useGoldPlusClose();
+  const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
+  const plans = borrowerToProductMapList(data);
+  const [jeweller, setJeweller] = useState<string | null>(null);
+  const [chosenId, setChosenId] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const holder = useRef('');
+
+  const borrowerId = jeweller ?? firstJeweller(data, plans);
+  holder.current = holder.current || borrowerId;
+  const chips = plansOfJeweller(plans, borrowerId);
+  const open = chips.filter(plan => plan.soldOut === 'AVAILABLE');
+  const selected: LeasePlan | undefined =
+    open.find(plan => plan.loanRequestTemplateId === chosenId) ?? open[0];
+  const several = Object.keys(findJewellerToPercentMap(data)).length > 1;
+
+  const proceed = () => {
+    if (!selected) {
+      return;
+    }
+    if (selected.tenureType === 'FIXED_DURATION') {
+      navigation.navigate('LeaseLockInTemplate', {selectedPlan: selected, goalId: '', disableInvestmentOption: false});
+    } else {
+      navigation.navigate('LeasingInvestment', {selectedPlan: selected});
+    }
+  };
+
+  let body: React.ReactNode;
+  if (isLoading) {
+    body = (
+      <>
+        <View testID="plan-placeholder" style={styles.placeholder} />
+        <View testID="plan-placeholder" style={styles.placeholder} />
+      </>
+    );
+  } else if (isError && !data) {
+    body = (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>We could not load the Gold+ plans.</Text>
+        <Button title="Retry" onPress={refetch} />
+      </View>
+    );
+  } else if (chips.length === 0) {
+    body = <Text style={styles.empty}>No Gold+ plan is open right now. Please check back soon.</Text>;
+  } else {
+    body = (
+      <>
+        <View style={styles.chips}>
+          <LeasePlanChips
+            plans={chips}
+            selectedId={selected?.loanRequestTemplateId ?? ''}
+            onSelect={plan => setChosenId(plan.loanRequestTemplateId)}
+          />
+        </View>
+        <PlanPanel
+          style={styles.bottom}
+          plan={selected}
+          jewellerName={chips[0].borrowerName}
+          onContinue={proceed}
+          onChangeJeweller={several ? () => setSheetVisible(true) : undefined}
+        />
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
+          <Text style={styles.back}>←</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          Gold+ Plans
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('LeaseFaq', {})} style={styles.pill}>
+          <Text style={styles.pillText}>FAQs</Text>
+        </Pressable>
+      </View>
+      <View style={styles.area}>
+        <Text style={styles.areaTitle}>Choose your plan</Text>
+        <Text style={styles.areaSub}>Lease your gold to a jeweller and earn returns in gold</Text>
+        {body}
+      </View>
+      {data ? (
+        <JewellerSelectionPopup
+          visible={sheetVisible}
+          handleClose={() => setSheetVisible(false)}
+          data={data}
+          selectedJeweller={holder}
+          handleConfirm={() => {
+            setSheetVisible(false);
+            setJeweller(holder.current);
+            setChosenId('');
+          }}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
+  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleWidth(16), paddingVertical: 12},
+  back: {color: Colors.white, fontSize: scaleWidth(22), marginRight: 10},
+  title: {flex: 1, color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18)},
+  pill: {borderWidth: 1, borderColor: Colors.whiteFade, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4},
+  pillText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12)},
+  area: {flex: 1, backgroundColor: Colors.lightOrange, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 12},
+  areaTitle: {textAlign: 'center', fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
+  areaSub: {textAlign: 'center', color: Colors.mediumGrey, fontSize: scaleWidth(12), marginTop: 4},
+  placeholder: {height: 220, borderRadius: 12, backgroundColor: Colors.lightGrey, margin: scaleWidth(12)},
+  failure: {alignItems: 'center', marginTop: scaleHeight(40), paddingHorizontal: 16},
+  failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
+  empty: {textAlign: 'center', marginTop: scaleHeight(40), color: Colors.secondaryText, paddingHorizontal: 16},
+  chips: {height: 210},
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+  },
+});

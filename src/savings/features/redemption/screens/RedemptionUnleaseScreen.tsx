@@ -1,6 +1,376 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useEffect, useRef, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import type {ScreenProps} from '../../../routes/screenProps';
+import {
+  goldRateTimerSelector,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store/hooks';
+import {updateGoldRateTimer} from '../../../store/slices/homeExtra';
+import {randomUuidV4} from '../../../store/randomId';
+import {createTimerString} from '../../../services/dates';
+import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
+import {getCommonUIStylesFromRedemptionResponse} from '../../../store/parsers/redemptionStyles';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {ErrorDialog} from '../../settings';
+import Fonts from '../../../theme/Fonts';
+import Colors from '../../../theme/Colors';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import CTAButton from '../components/CTAButton';
+import NavigationBarRedemption from '../components/NavigationBarRedemption';
+import LivePrice from '../components/LivePrice';
+import PriceChangePopup from '../components/PriceChangePopup';
+import ConfirmationModal, {
+  ConfirmModalMain,
+  ConfirmModalSub,
+} from '../components/ConfirmationModal';
+import OfferModal from '../components/OfferModal';
+import InfoModal from '../components/InfoModal';
+import ShimmerBlocks, {AMOUNT_SHIMMER} from '../components/ShimmerBlocks';
+import RedemptionErrorView from '../components/RedemptionErrorView';
+import RemoteImage from '../components/RemoteImage';
+import BreakDown from '../components/BreakDown';
+import {useGetLiveRateQuery} from '../../checkout';
+import {usePlaceRedemptionMutation} from '../api';
+import {
+  FAILURE_TEXTS,
+  RATE_EXPIRED_STATUS,
+  gramsFor,
+  isUnleaseFlow,
+  needOf,
+} from '../unleaseFlow';
+import {goHome} from '../home';
 
-export default function RedemptionUnleaseScreen() {
-  return <StandInScreen title="Redemption Unlease" />;
+type Failure = {status?: unknown; data?: unknown};
+
+function userMsgOf(error: Failure): string {
+  const data = error?.data as {userMsg?: unknown} | undefined;
+  return typeof data?.userMsg === 'string' && data.userMsg !== ''
+    ? data.userMsg
+    : '';
 }
+
+function isNetworkFailure(error: Failure): boolean {
+  return typeof error?.status !== 'number';
+}
+
+export default function RedemptionUnleaseScreen({
+  route,
+  navigation,
+}: ScreenProps<'RedemptionUnlease'>) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const unleasing = isUnleaseFlow(params);
+  const need = needOf(params);
+  const rateQuery = useGetLiveRateQuery({assetId: 'gold'});
+  const rates = useAppSelector(goldRateTimerSelector);
+  const [placeRedemption, placing] = usePlaceRedemptionMutation();
+  const requestId = useRef(randomUuidV4()).current;
+  const agreedRate = useRef<string | null>(null);
+
+  const [offerShown, setOfferShown] = useState(
+    params.offerAmount !== '' && params.offerWonSubTitle !== '',
+  );
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const [priceChanged, setPriceChanged] = useState(false);
+  const [networkError, setNetworkError] = useState(false);
+
+  // A reply without a rate block is no rate to confirm at.
+  const rate =
+    rateQuery.data?.blockId && rateQuery.data.sellRate !== '0'
+      ? rateQuery.data
+      : undefined;
+  const sell = rate?.sellRate ?? '';
+  const timer = rates?.timer ?? 0;
+  const fetching = rateQuery.isFetching;
+  const refetchRate = rateQuery.refetch;
+
+  // The first rate of this step is the price the user is shown and agrees to.
+  useEffect(() => {
+    if (!sell) {
+      return;
+    }
+    if (agreedRate.current === null) {
+      agreedRate.current = sell;
+    } else if (NumberTrunc2(sell) !== NumberTrunc2(agreedRate.current)) {
+      setConfirmShown(false);
+      setPriceChanged(true);
+    }
+  }, [sell]);
+
+  // One tick a second; a spent countdown fetches the next rate block.
+  useEffect(() => {
+    const tick = setInterval(() => dispatch(updateGoldRateTimer()), 1000);
+    return () => clearInterval(tick);
+  }, [dispatch]);
+  useEffect(() => {
+    if (timer === 0 && rate && !fetching) {
+      refetchRate();
+    }
+  }, [timer, fetching, rate, refetchRate]);
+
+  const common = getCommonUIStylesFromRedemptionResponse();
+
+  if (!rate) {
+    return (
+      <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>
+        <FocusAwareStatusBar
+          backgroundColor={common.statusBarColor}
+          barStyle="dark-content"
+        />
+        {(rateQuery.isError || rateQuery.data !== undefined) && !fetching ? (
+          <>
+            <NavigationBarRedemption screenName="RedemptionUnlease" />
+            <RedemptionErrorView
+              message="We could not get the live gold price. Please try again."
+              actionTitle="Retry"
+              onAction={() => refetchRate()}
+            />
+          </>
+        ) : (
+          <ShimmerBlocks blocks={AMOUNT_SHIMMER} />
+        )}
+      </SafeAreaView>
+    );
+  }
+
+  const confirm = async () => {
+    if (placing.isLoading) {
+      return;
+    }
+    const blockId = rate.blockId;
+    try {
+      const order = await placeRedemption({
+        jewellerId: params.jewellerId,
+        totalAmount: String(params.totalAmount),
+        korvanAmount: String(params.korvanAmount ?? ''),
+        unleaseAmount: String(params.unleaseAmount ?? ''),
+        offerAmount: String(params.offerAmount ?? ''),
+        blockId,
+        requestId,
+      }).unwrap();
+      setConfirmShown(false);
+      if (order?.status === 'COMPLETED') {
+        navigation.navigate('RedemptionKorvanSuccess', {
+          amount: String(order.amount ?? params.totalAmount),
+          jewellerName: params.jewellerName,
+          jewellerId: params.jewellerId,
+        });
+      } else if (
+        order?.status === 'UNLEASING' &&
+        typeof order.id === 'string'
+      ) {
+        navigation.navigate('UnleasePolling', {
+          orderId: order.id,
+          jewellerId: params.jewellerId,
+          jewellerName: params.jewellerName,
+          amount: String(order.amount ?? params.totalAmount),
+          unleaseQuantity: String(order.unleaseQuantity ?? ''),
+          titleImageURI: params.uiInfo?.titleImageURI ?? '',
+        });
+      } else {
+        navigation.navigate('RedemptionUnleaseFailure', {
+          ...FAILURE_TEXTS.refused,
+          subText: order?.userMsg || FAILURE_TEXTS.refused.subText,
+          type: 'FAILED',
+        });
+      }
+    } catch (error) {
+      const failure = error as Failure;
+      setConfirmShown(false);
+      if (isNetworkFailure(failure)) {
+        setNetworkError(true);
+      } else if (failure.status === RATE_EXPIRED_STATUS) {
+        setPriceChanged(true);
+        refetchRate();
+      } else {
+        navigation.navigate('RedemptionUnleaseFailure', {
+          mainText: FAILURE_TEXTS.refused.mainText,
+          subText: userMsgOf(failure) || FAILURE_TEXTS.refused.subText,
+          type: 'FAILED',
+        });
+      }
+    }
+  };
+
+  const oldRate = agreedRate.current ?? sell;
+  const terms = params.uiInfo?.termsAndConditions;
+  const hasTerms = Array.isArray(terms) && terms.length > 0;
+  const unleaseGrams = gramsFor(params.unleaseAmount, sell);
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>
+      <FocusAwareStatusBar
+        backgroundColor={common.statusBarColor}
+        barStyle="dark-content"
+      />
+      <NavigationBarRedemption
+        screenName="RedemptionUnlease"
+        showTerms={hasTerms}
+        onPress={() => setTermsShown(true)}
+      />
+      <View style={styles.top}>
+        {params.uiInfo?.titleImageURI ? (
+          <View style={styles.logoFrame}>
+            <RemoteImage
+              uri={params.uiInfo.titleImageURI}
+              contain
+              style={styles.logo}
+            />
+          </View>
+        ) : null}
+        <Text style={styles.header}>
+          Amount to use at {params.jewellerName}
+        </Text>
+        <Text style={styles.amount}>
+          ₹{formatAmountWithComma(params.totalAmount)}
+        </Text>
+        {params.offerAmount ? (
+          <Text style={styles.struck}>₹{formatAmountWithComma(need)}</Text>
+        ) : null}
+        {params.uiInfo?.offerText ? (
+          <Text style={styles.line}>{params.uiInfo.offerText}</Text>
+        ) : null}
+      </View>
+      <View style={styles.bottomBlock}>
+        <BreakDown params={params} />
+        <View style={styles.liveRow}>
+          <View>
+            <Text style={styles.liveHeader}>Live selling price</Text>
+            <Text style={styles.livePrice}>
+              ₹{formatAmountWithComma(NumberTrunc2(sell))}/gm
+            </Text>
+          </View>
+          <LivePrice timeLeft={createTimerString(timer)} />
+        </View>
+        <CTAButton title="Confirm" onPress={() => setConfirmShown(true)} />
+      </View>
+      <ConfirmationModal
+        visible={confirmShown}
+        busy={placing.isLoading}
+        heading={
+          <ConfirmModalMain
+            quantity={unleaseGrams}
+            unleaseAmount={params.unleaseAmount}
+            isUnleaseFlow={unleasing}
+          />
+        }
+        description={<ConfirmModalSub isUnleaseFlow={unleasing} />}
+        handlePress={confirm}
+        handleClose={() => setConfirmShown(false)}
+      />
+      <OfferModal
+        visible={offerShown}
+        title={params.offerWonTitle}
+        subTitle={params.offerWonSubTitle}
+        handleClose={() => setOfferShown(false)}
+      />
+      <InfoModal
+        visible={termsShown}
+        isTermsAndConditions
+        termsAndConditionsData={terms}
+        availableAmount="0"
+        storeOffer="0"
+        handleSkip={() => setTermsShown(false)}
+      />
+      <PriceChangePopup
+        visible={priceChanged}
+        newGoldRate={sell}
+        oldGoldRate={oldRate}
+        quantity={gramsFor(need, oldRate)}
+        type="SELL"
+        asset="gold"
+        handleYes={() => {
+          setPriceChanged(false);
+          navigation.goBack();
+        }}
+        handleNo={() => {
+          setPriceChanged(false);
+          goHome(navigation);
+        }}
+      />
+      <ErrorDialog
+        visible={networkError}
+        text={{
+          text: 'Something went wrong',
+          subText:
+            'We could not reach the server. Your Korvan balance is unchanged.',
+        }}
+        handleYes={() => {
+          setNetworkError(false);
+          confirm();
+        }}
+        handleNo={() => setNetworkError(false)}
+        handleClose={() => setNetworkError(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FFFADF'},
+  top: {
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(20),
+    paddingTop: scaleHeight(8),
+  },
+  logoFrame: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: scaleWidth(6),
+    marginBottom: scaleHeight(12),
+  },
+  logo: {width: scaleWidth(96), height: scaleHeight(32)},
+  header: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  amount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(36),
+    color: Colors.primaryText,
+  },
+  struck: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(14),
+    color: '#848C8C',
+    textDecorationLine: 'line-through',
+  },
+  line: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+    marginTop: scaleHeight(4),
+  },
+  bottomBlock: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: scaleHeight(24),
+    padding: scaleWidth(16),
+    gap: scaleHeight(12),
+  },
+  liveRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#FAFAFA',
+    borderRadius: 12,
+    padding: scaleWidth(12),
+  },
+  liveHeader: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(11),
+    color: '#848C8C',
+  },
+  livePrice: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(15),
+    color: Colors.primaryText,
+  },
+});

@@ -1,6 +1,330 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {BackHandler, StyleSheet, Text, Vibration, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+} from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import type {ScreenProps} from '../../../routes/screenProps';
+import {INVALID_REWARD_CODE} from '../../../services/constants';
+import {reportEvent} from '../../../store/analytics';
+import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
+import DynamicImage from '../../../widgets/DynamicImage';
+import DynamicLottie from '../../../widgets/DynamicLottie';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import Button from '../../../widgets/Button';
+import Nav from '../../../widgets/Nav';
+import Fonts from '../../../theme/Fonts';
+import Colors from '../../../theme/Colors';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {useClaimRewardMutation} from '../api';
+import {
+  CONFETTI_MS,
+  DROP_THRESHOLD,
+  JAR_OFFSET,
+  RETURN_AFTER_CONFETTI_MS,
+  coinTexts,
+  wonAmountText,
+} from '../coinClaim';
 
-export default function CoinScreen() {
-  return <StandInScreen title="Coin" />;
+export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
+  const {rewardId, campaignId, fromScreen} = (route.params ?? {}) as {
+    rewardId?: string;
+    campaignId?: string;
+    fromScreen?: string;
+  };
+  const [claimReward, claim] = useClaimRewardMutation();
+  const [isCoinDropped, setCoinDropped] = useState(false);
+  const [isWon, setWon] = useState(false);
+  const [showConfetti, setShowConfetti] = useState(false);
+  const [isRetry, setRetry] = useState(false);
+  const [isNoSaving, setNoSaving] = useState(false);
+  const [isLost, setLost] = useState(false);
+  const droppedRef = useRef(false);
+  const translateY = useSharedValue(0);
+  const start = useSharedValue(0);
+
+  const handleGoBack = useCallback(() => {
+    if (fromScreen === 'REWARDS') {
+      navigation.navigate('Rewards');
+    } else if (navigation.getState()?.index === 0) {
+      navigation.replace('Rewards');
+    } else {
+      navigation.navigate('HomeTab', {
+        screen: 'HomeStack',
+        params: {screen: 'Home'},
+      } as never);
+    }
+  }, [fromScreen, navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        handleGoBack();
+        return true;
+      },
+    );
+    return () => subscription.remove();
+  }, [handleGoBack]);
+
+  const callApi = useCallback(async () => {
+    try {
+      const reply = await claimReward({
+        rewardId: String(rewardId ?? ''),
+      }).unwrap();
+      const amount = Number(reply?.amount);
+      if (
+        reply?.status === 'SUCCESS' &&
+        Number.isFinite(amount) &&
+        amount !== 0
+      ) {
+        reportEvent('rw_claim_reward', {campaignId});
+        setWon(true);
+      } else {
+        setLost(true);
+      }
+    } catch (error) {
+      if ((error as {status?: unknown})?.status === INVALID_REWARD_CODE) {
+        setNoSaving(true);
+      } else {
+        setRetry(true);
+      }
+      droppedRef.current = false;
+      setCoinDropped(false);
+      translateY.value = withSpring(0);
+    }
+  }, [claimReward, rewardId, campaignId, translateY]);
+
+  const triggerCoinShootHandler = useCallback(() => {
+    Vibration.vibrate(100);
+    // A drop while a claim runs or after a win claims nothing.
+    if (droppedRef.current) {
+      return;
+    }
+    droppedRef.current = true;
+    setCoinDropped(true);
+    callApi();
+  }, [callApi]);
+
+  // Confetti for 3 s, then back 2 s later; leaving the screen cancels both.
+  useEffect(() => {
+    if (!isWon) {
+      return;
+    }
+    setShowConfetti(true);
+    let timer = setTimeout(() => {
+      setShowConfetti(false);
+      timer = setTimeout(handleGoBack, RETURN_AFTER_CONFETTI_MS);
+    }, CONFETTI_MS);
+    return () => clearTimeout(timer);
+    // The sequence runs once, from the win.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isWon]);
+
+  const pan = Gesture.Pan()
+    .withTestId('reward-coin')
+    .onStart(() => {
+      start.value = translateY.value;
+    })
+    .onUpdate(event => {
+      translateY.value = start.value + event.translationY;
+    })
+    .onEnd(() => {
+      if (translateY.value < DROP_THRESHOLD) {
+        translateY.value = withSpring(0);
+      } else if (translateY.value > DROP_THRESHOLD) {
+        translateY.value = withSpring(JAR_OFFSET);
+        runOnJS(triggerCoinShootHandler)();
+      }
+    });
+
+  const coinStyle = useAnimatedStyle(() => ({
+    transform: [{translateY: translateY.value}],
+  }));
+  const texts = coinTexts({isWon, isRetry, isNoSaving, isLost});
+  const won = claim.data;
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+      <GestureHandlerRootView style={styles.page}>
+        <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
+        <DynamicImageBackground imgKey="RewardScreen" local style={styles.page}>
+          <View style={styles.nav}>
+            <Nav back={handleGoBack} />
+          </View>
+          <View style={styles.texts}>
+            {texts.kind === 'won' ? (
+              <>
+                <Text style={styles.title}>You've won</Text>
+                <View style={styles.wonRow}>
+                  <DynamicSvg name="Verified" props={{width: 40, height: 40}} />
+                  <Text style={styles.wonAmount}>
+                    {wonAmountText(won?.amount)}
+                  </Text>
+                </View>
+                <Text style={styles.line}>
+                  Will be added to your{' '}
+                  <Text style={styles.goal}>
+                    {findGoalNameByGoalId(won?.goalId ?? '')}
+                  </Text>
+                </Text>
+              </>
+            ) : (
+              <>
+                <Text
+                  style={[
+                    styles.title,
+                    texts.big ? styles.bigTitle : styles.midTitle,
+                  ]}>
+                  {texts.title}
+                </Text>
+                <Text style={styles.line}>{texts.line}</Text>
+              </>
+            )}
+          </View>
+          {!isCoinDropped ? (
+            <DynamicImage imgKey="RewardsPath" local style={styles.path} />
+          ) : null}
+          {!isLost ? (
+            <GestureDetector gesture={pan}>
+              <Animated.View
+                testID="reward-coin"
+                style={[styles.coinBox, coinStyle]}>
+                <DynamicSvg
+                  name="RewardsRewardCoin"
+                  props={{width: 144, height: 144}}
+                />
+              </Animated.View>
+            </GestureDetector>
+          ) : null}
+          {isLost ? (
+            <>
+              <DynamicLottie
+                lottieKey="BrokenCoin"
+                autoPlay
+                loop={false}
+                resizeMode="cover"
+                speed={0.5}
+                style={styles.bigLottie}
+              />
+              <View style={styles.done}>
+                <Button title="Done" onPress={handleGoBack} />
+              </View>
+            </>
+          ) : claim.isLoading ? (
+            <DynamicLottie
+              lottieKey="JarShaking"
+              autoPlay
+              loop
+              resizeMode="cover"
+              speed={1}
+              style={styles.jarLottie}
+            />
+          ) : (
+            <DynamicImage
+              imgKey="RewardsJar"
+              local
+              resizeMode="contain"
+              style={styles.jar}
+            />
+          )}
+          {showConfetti ? (
+            <DynamicLottie
+              lottieKey="Confetti"
+              autoPlay
+              loop
+              resizeMode="cover"
+              speed={2.5}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </DynamicImageBackground>
+      </GestureHandlerRootView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  nav: {paddingHorizontal: scaleWidth(16)},
+  texts: {
+    alignItems: 'center',
+    marginTop: scaleHeight(24),
+    paddingHorizontal: scaleWidth(16),
+  },
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 24,
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  midTitle: {fontSize: 28},
+  bigTitle: {fontSize: 36},
+  line: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 14,
+    color: Colors.primaryText,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  goal: {fontFamily: Fonts.Poppins.bold},
+  wonRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  wonAmount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 48,
+    color: Colors.primaryText,
+  },
+  path: {
+    position: 'absolute',
+    width: 21,
+    height: 125,
+    top: '55%',
+    alignSelf: 'center',
+  },
+  coinBox: {
+    width: 120,
+    height: 120,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 50,
+  },
+  jar: {
+    position: 'absolute',
+    width: '60%',
+    height: '50%',
+    bottom: -120,
+    alignSelf: 'center',
+  },
+  jarLottie: {
+    position: 'absolute',
+    width: 1080,
+    height: 1080,
+    bottom: -300,
+    alignSelf: 'center',
+    transform: [{scale: 0.7}],
+  },
+  bigLottie: {
+    position: 'absolute',
+    width: 1080,
+    height: 1080,
+    alignSelf: 'center',
+    transform: [{scale: 0.7}],
+  },
+  done: {
+    position: 'absolute',
+    left: scaleWidth(16),
+    right: scaleWidth(16),
+    bottom: 24,
+  },
+});

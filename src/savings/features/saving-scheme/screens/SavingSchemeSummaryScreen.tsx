@@ -1,6 +1,151 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import LinearGradient from 'react-native-linear-gradient';
+import Button from '../../../widgets/Button';
+import DynamicSvg from '../../../widgets/DynamicSvg';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {
+  useGetLeasingProductsQuery,
+  useGetTemplateQuery,
+} from '../../../store/api';
+import {formatAmountWithComma} from '../../../services/numbers';
+import type {ScreenProps} from '../../../routes/screenProps';
+import {Colors} from '../../../theme';
+import {useGetLiveRateQuery} from '../../checkout';
+import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
+import SavingSchemeProjectionPopup from '../components/SavingSchemeProjectionPopup';
+import {planFigures} from '../planFigures';
+import {findSchemeTemplate, leasingUpgradeOf} from '../schemeConfig';
+import {NO_RATE} from './SavingSchemeEducationScreen';
+import styles from './SavingSchemeSummaryScreen.styles';
 
-export default function SavingSchemeSummaryScreen() {
-  return <StandInScreen title="Saving Scheme Summary" />;
+const num = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : NaN;
+
+/** The review of a child's plan, with its yearly projection on request. */
+export default function SavingSchemeSummaryScreen({
+  navigation,
+  route,
+}: ScreenProps<'SavingSchemeSummary'>) {
+  const params = route.params ?? {};
+  const name = typeof params.name === 'string' ? params.name : '';
+  const amount = num(params.amount);
+  const years = num(params.investmentDuration);
+  const targetYear = num(params.targetYear);
+  const birthYear = num(params.birthYear);
+  useGetTemplateQuery();
+  useGetLeasingProductsQuery();
+  useGetLiveRateQuery({assetId: 'gold'});
+  const [projectionOpen, setProjectionOpen] = useState(false);
+
+  const complete = [amount, years, targetYear].every(Number.isFinite);
+  const figures = complete
+    ? planFigures(
+        amount,
+        years,
+        targetYear,
+        leasingUpgradeOf(findSchemeTemplate()),
+      )
+    : undefined;
+  const rupees = (value: number | undefined) =>
+    value === undefined ? NO_RATE : formatAmountWithComma(value);
+
+  const rows: [string, string, string, string?][] = complete
+    ? [
+        ['User', 'Child', name.trim() || 'Child'],
+        [
+          'Calendar',
+          'Plan matures in',
+          Number.isFinite(birthYear)
+            ? `${targetYear} (age ${targetYear - birthYear})`
+            : String(targetYear),
+          'View yearly projection',
+        ],
+        ['Coins', 'Total investment', `₹${rupees(figures?.invested)}`],
+        [
+          'LeasingReturns',
+          'Value at maturity',
+          `₹${rupees(figures?.maturityValue)}`,
+        ],
+      ]
+    : [];
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <FocusAwareStatusBar backgroundColor="#0A302D" barStyle="light-content" />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <LinearGradient colors={Colors.greenGradient} style={styles.fill}>
+          <SavingSchemeNavbar
+            screen="SavingSchemeSummaryScreen"
+            handleBackPress={() => navigation.goBack()}
+          />
+          <View style={styles.card}>
+            {complete ? (
+              <ScrollView contentContainerStyle={styles.content}>
+                <Text style={styles.header}>You invest every month</Text>
+                <Text testID="summary-amount" style={styles.amount}>
+                  <Text style={styles.rupee}>₹</Text>
+                  {formatAmountWithComma(amount)}
+                </Text>
+                <Text style={styles.subHeader}>
+                  for <Text style={styles.bold}>{years} years</Text>
+                </Text>
+                {rows.map(([icon, label, value, link]) => (
+                  <View key={label} style={styles.row}>
+                    <View style={styles.rowLeft}>
+                      <DynamicSvg name={icon} props={{width: 20, height: 20}} />
+                      <View style={styles.rowLabel}>
+                        <Text style={styles.label}>{label}</Text>
+                        {link ? (
+                          <Pressable
+                            accessibilityRole="link"
+                            onPress={() => setProjectionOpen(true)}>
+                            <Text style={styles.link}>{link}</Text>
+                          </Pressable>
+                        ) : null}
+                      </View>
+                    </View>
+                    <Text style={styles.value}>{value}</Text>
+                  </View>
+                ))}
+              </ScrollView>
+            ) : (
+              <Text style={styles.missing}>
+                This plan is incomplete. Go back and choose its amount and
+                years.
+              </Text>
+            )}
+            <View style={styles.bottom}>
+              <Text style={styles.gst}>
+                The monthly amount includes 3% GST on every gold purchase
+              </Text>
+              <Button
+                title="See Yearly Projection"
+                disabled={!complete}
+                onPress={() => setProjectionOpen(true)}
+              />
+            </View>
+          </View>
+        </LinearGradient>
+      </KeyboardAvoidingView>
+      <SavingSchemeProjectionPopup
+        visible={projectionOpen}
+        handleClose={() => setProjectionOpen(false)}
+        name={name}
+        amount={amount}
+        targetYear={targetYear}
+        investmentDuration={years}
+      />
+    </SafeAreaView>
+  );
 }

@@ -15,11 +15,20 @@ type Props = {
 };
 
 const hasAge = (age: unknown) =>
-  typeof age === 'number' ? age !== 0 && Number.isFinite(age) : typeof age === 'string' && age !== '';
+  typeof age === 'number'
+    ? age !== 0 && Number.isFinite(age)
+    : typeof age === 'string' && age !== '';
 
 /** The account card at the top of the settings home. */
-export default function Account({name, phoneNumber, age, joined, navigation}: Props) {
-  const verified = useAppSelector(userDetailsSelector).panKycStatus === 'COMPLETED';
+export default function Account({
+  name,
+  phoneNumber,
+  age,
+  joined,
+  navigation,
+}: Props) {
+  const verified =
+    useAppSelector(userDetailsSelector).panKycStatus === 'COMPLETED';
   const firstName = getName(name).split(' ')[0];
   const showAge = hasAge(age);
   const showJoined = typeof joined === 'string' && joined !== '';
@@ -37,16 +46,29 @@ export default function Account({name, phoneNumber, age, joined, navigation}: Pr
           </View>
         ) : null}
       </Pressable>
-      <Text style={[styles.name, {color: Colors.primaryText}]}>{firstName}</Text>
+      <Text style={[styles.name, {color: Colors.primaryText}]}>
+        {firstName}
+      </Text>
       {phoneNumber ? (
-        <Text style={[styles.line, {color: Colors.mediumText}]}>{`+91 ${phoneNumber}`}</Text>
+        <Text
+          style={[
+            styles.line,
+            {color: Colors.mediumText},
+          ]}>{`+91 ${phoneNumber}`}</Text>
       ) : null}
       <View style={styles.row}>
         {showAge ? (
-          <Text style={[styles.line, {color: Colors.mediumText}]}>{`Age ${age}`}</Text>
+          <Text
+            style={[
+              styles.line,
+              {color: Colors.mediumText},
+            ]}>{`Age ${age}`}</Text>
         ) : null}
         {showAge && showJoined ? (
-          <View testID="account-dot" style={[styles.dot, {backgroundColor: Colors.mediumText}]} />
+          <View
+            testID="account-dot"
+            style={[styles.dot, {backgroundColor: Colors.mediumText}]}
+          />
         ) : null}
         {showJoined ? (
           <Text style={[styles.line, {color: Colors.mediumText}]}>
@@ -69,9 +91,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: {color: '#FFFFFF', fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(28)},
+  initials: {
+    color: '#FFFFFF',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(28),
+  },
   tick: {position: 'absolute', right: -2, bottom: -2},
-  name: {marginTop: scaleHeight(8), fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(20)},
+  name: {
+    marginTop: scaleHeight(8),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+  },
   line: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14)},
   row: {flexDirection: 'row', alignItems: 'center'},
   dot: {width: 4, height: 4, borderRadius: 2, marginHorizontal: scaleWidth(6)},

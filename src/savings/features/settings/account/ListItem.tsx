@@ -1,5 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
@@ -14,10 +21,22 @@ type Props = {
 };
 
 /** One settings entry: icon, title, optional second line and the mark at the right. */
-export default function ListItem({svg, title, subTitle, style, onPress, notShow, start}: Props) {
+export default function ListItem({
+  svg,
+  title,
+  subTitle,
+  style,
+  onPress,
+  notShow,
+  start,
+}: Props) {
   let right: React.ReactNode = null;
   if (start) {
-    right = <Text style={[styles.start, {color: Colors.buttonPrimaryColor}]}>Start now</Text>;
+    right = (
+      <Text style={[styles.start, {color: Colors.buttonPrimaryColor}]}>
+        Start now
+      </Text>
+    );
   } else if (!notShow) {
     right = <DynamicSvg name="ArrowRight" props={{width: 16, height: 16}} />;
   }
@@ -34,7 +53,11 @@ export default function ListItem({svg, title, subTitle, style, onPress, notShow,
       <View style={styles.icon}>{svg}</View>
       <View style={styles.texts}>
         <Text style={[styles.title, {color: Colors.primaryText}]}>{title}</Text>
-        {subTitle ? <Text style={[styles.subTitle, {color: Colors.mediumText}, style]}>{subTitle}</Text> : null}
+        {subTitle ? (
+          <Text style={[styles.subTitle, {color: Colors.mediumText}, style]}>
+            {subTitle}
+          </Text>
+        ) : null}
       </View>
       {right}
     </Pressable>

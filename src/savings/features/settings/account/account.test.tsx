@@ -52,8 +52,11 @@ describe('Account', () => {
   ])('%j', (props, shown, hidden) => {
     renderWidget(card(props));
     shown.forEach(text => expect(screen.getByText(text)).toBeTruthy());
-    hidden.forEach(text => expect(screen.queryByText(text, {exact: false})).toBeNull());
-    const bothShown = shown.length === 2 || (shown.length === 1 && 'phoneNumber' in props);
+    hidden.forEach(text =>
+      expect(screen.queryByText(text, {exact: false})).toBeNull(),
+    );
+    const bothShown =
+      shown.length === 2 || (shown.length === 1 && 'phoneNumber' in props);
     expect(screen.queryByTestId('account-dot') !== null).toBe(bothShown);
   });
 
@@ -75,8 +78,12 @@ describe('LogOut', () => {
   it('confirms with the button; the link, backdrop and back key only close', async () => {
     const onClose = jest.fn();
     const confirmLogout = jest.fn();
-    renderWidget(<LogOut visible onClose={onClose} confirmLogout={confirmLogout} />);
-    expect(screen.getByText('To pause your savings, go to settings')).toBeTruthy();
+    renderWidget(
+      <LogOut visible onClose={onClose} confirmLogout={confirmLogout} />,
+    );
+    expect(
+      screen.getByText('To pause your savings, go to settings'),
+    ).toBeTruthy();
     await userEvent.press(screen.getByText('Go to settings'));
     await userEvent.press(screen.getByTestId('modal-backdrop'));
     act(() => simulatedHost.pressBack());
@@ -96,7 +103,14 @@ describe('ListItem', () => {
     [{start: true, notShow: true}, true, false, 0],
   ])('%j', async (props, startShown, arrowShown, presses) => {
     const onPress = jest.fn();
-    renderWidget(<ListItem svg={<Text>icon</Text>} title="Gold price" onPress={onPress} {...props} />);
+    renderWidget(
+      <ListItem
+        svg={<Text>icon</Text>}
+        title="Gold price"
+        onPress={onPress}
+        {...props}
+      />,
+    );
     expect(screen.queryByText('Start now') !== null).toBe(startShown);
     expect(screen.queryByTestId('svg-ArrowRight') !== null).toBe(arrowShown);
     if ('subTitle' in props) {

@@ -2,7 +2,10 @@ import React, {useState} from 'react';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {renderWidget} from '../../../widgets/__testing__/renderWidget';
-import {PAUSE_TIME_RECOMMENDATIONS, type PauseChoice} from '../../../services/tables/productTables';
+import {
+  PAUSE_TIME_RECOMMENDATIONS,
+  type PauseChoice,
+} from '../../../services/tables/productTables';
 import PauseModal from './PauseModal';
 import {pauseSubText} from './pauseText';
 import Tag from '../sos/Tag';
@@ -20,12 +23,18 @@ describe('pauseSubText', () => {
     [DAILY, 2, 0, 'Car', ''],
     [MONTHLY, 0, 50, 'Car', ''],
   ])('%#', (list, index, daily, goal, text) => {
-    expect(pauseSubText(list[index] as PauseChoice, index, index, daily, goal)).toBe(text);
+    expect(
+      pauseSubText(list[index] as PauseChoice, index, index, daily, goal),
+    ).toBe(text);
   });
 
   it('the product is exact, not a binary residue', () => {
-    expect(pauseSubText(DAILY[1], 1, 1, 0.1, 'Car')).toBe('You will miss out on saving upto ₹0.2');
-    expect(pauseSubText({mainText: 'x', subText: 'Miss', date: 3}, 0, 0, 0.1, 'Car')).toBe('Miss upto ₹0.3');
+    expect(pauseSubText(DAILY[1], 1, 1, 0.1, 'Car')).toBe(
+      'You will miss out on saving upto ₹0.2',
+    );
+    expect(
+      pauseSubText({mainText: 'x', subText: 'Miss', date: 3}, 0, 0, 0.1, 'Car'),
+    ).toBe('Miss upto ₹0.3');
   });
 
   it('unselected rows have none', () => {
@@ -33,7 +42,12 @@ describe('pauseSubText', () => {
   });
 });
 
-function Owner({list = DAILY, start = -1, onPause = jest.fn(), onClose = jest.fn()}: any) {
+function Owner({
+  list = DAILY,
+  start = -1,
+  onPause = jest.fn(),
+  onClose = jest.fn(),
+}: any) {
   const [index, setIndex] = useState(start);
   return (
     <PauseModal
@@ -57,16 +71,23 @@ describe('PauseModal', () => {
     expect(onPause).not.toHaveBeenCalled();
     expect(screen.queryByText(/You will miss out/)).toBeNull();
     await userEvent.press(screen.getByText('1 week'));
-    expect(screen.getByText('You will miss out on saving upto ₹350')).toBeTruthy();
+    expect(
+      screen.getByText('You will miss out on saving upto ₹350'),
+    ).toBeTruthy();
     await userEvent.press(screen.getByText('1 week'));
-    expect(screen.getByRole('radio', {name: /1 week/}).props.accessibilityState.selected).toBe(true);
+    expect(
+      screen.getByRole('radio', {name: /1 week/}).props.accessibilityState
+        .selected,
+    ).toBe(true);
     await userEvent.press(screen.getByText('PAUSE'));
     expect(onPause).toHaveBeenCalledTimes(1);
   });
 
   it('an empty list shows the title and the button only', () => {
     renderWidget(<Owner list={[]} />);
-    expect(screen.getByText('For how long would you like to pause?')).toBeTruthy();
+    expect(
+      screen.getByText('For how long would you like to pause?'),
+    ).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByText('PAUSE')).toBeTruthy();
   });
@@ -75,7 +96,9 @@ describe('PauseModal', () => {
     const onClose = jest.fn();
     renderWidget(<Owner start={0} onClose={onClose} />);
     await userEvent.press(screen.getByTestId('pause-backdrop'));
-    await userEvent.press(screen.getByText('For how long would you like to pause?'));
+    await userEvent.press(
+      screen.getByText('For how long would you like to pause?'),
+    );
     act(() => simulatedHost.pressBack());
     expect(onClose).toHaveBeenCalledTimes(3);
   });
@@ -83,7 +106,9 @@ describe('PauseModal', () => {
 
 describe('Tag', () => {
   it('marks the choice and the popular one', () => {
-    const view = renderWidget(<Tag info={{value: 10, recommended: true}} state={false} />);
+    const view = renderWidget(
+      <Tag info={{value: 10, recommended: true}} state={false} />,
+    );
     expect(screen.getByTestId('tag-10')).toHaveStyle({borderColor: '#EBEBEB'});
     expect(screen.getByText('10')).toHaveStyle({color: '#444444AA'});
     expect(screen.getByText('POPULAR')).toBeTruthy();
@@ -102,6 +127,8 @@ describe('Tag', () => {
       </>,
     );
     expect(screen.getAllByText('POPULAR')).toHaveLength(1);
-    expect(screen.getByTestId('tag-10')).toContainElement(screen.getByText('POPULAR'));
+    expect(screen.getByTestId('tag-10')).toContainElement(
+      screen.getByText('POPULAR'),
+    );
   });
 });

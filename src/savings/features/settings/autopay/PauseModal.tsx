@@ -33,35 +33,68 @@ export default function PauseModal({
   const chosen = pauseIndex >= 0 && pauseIndex < array.length;
   return (
     <ModalLayer visible={visible} onClose={close} animationType="fade">
-      <Pressable testID="pause-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={close}>
+      <Pressable
+        testID="pause-backdrop"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={close}>
         <View style={styles.sheet}>
-          <Text style={[styles.title, {color: Colors.primaryText}]}>For how long would you like to pause?</Text>
+          <Text style={[styles.title, {color: Colors.primaryText}]}>
+            For how long would you like to pause?
+          </Text>
           {array.map((choice, index) => {
             const selected = index === pauseIndex;
-            const sub = pauseSubText(choice, index, pauseIndex, dailyAmount, goalName);
+            const sub = pauseSubText(
+              choice,
+              index,
+              pauseIndex,
+              dailyAmount,
+              goalName,
+            );
             return (
               <Pressable
                 key={`${choice.mainText}-${index}`}
                 accessibilityRole="radio"
                 accessibilityState={{selected}}
                 onPress={() => setPauseIndex(index)}
-                style={[styles.row, {backgroundColor: selected ? Colors.lightGreen : Colors.white}]}>
+                style={[
+                  styles.row,
+                  {
+                    backgroundColor: selected
+                      ? Colors.lightGreen
+                      : Colors.white,
+                  },
+                ]}>
                 <View style={styles.texts}>
                   <Text
                     style={[
                       selected ? styles.mainSelected : styles.main,
-                      {color: selected ? Colors.primaryGreen : Colors.primaryText},
+                      {
+                        color: selected
+                          ? Colors.primaryGreen
+                          : Colors.primaryText,
+                      },
                     ]}>
                     {choice.mainText}
                   </Text>
-                  {sub ? <Text style={[styles.sub, {color: Colors.mediumText}]}>{sub}</Text> : null}
+                  {sub ? (
+                    <Text style={[styles.sub, {color: Colors.mediumText}]}>
+                      {sub}
+                    </Text>
+                  ) : null}
                 </View>
-                <DynamicSvg name={selected ? 'RadioActive' : 'RadioInActive'} props={{width: 20, height: 20}} />
+                <DynamicSvg
+                  name={selected ? 'RadioActive' : 'RadioInActive'}
+                  props={{width: 20, height: 20}}
+                />
               </Pressable>
             );
           })}
-          {/* Inactive until a choice is made, so no pause goes out without a length. */}
-          <Button title="PAUSE" disabled={!chosen} onPress={handlePause} />
+          {/* Inactive until a choice is made, so no pause goes out without a length;
+              a press on it then does not close the sheet either. */}
+          <Pressable accessible={false} onPress={() => undefined}>
+            <Button title="PAUSE" disabled={!chosen} onPress={handlePause} />
+          </Pressable>
         </View>
       </Pressable>
     </ModalLayer>
@@ -76,7 +109,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     padding: scaleWidth(24),
   },
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), marginBottom: scaleHeight(12)},
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    marginBottom: scaleHeight(12),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,7 +16,10 @@ export function pauseSubText(
   if (choice.date === undefined || choice.date === null) {
     return choice.subText;
   }
-  const amount = typeof dailyAmount === 'number' && Number.isFinite(dailyAmount) ? dailyAmount : 0;
+  const amount =
+    typeof dailyAmount === 'number' && Number.isFinite(dailyAmount)
+      ? dailyAmount
+      : 0;
   if (!choice.date || !amount) {
     return '';
   }

@@ -6,7 +6,13 @@ import {renderWidget} from '../../../widgets/__testing__/renderWidget';
 import CalendarPopup from './CalendarPopup';
 
 /** A host that keeps its day and the picker alive between openings, as the SIP widgets do. */
-function Host({initial = 5, showText = true}: {initial?: number; showText?: boolean}) {
+function Host({
+  initial = 5,
+  showText = true,
+}: {
+  initial?: number;
+  showText?: boolean;
+}) {
   const [day, setDay] = useState(initial);
   const [open, setOpen] = useState(true);
   return (
@@ -25,7 +31,8 @@ function Host({initial = 5, showText = true}: {initial?: number; showText?: bool
 }
 
 const heading = () => screen.getByText(/^Saving monthly, every/);
-const selected = (d: number) => screen.getByTestId(`day-${d}`).props.accessibilityState.selected;
+const selected = (d: number) =>
+  screen.getByTestId(`day-${d}`).props.accessibilityState.selected;
 
 describe('CalendarPopup', () => {
   it('shows 31 days with the seeded one chosen and the heading following each press', async () => {
@@ -49,20 +56,23 @@ describe('CalendarPopup', () => {
     expect(screen.getByText('host day 3')).toBeTruthy();
   });
 
-  it.each(['backdrop', 'back key'])('dismissing by the %s keeps the host day and the pick for the next opening', async how => {
-    renderWidget(<Host initial={5} />);
-    await userEvent.press(screen.getByTestId('day-7'));
-    if (how === 'backdrop') {
-      await userEvent.press(screen.getByTestId('calendar-backdrop'));
-    } else {
-      act(() => simulatedHost.pressBack());
-    }
-    expect(screen.queryByText('Confirm')).toBeNull();
-    expect(screen.getByText('host day 5')).toBeTruthy();
-    await userEvent.press(screen.getByText('open'));
-    expect(heading()).toHaveTextContent('Saving monthly, every 7th');
-    expect(selected(7)).toBe(true);
-  });
+  it.each(['backdrop', 'back key'])(
+    'dismissing by the %s keeps the host day and the pick for the next opening',
+    async how => {
+      renderWidget(<Host initial={5} />);
+      await userEvent.press(screen.getByTestId('day-7'));
+      if (how === 'backdrop') {
+        await userEvent.press(screen.getByTestId('calendar-backdrop'));
+      } else {
+        act(() => simulatedHost.pressBack());
+      }
+      expect(screen.queryByText('Confirm')).toBeNull();
+      expect(screen.getByText('host day 5')).toBeTruthy();
+      await userEvent.press(screen.getByText('open'));
+      expect(heading()).toHaveTextContent('Saving monthly, every 7th');
+      expect(selected(7)).toBe(true);
+    },
+  );
 
   it('shows the first-debit note only with showText', () => {
     const note = 'First debit will happen today. Auto debit begins next month.';

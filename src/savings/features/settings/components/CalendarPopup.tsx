@@ -3,7 +3,13 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
 import ModalLayer, {useSheetBottomSpace} from '../../../widgets/ModalLayer';
 import {ordinalNumber} from '../../../services/numbers/numbers';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 
 type Props = {
   modalVisible: boolean;
@@ -18,7 +24,10 @@ const CELL = SCREEN_WIDTH / 8;
 
 // A host may hand anything; the picker keeps to the days it offers.
 function seedDay(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 31
+  return typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= 1 &&
+    value <= 31
     ? value
     : 1;
 }
@@ -38,11 +47,18 @@ export default function CalendarPopup({
 
   return (
     <ModalLayer visible={modalVisible} onClose={close} animationType="fade">
-      <Pressable testID="calendar-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+      <Pressable
+        testID="calendar-backdrop"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={close}
+      />
       <View style={[styles.sheet, {paddingBottom: bottomSpace}]}>
         <Text style={[styles.heading, {color: Colors.primaryText}]}>
           {'Saving monthly, every '}
-          <Text style={[styles.ordinal, {color: Colors.primaryGreen}]}>{ordinalNumber(day)}</Text>
+          <Text style={[styles.ordinal, {color: Colors.primaryGreen}]}>
+            {ordinalNumber(day)}
+          </Text>
         </Text>
         <View style={styles.grid}>
           {DAYS.map(d => {
@@ -53,9 +69,16 @@ export default function CalendarPopup({
                 testID={`day-${d}`}
                 accessibilityRole="button"
                 accessibilityState={{selected: chosen}}
-                style={[styles.cell, chosen && {backgroundColor: Colors.primaryYellow}]}
+                style={[
+                  styles.cell,
+                  chosen && {backgroundColor: Colors.primaryYellow},
+                ]}
                 onPress={() => setDay(d)}>
-                <Text style={[styles.cellText, {color: chosen ? Colors.primaryText : Colors.mediumText}]}>
+                <Text
+                  style={[
+                    styles.cellText,
+                    {color: chosen ? Colors.primaryText : Colors.mediumText},
+                  ]}>
                   {` ${d} `}
                 </Text>
               </Pressable>
@@ -89,7 +112,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingTop: scaleHeight(20),
   },
-  heading: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16)},
+  heading: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+  },
   ordinal: {fontFamily: Fonts.Poppins.bold, textDecorationLine: 'underline'},
   grid: {
     flexDirection: 'row',

@@ -19,38 +19,88 @@ export interface RowConditions {
 }
 
 /** The settings home's sections; some rows depend on the build and the user. */
-export function settingsSections({snapSaveReady, referralCodeAllowed, development}: RowConditions): SettingsSection[] {
+export function settingsSections({
+  snapSaveReady,
+  referralCodeAllowed,
+  development,
+}: RowConditions): SettingsSection[] {
   const sections: SettingsSection[] = [
     {
       title: 'Savings',
       rows: [
-        {title: 'Autopay settings', subTitle: 'Pause or stop your savings', icon: 'SettingsAutopay', route: 'AutopaySetting'},
-        {title: 'Reminders', icon: 'SettingsReminder', route: 'ReminderSetting'},
+        {
+          title: 'Autopay settings',
+          subTitle: 'Pause or stop your savings',
+          icon: 'SettingsAutopay',
+          route: 'AutopaySetting',
+        },
+        {
+          title: 'Reminders',
+          icon: 'SettingsReminder',
+          route: 'ReminderSetting',
+        },
         {title: 'Save on spends', icon: 'SettingsSos', route: 'SOSSetting'},
-        ...(snapSaveReady ? [{title: 'SnapSave', icon: 'SnapSaveThunder', route: 'SnapSaveSettings' as const}] : []),
-        {title: 'Gold & silver prices', icon: 'SettingsGoldPrice', route: 'GoldPrice'},
+        ...(snapSaveReady
+          ? [
+              {
+                title: 'SnapSave',
+                icon: 'SnapSaveThunder',
+                route: 'SnapSaveSettings' as const,
+              },
+            ]
+          : []),
+        {
+          title: 'Gold & silver prices',
+          icon: 'SettingsGoldPrice',
+          route: 'GoldPrice',
+        },
       ],
     },
     {
       title: 'Reports',
       rows: [
-        {title: 'Reports & certificates', subTitle: 'Capital gains, TDS and lease certificates', icon: 'SettingsPDFLogo', route: 'Reports'},
+        {
+          title: 'Reports & certificates',
+          subTitle: 'Capital gains, TDS and lease certificates',
+          icon: 'SettingsPDFLogo',
+          route: 'Reports',
+        },
       ],
     },
     {
       title: 'Account',
       rows: [
         {title: 'Nominee', icon: 'SettingsNominee', route: 'Nominee'},
-        ...(referralCodeAllowed ? [{title: 'Promo code', icon: 'SettingsPromo', route: 'PromoCode' as const}] : []),
+        ...(referralCodeAllowed
+          ? [
+              {
+                title: 'Promo code',
+                icon: 'SettingsPromo',
+                route: 'PromoCode' as const,
+              },
+            ]
+          : []),
         {title: 'Permissions', icon: 'SettingsPermission', route: 'Permission'},
-        ...(development ? [{title: 'Request headers', icon: 'SettingsHeader', route: 'HeaderSetting' as const}] : []),
+        ...(development
+          ? [
+              {
+                title: 'Request headers',
+                icon: 'SettingsHeader',
+                route: 'HeaderSetting' as const,
+              },
+            ]
+          : []),
       ],
     },
     {
       title: 'Help',
       rows: [
         {title: 'Help & FAQs', icon: 'SettingsHelp', route: 'FAQ'},
-        {title: 'Our mission', icon: 'SettingsAbout', route: 'MissionAndVision'},
+        {
+          title: 'Our mission',
+          icon: 'SettingsAbout',
+          route: 'MissionAndVision',
+        },
         {title: 'Terms & conditions', icon: 'SettingsTerms', route: 'Terms'},
         {title: 'Privacy policy', icon: 'SettingsPrivacy', route: 'Privacy'},
       ],

@@ -7,14 +7,25 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 type Props = {visible: boolean; handleClose: () => void; onPress: () => void};
 
 /** The last confirmation before the deletion request. */
-export default function DeleteAccountModal({visible, handleClose, onPress}: Props) {
+export default function DeleteAccountModal({
+  visible,
+  handleClose,
+  onPress,
+}: Props) {
   return (
     <CustomModal visible={visible} handleClose={handleClose}>
-      <Text style={[styles.title, {color: Colors.primaryText}]}>Final Confirmation</Text>
-      <Text style={[styles.text, {color: Colors.primaryText}]}>
-        Are you sure you want to delete your account? This action is irreversible.
+      <Text style={[styles.title, {color: Colors.primaryText}]}>
+        Final Confirmation
       </Text>
-      <Button title="Delete account" onPress={onPress} contStyle={{backgroundColor: Colors.primaryRed}} />
+      <Text style={[styles.text, {color: Colors.primaryText}]}>
+        Are you sure you want to delete your account? This action is
+        irreversible.
+      </Text>
+      <Button
+        title="Delete account"
+        onPress={onPress}
+        contStyle={{backgroundColor: Colors.primaryRed}}
+      />
       <Button
         title="Cancel"
         onPress={handleClose}
@@ -26,7 +37,11 @@ export default function DeleteAccountModal({visible, handleClose, onPress}: Prop
 }
 
 const styles = StyleSheet.create({
-  title: {textAlign: 'center', fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(20)},
+  title: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+  },
   text: {
     textAlign: 'center',
     fontFamily: Fonts.Poppins.regular,

@@ -10,22 +10,40 @@ type Props = {visible: boolean; onClose: () => void; confirmDelete: () => void};
 export default function DeleteModal({visible, onClose, confirmDelete}: Props) {
   return (
     <CustomModal visible={visible} handleClose={onClose}>
-      <Text style={[styles.regular, {color: Colors.primaryText}]}>Are you sure</Text>
-      <Text style={[styles.bold, {color: Colors.primaryText}]}>you want to delete your account?</Text>
+      <Text style={[styles.regular, {color: Colors.primaryText}]}>
+        Are you sure
+      </Text>
+      <Text style={[styles.bold, {color: Colors.primaryText}]}>
+        you want to delete your account?
+      </Text>
       <Text style={[styles.muted, {color: Colors.mediumText}]}>
-        Once you delete your account you cannot use the same number to create a new account.
+        Once you delete your account you cannot use the same number to create a
+        new account.
       </Text>
       <Button title="Keep Saving" onPress={onClose} />
-      <Pressable accessibilityRole="button" onPress={() => confirmDelete()} style={styles.link}>
-        <Text style={[styles.linkText, {color: Colors.darkGreen1}]}>Confirm Delete</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => confirmDelete()}
+        style={styles.link}>
+        <Text style={[styles.linkText, {color: Colors.darkGreen1}]}>
+          Confirm Delete
+        </Text>
       </Pressable>
     </CustomModal>
   );
 }
 
 export const deletionStyles = StyleSheet.create({
-  regular: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(18)},
-  bold: {textAlign: 'center', fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(22)},
+  regular: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(18),
+  },
+  bold: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(22),
+  },
   muted: {
     textAlign: 'center',
     fontFamily: Fonts.Poppins.regular,

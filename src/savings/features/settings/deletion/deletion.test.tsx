@@ -9,7 +9,9 @@ describe('DeleteModal', () => {
   it('backdrop, back key and "Keep Saving" only close; "Confirm Delete" works even under the root loader', async () => {
     const onClose = jest.fn();
     const confirmDelete = jest.fn();
-    const {setLoader} = renderWidget(<DeleteModal visible onClose={onClose} confirmDelete={confirmDelete} />);
+    const {setLoader} = renderWidget(
+      <DeleteModal visible onClose={onClose} confirmDelete={confirmDelete} />,
+    );
     await userEvent.press(screen.getByTestId('modal-backdrop'));
     act(() => simulatedHost.pressBack());
     await userEvent.press(screen.getByText('Keep Saving'));
@@ -27,7 +29,13 @@ describe('DeleteAccountModal', () => {
   it('backdrop, back key and "Cancel" close; under the root loader both buttons ignore presses', async () => {
     const handleClose = jest.fn();
     const onPress = jest.fn();
-    const {setLoader} = renderWidget(<DeleteAccountModal visible handleClose={handleClose} onPress={onPress} />);
+    const {setLoader} = renderWidget(
+      <DeleteAccountModal
+        visible
+        handleClose={handleClose}
+        onPress={onPress}
+      />,
+    );
     await userEvent.press(screen.getByTestId('modal-backdrop'));
     act(() => simulatedHost.pressBack());
     await userEvent.press(screen.getByText('Cancel'));

@@ -3,7 +3,10 @@ import {useAppDispatch} from '../../../store/hooks';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {resetAppAction} from '../../../store/reset/resetAppAction';
 import {resetLoginToken} from '../../../store/slices/loginToken';
-import {ERROR_NIL_MODAL, type ErrorTextPair} from '../../../services/errors/errorMessages';
+import {
+  ERROR_NIL_MODAL,
+  type ErrorTextPair,
+} from '../../../services/errors/errorMessages';
 import {useDeleteAccountMutation} from '../api';
 
 /**
@@ -26,7 +29,9 @@ export default function useAccountDeletion() {
     if ('error' in result && result.error) {
       setErrorText({
         text: 'Could not delete your account',
-        subText: apiErrorHandler(result.error).text || 'Something went wrong. Please try again.',
+        subText:
+          apiErrorHandler(result.error).text ||
+          'Something went wrong. Please try again.',
       });
       return;
     }

@@ -1,7 +1,10 @@
 import {useEffect, useRef, type DependencyList} from 'react';
 
 /** Runs `work` when `deps` change after the first render, never for the first render itself. */
-export default function useDidMountEffect(work: () => unknown, deps?: DependencyList): void {
+export default function useDidMountEffect(
+  work: () => unknown,
+  deps?: DependencyList,
+): void {
   const didMount = useRef(false);
   useEffect(() => {
     if (didMount.current) {

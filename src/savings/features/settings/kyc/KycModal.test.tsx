@@ -2,7 +2,10 @@ import React, {useState} from 'react';
 import {Text} from 'react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {reportEvent} from '../../../store/analytics';
-import {updatePanAttemptsExceeded, updatePanKycStatus} from '../../../store/slices/userDetails';
+import {
+  updatePanAttemptsExceeded,
+  updatePanKycStatus,
+} from '../../../store/slices/userDetails';
 import {renderSettings} from '../__testing__/renderSettings';
 import {cacheReply} from '../../portfolio/__testing__/portfolioStore';
 import KycModal from './KycModal';
@@ -35,7 +38,11 @@ function Host() {
   return (
     <>
       <Text>{visible ? 'sheet open' : 'sheet closed'}</Text>
-      <KycModal visible={visible} handleClose={() => setVisible(false)} {...props} />
+      <KycModal
+        visible={visible}
+        handleClose={() => setVisible(false)}
+        {...props}
+      />
     </>
   );
 }
@@ -61,30 +68,48 @@ beforeEach(() => {
 describe('KycModal', () => {
   it('not pending: the limit line with 200000 without a home reply; "Complete KYC" reports, opens Kyc and closes', async () => {
     open('');
-    expect(await screen.findByText("Let's get you verified first")).toBeTruthy();
-    expect(screen.getByText(/Your asset limit of/)).toHaveTextContent('Your asset limit of ₹2,00,000\n without KYC is exceeding.');
+    expect(
+      await screen.findByText("Let's get you verified first"),
+    ).toBeTruthy();
+    expect(screen.getByText(/Your asset limit of/)).toHaveTextContent(
+      'Your asset limit of ₹2,00,000\n without KYC is exceeding.',
+    );
     expect(screen.getByTestId('kyc-badge')).toBeTruthy();
     expect(screen.getByText("I'll change the amount")).toBeTruthy();
     await press('Complete KYC');
     expect(reportEvent).toHaveBeenCalledWith('kyc_click', {});
-    expect(await screen.findByText('probe CommonStack {"screen":"Kyc","params":{"flowName":"","goalId":""}}')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'probe CommonStack {"screen":"Kyc","params":{"flowName":"","goalId":""}}',
+      ),
+    ).toBeTruthy();
   });
 
   it('passes flowName and goalId on, and reads the limit of the cached home reply', async () => {
     props = {flowName: 'BUY', goalId: 'goal-ds'};
     const {store} = open('');
-    await cacheReply(store, 'getHome', {userCounter: {totalAmount: 150000.567}});
+    await cacheReply(store, 'getHome', {
+      userCounter: {totalAmount: 150000.567},
+    });
     act(() => {
       store.dispatch(updatePanKycStatus('COMPLETED'));
     });
-    expect(await screen.findByText(/Your asset limit of/)).toHaveTextContent(/₹1,50,000.56/);
+    expect(await screen.findByText(/Your asset limit of/)).toHaveTextContent(
+      /₹1,50,000.56/,
+    );
     await press('Complete KYC');
-    expect(await screen.findByText('probe CommonStack {"screen":"Kyc","params":{"flowName":"BUY","goalId":"goal-ds"}}')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'probe CommonStack {"screen":"Kyc","params":{"flowName":"BUY","goalId":"goal-ds"}}',
+      ),
+    ).toBeTruthy();
   });
 
   it('pending: no badge, "Go Back" only closes, no event, no link', async () => {
     open('PENDING');
-    expect(await screen.findByText('Your KYC Verification is still under process')).toBeTruthy();
+    expect(
+      await screen.findByText('Your KYC Verification is still under process'),
+    ).toBeTruthy();
     expect(screen.getByText('Please try again after sometime.')).toBeTruthy();
     expect(screen.queryByTestId('kyc-badge')).toBeNull();
     expect(screen.queryByText("I'll do it later")).toBeNull();

@@ -20,15 +20,26 @@ type Props = {
 };
 
 /** Stops a user without KYC: the way to KYC, its pending state, or the lock-out. */
-export default function KycModal({visible, handleClose, flowName, goalId, later}: Props) {
+export default function KycModal({
+  visible,
+  handleClose,
+  flowName,
+  goalId,
+  later,
+}: Props) {
   const navigation = useNavigation();
   const user = useAppSelector(userDetailsSelector);
   const pending = user.panKycStatus === 'PENDING';
   const locked = isKycLockedOut(user.panAttemptsExceeded);
   const limit = selectUserTotalAmountLimit();
 
-  const picture = pending ? 'kycPendingPan' : locked ? 'kycPanDisabled' : 'kycPan';
-  const titleColor = !pending && !locked ? Colors.mediumGreen : Colors.primaryText;
+  const picture = pending
+    ? 'kycPendingPan'
+    : locked
+      ? 'kycPanDisabled'
+      : 'kycPan';
+  const titleColor =
+    !pending && !locked ? Colors.mediumGreen : Colors.primaryText;
 
   const onMain = () => {
     if (pending) {
@@ -36,10 +47,13 @@ export default function KycModal({visible, handleClose, flowName, goalId, later}
       return;
     }
     reportEvent('kyc_click', {});
-    (navigation.navigate as (route: string, params: object) => void)('CommonStack', {
-      screen: 'Kyc',
-      params: {flowName: flowName ?? '', goalId: goalId ?? ''},
-    });
+    (navigation.navigate as (route: string, params: object) => void)(
+      'CommonStack',
+      {
+        screen: 'Kyc',
+        params: {flowName: flowName ?? '', goalId: goalId ?? ''},
+      },
+    );
     handleClose();
   };
 
@@ -47,28 +61,47 @@ export default function KycModal({visible, handleClose, flowName, goalId, later}
     <CustomModal visible={visible} handleClose={handleClose}>
       <View style={styles.column}>
         <View style={styles.picture}>
-          <DynamicSvg name={picture} props={{width: scaleWidth(99), height: scaleHeight(75)}} />
+          <DynamicSvg
+            name={picture}
+            props={{width: scaleWidth(99), height: scaleHeight(75)}}
+          />
           {!pending ? (
             <View
               testID="kyc-badge"
-              style={[styles.badge, {backgroundColor: locked ? Colors.darkGrey : Colors.mediumGreen}]}>
+              style={[
+                styles.badge,
+                {
+                  backgroundColor: locked
+                    ? Colors.darkGrey
+                    : Colors.mediumGreen,
+                },
+              ]}>
               <DynamicSvg name="kycClock" props={{width: 24, height: 24}} />
               <Text style={styles.badgeText}>30s</Text>
             </View>
           ) : null}
         </View>
         <Text style={[styles.title, {color: titleColor}]}>
-          {pending ? 'Your KYC Verification is still under process' : "Let's get you verified first"}
+          {pending
+            ? 'Your KYC Verification is still under process'
+            : "Let's get you verified first"}
         </Text>
         {pending ? (
-          <Text style={[styles.body, styles.faded, {color: Colors.primaryText}]}>
+          <Text
+            style={[styles.body, styles.faded, {color: Colors.primaryText}]}>
             Please try again after sometime.
           </Text>
         ) : (
-          <Text style={[styles.body, locked && styles.faded, {color: Colors.primaryText}]}>
+          <Text
+            style={[
+              styles.body,
+              locked && styles.faded,
+              {color: Colors.primaryText},
+            ]}>
             {'Your asset limit of '}
             <Text style={styles.bold}>₹</Text>
-            <Text style={styles.bold}>{`${formatAmountWithComma(limit)}\n`}</Text>
+            <Text
+              style={styles.bold}>{`${formatAmountWithComma(limit)}\n`}</Text>
             {' without KYC is exceeding.'}
           </Text>
         )}
@@ -104,7 +137,11 @@ export default function KycModal({visible, handleClose, flowName, goalId, later}
 
 const styles = StyleSheet.create({
   column: {alignItems: 'center'},
-  picture: {width: scaleWidth(99), height: scaleHeight(75), marginTop: scaleHeight(12)},
+  picture: {
+    width: scaleWidth(99),
+    height: scaleHeight(75),
+    marginTop: scaleHeight(12),
+  },
   badge: {
     position: 'absolute',
     top: -10,
@@ -138,7 +175,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(212, 77, 77, 0.05)',
   },
-  warningText: {flex: 1, marginLeft: 8, fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12)},
+  warningText: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+  },
   button: {alignSelf: 'stretch', marginTop: scaleHeight(16)},
   link: {marginTop: scaleHeight(12)},
   linkText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14)},

@@ -10,7 +10,8 @@ export function isKycLockedOut(mark: unknown, now: Date = new Date()): boolean {
     return false;
   }
   const time =
-    typeof mark === 'number' || (typeof mark === 'string' && /^[0-9]+$/.test(mark))
+    typeof mark === 'number' ||
+    (typeof mark === 'string' && /^[0-9]+$/.test(mark))
       ? Number(mark)
       : typeof mark === 'string'
         ? Date.parse(mark)

@@ -29,7 +29,13 @@ type Props = {
 };
 
 /** Picks one month; hands back its index "0" to "11" on "Confirm". */
-export default function CalendarModal({visible, handleClose, handleDate, value, disableFutureOptions}: Props) {
+export default function CalendarModal({
+  visible,
+  handleClose,
+  handleDate,
+  value,
+  disableFutureOptions,
+}: Props) {
   // Seeded once; hiding the sheet keeps the pick.
   const [month, setMonth] = useState(() => (value ?? new Date()).getMonth());
   const insets = useSafeAreaInsets();
@@ -38,7 +44,12 @@ export default function CalendarModal({visible, handleClose, handleDate, value, 
   const close = () => handleClose();
   return (
     <ModalLayer visible={visible} onClose={close} animationType="fade">
-      <Pressable testID="month-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+      <Pressable
+        testID="month-backdrop"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={close}
+      />
       <View style={[styles.sheet, bottom]}>
         <View style={styles.grid}>
           {[0, 1, 2, 3].map(r => (
@@ -47,7 +58,9 @@ export default function CalendarModal({visible, handleClose, handleDate, value, 
                 const m = 3 * r + c;
                 const disabled = !!disableFutureOptions && m > current;
                 const chosen = m === month;
-                const fill = {backgroundColor: chosen ? Colors.primaryYellow : Colors.white};
+                const fill = {
+                  backgroundColor: chosen ? Colors.primaryYellow : Colors.white,
+                };
                 return (
                   <Pressable
                     key={m}
@@ -59,7 +72,13 @@ export default function CalendarModal({visible, handleClose, handleDate, value, 
                     <Text
                       style={[
                         styles.cellText,
-                        {color: disabled ? Colors.lightText : chosen ? Colors.primaryText : Colors.mediumText},
+                        {
+                          color: disabled
+                            ? Colors.lightText
+                            : chosen
+                              ? Colors.primaryText
+                              : Colors.mediumText,
+                        },
                       ]}>
                       {MONTHS[m]}
                     </Text>
@@ -92,6 +111,12 @@ const styles = StyleSheet.create({
   },
   grid: {height: 300},
   row: {flex: 1, flexDirection: 'row'},
-  cell: {flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center', margin: 4},
+  cell: {
+    flex: 1,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 4,
+  },
   cellText: {fontFamily: Fonts.Poppins.bold, fontSize: 14},
 });

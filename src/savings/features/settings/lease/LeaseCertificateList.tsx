@@ -13,7 +13,9 @@ type Props = {data?: LeaseCertificateEntry[] | null};
 /** One download row per lease order, in the order given. */
 export default function LeaseCertificateList({data}: Props) {
   const borrowers = selectBorrowerDetails() as Record<string, {name?: unknown}>;
-  const rows = (data ?? []).map((entry, index) => leaseRow(entry, index, borrowers));
+  const rows = (data ?? []).map((entry, index) =>
+    leaseRow(entry, index, borrowers),
+  );
   return (
     <FlatList
       data={rows}
@@ -30,11 +32,18 @@ export default function LeaseCertificateList({data}: Props) {
           }}
           style={[styles.card, {borderColor: Colors.mediumGrey}]}>
           <View style={styles.left}>
-            <DynamicSvg name="SettingsPDFLogo" props={{width: 36, height: 36}} />
+            <DynamicSvg
+              name="SettingsPDFLogo"
+              props={{width: 36, height: 36}}
+            />
             <View style={styles.texts}>
-              <Text style={[styles.label, {color: Colors.primaryText}]}>{item.label}</Text>
+              <Text style={[styles.label, {color: Colors.primaryText}]}>
+                {item.label}
+              </Text>
               {item.jeweller ? (
-                <Text style={[styles.jeweller, {color: Colors.mediumText}]}>{item.jeweller}</Text>
+                <Text style={[styles.jeweller, {color: Colors.mediumText}]}>
+                  {item.jeweller}
+                </Text>
               ) : null}
             </View>
           </View>

@@ -20,9 +20,24 @@ const BORROWERS = {'borrower-1': {name: 'Sona Jewellers'}};
 
 describe('lease certificate rows', () => {
   it.each([
-    ['2024-03-05T10:00:00+05:30', '[{"quantity":0.5,"borrowerId":"borrower-1"}]', "5 Mar'24 - 0.5gm", 'Sona Jewellers'],
-    ['2024-09-09T10:00:00+05:30', '[{"quantity":0.1234}]', "9 Sep'24 - 0.1234gm", ''],
-    ['2030-01-01T10:00:00+05:30', '[{"quantity":"2.0000","borrowerId":"unknown"}]', "1 Jan'30 - 2.0000gm", ''],
+    [
+      '2024-03-05T10:00:00+05:30',
+      '[{"quantity":0.5,"borrowerId":"borrower-1"}]',
+      "5 Mar'24 - 0.5gm",
+      'Sona Jewellers',
+    ],
+    [
+      '2024-09-09T10:00:00+05:30',
+      '[{"quantity":0.1234}]',
+      "9 Sep'24 - 0.1234gm",
+      '',
+    ],
+    [
+      '2030-01-01T10:00:00+05:30',
+      '[{"quantity":"2.0000","borrowerId":"unknown"}]',
+      "1 Jan'30 - 2.0000gm",
+      '',
+    ],
     ['2024-03-05T10:00:00+05:30', 'not json', "5 Mar'24 - 0gm", ''],
     ['2024-03-05T10:00:00+05:30', '[]', "5 Mar'24 - 0gm", ''],
     ['2024-03-05T10:00:00+05:30', '[{"quantity":"NaN"}]', "5 Mar'24 - 0gm", ''],
@@ -41,20 +56,36 @@ describe('lease certificate rows', () => {
 describe('CalendarModal (month picker)', () => {
   afterEach(() => jest.useRealTimers());
 
-  const renderPicker = (props: Partial<React.ComponentProps<typeof CalendarModal>> = {}) => {
+  const renderPicker = (
+    props: Partial<React.ComponentProps<typeof CalendarModal>> = {},
+  ) => {
     const handleDate = jest.fn();
     const handleClose = jest.fn();
-    renderWidget(<CalendarModal visible handleClose={handleClose} handleDate={handleDate} {...props} />);
+    renderWidget(
+      <CalendarModal
+        visible
+        handleClose={handleClose}
+        handleDate={handleDate}
+        {...props}
+      />,
+    );
     return {handleDate, handleClose};
   };
-  const disabled = (name: string) => screen.getByRole('button', {name}).props.accessibilityState.disabled;
+  const disabled = (name: string) =>
+    screen.getByRole('button', {name}).props.accessibilityState.disabled;
 
   it.each([
     ['2026-12-15T10:00:00Z', []],
     ['2026-01-15T10:00:00Z', ['February', 'December']],
   ])('on %s the months after the current one are disabled', (now, off) => {
-    jest.useFakeTimers({now: new Date(now), doNotFake: ['nextTick', 'setImmediate']});
-    renderPicker({disableFutureOptions: true, value: new Date('2020-05-01T10:00:00Z')});
+    jest.useFakeTimers({
+      now: new Date(now),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    renderPicker({
+      disableFutureOptions: true,
+      value: new Date('2020-05-01T10:00:00Z'),
+    });
     expect(disabled('January')).toBe(false);
     off.forEach(name => expect(disabled(name)).toBe(true));
     if (off.length === 0) {
@@ -63,8 +94,13 @@ describe('CalendarModal (month picker)', () => {
   });
 
   it('starts on the month of value, a tap only highlights, Confirm hands back the index', async () => {
-    const {handleDate, handleClose} = renderPicker({value: new Date('2024-05-10T10:00:00Z')});
-    expect(screen.getByRole('button', {name: 'May'}).props.accessibilityState.selected).toBe(true);
+    const {handleDate, handleClose} = renderPicker({
+      value: new Date('2024-05-10T10:00:00Z'),
+    });
+    expect(
+      screen.getByRole('button', {name: 'May'}).props.accessibilityState
+        .selected,
+    ).toBe(true);
     await userEvent.press(screen.getByText('August'));
     expect(handleDate).not.toHaveBeenCalled();
     await userEvent.press(screen.getByText('Confirm'));
@@ -94,9 +130,13 @@ describe('LeaseCertificateScreen', () => {
     await userEvent.press(row);
     await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
     expect(reportEvent).toHaveBeenCalledWith('lease_certificate_download', {});
-    const [request] = savingsServer.requestsTo('/reports/lease-certificates/goal-goldplus/io-lease/document');
+    const [request] = savingsServer.requestsTo(
+      '/reports/lease-certificates/goal-goldplus/io-lease/document',
+    );
     expect(request.token).toBe('saver-token');
-    expect((Share.open as jest.Mock).mock.calls[0][0].filename).toBe('Lease_Certificate_io-lease');
+    expect((Share.open as jest.Mock).mock.calls[0][0].filename).toBe(
+      'Lease_Certificate_io-lease',
+    );
   });
 
   it('a new user sees the empty state; a failure offers a retry', async () => {
@@ -110,13 +150,19 @@ describe('LeaseCertificateScreen', () => {
   it('a month with no lease shows its own empty text, and clearing brings the list back', async () => {
     renderSettings({LeaseCertificate: LeaseCertificateScreen});
     await screen.findByText(/ - 3\.0000gm$/);
-    const leaseMonth = new Date(savingsServer.state.transactions.find(t => t.id === 'io-lease')!.updatedAt).getMonth();
+    const leaseMonth = new Date(
+      savingsServer.state.transactions.find(
+        t => t.id === 'io-lease',
+      )!.updatedAt,
+    ).getMonth();
     const other = leaseMonth === 0 ? 1 : 0;
     const names = ['January', 'February'];
     await userEvent.press(screen.getByText('All months'));
     await userEvent.press(screen.getByText(names[other]));
     await userEvent.press(screen.getByText('Confirm'));
-    expect(await screen.findByText(`No certificates for ${names[other]}`)).toBeTruthy();
+    expect(
+      await screen.findByText(`No certificates for ${names[other]}`),
+    ).toBeTruthy();
     await userEvent.press(screen.getByText(/Clear$/));
     expect(await screen.findByText(/ - 3\.0000gm$/)).toBeTruthy();
   });

@@ -1,4 +1,7 @@
-import {firstElement, safeJsonParse} from '../../../services/numbers/formatting';
+import {
+  firstElement,
+  safeJsonParse,
+} from '../../../services/numbers/formatting';
 import {monthNamesFull} from '../../../services/dates';
 import type {LeaseCertificateEntry} from '../api';
 
@@ -40,7 +43,8 @@ export function leaseRow(
   const plan = firstElement(asList(safeJsonParse(order.investmentPlanInfo))) as
     | {quantity?: unknown; borrowerId?: unknown}
     | undefined;
-  const borrowerId = typeof plan?.borrowerId === 'string' ? plan.borrowerId : '';
+  const borrowerId =
+    typeof plan?.borrowerId === 'string' ? plan.borrowerId : '';
   const name = borrowerId ? borrowers[borrowerId]?.name : '';
   const date = leaseDate(order.updatedAt);
   return {
@@ -57,11 +61,21 @@ function asList(value: unknown): unknown[] {
 }
 
 /** Whether the order was last updated in that month (0-11) and year; null matches any. */
-export function inPeriod(entry: LeaseCertificateEntry, month: number | null, year: number | null): boolean {
-  const time = typeof entry.investment.updatedAt === 'string' ? Date.parse(entry.investment.updatedAt) : NaN;
+export function inPeriod(
+  entry: LeaseCertificateEntry,
+  month: number | null,
+  year: number | null,
+): boolean {
+  const time =
+    typeof entry.investment.updatedAt === 'string'
+      ? Date.parse(entry.investment.updatedAt)
+      : NaN;
   if (!Number.isFinite(time)) {
     return month === null && year === null;
   }
   const date = new Date(time);
-  return (month === null || date.getMonth() === month) && (year === null || date.getFullYear() === year);
+  return (
+    (month === null || date.getMonth() === month) &&
+    (year === null || date.getFullYear() === year)
+  );
 }

@@ -2,7 +2,11 @@ import React from 'react';
 import {Linking, Text, type StyleProp, type TextStyle} from 'react-native';
 import {linkify} from './linkify';
 
-type Props = {text: string; style?: StyleProp<TextStyle>; linkStyle?: StyleProp<TextStyle>};
+type Props = {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+};
 
 /** Text whose `https:` addresses are drawn as links and open in the device's handler. */
 export default function LinkedText({text, style, linkStyle}: Props) {

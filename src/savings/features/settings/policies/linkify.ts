@@ -19,7 +19,11 @@ export function linkify(text: string): TextPiece[] {
       pieces.push({text: text.slice(last, start)});
     }
     const address = match[0];
-    pieces.push(/^https:\/\//i.test(address) ? {text: address, url: address} : {text: address});
+    pieces.push(
+      /^https:\/\//i.test(address)
+        ? {text: address, url: address}
+        : {text: address},
+    );
     last = start + address.length;
   }
   if (last < text.length) {

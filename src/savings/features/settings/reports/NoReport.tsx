@@ -12,11 +12,22 @@ export default function NoReport({primaryText, secondaryText, imgType}: Props) {
   const imgKey = (imgType && PICTURES[imgType]) || 'Folder';
   return (
     <View style={styles.block}>
-      <View testID={`no-report-${imgKey}`} style={[styles.frame, {backgroundColor: Colors.lightGrey}]}>
-        <DynamicImage imgKey={imgKey} local resizeMode="cover" style={styles.picture} />
+      <View
+        testID={`no-report-${imgKey}`}
+        style={[styles.frame, {backgroundColor: Colors.lightGrey}]}>
+        <DynamicImage
+          imgKey={imgKey}
+          local
+          resizeMode="cover"
+          style={styles.picture}
+        />
       </View>
-      <Text style={[styles.primary, {color: Colors.primaryText}]}>{primaryText}</Text>
-      <Text style={[styles.secondary, {color: Colors.mediumText}]}>{secondaryText}</Text>
+      <Text style={[styles.primary, {color: Colors.primaryText}]}>
+        {primaryText}
+      </Text>
+      <Text style={[styles.secondary, {color: Colors.mediumText}]}>
+        {secondaryText}
+      </Text>
     </View>
   );
 }

@@ -29,12 +29,23 @@ export default function ReportList({data, isTdsCertificate = false}: Props) {
           accessibilityLabel={`Download ${item.label}`}
           style={[styles.card, {borderColor: Colors.mediumGrey}]}
           onPress={() => {
-            reportEvent(`${isTdsCertificate ? 'tds_certificate' : 'capitalgains'}_download`, {});
-            handleDownloadReport(item.entry.id, reportFileName(item.label, isTdsCertificate));
+            reportEvent(
+              `${isTdsCertificate ? 'tds_certificate' : 'capitalgains'}_download`,
+              {},
+            );
+            handleDownloadReport(
+              item.entry.id,
+              reportFileName(item.label, isTdsCertificate),
+            );
           }}>
           <View style={styles.left}>
-            <DynamicSvg name="SettingsPDFLogo" props={{width: 32, height: 32}} />
-            <Text style={[styles.label, {color: Colors.primaryText}]}>{item.label}</Text>
+            <DynamicSvg
+              name="SettingsPDFLogo"
+              props={{width: 32, height: 32}}
+            />
+            <Text style={[styles.label, {color: Colors.primaryText}]}>
+              {item.label}
+            </Text>
           </View>
           <DynamicSvg name="SettingsDownload" props={{width: 16, height: 16}} />
         </Pressable>
@@ -59,5 +70,9 @@ export const reportRowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...reportRowStyles,
-  label: {marginLeft: scaleWidth(12), fontFamily: Fonts.Poppins.medium, fontSize: scaleWidth(14)},
+  label: {
+    marginLeft: scaleWidth(12),
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(14),
+  },
 });

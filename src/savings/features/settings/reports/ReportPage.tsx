@@ -16,7 +16,11 @@ export default function ReportPage({title, goBack, children}: Props) {
       <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <View style={styles.content}>
         <Nav back={goBack} />
-        <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>{title}</Text>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, {color: Colors.primaryText}]}>
+          {title}
+        </Text>
         {children}
       </View>
     </SafeAreaView>

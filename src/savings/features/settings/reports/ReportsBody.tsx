@@ -14,7 +14,8 @@ type Props = {
 
 /** Loading rows, the list, the empty state, or the failure with a retry. */
 export default function ReportsBody({type, empty}: Props) {
-  const {data, isFetching, isLoading, isError, error, refetch} = useGetReportListsQuery({type});
+  const {data, isFetching, isLoading, isError, error, refetch} =
+    useGetReportListsQuery({type});
   if (isFetching || isLoading) {
     return (
       <View>
@@ -30,14 +31,15 @@ export default function ReportsBody({type, empty}: Props) {
     // A failed list is told apart from an empty one, so no one is told they have no statements.
     return (
       <View style={styles.error}>
-        <Text style={[styles.errorText, {color: Colors.primaryText}]}>{apiErrorHandler(error).text}</Text>
+        <Text style={[styles.errorText, {color: Colors.primaryText}]}>
+          {apiErrorHandler(error).text}
+        </Text>
         <Button title="Retry" onPress={() => refetch()} />
       </View>
     );
   }
   return <>{empty}</>;
 }
-
 
 const styles = StyleSheet.create({
   error: {marginTop: scaleHeight(40)},

@@ -10,7 +10,9 @@ const Shimmer = createShimmerPlaceholder(LinearGradient);
 /** A placeholder row while the document list loads. */
 export default function ShimmerReport() {
   return (
-    <View testID="shimmer-report" style={[reportRowStyles.card, {borderColor: Colors.mediumGrey}]}>
+    <View
+      testID="shimmer-report"
+      style={[reportRowStyles.card, {borderColor: Colors.mediumGrey}]}>
       <View style={reportRowStyles.left}>
         <Shimmer duration={5000} style={styles.icon} />
         <Shimmer duration={5000} style={styles.bar} />

@@ -10,7 +10,10 @@ const inFlight = new Set<string>();
 
 // Hands the document to the system's share sheet, from which the user keeps
 // it in Files or sends it on; a dismissed sheet is not a failure.
-async function keepDocument(fileName: string, base64: string): Promise<boolean> {
+async function keepDocument(
+  fileName: string,
+  base64: string,
+): Promise<boolean> {
   const bare = fileName.replace(/^\//, '').replace(/\.pdf$/, '');
   try {
     await Share.open({
@@ -26,7 +29,11 @@ async function keepDocument(fileName: string, base64: string): Promise<boolean> 
   }
 }
 
-async function download(key: string, fileName: string, fetch: () => Promise<Fetched>): Promise<void> {
+async function download(
+  key: string,
+  fileName: string,
+  fetch: () => Promise<Fetched>,
+): Promise<void> {
   if (inFlight.has(key)) {
     return;
   }
@@ -56,7 +63,10 @@ function query<T>(action: unknown): Promise<Fetched> {
 }
 
 /** Downloads one tax document (authorised by the request header, as every savings request). */
-export function handleDownloadReport(id: string | number, fileName: string): Promise<void> {
+export function handleDownloadReport(
+  id: string | number,
+  fileName: string,
+): Promise<void> {
   const key = `report:${id}`;
   return download(key, fileName, () =>
     query(
@@ -72,8 +82,16 @@ export function handleDownloadReport(id: string | number, fileName: string): Pro
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** Downloads the lease certificate of one lease order. */
-export function handleDownloadLeaseCertificate(id: string, goalId: string): Promise<void> {
-  if (typeof id !== 'string' || typeof goalId !== 'string' || !ID.test(id) || !ID.test(goalId)) {
+export function handleDownloadLeaseCertificate(
+  id: string,
+  goalId: string,
+): Promise<void> {
+  if (
+    typeof id !== 'string' ||
+    typeof goalId !== 'string' ||
+    !ID.test(id) ||
+    !ID.test(goalId)
+  ) {
     showToast('This certificate is not available.');
     return Promise.resolve();
   }
@@ -86,4 +104,3 @@ export function handleDownloadLeaseCertificate(id: string, goalId: string): Prom
     ),
   );
 }
-

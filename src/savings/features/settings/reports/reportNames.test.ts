@@ -2,12 +2,36 @@ import {reportFileName, reportLabel} from './reportNames';
 
 describe('report labels and file names', () => {
   it.each([
-    [{month: 'MARCH', year: '2025'}, "Jan'25 - Mar'25(Q4)", "/Tds_Certificate_Jan'25_Mar'25(Q4).pdf"],
-    [{month: 'SEPTEMBER', year: '2024'}, "Jul'24 - Sept'24(Q2)", "/Tds_Certificate_Jul'24_Sept'24(Q2).pdf"],
-    [{month: 'JUNE', year: '2024'}, "Apr'24 - Jun'24(Q1)", "/Tds_Certificate_Apr'24_Jun'24(Q1).pdf"],
-    [{month: 'DECEMBER', year: '2024'}, "Oct'24 - Dec'24(Q3)", "/Tds_Certificate_Oct'24_Dec'24(Q3).pdf"],
-    [{month: 'june', year: '2024'}, "Oct'24 - Dec'24(Q3)", "/Tds_Certificate_Oct'24_Dec'24(Q3).pdf"],
-    [{month: '', year: '2024'}, "Oct'24 - Dec'24(Q3)", "/Tds_Certificate_Oct'24_Dec'24(Q3).pdf"],
+    [
+      {month: 'MARCH', year: '2025'},
+      "Jan'25 - Mar'25(Q4)",
+      "/Tds_Certificate_Jan'25_Mar'25(Q4).pdf",
+    ],
+    [
+      {month: 'SEPTEMBER', year: '2024'},
+      "Jul'24 - Sept'24(Q2)",
+      "/Tds_Certificate_Jul'24_Sept'24(Q2).pdf",
+    ],
+    [
+      {month: 'JUNE', year: '2024'},
+      "Apr'24 - Jun'24(Q1)",
+      "/Tds_Certificate_Apr'24_Jun'24(Q1).pdf",
+    ],
+    [
+      {month: 'DECEMBER', year: '2024'},
+      "Oct'24 - Dec'24(Q3)",
+      "/Tds_Certificate_Oct'24_Dec'24(Q3).pdf",
+    ],
+    [
+      {month: 'june', year: '2024'},
+      "Oct'24 - Dec'24(Q3)",
+      "/Tds_Certificate_Oct'24_Dec'24(Q3).pdf",
+    ],
+    [
+      {month: '', year: '2024'},
+      "Oct'24 - Dec'24(Q3)",
+      "/Tds_Certificate_Oct'24_Dec'24(Q3).pdf",
+    ],
   ])('TDS %j', (entry, label, file) => {
     expect(reportLabel(entry, true)).toBe(label);
     expect(reportFileName(label, true)).toBe(file);

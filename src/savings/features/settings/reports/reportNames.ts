@@ -2,7 +2,10 @@
 // goes into a file name, so nothing else is accepted.
 const YEAR = /^[0-9]{4}$/;
 
-const QUARTERS: Record<string, {quarter: string; first: string; second: string}> = {
+const QUARTERS: Record<
+  string,
+  {quarter: string; first: string; second: string}
+> = {
   JUNE: {quarter: 'Q1', first: "Apr'", second: " - Jun'"},
   SEPTEMBER: {quarter: 'Q2', first: "Jul'", second: " - Sept'"},
   MARCH: {quarter: 'Q4', first: "Jan'", second: " - Mar'"},
@@ -15,7 +18,10 @@ export interface ReportPeriod {
 }
 
 /** The row's label, or null for an entry whose year is not four digits. */
-export function reportLabel({month, year}: ReportPeriod, isTdsCertificate: boolean): string | null {
+export function reportLabel(
+  {month, year}: ReportPeriod,
+  isTdsCertificate: boolean,
+): string | null {
   if (typeof year !== 'string' || !YEAR.test(year)) {
     return null;
   }
@@ -28,7 +34,10 @@ export function reportLabel({month, year}: ReportPeriod, isTdsCertificate: boole
 }
 
 /** The document's file name, from its label. */
-export function reportFileName(label: string, isTdsCertificate: boolean): string {
+export function reportFileName(
+  label: string,
+  isTdsCertificate: boolean,
+): string {
   const name = label.replace(' - ', '_').replace(' ', '_');
   return `/${isTdsCertificate ? 'Tds_Certificate_' : 'Capital_Gain_Report_'}${name}.pdf`;
 }

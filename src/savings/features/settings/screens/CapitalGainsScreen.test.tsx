@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import Share from 'react-native-share';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {simulatedHost} from '../../../../../test/simulated-host';
@@ -28,7 +34,9 @@ describe('CapitalGainsScreen', () => {
     const first = await screen.findByText(fy(year - 2));
     expect(first).toBeTruthy();
     expect(screen.getByText(fy(year - 3))).toBeTruthy();
-    expect(savingsServer.requestsTo('/reports')[0].query).toEqual({type: 'CAPITAL_GAINS'});
+    expect(savingsServer.requestsTo('/reports')[0].query).toEqual({
+      type: 'CAPITAL_GAINS',
+    });
 
     act(() => {
       fireEvent.press(first);
@@ -42,14 +50,20 @@ describe('CapitalGainsScreen', () => {
     const request = savingsServer.requestsTo('/reports/cg-1/document')[0];
     expect(request.token).toBe('saver-token');
     const shared = (Share.open as jest.Mock).mock.calls[0][0];
-    expect(shared.filename).toBe(`Capital_Gain_Report_FY_${yy(year - 2)}-${(year - 1) % 100}`);
-    expect(Buffer.from(shared.url.split(',')[1], 'base64').toString()).toContain('CAPITAL_GAINS MARCH');
+    expect(shared.filename).toBe(
+      `Capital_Gain_Report_FY_${yy(year - 2)}-${(year - 1) % 100}`,
+    );
+    expect(
+      Buffer.from(shared.url.split(',')[1], 'base64').toString(),
+    ).toContain('CAPITAL_GAINS MARCH');
   });
 
   it('a new user sees the empty state', async () => {
     savingsServer.useNewUser();
     renderSettings({CapitalGains: CapitalGainsScreen});
-    expect(await screen.findByText("No previous year's statements found")).toBeTruthy();
+    expect(
+      await screen.findByText("No previous year's statements found"),
+    ).toBeTruthy();
     expect(screen.getByTestId('no-report-Folder')).toBeTruthy();
   });
 
@@ -57,7 +71,9 @@ describe('CapitalGainsScreen', () => {
     savingsServer.failNext('/reports', 500);
     renderSettings({CapitalGains: CapitalGainsScreen});
     await userEvent.press(await screen.findByRole('button', {name: 'Retry'}));
-    expect(screen.queryByText("No previous year's statements found")).toBeNull();
+    expect(
+      screen.queryByText("No previous year's statements found"),
+    ).toBeNull();
     expect(await screen.findByText(fy(year - 2))).toBeTruthy();
   });
 
@@ -66,10 +82,16 @@ describe('CapitalGainsScreen', () => {
     renderSettings({CapitalGains: CapitalGainsScreen});
     const row = await screen.findByText(fy(year - 2));
     await userEvent.press(row);
-    await waitFor(() => expect(savingsServer.requestsTo('/reports/cg-1/document')).toHaveLength(1));
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/reports/cg-1/document')).toHaveLength(
+        1,
+      ),
+    );
     await act(async () => {});
     expect(Share.open).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenLastCalledWith('Could not download the document. Please try again.');
+    expect(showToast).toHaveBeenLastCalledWith(
+      'Could not download the document. Please try again.',
+    );
     await userEvent.press(row);
     await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
   });
@@ -85,9 +107,15 @@ describe('CapitalGainsScreen', () => {
 describe('TdsCertificatesScreen', () => {
   it('lists quarters with their labels and downloads with the TDS name', async () => {
     renderSettings({TdsCertificates: TdsCertificatesScreen});
-    const june = await screen.findByText(`Apr'${yy(year - 1)} - Jun'${yy(year - 1)}(Q1)`);
-    expect(screen.getByText(`Jul'${yy(year - 1)} - Sept'${yy(year - 1)}(Q2)`)).toBeTruthy();
-    expect(savingsServer.requestsTo('/reports')[0].query).toEqual({type: 'TDS'});
+    const june = await screen.findByText(
+      `Apr'${yy(year - 1)} - Jun'${yy(year - 1)}(Q1)`,
+    );
+    expect(
+      screen.getByText(`Jul'${yy(year - 1)} - Sept'${yy(year - 1)}(Q2)`),
+    ).toBeTruthy();
+    expect(savingsServer.requestsTo('/reports')[0].query).toEqual({
+      type: 'TDS',
+    });
     await userEvent.press(june);
     await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
     expect(reportEvent).toHaveBeenCalledWith('tds_certificate_download', {});

@@ -4,7 +4,9 @@ import NoReport from '../reports/NoReport';
 import ReportPage from '../reports/ReportPage';
 import ReportsBody from '../reports/ReportsBody';
 
-export default function CapitalGainsScreen({navigation}: ScreenProps<'CapitalGains'>) {
+export default function CapitalGainsScreen({
+  navigation,
+}: ScreenProps<'CapitalGains'>) {
   return (
     <ReportPage title="Capital Gains" goBack={() => navigation.goBack()}>
       <ReportsBody
@@ -12,7 +14,9 @@ export default function CapitalGainsScreen({navigation}: ScreenProps<'CapitalGai
         empty={
           <NoReport
             primaryText="No previous year's statements found"
-            secondaryText={"If you've done any sell transactions\nwe will notify you when your report is generated."}
+            secondaryText={
+              "If you've done any sell transactions\nwe will notify you when your report is generated."
+            }
           />
         }
       />

@@ -26,19 +26,30 @@ const SECTIONS: ReadonlyArray<{heading: string; paragraphs: string[]}> = [
   },
 ];
 
-export default function DeleteAccountScreen({navigation}: ScreenProps<'DeleteAccount'>) {
+export default function DeleteAccountScreen({
+  navigation,
+}: ScreenProps<'DeleteAccount'>) {
   const [sheet, setSheet] = useState(false);
-  const {deleting, errorText, failed, deleteAccount, clearError} = useAccountDeletion();
+  const {deleting, errorText, failed, deleteAccount, clearError} =
+    useAccountDeletion();
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Nav back={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={[styles.heading, {color: Colors.primaryText}]}>Delete your account</Text>
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, {color: Colors.primaryText}]}>
+          Delete your account
+        </Text>
         {SECTIONS.map(section => (
           <View key={section.heading}>
-            <Text style={[styles.subheading, {color: Colors.primaryText}]}>{section.heading}</Text>
+            <Text style={[styles.subheading, {color: Colors.primaryText}]}>
+              {section.heading}
+            </Text>
             {section.paragraphs.map(text => (
-              <Text key={text} style={[styles.paragraph, {color: Colors.mediumText}]}>
+              <Text
+                key={text}
+                style={[styles.paragraph, {color: Colors.mediumText}]}>
                 {text}
               </Text>
             ))}
@@ -68,8 +79,20 @@ export default function DeleteAccountScreen({navigation}: ScreenProps<'DeleteAcc
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
   content: {paddingHorizontal: scaleWidth(24), paddingBottom: scaleHeight(24)},
-  heading: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(24), marginTop: scaleHeight(16)},
-  subheading: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), marginTop: scaleHeight(20)},
-  paragraph: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), marginTop: scaleHeight(8)},
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(24),
+    marginTop: scaleHeight(16),
+  },
+  subheading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    marginTop: scaleHeight(20),
+  },
+  paragraph: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    marginTop: scaleHeight(8),
+  },
   foot: {padding: scaleWidth(24)},
 });

@@ -10,7 +10,8 @@ import ErrorDialog from '../components/ErrorDialog';
 import useAccountDeletion from '../deletion/useAccountDeletion';
 
 export default function DeleteScreen({navigation}: ScreenProps<'Delete'>) {
-  const {deleting, errorText, failed, deleteAccount, clearError} = useAccountDeletion();
+  const {deleting, errorText, failed, deleteAccount, clearError} =
+    useAccountDeletion();
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
@@ -20,7 +21,8 @@ export default function DeleteScreen({navigation}: ScreenProps<'Delete'>) {
           Are you sure you want to delete your account?
         </Text>
         <Text style={[styles.muted, {color: Colors.mediumText}]}>
-          Once you delete your account you cannot use the same number to create a new account.
+          Once you delete your account you cannot use the same number to create
+          a new account.
         </Text>
       </ScrollView>
       <View style={styles.foot}>

@@ -7,11 +7,12 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import type {SettingStackParamList} from '../../../routes/settingStackTypes';
 import {Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
-const ROWS: ReadonlyArray<{label: string; route: keyof SettingStackParamList}> = [
-  {label: 'Capital gains statements', route: 'CapitalGains'},
-  {label: 'TDS certificates', route: 'TdsCertificates'},
-  {label: 'Lease certificates', route: 'LeaseCertificate'},
-];
+const ROWS: ReadonlyArray<{label: string; route: keyof SettingStackParamList}> =
+  [
+    {label: 'Capital gains statements', route: 'CapitalGains'},
+    {label: 'TDS certificates', route: 'TdsCertificates'},
+    {label: 'Lease certificates', route: 'LeaseCertificate'},
+  ];
 
 /** The documents a saver can download, one row each. */
 export default function ReportsScreen({navigation}: ScreenProps<'Reports'>) {
@@ -20,7 +21,9 @@ export default function ReportsScreen({navigation}: ScreenProps<'Reports'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           <Nav back={() => navigation.goBack()} />
-          <Text accessibilityRole="header" style={styles.title}>Reports</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Reports
+          </Text>
           <Text style={styles.caption}>DOWNLOAD YOUR DOCUMENTS</Text>
           {ROWS.map(row => (
             <Pressable
@@ -29,7 +32,10 @@ export default function ReportsScreen({navigation}: ScreenProps<'Reports'>) {
               onPress={() => navigation.navigate(row.route as never)}
               style={styles.row}>
               <View style={styles.left}>
-                <DynamicSvg name="SettingsPDFLogo" props={{width: 24, height: 24}} />
+                <DynamicSvg
+                  name="SettingsPDFLogo"
+                  props={{width: 24, height: 24}}
+                />
                 <Text style={styles.label}>{row.label}</Text>
               </View>
               <DynamicSvg name="ArrowRight" props={{width: 16, height: 16}} />
@@ -38,7 +44,9 @@ export default function ReportsScreen({navigation}: ScreenProps<'Reports'>) {
         </View>
         <View style={styles.bottom}>
           <Text style={styles.plain}>Cannot find a document?</Text>
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('FAQ', {})}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('FAQ', {})}>
             <Text style={styles.action}>Visit Help & FAQs</Text>
           </Pressable>
         </View>
@@ -49,7 +57,11 @@ export default function ReportsScreen({navigation}: ScreenProps<'Reports'>) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
-  content: {flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: scaleWidth(24)},
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(24),
+  },
   title: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: 24,

@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {updateUserDetails} from '../../../store/slices/userDetails';
@@ -11,7 +17,12 @@ import SettingsScreen from './SettingsScreen';
 jest.mock('../../../store/analytics', () => ({reportEvent: jest.fn()}));
 
 const USER = {
-  userDetails: {name: 'asha saver', phoneNumber: '9876543210', age: 31, joined: '2023-03-14T10:00:00.000Z'},
+  userDetails: {
+    name: 'asha saver',
+    phoneNumber: '9876543210',
+    age: 31,
+    joined: '2023-03-14T10:00:00.000Z',
+  },
 } as never;
 
 // Presses inside a sheet over the stack, without the press animation's timers.
@@ -22,7 +33,13 @@ const press = async (element: any) => {
 };
 
 const openHome = (probes: string[] = []) =>
-  renderSettings({Settings: SettingsScreen}, {preloadedState: USER, probes: ['Profile', 'GoldPrice', 'Reports', ...probes]});
+  renderSettings(
+    {Settings: SettingsScreen},
+    {
+      preloadedState: USER,
+      probes: ['Profile', 'GoldPrice', 'Reports', ...probes],
+    },
+  );
 
 describe('SettingsScreen', () => {
   it('shows the account card, the sections and the version; rows open their pages', async () => {
@@ -54,12 +71,16 @@ describe('SettingsScreen', () => {
   it('refreshes the home record on each return, not on its first display', async () => {
     openHome();
     await screen.findByText('Asha');
-    await waitFor(() => expect(savingsServer.requestsTo('/home')).toHaveLength(1));
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/home')).toHaveLength(1),
+    );
     await userEvent.press(screen.getByText('Gold & silver prices'));
     await screen.findByText('probe GoldPrice {}');
     act(() => simulatedHost.pressBack());
     await screen.findByText('Asha');
-    await waitFor(() => expect(savingsServer.requestsTo('/home')).toHaveLength(2));
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/home')).toHaveLength(2),
+    );
   });
 
   it('log out asks first; "Go to settings" keeps the user; confirming signs out', async () => {
@@ -81,7 +102,9 @@ describe('SettingsScreen', () => {
     expect(savingsServer.requestsTo('/account')).toHaveLength(0);
     await press(screen.getByText('Delete account'));
     await press(screen.getByText('Confirm Delete'));
-    await waitFor(() => expect(store.getState().loginToken.accessToken).toBe(''));
+    await waitFor(() =>
+      expect(store.getState().loginToken.accessToken).toBe(''),
+    );
     expect(savingsServer.requestsTo('/account', 'DELETE')).toHaveLength(1);
     expect(savingsServer.state.settings.deleted).toBe(true);
   });
@@ -91,10 +114,14 @@ describe('SettingsScreen', () => {
     const {store} = openHome();
     await press(await screen.findByText('Delete account'));
     await press(screen.getByText('Confirm Delete'));
-    expect(await screen.findByText('Could not delete your account')).toBeTruthy();
+    expect(
+      await screen.findByText('Could not delete your account'),
+    ).toBeTruthy();
     expect(store.getState().loginToken.accessToken).toBe('saver-token');
     await press(screen.getByText('Try Again'));
-    await waitFor(() => expect(store.getState().loginToken.accessToken).toBe(''));
+    await waitFor(() =>
+      expect(store.getState().loginToken.accessToken).toBe(''),
+    );
     expect(savingsServer.requestsTo('/account')).toHaveLength(2);
   });
 });
@@ -107,7 +134,9 @@ describe('DeleteScreen and DeleteAccountScreen', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(store.getState().loginToken.accessToken).toBe(''));
+    await waitFor(() =>
+      expect(store.getState().loginToken.accessToken).toBe(''),
+    );
     expect(savingsServer.requestsTo('/account')).toHaveLength(1);
   });
 
@@ -122,11 +151,16 @@ describe('DeleteScreen and DeleteAccountScreen', () => {
     expect(savingsServer.requestsTo('/account')).toHaveLength(0);
     await userEvent.press(screen.getByText('Delete my account'));
     await userEvent.press(screen.getByText('Delete account'));
-    await waitFor(() => expect(store.getState().loginToken.accessToken).toBe(''));
+    await waitFor(() =>
+      expect(store.getState().loginToken.accessToken).toBe(''),
+    );
   });
 
   it('a failed deletion on DeleteAccount shows the server text', async () => {
-    savingsServer.failNext('/account', {status: 409, body: {userMsg: 'Sell your gold first'}});
+    savingsServer.failNext('/account', {
+      status: 409,
+      body: {userMsg: 'Sell your gold first'},
+    });
     renderSettings({DeleteAccount: DeleteAccountScreen});
     await userEvent.press(await screen.findByText('Delete my account'));
     await userEvent.press(screen.getByText('Delete account'));

@@ -5,7 +5,11 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Nav from '../../../widgets/Nav';
 import {useGetHomeQuery} from '../../../store/api';
-import {useAppDispatch, useAppSelector, userDetailsSelector} from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  userDetailsSelector,
+} from '../../../store/hooks';
 import {resetAppAction} from '../../../store/reset/resetAppAction';
 import {resetLoginToken} from '../../../store/slices/loginToken';
 import {VERSION_CODE, VERSION_NAME} from '../../../services/config/env';
@@ -44,18 +48,25 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}} as never);
+      navigation.navigate('HomeTab', {
+        screen: 'HomeStack',
+        params: {screen: 'Home'},
+      } as never);
     }
   };
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}>
         <View>
           <View style={styles.navRow}>
             <Nav back={back} />
-            <Text accessibilityRole="header" style={[styles.navTitle, {color: Colors.primaryText}]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.navTitle, {color: Colors.primaryText}]}>
               Settings
             </Text>
           </View>
@@ -67,12 +78,21 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
             navigation={navigation}
           />
           {sections.map(section => (
-            <View key={section.title} style={[styles.section, {borderTopColor: Colors.mediumGrey}]}>
-              <Text style={[styles.sectionTitle, {color: Colors.lightText}]}>{section.title}</Text>
+            <View
+              key={section.title}
+              style={[styles.section, {borderTopColor: Colors.mediumGrey}]}>
+              <Text style={[styles.sectionTitle, {color: Colors.lightText}]}>
+                {section.title}
+              </Text>
               {section.rows.map(row => (
                 <ListItem
                   key={row.route}
-                  svg={<DynamicSvg name={row.icon} props={{width: 24, height: 24}} />}
+                  svg={
+                    <DynamicSvg
+                      name={row.icon}
+                      props={{width: 24, height: 24}}
+                    />
+                  }
                   title={row.title}
                   subTitle={row.subTitle}
                   onPress={() => navigation.navigate(row.route as never)}
@@ -82,20 +102,39 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
           ))}
         </View>
         <View style={styles.bottom}>
-          <Text style={[styles.message, {color: Colors.primaryText}]}>Made with care for every saver</Text>
-          <Pressable accessibilityRole="button" onPress={() => setLogOutVisible(true)} style={styles.textButton}>
-            <Text style={[styles.textButtonText, {color: Colors.buttonPrimaryColor}]}>Log out</Text>
+          <Text style={[styles.message, {color: Colors.primaryText}]}>
+            Made with care for every saver
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setLogOutVisible(true)}
+            style={styles.textButton}>
+            <Text
+              style={[
+                styles.textButtonText,
+                {color: Colors.buttonPrimaryColor},
+              ]}>
+              Log out
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             disabled={deletion.deleting}
             onPress={() => setDeleteVisible(true)}
             style={styles.textButton}>
-            <Text style={[styles.textButtonText, {color: Colors.buttonPrimaryColor}]}>
+            <Text
+              style={[
+                styles.textButtonText,
+                {color: Colors.buttonPrimaryColor},
+              ]}>
               {deletion.deleting ? 'Deleting account...' : 'Delete account'}
             </Text>
           </Pressable>
-          <Text style={[styles.version, {color: Colors.lightText}]}>{`Version ${VERSION_NAME} (${VERSION_CODE})`}</Text>
+          <Text
+            style={[
+              styles.version,
+              {color: Colors.lightText},
+            ]}>{`Version ${VERSION_NAME} (${VERSION_CODE})`}</Text>
         </View>
       </ScrollView>
       <LogOut
@@ -131,14 +170,34 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
-  content: {flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: scaleWidth(24)},
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(24),
+  },
   navRow: {flexDirection: 'row', alignItems: 'center'},
-  navTitle: {marginLeft: scaleWidth(12), fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18)},
-  section: {borderTopWidth: 1, paddingTop: scaleHeight(12), marginTop: scaleHeight(12)},
+  navTitle: {
+    marginLeft: scaleWidth(12),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+  },
+  section: {
+    borderTopWidth: 1,
+    paddingTop: scaleHeight(12),
+    marginTop: scaleHeight(12),
+  },
   sectionTitle: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12)},
   bottom: {alignItems: 'center', paddingVertical: scaleHeight(24)},
-  message: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), marginBottom: scaleHeight(8)},
+  message: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    marginBottom: scaleHeight(8),
+  },
   textButton: {padding: scaleHeight(8)},
   textButtonText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14)},
-  version: {marginTop: scaleHeight(8), fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12)},
+  version: {
+    marginTop: scaleHeight(8),
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+  },
 });

@@ -9,7 +9,15 @@ import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
-function Note({icon, title, lines}: {icon: string; title: string; lines: string}) {
+function Note({
+  icon,
+  title,
+  lines,
+}: {
+  icon: string;
+  title: string;
+  lines: string;
+}) {
   return (
     <View style={styles.note}>
       <View style={styles.badge}>
@@ -24,7 +32,9 @@ function Note({icon, title, lines}: {icon: string; title: string; lines: string}
 }
 
 /** What SnapSave is and the two rules of a SnapSave purchase. */
-export default function SnapSaveKnowMoreScreen({navigation}: ScreenProps<'SnapSaveKnowMore'>) {
+export default function SnapSaveKnowMoreScreen({
+  navigation,
+}: ScreenProps<'SnapSaveKnowMore'>) {
   const back = () => navigation.goBack();
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.fill}>
@@ -32,11 +42,20 @@ export default function SnapSaveKnowMoreScreen({navigation}: ScreenProps<'SnapSa
       <LinearGradient colors={['#FFCC52', '#FFDA83']} style={styles.page}>
         <View style={styles.upper}>
           <View style={styles.thunder}>
-            <DynamicSvg name="SnapSaveThunder" props={{width: 160, height: 160}} />
+            <DynamicSvg
+              name="SnapSaveThunder"
+              props={{width: 160, height: 160}}
+            />
           </View>
           <Text style={styles.introducing}>INTRODUCING</Text>
-          <DynamicSvg name="SnapSaveBlackKorvan" props={{width: 90, height: 24}} />
-          <DynamicSvg name="SnapSaveBlackSnapSave" props={{width: 160, height: 40}} />
+          <DynamicSvg
+            name="SnapSaveBlackKorvan"
+            props={{width: 90, height: 24}}
+          />
+          <DynamicSvg
+            name="SnapSaveBlackSnapSave"
+            props={{width: 160, height: 40}}
+          />
           <Text style={styles.line}>
             {'Save in just a '}
             <Text style={styles.bold}>second</Text>
@@ -49,24 +68,42 @@ export default function SnapSaveKnowMoreScreen({navigation}: ScreenProps<'SnapSa
             </View>
             <View style={styles.powered}>
               <Text style={styles.small}>Powered By</Text>
-              <DynamicImage imgKey="UPI" local resizeMode="contain" style={styles.upi} />
+              <DynamicImage
+                imgKey="UPI"
+                local
+                resizeMode="contain"
+                style={styles.upi}
+              />
             </View>
           </View>
         </View>
         <View style={styles.sheet}>
-          <Text accessibilityRole="header" style={styles.heading}>When you save with SnapSave...</Text>
-          <Note icon="SnapSaveAlarmBlack" title="Amount will be debited after 24hrs" lines="Gold credited instantly to your Korvan" />
+          <Text accessibilityRole="header" style={styles.heading}>
+            When you save with SnapSave...
+          </Text>
+          <Note
+            icon="SnapSaveAlarmBlack"
+            title="Amount will be debited after 24hrs"
+            lines="Gold credited instantly to your Korvan"
+          />
           <View style={styles.dashed} />
           <Note
             icon="SnapSaveShieldBlack"
             title="Withdraw only after debit"
-            lines={'The gold can be withdrawn after amount\nis debited from your bank account'}
+            lines={
+              'The gold can be withdrawn after amount\nis debited from your bank account'
+            }
           />
           <View style={styles.greyRule} />
           <Button title="Got it!" onPress={back} />
         </View>
       </LinearGradient>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={back} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        onPress={back}
+        style={styles.close}>
         <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
       </Pressable>
     </SafeAreaView>
@@ -78,12 +115,37 @@ const styles = StyleSheet.create({
   page: {flex: 1, justifyContent: 'space-between'},
   upper: {paddingHorizontal: scaleWidth(24), paddingTop: scaleHeight(40)},
   thunder: {position: 'absolute', top: -20, right: -40},
-  introducing: {fontFamily: Fonts.Poppins.medium, fontSize: 12, letterSpacing: 2, opacity: 0.7, color: '#000000'},
-  line: {fontFamily: Fonts.Poppins.regular, fontSize: 16, color: '#000000', marginTop: 8},
+  introducing: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 12,
+    letterSpacing: 2,
+    opacity: 0.7,
+    color: '#000000',
+  },
+  line: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 16,
+    color: '#000000',
+    marginTop: 8,
+  },
   bold: {fontFamily: Fonts.Poppins.bold, color: '#000000'},
-  rule: {height: 1, backgroundColor: '#00000033', marginVertical: scaleHeight(16)},
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  first: {fontFamily: Fonts.Poppins.bold, fontSize: 10, letterSpacing: 1, opacity: 0.6, color: '#000000'},
+  rule: {
+    height: 1,
+    backgroundColor: '#00000033',
+    marginVertical: scaleHeight(16),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  first: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 10,
+    letterSpacing: 1,
+    opacity: 0.6,
+    color: '#000000',
+  },
   powered: {alignItems: 'flex-end'},
   small: {fontFamily: Fonts.Poppins.regular, fontSize: 10, color: '#000000'},
   upi: {width: 70, height: 32},
@@ -93,7 +155,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     padding: scaleWidth(24),
   },
-  heading: {fontFamily: Fonts.Poppins.bold, fontSize: 16, color: '#3B403F', marginBottom: 16},
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 16,
+    color: '#3B403F',
+    marginBottom: 16,
+  },
   note: {flexDirection: 'row', alignItems: 'center'},
   badge: {
     width: 40,
@@ -115,5 +182,10 @@ const styles = StyleSheet.create({
     borderColor: '#D1D1D1',
   },
   greyRule: {height: 1, backgroundColor: '#E9EBEB', marginVertical: 16},
-  close: {position: 'absolute', top: scaleHeight(16), right: scaleWidth(16), zIndex: 10},
+  close: {
+    position: 'absolute',
+    top: scaleHeight(16),
+    right: scaleWidth(16),
+    zIndex: 10,
+  },
 });

@@ -8,7 +8,9 @@ describe('MissionAndVisionScreen', () => {
   it('shows the mission and the vision with their pictures; back leaves', async () => {
     renderSettings({MissionAndVision: MissionAndVisionScreen});
     expect(await screen.findByText('OUR MISSION')).toBeTruthy();
-    expect(screen.getByText('Helping a Billion\nIndians Grow their\nWealth')).toBeTruthy();
+    expect(
+      screen.getByText('Helping a Billion\nIndians Grow their\nWealth'),
+    ).toBeTruthy();
     expect(screen.getByText('OUR VISION')).toBeTruthy();
     expect(screen.getByText('A Financially\nAtmanirbhar Bharat')).toBeTruthy();
     await userEvent.press(screen.getByTestId('nav-back'));
@@ -19,9 +21,15 @@ describe('MissionAndVisionScreen', () => {
 describe('SnapSaveKnowMoreScreen', () => {
   it('"Got it!" leaves', async () => {
     renderSettings({SnapSaveKnowMore: SnapSaveKnowMoreScreen});
-    expect(await screen.findByText('When you save with SnapSave...')).toBeTruthy();
+    expect(
+      await screen.findByText('When you save with SnapSave...'),
+    ).toBeTruthy();
     expect(screen.getByText('Amount will be debited after 24hrs')).toBeTruthy();
-    expect(screen.getByText('The gold can be withdrawn after amount\nis debited from your bank account')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The gold can be withdrawn after amount\nis debited from your bank account',
+      ),
+    ).toBeTruthy();
     await userEvent.press(screen.getByText('Got it!'));
     expect(await screen.findByText('opener page')).toBeTruthy();
   });
@@ -30,7 +38,9 @@ describe('SnapSaveKnowMoreScreen', () => {
     const {store} = renderSettings({SnapSaveKnowMore: SnapSaveKnowMoreScreen});
     await screen.findByText('Got it!');
     act(() => {
-      store.dispatch(setRootLevelLoadingState({visible: true, text1: '', text2: ''}));
+      store.dispatch(
+        setRootLevelLoadingState({visible: true, text1: '', text2: ''}),
+      );
     });
     await userEvent.press(screen.getByText('Got it!'));
     expect(screen.getByText('Got it!')).toBeTruthy();

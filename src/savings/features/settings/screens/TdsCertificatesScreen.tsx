@@ -6,7 +6,9 @@ import NoReport from '../reports/NoReport';
 import ReportPage from '../reports/ReportPage';
 import ReportsBody from '../reports/ReportsBody';
 
-export default function TdsCertificatesScreen({navigation}: ScreenProps<'TdsCertificates'>) {
+export default function TdsCertificatesScreen({
+  navigation,
+}: ScreenProps<'TdsCertificates'>) {
   return (
     <ReportPage title="TDS Certificates" goBack={() => navigation.goBack()}>
       <ReportsBody
@@ -16,7 +18,9 @@ export default function TdsCertificatesScreen({navigation}: ScreenProps<'TdsCert
             <NoReport
               imgType="MAILBOX"
               primaryText="No TDS certificates yet"
-              secondaryText={'TDS is deducted when your Gold+ returns\ncross ₹5,000 in a year.'}
+              secondaryText={
+                'TDS is deducted when your Gold+ returns\ncross ₹5,000 in a year.'
+              }
             />
             <Text style={[styles.secondary, {color: Colors.mediumText}]}>
               Want to know how TDS works?
@@ -24,7 +28,9 @@ export default function TdsCertificatesScreen({navigation}: ScreenProps<'TdsCert
             <Pressable
               accessibilityRole="button"
               onPress={() => navigation.navigate('FAQ', {})}>
-              <Text style={[styles.link, {color: Colors.primaryGreen}]}>Read the FAQs</Text>
+              <Text style={[styles.link, {color: Colors.primaryGreen}]}>
+                Read the FAQs
+              </Text>
             </Pressable>
           </View>
         }

@@ -26,7 +26,9 @@ export default function TermsScreen() {
       <Pressable
         accessibilityRole="button"
         style={styles.footer}
-        onPress={() => (navigation.navigate as (route: string) => void)('Privacy')}>
+        onPress={() =>
+          (navigation.navigate as (route: string) => void)('Privacy')
+        }>
         <Text style={[styles.footerText, {color: Colors.primaryText}]}>
           {'By using Korvan, you agree to these\nterms & the '}{' '}
           <Text style={styles.footerBold}>Privacy Policy</Text>
@@ -39,6 +41,10 @@ export default function TermsScreen() {
 const styles = StyleSheet.create({
   link: {color: '#2980b9', fontSize: 15},
   footer: {marginTop: scaleHeight(24)},
-  footerText: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 14},
+  footerText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 14,
+  },
   footerBold: {fontFamily: Fonts.Poppins.bold, color: '#205350'},
 });

@@ -35,12 +35,18 @@ export function renderFlow(
     params,
     targets = [],
     preloadedState = {},
-  }: {params?: object; targets?: string[]; preloadedState?: PreloadedRootState} = {},
+  }: {
+    params?: object;
+    targets?: string[];
+    preloadedState?: PreloadedRootState;
+  } = {},
 ) {
   const store = makeTestStore({...SIGNED_IN, ...preloadedState});
   const [first] = Object.keys(screens);
   return renderWithProviders(
-    <Stack.Navigator screenOptions={{headerShown: false}} initialRouteName={first}>
+    <Stack.Navigator
+      screenOptions={{headerShown: false}}
+      initialRouteName={first}>
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen
           key={name}

@@ -39,8 +39,14 @@ describe('VpaSelectionScreen', () => {
     });
     const order = savingsServer.state.transactions[0];
     expect(screen.getByText(`params:{"orderId":"${order.id}"}`)).toBeTruthy();
-    expect(order).toMatchObject({type: 'SELL', amountF: '3560.40', UserPaymentAccount: 'asha.saver@okaxis'});
-    expect(savingsServer.state.goals[0].assetSummary[0].quantityF).toBe('1.8456');
+    expect(order).toMatchObject({
+      type: 'SELL',
+      amountF: '3560.40',
+      UserPaymentAccount: 'asha.saver@okaxis',
+    });
+    expect(savingsServer.state.goals[0].assetSummary[0].quantityF).toBe(
+      '1.8456',
+    );
   });
 
   it('pays only a typed UPI id the server verified, as it was verified', async () => {
@@ -48,7 +54,9 @@ describe('VpaSelectionScreen', () => {
     fireEvent.press(await screen.findByText('Add a UPI ID'));
     fireEvent.changeText(screen.getByLabelText('UPI ID'), 'nobody@okbank');
     fireEvent.press(screen.getByText('Verify'));
-    expect(await screen.findByText('This UPI ID could not be verified')).toBeTruthy();
+    expect(
+      await screen.findByText('This UPI ID could not be verified'),
+    ).toBeTruthy();
     expect(screen.getByLabelText('UPI ID').props.value).toBe('nobody@okbank');
     expect(withdrawButton()).toBeDisabled();
 
@@ -63,7 +71,9 @@ describe('VpaSelectionScreen', () => {
     await screen.findByText('Verified: Asha Saver');
     fireEvent.press(withdrawButton());
     await screen.findByText('route:WithdrawStatusScreen');
-    const added = savingsServer.state.payoutAccounts.find(a => a.vpa === 'saver@okbank');
+    const added = savingsServer.state.payoutAccounts.find(
+      a => a.vpa === 'saver@okbank',
+    );
     expect(sales()[0].body).toMatchObject({payoutAccountId: added?.id});
     expect(savingsServer.requestsTo('/withdraw/vpa/verify')[0].body).toEqual({
       vpa: 'nobody@okbank',
@@ -75,7 +85,9 @@ describe('VpaSelectionScreen', () => {
     await chooseSavedUpi();
     await screen.findByText('Withdraw ₹3,560.4');
     savingsServer.update(state => {
-      state.rateBlocks.forEach(block => (block.expiresAt = new Date(0).toISOString()));
+      state.rateBlocks.forEach(
+        block => (block.expiresAt = new Date(0).toISOString()),
+      );
       state.rates.gold.sellRate = '7000.00';
     });
     fireEvent.press(withdrawButton());
@@ -85,8 +97,12 @@ describe('VpaSelectionScreen', () => {
     fireEvent.press(screen.getByText('Accept the new rate & continue'));
     await screen.findByText('route:WithdrawStatusScreen');
     const [refused, placed] = sales();
-    expect((placed.body as any).requestId).not.toBe((refused.body as any).requestId);
-    expect(placed.body).toMatchObject({blockId: savingsServer.state.rateBlocks[1].id});
+    expect((placed.body as any).requestId).not.toBe(
+      (refused.body as any).requestId,
+    );
+    expect(placed.body).toMatchObject({
+      blockId: savingsServer.state.rateBlocks[1].id,
+    });
     expect(savingsServer.state.transactions[0].amountF).toBe('3500.00');
   });
 
@@ -95,7 +111,9 @@ describe('VpaSelectionScreen', () => {
     await chooseSavedUpi();
     await screen.findByText('Withdraw ₹3,560.4');
     savingsServer.update(state => {
-      state.rateBlocks.forEach(block => (block.expiresAt = new Date(0).toISOString()));
+      state.rateBlocks.forEach(
+        block => (block.expiresAt = new Date(0).toISOString()),
+      );
     });
     fireEvent.press(withdrawButton());
     await screen.findByText('route:WithdrawStatusScreen');
@@ -110,7 +128,9 @@ describe('VpaSelectionScreen', () => {
     open();
     await chooseSavedUpi();
     fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
-    expect(await screen.findByText('You cannot withdraw more than you have')).toBeTruthy();
+    expect(
+      await screen.findByText('You cannot withdraw more than you have'),
+    ).toBeTruthy();
     expect(withdrawButton()).toBeEnabled();
   });
 
@@ -137,8 +157,15 @@ describe('VpaSelectionScreen', () => {
   });
 
   it('goes back to the amount when the new rate is declined', async () => {
-    function Amount({navigation}: {navigation: {navigate: (n: string, p: object) => void}}) {
-      useEffect(() => navigation.navigate('VpaSelection', PARAMS), [navigation]);
+    function Amount({
+      navigation,
+    }: {
+      navigation: {navigate: (n: string, p: object) => void};
+    }) {
+      useEffect(
+        () => navigation.navigate('VpaSelection', PARAMS),
+        [navigation],
+      );
       return <Text>amount page</Text>;
     }
     renderFlow(
@@ -148,7 +175,9 @@ describe('VpaSelectionScreen', () => {
     await chooseSavedUpi();
     await screen.findByText('Withdraw ₹3,560.4');
     savingsServer.update(state => {
-      state.rateBlocks.forEach(block => (block.expiresAt = new Date(0).toISOString()));
+      state.rateBlocks.forEach(
+        block => (block.expiresAt = new Date(0).toISOString()),
+      );
       state.rates.gold.sellRate = '7000.00';
     });
     fireEvent.press(withdrawButton());
@@ -160,7 +189,9 @@ describe('VpaSelectionScreen', () => {
 
   describe('on the countdown', () => {
     beforeEach(() => {
-      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
     });
     afterEach(() => {
       jest.useRealTimers();
@@ -180,7 +211,9 @@ describe('VpaSelectionScreen', () => {
       });
       expect(await screen.findByText('Updated price')).toBeTruthy();
       expect(screen.getByText('₹3600')).toBeTruthy();
-      await waitFor(() => expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(2));
+      await waitFor(() =>
+        expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(2),
+      );
     });
   });
 });

@@ -24,7 +24,10 @@ import {
   useVerifyVpaMutation,
 } from '../api';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
-import PayoutOptions, {MANUAL, type Verification} from '../withdraw/PayoutOptions';
+import PayoutOptions, {
+  MANUAL,
+  type Verification,
+} from '../withdraw/PayoutOptions';
 import RateArea from '../withdraw/RateArea';
 import LoadState, {errorText} from '../withdraw/LoadState';
 import {gramsText, totalFor} from '../withdraw/money';
@@ -57,7 +60,9 @@ export default function VpaSelectionScreen({
 
   const [selected, setSelected] = useState<string | null>(null);
   const [vpa, setVpa] = useState('');
-  const [verification, setVerification] = useState<Verification>({state: 'IDLE'});
+  const [verification, setVerification] = useState<Verification>({
+    state: 'IDLE',
+  });
   const [saleError, setSaleError] = useState('');
   const [expiredRate, setExpiredRate] = useState<string | null>(null);
   const requote = useRef<Requote | null>(null);
@@ -98,7 +103,11 @@ export default function VpaSelectionScreen({
       navigation.replace('WithdrawStatusScreen', {orderId: order.id});
     } catch (error) {
       if (statusOf(error) === 409) {
-        requote.current = {oldRate: block.sellRate, oldBlock: block.blockId, resubmit: true};
+        requote.current = {
+          oldRate: block.sellRate,
+          oldBlock: block.blockId,
+          resubmit: true,
+        };
         quote.refetch();
       } else {
         setSaleError(errorText(error));
@@ -115,7 +124,12 @@ export default function VpaSelectionScreen({
   useEffect(() => {
     const pending = requote.current;
     const fresh = quote.data;
-    if (!pending || !fresh || quote.isFetching || fresh.blockId === pending.oldBlock) {
+    if (
+      !pending ||
+      !fresh ||
+      quote.isFetching ||
+      fresh.blockId === pending.oldBlock
+    ) {
       return;
     }
     if (fresh.sellRate === pending.oldRate) {
@@ -178,7 +192,10 @@ export default function VpaSelectionScreen({
   const sending = sale.isLoading;
   return (
     <View style={styles.container}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.keyboardAvoidingContainer}>
@@ -188,18 +205,27 @@ export default function VpaSelectionScreen({
           keyboardShouldPersistTaps="handled">
           <View style={styles.topContainer}>
             <View style={styles.navContainer}>
-              <WithdrawHeader title="Withdraw to UPI" onBack={() => navigation.goBack()} />
+              <WithdrawHeader
+                title="Withdraw to UPI"
+                onBack={() => navigation.goBack()}
+              />
             </View>
             <View style={styles.headerContainer}>
               <Text style={styles.header}>
-                <Text style={styles.headerText}>{'Choose where you want to '}</Text>
+                <Text style={styles.headerText}>
+                  {'Choose where you want to '}
+                </Text>
                 <Text style={styles.headerTextBold}>receive the money</Text>
               </Text>
             </View>
             <View style={styles.withdrawInfoContainer}>
-              <Text style={styles.quantityText}>{`${quantity} gm ${metal}`}</Text>
+              <Text
+                style={styles.quantityText}>{`${quantity} gm ${metal}`}</Text>
               <Text style={styles.forText}>{'  for  '}</Text>
-              <Text style={styles.sellPrice}>{`₹${formatAmountWithComma(amount)}`}</Text>
+              <Text
+                style={
+                  styles.sellPrice
+                }>{`₹${formatAmountWithComma(amount)}`}</Text>
             </View>
             <View style={styles.augmontContainer}>
               <Text style={styles.poweredText}>Sold to</Text>
@@ -229,7 +255,11 @@ export default function VpaSelectionScreen({
             </View>
             <View style={styles.goldRateTimer}>
               {quote.isError ? (
-                <LoadState loading={false} error={quote.error} onRetry={quote.refetch} />
+                <LoadState
+                  loading={false}
+                  error={quote.error}
+                  onRetry={quote.refetch}
+                />
               ) : (
                 <RateArea
                   quote={quote.data}
@@ -245,7 +275,11 @@ export default function VpaSelectionScreen({
             <View style={styles.buttonSection}>
               <View style={styles.buttonContainer}>
                 <Button
-                  title={sending ? 'Withdrawing' : `Withdraw ₹${formatAmountWithComma(amount)}`}
+                  title={
+                    sending
+                      ? 'Withdrawing'
+                      : `Withdraw ₹${formatAmountWithComma(amount)}`
+                  }
                   disabled={
                     sending ||
                     !destination ||
@@ -278,18 +312,42 @@ const styles = StyleSheet.create({
   navContainer: {},
   headerContainer: {alignItems: 'center', paddingHorizontal: scaleWidth(16)},
   header: {textAlign: 'center'},
-  headerText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: Colors.primaryText},
-  headerTextBold: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  headerText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  headerTextBold: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   withdrawInfoContainer: {
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'center',
     marginTop: scaleHeight(12),
   },
-  quantityText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  forText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
-  sellPrice: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  augmontContainer: {alignItems: 'center', marginTop: scaleHeight(12), gap: scaleHeight(4)},
+  quantityText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
+  forText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+  sellPrice: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
+  augmontContainer: {
+    alignItems: 'center',
+    marginTop: scaleHeight(12),
+    gap: scaleHeight(4),
+  },
   poweredText: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(10),

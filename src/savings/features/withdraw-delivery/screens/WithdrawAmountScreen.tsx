@@ -1,5 +1,11 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
@@ -21,13 +27,27 @@ import {metalOf} from '../withdraw/texts';
 import type {SellQuote} from '../withdraw/replies';
 import {useRateCountdown} from '../withdraw/useRateCountdown';
 
-function RefreshNote({quote, onExpire}: {quote: SellQuote; onExpire: () => void}) {
+function RefreshNote({
+  quote,
+  onExpire,
+}: {
+  quote: SellQuote;
+  onExpire: () => void;
+}) {
   const seconds = useRateCountdown(quote, onExpire);
-  return <Text style={styles.refreshText}>{`Price refreshes in ${createTimerString(seconds)}`}</Text>;
+  return (
+    <Text
+      style={
+        styles.refreshText
+      }>{`Price refreshes in ${createTimerString(seconds)}`}</Text>
+  );
 }
 
 // What a withdrawal of the given grams comes to at the live sell rate.
-export default function WithdrawAmountScreen({navigation, route}: ScreenProps<'WithdrawAmount'>) {
+export default function WithdrawAmountScreen({
+  navigation,
+  route,
+}: ScreenProps<'WithdrawAmount'>) {
   const goalId = route.params?.goalId ?? '';
   const metal = metalOf(route.params?.assetId);
   const quantity = gramsText(route.params?.quantity);
@@ -42,9 +62,15 @@ export default function WithdrawAmountScreen({navigation, route}: ScreenProps<'W
 
   return (
     <View style={styles.container}>
-      <FocusAwareStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+      />
       <View style={styles.navContainer}>
-        <WithdrawHeader title="Withdrawal summary" onBack={() => navigation.goBack()} />
+        <WithdrawHeader
+          title="Withdrawal summary"
+          onBack={() => navigation.goBack()}
+        />
       </View>
       {loading || failed || !quote.data ? (
         <LoadState
@@ -53,15 +79,21 @@ export default function WithdrawAmountScreen({navigation, route}: ScreenProps<'W
           onRetry={() => (home.error ? home.refetch() : quote.refetch())}
         />
       ) : (
-        <ScrollView style={styles.scollContainer} contentContainerStyle={styles.contentContainer}>
+        <ScrollView
+          style={styles.scollContainer}
+          contentContainerStyle={styles.contentContainer}>
           <View>
             <View style={styles.headingContainer}>
               <Text style={styles.topHeadingText}>You are withdrawing</Text>
-              <Text style={styles.bottomHeadingText}>{`${quantity} gm ${metal}`}</Text>
+              <Text
+                style={
+                  styles.bottomHeadingText
+                }>{`${quantity} gm ${metal}`}</Text>
             </View>
             <View style={styles.infoContainer}>
               <View style={styles.infoCard}>
-                <Text style={styles.infoCardTopText}>{`${metal} in korvan`}</Text>
+                <Text
+                  style={styles.infoCardTopText}>{`${metal} in korvan`}</Text>
                 <View style={styles.infoCardBottom}>
                   <Text style={styles.infoBoldText}>{available}</Text>
                   <Text style={styles.infoSmallText}> gm</Text>
@@ -71,7 +103,10 @@ export default function WithdrawAmountScreen({navigation, route}: ScreenProps<'W
               <View style={styles.infoCard}>
                 <Text style={styles.infoCardTopText}>Selling price</Text>
                 <View style={styles.infoCardBottom}>
-                  <Text style={styles.infoBoldText}>{`₹${formatAmountWithComma(rate)}`}</Text>
+                  <Text
+                    style={
+                      styles.infoBoldText
+                    }>{`₹${formatAmountWithComma(rate)}`}</Text>
                   <Text style={styles.infoSmallText}>/gm</Text>
                 </View>
               </View>
@@ -79,26 +114,41 @@ export default function WithdrawAmountScreen({navigation, route}: ScreenProps<'W
             <View style={styles.sellContainer}>
               <Text style={styles.sellGoldText}>{`Selling ${metal}`}</Text>
               <View style={styles.sellContainerBottomContainer}>
-                <Text style={styles.sellContainerBottomContainerText}>Quantity</Text>
-                <Text style={styles.sellContainerBottomContainerTextBold}>{`${quantity} gm`}</Text>
+                <Text style={styles.sellContainerBottomContainerText}>
+                  Quantity
+                </Text>
+                <Text
+                  style={
+                    styles.sellContainerBottomContainerTextBold
+                  }>{`${quantity} gm`}</Text>
               </View>
               <View style={styles.sellContainerBottomContainer}>
-                <Text style={styles.sellContainerBottomContainerText}>Rate</Text>
+                <Text style={styles.sellContainerBottomContainerText}>
+                  Rate
+                </Text>
                 <Text style={styles.sellContainerBottomContainerTextBold}>
                   {`₹${formatAmountWithComma(rate)}/gm`}
                 </Text>
               </View>
-              <RefreshNote quote={quote.data} onExpire={() => quote.refetch()} />
+              <RefreshNote
+                quote={quote.data}
+                onExpire={() => quote.refetch()}
+              />
             </View>
             <View style={styles.amountContainer}>
               <View style={styles.leftAmountContainer}>
                 <Text style={styles.leftAmountContainerTop}>You will get</Text>
-                <Text style={styles.amountValue}>{`₹${formatAmountWithComma(figures.amount)}`}</Text>
+                <Text
+                  style={
+                    styles.amountValue
+                  }>{`₹${formatAmountWithComma(figures.amount)}`}</Text>
               </View>
               <TouchableOpacity
                 accessibilityRole="button"
                 style={styles.rightAmountContainer}
-                onPress={() => navigation.navigate('WithdrawMain', {goalId, assetId: metal})}>
+                onPress={() =>
+                  navigation.navigate('WithdrawMain', {goalId, assetId: metal})
+                }>
                 <Text style={styles.rightAmountContainerText}>Edit</Text>
               </TouchableOpacity>
             </View>
@@ -111,7 +161,13 @@ export default function WithdrawAmountScreen({navigation, route}: ScreenProps<'W
             <Button
               title="Proceed"
               disabled={figures.problem !== null || quote.isFetching}
-              onPress={() => navigation.navigate('VpaSelection', {goalId, assetId: metal, quantity})}
+              onPress={() =>
+                navigation.navigate('VpaSelection', {
+                  goalId,
+                  assetId: metal,
+                  quantity,
+                })
+              }
             />
           </View>
         </ScrollView>
@@ -147,9 +203,18 @@ const styles = StyleSheet.create({
     color: '#EF8539',
   },
   infoContainer: {flexDirection: 'row'},
-  infoCard: {flex: 1, backgroundColor: Colors.offWhite, borderRadius: 4, padding: scaleWidth(12)},
+  infoCard: {
+    flex: 1,
+    backgroundColor: Colors.offWhite,
+    borderRadius: 4,
+    padding: scaleWidth(12),
+  },
   divider: {width: scaleWidth(12)},
-  infoCardTopText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), ...faded},
+  infoCardTopText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    ...faded,
+  },
   infoBoldText: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(20),
@@ -165,9 +230,20 @@ const styles = StyleSheet.create({
   },
   infoCardBottom: {flexDirection: 'row', alignItems: 'flex-end'},
   sellContainer: {marginTop: scaleHeight(24), gap: scaleHeight(8)},
-  sellGoldText: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), ...faded},
-  sellContainerBottomContainer: {flexDirection: 'row', justifyContent: 'space-between'},
-  sellContainerBottomContainerText: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), ...faded},
+  sellGoldText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    ...faded,
+  },
+  sellContainerBottomContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  sellContainerBottomContainerText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    ...faded,
+  },
   sellContainerBottomContainerTextBold: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(14),
@@ -175,7 +251,11 @@ const styles = StyleSheet.create({
     ...faded,
   },
   sellContainerBottomContainerTextBoldAlt: {},
-  refreshText: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), ...faded},
+  refreshText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    ...faded,
+  },
   amountContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -183,10 +263,22 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(24),
   },
   leftAmountContainer: {},
-  leftAmountContainerTop: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), ...faded},
-  amountValue: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(34), color: Colors.primaryText},
+  leftAmountContainerTop: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    ...faded,
+  },
+  amountValue: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(34),
+    color: Colors.primaryText,
+  },
   rightAmountContainer: {paddingBottom: scaleHeight(8)},
-  rightAmountContainerText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: '#205350'},
+  rightAmountContainerText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: '#205350',
+  },
   error: {fontSize: scaleWidth(14)},
   bottomContainer: {gap: scaleHeight(16), marginTop: scaleHeight(24)},
   trustContainer: {alignItems: 'center'},

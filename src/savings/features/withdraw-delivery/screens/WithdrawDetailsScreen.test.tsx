@@ -7,7 +7,11 @@ import WithdrawDetailsScreen from './WithdrawDetailsScreen';
 function coinGoal(grams: string) {
   savingsServer.update(state => {
     const coin = state.goals.find(goal => goal.id === 'goal-coin')!;
-    coin.template = {...coin.template, category: 'DELIVERY', type: 'TARGETQUANTITY'};
+    coin.template = {
+      ...coin.template,
+      category: 'DELIVERY',
+      type: 'TARGETQUANTITY',
+    };
     coin.assetSummary[0].quantityF = grams;
   });
 }
@@ -24,16 +28,22 @@ describe('WithdrawDetailsScreen', () => {
   it('shows how far the coin is and asks once more before selling it', async () => {
     coinGoal('1.0500');
     open();
-    expect(await screen.findByText('1.05 gm of your 5 gm coin saved')).toBeTruthy();
+    expect(
+      await screen.findByText('1.05 gm of your 5 gm coin saved'),
+    ).toBeTruthy();
     expect(screen.getByText('3.95 gm to go')).toBeTruthy();
     fireEvent.press(screen.getByText('Sell my gold'));
     expect(popupShown()).toBe(true);
     expect(
-      screen.getByText("You will receive money in bank directly\nas you haven't completed your coin"),
+      screen.getByText(
+        "You will receive money in bank directly\nas you haven't completed your coin",
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Sell gold now'));
     expect(await screen.findByText('route:WithdrawMain')).toBeTruthy();
-    expect(screen.getByText('params:{"goalId":"goal-coin","assetId":"gold"}')).toBeTruthy();
+    expect(
+      screen.getByText('params:{"goalId":"goal-coin","assetId":"gold"}'),
+    ).toBeTruthy();
   });
 
   it('closes the question on cancel and on the back key, and stays', async () => {

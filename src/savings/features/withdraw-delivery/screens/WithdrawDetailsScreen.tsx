@@ -1,5 +1,11 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import Decimal from 'decimal.js';
 import LinearGradient from 'react-native-linear-gradient';
 import type {ScreenProps} from '../../../routes/screenProps';
@@ -15,7 +21,12 @@ import LoadState from '../withdraw/LoadState';
 import {GrowthHeader, GrowthTree} from '../withdraw/GrowthPanel';
 import {growthStyles} from '../withdraw/growthStyles';
 import {growthOf} from '../withdraw/growth';
-import {coinTarget, heldGrams, isCoinGoal, isCoinGoalComplete} from '../withdraw/goals';
+import {
+  coinTarget,
+  heldGrams,
+  isCoinGoal,
+  isCoinGoalComplete,
+} from '../withdraw/goals';
 import WithdrawConfirmationPopup from '../withdraw/WithdrawConfirmationPopup';
 
 // A coin goal before its sale: the prices and the tree, and one more question
@@ -32,7 +43,8 @@ export default function WithdrawDetailsScreen({
   const failed = home.error ?? quote.error;
   const loading = home.isLoading || quote.isLoading;
 
-  const sell = () => navigation.navigate('WithdrawMain', {goalId, assetId: 'gold'});
+  const sell = () =>
+    navigation.navigate('WithdrawMain', {goalId, assetId: 'gold'});
   const askOrSell = () => {
     if (isCoinGoal(goal) && !isCoinGoalComplete(goal)) {
       setAsking(true);
@@ -41,15 +53,24 @@ export default function WithdrawDetailsScreen({
     }
   };
   const keepSaving = () =>
-    navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
+    navigation.navigate('HomeTab', {
+      screen: 'HomeStack',
+      params: {screen: 'Home'},
+    });
 
   const target = coinTarget(goal);
   const left = Decimal.max(target.minus(heldGrams(goal)), 0);
   return (
     <View style={growthStyles.container}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <View style={growthStyles.navContainer}>
-        <WithdrawHeader title="Your coin savings" onBack={() => navigation.goBack()} />
+        <WithdrawHeader
+          title="Your coin savings"
+          onBack={() => navigation.goBack()}
+        />
       </View>
       {loading || failed ? (
         <LoadState
@@ -58,14 +79,22 @@ export default function WithdrawDetailsScreen({
           onRetry={() => (home.error ? home.refetch() : quote.refetch())}
         />
       ) : !goal || !quote.data ? (
-        <Text style={growthStyles.priceHeader}>This korvan could not be found</Text>
+        <Text style={growthStyles.priceHeader}>
+          This korvan could not be found
+        </Text>
       ) : (
         <ScrollView
           style={growthStyles.scollContainer}
           contentContainerStyle={growthStyles.contentContainer}>
-          <GrowthHeader growth={growthOf(goal, quote.data.sellRate)} metal="gold" />
+          <GrowthHeader
+            growth={growthOf(goal, quote.data.sellRate)}
+            metal="gold"
+          />
           <View style={growthStyles.bottomContainer}>
-            <GrowthTree growth={growthOf(goal, quote.data.sellRate)} metal="gold" />
+            <GrowthTree
+              growth={growthOf(goal, quote.data.sellRate)}
+              metal="gold"
+            />
             <View style={styles.block}>
               <Text style={styles.heading}>
                 {'Complete your '}
@@ -74,8 +103,13 @@ export default function WithdrawDetailsScreen({
               <Text style={styles.goldCoinText}>
                 {`${heldGrams(goal).toString()} gm of your ${target.toString()} gm coin saved`}
               </Text>
-              <LinearGradient colors={Colors.yellowGradient as string[]} style={styles.gradient}>
-                <Text style={styles.goldCoinText}>{`${left.toString()} gm to go`}</Text>
+              <LinearGradient
+                colors={Colors.yellowGradient as string[]}
+                style={styles.gradient}>
+                <Text
+                  style={
+                    styles.goldCoinText
+                  }>{`${left.toString()} gm to go`}</Text>
               </LinearGradient>
               <View style={styles.infoContainer}>
                 <Text style={styles.infoText}>
@@ -84,7 +118,10 @@ export default function WithdrawDetailsScreen({
               </View>
             </View>
             <View style={growthStyles.buttonContainer}>
-              <Button title="Continue saving for my coin" onPress={keepSaving} />
+              <Button
+                title="Continue saving for my coin"
+                onPress={keepSaving}
+              />
             </View>
             <TouchableOpacity
               accessibilityRole="button"
@@ -108,7 +145,11 @@ export default function WithdrawDetailsScreen({
 }
 
 const styles = StyleSheet.create({
-  block: {alignItems: 'center', gap: scaleHeight(8), paddingHorizontal: scaleWidth(16)},
+  block: {
+    alignItems: 'center',
+    gap: scaleHeight(8),
+    paddingHorizontal: scaleWidth(16),
+  },
   heading: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(24),

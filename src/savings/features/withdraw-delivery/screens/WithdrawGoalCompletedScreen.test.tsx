@@ -7,7 +7,11 @@ import WithdrawAmountScreen from './WithdrawAmountScreen';
 function completeCoin(target = '5') {
   savingsServer.update(state => {
     const coin = state.goals.find(goal => goal.id === 'goal-coin')!;
-    coin.template = {...coin.template, category: 'DELIVERY', type: 'TARGETQUANTITY'};
+    coin.template = {
+      ...coin.template,
+      category: 'DELIVERY',
+      type: 'TARGETQUANTITY',
+    };
     coin.targetInvestmentQuantity = target;
     coin.assetSummary[0].quantityF = '5.0000';
   });
@@ -15,8 +19,14 @@ function completeCoin(target = '5') {
 
 const open = () =>
   renderFlow(
-    {WithdrawGoalCompleted: WithdrawGoalCompletedScreen, WithdrawAmount: WithdrawAmountScreen},
-    {params: {goalId: 'goal-coin'}, targets: ['Delivery', 'Address', 'VpaSelection', 'WithdrawMain']},
+    {
+      WithdrawGoalCompleted: WithdrawGoalCompletedScreen,
+      WithdrawAmount: WithdrawAmountScreen,
+    },
+    {
+      params: {goalId: 'goal-coin'},
+      targets: ['Delivery', 'Address', 'VpaSelection', 'WithdrawMain'],
+    },
   );
 
 describe('WithdrawGoalCompletedScreen', () => {
@@ -24,7 +34,9 @@ describe('WithdrawGoalCompletedScreen', () => {
     completeCoin();
     open();
     expect(
-      await screen.findByText('You saved your 5 gm coin. What would you like to do?'),
+      await screen.findByText(
+        'You saved your 5 gm coin. What would you like to do?',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText('route:Delivery')).toBeTruthy();
@@ -34,7 +46,9 @@ describe('WithdrawGoalCompletedScreen', () => {
     completeCoin('50');
     open();
     fireEvent.press(await screen.findByText('Proceed'));
-    expect(screen.getByText('You do not have enough gold for this coin')).toBeTruthy();
+    expect(
+      screen.getByText('You do not have enough gold for this coin'),
+    ).toBeTruthy();
     expect(screen.queryByText('route:Delivery')).toBeNull();
   });
 
@@ -51,20 +65,26 @@ describe('WithdrawGoalCompletedScreen', () => {
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText('route:VpaSelection')).toBeTruthy();
     expect(
-      screen.getByText('params:{"goalId":"goal-coin","assetId":"gold","quantity":"5"}'),
+      screen.getByText(
+        'params:{"goalId":"goal-coin","assetId":"gold","quantity":"5"}',
+      ),
     ).toBeTruthy();
   });
 
   it('stops a sale above the one-lakh limit and offers the edit', async () => {
     completeCoin();
     savingsServer.update(state => {
-      state.goals.find(goal => goal.id === 'goal-coin')!.assetSummary[0].quantityF = '15.0000';
+      state.goals.find(
+        goal => goal.id === 'goal-coin',
+      )!.assetSummary[0].quantityF = '15.0000';
     });
     open();
     fireEvent.press(await screen.findByLabelText('Cash'));
     fireEvent.press(screen.getByText('Proceed'));
     expect(
-      await screen.findByText('You cannot withdraw more than 1L in one transaction'),
+      await screen.findByText(
+        'You cannot withdraw more than 1L in one transaction',
+      ),
     ).toBeTruthy();
     expect(screen.getByRole('button', {name: 'Proceed'})).toBeDisabled();
     fireEvent.press(screen.getByText('Edit'));

@@ -1,5 +1,11 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import Decimal from 'decimal.js';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
@@ -42,7 +48,9 @@ export default function WithdrawGoalCompletedScreen({
       return;
     }
     // The grams are checked before the coin is ordered; the server checks again.
-    const deliverable = new Decimal(calculateDeliverableGoldQuantity().deliverableQty);
+    const deliverable = new Decimal(
+      calculateDeliverableGoldQuantity().deliverableQty,
+    );
     const target = coinTarget(goal);
     if (target.isZero() || deliverable.lessThan(target)) {
       setError(NOT_ENOUGH_FOR_COIN);
@@ -53,14 +61,26 @@ export default function WithdrawGoalCompletedScreen({
 
   return (
     <View style={styles.container}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <View style={styles.navContainer}>
-        <WithdrawHeader title="Your coin is ready" onBack={() => navigation.goBack()} />
+        <WithdrawHeader
+          title="Your coin is ready"
+          onBack={() => navigation.goBack()}
+        />
       </View>
       {home.isLoading || home.isError ? (
-        <LoadState loading={home.isLoading} error={home.error} onRetry={home.refetch} />
+        <LoadState
+          loading={home.isLoading}
+          error={home.error}
+          onRetry={home.refetch}
+        />
       ) : (
-        <ScrollView style={styles.scollContainer} contentContainerStyle={styles.contentContainer}>
+        <ScrollView
+          style={styles.scollContainer}
+          contentContainerStyle={styles.contentContainer}>
           <View style={styles.mainContainer}>
             <Text style={styles.heading}>
               {goal
@@ -69,8 +89,14 @@ export default function WithdrawGoalCompletedScreen({
             </Text>
             {goal ? (
               <>
-                <PhysicalCard selected={choice === 'COIN'} onPress={() => setChoice('COIN')} />
-                <CashCard selected={choice === 'CASH'} onPress={() => setChoice('CASH')} />
+                <PhysicalCard
+                  selected={choice === 'COIN'}
+                  onPress={() => setChoice('COIN')}
+                />
+                <CashCard
+                  selected={choice === 'CASH'}
+                  onPress={() => setChoice('CASH')}
+                />
               </>
             ) : null}
           </View>
@@ -82,7 +108,9 @@ export default function WithdrawGoalCompletedScreen({
                   style={styles.editAddressBtn}
                   onPress={() => navigation.navigate('Address', {goalId})}>
                   <DynamicSvg name="Location" props={{width: 16, height: 16}} />
-                  <Text style={styles.editText}>Choose the delivery address</Text>
+                  <Text style={styles.editText}>
+                    Choose the delivery address
+                  </Text>
                 </TouchableOpacity>
               ) : null}
               <ErrorText text={error} style={styles.error} />
@@ -121,7 +149,15 @@ const styles = StyleSheet.create({
   mainContainer: {overflow: 'hidden'},
   navContainer: {zIndex: 2},
   btnContainer: {marginTop: 'auto'},
-  editAddressBtn: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8)},
-  editText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
+  editAddressBtn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(8),
+  },
+  editText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
   error: {fontSize: scaleWidth(14)},
 });

@@ -2,7 +2,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderFlow} from '../__testing__/renderFlow';
 import WithdrawInfoScreen from './WithdrawInfoScreen';
-import WithdrawTreeScreen, {CUT_ANIMATION_MS, KEEP_TREE_MS} from './WithdrawTreeScreen';
+import WithdrawTreeScreen, {
+  CUT_ANIMATION_MS,
+  KEEP_TREE_MS,
+} from './WithdrawTreeScreen';
 
 const open = (goalId = 'goal-ds') =>
   renderFlow(
@@ -38,7 +41,9 @@ describe('WithdrawInfoScreen', () => {
 
   describe('and the tree after it', () => {
     beforeEach(() => {
-      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
     });
     afterEach(() => jest.useRealTimers());
 
@@ -52,7 +57,9 @@ describe('WithdrawInfoScreen', () => {
       });
       fireEvent.press(screen.getByText('Proceed to withdraw'));
       expect(await screen.findByText('route:WithdrawMain')).toBeTruthy();
-      expect(screen.getByText('params:{"goalId":"goal-ds","assetId":"gold"}')).toBeTruthy();
+      expect(
+        screen.getByText('params:{"goalId":"goal-ds","assetId":"gold"}'),
+      ).toBeTruthy();
     });
 
     it('keeps the tree and goes home', async () => {

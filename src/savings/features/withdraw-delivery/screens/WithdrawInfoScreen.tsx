@@ -15,7 +15,10 @@ import {goalMetal} from '../withdraw/goals';
 
 // Before a cash sale: what a gram cost against what it sells for, and the
 // tree the savings have grown.
-export default function WithdrawInfoScreen({navigation, route}: ScreenProps<'WithdrawInfo'>) {
+export default function WithdrawInfoScreen({
+  navigation,
+  route,
+}: ScreenProps<'WithdrawInfo'>) {
   const goalId = route.params?.goalId ?? '';
   const home = useGetHomeQuery();
   const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
@@ -23,13 +26,23 @@ export default function WithdrawInfoScreen({navigation, route}: ScreenProps<'Wit
   const quote = useGetSellRateQuery({assetId: metal}, {skip: !goal});
   const failed = home.error ?? quote.error;
   const loading = home.isLoading || quote.isLoading;
-  const home_ = () => navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
+  const home_ = () =>
+    navigation.navigate('HomeTab', {
+      screen: 'HomeStack',
+      params: {screen: 'Home'},
+    });
 
   return (
     <View style={styles.container}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <View style={styles.navContainer}>
-        <WithdrawHeader title="Before you withdraw" onBack={() => navigation.goBack()} />
+        <WithdrawHeader
+          title="Before you withdraw"
+          onBack={() => navigation.goBack()}
+        />
       </View>
       {loading || failed ? (
         <LoadState
@@ -40,10 +53,18 @@ export default function WithdrawInfoScreen({navigation, route}: ScreenProps<'Wit
       ) : !goal || !quote.data ? (
         <Text style={styles.priceHeader}>This korvan could not be found</Text>
       ) : (
-        <ScrollView style={styles.scollContainer} contentContainerStyle={styles.contentContainer}>
-          <GrowthHeader growth={growthOf(goal, quote.data.sellRate)} metal={metal} />
+        <ScrollView
+          style={styles.scollContainer}
+          contentContainerStyle={styles.contentContainer}>
+          <GrowthHeader
+            growth={growthOf(goal, quote.data.sellRate)}
+            metal={metal}
+          />
           <View style={styles.bottomContainer}>
-            <GrowthTree growth={growthOf(goal, quote.data.sellRate)} metal={metal} />
+            <GrowthTree
+              growth={growthOf(goal, quote.data.sellRate)}
+              metal={metal}
+            />
             <View style={styles.buttonContainer}>
               <Button title="Keep saving" onPress={home_} />
             </View>

@@ -4,7 +4,10 @@ import {renderFlow} from '../__testing__/renderFlow';
 import WithdrawMainScreen from './WithdrawMainScreen';
 
 const open = (params: object = {goalId: 'goal-ds', assetId: 'gold'}) =>
-  renderFlow({WithdrawMain: WithdrawMainScreen}, {params, targets: ['VpaSelection']});
+  renderFlow(
+    {WithdrawMain: WithdrawMainScreen},
+    {params, targets: ['VpaSelection']},
+  );
 
 const input = () => screen.getByTestId('withdraw-input');
 const continueButton = () => screen.getByRole('button', {name: 'Continue'});
@@ -12,7 +15,9 @@ const continueButton = () => screen.getByRole('button', {name: 'Continue'});
 describe('WithdrawMainScreen', () => {
   it('prices typed grams at the quoted sell rate and hands them on as text', async () => {
     open();
-    expect(await screen.findByText('Current selling price: ₹7120.80/gm')).toBeTruthy();
+    expect(
+      await screen.findByText('Current selling price: ₹7120.80/gm'),
+    ).toBeTruthy();
     expect(screen.getByText('You can sell up to 2.3456 gm gold')).toBeTruthy();
     expect(screen.getByText('Selling price: ₹7120.80/gm')).toBeTruthy();
     fireEvent.changeText(input(), '0.5');
@@ -20,7 +25,9 @@ describe('WithdrawMainScreen', () => {
     fireEvent.press(continueButton());
     expect(await screen.findByText('route:VpaSelection')).toBeTruthy();
     expect(
-      screen.getByText('params:{"goalId":"goal-ds","assetId":"gold","quantity":"0.5"}'),
+      screen.getByText(
+        'params:{"goalId":"goal-ds","assetId":"gold","quantity":"0.5"}',
+      ),
     ).toBeTruthy();
   });
 
@@ -63,7 +70,9 @@ describe('WithdrawMainScreen', () => {
 
   it('sells silver at the silver rate', async () => {
     open({goalId: 'goal-silver', assetId: 'silver'});
-    expect(await screen.findByText('Current selling price: ₹95.40/gm')).toBeTruthy();
+    expect(
+      await screen.findByText('Current selling price: ₹95.40/gm'),
+    ).toBeTruthy();
     fireEvent.changeText(input(), '10');
     expect(screen.getByText('₹954')).toBeTruthy();
   });

@@ -64,11 +64,18 @@ export default function WithdrawMainScreen({
   if (home.isLoading || home.isError || (!goal && !home.isFetching)) {
     return (
       <View style={styles.container}>
-        <WithdrawHeader title={`Sell ${metal}`} onBack={() => navigation.goBack()} />
+        <WithdrawHeader
+          title={`Sell ${metal}`}
+          onBack={() => navigation.goBack()}
+        />
         {!home.isLoading && !home.isError ? (
           <Text style={styles.topText}>This korvan could not be found</Text>
         ) : (
-          <LoadState loading={home.isLoading} error={home.error} onRetry={home.refetch} />
+          <LoadState
+            loading={home.isLoading}
+            error={home.error}
+            onRetry={home.refetch}
+          />
         )}
       </View>
     );
@@ -77,7 +84,10 @@ export default function WithdrawMainScreen({
   const ready = quote.data !== undefined && !quote.isFetching;
   return (
     <View style={styles.container}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.keyboardAvoidingContainer}>
@@ -86,7 +96,10 @@ export default function WithdrawMainScreen({
           contentContainerStyle={styles.contentContainer}
           keyboardShouldPersistTaps="handled">
           <View style={styles.navContainer}>
-            <WithdrawHeader title={`Sell ${metal}`} onBack={() => navigation.goBack()} />
+            <WithdrawHeader
+              title={`Sell ${metal}`}
+              onBack={() => navigation.goBack()}
+            />
           </View>
           <View style={styles.topSection}>
             <View style={styles.topTextCont}>
@@ -96,7 +109,10 @@ export default function WithdrawMainScreen({
             </View>
             {metal === 'silver' ? (
               <View style={styles.silverBackgroundContainer}>
-                <DynamicImage imgKey="SilverSilverCoinAugmont" style={styles.silverBackground} />
+                <DynamicImage
+                  imgKey="SilverSilverCoinAugmont"
+                  style={styles.silverBackground}
+                />
               </View>
             ) : (
               <>
@@ -109,13 +125,20 @@ export default function WithdrawMainScreen({
                     setPage(
                       Math.round(
                         event.nativeEvent.contentOffset.x /
-                          Math.max(1, event.nativeEvent.layoutMeasurement.width),
+                          Math.max(
+                            1,
+                            event.nativeEvent.layoutMeasurement.width,
+                          ),
                       ),
                     )
                   }>
                   {PICTURES.map(key => (
                     <View key={key} style={styles.item}>
-                      <DynamicImage imgKey={key} style={styles.item} resizeMode="contain" />
+                      <DynamicImage
+                        imgKey={key}
+                        style={styles.item}
+                        resizeMode="contain"
+                      />
                     </View>
                   ))}
                 </ScrollView>
@@ -123,7 +146,10 @@ export default function WithdrawMainScreen({
                   {PICTURES.map((key, index) => (
                     <View
                       key={key}
-                      style={[styles.normalDots, index === page && styles.activeDot]}
+                      style={[
+                        styles.normalDots,
+                        index === page && styles.activeDot,
+                      ]}
                     />
                   ))}
                 </View>
@@ -142,9 +168,16 @@ export default function WithdrawMainScreen({
           />
           <View style={styles.goldRateTimer}>
             {quote.isError ? (
-              <LoadState loading={false} error={quote.error} onRetry={quote.refetch} />
+              <LoadState
+                loading={false}
+                error={quote.error}
+                onRetry={quote.refetch}
+              />
             ) : (
-              <LiveRateSlot quote={quote.data} onExpire={() => quote.refetch()} />
+              <LiveRateSlot
+                quote={quote.data}
+                onExpire={() => quote.refetch()}
+              />
             )}
           </View>
           <View style={styles.buttonSection}>
@@ -190,9 +223,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: scaleWidth(16),
   },
-  carousel: {width: CAROUSEL_WIDTH, height: scaleHeight(250), alignSelf: 'center'},
+  carousel: {
+    width: CAROUSEL_WIDTH,
+    height: scaleHeight(250),
+    alignSelf: 'center',
+  },
   item: {width: CAROUSEL_WIDTH, height: scaleHeight(250)},
-  dotContainer: {flexDirection: 'row', justifyContent: 'center', marginTop: scaleHeight(8)},
+  dotContainer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: scaleHeight(8),
+  },
   normalDots: {
     width: 6,
     height: 6,

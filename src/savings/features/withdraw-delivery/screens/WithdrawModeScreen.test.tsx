@@ -6,7 +6,10 @@ import WithdrawModeScreen from './WithdrawModeScreen';
 const TARGETS = ['WithdrawInfo', 'Delivery', 'SilverDelivery'];
 
 const open = (goalId = 'goal-ds') =>
-  renderFlow({WithdrawMode: WithdrawModeScreen}, {params: {goalId}, targets: TARGETS});
+  renderFlow(
+    {WithdrawMode: WithdrawModeScreen},
+    {params: {goalId}, targets: TARGETS},
+  );
 
 const proceed = () => fireEvent.press(screen.getByText('Proceed'));
 
@@ -31,8 +34,12 @@ describe('WithdrawModeScreen', () => {
     open();
     fireEvent.press(await screen.findByLabelText('Physical coin'));
     proceed();
-    expect(await screen.findByText('What do you want to withdraw?')).toBeTruthy();
-    expect(screen.getByRole('radio', {name: 'Gold', selected: true})).toBeTruthy();
+    expect(
+      await screen.findByText('What do you want to withdraw?'),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('radio', {name: 'Gold', selected: true}),
+    ).toBeTruthy();
     // The free gold of the gold goals; the silver of the silver goal.
     expect(screen.getByText('4.3076gm')).toBeTruthy();
     expect(screen.getByText('25.5gm')).toBeTruthy();

@@ -45,21 +45,42 @@ export default function WithdrawModeScreen({
   const missing = !home.isLoading && !home.isError && !goal;
   return (
     <View style={styles.container}>
-      <FocusAwareStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
-      <View style={Platform.OS === 'ios' ? styles.navContainerIOS : styles.navContainer}>
-        <WithdrawHeader title="How do you want to withdraw?" onBack={() => navigation.goBack()} />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+      />
+      <View
+        style={
+          Platform.OS === 'ios' ? styles.navContainerIOS : styles.navContainer
+        }>
+        <WithdrawHeader
+          title="How do you want to withdraw?"
+          onBack={() => navigation.goBack()}
+        />
       </View>
       {home.isLoading || home.isError ? (
-        <LoadState loading={home.isLoading} error={home.error} onRetry={home.refetch} />
+        <LoadState
+          loading={home.isLoading}
+          error={home.error}
+          onRetry={home.refetch}
+        />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.scrollContainer}>
             {missing ? (
-              <Text style={styles.toastText}>This korvan could not be found</Text>
+              <Text style={styles.toastText}>
+                This korvan could not be found
+              </Text>
             ) : (
               <>
-                <PhysicalCard selected={mode === 'COIN'} onPress={() => setMode('COIN')} />
-                <CashCard selected={mode === 'CASH'} onPress={() => setMode('CASH')} />
+                <PhysicalCard
+                  selected={mode === 'COIN'}
+                  onPress={() => setMode('COIN')}
+                />
+                <CashCard
+                  selected={mode === 'CASH'}
+                  onPress={() => setMode('CASH')}
+                />
                 {mode === 'CASH' ? (
                   <View style={styles.toastCont}>
                     <Text style={styles.toastText}>
@@ -71,7 +92,11 @@ export default function WithdrawModeScreen({
             )}
           </ScrollView>
           <View style={[modeStyles.button, modeStyles.buttonIOS]}>
-            <Button title="Proceed" disabled={mode === null || missing} onPress={proceed} />
+            <Button
+              title="Proceed"
+              disabled={mode === null || missing}
+              onPress={proceed}
+            />
           </View>
         </>
       )}

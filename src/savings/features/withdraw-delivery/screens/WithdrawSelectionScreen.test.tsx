@@ -24,7 +24,9 @@ describe('WithdrawSelectionScreen', () => {
     expect(screen.getByText('0.1gm is non withdrawable')).toBeTruthy();
     expect(screen.getByText('3gm')).toBeTruthy();
     expect(screen.getByText('Unlease to Withdraw')).toBeTruthy();
-    expect(screen.getByText('Gold in Gold+ has to be unleased first')).toBeTruthy();
+    expect(
+      screen.getByText('Gold in Gold+ has to be unleased first'),
+    ).toBeTruthy();
   });
 
   it('opens the mode of a goal, and the unlease of its Gold+ grams', async () => {
@@ -47,7 +49,11 @@ describe('WithdrawSelectionScreen', () => {
   ])('sends a coin goal holding %s of its 5 g to %s', async (grams, route) => {
     savingsServer.update(state => {
       const coin = state.goals.find(goal => goal.id === 'goal-coin')!;
-      coin.template = {...coin.template, category: 'DELIVERY', type: 'TARGETQUANTITY'};
+      coin.template = {
+        ...coin.template,
+        category: 'DELIVERY',
+        type: 'TARGETQUANTITY',
+      };
       coin.assetSummary[0].quantityF = grams;
     });
     open();
@@ -76,7 +82,9 @@ describe('WithdrawSelectionScreen', () => {
   it('says so when nothing is saved', async () => {
     savingsServer.useNewUser();
     open();
-    expect(await screen.findByText('You have no gold or silver to withdraw yet')).toBeTruthy();
+    expect(
+      await screen.findByText('You have no gold or silver to withdraw yet'),
+    ).toBeTruthy();
   });
 
   it('shows the failure with a retry that loads the goals', async () => {

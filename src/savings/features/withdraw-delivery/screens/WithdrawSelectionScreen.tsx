@@ -50,7 +50,9 @@ export default function WithdrawSelectionScreen({
       const goalId = String(goal.id);
       if (isCoinGoal(goal)) {
         navigation.navigate(
-          isCoinGoalComplete(goal) ? 'WithdrawGoalCompleted' : 'WithdrawDetails',
+          isCoinGoalComplete(goal)
+            ? 'WithdrawGoalCompleted'
+            : 'WithdrawDetails',
           {goalId},
         );
         return;
@@ -76,7 +78,9 @@ export default function WithdrawSelectionScreen({
               type="Unlease"
               goal={item}
               handleNavigate={() =>
-                navigation.navigate('LeasingWithdraw', {goalId: String(item.id)})
+                navigation.navigate('LeasingWithdraw', {
+                  goalId: String(item.id),
+                })
               }
               withdrawPress={() => {}}
             />
@@ -118,7 +122,9 @@ export default function WithdrawSelectionScreen({
             </View>
           }
           ListEmptyComponent={
-            <Text style={styles.emptyText}>You have no gold or silver to withdraw yet</Text>
+            <Text style={styles.emptyText}>
+              You have no gold or silver to withdraw yet
+            </Text>
           }
           ListFooterComponent={
             showsLease ? (

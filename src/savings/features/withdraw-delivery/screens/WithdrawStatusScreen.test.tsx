@@ -23,21 +23,29 @@ function placeSale(extra = {}) {
 const open = (preloadedState = {}) =>
   renderFlow(
     {WithdrawStatusScreen},
-    {params: {orderId: 'io-sale'}, targets: ['HomeTab', 'TxnsList'], preloadedState},
+    {
+      params: {orderId: 'io-sale'},
+      targets: ['HomeTab', 'TxnsList'],
+      preloadedState,
+    },
   );
 
 const polls = () => savingsServer.requestsTo('/withdraw/orders/io-sale', 'GET');
 
 function feedbackOn(visible: boolean) {
   const real = remoteConfig.getKeyFromRemoteConfig;
-  jest.spyOn(remoteConfig, 'getKeyFromRemoteConfig').mockImplementation(((key: string) =>
-    key === 'withdrawalFeedback'
-      ? {maxNumberOfFeedbacks: 2, visible}
-      : real(key as never)) as typeof real);
+  jest
+    .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+    .mockImplementation(((key: string) =>
+      key === 'withdrawalFeedback'
+        ? {maxNumberOfFeedbacks: 2, visible}
+        : real(key as never)) as typeof real);
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -61,7 +69,9 @@ describe('WithdrawStatusScreen', () => {
       jest.advanceTimersByTime(STATUS_POLL_MS);
     });
     expect(await screen.findByText('Withdrawal successful')).toBeTruthy();
-    expect(screen.getByText('₹3,560.40 has been sent to asha.saver@okaxis')).toBeTruthy();
+    expect(
+      screen.getByText('₹3,560.40 has been sent to asha.saver@okaxis'),
+    ).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(STATUS_POLL_MS * 3);
     });
@@ -76,7 +86,9 @@ describe('WithdrawStatusScreen', () => {
     open();
     expect(await screen.findByText('Withdrawal failed')).toBeTruthy();
     expect(
-      screen.getByText('The payout could not be made. Your gold is back in your korvan.'),
+      screen.getByText(
+        'The payout could not be made. Your gold is back in your korvan.',
+      ),
     ).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
   });
@@ -105,7 +117,9 @@ describe('WithdrawStatusScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Tell us more'), 'Quick payout');
     fireEvent.press(screen.getByText('Submit'));
     expect(
-      screen.getByText('Please rate your experience before submitting feedback'),
+      screen.getByText(
+        'Please rate your experience before submitting feedback',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('4 stars'));
     expect(screen.getAllByTestId('star-filled')).toHaveLength(4);

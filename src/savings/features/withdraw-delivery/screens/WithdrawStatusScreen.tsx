@@ -14,7 +14,10 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {formatAssetAmount, formatAssetQuantity} from '../../../services/numbers';
+import {
+  formatAssetAmount,
+  formatAssetQuantity,
+} from '../../../services/numbers';
 import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
@@ -28,7 +31,9 @@ import type {SellOrder} from '../withdraw/replies';
 export const STATUS_POLL_MS = 3000;
 
 // What stands when no answer is held (the cache was cleared meanwhile).
-const NO_STATUS = {data: {userMsg: 'The status of this withdrawal could not be loaded'}};
+const NO_STATUS = {
+  data: {userMsg: 'The status of this withdrawal could not be loaded'},
+};
 
 const HEADINGS: Record<SellOrder['status'], string> = {
   PROCESSING: 'Withdrawal in progress',
@@ -50,11 +55,13 @@ function infoOf(order: SellOrder): string {
 }
 
 function feedbackWanted(count: number | undefined): boolean {
-  const setting = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.withdrawalFeedback) as
-    | {visible?: unknown; maxNumberOfFeedbacks?: unknown}
-    | undefined;
+  const setting = getKeyFromRemoteConfig(
+    REMOTE_CONFIG_KEYS.withdrawalFeedback,
+  ) as {visible?: unknown; maxNumberOfFeedbacks?: unknown} | undefined;
   const max = Number(setting?.maxNumberOfFeedbacks);
-  return setting?.visible === true && Number.isFinite(max) && (count ?? 0) < max;
+  return (
+    setting?.visible === true && Number.isFinite(max) && (count ?? 0) < max
+  );
 }
 
 // The sale as the server reports it, asked again while it is processing.
@@ -64,7 +71,9 @@ export default function WithdrawStatusScreen({
 }: ScreenProps<'WithdrawStatusScreen'>) {
   const orderId = route.params?.orderId ?? '';
   const [fetchOrder, result] = useLazyGetSellOrderQuery();
-  const feedbackCount = useAppSelector(state => state.homeExtra.withdrawalFeedbackCount);
+  const feedbackCount = useAppSelector(
+    state => state.homeExtra.withdrawalFeedbackCount,
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Asked once the page opens; the decision holds while it stays open.
   const askFeedback = useRef(feedbackWanted(feedbackCount)).current;
@@ -91,17 +100,28 @@ export default function WithdrawStatusScreen({
         clearTimeout(timer.current);
       }
     };
-  }, [processing, result.isFetching, result.isError, poll, result.fulfilledTimeStamp]);
+  }, [
+    processing,
+    result.isFetching,
+    result.isError,
+    poll,
+    result.fulfilledTimeStamp,
+  ]);
 
   const home = () =>
-    navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
+    navigation.navigate('HomeTab', {
+      screen: 'HomeStack',
+      params: {screen: 'Home'},
+    });
 
   if (!orderId || !order) {
     return (
       <View style={styles.container}>
         {orderId ? (
           <LoadState
-            loading={result.isFetching || (result.isUninitialized && !asked.current)}
+            loading={
+              result.isFetching || (result.isUninitialized && !asked.current)
+            }
             error={result.error ?? NO_STATUS}
             onRetry={poll}
           />
@@ -119,7 +139,10 @@ export default function WithdrawStatusScreen({
 
   return (
     <View style={styles.container}>
-      <FocusAwareStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+      />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.keyboardAvoidingContainer}>

@@ -1,5 +1,11 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
@@ -20,7 +26,10 @@ type Stage = 'TAP' | 'CUTTING' | 'CUT' | 'KEPT';
 
 // The tree the savings grew: tapping it cuts it, and the user then either
 // withdraws or keeps it growing.
-export default function WithdrawTreeScreen({navigation, route}: ScreenProps<'WithdrawTree'>) {
+export default function WithdrawTreeScreen({
+  navigation,
+  route,
+}: ScreenProps<'WithdrawTree'>) {
   const goalId = route.params?.goalId ?? '';
   const home = useGetHomeQuery();
   const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
@@ -33,7 +42,11 @@ export default function WithdrawTreeScreen({navigation, route}: ScreenProps<'Wit
     }
     if (stage === 'KEPT') {
       const id = setTimeout(
-        () => navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}}),
+        () =>
+          navigation.navigate('HomeTab', {
+            screen: 'HomeStack',
+            params: {screen: 'Home'},
+          }),
         KEEP_TREE_MS,
       );
       return () => clearTimeout(id);
@@ -45,7 +58,10 @@ export default function WithdrawTreeScreen({navigation, route}: ScreenProps<'Wit
 
   return (
     <View style={styles.container}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <LinearGradient colors={['#FCF9F7', '#FCF3E6']} style={styles.gradient}>
         <View style={styles.navContainer}>
           <WithdrawHeader onBack={() => navigation.goBack()} />
@@ -62,20 +78,32 @@ export default function WithdrawTreeScreen({navigation, route}: ScreenProps<'Wit
                 <Text style={styles.cardText}>{'Tap the tree to '}</Text>
                 <Text style={styles.cardTextBold}>withdraw</Text>
               </View>
-              <DynamicImage imgKey="WithdrawTriangle" style={styles.triangle1} />
+              <DynamicImage
+                imgKey="WithdrawTriangle"
+                style={styles.triangle1}
+              />
             </View>
           </>
         ) : null}
         {stage === 'CUT' ? (
           <View style={styles.confirmationCard}>
             <View style={styles.cardHeaderImg}>
-              <DynamicImage imgKey="WithdrawBrokenCoin" local style={styles.cardImg} />
+              <DynamicImage
+                imgKey="WithdrawBrokenCoin"
+                local
+                style={styles.cardImg}
+              />
             </View>
             <View style={styles.cardHeader}>
-              <Text style={styles.cardHeaderText}>Withdrawing stops your tree from growing</Text>
+              <Text style={styles.cardHeaderText}>
+                Withdrawing stops your tree from growing
+              </Text>
             </View>
             <View style={styles.buttonContainer}>
-              <Button title="Keep my tree growing" onPress={() => setStage('KEPT')} />
+              <Button
+                title="Keep my tree growing"
+                onPress={() => setStage('KEPT')}
+              />
             </View>
             <TouchableOpacity
               accessibilityRole="button"
@@ -87,7 +115,10 @@ export default function WithdrawTreeScreen({navigation, route}: ScreenProps<'Wit
         ) : null}
         {stage === 'KEPT' ? (
           <View style={styles.commitmentContainer}>
-            <DynamicImage imgKey="DeliveryGoldCoin" style={styles.successCoinImg} />
+            <DynamicImage
+              imgKey="DeliveryGoldCoin"
+              style={styles.successCoinImg}
+            />
             <Text style={styles.cardHeaderText}>Great choice!</Text>
             <View style={styles.subHeader}>
               <Text style={styles.subHeaderText}>
@@ -98,13 +129,26 @@ export default function WithdrawTreeScreen({navigation, route}: ScreenProps<'Wit
         ) : null}
         <View style={styles.treeContainer} pointerEvents="box-none">
           <DynamicImage
-            imgKey={stage === 'TAP' || stage === 'CUTTING' ? 'WithdrawTreeTap' : 'WithdrawCutTree'}
-            style={stage === 'TAP' || stage === 'CUTTING' ? styles.treeTapImg : styles.cutTreeImg}
+            imgKey={
+              stage === 'TAP' || stage === 'CUTTING'
+                ? 'WithdrawTreeTap'
+                : 'WithdrawCutTree'
+            }
+            style={
+              stage === 'TAP' || stage === 'CUTTING'
+                ? styles.treeTapImg
+                : styles.cutTreeImg
+            }
           />
         </View>
         {stage === 'CUTTING' ? (
           <View style={styles.lottieContainer} pointerEvents="none">
-            <DynamicLottie lottieKey="TreeCut" autoPlay loop={false} style={styles.lottieSize} />
+            <DynamicLottie
+              lottieKey="TreeCut"
+              autoPlay
+              loop={false}
+              style={styles.lottieSize}
+            />
           </View>
         ) : null}
         {stage === 'TAP' ? (
@@ -134,7 +178,11 @@ const styles = StyleSheet.create({
   container: {flex: 1, backgroundColor: Colors.lightOrange},
   keyboardAvoidingContainer: {flex: 1},
   scollContainer: {flex: 1},
-  contentContainer: {flexGrow: 1, justifyContent: 'space-between', backgroundColor: Colors.lightOrange},
+  contentContainer: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    backgroundColor: Colors.lightOrange,
+  },
   gradient: {flex: 1, alignItems: 'center'},
   navContainer: {alignSelf: 'stretch'},
   header: {marginTop: scaleHeight(48)},

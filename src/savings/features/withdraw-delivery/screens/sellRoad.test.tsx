@@ -1,14 +1,20 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
-import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 import {CUT_ANIMATION_MS} from './WithdrawTreeScreen';
 
 // The main road of a cash sale through the app's own navigators, from the
 // home tab to the settled sale.
 describe('selling gold for cash', () => {
   beforeEach(() => {
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -27,7 +33,9 @@ describe('selling gold for cash', () => {
     fireEvent.press(screen.getByText('Proceed to withdraw'));
     fireEvent.changeText(await screen.findByTestId('withdraw-input'), '1');
     fireEvent.press(await screen.findByText('Continue'));
-    fireEvent.press(await screen.findByLabelText('Google Pay asha.saver@okaxis'));
+    fireEvent.press(
+      await screen.findByLabelText('Google Pay asha.saver@okaxis'),
+    );
     fireEvent.press(await screen.findByText('Withdraw ₹7,120.8'));
     expect(await findTitle('Withdrawal successful')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('WithdrawStatusScreen');

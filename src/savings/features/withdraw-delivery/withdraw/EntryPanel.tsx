@@ -5,7 +5,12 @@ import Fonts from '../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import ErrorText from '../../../widgets/ErrorText';
 import {formatAmountWithComma} from '../../../services/numbers';
-import {GRAM_CHIPS, RUPEE_CHIPS, type EntryTab, type SaleFigures} from './saleEntry';
+import {
+  GRAM_CHIPS,
+  RUPEE_CHIPS,
+  type EntryTab,
+  type SaleFigures,
+} from './saleEntry';
 import type {Metal} from './texts';
 
 type Props = {
@@ -40,7 +45,9 @@ export default function EntryPanel({
         accessibilityState={{selected: active}}
         onPress={() => onTab(value)}
         style={[styles.tab, active ? styles.selectedTab : unselected]}>
-        <Text style={active ? styles.selectedTabText : styles.tabText}>{label}</Text>
+        <Text style={active ? styles.selectedTabText : styles.tabText}>
+          {label}
+        </Text>
       </Pressable>
     );
   };
@@ -90,7 +97,10 @@ export default function EntryPanel({
               accessibilityRole="button"
               onPress={() => onType(chip)}
               style={active ? styles.chipsActive : styles.chipsInactive}>
-              <Text style={active ? styles.chipsActiveText : styles.chipsInactiveText}>
+              <Text
+                style={
+                  active ? styles.chipsActiveText : styles.chipsInactiveText
+                }>
                 {grams ? `${chip} gm` : `₹${formatAmountWithComma(chip)}`}
               </Text>
             </Pressable>
@@ -102,7 +112,9 @@ export default function EntryPanel({
         <Text style={styles.netAmtText}>
           {grams ? 'You will get ' : 'You will sell '}
           <Text style={styles.netAmtTextBold}>
-            {grams ? `₹${formatAmountWithComma(figures.amount)}` : `${figures.quantity} gm`}
+            {grams
+              ? `₹${formatAmountWithComma(figures.amount)}`
+              : `${figures.quantity} gm`}
           </Text>
         </Text>
       </View>
@@ -172,7 +184,11 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(14),
     color: Colors.lightText,
   },
-  inline: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  inline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rupee: {
     fontFamily: Fonts.Inter.regular,
     fontSize: scaleWidth(24),
@@ -190,9 +206,21 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(24),
     color: Colors.lightText,
   },
-  chipsContainer: {flexDirection: 'row', justifyContent: 'center', gap: scaleWidth(8)},
-  chipsActive: {...chip, borderColor: Colors.primaryGreen, backgroundColor: Colors.lightGreen},
-  chipsInactive: {...chip, borderColor: Colors.lightText, backgroundColor: Colors.white},
+  chipsContainer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: scaleWidth(8),
+  },
+  chipsActive: {
+    ...chip,
+    borderColor: Colors.primaryGreen,
+    backgroundColor: Colors.lightGreen,
+  },
+  chipsInactive: {
+    ...chip,
+    borderColor: Colors.lightText,
+    backgroundColor: Colors.white,
+  },
   chipsActiveText: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(14),
@@ -221,5 +249,9 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(16),
     color: Colors.primaryText,
   },
-  line: {height: 0.6, backgroundColor: Colors.lightText, width: scaleWidth(SCREEN_WIDTH)},
+  line: {
+    height: 0.6,
+    backgroundColor: Colors.lightText,
+    width: scaleWidth(SCREEN_WIDTH),
+  },
 });

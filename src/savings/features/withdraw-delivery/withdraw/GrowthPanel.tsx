@@ -17,7 +17,10 @@ export function GrowthHeader({growth, metal}: {growth: Growth; metal: string}) {
         </Text>
         <View style={styles.headerBottom}>
           {loss ? (
-            <Text style={styles.headerTopTextColor}>{`a ${new Decimal(growth.change!).abs()}% loss`}</Text>
+            <Text
+              style={
+                styles.headerTopTextColor
+              }>{`a ${new Decimal(growth.change!).abs()}% loss`}</Text>
           ) : (
             <Text style={styles.headerTopText}>as long as you hold it</Text>
           )}
@@ -29,14 +32,20 @@ export function GrowthHeader({growth, metal}: {growth: Growth; metal: string}) {
             <Text style={styles.priceHeader}>You bought at</Text>
             <View style={styles.priceRow}>
               <Text style={styles.rupeeSymbol}>₹</Text>
-              <Text style={styles.priceText}>{`${formatAmountWithComma(growth.boughtAt)}/gm`}</Text>
+              <Text
+                style={
+                  styles.priceText
+                }>{`${formatAmountWithComma(growth.boughtAt)}/gm`}</Text>
             </View>
           </View>
           <View style={styles.rightPriceContainer}>
             <Text style={styles.priceHeader}>Selling price now</Text>
             <View style={styles.priceRow}>
               <Text style={styles.rupeeSymbol}>₹</Text>
-              <Text style={styles.priceText}>{`${formatAmountWithComma(growth.sellRate)}/gm`}</Text>
+              <Text
+                style={
+                  styles.priceText
+                }>{`${formatAmountWithComma(growth.sellRate)}/gm`}</Text>
             </View>
             {growth.change !== null ? (
               <View style={loss ? styles.lossContainer : styles.gainContainer}>
@@ -60,14 +69,24 @@ export function GrowthTree({growth, metal}: {growth: Growth; metal: string}) {
     <>
       <Text style={styles.bottomHeaderText}>Your savings tree</Text>
       <View style={styles.treeContainer}>
-        <DynamicImage imgKey="WithdrawGrowthTree" style={styles.growthTree} resizeMode="contain" />
+        <DynamicImage
+          imgKey="WithdrawGrowthTree"
+          style={styles.growthTree}
+          resizeMode="contain"
+        />
       </View>
       <View style={styles.amountContainer}>
-        <Text style={styles.amountText}>{`Saved\n₹${formatAmountWithComma(growth.invested)}`}</Text>
+        <Text
+          style={
+            styles.amountText
+          }>{`Saved\n₹${formatAmountWithComma(growth.invested)}`}</Text>
         <Text style={[styles.amountText, styles.middleText]}>
           {`${metal}\n${growth.grams} gm`}
         </Text>
-        <Text style={styles.amountText}>{`Worth today\n₹${formatAmountWithComma(growth.worth)}`}</Text>
+        <Text
+          style={
+            styles.amountText
+          }>{`Worth today\n₹${formatAmountWithComma(growth.worth)}`}</Text>
       </View>
     </>
   );

@@ -8,7 +8,8 @@ type CardProps = {selected: boolean; onPress: () => void};
 
 function Radio({selected}: {selected: boolean}) {
   return (
-    <View style={[styles.unselectedOuterCircle, selected && styles.selectedCircle]}>
+    <View
+      style={[styles.unselectedOuterCircle, selected && styles.selectedCircle]}>
       {selected ? <View style={styles.innerCircle} /> : null}
     </View>
   );
@@ -29,10 +30,17 @@ export function PhysicalCard({selected, onPress}: CardProps) {
       accessibilityLabel="Physical coin"
       onPress={onPress}
       style={[styles.cardContainer, selected && styles.cardContainerSelected]}>
-      <View style={[styles.cardMainContent, selected && styles.cardMainContentSelected]}>
+      <View
+        style={[
+          styles.cardMainContent,
+          selected && styles.cardMainContentSelected,
+        ]}>
         <View style={styles.coinRow}>
           <DynamicImage imgKey="DeliveryAugmontCoin" style={styles.coin} />
-          <DynamicImage imgKey="SilverSilverCoinAugmont" style={styles.silverCoin} />
+          <DynamicImage
+            imgKey="SilverSilverCoinAugmont"
+            style={styles.silverCoin}
+          />
         </View>
         <View style={styles.physicalGoldTitleContainer}>
           <Text style={styles.cardTitle}>Get a coin</Text>
@@ -46,14 +54,18 @@ export function PhysicalCard({selected, onPress}: CardProps) {
               <DynamicSvg name={icon} props={{width: 16, height: 16}} />
               <Text style={styles.physicalGoldListText}>
                 {text}
-                {bold ? <Text style={styles.physicalGoldProfitTextBold}>{bold}</Text> : null}
+                {bold ? (
+                  <Text style={styles.physicalGoldProfitTextBold}>{bold}</Text>
+                ) : null}
               </Text>
             </View>
           ))}
         </View>
       </View>
       <View style={styles.secondaryContainer}>
-        <Text style={styles.secondaryText}>Gold or silver coins from your savings</Text>
+        <Text style={styles.secondaryText}>
+          Gold or silver coins from your savings
+        </Text>
       </View>
       <Radio selected={selected} />
     </Pressable>
@@ -75,7 +87,11 @@ export function CashCard({selected, onPress}: CardProps) {
         styles.cashContainer,
         selected && styles.cardContainerSelected,
       ]}>
-      <View style={[styles.cardMainContent, selected && styles.cardMainContentSelected]}>
+      <View
+        style={[
+          styles.cardMainContent,
+          selected && styles.cardMainContentSelected,
+        ]}>
         <Text style={styles.cardTitle}>Get cash</Text>
         <View style={styles.cashContentContainer}>
           <Text style={styles.cashtText}>
@@ -83,7 +99,11 @@ export function CashCard({selected, onPress}: CardProps) {
           </Text>
           <View style={styles.upiContainer}>
             {UPI_APPS.map(app => (
-              <DynamicSvg key={app} name={app} props={{width: 32, height: 32}} />
+              <DynamicSvg
+                key={app}
+                name={app}
+                props={{width: 32, height: 32}}
+              />
             ))}
           </View>
         </View>

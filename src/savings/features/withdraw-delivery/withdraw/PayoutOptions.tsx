@@ -54,10 +54,22 @@ export default function PayoutOptions({
   return (
     <View style={styles.paymentModeContainer}>
       <View style={styles.logoRow}>
-        <DynamicSvg name="GPay" props={{width: 23, height: 22, style: styles.gpayLogo}} />
-        <DynamicSvg name="PhonePe" props={{width: 23, height: 22, style: styles.phonePayLogo}} />
-        <DynamicSvg name="Paytm" props={{width: 22, height: 20, style: styles.paytmLogo}} />
-        <DynamicSvg name="AmazonPay" props={{width: 26, height: 13, style: styles.amazonLogo}} />
+        <DynamicSvg
+          name="GPay"
+          props={{width: 23, height: 22, style: styles.gpayLogo}}
+        />
+        <DynamicSvg
+          name="PhonePe"
+          props={{width: 23, height: 22, style: styles.phonePayLogo}}
+        />
+        <DynamicSvg
+          name="Paytm"
+          props={{width: 22, height: 20, style: styles.paytmLogo}}
+        />
+        <DynamicSvg
+          name="AmazonPay"
+          props={{width: 26, height: 13, style: styles.amazonLogo}}
+        />
         <Text style={styles.upiText}>Receive money on UPI</Text>
       </View>
       {accounts.map(account => {
@@ -71,12 +83,20 @@ export default function PayoutOptions({
             onPress={() => onSelect(account.id)}
             style={active ? styles.selectionActive : styles.selectionInActive}>
             <View style={styles.row}>
-              <DynamicSvg name={APP_ICONS[account.app]} props={{width: 24, height: 24}} />
+              <DynamicSvg
+                name={APP_ICONS[account.app]}
+                props={{width: 24, height: 24}}
+              />
               <View style={styles.column}>
-                <Text style={active ? styles.textBoldActive : styles.textBoldInActive}>
+                <Text
+                  style={
+                    active ? styles.textBoldActive : styles.textBoldInActive
+                  }>
                   {account.vpa}
                 </Text>
-                <Text style={styles.text}>{account.name || APP_NAMES[account.app]}</Text>
+                <Text style={styles.text}>
+                  {account.name || APP_NAMES[account.app]}
+                </Text>
               </View>
             </View>
             <DynamicSvg
@@ -86,16 +106,24 @@ export default function PayoutOptions({
           </Pressable>
         );
       })}
-      <View style={manual ? styles.manualSelectionActive : styles.manualSelectionInActive}>
+      <View
+        style={
+          manual ? styles.manualSelectionActive : styles.manualSelectionInActive
+        }>
         <Pressable
           accessibilityRole="radio"
           accessibilityState={{selected: manual}}
           onPress={() => onSelect(MANUAL)}
           style={styles.addContainer}>
-          <DynamicSvg name="Plus" props={{width: 18, height: 18, style: styles.plusLogo}} />
+          <DynamicSvg
+            name="Plus"
+            props={{width: 18, height: 18, style: styles.plusLogo}}
+          />
           <View style={styles.logoTextContainer}>
             <Text style={styles.upiAddText}>Add a UPI ID</Text>
-            <Text style={styles.upiAddSubText}>The money goes to the UPI ID you verify</Text>
+            <Text style={styles.upiAddSubText}>
+              The money goes to the UPI ID you verify
+            </Text>
           </View>
         </Pressable>
         {manual ? (
@@ -113,7 +141,9 @@ export default function PayoutOptions({
               />
               <Pressable
                 accessibilityRole="button"
-                disabled={verification.state === 'VERIFYING' || vpa.trim() === ''}
+                disabled={
+                  verification.state === 'VERIFYING' || vpa.trim() === ''
+                }
                 onPress={onVerify}
                 style={styles.verifyButton}>
                 <Text style={styles.verifyText}>
@@ -155,11 +185,27 @@ const styles = StyleSheet.create({
     padding: 16,
     width: '100%',
   },
-  addContainer: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleHeight(12)},
+  addContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleHeight(12),
+  },
   plusLogo: {marginRight: scaleWidth(12)},
-  upiAddText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: '#205350'},
-  upiAddSubText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: '#444444'},
-  logoRow: {flexDirection: 'row', alignItems: 'center', paddingBottom: scaleHeight(12)},
+  upiAddText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: '#205350',
+  },
+  upiAddSubText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: '#444444',
+  },
+  logoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: scaleHeight(12),
+  },
   gpayLogo: {},
   phonePayLogo: {marginLeft: scaleWidth(8)},
   paytmLogo: {marginLeft: scaleWidth(8)},
@@ -172,7 +218,12 @@ const styles = StyleSheet.create({
   },
   selectionActive: {...row, backgroundColor: Colors.offWhite},
   selectionInActive: {...row, backgroundColor: Colors.white},
-  row: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12), flex: 1},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(12),
+    flex: 1,
+  },
   radio: {},
   text: {
     fontFamily: Fonts.Poppins.regular,
@@ -181,8 +232,16 @@ const styles = StyleSheet.create({
     width: '75%',
   },
   column: {flex: 1},
-  textBoldActive: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
-  textBoldInActive: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: '#205350'},
+  textBoldActive: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  textBoldInActive: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: '#205350',
+  },
   manualSelectionActive: {
     backgroundColor: Colors.offWhite,
     paddingHorizontal: scaleWidth(12),
@@ -210,8 +269,20 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   verifyButton: {marginLeft: scaleWidth(12)},
-  verifyText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), color: '#205350'},
+  verifyText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: '#205350',
+  },
   infoContainer: {paddingVertical: scaleHeight(8)},
-  infoSuccessText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.mediumGreen},
-  infoFailureText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: '#D54D4D'},
+  infoSuccessText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumGreen,
+  },
+  infoFailureText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: '#D54D4D',
+  },
 });

@@ -5,7 +5,9 @@ import {renderWidget} from '../../../widgets/__testing__/renderWidget';
 import PriceChangePopup from './PriceChangePopup';
 import GoldRate from './GoldRate';
 
-function popup(props: Partial<React.ComponentProps<typeof PriceChangePopup>> = {}) {
+function popup(
+  props: Partial<React.ComponentProps<typeof PriceChangePopup>> = {},
+) {
   const calls: string[] = [];
   renderWidget(
     <PriceChangePopup
@@ -27,7 +29,9 @@ function popup(props: Partial<React.ComponentProps<typeof PriceChangePopup>> = {
 describe('PriceChangePopup', () => {
   it('sets the new total against the expired one, with the countdown', () => {
     popup();
-    expect(screen.getByText('The rate of gold changes every 5 minutes')).toBeTruthy();
+    expect(
+      screen.getByText('The rate of gold changes every 5 minutes'),
+    ).toBeTruthy();
     expect(screen.getByText('₹2469.12')).toBeTruthy();
     expect(screen.getByText('₹2400')).toBeTruthy();
     expect(screen.getByText('₹1234.567/g')).toBeTruthy();
@@ -47,7 +51,9 @@ describe('PriceChangePopup', () => {
 
   it('names the metal of a silver sale and labels a purchase as buying', () => {
     popup({asset: 'silver', type: 'BUY', quantity: 100, newGoldRate: 1.15});
-    expect(screen.getByText('The rate of silver changes every 5 minutes')).toBeTruthy();
+    expect(
+      screen.getByText('The rate of silver changes every 5 minutes'),
+    ).toBeTruthy();
     expect(screen.getAllByText(/^100g silver at/)).toHaveLength(2);
     expect(screen.getByText('₹115')).toBeTruthy();
     expect(screen.getAllByText('Buying price: ')).toHaveLength(2);
@@ -73,7 +79,9 @@ describe('PriceChangePopup', () => {
 
 describe('GoldRate', () => {
   it('shows the label, rate and countdown as given', () => {
-    renderWidget(<GoldRate leftText="Selling rate" goldRate="₹7120.8/g" timer="04:59" />);
+    renderWidget(
+      <GoldRate leftText="Selling rate" goldRate="₹7120.8/g" timer="04:59" />,
+    );
     expect(screen.getByText('Selling rate: ₹7120.8/g')).toBeTruthy();
     expect(screen.getByText('refreshes in ')).toBeTruthy();
     expect(screen.getByText('04:59')).toBeTruthy();

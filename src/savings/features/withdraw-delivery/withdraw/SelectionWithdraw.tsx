@@ -83,7 +83,11 @@ export default function SelectionWithdraw({
             </View>
           </View>
           {withdraw ? (
-            <DynamicImage imgKey="LeasingDigitalGold" local style={styles.goalCardImg} />
+            <DynamicImage
+              imgKey="LeasingDigitalGold"
+              local
+              style={styles.goalCardImg}
+            />
           ) : (
             <View>
               <DynamicImage imgKey="LeasingGoldPlusLogo" style={styles.img} />
@@ -112,7 +116,9 @@ export default function SelectionWithdraw({
           type={UNLEASE_SUCCESS}
           quantity={unleased.toString()}
           roundedCorners
-          icon={<DynamicSvg name="RightTickLight" props={{width: 18, height: 18}} />}
+          icon={
+            <DynamicSvg name="RightTickLight" props={{width: 18, height: 18}} />
+          }
         />
       ) : null}
       {unlease && inProgress.greaterThan(0) ? (
@@ -121,7 +127,10 @@ export default function SelectionWithdraw({
           quantity={inProgress.toString()}
           roundedCorners
           icon={
-            <DynamicSvg name="LeasingPendingGreen" props={{width: 20, height: 20}} />
+            <DynamicSvg
+              name="LeasingPendingGreen"
+              props={{width: 20, height: 20}}
+            />
           }
         />
       ) : null}
@@ -176,7 +185,11 @@ const styles = StyleSheet.create({
     lineHeight: scaleHeight(28),
     color: Colors.primaryText,
   },
-  bottomContainer: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(4)},
+  bottomContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(4),
+  },
   withdrawText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(12),

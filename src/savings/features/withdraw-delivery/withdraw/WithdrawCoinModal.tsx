@@ -21,13 +21,22 @@ type Props = {
 };
 
 /** Gold or silver for a coin; a metal the user holds none of cannot be confirmed. */
-export default function WithdrawCoinModal({visible, handleClose, handlePress}: Props) {
+export default function WithdrawCoinModal({
+  visible,
+  handleClose,
+  handlePress,
+}: Props) {
   const [selected, setSelected] = useState<CoinMetal>('GOLD');
   const gold = NumberTrunc4(calculateDeliverableGoldQuantity().deliverableQty);
   const silver = NumberTrunc4(findTotalSilverQuantity());
   const held = selected === 'GOLD' ? gold : silver;
 
-  const option = (metal: CoinMetal, label: string, grams: number, image: string) => {
+  const option = (
+    metal: CoinMetal,
+    label: string,
+    grams: number,
+    image: string,
+  ) => {
     const active = metal === selected;
     return (
       <Pressable
@@ -37,7 +46,9 @@ export default function WithdrawCoinModal({visible, handleClose, handlePress}: P
         onPress={() => setSelected(metal)}
         style={[styles.coinOption, active && styles.coinOptionSelected]}>
         <DynamicImage imgKey={image} style={styles.coin} resizeMode="contain" />
-        <Text style={[styles.assetText, active && styles.assetTextSelected]}>{label}</Text>
+        <Text style={[styles.assetText, active && styles.assetTextSelected]}>
+          {label}
+        </Text>
         <Text style={styles.assetQty}>{`${grams}gm`}</Text>
       </Pressable>
     );

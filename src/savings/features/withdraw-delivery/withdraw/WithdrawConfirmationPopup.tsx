@@ -7,20 +7,34 @@ import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import ModalLayer from '../../../widgets/ModalLayer';
 
-type Props = {visible: boolean; handleClose: () => void; handleProceed: () => void};
+type Props = {
+  visible: boolean;
+  handleClose: () => void;
+  handleProceed: () => void;
+};
 
 /** Asks once more before an unfinished coin goal is sold; never hides itself. */
-export default function WithdrawConfirmationPopup({visible, handleClose, handleProceed}: Props) {
+export default function WithdrawConfirmationPopup({
+  visible,
+  handleClose,
+  handleProceed,
+}: Props) {
   return (
     <ModalLayer visible={visible} onClose={handleClose}>
       <View style={styles.container}>
         <View style={styles.mainContainer}>
           <View style={styles.imgContainer}>
-            <DynamicImage imgKey="WithdrawBrokenCoin" local style={styles.cardImg} />
+            <DynamicImage
+              imgKey="WithdrawBrokenCoin"
+              local
+              style={styles.cardImg}
+            />
           </View>
           <Text style={styles.heading}>We’re sad to see you go</Text>
           <Text style={styles.text}>
-            {"You will receive money in bank directly\nas you haven't completed your coin"}
+            {
+              "You will receive money in bank directly\nas you haven't completed your coin"
+            }
           </Text>
           <Button title="Sell gold now" onPress={handleProceed} />
           <Button title="Cancel" backgroundAbsent onPress={handleClose} />

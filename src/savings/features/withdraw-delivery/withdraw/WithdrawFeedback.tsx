@@ -108,7 +108,11 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   starsContainer: {flexDirection: 'row', gap: scaleWidth(12)},
-  subHeadingText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16), color: Colors.darkerGrey},
+  subHeadingText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    color: Colors.darkerGrey,
+  },
   errorText: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(14),

@@ -1,8 +1,10 @@
 import Decimal from 'decimal.js';
+import {SILVER_ASSET_PROVIDER_INFO_ID} from '../../../services/constants';
 import {
-  SILVER_ASSET_PROVIDER_INFO_ID,
-} from '../../../services/constants';
-import {NumberTrunc4, checkArray, type Truncatable} from '../../../services/numbers';
+  NumberTrunc4,
+  checkArray,
+  type Truncatable,
+} from '../../../services/numbers';
 import type {Metal} from './texts';
 
 // What the sell flow asks of a goal record from the home reply. Any field
@@ -59,7 +61,9 @@ export function coinTarget(goal: Rec | null | undefined): Decimal {
 export function isCoinGoalComplete(goal: Rec | null | undefined): boolean {
   const target = coinTarget(goal);
   return (
-    isCoinGoal(goal) && target.greaterThan(0) && heldGrams(goal).greaterThanOrEqualTo(target)
+    isCoinGoal(goal) &&
+    target.greaterThan(0) &&
+    heldGrams(goal).greaterThanOrEqualTo(target)
   );
 }
 

@@ -6,7 +6,14 @@ describe('growthOf', () => {
   it('sets the price paid a gram against the sell rate', () => {
     // 17281.55 over 2.4456 g is 7066.38 a gram; 7120.80 is 0.77% more.
     expect(
-      growthOf(goal({quantityF: '2.3456', blockedQuantity: '0.1', amountInvestedAfterTax: '17281.55'}), '7120.80'),
+      growthOf(
+        goal({
+          quantityF: '2.3456',
+          blockedQuantity: '0.1',
+          amountInvestedAfterTax: '17281.55',
+        }),
+        '7120.80',
+      ),
     ).toEqual({
       boughtAt: '7066.38',
       sellRate: '7120.8',
@@ -18,7 +25,9 @@ describe('growthOf', () => {
   });
 
   it('reports a loss as a negative change, cut towards zero', () => {
-    expect(growthOf(goal({quantityF: '1', amountInvested: '8000'}), '7000').change).toBe('-12.5');
+    expect(
+      growthOf(goal({quantityF: '1', amountInvested: '8000'}), '7000').change,
+    ).toBe('-12.5');
   });
 
   it.each([[{}], [{quantityF: '1'}], [{amountInvested: '100'}]])(
@@ -31,6 +40,10 @@ describe('growthOf', () => {
   );
 
   it('reads a goal without entries as nothing held', () => {
-    expect(growthOf({}, 'x')).toMatchObject({grams: '0', worth: '0', change: null});
+    expect(growthOf({}, 'x')).toMatchObject({
+      grams: '0',
+      worth: '0',
+      change: null,
+    });
   });
 });

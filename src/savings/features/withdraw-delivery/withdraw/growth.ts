@@ -1,5 +1,10 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc2, NumberTrunc4, checkArray, type Truncatable} from '../../../services/numbers';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  checkArray,
+  type Truncatable,
+} from '../../../services/numbers';
 import {heldGrams} from './goals';
 import {totalFor} from './money';
 
@@ -18,10 +23,17 @@ export interface Growth {
 
 // How a goal's metal stands at the sell rate: what a gram cost against what
 // it sells for now. Every figure cut, never rounded.
-export function growthOf(goal: Rec | null | undefined, sellRate: Truncatable): Growth {
-  const entry: Rec = checkArray(goal?.assetSummary) ? goal?.assetSummary[0] ?? {} : {};
+export function growthOf(
+  goal: Rec | null | undefined,
+  sellRate: Truncatable,
+): Growth {
+  const entry: Rec = checkArray(goal?.assetSummary)
+    ? (goal?.assetSummary[0] ?? {})
+    : {};
   const grams = heldGrams(goal);
-  const invested = new Decimal(NumberTrunc2(entry.amountInvestedAfterTax ?? entry.amountInvested));
+  const invested = new Decimal(
+    NumberTrunc2(entry.amountInvestedAfterTax ?? entry.amountInvested),
+  );
   const rate = new Decimal(NumberTrunc2(sellRate));
   const worth = totalFor(grams.toString(), rate.toString());
   if (grams.isZero() || invested.isZero()) {
@@ -34,7 +46,9 @@ export function growthOf(goal: Rec | null | undefined, sellRate: Truncatable): G
       worth,
     };
   }
-  const boughtAt = invested.dividedBy(grams).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  const boughtAt = invested
+    .dividedBy(grams)
+    .toDecimalPlaces(2, Decimal.ROUND_DOWN);
   const change = rate
     .minus(boughtAt)
     .dividedBy(boughtAt)

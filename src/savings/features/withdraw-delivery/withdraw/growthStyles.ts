@@ -31,7 +31,11 @@ export const growthStyles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.primaryRed,
   },
-  priceContainer: {flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start'},
+  priceContainer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   leftPriceContainer: {alignItems: 'center', marginRight: scaleWidth(36)},
   priceHeader: {
     fontFamily: Fonts.Poppins.regular,

@@ -39,7 +39,11 @@ export const modeStyles = StyleSheet.create({
     borderRadius: scaleWidth(6),
     backgroundColor: Colors.primaryGreen,
   },
-  physicalGoldTitleContainer: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8)},
+  physicalGoldTitleContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(8),
+  },
   cardTitle: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(18),
@@ -63,7 +67,11 @@ export const modeStyles = StyleSheet.create({
     paddingTop: scaleHeight(8),
     gap: scaleHeight(6),
   },
-  physicalGoldList: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8)},
+  physicalGoldList: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(8),
+  },
   physicalGoldListIcon: {width: 16, height: 16},
   physicalGoldListText: {
     fontFamily: Fonts.Poppins.regular,
@@ -94,7 +102,11 @@ export const modeStyles = StyleSheet.create({
     lineHeight: scaleHeight(20),
     color: Colors.primaryText,
   },
-  upiContainer: {flexDirection: 'row', gap: scaleWidth(8), marginTop: scaleHeight(8)},
+  upiContainer: {
+    flexDirection: 'row',
+    gap: scaleWidth(8),
+    marginTop: scaleHeight(8),
+  },
   upiApp: {width: 32, height: 32},
   button: {paddingHorizontal: scaleWidth(16), paddingBottom: scaleHeight(16)},
   buttonIOS: Platform.OS === 'ios' ? {marginBottom: 48} : {},

@@ -1,5 +1,9 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc2, NumberTrunc4, type Truncatable} from '../../../services/numbers';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  type Truncatable,
+} from '../../../services/numbers';
 
 // Sale arithmetic in exact decimals: the per-gram rate is cut to paise
 // first, the product cut again; grams are cut to 4 decimals. Nothing rounds.
@@ -12,7 +16,9 @@ function exact(value: Truncatable, cut: (v: Truncatable) => number): Decimal {
 
 /** The rupees for `quantity` grams at `rate` a gram, as a plain decimal text ("1234.5"). */
 export function totalFor(quantity: Truncatable, rate: Truncatable): string {
-  const product = exact(quantity, NumberTrunc4).times(exact(rate, NumberTrunc2));
+  const product = exact(quantity, NumberTrunc4).times(
+    exact(rate, NumberTrunc2),
+  );
   return product.toDecimalPlaces(2, Decimal.ROUND_DOWN).toString();
 }
 
@@ -53,7 +59,9 @@ export function checkSale(
   if (grams.greaterThan(exact(available, NumberTrunc4))) {
     return 'MORE_THAN_HELD';
   }
-  if (new Decimal(totalFor(grams.toString(), rate)).greaterThan(WITHDRAWAL_LIMIT)) {
+  if (
+    new Decimal(totalFor(grams.toString(), rate)).greaterThan(WITHDRAWAL_LIMIT)
+  ) {
     return 'ABOVE_LIMIT';
   }
   return null;

@@ -52,7 +52,9 @@ export function readSellQuote(
     throw new UnreadableReply('quote');
   }
   const expireAt =
-    typeof rec.expireAt === 'number' ? String(rec.expireAt) : text(rec.expireAt);
+    typeof rec.expireAt === 'number'
+      ? String(rec.expireAt)
+      : text(rec.expireAt);
   return {
     assetId,
     buyRate: decimalText(rec.goldRateBuy ?? rec.buyRate),

@@ -1,5 +1,14 @@
-import {gramsFor, gramsText, totalFor, checkSale, type AmountProblem} from './money';
-import {ERROR_AMOUNT_GREATER, ERROR_WITHDRAWAL_LIMIT} from '../../../services/errors/errorMessages';
+import {
+  gramsFor,
+  gramsText,
+  totalFor,
+  checkSale,
+  type AmountProblem,
+} from './money';
+import {
+  ERROR_AMOUNT_GREATER,
+  ERROR_WITHDRAWAL_LIMIT,
+} from '../../../services/errors/errorMessages';
 
 export type EntryTab = 'GRAMS' | 'RUPEES';
 

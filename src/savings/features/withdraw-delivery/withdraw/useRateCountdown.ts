@@ -20,7 +20,9 @@ export function useRateCountdown(
 ): number {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const storeTimer = useAppSelector(state => state.homeExtra.goldRates?.timer ?? 0);
+  const storeTimer = useAppSelector(
+    state => state.homeExtra.goldRates?.timer ?? 0,
+  );
   const storeBlock = useAppSelector(
     state => state.homeExtra.goldRates?.rate?.blockId ?? '',
   );
@@ -51,7 +53,12 @@ export function useRateCountdown(
   const onExpireRef = useRef(onExpire);
   onExpireRef.current = onExpire;
   useEffect(() => {
-    if (quote && focused && seconds <= 0 && expiredBlock.current !== quote.blockId) {
+    if (
+      quote &&
+      focused &&
+      seconds <= 0 &&
+      expiredBlock.current !== quote.blockId
+    ) {
       expiredBlock.current = quote.blockId;
       onExpireRef.current();
     }

@@ -1,0 +1,45 @@
+import {previewForEachTest, startComponent, visible} from './support/preview';
+
+const preview = previewForEachTest();
+
+describe('the child saving scheme in the browser preview', () => {
+  it('walks from the home tab over the goal templates through education, the child plan, the monthly amount and the summary to the yearly projection', async () => {
+    const {phone} = preview;
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await phone.getByText('Start Saving').click();
+    await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
+
+    // The goal templates of the goals tab lead to the scheme.
+    await phone.getByRole('tab', {name: 'Korvans'}).click();
+    await phone.getByText('Child’s Future', {exact: true}).click();
+    await visible(phone.getByText('HOW IT WORKS'));
+    await visible(phone.getByText('Frequently asked questions'));
+    await visible(phone.getByText(/^Invest ₹15,000\/month for 6yrs\.$/));
+    await visible(phone.getByText(/^₹[\d,]+\.\d\d$/));
+    await preview.screenshot('saving-scheme-education');
+
+    await phone.getByText('Start Planning').click();
+    await phone.getByPlaceholder('Name').fill('Asha');
+    await preview.screenshot('saving-scheme-plan-name');
+    await phone.getByText('Continue', {exact: true}).click();
+    await phone.getByPlaceholder('0-14').fill('5');
+    await phone.getByText('Continue', {exact: true}).click();
+    await phone.getByText('21 year age').click();
+    await preview.screenshot('saving-scheme-plan-target-age');
+    await phone.getByText('Continue', {exact: true}).click();
+
+    await visible(phone.getByText('Monthly investment'));
+    await visible(phone.getByText('₹10,48,543', {exact: true}));
+    await preview.screenshot('saving-scheme-investment');
+    await phone.getByText('Continue', {exact: true}).last().click();
+
+    await visible(phone.getByText('You invest every month'));
+    await preview.screenshot('saving-scheme-summary');
+    await phone.getByText('View yearly projection').click();
+    await visible(phone.getByText('Asha’s Plan', {exact: true}));
+    await visible(phone.getByText('Yearly Projections'));
+    // The sheet fades in.
+    await preview.page.waitForTimeout(800);
+    await preview.screenshot('saving-scheme-projection');
+  });
+});

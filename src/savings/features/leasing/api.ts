@@ -1,0 +1,58 @@
+import {taggedApi} from '../../store/api/cacheTags';
+import type {Transaction} from '../../store/api/types';
+
+/** Saved gold of a goal to lease under a jeweller's plan. */
+export interface LeaseOrderRequest {
+  goalId: string;
+  borrowerId: string;
+  loanRequestTemplateId: string;
+  /** Grams as a decimal text. */
+  quantity: string;
+}
+
+/** One monthly interest credit of a lease, in gold. */
+export interface LeaseInterestPayout {
+  id: string;
+  goalId: string;
+  borrowerId: string;
+  loanRequestTemplateId: string;
+  /** Grams as a decimal text. */
+  quantity: string;
+  creditedAt: string;
+}
+
+export interface LeaseInterestPayoutsReply {
+  /** Newest first. */
+  payouts: LeaseInterestPayout[];
+  /** Interest paid out on leases that have since been unleased, grams. */
+  unleasedInterestQuantity: string;
+}
+
+// Gold+ endpoints of the leasing screens; the shared lease queries live in
+// the store's API.
+export const leasingFeatureApi = taggedApi.injectEndpoints({
+  endpoints: build => ({
+    leaseInterestPayouts: build.query<LeaseInterestPayoutsReply, void>({
+      query: () => 'leasing/interest-payouts',
+      providesTags: ['Leases'],
+    }),
+    placeLeaseOrder: build.mutation<Transaction, LeaseOrderRequest>({
+      query: body => ({url: 'leasing/orders', method: 'POST', body}),
+    }),
+    verifyPan: build.mutation<{kycStatus: string}, {pan: string; dateOfBirth: string}>({
+      query: body => ({url: 'leasing/kyc/pan', method: 'POST', body}),
+      invalidatesTags: ['Home'],
+    }),
+    leaseOrderStatus: build.query<Transaction, string>({
+      query: id => `leasing/orders/${encodeURIComponent(id)}`,
+      keepUnusedDataFor: 0,
+    }),
+  }),
+});
+
+export const {
+  useLeaseInterestPayoutsQuery,
+  usePlaceLeaseOrderMutation,
+  useVerifyPanMutation,
+  useLazyLeaseOrderStatusQuery,
+} = leasingFeatureApi;

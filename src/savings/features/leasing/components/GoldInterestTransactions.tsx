@@ -1,0 +1,153 @@
+import React, {useEffect} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import Decimal from 'decimal.js';
+import Button from '../../../widgets/Button';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  NumberTrunc5,
+  formatAmountWithComma,
+} from '../../../services/numbers';
+import {formatDateString} from '../../../services/dates/dateUtils';
+import {monthNamesFull} from '../../../services/dates/dateTables';
+import {useLeaseInterestPayoutsQuery, type LeaseInterestPayout} from '../api';
+
+type Props = {
+  goldRate?: {goldRateBuy?: unknown} | null;
+  setTotalUnleaseInterest: (grams: number) => void;
+};
+
+const SHOWN = 3;
+
+const monthOf = (text: string) => {
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? '' : monthNamesFull[new Date(time).getMonth()];
+};
+
+const rupeesOf = (grams: unknown, rate: unknown) =>
+  NumberTrunc2(
+    new Decimal(NumberTrunc4(grams as string)).times(NumberTrunc5(rate as string)).toString(),
+  );
+
+/** The latest interest credits of the user's leases, in gold and in rupees. */
+export default function GoldInterestTransactions({goldRate, setTotalUnleaseInterest}: Props) {
+  const navigation = useNavigation<{navigate: (route: string, params?: object) => void}>();
+  const {data, isLoading, isError, refetch} = useLeaseInterestPayoutsQuery();
+  const payouts = (Array.isArray(data?.payouts) ? data.payouts : []).filter(
+    (payout): payout is LeaseInterestPayout =>
+      payout !== null && typeof payout === 'object' && typeof payout.id === 'string',
+  );
+  const unleased = NumberTrunc4(data?.unleasedInterestQuantity);
+  useEffect(() => {
+    setTotalUnleaseInterest(unleased);
+  }, [unleased, setTotalUnleaseInterest]);
+
+  const rate = goldRate?.goldRateBuy;
+  const total = NumberTrunc4(
+    payouts.reduce((sum, payout) => sum.plus(NumberTrunc4(payout.quantity)), new Decimal(0)).toString(),
+  );
+  const latest = payouts[0];
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>Interest payouts</Text>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>Interest is credited monthly in gold</Text>
+        {latest ? (
+          <>
+            <Text style={styles.bandQty}>{`${NumberTrunc4(latest.quantity)} gm`}</Text>
+            <Text style={styles.bandDate}>{`Last credited ${formatDateString(latest.creditedAt)}`}</Text>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>{`Total credited: ${total} gm`}</Text>
+      </View>
+      <View style={styles.list}>
+        {isLoading ? (
+          <ActivityIndicator color={Colors.primaryGreen} />
+        ) : isError && !data ? (
+          <View style={styles.error}>
+            <Text style={styles.errorText}>Could not load your interest payouts.</Text>
+            <Button title="Retry" onPress={refetch} />
+          </View>
+        ) : payouts.length === 0 ? (
+          <Text style={styles.empty}>No interest credited yet</Text>
+        ) : (
+          <FlatList
+            scrollEnabled={false}
+            data={payouts.slice(0, SHOWN)}
+            keyExtractor={payout => payout.id}
+            renderItem={({item}) => (
+              <View style={styles.row}>
+                <View style={styles.timeline} />
+                <View style={styles.rowMain}>
+                  <Text style={styles.month}>{monthOf(item.creditedAt)}</Text>
+                  <Text style={styles.date}>{formatDateString(item.creditedAt)}</Text>
+                </View>
+                <View style={styles.rowEnd}>
+                  <Text style={styles.qty}>{`+${NumberTrunc4(item.quantity)} gm`}</Text>
+                  <Text style={styles.rupees}>{`₹${formatAmountWithComma(rupeesOf(item.quantity, rate))}`}</Text>
+                </View>
+              </View>
+            )}
+          />
+        )}
+      </View>
+      {payouts.length > 0 ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('LeaseTxns', {})}>
+          <Text style={styles.link}>View all</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {marginTop: scaleHeight(20), marginBottom: scaleHeight(30)},
+  title: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText, marginBottom: scaleHeight(10)},
+  band: {
+    backgroundColor: Colors.primaryGreen,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: scaleWidth(14),
+  },
+  bandText: {color: Colors.white, fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(13)},
+  bandQty: {color: Colors.primaryOrange, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), marginTop: 6},
+  bandDate: {color: Colors.white, fontSize: scaleWidth(12), marginTop: 2},
+  strip: {backgroundColor: '#2F736F', minHeight: 40, justifyContent: 'center', paddingHorizontal: scaleWidth(14)},
+  stripText: {color: Colors.white, fontSize: scaleWidth(12)},
+  list: {
+    backgroundColor: Colors.white,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    padding: scaleWidth(14),
+    minHeight: 60,
+    justifyContent: 'center',
+  },
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleHeight(8)},
+  timeline: {width: 1, alignSelf: 'stretch', backgroundColor: Colors.borderGrey, marginRight: scaleWidth(12)},
+  rowMain: {flex: 1},
+  rowEnd: {alignItems: 'flex-end'},
+  month: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(14), color: Colors.primaryText},
+  date: {fontSize: scaleWidth(12), color: Colors.secondaryText},
+  qty: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.mediumGreen},
+  rupees: {fontSize: scaleWidth(12), color: Colors.secondaryText},
+  empty: {textAlign: 'center', color: Colors.secondaryText},
+  error: {alignItems: 'center'},
+  errorText: {color: Colors.primaryRed, marginBottom: 8, textAlign: 'center'},
+  link: {textAlign: 'center', color: Colors.primaryGreen, fontFamily: Fonts.Inter.bold, marginTop: scaleHeight(12)},
+});

@@ -1,0 +1,65 @@
+import Decimal from 'decimal.js';
+import {NumberTrunc4} from '../../services/numbers';
+
+// The range of total yields each jeweller offers over its visible offers.
+
+type Rec = Record<string, any>;
+
+export interface JewellerYieldRange {
+  min: number;
+  /** -1 when the jeweller offers a single yield. */
+  max: number;
+}
+
+/** Jeweller id to yield range; integer-like ids first, then first-offer order. */
+export type JewellerPercentMap = Record<string, JewellerYieldRange>;
+
+const asRecord = (value: unknown): Rec =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+
+/** borrowerYield + bonusYield, each cut to 4 decimals, added exactly. */
+export function offerTotalYield(template: unknown): Decimal {
+  const plan = asRecord(template);
+  return new Decimal(NumberTrunc4(plan.borrowerYield)).plus(NumberTrunc4(plan.bonusYield));
+}
+
+export function findJewellerToPercentMap(data: unknown): JewellerPercentMap {
+  const reply = asRecord(data);
+  const borrowers = asRecord(reply.borrowerDetails);
+  if (Object.keys(borrowers).length <= 1) {
+    return {};
+  }
+  const templates = asRecord(reply.loanRequestTemplate);
+  const totals: Record<string, Decimal[]> = {};
+  for (const offer of Array.isArray(reply.product) ? reply.product : []) {
+    if (offer?.visible !== true || offer.borrowerId == null) {
+      continue;
+    }
+    const id = String(offer.borrowerId);
+    // A jeweller the reply does not describe cannot be picked by name.
+    if (!borrowers[id]) {
+      continue;
+    }
+    const total = offerTotalYield(templates[offer.loanRequestTemplateId]);
+    const seen = (totals[id] ??= []);
+    if (!seen.some(value => value.equals(total))) {
+      seen.push(total);
+    }
+  }
+  const map: JewellerPercentMap = {};
+  for (const [id, values] of Object.entries(totals)) {
+    const min = Decimal.min(...values).toNumber();
+    const max = Decimal.max(...values).toNumber();
+    map[id] = {min, max: values.length > 1 ? max : -1};
+  }
+  return map;
+}
+
+const shortest = (value: number) => String(NumberTrunc4(value));
+
+/** "5.5-7%" for a range, "6%" for a single yield. */
+export function yieldRangeText(range: JewellerYieldRange): string {
+  return range.max === -1
+    ? `${shortest(range.min)}%`
+    : `${shortest(range.min)}-${shortest(range.max)}%`;
+}

@@ -1,0 +1,88 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {renderLeasingScreen} from '../__testing__/renderLeasing';
+import GoldPlusInterestScreen from './GoldPlusInterestScreen';
+
+const open = (goldRateBuy?: string) =>
+  renderLeasingScreen(GoldPlusInterestScreen, {routeName: 'GoldPlusInterest', goldRateBuy});
+
+describe('Gold+ interest dashboard', () => {
+  it('shows the seeded leases’ interest, accrued this month and the projection', async () => {
+    open('150');
+    // Paid out 0.0125 plus accrued 0.041 (accrued counts since May 2024).
+    expect(await screen.findByText('0.0535 gm\u00a0\u00a0')).toBeTruthy();
+    expect(screen.getByText('₹8.02')).toBeTruthy();
+    expect(screen.getByText('0.041 gm')).toBeTruthy();
+    // 3 g leased: 3 x 1.05^8 = 4.4323 g at 345.68 after eight years.
+    expect(screen.getByText('4.4323 gm')).toBeTruthy();
+    expect(screen.getByText('₹1,532')).toBeTruthy();
+    expect(await screen.findByText('+0.0125 gm')).toBeTruthy();
+    expect(savingsServer.requestsTo('/leasing/leases')).toHaveLength(1);
+  });
+
+  it('shows zeros for a user without leases, once the list has come', async () => {
+    savingsServer.useNewUser();
+    open();
+    expect(await screen.findByText('No interest credited yet')).toBeTruthy();
+    // Earned and the projection headline; returns, accrued and projected grams.
+    expect(screen.getAllByText('₹0')).toHaveLength(2);
+    expect(screen.getAllByText('0 gm')).toHaveLength(3);
+    expect(await screen.findByText('No interest credited yet')).toBeTruthy();
+  });
+
+  it('shows a loader first and an error with retry instead of 0 gm', async () => {
+    savingsServer.failNext('/leasing/leases', 500);
+    open();
+    expect(screen.queryByText('0 gm\u00a0\u00a0')).toBeNull();
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('0.0535 gm\u00a0\u00a0')).toBeTruthy();
+    expect(screen.queryByText('We could not load your Gold+ interest.')).toBeNull();
+  });
+
+  it('opens the returns breakup with this month’s accrual and inactive-lease interest', async () => {
+    savingsServer.update(state => {
+      state.transactions.push({
+        ...state.transactions.find(txn => txn.category === 'LEASE_INTEREST')!,
+        id: 'io-old-interest',
+        goalId: 'goal-gone',
+        quantityF: '0.0072',
+      });
+    });
+    open();
+    await screen.findByText('0.041 gm');
+    await screen.findByText('+0.0072 gm');
+    fireEvent.press(screen.getByLabelText('Returns breakup'));
+    expect(screen.getByText(' +0.041 gm accrued ')).toBeTruthy();
+    expect(screen.getByText('+ 0.0125g ')).toBeTruthy();
+    expect(screen.getByText('+ 0.0072g ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it!'));
+    expect(screen.queryByText('Returns from active leases')).toBeNull();
+  });
+
+  it('subscribes to the lease list: a refreshed list shows at once', async () => {
+    const {store} = open();
+    await screen.findByText('0.041 gm');
+    savingsServer.update(state => {
+      state.leases[0].interestQuantity = '0.0500';
+    });
+    const {leasingApi} = require('../../../store/api');
+    await act(async () => {
+      await store.dispatch(leasingApi.endpoints.leaseList.initiate(undefined, {forceRefetch: true}));
+    });
+    expect(await screen.findByText('0.05 gm')).toBeTruthy();
+  });
+
+  it('stops the page scrolling while a finger is on the chart and shows the point', async () => {
+    open('150');
+    await screen.findByText('0.041 gm');
+    const chart = screen.getByTestId('interest-chart');
+    const page = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    fireEvent(chart, 'responderGrant', {nativeEvent: {locationX: 0}});
+    await waitFor(() => expect(page.props.scrollEnabled).toBe(false));
+    expect(screen.getByText('₹450')).toBeTruthy();
+    expect(screen.getByText('(3 gm)')).toBeTruthy();
+    fireEvent(chart, 'responderRelease');
+    await waitFor(() => expect(page.props.scrollEnabled).toBe(true));
+    expect(screen.queryByTestId('interest-chart-pointer')).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {reportEvent} from '../../../store/analytics';
+import {seededPlan} from '../__testing__/plans';
+import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
+import LeaseLockInTemplateScreen from './LeaseLockInTemplateScreen';
+
+jest.mock('../../../store/analytics', () => ({
+  ...jest.requireActual('../../../store/analytics'),
+  reportEvent: jest.fn(),
+}));
+
+const open = (params: object) =>
+  renderLeasingScreen(LeaseLockInTemplateScreen, {
+    routeName: 'LeaseLockInTemplate',
+    params,
+    targets: ['LeasingInvestment'],
+  });
+
+const lockInPlan = (variables: object = {}, futureReturns?: unknown) => {
+  const plan = seededPlan(savingsServer, 'lrt-lockin-1y');
+  plan.maturityDate = '2025-08-02T10:00:00.000Z';
+  plan.uiInfo = {...plan.uiInfo, productDefinedVariables: {...plan.uiInfo.productDefinedVariables, ...variables}};
+  if (futureReturns) {
+    plan.futureReturns = futureReturns as any;
+  }
+  return plan;
+};
+
+beforeEach(() => jest.mocked(reportEvent).mockClear());
+
+describe('lock-in plan education', () => {
+  it('shows the plan’s rates with its bonus and hands the plan on unchanged', async () => {
+    const plan = lockInPlan();
+    open({selectedPlan: plan, goalId: 'goal-goldplus', disableInvestmentOption: true});
+    expect(reportEvent).toHaveBeenCalledWith('gp_edusc_screen_launch', {type: 'lock_in'});
+    expect(screen.getByText('Lock in for a year')).toBeTruthy();
+    expect(screen.getByText('12 months')).toBeTruthy();
+    expect(screen.getByText('After 12 months')).toBeTruthy();
+    expect(screen.getByText('6.25%')).toBeTruthy();
+    expect(screen.getByText('5%')).toBeTruthy();
+    expect(screen.getByText('+1% bonus')).toBeTruthy();
+    expect(screen.getByText('Withdraw\nAnytime')).toBeTruthy();
+    expect(screen.getByText('2nd Aug 2025')).toBeTruthy();
+    fireEvent.press(screen.getByText('Choose Quantity'));
+    expect(jest.mocked(reportEvent).mock.calls.slice(1)).toEqual([
+      ['gp_created', {type: 'lock_in'}],
+      ['gp_created_fb', {type: 'lock_in'}, true],
+    ]);
+    expect(await landedOn()).toEqual({
+      route: 'LeasingInvestment',
+      params: {selectedPlan: plan, goalId: 'goal-goldplus', disableInvestmentOption: true},
+    });
+  });
+
+  it('has the plain layout and "Special Offer" without a bonus or a title', () => {
+    open({
+      selectedPlan: lockInPlan({titleText: '', additionalInfo: ''}, [
+        {type: 'QUATERLY', duration: 2, interestRate: 7.5},
+        {type: 'MONTHLY', interestRate: 5},
+      ]),
+    });
+    expect(screen.getByText('Special Offer')).toBeTruthy();
+    expect(screen.getByText('Withdraw anytime')).toBeTruthy();
+    expect(screen.getByText('After 6 months')).toBeTruthy();
+    expect(screen.queryByText('+1% bonus')).toBeNull();
+  });
+
+  it('shows an error for a missing plan', () => {
+    open({});
+    expect(screen.getByText('This plan could not be opened. Please choose a plan again.')).toBeTruthy();
+    expect(screen.queryByText('Choose Quantity')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
+import LockInTemplatePlanScreen from './LockInTemplatePlanScreen';
+
+const open = (params: object) =>
+  renderLeasingScreen(LockInTemplatePlanScreen, {
+    routeName: 'LockInTemplatePlan',
+    params,
+    targets: ['LeaseLockInTemplate', 'LeasingPlan'],
+  });
+
+describe('single lock-in plan', () => {
+  it('shows the named plan and leads to its education screen', async () => {
+    open({loanRequestTemplateId: 'lrt-lockin-1y', imageUrl: 'https://assets.korvan.example/x.png'});
+    expect(await screen.findByText('6.25% p.a.')).toBeTruthy();
+    expect(screen.getByText('Leasing to Sona Jewellers')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    const {route, params} = await landedOn();
+    expect(route).toBe('LeaseLockInTemplate');
+    expect(params.selectedPlan.loanRequestTemplateId).toBe('lrt-lockin-1y');
+  });
+
+  it.each([[''], ['nope']])('offers the plan list for a plan id %p that is not on offer', async id => {
+    open({loanRequestTemplateId: id, imageUrl: ''});
+    expect(await screen.findByText('This plan is not on offer right now.')).toBeTruthy();
+    fireEvent.press(screen.getByText('See all plans'));
+    expect((await landedOn()).route).toBe('LeasingPlan');
+  });
+
+  it('cannot continue with a sold-out plan', async () => {
+    savingsServer.update(state => {
+      state.leaseProducts.forEach(product => (product.soldOut = true));
+    });
+    open({loanRequestTemplateId: 'lrt-lockin-1y', imageUrl: ''});
+    fireEvent.press(await screen.findByText('All plans sold out'));
+    expect(screen.queryByTestId('landed')).toBeNull();
+  });
+
+  it('retries a failed load', async () => {
+    savingsServer.failNext('/leasing/products', 500);
+    open({loanRequestTemplateId: 'lrt-lockin-1y', imageUrl: ''});
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('6.25% p.a.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,19 @@
+import {useCallback} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {useBackKey} from '../../widgets/useBackKey';
+
+type Nav = {canGoBack: () => boolean; goBack: () => void; navigate: (route: string, params?: object) => void};
+
+/** Back when the stack can go back, home otherwise; the back key does the same. */
+export function useGoldPlusClose(): () => void {
+  const navigation = useNavigation<Nav>();
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
+    }
+  }, [navigation]);
+  useBackKey(true, close);
+  return close;
+}

@@ -1,0 +1,178 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {
+  OFFER_JEWELLER_ID,
+  PLAIN_JEWELLER_ID,
+} from '../../../../../test/fake-servers/savings/redemption';
+import RedemptionAmountScreen from './RedemptionAmountScreen';
+import RedemptionUnleaseScreen from './RedemptionUnleaseScreen';
+import UnleasePollingScreen from './UnleasePollingScreen';
+import RedemptionKorvanSuccessScreen from './RedemptionKorvanSuccessScreen';
+import RedemptionUnleaseFailureScreen from './RedemptionUnleaseFailureScreen';
+import {
+  loadHoldings,
+  renderRoutes,
+  setGoldSellRate,
+  signedInStore,
+} from '../__testing__/redemptionHarness';
+
+// The seeded saver at the server's sell rate of ₹7120.80 a gram: 4.3076 g
+// of savings (₹30,673) and 2.0125 g of free Gold+ (₹14,330).
+
+const SCREENS = {
+  RedemptionAmount: RedemptionAmountScreen,
+  RedemptionUnlease: RedemptionUnleaseScreen,
+  UnleasePolling: UnleasePollingScreen,
+  RedemptionKorvanSuccess: RedemptionKorvanSuccessScreen,
+  RedemptionUnleaseFailure: RedemptionUnleaseFailureScreen,
+};
+
+async function reachConfirmation(jewellerId: string, amount: string) {
+  const store = signedInStore();
+  await loadHoldings(store);
+  // The amount screen works with the rate the app already holds.
+  setGoldSellRate(store, '7120.80');
+  renderRoutes(
+    store,
+    {name: 'RedemptionAmount', params: {jewellerId}},
+    SCREENS,
+    ['HomeTab'],
+  );
+  fireEvent.changeText(
+    await screen.findByTestId('redemption-amount-input'),
+    amount,
+  );
+  fireEvent.press(screen.getByText('Review amount'));
+  await screen.findByText('Live selling price');
+  return store;
+}
+
+async function confirm() {
+  fireEvent.press(screen.getByText('Confirm'));
+  const buttons = await screen.findAllByText('Confirm');
+  fireEvent.press(buttons[buttons.length - 1]);
+}
+
+describe('redemption confirmation', () => {
+  it('redeems from savings alone at the live rate and shows the store balance', async () => {
+    await reachConfirmation(PLAIN_JEWELLER_ID, '1500');
+    expect(screen.getByText('₹7,120.8/gm')).toBeTruthy();
+    expect(screen.getByText('From your Korvan savings')).toBeTruthy();
+    await confirm();
+    expect(await screen.findByText('Awesome!')).toBeTruthy();
+    expect(
+      screen.getByText(/You can now use/).props.children.join(''),
+    ).toContain('1,500 at Meenakari House Store');
+    const [placed] = savingsServer.requestsTo('/redemption/orders', 'post');
+    expect(placed.body).toMatchObject({
+      jewellerId: PLAIN_JEWELLER_ID,
+      totalAmount: '1500',
+      korvanAmount: '1500',
+      unleaseAmount: '',
+      blockId: expect.stringMatching(/^block-gold/),
+    });
+  });
+
+  it('shows the store offer won and places the order once however often Confirm is pressed', async () => {
+    await reachConfirmation(OFFER_JEWELLER_ID, '1000');
+    expect(await screen.findByText('You won ₹50 extra')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yayy!'));
+    fireEvent.press(screen.getByText('Confirm'));
+    const buttons = await screen.findAllByText('Confirm');
+    fireEvent.press(buttons[buttons.length - 1]);
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(await screen.findByText('Awesome!')).toBeTruthy();
+    expect(savingsServer.requestsTo('/redemption/orders', 'post')).toHaveLength(
+      1,
+    );
+  });
+
+  it('unleases Gold+ and follows the unlease to the store balance', async () => {
+    // ₹30,673 of savings and ₹4,327 unleased from Gold+.
+    await reachConfirmation(PLAIN_JEWELLER_ID, '35000');
+    expect(screen.getByText('Unleased from Gold+')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(
+      await screen.findByText(/You're unleasing 0.6076gm gold/),
+    ).toBeTruthy();
+    const buttons = await screen.findAllByText('Confirm');
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(
+      await screen.findByText('Getting your store balance ready'),
+    ).toBeTruthy();
+    expect(
+      await screen.findByText('Awesome!', {}, {timeout: 8000}),
+    ).toBeTruthy();
+    expect(
+      savingsServer.requestsTo(/\/redemption\/orders\/redeem/).length,
+    ).toBeGreaterThanOrEqual(2);
+  }, 15000);
+
+  it('ends on the failure screen with the server refusal', async () => {
+    await reachConfirmation(PLAIN_JEWELLER_ID, '1500');
+    savingsServer.failNext('/redemption/orders', {
+      status: 400,
+      body: {userMsg: 'Store is closed today'},
+    });
+    await confirm();
+    expect(await screen.findByText('Redemption failed')).toBeTruthy();
+    expect(screen.getByText('Store is closed today')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to home'));
+    expect(await screen.findByTestId('probe-HomeTab')).toBeTruthy();
+  });
+
+  it('offers to try again after a lost reply, and the retry places no second order', async () => {
+    await reachConfirmation(PLAIN_JEWELLER_ID, '1500');
+    savingsServer.failNext('/redemption/orders', 'network');
+    await confirm();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Awesome!')).toBeTruthy();
+    const sent = savingsServer.requestsTo('/redemption/orders', 'post');
+    expect(
+      new Set(sent.map(r => (r.body as {requestId: string}).requestId)).size,
+    ).toBe(1);
+  });
+
+  it('shows the new price when the rate block has expired', async () => {
+    await reachConfirmation(PLAIN_JEWELLER_ID, '1500');
+    savingsServer.update(state => {
+      state.rates.gold.sellRate = '7200.00';
+      for (const block of state.rateBlocks) {
+        block.expiresAt = new Date(0).toISOString();
+      }
+    });
+    await confirm();
+    expect(await screen.findByText('Updated price')).toBeTruthy();
+    expect(await screen.findByText('₹7200/g')).toBeTruthy();
+    expect(screen.getByText('₹7120.8/g')).toBeTruthy();
+    fireEvent.press(screen.getByText('Modify Amount'));
+    await waitFor(() => expect(screen.queryByText('Updated price')).toBeNull());
+    expect(screen.getByText('Enter Amount to Use')).toBeTruthy();
+  });
+
+  it('offers a retry when the live price cannot be had', async () => {
+    const store = signedInStore();
+    await loadHoldings(store);
+    savingsServer.failNext('/rates/gold', 500);
+    renderRoutes(
+      store,
+      {
+        name: 'RedemptionUnlease',
+        params: {
+          totalAmount: '100',
+          korvanAmount: '100',
+          offerAmount: '',
+          offerWonTitle: '',
+          offerWonSubTitle: '',
+          jewellerId: PLAIN_JEWELLER_ID,
+          jewellerName: 'Meenakari House',
+          uiInfo: {titleImageURI: '', offerText: '', termsAndConditions: []},
+        },
+      },
+      SCREENS,
+    );
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Live selling price')).toBeTruthy();
+  });
+});

@@ -1,0 +1,146 @@
+import React from 'react';
+import {Text, Vibration} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {State} from 'react-native-gesture-handler';
+import {
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import {createStackNavigator} from '@react-navigation/stack';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {simulatedHost} from '../../../../../test/simulated-host';
+import {
+  CLAIMABLE_REWARD_ID,
+  LOSING_REWARD_ID,
+} from '../../../../../test/fake-servers/savings/rewards';
+import {makeTestStore, renderWithProviders} from '../../../../../test/store';
+import {storeToken} from '../../../store/slices/loginToken';
+import {homeApi} from '../../../store/api/homeApi';
+import * as analytics from '../../../store/analytics';
+import {INVALID_REWARD_CODE} from '../../../services/constants';
+import CoinScreen from './CoinScreen';
+
+const Stack = createStackNavigator();
+
+function Probe({route}: {route: {name: string}}) {
+  return <Text>{`probe ${route.name}`}</Text>;
+}
+
+async function open(
+  rewardId: string,
+  fromScreen = 'REWARDS',
+  fakeTimers = true,
+) {
+  const store = makeTestStore();
+  store.dispatch(storeToken({accessToken: 'tok-coin', expiryDate: 'later'}));
+  await act(async () => {
+    await store.dispatch(homeApi.endpoints.getHome.initiate());
+  });
+  renderWithProviders(
+    <Stack.Navigator
+      initialRouteName="Coin"
+      screenOptions={{headerShown: false, animation: 'none'}}>
+      <Stack.Screen
+        name="Coin"
+        component={CoinScreen as never}
+        initialParams={{rewardId, campaignId: 'coupon-welcome', fromScreen}}
+      />
+      <Stack.Screen name="Rewards" component={Probe as never} />
+      <Stack.Screen name="HomeTab" component={Probe as never} />
+    </Stack.Navigator>,
+    {store},
+  );
+  await screen.findByText('Claim your reward!');
+  // The drop, the claim and the win sequence run on fake timers.
+  if (fakeTimers) {
+    jest.useFakeTimers();
+  }
+}
+
+function drag(distance: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('reward-coin'), [
+      {state: State.BEGAN, translationY: 0},
+      {state: State.ACTIVE, translationY: distance / 2},
+      {translationY: distance},
+      {state: State.END, translationY: distance},
+    ]);
+  });
+}
+
+const claims = () => savingsServer.requestsTo(/\/rewards\/.+\/claim/, 'post');
+
+describe('CoinScreen', () => {
+  let vibrate: jest.SpyInstance;
+  let events: jest.SpyInstance;
+  beforeEach(() => {
+    vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    events = jest.spyOn(analytics, 'reportEvent');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    vibrate.mockRestore();
+    events.mockRestore();
+  });
+
+  it('shows the loss, not an earlier try-again text, and leaves with Done', async () => {
+    await open(LOSING_REWARD_ID, 'REWARDS', false);
+    savingsServer.failNext(/\/claim/, 500);
+    drag(260);
+    expect(
+      await screen.findByText('Nothing good comes\neasy, try again?'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('image-RewardsPath')).toBeTruthy();
+    drag(260);
+    expect(await screen.findByText('Better luck\nnext time!')).toBeTruthy();
+    expect(screen.queryByTestId('reward-coin')).toBeNull();
+    expect(events).not.toHaveBeenCalledWith(
+      'rw_claim_reward',
+      expect.anything(),
+    );
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByText('probe Rewards')).toBeTruthy();
+  });
+
+  it('asks for a saving on 552, and a later drop can still win', async () => {
+    await open(CLAIMABLE_REWARD_ID, 'REWARDS', false);
+    savingsServer.failNext(/\/claim/, {
+      status: INVALID_REWARD_CODE,
+      body: {userMsg: 'No saving'},
+    });
+    drag(260);
+    expect(
+      await screen.findByText('No saving is setup to\nclaim this reward'),
+    ).toBeTruthy();
+    drag(260);
+    expect(await screen.findByText("You've won")).toBeTruthy();
+    expect(claims()).toHaveLength(2);
+  });
+
+  it('is refused a second claim of the same reward by the server', async () => {
+    await open(CLAIMABLE_REWARD_ID, 'REWARDS', false);
+    drag(260);
+    expect(await screen.findByText("You've won")).toBeTruthy();
+    screen.unmount();
+    await open(CLAIMABLE_REWARD_ID, 'REWARDS', false);
+    drag(260);
+    expect(
+      await screen.findByText('Nothing good comes\neasy, try again?'),
+    ).toBeTruthy();
+    expect(
+      savingsServer.state.rewards?.find(r => r.id === CLAIMABLE_REWARD_ID)
+        ?.status,
+    ).toBe('CLAIMED');
+  });
+
+  it('cancels the return when left during the confetti', async () => {
+    await open(CLAIMABLE_REWARD_ID, 'ELSEWHERE', false);
+    drag(260);
+    expect(await screen.findByText("You've won")).toBeTruthy();
+    act(() => simulatedHost.pressBack());
+    // First route of its stack: back puts the rewards list in its place.
+    expect(screen.getByText('probe Rewards')).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 5500)));
+    expect(screen.queryByText('probe HomeTab')).toBeNull();
+  }, 12000);
+});

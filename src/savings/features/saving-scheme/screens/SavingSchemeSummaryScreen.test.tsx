@@ -1,0 +1,159 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {makeGoal} from '../../../../../test/fake-servers/savings';
+import {savingSchemeGoalFields} from '../../../../../test/fake-servers/savings/savingScheme';
+import {useGetHomeQuery} from '../../../store/api';
+import {renderScheme} from '../__testing__/renderScheme';
+import SavingSchemeProjectionPopup from '../components/SavingSchemeProjectionPopup';
+import SavingSchemeProjectionScreen from './SavingSchemeProjectionScreen';
+import SavingSchemeSummaryScreen from './SavingSchemeSummaryScreen';
+
+const YEAR = new Date().getFullYear();
+const PLAN = {
+  name: 'Asha',
+  birthYear: YEAR - 5,
+  targetYear: YEAR + 13,
+  amount: 15000,
+  investmentDuration: 6,
+};
+
+const rows = () => screen.queryAllByTestId('projection-row');
+const noBrokenText = () =>
+  expect(screen.queryByText(/NaN|Infinity|undefined/)).toBeNull();
+
+describe('SavingSchemeSummaryScreen', () => {
+  it('sums up the plan and opens its projection, year by year to maturity', async () => {
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: PLAN,
+    });
+    expect(await screen.findByText('₹10,48,543')).toBeTruthy();
+    expect(screen.getByText(`${YEAR + 13} (age 18)`)).toBeTruthy();
+    await act(async () => {});
+    fireEvent.press(screen.getByText('View yearly projection'));
+    expect(screen.getByText('Asha’s Plan')).toBeTruthy();
+    expect(rows()).toHaveLength(13);
+    expect(screen.getByText(String(YEAR + 1))).toBeTruthy();
+    expect(screen.getByText(String(YEAR + 13))).toBeTruthy();
+    expect(screen.getAllByText(/^\d+(\.\d{1,2})? gm$/)).toHaveLength(13);
+    noBrokenText();
+    fireEvent.press(screen.getByText('Got It'));
+    expect(screen.queryByText('Asha’s Plan')).toBeNull();
+  });
+
+  it('closes the sheet by its cross and its backdrop too', async () => {
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: PLAN,
+    });
+    fireEvent.press(await screen.findByText('See Yearly Projection'));
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    expect(screen.queryByText('Asha’s Plan')).toBeNull();
+    fireEvent.press(screen.getByText('See Yearly Projection'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByText('Asha’s Plan')).toBeNull();
+  });
+
+  it('shows placeholders, and no rows, without a live gold rate', async () => {
+    savingsServer.failNext('/rates/gold', 500);
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: PLAN,
+      goldRate: '0',
+    });
+    expect(await screen.findByText('₹--')).toBeTruthy();
+    fireEvent.press(screen.getByText('See Yearly Projection'));
+    expect(
+      screen.getByText('Projections show once the gold price is known.'),
+    ).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    noBrokenText();
+  });
+
+  it('asks for the missing figures of an incomplete plan', async () => {
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: {name: 'Asha'},
+    });
+    expect(await screen.findByText(/This plan is incomplete/)).toBeTruthy();
+    noBrokenText();
+  });
+});
+
+function addSchemeGoal() {
+  savingsServer.update(state => {
+    const template = state.templates.listRecommendation.find(
+      t => t.id === 'savingsscheme',
+    )!;
+    state.goals.push(
+      makeGoal('goal-kid', 'Kid', template, new Date().toISOString(), {
+        ...savingSchemeGoalFields(
+          'Ravi',
+          YEAR - 3,
+          YEAR + 10,
+          '12000',
+          YEAR + 4,
+        ),
+      }),
+    );
+  });
+}
+
+// The sheet over a page that has the user's goals loaded.
+function GoalSheet(props: Record<string, unknown>) {
+  const home = useGetHomeQuery();
+  return home.data ? (
+    <SavingSchemeProjectionPopup
+      visible
+      handleClose={() => {}}
+      goalId="goal-kid"
+      {...props}
+    />
+  ) : null;
+}
+
+describe('SavingSchemeProjectionPopup for a goal', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the goal’s name without a name prop', {}, 'Ravi’s Plan'],
+    ['the name prop over the goal’s', {name: 'Asha'}, 'Asha’s Plan'],
+    ['the goal’s name for an empty name prop', {name: ''}, 'Ravi’s Plan'],
+  ])('shows %s', async (_case, props, title) => {
+    addSchemeGoal();
+    renderScheme(() => <GoalSheet {...props} />, {
+      routeName: 'SavingSchemeSummary',
+    });
+    expect(await screen.findByText(title)).toBeTruthy();
+    // Payments to YEAR + 4, maturity in YEAR + 10: ten yearly rows.
+    expect(rows()).toHaveLength(10);
+    expect(screen.getByText(`by ${YEAR + 10}`, {exact: false})).toBeTruthy();
+  });
+
+  it('renders nothing while hidden', () => {
+    renderScheme(
+      () => (
+        <SavingSchemeProjectionPopup
+          visible={false}
+          handleClose={() => {}}
+          {...PLAN}
+        />
+      ),
+      {routeName: 'SavingSchemeSummary'},
+    );
+    expect(screen.queryByText('Asha’s Plan')).toBeNull();
+  });
+});
+
+describe('SavingSchemeProjectionScreen', () => {
+  it('lays the yearly table out as a page and goes back from "Got It"', async () => {
+    renderScheme(SavingSchemeProjectionScreen, {
+      routeName: 'SavingSchemeProjection',
+      params: PLAN,
+      withPrevious: true,
+    });
+    expect(await screen.findByText('Asha’s Plan')).toBeTruthy();
+    expect(rows()).toHaveLength(13);
+    fireEvent.press(screen.getByText('Got It'));
+    expect(await screen.findByText('Previous')).toBeTruthy();
+  });
+});

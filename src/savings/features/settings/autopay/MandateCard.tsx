@@ -1,0 +1,72 @@
+import React from 'react';
+import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
+import {createFullDateString, createPausedTillDateString} from '../../../services/dates';
+import {formatAmountWithComma} from '../../../services/numbers/formatting';
+import {Colors, Fonts, scaleHeight} from '../../../theme';
+
+export interface MandateView {
+  id: string;
+  status: string;
+  amount: unknown;
+  frequency: string;
+  upiId: string;
+  endDate?: string;
+  pausedTill?: string;
+  goalName: string;
+  templateId?: unknown;
+}
+
+type Props = {mandate: MandateView; busy: boolean; onToggle: () => void; onDelete: () => void};
+
+const FREQUENCY: Record<string, string> = {DAILY: '/day', WEEKLY: '/week', MONTHLY: '/month'};
+
+/** One autopay mandate: its state and switch, amount, dates, UPI id and delete link. */
+export default function MandateCard({mandate, busy, onToggle, onDelete}: Props) {
+  const running = mandate.status === 'ACTIVE';
+  const dateLine = running
+    ? `Valid till ${createFullDateString(mandate.endDate)}`
+    : mandate.pausedTill
+      ? `Paused till${createPausedTillDateString(mandate.pausedTill).replace(/^(?! )/, ' ')}`
+      : 'Until you resume';
+  return (
+    <View style={[styles.card, {borderBottomColor: Colors.mediumGrey}]}>
+      <View style={styles.heading}>
+        <Text style={[styles.type, {color: Colors.primaryText}]}>{mandate.goalName || 'Autopay'}</Text>
+        <View style={styles.status}>
+          <Text style={[styles.statusText, {color: running ? Colors.mediumGreen : Colors.primaryRed}]}>
+            {running ? 'Active' : 'Paused'}
+          </Text>
+          <Switch
+            accessibilityLabel={`Autopay of ${mandate.goalName}`}
+            value={running}
+            disabled={busy}
+            onValueChange={onToggle}
+          />
+        </View>
+      </View>
+      <Text style={[styles.amount, {color: Colors.primaryText}]}>
+        <Text style={styles.rupee}>₹</Text>
+        {formatAmountWithComma(typeof mandate.amount === 'string' || typeof mandate.amount === 'number' ? mandate.amount : 0)}
+        <Text style={[styles.small, {color: Colors.mediumText}]}>{FREQUENCY[mandate.frequency] ?? ''}</Text>
+      </Text>
+      <Text style={[styles.small, {color: Colors.mediumText}]}>{dateLine}</Text>
+      <Text style={[styles.small, {color: Colors.mediumText}]}>{`Debited from ${mandate.upiId}`}</Text>
+      <Pressable accessibilityRole="button" disabled={busy} onPress={onDelete} style={styles.delete}>
+        <Text style={[styles.deleteText, {color: Colors.primaryRed}]}>Delete autopay</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {paddingVertical: scaleHeight(16), borderBottomWidth: 1},
+  heading: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  type: {fontFamily: Fonts.Poppins.bold, fontSize: 16},
+  status: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  statusText: {fontFamily: Fonts.Poppins.medium, fontSize: 12},
+  amount: {fontFamily: Fonts.Poppins.bold, fontSize: 22, marginTop: 4},
+  rupee: {fontFamily: Fonts.Inter.bold},
+  small: {fontFamily: Fonts.Poppins.regular, fontSize: 12},
+  delete: {marginTop: 8, alignSelf: 'flex-start'},
+  deleteText: {fontFamily: Fonts.Poppins.medium, fontSize: 13},
+});

@@ -1,0 +1,76 @@
+import {screen, userEvent, waitFor} from '@testing-library/react-native';
+import {fireEvent, act} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {renderSettings} from '../__testing__/renderSettings';
+import AutopaySettingScreen from './AutopaySettingScreen';
+
+const open = () => renderSettings({AutopaySetting: AutopaySettingScreen});
+const toggle = (goal: string) =>
+  act(() => {
+    fireEvent(screen.getByLabelText(`Autopay of ${goal}`), 'valueChange', false);
+  });
+
+describe('AutopaySettingScreen', () => {
+  it('lists the mandates with their state, amount and UPI id, and the RBI note', async () => {
+    open();
+    expect(await screen.findByText('Daily Saving')).toBeTruthy();
+    expect(await screen.findByText('Gold Coin')).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
+    expect(screen.getByText('Paused')).toBeTruthy();
+    expect(screen.getByText('₹100/day')).toBeTruthy();
+    expect(screen.getAllByText('Debited from saver@okbank')).toHaveLength(2);
+    expect(screen.getByText(/As per RBI guidelines/)).toBeTruthy();
+  });
+
+  it('pausing a running daily saving: the sheet shows the missed amount and sends the chosen days', async () => {
+    open();
+    await screen.findByText('Daily Saving');
+    toggle('Daily Saving');
+    expect(await screen.findByText('For how long would you like to pause?')).toBeTruthy();
+    await userEvent.press(screen.getByText('PAUSE'));
+    expect(savingsServer.requestsTo('/mandates/mandate-ds/pause')).toHaveLength(0);
+    await userEvent.press(screen.getByText('1 week'));
+    expect(screen.getByText('You will miss out on saving  ₹700')).toBeTruthy();
+    await userEvent.press(screen.getByText('PAUSE'));
+    await waitFor(() => expect(savingsServer.requestsTo('/mandates/mandate-ds/pause')).toHaveLength(1));
+    expect(savingsServer.requestsTo('/mandates/mandate-ds/pause')[0].body).toEqual({days: 7});
+    await waitFor(() => expect(screen.getAllByText('Paused')).toHaveLength(2));
+  });
+
+  it('a paused mandate resumes from its switch; a refusal shows the server text', async () => {
+    open();
+    await screen.findByText('Gold Coin');
+    savingsServer.failNext('/mandates/mandate-coin/resume', {status: 409, body: {userMsg: 'Try again later'}});
+    act(() => {
+      fireEvent(screen.getByLabelText('Autopay of Gold Coin'), 'valueChange', true);
+    });
+    expect(await screen.findByText('Try again later')).toBeTruthy();
+    act(() => {
+      fireEvent(screen.getByLabelText('Autopay of Gold Coin'), 'valueChange', true);
+    });
+    await waitFor(() => expect(screen.getAllByText('Active')).toHaveLength(2));
+    expect(screen.queryByText('Try again later')).toBeNull();
+  });
+
+  it('deleting asks first, offers a pause instead, and removes the mandate', async () => {
+    open();
+    await screen.findByText('Daily Saving');
+    await userEvent.press(screen.getAllByText('Delete autopay')[0]);
+    expect(screen.getByText('delete this autopay?')).toBeTruthy();
+    await userEvent.press(screen.getByText('Pause it instead'));
+    expect(await screen.findByText('For how long would you like to pause?')).toBeTruthy();
+    await userEvent.press(screen.getByTestId('pause-backdrop'));
+    await userEvent.press(screen.getAllByText('Delete autopay')[0]);
+    await userEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(screen.queryByText('Daily Saving')).toBeNull());
+    expect(savingsServer.requestsTo('/mandates/mandate-ds', 'DELETE')).toHaveLength(1);
+  });
+
+  it('a user without mandates sees the empty state; a failed list offers a retry', async () => {
+    savingsServer.useNewUser();
+    savingsServer.failNext('/mandates', 500);
+    open();
+    await userEvent.press(await screen.findByRole('button', {name: 'Retry'}));
+    expect(await screen.findByText('No autopay set up')).toBeTruthy();
+  });
+});
