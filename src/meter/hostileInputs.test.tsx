@@ -1,5 +1,4 @@
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse, type JsonBodyType} from 'msw';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 import {simulatedHost} from '../../test/simulated-host';
@@ -12,8 +11,8 @@ import {
 } from '../../test/fake-servers/ride';
 import {BENGALURU} from '../../test/fake-servers/ride/destination-fixtures';
 import type {PreferenceKey} from '../entry/preferenceKeys';
-import App from './App';
 import {advance, settle} from './__testing__/fakeTime';
+import {openMeter, withMeterClock} from './__testing__/meterApp';
 import {renderDestinationStack} from './destination/__testing__/renderDestinationStack';
 
 // What a hostile network, host or disk may hand the open meter. Every case
@@ -59,12 +58,6 @@ function expectSoundScreen() {
   expectPrintable();
   expect(screen.queryByText(/Starting ride|Ending ride/)).toBeNull();
   expect(screen.queryAllByTestId('loader')).toHaveLength(0);
-}
-
-async function openMeter(preferences: Record<string, string> = {}) {
-  simulatedHost.setPreferences({...HOST_PREFERENCES, ...preferences});
-  render(<App />);
-  await settle();
 }
 
 const pressAction = () =>
@@ -291,15 +284,7 @@ const SERVER_CASES = ENDPOINTS.flatMap(endpoint =>
   ),
 );
 
-beforeEach(() => {
-  jest.useFakeTimers({now: Date.parse('2026-12-31T08:00:00Z')});
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(console.error).mockRestore();
-});
+withMeterClock();
 
 describe('hostile ride-server replies', () => {
   it.each(SERVER_CASES)(

@@ -19,6 +19,8 @@ const SECRET_KEY_PATTERNS: RegExp[] = [
   /vpa|^upi(id|address|handle)?$|upiid/,
   /^dob$|dob$|dateofbirth|birthdate|birthday/,
   /demat|^dpid$|^boid$/,
+  // A delivery address as a whole, and its pincode.
+  /^(delivery)?address$|pincode/,
 ];
 
 const TEXT_PATTERNS: RegExp[] = [

@@ -24,17 +24,12 @@ import {
 } from '../state/MeterRideState';
 import TirvoMeter from './TirvoMeter';
 import {advance, settle} from '../__testing__/fakeTime';
+import {openMeter, withMeterClock} from '../__testing__/meterApp';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'light'),
 }));
-
-async function openMeter(preferences: Record<string, string> = {}) {
-  simulatedHost.setPreferences({...HOST_PREFERENCES, ...preferences});
-  render(<App />);
-  await settle();
-}
 
 const startButton = () => screen.getByText('START RIDE');
 const endButton = () => screen.getByText('End Ride');
@@ -43,15 +38,7 @@ const pressStartOrEnd = () =>
   fireEvent.press(screen.getByTestId('meter-action-button'));
 const priceRequests = () => rideServer.requestsTo('/meterRide/price');
 
-beforeEach(() => {
-  jest.useFakeTimers({now: Date.parse('2026-12-31T08:00:00Z')});
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(console.error).mockRestore();
-});
+withMeterClock();
 
 describe('meter ride screen', () => {
   it('drives a whole ride: start, fare from the price replies, speed, end, receipt and fare collected', async () => {

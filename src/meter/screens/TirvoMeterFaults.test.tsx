@@ -9,20 +9,14 @@ import {
   HOST_PREFERENCES,
   PLACE_BY_POSITION,
 } from '../../../test/fake-servers/ride';
-import App from '../App';
 import {advance, settle} from '../__testing__/fakeTime';
+import {openMeter, withMeterClock} from '../__testing__/meterApp';
 import {MeterErrorBoundary} from '../components/MeterErrorBoundary';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'light'),
 }));
-
-async function openMeter(preferences: Record<string, string> = {}) {
-  simulatedHost.setPreferences({...HOST_PREFERENCES, ...preferences});
-  render(<App />);
-  await settle();
-}
 
 const actionButton = () => screen.getByTestId('meter-action-button');
 const pressStartOrEnd = () => fireEvent.press(actionButton());
@@ -31,15 +25,7 @@ const requestsTo = (path: string | RegExp) =>
     typeof path === 'string' ? r.path === path : path.test(r.path),
   );
 
-beforeEach(() => {
-  jest.useFakeTimers({now: Date.parse('2026-12-31T08:00:00Z')});
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(console.error).mockRestore();
-});
+withMeterClock();
 
 describe('a reply that never comes', () => {
   it('ends the end-ride request after 20 s as a failure: its toast, the end button back, the price poll at its period', async () => {

@@ -1,7 +1,5 @@
 import React from 'react';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as keychain from 'react-native-keychain';
 import {http} from 'msw';
 import {server} from '../../../test/fake-servers/server';
 import {forgetStoreKeyForTests} from '../../platform/keyStore';
@@ -26,6 +24,7 @@ import {
   wrongTypeReplies,
 } from '../../../test/hostile/savings/serverReplies';
 import SavingsRoot from './SavingsRoot';
+import {eachTestOnWipedDevice} from '../../../test/store/freshDevice';
 
 // Every savings endpoint of the table, answered with every hostile reply, on
 // the screen that calls it, in the app as a signed-in user starts it.
@@ -35,16 +34,7 @@ jest.mock('../store', () =>
 );
 jest.mock('../services/api/reportError', () => ({reportError: jest.fn()}));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  (keychain as any).__resetKeychain();
-  forgetStoreKeyForTests();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+eachTestOnWipedDevice();
 
 const cases = SAVINGS_ENDPOINTS.flatMap(endpoint =>
   [...GENERIC_REPLIES, ...wrongTypeReplies(endpoint.wrongTypes)].map(

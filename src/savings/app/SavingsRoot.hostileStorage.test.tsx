@@ -1,7 +1,5 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as keychain from 'react-native-keychain';
 import {forgetStoreKeyForTests} from '../../platform/keyStore';
 import {reportError} from '../services/api/reportError';
 import {encryptedStorage} from '../store/persistence/encryptedStorage';
@@ -17,6 +15,7 @@ import {
   type RecordForm,
 } from '../../../test/hostile/savings/storedRecords';
 import SavingsRoot from './SavingsRoot';
+import {eachTestOnWipedDevice} from '../../../test/store/freshDevice';
 
 // The savings root started on spoiled stored records: it must draw its first
 // screen without crashing, showing a broken figure or hanging, and keep what
@@ -27,16 +26,7 @@ jest.mock('../store', () =>
 );
 jest.mock('../services/api/reportError', () => ({reportError: jest.fn()}));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  (keychain as any).__resetKeychain();
-  forgetStoreKeyForTests();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+eachTestOnWipedDevice();
 
 const FORMS: RecordForm[] = ['plain', 'sealed'];
 const cases = STORED_RECORD_CASES.flatMap(entry =>

@@ -1,6 +1,12 @@
 import {http, HttpResponse} from 'msw';
 import {ASSET_BASE_URL} from '../../../src/savings/services/config/env';
 
+const BANK_LOGOS = new Set([
+  'ic_bank_HDFC.png',
+  'ic_bank_SBIN.png',
+  'ic_bank_default.png',
+]);
+
 // The image server holds none of the pictures: every one is a 404, so the
 // app draws its own picture of the key in its place.
 export const assetHandlers = [
@@ -13,6 +19,14 @@ export const assetHandlers = [
   // Nor the UPI apps' logos: their tiles show an empty frame.
   http.get(`${ASSET_BASE_URL}/upi/:name`, () =>
     HttpResponse.text('not found', {status: 404}),
+  ),
+  // Bank logos: a few banks and the fallback have one, the rest are 404.
+  http.get(`${ASSET_BASE_URL}/Bank-logos/:name`, ({params}) =>
+    BANK_LOGOS.has(String(params.name))
+      ? new HttpResponse(new Uint8Array([137, 80, 78, 71]), {
+          headers: {'Content-Type': 'image/png'},
+        })
+      : HttpResponse.text('not found', {status: 404}),
   ),
   // Product pictures of the built-in product list.
   http.get(`${ASSET_BASE_URL}/:folder/:name`, () =>

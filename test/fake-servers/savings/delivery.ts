@@ -6,7 +6,7 @@ import type {
 } from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {add, entryOf, findGoal} from './holdings';
-import {makeTransaction} from './seed';
+import {makeTransaction, type DeliveryAddressRecord} from './seed';
 
 // The way of a coin from the vault to the door; each status request moves
 // an order one step along it.
@@ -17,7 +17,83 @@ export const DELIVERY_STEPS: DeliveryStatus[] = [
   'DELIVERED',
 ];
 
+const PINCODE = /^[1-9][0-9]{5}$/;
+const PHONE = /^[6-9][0-9]{9}$/;
+
+function field(value: unknown, max: number): string | null {
+  if (typeof value !== 'string') {
+    return null;
+  }
+  const trimmed = value.trim();
+  return trimmed.length > 0 && trimmed.length <= max ? trimmed : null;
+}
+
 export const deliveryRoutes: SavingsRoute[] = [
+  {
+    method: 'get',
+    path: '/delivery/products',
+    respond: ({state}) => ({
+      products: state.deliveryProducts,
+      reward: state.deliveryReward,
+    }),
+  },
+  {
+    method: 'get',
+    path: '/delivery/comparison',
+    respond: ({state}) => ({sellers: state.deliverySellers}),
+  },
+  {
+    method: 'get',
+    path: '/delivery/pincodes/:pincode',
+    respond: ({state, params}) => {
+      if (!PINCODE.test(params.pincode)) {
+        return refuse(400, 'Enter a valid 6 digit pincode');
+      }
+      const days = state.deliveryPincodes[params.pincode];
+      return days === undefined
+        ? {pincode: params.pincode, serviceable: false}
+        : {pincode: params.pincode, serviceable: true, deliveryDays: days};
+    },
+  },
+  {
+    method: 'get',
+    path: '/delivery/addresses',
+    respond: ({state}) => ({addresses: state.deliveryAddresses}),
+  },
+  {
+    method: 'post',
+    path: '/delivery/addresses',
+    respond: ({server, state, body}) => {
+      const given = (body ?? {}) as Record<string, unknown>;
+      const address = {
+        name: field(given.name, 80),
+        phone: field(given.phone, 10),
+        line1: field(given.line1, 120),
+        line2: field(given.line2, 120) ?? '',
+        city: field(given.city, 60),
+        state: field(given.state, 60),
+        pincode: field(given.pincode, 6),
+      };
+      if (!address.name || !address.line1 || !address.city || !address.state) {
+        return refuse(400, 'Fill in every field of the address');
+      }
+      if (!address.phone || !PHONE.test(address.phone)) {
+        return refuse(400, 'Enter a valid 10 digit phone number');
+      }
+      if (!address.pincode || !PINCODE.test(address.pincode)) {
+        return refuse(400, 'Enter a valid 6 digit pincode');
+      }
+      if (state.deliveryPincodes[address.pincode] === undefined) {
+        return refuse(400, 'We do not deliver to this pincode yet');
+      }
+      const record = {
+        id: server.nextId('address'),
+        ...address,
+      } as DeliveryAddressRecord;
+      state.deliveryAddresses.unshift(record);
+      return record;
+    },
+  },
   {
     method: 'post',
     path: '/delivery/orders',
@@ -34,7 +110,10 @@ export const deliveryRoutes: SavingsRoute[] = [
       if (!product) {
         return refuse(400, 'Unknown product');
       }
-      if (typeof request.addressId !== 'string' || request.addressId === '') {
+      if (
+        typeof request.addressId !== 'string' ||
+        !state.deliveryAddresses.some(item => item.id === request.addressId)
+      ) {
         return refuse(400, 'Choose a delivery address');
       }
       if (new Decimal(entry.quantityF).lessThan(product.quantity)) {

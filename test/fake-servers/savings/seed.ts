@@ -63,6 +63,27 @@ export interface DeliveryProductRecord {
   name: string;
   quantity: string;
   deliveryFee: string;
+  /** The regular charge the order's fee is set against. */
+  actualDeliveryFee?: string;
+}
+
+/** A delivery address of the user; the server keeps them, never the app. */
+export interface DeliveryAddressRecord {
+  id: string;
+  name: string;
+  phone: string;
+  line1: string;
+  line2: string;
+  city: string;
+  state: string;
+  pincode: string;
+}
+
+/** Another seller's price for the same gold, for the comparison row. */
+export interface DeliverySellerRecord {
+  makingPercentage: number;
+  buyPrice: number;
+  imageLink: string;
 }
 
 /** A UPI id the server has verified for the user; payouts go only to these. */
@@ -106,6 +127,11 @@ export interface SavingsState {
   orderPolls: Record<string, number>;
   deliveryProducts: DeliveryProductRecord[];
   deliveryOrders: DeliveryOrderRecord[];
+  deliveryAddresses: DeliveryAddressRecord[];
+  deliverySellers: DeliverySellerRecord[];
+  /** Pincodes coins reach, with the days a delivery takes. */
+  deliveryPincodes: Record<string, number>;
+  deliveryReward: {rewardTitle: string; rewardSubTitle: string} | null;
   nudges: Nudge[];
   /** Notification sign-ups, one per category and id. */
   notifySignUps: {category: string; id: string}[];
@@ -756,15 +782,35 @@ function commonState(now: Date): SavingsState {
         name: '1 gram coin',
         quantity: '1',
         deliveryFee: '250.00',
+        actualDeliveryFee: '450.00',
       },
       {
         productId: 'coin-5g',
         name: '5 gram coin',
         quantity: '5',
         deliveryFee: '350.00',
+        actualDeliveryFee: '650.00',
       },
     ],
     deliveryOrders: [],
+    deliveryAddresses: [],
+    deliverySellers: [
+      {
+        makingPercentage: 12.5,
+        buyPrice: 7250,
+        imageLink: 'https://assets.korvan.example/images/seller-1.png',
+      },
+      {
+        makingPercentage: 10,
+        buyPrice: 7300.5,
+        imageLink: 'https://assets.korvan.example/images/seller-2.png',
+      },
+    ],
+    deliveryPincodes: {'560038': 3, '560001': 3, '400001': 5, '110001': 4},
+    deliveryReward: {
+      rewardTitle: 'Free delivery insurance',
+      rewardSubTitle: 'On every coin order',
+    },
     nudges: [],
     notifySignUps: [],
     leaseProducts: [
@@ -868,6 +914,18 @@ export function seedState(now: Date): SavingsState {
     leasingUser: true,
   };
   state.goals = seedGoals(now, state.templates);
+  state.deliveryAddresses = [
+    {
+      id: 'address-home',
+      name: 'Asha Saver',
+      phone: '9876543210',
+      line1: '12 Lake View Road',
+      line2: 'Indiranagar',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      pincode: '560038',
+    },
+  ];
   state.settings = settingsSeed(now, true);
   state.spends = [
     {

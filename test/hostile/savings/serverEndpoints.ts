@@ -615,4 +615,57 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       ],
     ],
   },
+  {
+    name: 'getDeliveryProducts',
+    method: 'get',
+    path: '/delivery/products',
+    open: () => openRoute('CommonStack', {screen: 'Delivery'}),
+    showsRetry: true,
+    wrongTypes: [
+      {products: 'x', reward: 5},
+      {products: [null, 7, {productId: 3}, {productId: 'p', quantity: 'NaN'}]},
+      {
+        products: [{productId: 'p', quantity: '1', deliveryFee: {}}],
+        reward: [],
+      },
+    ],
+  },
+  {
+    name: 'getComparison',
+    method: 'get',
+    path: '/delivery/comparison',
+    open: () => openRoute('CommonStack', {screen: 'Delivery'}),
+    // The comparison row is left out when it fails; the page stands.
+    showsRetry: false,
+    wrongTypes: [
+      {sellers: {}},
+      {
+        sellers: [
+          null,
+          'x',
+          {makingPercentage: 'NaN', buyPrice: {}, imageLink: 5},
+        ],
+      },
+      {
+        sellers: [
+          {buyPrice: '1e400', imageLink: 'http://logos.example/seller.png'},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getAddresses',
+    method: 'get',
+    path: '/delivery/addresses',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'Address',
+        params: {productId: 'coin-1g', goalId: 'goal-ds', quantity: '1'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {addresses: 'x'},
+      {addresses: [null, 4, {id: 7}, {id: 'a', name: {}, pincode: 560038}]},
+    ],
+  },
 ];

@@ -59,8 +59,8 @@ describe('main stack', () => {
     await findTitle('Home');
     open('CommonStack', {screen: 'Rewards'});
     await findTitle('Rewards');
-    open('Coin', {rewardId: 'r', campaignId: 'c', fromScreen: 'REWARDS'});
-    await findTitle('Coin');
+    open('Referral', {source: 'APP'});
+    await findTitle('Referral');
     open('Rewards');
     await findTitle('Rewards');
     const stack = navigationRef

@@ -1,12 +1,6 @@
 import React, {useCallback, useState} from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {FlatList, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import PagedList from '../../widgets/PagedList';
 import ProgressBar from '../../widgets/ProgressBar';
 import {SCREEN_WIDTH, scaleHeight} from '../../theme/scaling';
 import {
@@ -42,29 +36,15 @@ export default function Swiper() {
     }
   };
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    const shown = Math.round(offset / pageWidth);
-    setIndex(Math.min(Math.max(shown, 0), ONBOARDING_SWIPER_DATA.length - 1));
-  };
-
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <FlatList
+      <PagedList
         ref={setSlider}
         testID="onboarding-slider"
         data={ONBOARDING_SWIPER_DATA}
         keyExtractor={slide => slide.text}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwipeEnd}
-        getItemLayout={(_data, i) => ({
-          length: pageWidth,
-          offset: pageWidth * i,
-          index: i,
-        })}
+        pageWidth={pageWidth}
+        onPage={setIndex}
         renderItem={info => (
           <View style={{width: pageWidth}}>{renderItem(info, setPaused)}</View>
         )}

@@ -5,12 +5,12 @@ import DynamicImage from '../../widgets/DynamicImage';
 import Colors from '../../theme/Colors';
 import Fonts from '../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../theme/scaling';
+import {JEWELLER_LOGOS} from './onboardingSlides';
 
 interface Props {
   type?: string;
 }
 
-const JEWELLER_LOGOS = ['Jweller4', 'Jweller2', 'Jweller1', 'Jweller3'];
 const NO_BREAK_SPACE = '\u00A0';
 
 function AugmontCard() {

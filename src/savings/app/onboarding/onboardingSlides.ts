@@ -9,3 +9,6 @@ export function slideLines(text: string): [string, string] {
 export function slidePictureSize(screenWidth: number, screenHeight: number) {
   return screenHeight / screenWidth < 2 ? 236 : 296;
 }
+
+// The partner jewellers' logos of the trust cards, in the order shown.
+export const JEWELLER_LOGOS = ['Jweller4', 'Jweller2', 'Jweller1', 'Jweller3'];

@@ -3,6 +3,7 @@ import type {
   FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
 import {korvanApi} from '../../store/korvanApi';
+import {taggedApi} from '../../store/api/cacheTags';
 import {updateGoldRates} from '../../store/slices/homeExtra';
 import {
   readPayoutAccounts,
@@ -13,6 +14,19 @@ import {
   type SellOrder,
   type SellQuote,
 } from './withdraw/replies';
+import {
+  readAddresses,
+  readComparison,
+  readDeliveryOrder,
+  readDeliveryProducts,
+  readPincode,
+  readSavedAddress,
+  type DeliveryAddress,
+  type DeliveryOrder,
+  type DeliveryProducts,
+  type PincodeCheck,
+  type Seller,
+} from './delivery/replies';
 
 export interface SellOrderBody {
   goalId: string;
@@ -35,7 +49,7 @@ const enc = encodeURIComponent;
 
 // A reply the reader cannot use fails the request like a bad body would, so
 // the screen shows its error view instead of a half record.
-function reading<A, T>(
+export function reading<A, T>(
   request: (arg: A) => string | FetchArgs,
   reader: (reply: unknown, arg: A) => T,
 ) {
@@ -136,3 +150,96 @@ export const {
   useLazyGetSellOrderQuery,
   useSendWithdrawFeedbackMutation,
 } = withdrawApi;
+
+export interface NewAddressBody {
+  name: string;
+  phone: string;
+  line1: string;
+  line2: string;
+  city: string;
+  state: string;
+  pincode: string;
+}
+
+export interface DeliveryOrderBody {
+  goalId: string;
+  productId: string;
+  addressId: string;
+}
+
+// Coin delivery: the coins on offer, other sellers' prices, the user's
+// addresses and the pincode check, the order and its status. Addresses live
+// on the server; the app keeps none of them.
+export const deliveryApi = taggedApi.injectEndpoints({
+  endpoints: build => ({
+    getDeliveryProducts: build.query<DeliveryProducts, void>({
+      queryFn: reading(() => 'delivery/products', readDeliveryProducts),
+    }),
+    getComparison: build.query<Seller[], void>({
+      queryFn: reading(() => 'delivery/comparison', readComparison),
+    }),
+    getAddresses: build.query<DeliveryAddress[], void>({
+      queryFn: reading(() => 'delivery/addresses', readAddresses),
+      keepUnusedDataFor: 0,
+    }),
+    // The form travels under `address`, so a failure report masks it whole.
+    addAddress: build.mutation<DeliveryAddress, {address: NewAddressBody}>({
+      queryFn: reading(
+        ({address}: {address: NewAddressBody}) => ({
+          url: 'delivery/addresses',
+          method: 'POST',
+          body: address,
+        }),
+        readSavedAddress,
+      ),
+      async onQueryStarted(_body, {dispatch, queryFulfilled}) {
+        try {
+          const {data} = await queryFulfilled;
+          dispatch(
+            deliveryApi.util.updateQueryData(
+              'getAddresses',
+              undefined,
+              draft => [data, ...draft.filter(item => item.id !== data.id)],
+            ),
+          );
+        } catch {
+          // The form shows the failure and keeps what was typed.
+        }
+      },
+    }),
+    checkPincode: build.query<PincodeCheck, {pincode: string}>({
+      queryFn: reading(
+        ({pincode}: {pincode: string}) => `delivery/pincodes/${enc(pincode)}`,
+        (reply, {pincode}) => readPincode(reply, pincode),
+      ),
+    }),
+    placeDeliveryOrder: build.mutation<DeliveryOrder, DeliveryOrderBody>({
+      queryFn: reading(
+        (body: DeliveryOrderBody) => ({
+          url: 'delivery/orders',
+          method: 'POST',
+          body,
+        }),
+        readDeliveryOrder,
+      ),
+      invalidatesTags: ['Home'],
+    }),
+    getDeliveryOrder: build.query<DeliveryOrder, {orderId: string}>({
+      queryFn: reading(
+        ({orderId}: {orderId: string}) => `delivery/orders/${enc(orderId)}`,
+        readDeliveryOrder,
+      ),
+      keepUnusedDataFor: 0,
+    }),
+  }),
+});
+
+export const {
+  useGetDeliveryProductsQuery,
+  useGetComparisonQuery,
+  useGetAddressesQuery,
+  useAddAddressMutation,
+  useLazyCheckPincodeQuery,
+  usePlaceDeliveryOrderMutation,
+  useGetDeliveryOrderQuery,
+} = deliveryApi;

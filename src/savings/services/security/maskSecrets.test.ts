@@ -62,6 +62,12 @@ describe('maskSecrets', () => {
     expect(isSecretKey('upiAppState')).toBe(false);
     expect(isSecretKey('company')).toBe(false);
     expect(isSecretKey('phone_number')).toBe(true);
+    expect(
+      maskSecrets({address: {name: 'A', line1: '12 Road'}, pincode: '560038'}),
+    ).toEqual({
+      address: MASK,
+      pincode: MASK,
+    });
   });
 
   it('survives circular records and errors', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as keychain from 'react-native-keychain';
 import {forgetStoreKeyForTests} from '../../../platform/keyStore';
 import {SEALED_PREFIX, encryptedStorage} from './encryptedStorage';
+import {wipeDevice} from '../../../../test/store/freshDevice';
 
 const getKey = keychain.getGenericPassword as jest.Mock;
 const setKey = keychain.setGenericPassword as jest.Mock;
@@ -17,9 +18,7 @@ function freshKey(): string {
 const RECORD = '{"loginToken":"{\\"accessToken\\":\\"kept\\"}"}';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  (keychain as any).__resetKeychain();
-  forgetStoreKeyForTests();
+  await wipeDevice();
 });
 
 afterEach(() => {

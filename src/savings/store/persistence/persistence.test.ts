@@ -20,6 +20,7 @@ import {
   SEALED_PREFIX,
   encryptedStorage,
 } from './encryptedStorage';
+import {wipeDevice} from '../../../../test/store/freshDevice';
 
 const STORAGE_KEY = 'persist:root';
 
@@ -55,9 +56,7 @@ function plainRecord(parts: Record<string, unknown>): string {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  (keychain as any).__resetKeychain();
-  forgetStoreKeyForTests();
+  await wipeDevice();
 });
 
 describe('restoring the persisted store', () => {

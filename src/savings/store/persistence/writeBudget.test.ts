@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {persistStore} from 'redux-persist';
-import * as keychain from 'react-native-keychain';
-import {forgetStoreKeyForTests} from '../../../platform/keyStore';
 import {makeStore, type AppStore} from '../makeStore';
 import {korvanApi} from '../korvanApi';
 import {PERSIST_THROTTLE_MS} from '../rootReducer';
 import {encryptedStorage} from './encryptedStorage';
+import {wipeDevice} from '../../../../test/store/freshDevice';
 
 const STORAGE_KEY = 'persist:root';
 // Stored-record writes allowed per completed API request.
@@ -40,9 +39,7 @@ async function launch(): Promise<AppStore> {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  (keychain as any).__resetKeychain();
-  forgetStoreKeyForTests();
+  await wipeDevice();
   const setItem = AsyncStorage.setItem;
   jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) => {
     if (key === STORAGE_KEY) {

@@ -1,16 +1,11 @@
 import React, {useMemo, useState} from 'react';
-import {
-  FlatList,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useIsFocused, useRoute, type RouteProp} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import PagedList from '../../../widgets/PagedList';
 import {useBackKey} from '../../../widgets/useBackKey';
 import {useAppDispatch} from '../../../store/hooks';
 import {
@@ -51,11 +46,6 @@ export default function SdkOnboardScreen() {
   const [current, setCurrent] = useState(0);
   const [error, setError] = useState('');
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
-    setCurrent(Math.min(Math.max(shown, 0), slides.length - 1));
-  };
-
   const startSaving = () => {
     setError(
       signInWithHostToken(dispatch, loginToken) ? '' : SDK_SIGN_IN_ERROR,
@@ -75,21 +65,13 @@ export default function SdkOnboardScreen() {
         <View style={styles.whiteStrip} />
       </View>
       <View style={styles.body}>
-        <FlatList<Slide>
+        <PagedList<Slide>
           testID="sdk-onboarding-slider"
           style={styles.slider}
           data={slides}
           keyExtractor={slide => slide.text}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSwipeEnd}
-          getItemLayout={(_data, i) => ({
-            length: SCREEN_WIDTH,
-            offset: SCREEN_WIDTH * i,
-            index: i,
-          })}
+          pageWidth={SCREEN_WIDTH}
+          onPage={setCurrent}
           renderItem={({item}) => <SdkOnboardSlide slide={item} />}
         />
         <PageIndicator count={slides.length} current={current} />

@@ -9,10 +9,8 @@ import {
 } from '../../../services/security/webOrigins';
 import type {SdkOnboardSlide as Slide} from '../../../services/tables/productTables';
 import Colors from '../../../theme/Colors';
-import {slideLines} from '../../onboarding/onboardingSlides';
+import {JEWELLER_LOGOS, slideLines} from '../../onboarding/onboardingSlides';
 import styles from '../layouts/SdkOnboardScreen.styles';
-
-const JEWELLER_LOGOS = ['Jweller4', 'Jweller2', 'Jweller1', 'Jweller3'];
 
 function RefineryMarkers() {
   return (

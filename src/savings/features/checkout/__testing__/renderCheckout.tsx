@@ -18,6 +18,11 @@ import IoStatusScreen from '../screens/IoStatusScreen';
 import InvestmentOptionsScreen from '../screens/InvestmentOptionsScreen';
 import CouponScreen from '../screens/CouponScreen';
 import SnapSaveScreen from '../snapSave/SnapSaveScreen';
+import SnapSaveMandateFailure from '../screens/SnapSaveMandateFailure';
+import SnapSaveOnboardingSuccessScreen from '../screens/SnapSaveOnboardingSuccessScreen';
+import MaximumLimitEducationScreen from '../screens/MaximumLimitEducationScreen';
+import SnapInfoScreen from '../screens/SnapInfoScreen';
+import SnapSaveIntroductionScreen from '../screens/SnapSaveIntroductionScreen';
 import {useGetHomeQuery, useGetSnapSavePrefQuery} from '../../../store/api';
 
 export const ACCESS_TOKEN = 'test-access-token';
@@ -76,6 +81,11 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   HomeTab: Elsewhere,
   CommonStack: Elsewhere,
   GoalSelection: Elsewhere,
+  SnapSaveIntroduction: SnapSaveIntroductionScreen,
+  SnapSaveMandateFailure,
+  SnapSaveOnboardingSuccess: SnapSaveOnboardingSuccessScreen,
+  MaximumLimitEducation: MaximumLimitEducationScreen,
+  SnapInfo: SnapInfoScreen,
 };
 
 /** The checkout's screens on one stack, opened at `route`. */

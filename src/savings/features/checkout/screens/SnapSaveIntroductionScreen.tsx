@@ -1,6 +1,244 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import ErrorModal from '../../../widgets/ErrorModal';
+import {reportEvent} from '../../../store/analytics';
+import {selectSnapSavePref} from '../../../store/apiCacheSelectors';
+import {findGoalById} from '../../../store/finders/goalFinders';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import SnapSaveLook from '../snapSave/SnapSaveLook';
+import LimitModal from '../snapSave/LimitModal';
+
+const STEPS = [
+  {
+    icon: 'SnapSaveShieldBlack',
+    title: 'Setup Max Limit',
+    text: 'Set a maximum limit for each transaction.',
+  },
+  {
+    icon: 'SnapSaveSwipe',
+    title: 'Save in 1 Swipe',
+    text: 'Select an amount, swipe & save it.',
+  },
+];
+
+/** The goal SnapSave credits, by name, or the daily saving. */
+export function snapSaveGoalLine(): string {
+  const pref = selectSnapSavePref();
+  const goalId = pref?.userPrefSnapSave?.goalId;
+  const goal = findGoalById(typeof goalId === 'string' ? goalId : '');
+  const name = goal?.name;
+  return typeof name === 'string' && name !== ''
+    ? `Saved in ${name}`
+    : 'Saved in Daily Saving';
+}
 
 export default function SnapSaveIntroductionScreen() {
-  return <StandInScreen title="Snap Save Introduction" />;
+  const navigation = useNavigation<any>();
+  const [limitPopupVisible, setLimitPopupVisible] = useState(false);
+  const [errorModal, setErrorModal] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const goalLine = snapSaveGoalLine();
+
+  const leaveError = () => {
+    setErrorModal(false);
+    navigation.navigate(
+      'HomeTab',
+      {screen: 'HomeStack', params: {screen: 'Home'}},
+      {pop: true},
+    );
+  };
+
+  return (
+    <SnapSaveLook>
+      <View style={styles.thunder} pointerEvents="none">
+        <DynamicSvg name="SnapSaveThunder" props={{width: 120, height: 160}} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={5}
+        style={styles.cross}
+        onPress={() => {
+          reportEvent('snapsave_close', {screen: 'SnapSaveIntroduction'});
+          navigation.goBack();
+        }}>
+        <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
+      </Pressable>
+      <View style={styles.upper}>
+        <Text style={styles.introducing}>INTRODUCING</Text>
+        <DynamicSvg
+          name="SnapSaveBlackKorvan"
+          props={{width: 90, height: 20}}
+        />
+        <DynamicSvg
+          name="SnapSaveBlackSnapSave"
+          props={{width: 180, height: 40}}
+        />
+        <Text accessibilityRole="header" style={styles.line}>
+          Save in just a <Text style={styles.bold}>second</Text>
+        </Text>
+        <View style={styles.rule} />
+        <View style={styles.row}>
+          <View>
+            <Text style={styles.bold}>1 swipe savings</Text>
+            <Text style={styles.small}>FIRST TIME IN INDIA</Text>
+          </View>
+          <View style={styles.powered}>
+            <Text style={styles.small}>Powered By</Text>
+            <DynamicImage
+              imgKey="UPI"
+              local
+              resizeMode="contain"
+              style={styles.upi}
+            />
+          </View>
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.how}>HOW IT WORKS</Text>
+        {STEPS.map((step, index) => (
+          <View key={step.icon}>
+            <View style={styles.step}>
+              <View style={styles.stepIcon}>
+                <DynamicSvg name={step.icon} props={{width: 20, height: 20}} />
+              </View>
+              <View style={styles.stepText}>
+                <Text style={styles.bold}>{step.title}</Text>
+                <Text style={styles.small}>{step.text}</Text>
+              </View>
+            </View>
+            {index === 0 ? (
+              <View
+                style={
+                  Platform.OS === 'android' ? styles.connector : styles.gap
+                }
+              />
+            ) : null}
+          </View>
+        ))}
+        <View style={styles.note}>
+          <Text style={styles.noteText}>{goalLine}</Text>
+          <Text style={styles.noteText}>Change preferences in settings</Text>
+        </View>
+        <View style={styles.trust}>
+          <DynamicSvg name="Shield" props={{width: 13, height: 13}} />
+          <Text style={styles.trustText}>100% safe and secure</Text>
+        </View>
+        <Button
+          title="Setup max limit"
+          onPress={() => {
+            reportEvent('snapsave_setup_limit', {});
+            setLimitPopupVisible(true);
+          }}
+        />
+      </View>
+      <LimitModal
+        limitPopupVisible={limitPopupVisible}
+        setLimitPopupVisible={setLimitPopupVisible}
+        setErrorModal={setErrorModal}
+        setErrorText={setErrorText}
+      />
+      <ErrorModal
+        visible={errorModal}
+        errorText={errorText}
+        handleClose={leaveError}
+        exit={leaveError}
+      />
+    </SnapSaveLook>
+  );
 }
+
+const styles = StyleSheet.create({
+  thunder: {position: 'absolute', top: 0, right: 0},
+  cross: {
+    position: 'absolute',
+    top: scaleHeight(24),
+    right: scaleWidth(24),
+    zIndex: 2,
+  },
+  upper: {
+    flex: 1,
+    paddingHorizontal: scaleWidth(24),
+    paddingTop: scaleHeight(60),
+  },
+  introducing: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 12,
+    letterSpacing: 4,
+    color: Colors.black,
+    marginBottom: 8,
+  },
+  line: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 18,
+    color: Colors.black,
+    marginTop: 8,
+  },
+  bold: {fontFamily: Fonts.Poppins.bold, fontSize: 14, color: Colors.black},
+  small: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.black},
+  rule: {height: 1, backgroundColor: '#00000022', marginVertical: 12},
+  row: {flexDirection: 'row', justifyContent: 'space-between'},
+  powered: {alignItems: 'flex-end'},
+  upi: {width: 48, height: 18},
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+  },
+  how: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 12,
+    letterSpacing: 2,
+    color: Colors.black,
+    marginBottom: 12,
+  },
+  step: {flexDirection: 'row', alignItems: 'center'},
+  stepIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFF3D6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: {marginLeft: 12, flex: 1},
+  connector: {
+    height: 20,
+    width: 0,
+    marginLeft: 20,
+    borderLeftWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.black,
+  },
+  gap: {height: 20},
+  note: {
+    backgroundColor: '#FFF8E6',
+    borderRadius: 8,
+    paddingVertical: 8,
+    marginVertical: 16,
+    alignItems: 'center',
+  },
+  noteText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 12,
+    color: Colors.black,
+    textAlign: 'center',
+  },
+  trust: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  trustText: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 12,
+    color: Colors.primaryGreen,
+    marginLeft: 6,
+  },
+});

@@ -8,6 +8,7 @@ import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Header} from '../transactions/ListPieces';
 import TxnHistoryList from '../transactions/TxnHistoryList';
+import {txnStatusParams} from '../transactions/txnUtils';
 import {textOf, type TxnListItem} from '../transactions/txnRecord';
 import {listScreenStyles as styles} from './TxnsListScreen';
 
@@ -26,12 +27,7 @@ export default function KorvanTxnsScreen({
   useBackKey(true, back);
   const openItem = useCallback(
     (item: TxnListItem) =>
-      navigation.navigate('TxnsStatus', {
-        goalId: textOf(item.investment.goalId),
-        goalName: textOf(item.goalName),
-        ioId: textOf(item.investment.id),
-        idType: 'IORC',
-      }),
+      navigation.navigate('TxnsStatus', txnStatusParams(item)),
     [navigation],
   );
   return (

@@ -14,7 +14,8 @@ import {
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Header} from '../transactions/ListPieces';
 import TxnHistoryList from '../transactions/TxnHistoryList';
-import {textOf, type TxnListItem} from '../transactions/txnRecord';
+import {txnStatusParams} from '../transactions/txnUtils';
+import type {TxnListItem} from '../transactions/txnRecord';
 
 /** The filter a caller asks for; an unknown or missing one is every order. */
 export function initialTxnType(params: unknown): string {
@@ -35,12 +36,7 @@ export default function TxnsListScreen({
   useBackKey(true, back);
   const openItem = useCallback(
     (item: TxnListItem) =>
-      navigation.navigate('TxnsStatus', {
-        goalId: textOf(item.investment.goalId),
-        goalName: textOf(item.goalName),
-        ioId: textOf(item.investment.id),
-        idType: 'IORC',
-      }),
+      navigation.navigate('TxnsStatus', txnStatusParams(item)),
     [navigation],
   );
 

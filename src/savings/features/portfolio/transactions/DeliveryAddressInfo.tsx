@@ -1,8 +1,7 @@
 import React, {useState} from 'react';
-import {Pressable, Text, View} from 'react-native';
-import DynamicSvg from '../../../widgets/DynamicSvg';
-import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
-import {PaymentRow, paymentStyles} from './PaymentRow';
+import {Text, View} from 'react-native';
+import {bandStyles} from './styles';
+import {ToggleValueRow} from './PaymentRow';
 import {textOf} from './txnRecord';
 import type {DeliveryAddress} from './types';
 
@@ -19,19 +18,13 @@ export default function DeliveryAddressInfo({
   const name = textOf(address.name);
   return (
     <View style={bandStyles.band}>
-      <PaymentRow label="Delivery to">
-        <View style={bandStyles.inline}>
-          <Text style={[bandStyles.value, bandStyles.bold]}>{name}</Text>
-          <Pressable
-            testID="address-toggle"
-            onPress={() => setExpanded(v => !v)}>
-            <DynamicSvg
-              name={expanded ? ARROW_UP : ARROW_DOWN}
-              props={{width: 16, height: 16, style: paymentStyles.arrow}}
-            />
-          </Pressable>
-        </View>
-      </PaymentRow>
+      <ToggleValueRow
+        label="Delivery to"
+        value={name}
+        open={expanded}
+        onToggle={() => setExpanded(v => !v)}
+        testID="address-toggle"
+      />
       {expanded ? (
         <View>
           <Text style={[bandStyles.value, bandStyles.bold]}>{name}</Text>

@@ -1,11 +1,15 @@
 import React, {useState} from 'react';
-import {Pressable, Text, View} from 'react-native';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import {Text, View} from 'react-native';
 import {NumberTrunc2, onlyFirstCapital} from '../../../services/numbers';
-import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
-import {AmountPaidRow, PaymentRow, paymentStyles} from './PaymentRow';
+import {bandStyles} from './styles';
+import {
+  AmountPaidRow,
+  CertificateRow,
+  PaymentRow,
+  ToggleValueRow,
+  paymentStyles,
+} from './PaymentRow';
 import {numberOf, viaValue, type TxnPaymentDetails} from './paymentCards';
-import {handleDownloadInvoice} from './invoice';
 import {plain, textOf} from './txnRecord';
 
 type Props = {
@@ -36,21 +40,13 @@ export default function DeliveryInfo({
           {onlyFirstCapital(asset)} Coin via Augmont
         </Text>
       </PaymentRow>
-      <PaymentRow label=" Via ">
-        <View style={bandStyles.inline}>
-          <Text style={[bandStyles.value, bandStyles.bold]}>
-            {viaValue('delivery', data, goalName)}
-          </Text>
-          <Pressable
-            testID="delivery-info-toggle"
-            onPress={() => setExpanded(v => !v)}>
-            <DynamicSvg
-              name={expanded ? ARROW_UP : ARROW_DOWN}
-              props={{width: 16, height: 16, style: paymentStyles.arrow}}
-            />
-          </Pressable>
-        </View>
-      </PaymentRow>
+      <ToggleValueRow
+        label=" Via "
+        value={viaValue('delivery', data, goalName)}
+        open={expanded}
+        onToggle={() => setExpanded(v => !v)}
+        testID="delivery-info-toggle"
+      />
       {expanded ? (
         <View>
           {data.type !== 'UPI' ? (
@@ -80,13 +76,11 @@ export default function DeliveryInfo({
           ) : null}
           <AmountPaidRow amount={plain(data.amountPaid)} />
           {certificateId ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => handleDownloadInvoice(certificateId, goalId)}>
-              <PaymentRow label={` Certificate for ${bought}gm`}>
-                <Text style={paymentStyles.download}>Download</Text>
-              </PaymentRow>
-            </Pressable>
+            <CertificateRow
+              certificateId={certificateId}
+              goalId={goalId}
+              grams={bought}
+            />
           ) : null}
         </View>
       ) : null}

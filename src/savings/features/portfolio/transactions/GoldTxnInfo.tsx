@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import DynamicSvg from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
@@ -9,7 +8,8 @@ import {
   checkSGBGoal,
   findGoalNameByGoalId,
 } from '../../../store/finders/goalFinders';
-import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
+import {bandStyles} from './styles';
+import {ToggleArrow} from './PaymentRow';
 import {
   amountPaid,
   getHeadingText,
@@ -58,12 +58,7 @@ export default function GoldTxnInfo(props: TxnDetails) {
               ? `from ${findGoalNameByGoalId(goalId)}`
               : `Digital ${metal}`}
           </Text>
-          {expandable ? (
-            <DynamicSvg
-              name={open ? ARROW_UP : ARROW_DOWN}
-              props={{width: 14, height: 14, style: styles.arrow}}
-            />
-          ) : null}
+          {expandable ? <ToggleArrow open={open} size={14} /> : null}
         </Pressable>
       </View>
       {open ? (
@@ -100,7 +95,6 @@ export default function GoldTxnInfo(props: TxnDetails) {
 }
 
 const styles = StyleSheet.create({
-  arrow: {marginLeft: scaleWidth(6)},
   certificate: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(Fonts.interSize.regular),

@@ -1,12 +1,16 @@
 import React, {useState} from 'react';
 import {Pressable, Text, View} from 'react-native';
-import DynamicSvg from '../../../widgets/DynamicSvg';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
-import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
-import {AmountPaidRow, PaymentRow, paymentStyles} from './PaymentRow';
+import {bandStyles} from './styles';
+import {
+  AmountPaidRow,
+  CertificateRow,
+  PaymentRow,
+  ToggleArrow,
+  paymentStyles,
+} from './PaymentRow';
 import {numberOf, viaValue, type TxnPaymentDetails} from './paymentCards';
-import {handleDownloadInvoice} from './invoice';
 import {plain, textOf} from './txnRecord';
 
 type Props = {data?: TxnPaymentDetails | null; goalName?: string};
@@ -35,12 +39,7 @@ export default function LeaseInfo({data, goalName = ''}: Props) {
           <Text style={[bandStyles.value, bandStyles.bold]}>
             {viaValue('lease', data, goalName)}
           </Text>
-          {expandable ? (
-            <DynamicSvg
-              name={expanded ? ARROW_UP : ARROW_DOWN}
-              props={{width: 14, height: 14, style: paymentStyles.arrow}}
-            />
-          ) : null}
+          {expandable ? <ToggleArrow open={expanded} size={14} /> : null}
         </Pressable>
       </PaymentRow>
       {expanded ? (
@@ -75,13 +74,11 @@ export default function LeaseInfo({data, goalName = ''}: Props) {
           ) : null}
           <AmountPaidRow amount={formatAmountWithComma(data.amountPaid)} />
           {certificateId ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => handleDownloadInvoice(certificateId, goalId)}>
-              <PaymentRow label={` Certificate for ${bought}gm`}>
-                <Text style={paymentStyles.download}>Download</Text>
-              </PaymentRow>
-            </Pressable>
+            <CertificateRow
+              certificateId={certificateId}
+              goalId={goalId}
+              grams={bought}
+            />
           ) : null}
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,7 +10,9 @@ import {
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {bandStyles} from './styles';
+import DynamicSvg from '../../../widgets/DynamicSvg';
+import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
+import {handleDownloadInvoice} from './invoice';
 
 type RowProps = {
   label: React.ReactNode;
@@ -51,6 +54,63 @@ export function AmountPaidRow({amount}: {amount: string}) {
       </View>
       <View style={bandStyles.rule} />
     </View>
+  );
+}
+
+/** The arrow beside a section that opens and closes. */
+export function ToggleArrow({open, size}: {open: boolean; size: number}) {
+  return (
+    <DynamicSvg
+      name={open ? ARROW_UP : ARROW_DOWN}
+      props={{width: size, height: size, style: paymentStyles.arrow}}
+    />
+  );
+}
+
+/** A bold value with the arrow that opens the section under it. */
+export function ToggleValueRow({
+  label,
+  value,
+  open,
+  onToggle,
+  testID,
+}: {
+  label: string;
+  value: React.ReactNode;
+  open: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <PaymentRow label={label}>
+      <View style={bandStyles.inline}>
+        <Text style={[bandStyles.value, bandStyles.bold]}>{value}</Text>
+        <Pressable testID={testID} onPress={onToggle}>
+          <ToggleArrow open={open} size={16} />
+        </Pressable>
+      </View>
+    </PaymentRow>
+  );
+}
+
+/** The row that downloads the certificate of the grams bought. */
+export function CertificateRow({
+  certificateId,
+  goalId,
+  grams,
+}: {
+  certificateId: string;
+  goalId: string;
+  grams: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => handleDownloadInvoice(certificateId, goalId)}>
+      <PaymentRow label={` Certificate for ${grams}gm`}>
+        <Text style={paymentStyles.download}>Download</Text>
+      </PaymentRow>
+    </Pressable>
   );
 }
 

@@ -4,7 +4,8 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
+import {bandStyles} from './styles';
+import {ToggleArrow} from './PaymentRow';
 import {
   getHeaderText,
   getResponseMessage,
@@ -46,12 +47,7 @@ export default function TransactionList(props: TxnTimeline) {
               {label.label}
             </Text>
           ) : null}
-          {steps.length > 0 ? (
-            <DynamicSvg
-              name={open ? ARROW_UP : ARROW_DOWN}
-              props={{width: 14, height: 14, style: styles.arrow}}
-            />
-          ) : null}
+          {steps.length > 0 ? <ToggleArrow open={open} size={14} /> : null}
         </Pressable>
       </View>
       {open ? (
@@ -93,7 +89,6 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(Fonts.interSize.medium),
     textAlign: 'center',
   },
-  arrow: {marginLeft: scaleWidth(6)},
   step: {
     flexDirection: 'row',
     alignItems: 'center',

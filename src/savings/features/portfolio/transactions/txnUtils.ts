@@ -138,3 +138,13 @@ export function leaseYieldOf(
     .plus(NumberTrunc2(template.borrowerYield as Amount))
     .toNumber();
 }
+
+/** The status screen's parameters for an order picked from a list. */
+export function txnStatusParams(item: TxnListItem) {
+  return {
+    goalId: textOf(item.investment.goalId),
+    goalName: textOf(item.goalName),
+    ioId: textOf(item.investment.id),
+    idType: 'IORC' as const,
+  };
+}

@@ -44,6 +44,17 @@ import {goHome} from '../home';
 
 type Failure = {status?: unknown; data?: unknown};
 
+const EMPTY_HAND_OVER = {
+  totalAmount: '',
+  korvanAmount: '',
+  offerAmount: '',
+  offerWonTitle: '',
+  offerWonSubTitle: '',
+  jewellerId: '',
+  jewellerName: '',
+  uiInfo: {titleImageURI: '', offerText: '', termsAndConditions: []},
+};
+
 function userMsgOf(error: Failure): string {
   const data = error?.data as {userMsg?: unknown} | undefined;
   return typeof data?.userMsg === 'string' && data.userMsg !== ''
@@ -59,7 +70,9 @@ export default function RedemptionUnleaseScreen({
   route,
   navigation,
 }: ScreenProps<'RedemptionUnlease'>) {
-  const params = route.params;
+  // Opened without a hand-over it has nothing to confirm: nothing is placed.
+  const params = (route.params ??
+    EMPTY_HAND_OVER) as ScreenProps<'RedemptionUnlease'>['route']['params'];
   const dispatch = useAppDispatch();
   const unleasing = isUnleaseFlow(params);
   const need = needOf(params);
@@ -245,7 +258,11 @@ export default function RedemptionUnleaseScreen({
           </View>
           <LivePrice timeLeft={createTimerString(timer)} />
         </View>
-        <CTAButton title="Confirm" onPress={() => setConfirmShown(true)} />
+        <CTAButton
+          title="Confirm"
+          disabled={!params.jewellerId || need <= 0}
+          onPress={() => setConfirmShown(true)}
+        />
       </View>
       <ConfirmationModal
         visible={confirmShown}

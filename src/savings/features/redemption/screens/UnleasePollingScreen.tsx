@@ -12,6 +12,7 @@ import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import RemoteImage from '../components/RemoteImage';
+import RedemptionErrorView from '../components/RedemptionErrorView';
 import {useLazyGetRedemptionOrderQuery} from '../api';
 import {
   FAILURE_TEXTS,
@@ -60,6 +61,9 @@ export default function UnleasePollingScreen({
   }, []);
 
   useEffect(() => {
+    if (!orderId) {
+      return;
+    }
     let stopped = false;
     const poll = async () => {
       if (stopped || finished.current) {
@@ -96,14 +100,26 @@ export default function UnleasePollingScreen({
   }, [orderId, readOrder, navigation, amount, jewellerId, jewellerName]);
 
   useEffect(() => {
-    if (secondsLeft === 0 && !finished.current) {
+    if (secondsLeft === 0 && !finished.current && orderId) {
       finished.current = true;
       navigation.replace('RedemptionUnleaseFailure', {
         ...FAILURE_TEXTS.timedOut,
         type: 'SESSION_TIMEOUT',
       });
     }
-  }, [secondsLeft, navigation]);
+  }, [secondsLeft, navigation, orderId]);
+
+  if (!orderId) {
+    return (
+      <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>
+        <RedemptionErrorView
+          message="There is no unlease to follow here."
+          actionTitle="Go to home"
+          onAction={() => goHome(navigation)}
+        />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>

@@ -132,7 +132,9 @@ export default function RewardsScreen({navigation}: ScreenProps<'Rewards'>) {
           onPress={() => navigation.canGoBack() && navigation.goBack()}>
           <DynamicSvg name="Back" props={{width: 24, height: 24}} />
         </Pressable>
-        <Text style={styles.headerTitle}>Rewards</Text>
+        <Text accessibilityRole="header" style={styles.headerTitle}>
+          Rewards
+        </Text>
       </View>
       <InfoBar />
       {loading ? (

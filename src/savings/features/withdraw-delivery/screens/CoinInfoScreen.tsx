@@ -1,6 +1,285 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import Decimal from 'decimal.js';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
+import DynamicSvg from '../../../widgets/DynamicSvg';
+import {useGetHomeQuery} from '../../../store/api';
+import {formatAmountWithComma} from '../../../services/numbers/formatting';
+import {NumberTrunc2, toDecimal} from '../../../services/numbers/numbers';
+import {useGetDeliveryProductsQuery, useGetSellRateQuery} from '../api';
+import WithdrawHeader from '../withdraw/WithdrawHeader';
+import LoadState from '../withdraw/LoadState';
+import OfferPopup from '../delivery/OfferPopup';
+import ShimmerCoinInfo from '../delivery/ShimmerCoinInfo';
+import {goldAmount} from '../delivery/pricing';
+import {ownDeliveryPrice} from '../delivery/comparison';
+import {pickDeliveryGoal} from '../delivery/deliveryGoal';
 
-export default function CoinInfoScreen() {
-  return <StandInScreen title="Coin Info" />;
+const rupees = (value: Decimal.Value) =>
+  `₹${formatAmountWithComma(new Decimal(value).toFixed())}`;
+
+// One coin's delivery summary: what it holds, what it costs, what is waived.
+export default function CoinInfoScreen({
+  navigation,
+  route,
+}: ScreenProps<'CoinInfo'>) {
+  const productId =
+    typeof route.params?.productId === 'string' ? route.params.productId : '';
+  const products = useGetDeliveryProductsQuery();
+  const rate = useGetSellRateQuery({assetId: 'gold'});
+  const home = useGetHomeQuery();
+  const [offerSeen, setOfferSeen] = useState(false);
+
+  const list = products.data?.products ?? [];
+  const product = list.find(item => item.productId === productId) ?? list[0];
+  const loading = products.isLoading || rate.isLoading;
+  const failed = products.isError ? products : rate.isError ? rate : null;
+
+  const back = () => navigation.goBack();
+  let body: React.ReactNode;
+  if (loading) {
+    body = <ShimmerCoinInfo />;
+  } else if (failed) {
+    body = (
+      <LoadState
+        loading={false}
+        error={failed.error}
+        onRetry={failed.refetch}
+      />
+    );
+  } else if (!product) {
+    body = (
+      <Text style={styles.featureText}>
+        This coin cannot be delivered right now
+      </Text>
+    );
+  } else {
+    const gold = goldAmount(rate.data?.buyRate, product.quantity);
+    const withGst = toDecimal(NumberTrunc2(gold.times('1.03')));
+    const fee = toDecimal(product.deliveryFee);
+    const regular = toDecimal(product.actualDeliveryFee);
+    const saved = Decimal.max(regular.minus(fee), 0);
+    const total = ownDeliveryPrice(gold, fee);
+    const goal = pickDeliveryGoal(home.data?.goalSummary, product.quantity);
+    const proceed = () =>
+      goal &&
+      navigation.navigate('Address', {
+        productId: product.productId,
+        goalId: goal.id,
+        quantity: product.quantity,
+      });
+    body = (
+      <>
+        <View style={styles.headerImgContainer}>
+          <Text style={styles.headerText}>
+            {product.name || `${product.quantity} gm Gold Coin`}
+          </Text>
+          <DynamicImage
+            imgKey="DeliveryDeliveryMain"
+            local
+            style={styles.coinImg}
+          />
+        </View>
+        <View style={styles.infoContainer}>
+          <View>
+            <Text style={styles.infoText}>Weight</Text>
+            <Text style={styles.infoTextBold}>{`${product.quantity} gm`}</Text>
+          </View>
+          <View>
+            <Text style={styles.infoText}>Purity</Text>
+            <Text style={styles.infoTextBold}>24K 999.9</Text>
+          </View>
+        </View>
+        <View style={styles.featureContainer}>
+          <DynamicSvg name="Shield" props={{width: 20, height: 20}} />
+          <Text style={styles.featureText}>Insured delivery to your door</Text>
+        </View>
+        {saved.greaterThan(0) ? (
+          <View style={styles.discountContainer}>
+            <Text style={styles.discountText}>Offer applied</Text>
+            <Text
+              style={
+                styles.discountAmountText
+              }>{`You save ${rupees(saved)}`}</Text>
+          </View>
+        ) : null}
+        <View style={styles.amountContainer}>
+          <View style={styles.infoRow}>
+            <Text style={styles.infoText}>Gold value</Text>
+            <Text style={styles.infoAmountText}>{rupees(gold)}</Text>
+          </View>
+          <View style={styles.infoRow}>
+            <Text style={styles.infoText}>GST (3%)</Text>
+            <Text style={styles.infoAmountText}>
+              {rupees(withGst.minus(gold))}
+            </Text>
+          </View>
+          <View style={styles.infoRow}>
+            <Text style={styles.infoText}>Making & delivery</Text>
+            <View style={styles.row}>
+              {saved.greaterThan(0) ? (
+                <Text style={styles.infoAmountTextColor}>
+                  {rupees(regular)}
+                </Text>
+              ) : null}
+              <Text style={styles.freeAmountText}>
+                {fee.isZero() ? 'FREE' : rupees(fee)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.border} />
+          <View style={[styles.infoRow, styles.spaceTop]}>
+            <Text style={styles.infoTextBold}>Total</Text>
+            <Text style={styles.infoAmountTextBold}>{rupees(total)}</Text>
+          </View>
+          {home.isSuccess && !goal ? (
+            <Text style={styles.infoText}>
+              {`You need ${product.quantity} gm of gold in one korvan for this coin`}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.btnContainer}>
+          <Button
+            title="Deliver this coin"
+            disabled={!goal}
+            onPress={proceed}
+          />
+        </View>
+        <OfferPopup
+          visible={saved.greaterThan(0) && !offerSeen}
+          amount={rupees(saved)}
+          handleSkip={() => setOfferSeen(true)}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.navContainer}>
+        <WithdrawHeader title="Coin details" onBack={back} />
+      </View>
+      <ScrollView contentContainerStyle={styles.contentContainer}>
+        {body}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {flex: 1, backgroundColor: Colors.lightOrange},
+  contentContainer: {flexGrow: 1, backgroundColor: Colors.lightOrange},
+  navContainer: {},
+  headerImgContainer: {alignItems: 'center'},
+  headerText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    lineHeight: scaleHeight(26),
+    color: Colors.primaryText,
+    marginTop: scaleHeight(30),
+  },
+  coinImg: {
+    width: scaleWidth(206),
+    height: scaleWidth(206),
+    marginTop: scaleHeight(16),
+  },
+  infoContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: scaleWidth(58),
+    marginTop: scaleHeight(32),
+  },
+  row: {flexDirection: 'row', alignItems: 'center'},
+  infoText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(20),
+    color: Colors.mediumText,
+  },
+  infoTextBold: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.primaryText,
+  },
+  featureContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scaleWidth(8),
+    marginVertical: scaleHeight(16),
+  },
+  featureText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  discountContainer: {
+    backgroundColor: Colors.white,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: scaleWidth(16),
+  },
+  discountText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(18),
+    color: Colors.primaryText,
+  },
+  discountAmountText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(18),
+    color: Colors.mediumText,
+  },
+  infoAmountText: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.primaryText,
+  },
+  infoAmountTextColor: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.primaryRed,
+    textDecorationLine: 'line-through',
+    marginRight: scaleWidth(8),
+  },
+  freeAmountText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.mediumGreen,
+  },
+  border: {width: '100%', height: 1, backgroundColor: Colors.lightGrey},
+  amountContainer: {
+    backgroundColor: Colors.white,
+    width: '100%',
+    padding: scaleWidth(16),
+    marginTop: scaleHeight(12),
+    gap: scaleHeight(8),
+  },
+  infoRow: {flexDirection: 'row', justifyContent: 'space-between'},
+  spaceTop: {marginTop: scaleHeight(8)},
+  infoAmountTextBold: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(20),
+    lineHeight: scaleHeight(28),
+    color: Colors.primaryText,
+  },
+  btnContainer: {
+    backgroundColor: Colors.white,
+    marginHorizontal: scaleWidth(16),
+    marginBottom: scaleHeight(24),
+    marginTop: 'auto',
+  },
+});
