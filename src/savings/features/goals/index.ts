@@ -21,3 +21,9 @@ export type {
   ProjectionRow,
   SavingSchemeUiValues,
 } from './plans/savingSchemeReturns';
+export {
+  calculateSipReturnsWithInterest,
+  extractInputAmountRanges,
+  extractUiValuesParameter,
+  findGoalTemplateId,
+} from './plans/planReturns';

@@ -228,6 +228,38 @@ describe('plan returns', () => {
     expect(Number.isFinite(returns.totalAmount)).toBe(true);
   });
 
+  it("values an empty plan at today's price, never below it", () => {
+    useStore('6000');
+    expect(
+      calculateMonthlySipReturnsWithHoldingPeriod(1000, 0, 0, 2, []),
+    ).toEqual({totalQuantity: 2, totalAmount: 12000});
+  });
+
+  it.each([
+    // half a year still to pay: the part year falls into the first row
+    [3, 0, 1, 3, 2],
+    // holdings cover whole years: one full instalment row, then held rows
+    [3, 2, 4, 5, 6],
+    // holdings beyond the plan: no instalment rows
+    [2, 1, 10, 3, 10],
+  ])(
+    'spreads %d investing and %d holding years over %d g held',
+    (invest, hold, held, rowCount, firstQuantity) => {
+      useStore('6000');
+      const {projectionArr} =
+        calculateMonthlySipReturnsWithHoldingPeriodProjection(
+          1000,
+          invest,
+          hold,
+          held,
+          [],
+          true,
+        );
+      expect(projectionArr).toHaveLength(rowCount);
+      expect(projectionArr[0].quantity).toBe(firstQuantity);
+    },
+  );
+
   it('gives the investing rows alone for negative holding years', () => {
     useStore('6000');
     const table = calculateMonthlySipReturnsWithHoldingPeriodProjection(

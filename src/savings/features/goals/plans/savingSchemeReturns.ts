@@ -266,7 +266,8 @@ export function calculateMonthlySipReturnsWithHoldingPeriod(
   const total = bought
     .times(earn.pow(h))
     .plus(new Decimal(heldGrams).times(earn.pow(n + h)));
-  const price = priceAfter(rate, n + h - 1);
+  // An empty plan is valued at today's price, never a year before it.
+  const price = priceAfter(rate, Math.max(0, n + h - 1));
   return {
     totalQuantity: NumberTrunc4(total),
     totalAmount: NumberTrunc2(total.times(price)),
@@ -284,7 +285,7 @@ export function calculateMonthlySipReturnsWithHoldingPeriodProjection(
   holdYears: unknown,
   heldGrams: Decimal.Value,
   planIds: readonly unknown[] | null | undefined,
-  _targetQuantity: boolean,
+  spread: boolean,
   now: Date = new Date(),
 ): PlanProjection {
   const rate = new Decimal(readGoldBuyRate());
@@ -307,18 +308,35 @@ export function calculateMonthlySipReturnsWithHoldingPeriodProjection(
     const interest = quantity.times(y).dividedBy(100);
     rows.push({quantity, interest, total: quantity.plus(interest), k});
   };
-  for (let k = 0; k < n; k++) {
+  // Spread mode counts the grams held at today's price against the
+  // instalments; holdings beyond the plan leave no instalment rows.
+  const wanted = n + h;
+  let investRows = n;
+  let firstBuy = yearly;
+  if (spread && yearly.greaterThan(0)) {
+    const x = yearly.times(n).minus(held.times(rate)).dividedBy(yearly);
+    const part = x.minus(x.floor());
+    investRows = x.lessThanOrEqualTo(0) ? 0 : x.ceil().toNumber();
+    if (x.greaterThan(0) && !part.isZero()) {
+      firstBuy = part.times(yearly);
+    }
+  }
+  for (let k = 0; k < investRows; k++) {
     const last = rows[rows.length - 1];
     if (k === 0) {
-      push(yearly.dividedBy(rate).plus(held), k);
+      push(firstBuy.dividedBy(rate).plus(held), k);
     } else {
       const price = new Decimal(NumberTrunc4(priceAfter(rate, k)));
       push(yearly.dividedBy(price).plus(last.quantity).plus(last.interest), k);
     }
   }
-  for (let k = Math.max(n, 0); k < n + h; k++) {
+  for (let k = Math.max(investRows, 0); k < investRows + h; k++) {
     const last = rows[rows.length - 1];
     push(last ? last.quantity.plus(last.interest) : held, k);
+  }
+  while (rows.length > 0 && rows.length < wanted) {
+    const last = rows[rows.length - 1];
+    push(last.quantity.plus(last.interest), rows.length);
   }
   const projectionArr = rows.map(row => ({
     year: firstYear + row.k,
