@@ -8,10 +8,10 @@ const dist = path.join(root, 'dist');
 
 const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
-  // as the feature screens land: the portfolio's own are about 170 kB, then
-  // the settings area's pages and documents (the bundle is 6.02 MB with
-  // them and the withdrawal, checkout and leasing screens of main).
-  bytecodeBytes: 6100000,
+  // as the feature screens land (each feature's screens come to 0.1 to
+  // 0.6 MB); 6.46 MB with the home, goals, checkout, portfolio, withdrawal,
+  // delivery, leasing, redemption, rewards, child plan and settings screens.
+  bytecodeBytes: 6600000,
   // Share of the bundle's modules a root may evaluate by its first draw.
   // The aim is 0.25; these are the shares reached so far, which no change
   // may raise (React Native, the navigators and the drawing library alone
