@@ -29,3 +29,36 @@ afterEach(() => {
 });
 
 afterAll(() => server.close());
+
+// Some libraries (the chart's entry animations) start real timers that
+// outlive the test file; they would fire into the next file run in the same
+// worker, after this file's modules are gone. Cleared when the file ends.
+const fileTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = ((
+  callback: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) => {
+  const handle = realSetTimeout(
+    (...callArgs: unknown[]) => {
+      fileTimers.delete(handle);
+      callback(...callArgs);
+    },
+    ms,
+    ...args,
+  );
+  fileTimers.add(handle);
+  return handle;
+}) as typeof setTimeout;
+global.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+  if (handle !== undefined) {
+    fileTimers.delete(handle);
+  }
+  realClearTimeout(handle);
+}) as typeof clearTimeout;
+afterAll(() => {
+  fileTimers.forEach(handle => realClearTimeout(handle));
+  fileTimers.clear();
+});
