@@ -1,6 +1,10 @@
 import React, {useEffect} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../../../test/fake-servers/server';
+import {BASE_URL} from '../../../services/config/env';
+import {expectSaneScreen} from '../../../../../test/hostile/savings/screenChecks';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderFlow} from '../__testing__/renderFlow';
 import VpaSelectionScreen from './VpaSelectionScreen';
@@ -144,6 +148,22 @@ describe('VpaSelectionScreen', () => {
     await screen.findByText('route:WithdrawStatusScreen');
     const [lost, repeat] = sales();
     expect(repeat.body).toEqual(lost.body);
+  });
+
+  it.each([
+    ['a page of HTML', () => HttpResponse.html('<html>Bad gateway</html>', {status: 502}), 'Something went wrong'],
+    ['no JSON', () => HttpResponse.text('{"id": '), 'Something went wrong'],
+    ['an empty record', () => HttpResponse.json({}), 'Something went wrong'],
+    ['an order without an id', () => HttpResponse.json({status: 'COMPLETED', amountF: 'NaN'}), 'Something went wrong'],
+  ])('shows a sale answered with %s as failed, never as done', async (_case, reply, text) => {
+    server.use(http.post(`${BASE_URL}/withdraw/orders`, reply));
+    open();
+    await chooseSavedUpi();
+    fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('route:WithdrawStatusScreen')).toBeNull();
+    expect(withdrawButton()).toBeEnabled();
+    expectSaneScreen();
   });
 
   it('sends one sale for a burst of presses', async () => {
