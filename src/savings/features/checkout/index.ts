@@ -12,3 +12,4 @@ export {
 export type {SnapSaveStage} from './snapSave/snapSaveLogic';
 export type {CouponInfo, UpiApp, AmountRecommendation} from './logic/types';
 export type {DeliveryPriceInfo, ProductInfo} from './logic/priceBreakdown';
+export {default as SGBPriceBreakdown} from './bonds/SGBPriceBreakdown';

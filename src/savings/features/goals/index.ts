@@ -27,3 +27,20 @@ export {
   extractUiValuesParameter,
   findGoalTemplateId,
 } from './plans/planReturns';
+export {
+  calculateSGBInterest,
+  checkSgbTemplateActive,
+  extractSGBSliderDetails,
+  findSgbRewardCampaign,
+  getSGBPlanDetails,
+  getSGBPlanInfo,
+  getSGBTemplate,
+  getSgbKycStatus,
+  getSgbTranchInfo,
+} from './plans/sgbPlan';
+export type {
+  SGBPlanDetails,
+  SGBPlanInfoRow,
+  SGBSliderDefaults,
+  SGBTrancheInfo,
+} from './plans/sgbPlan';
