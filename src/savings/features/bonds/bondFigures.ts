@@ -100,3 +100,25 @@ export function proposedQuantity(value: unknown): number | null {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) && n > 0 ? n : null;
 }
+
+/** The server's own refusal text, else the screen's. */
+export function failureText(error: unknown, fallback: string): string {
+  const data = (error as {data?: {userMsg?: unknown}} | undefined)?.data;
+  return typeof data?.userMsg === 'string' && data.userMsg !== ''
+    ? data.userMsg
+    : fallback;
+}
+
+/** "DD/MM/YYYY" as the server's "YYYY-MM-DD"; null when it is no date. */
+export function isoDateOfBirth(text: string): string | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
+  if (!match) {
+    return null;
+  }
+  const [, day, month, year] = match;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  return date.getUTCDate() === Number(day) &&
+    date.getUTCMonth() === Number(month) - 1
+    ? `${year}-${month}-${day}`
+    : null;
+}
