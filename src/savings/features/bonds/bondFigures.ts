@@ -122,3 +122,19 @@ export function isoDateOfBirth(text: string): string | null {
     ? `${year}-${month}-${day}`
     : null;
 }
+
+/** A server text for display; anything else gives the fallback. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : fallback;
+}
+
+const SPOILT = /\[object |\bundefined\b|\bnull\b|\bNaN\b|\bInfinity\b/;
+
+/** A text built from server fields, or a dash when a field was spoilt. */
+export const cleanOrDash = (text: unknown): string =>
+  typeof text === 'string' && text !== '' && !SPOILT.test(text) ? text : DASH;

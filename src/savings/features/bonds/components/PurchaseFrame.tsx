@@ -5,7 +5,7 @@ import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
-import {rupeesOrDash} from '../bondFigures';
+import {rupeesOrDash, textOf} from '../bondFigures';
 
 /** The open issue's price a gram, the discounted price large, the full one struck. */
 export function PriceHero({children}: {children?: React.ReactNode}) {
@@ -15,7 +15,7 @@ export function PriceHero({children}: {children?: React.ReactNode}) {
     <LinearGradient colors={['#FFF6E5', '#FCF9F7']} style={styles.hero}>
       <Text style={styles.title}>Sovereign Gold Bonds</Text>
       <Text style={styles.tranche}>
-        {issueName || 'No issue open right now'}
+        {textOf(issueName) || 'No issue open right now'}
       </Text>
       <Text style={styles.price}>
         {`${rupeesOrDash(issue.discountedPrice || issue.price)}/gm`}

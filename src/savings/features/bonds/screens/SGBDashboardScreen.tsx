@@ -17,7 +17,7 @@ import ErrorView from '../components/ErrorView';
 import SGBItem from '../components/SGBItem';
 import InterestInfoModal from '../components/InterestInfoModal';
 import {ShimmerListItem} from '../components/Shimmers';
-import {rupeesOrDash} from '../bondFigures';
+import {rupeesOrDash, textOf} from '../bondFigures';
 import {holdingTotals, holdingsValue} from '../holdingFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};
@@ -92,7 +92,7 @@ export default function SGBDashboardScreen() {
               A new bond issue is open for investment
             </Text>
             <Text style={[styles.bannerText, styles.bold, styles.white]}>
-              {tranche.issueName || tranche.trancheName}
+              {textOf(tranche.issueName) || textOf(tranche.trancheName)}
             </Text>
           </View>
         </Pressable>

@@ -39,7 +39,7 @@ import {
   TrustMarks,
   Videos,
 } from '../components/EducationBlocks';
-import {dateOrDash, rupeesOrDash} from '../bondFigures';
+import {dateOrDash, rupeesOrDash, textOf} from '../bondFigures';
 
 type Nav = {
   navigate: (route: string, params?: object) => void;
@@ -77,7 +77,7 @@ export default function SGBEducationScreen() {
             <DynamicSvg name="Back" />
           </Pressable>
           <Text style={styles.stickyName}>
-            {tranche.trancheName || 'Sovereign Gold Bonds'}
+            {textOf(tranche.trancheName) || 'Sovereign Gold Bonds'}
           </Text>
           <Text style={[styles.chip, !tranche.isTrancheOpen && styles.closed]}>
             {tranche.isTrancheOpen ? 'OPEN NOW' : 'CLOSED NOW'}
@@ -140,7 +140,7 @@ export default function SGBEducationScreen() {
         {campaign ? (
           <View style={styles.offer}>
             <Text style={styles.offerText}>
-              {String(campaign.rewardTitle ?? 'An offer on your first bonds')}
+              {textOf(campaign.rewardTitle, 'An offer on your first bonds')}
             </Text>
           </View>
         ) : null}

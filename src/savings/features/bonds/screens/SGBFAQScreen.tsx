@@ -21,6 +21,7 @@ import SGBHeader from '../components/SGBHeader';
 import ErrorView from '../components/ErrorView';
 import {DottedRule, NumberedPoints} from '../components/NumberedPoints';
 import {SGB_POINTS} from './SGBAdditionalInfoScreen';
+import {textOf} from '../bondFigures';
 
 // The paragraphs of an answer: its text parts, in order.
 function paragraphs(answer: unknown): string[] {
@@ -55,14 +56,14 @@ export default function SGBFAQScreen() {
     list = entries.map((entry, index) => {
       const expanded = open === index;
       return (
-        <View key={`${String(entry.question)}-${index}`} style={styles.entry}>
+        <View key={`${textOf(entry.question)}-${index}`} style={styles.entry}>
           <Pressable
             accessibilityRole="button"
             accessibilityState={{expanded}}
             onPress={() => setOpen(expanded ? null : index)}
             style={styles.question}>
             <Text style={[styles.questionText, expanded && styles.openText]}>
-              {String(entry.question ?? '')}
+              {textOf(entry.question)}
             </Text>
             <DynamicSvg
               name={expanded ? 'ArrowUp' : 'ArrowDown'}

@@ -11,7 +11,7 @@ import SGBHeader from '../components/SGBHeader';
 import ErrorView from '../components/ErrorView';
 import SGBModal from '../components/SGBModal';
 import {ShimmerAssetBreakdown, ShimmerAssetInfo} from '../components/Shimmers';
-import {DASH, dateOrDash, rupeesOrDash} from '../bondFigures';
+import {DASH, dateOrDash, rupeesOrDash, textOf} from '../bondFigures';
 import {holdingInterest, holdingTimeline} from '../holdingFigures';
 
 /** One bond order of the user: value, details, status timeline and interest. */
@@ -51,7 +51,7 @@ export default function SGBInfoScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.summary}>
           <Text style={styles.title}>
-            {data.trancheName || 'Sovereign Gold Bond'}
+            {textOf(data.trancheName) || 'Sovereign Gold Bond'}
           </Text>
           <Text style={styles.value}>{rupeesOrDash(data.amount)}</Text>
           <Text style={styles.quantity}>
@@ -73,7 +73,7 @@ export default function SGBInfoScreen() {
             <Text
               style={
                 styles.grey
-              }>{`Interest ${data.interestRate || DASH}% a year, paid every 6 months`}</Text>
+              }>{`Interest ${textOf(data.interestRate) || DASH}% a year, paid every 6 months`}</Text>
           </View>
           <View style={styles.note}>
             <Text style={styles.noteText}>
@@ -91,7 +91,7 @@ export default function SGBInfoScreen() {
           label="Price paid"
           value={`${rupeesOrDash(data.discountedPrice)}/gm`}
         />
-        <Row label="Demat account" value={data.maskedDpId || DASH} />
+        <Row label="Demat account" value={textOf(data.maskedDpId) || DASH} />
         <Row label="Applied on" value={dateOrDash(data.createdAt)} />
         <Row
           label="Maturity date"

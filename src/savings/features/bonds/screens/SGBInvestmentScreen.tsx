@@ -28,7 +28,12 @@ import {
   PurchaseFooter,
   StickyStatus,
 } from '../components/PurchaseFrame';
-import {proposedQuantity, rupeesOrDash, sgbAmounts} from '../bondFigures';
+import {
+  proposedQuantity,
+  rupeesOrDash,
+  sgbAmounts,
+  textOf,
+} from '../bondFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -130,12 +135,11 @@ export default function SGBInvestmentScreen() {
         {campaign ? (
           <LinearGradient colors={['#FFF0CB', '#FCF9F7']} style={styles.coupon}>
             <Text style={styles.couponTitle}>
-              {String(
-                campaign.rewardTitle ?? campaign.preEligibilityInfo?.code ?? '',
-              )}
+              {textOf(campaign.rewardTitle) ||
+                textOf(campaign.preEligibilityInfo?.code)}
             </Text>
             <Text style={styles.couponText}>
-              {String(campaign.rewardSubTitle ?? 'Offer on your bond purchase')}
+              {textOf(campaign.rewardSubTitle, 'Offer on your bond purchase')}
             </Text>
           </LinearGradient>
         ) : null}

@@ -31,6 +31,7 @@ import {
   proposedQuantity,
   rupeesOrDash,
   sgbAmounts,
+  textOf,
 } from '../bondFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};
@@ -85,7 +86,7 @@ export default function SGBInvestmentSummaryScreen() {
     requestId.current ??= randomUuidV4();
     setError('');
     const result = await place({
-      trancheId: tranche.trancheName,
+      trancheId: textOf(tranche.trancheName),
       quantity,
       dematAccountId: account.id,
       requestId: requestId.current,
@@ -131,7 +132,9 @@ export default function SGBInvestmentSummaryScreen() {
         stickyHeaderIndices={[0]}
         contentContainerStyle={styles.scroll}>
         <View style={styles.sticky}>
-          <Text style={styles.stickyText}>{tranche.issueName || DASH}</Text>
+          <Text style={styles.stickyText}>
+            {textOf(tranche.issueName) || DASH}
+          </Text>
           <Text style={styles.stickyText}>
             {tranche.isTrancheOpen ? 'OPEN NOW' : 'CLOSED NOW'}
           </Text>
@@ -144,12 +147,15 @@ export default function SGBInvestmentSummaryScreen() {
           </View>
         </PriceHero>
         <View style={styles.card}>
-          <Row label="Issue" value={tranche.issueName || DASH} />
+          <Row label="Issue" value={textOf(tranche.issueName) || DASH} />
           <Row
             label="Quantity"
             value={quantity === null ? DASH : `${quantity} gm`}
           />
-          <Row label="Demat account" value={account?.maskedDpId || DASH} />
+          <Row
+            label="Demat account"
+            value={textOf(account?.maskedDpId) || DASH}
+          />
           <View style={styles.line}>
             <Text style={styles.small}>Price a gram</Text>
             <View style={styles.prices}>

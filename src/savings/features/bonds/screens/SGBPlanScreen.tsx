@@ -23,7 +23,7 @@ import {
   PurchaseFooter,
   StickyStatus,
 } from '../components/PurchaseFrame';
-import {DASH} from '../bondFigures';
+import {cleanOrDash} from '../bondFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -114,7 +114,7 @@ export default function SGBPlanScreen() {
                       ) : null}
                     </View>
                     <View style={styles.valueColumn}>
-                      <Text style={styles.value}>{row.value || DASH}</Text>
+                      <Text style={styles.value}>{cleanOrDash(row.value)}</Text>
                       {row.supportingLabel ? (
                         <Text style={styles.supporting}>
                           {row.supportingLabel}

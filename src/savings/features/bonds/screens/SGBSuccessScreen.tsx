@@ -8,7 +8,7 @@ import DynamicLottie from '../../../widgets/DynamicLottie';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useGetSGBOrderQuery} from '../api';
-import {dateOrDash} from '../bondFigures';
+import {dateOrDash, textOf} from '../bondFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -40,8 +40,8 @@ export default function SGBSuccessScreen() {
         </Text>
         <Text style={styles.main}>Your bond application has reached RBI.</Text>
         <Text style={styles.sub}>
-          {quantity && data?.trancheName
-            ? `${quantity} gm of ${data.trancheName}`
+          {quantity && textOf(data?.trancheName)
+            ? `${quantity} gm of ${textOf(data?.trancheName)}`
             : 'Sovereign Gold Bonds'}
         </Text>
         <Text style={styles.note}>
