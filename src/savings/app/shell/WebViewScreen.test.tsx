@@ -48,6 +48,7 @@ describe('webViewSource', () => {
 
   it.each([
     'http://partner.example/offer',
+    // eslint-disable-next-line no-script-url
     'javascript:alert(1)',
     'file:///data/app.db',
     'intent://scan#Intent;end',
