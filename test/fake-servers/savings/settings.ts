@@ -1,11 +1,52 @@
 import type {FaqReply, Transaction} from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {pdfOf, type CallbackRecord} from './settingsSeed';
+import type {SavingsState} from './seed';
 
 export * from './settingsSeed';
 
 const leaseOrders = (transactions: Transaction[]) =>
   transactions.filter(t => t.category === 'LEASE' && t.status === 'COMPLETED');
+
+const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const MAX_KYC_FAILURES = 3;
+
+// The PAN check: a PAN the department knows, with its printed name, of an
+// adult, completes KYC; an unknown well-formed PAN waits for a check by hand.
+function verifyKyc(state: SavingsState, body: unknown, now: Date) {
+  const records = state.settings;
+  if (records.kycFailures >= MAX_KYC_FAILURES) {
+    return refuse(429, 'Too many attempts. Please try again after 24 hours.');
+  }
+  const request = (body ?? {}) as Record<string, unknown>;
+  const pan = typeof request.pan === 'string' ? request.pan : '';
+  const name = typeof request.name === 'string' ? request.name.trim().toUpperCase() : '';
+  const day = ISO_DAY.exec(typeof request.dateOfBirth === 'string' ? request.dateOfBirth : '');
+  if (!PAN.test(pan) || name.length < 3) {
+    return refuse(400, 'Please enter a valid PAN number.');
+  }
+  const born = day && new Date(Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
+  if (!day || !born || born.getUTCDate() !== Number(day[3])) {
+    return refuse(400, 'Please enter a valid date of birth.');
+  }
+  const adult = new Date(born);
+  adult.setUTCFullYear(adult.getUTCFullYear() + 18);
+  if (adult > now) {
+    return refuse(400, 'You must be 18 or above of age to purchase digital gold.');
+  }
+  const known = records.panNames[pan];
+  if (known !== undefined && known !== name) {
+    records.kycFailures += 1;
+    return refuse(422, 'The name does not match the one on your PAN.');
+  }
+  records.kycFailures = 0;
+  if (known === undefined) {
+    return {panKycStatus: 'PENDING'};
+  }
+  state.profile.kycStatus = 'VERIFIED';
+  return {panKycStatus: 'COMPLETED'};
+}
 
 export const settingsRoutes: SavingsRoute[] = [
   {
@@ -139,6 +180,11 @@ export const settingsRoutes: SavingsRoute[] = [
       state.mandates = state.mandates.filter(m => m.id !== params.id);
       return {deleted: true};
     },
+  },
+  {
+    method: 'post',
+    path: '/kyc/pan',
+    respond: ({state, body, now}) => verifyKyc(state, body, now),
   },
   {
     method: 'delete',

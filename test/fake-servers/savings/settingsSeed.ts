@@ -30,6 +30,10 @@ export interface SettingsRecords {
   /** Set once the account is deleted. */
   deleted: boolean;
   callbacks: CallbackRecord[];
+  /** PANs the tax department knows, with the name printed on each. */
+  panNames: Record<string, string>;
+  /** Failed PAN checks in a row; the third locks the check. */
+  kycFailures: number;
 }
 
 // The smallest document a viewer opens: enough to tell one file from another.
@@ -60,6 +64,8 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
       : [],
     deleted: false,
     callbacks: [],
+    panNames: {ABCPE1234F: 'ASHA SAVER', BCDPK5678L: 'RAVI KUMAR'},
+    kycFailures: 0,
   };
 }
 

@@ -17,6 +17,18 @@ export interface PolicyReply {
   updatedAt?: string;
 }
 
+/** The PAN check's answer: "COMPLETED" once verified, "PENDING" while checked by hand. */
+export interface KycReply {
+  panKycStatus?: unknown;
+}
+
+export interface KycRequest {
+  pan: string;
+  name: string;
+  /** yyyy-mm-dd */
+  dateOfBirth: string;
+}
+
 export type ReportType = 'CAPITAL_GAINS' | 'TDS';
 
 export interface ReportEntry {
@@ -122,6 +134,10 @@ export const settingsApi = taggedApi.injectEndpoints({
     requestCallback: build.mutation<{id?: string}, {category: string; note: string}>({
       query: body => ({url: 'callbacks', method: 'POST', body}),
     }),
+    verifyKyc: build.mutation<KycReply, KycRequest>({
+      query: body => ({url: 'kyc/pan', method: 'POST', body}),
+      invalidatesTags: ['Home'],
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -139,4 +155,5 @@ export const {
   useResumeMandateMutation,
   useDeleteMandateMutation,
   useRequestCallbackMutation,
+  useVerifyKycMutation,
 } = settingsApi;
