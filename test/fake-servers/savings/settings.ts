@@ -187,6 +187,35 @@ export const settingsRoutes: SavingsRoute[] = [
     respond: ({state, body, now}) => verifyKyc(state, body, now),
   },
   {
+    method: 'post',
+    path: '/account/email',
+    respond: ({state, body}) => {
+      const email = (body as {email?: unknown} | null)?.email;
+      if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+        return refuse(400, 'Please enter a valid email.');
+      }
+      state.settings.emailCode = {email, code: state.settings.nextEmailCode};
+      return {sent: true};
+    },
+  },
+  {
+    method: 'post',
+    path: '/account/email/verify',
+    respond: ({state, body}) => {
+      const pending = state.settings.emailCode;
+      const code = (body as {code?: unknown} | null)?.code;
+      if (!pending) {
+        return refuse(409, 'Please ask for a new code.');
+      }
+      if (code !== pending.code) {
+        return refuse(400, 'That code is not right. Please check and try again.');
+      }
+      state.settings.emailCode = null;
+      Object.assign(state.profile, {email: pending.email, emailVerified: true});
+      return {email: pending.email, emailVerified: true};
+    },
+  },
+  {
     method: 'delete',
     path: '/account',
     respond: ({state}) => {

@@ -34,6 +34,10 @@ export interface SettingsRecords {
   panNames: Record<string, string>;
   /** Failed PAN checks in a row; the third locks the check. */
   kycFailures: number;
+  /** The address waiting for its code, and the code sent to it. */
+  emailCode: {email: string; code: string} | null;
+  /** The code the next e-mail carries. */
+  nextEmailCode: string;
 }
 
 // The smallest document a viewer opens: enough to tell one file from another.
@@ -66,6 +70,8 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
     callbacks: [],
     panNames: {ABCPE1234F: 'ASHA SAVER', BCDPK5678L: 'RAVI KUMAR'},
     kycFailures: 0,
+    emailCode: null,
+    nextEmailCode: '482913',
   };
 }
 

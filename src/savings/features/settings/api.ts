@@ -138,6 +138,13 @@ export const settingsApi = taggedApi.injectEndpoints({
       query: body => ({url: 'kyc/pan', method: 'POST', body}),
       invalidatesTags: ['Home'],
     }),
+    sendEmailCode: build.mutation<unknown, {email: string}>({
+      query: body => ({url: 'account/email', method: 'POST', body}),
+    }),
+    verifyEmailCode: build.mutation<{email?: unknown; emailVerified?: unknown}, {code: string}>({
+      query: body => ({url: 'account/email/verify', method: 'POST', body}),
+      invalidatesTags: ['Home'],
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -156,4 +163,6 @@ export const {
   useDeleteMandateMutation,
   useRequestCallbackMutation,
   useVerifyKycMutation,
+  useSendEmailCodeMutation,
+  useVerifyEmailCodeMutation,
 } = settingsApi;
