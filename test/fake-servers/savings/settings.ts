@@ -48,6 +48,14 @@ function verifyKyc(state: SavingsState, body: unknown, now: Date) {
   return {panKycStatus: 'COMPLETED'};
 }
 
+function accountReply(state: SavingsState) {
+  return {
+    name: state.profile.name,
+    phoneNumber: state.profile.phoneNumber,
+    ...state.settings.account,
+  };
+}
+
 export const settingsRoutes: SavingsRoute[] = [
   {
     method: 'get',
@@ -213,6 +221,33 @@ export const settingsRoutes: SavingsRoute[] = [
       state.settings.emailCode = null;
       Object.assign(state.profile, {email: pending.email, emailVerified: true});
       return {email: pending.email, emailVerified: true};
+    },
+  },
+  {
+    method: 'get',
+    path: '/account/profile',
+    respond: ({state}) => accountReply(state),
+  },
+  {
+    method: 'put',
+    path: '/account/profile',
+    respond: ({state, body}) => {
+      const request = (body ?? {}) as Record<string, unknown>;
+      const name = typeof request.name === 'string' ? request.name.trim() : '';
+      if (!/^[A-Za-z ]{3,}$/.test(name)) {
+        return refuse(400, 'Please correct your name.');
+      }
+      const age = request.age;
+      if (typeof age !== 'number' || !Number.isInteger(age) || age < 18 || age > 120) {
+        return refuse(400, 'You must be 18 or above of age to purchase digital gold.');
+      }
+      const gender = request.gender ?? null;
+      if (gender !== null && !['Female', 'Male', 'Other'].includes(gender as string)) {
+        return refuse(400, 'Please choose a gender from the list.');
+      }
+      state.profile.name = name;
+      state.settings.account = {age, gender: gender as string | null};
+      return accountReply(state);
     },
   },
   {

@@ -38,6 +38,8 @@ export interface SettingsRecords {
   emailCode: {email: string; code: string} | null;
   /** The code the next e-mail carries. */
   nextEmailCode: string;
+  /** Account facts beside the profile's name and phone. */
+  account: {age: number | null; gender: string | null};
 }
 
 // The smallest document a viewer opens: enough to tell one file from another.
@@ -72,6 +74,7 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
     kycFailures: 0,
     emailCode: null,
     nextEmailCode: '482913',
+    account: saver ? {age: 31, gender: 'Female'} : {age: null, gender: null},
   };
 }
 

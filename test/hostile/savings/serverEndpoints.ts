@@ -329,6 +329,18 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getAccountProfile',
+    method: 'get',
+    path: '/account/profile',
+    open: () => openRoute('SettingStack', {screen: 'AccountDetails'}),
+    showsRetry: true,
+    wrongTypes: [
+      {name: 7, phoneNumber: {}, age: 'old', gender: ['x']},
+      {age: -3, gender: 'robot'},
+      [],
+    ],
+  },
+  {
     name: 'getLeaseCertificates',
     method: 'get',
     path: '/reports/lease-certificates',

@@ -29,6 +29,31 @@ export interface KycRequest {
   dateOfBirth: string;
 }
 
+/** The account facts the user can change, as the server holds them. */
+export interface AccountProfile {
+  name: string;
+  phoneNumber: string;
+  age: number | null;
+  gender: string | null;
+}
+
+export const GENDERS = ['Female', 'Male', 'Other'];
+
+// A reply with a missing or odd field still gives a form to fill in.
+function accountOf(reply: unknown): AccountProfile {
+  const record = (reply ?? {}) as Record<string, unknown>;
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new Error('malformed profile');
+  }
+  const age = record.age;
+  return {
+    name: typeof record.name === 'string' ? record.name : '',
+    phoneNumber: typeof record.phoneNumber === 'string' ? record.phoneNumber : '',
+    age: typeof age === 'number' && Number.isInteger(age) && age > 0 ? age : null,
+    gender: typeof record.gender === 'string' && GENDERS.includes(record.gender) ? record.gender : null,
+  };
+}
+
 export type ReportType = 'CAPITAL_GAINS' | 'TDS';
 
 export interface ReportEntry {
@@ -145,6 +170,16 @@ export const settingsApi = taggedApi.injectEndpoints({
       query: body => ({url: 'account/email/verify', method: 'POST', body}),
       invalidatesTags: ['Home'],
     }),
+    getAccountProfile: build.query<AccountProfile, void>({
+      query: () => 'account/profile',
+      transformResponse: accountOf,
+      providesTags: ['Home'],
+    }),
+    updateAccountProfile: build.mutation<AccountProfile, {name: string; age: number; gender: string | null}>({
+      query: body => ({url: 'account/profile', method: 'PUT', body}),
+      transformResponse: accountOf,
+      invalidatesTags: ['Home'],
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -165,4 +200,6 @@ export const {
   useVerifyKycMutation,
   useSendEmailCodeMutation,
   useVerifyEmailCodeMutation,
+  useGetAccountProfileQuery,
+  useUpdateAccountProfileMutation,
 } = settingsApi;
