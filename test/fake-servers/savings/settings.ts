@@ -1,6 +1,6 @@
 import type {FaqReply, Transaction} from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
-import {pdfOf, type CallbackRecord} from './settingsSeed';
+import {pdfOf, type CallbackRecord, type ReminderRecord} from './settingsSeed';
 import type {SavingsState} from './seed';
 
 export * from './settingsSeed';
@@ -46,6 +46,30 @@ function verifyKyc(state: SavingsState, body: unknown, now: Date) {
   }
   state.profile.kycStatus = 'VERIFIED';
   return {panKycStatus: 'COMPLETED'};
+}
+
+const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+
+// A reminder names its day only where its frequency needs one.
+function reminderOf(body: unknown): ReminderRecord | null {
+  const r = (body ?? {}) as Record<string, unknown>;
+  if (typeof r.enabled !== 'boolean' || typeof r.time !== 'string' || !/^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(r.time)) {
+    return null;
+  }
+  const weekly = r.frequency === 'WEEKLY' && WEEKDAYS.includes(r.weekday as string) && r.monthDay === null;
+  const monthly =
+    r.frequency === 'MONTHLY' && r.weekday === null && Number.isInteger(r.monthDay) && (r.monthDay as number) >= 1 && (r.monthDay as number) <= 31;
+  const daily = r.frequency === 'DAILY' && r.weekday === null && r.monthDay === null;
+  if (!weekly && !monthly && !daily) {
+    return null;
+  }
+  return {
+    enabled: r.enabled,
+    frequency: r.frequency as ReminderRecord['frequency'],
+    weekday: r.weekday as string | null,
+    monthDay: r.monthDay as number | null,
+    time: r.time,
+  };
 }
 
 function accountReply(state: SavingsState) {
@@ -248,6 +272,23 @@ export const settingsRoutes: SavingsRoute[] = [
       state.profile.name = name;
       state.settings.account = {age, gender: gender as string | null};
       return accountReply(state);
+    },
+  },
+  {
+    method: 'get',
+    path: '/reminders',
+    respond: ({state}) => state.settings.reminders,
+  },
+  {
+    method: 'put',
+    path: '/reminders',
+    respond: ({state, body}) => {
+      const reminder = reminderOf(body);
+      if (!reminder) {
+        return refuse(400, 'Please choose when to be reminded.');
+      }
+      state.settings.reminders = reminder;
+      return reminder;
     },
   },
   {

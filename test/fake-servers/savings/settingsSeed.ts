@@ -40,6 +40,15 @@ export interface SettingsRecords {
   nextEmailCode: string;
   /** Account facts beside the profile's name and phone. */
   account: {age: number | null; gender: string | null};
+  reminders: ReminderRecord;
+}
+
+export interface ReminderRecord {
+  enabled: boolean;
+  frequency: 'DAILY' | 'WEEKLY' | 'MONTHLY';
+  weekday: string | null;
+  monthDay: number | null;
+  time: string;
 }
 
 // The smallest document a viewer opens: enough to tell one file from another.
@@ -75,6 +84,7 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
     emailCode: null,
     nextEmailCode: '482913',
     account: saver ? {age: 31, gender: 'Female'} : {age: null, gender: null},
+    reminders: {enabled: saver, frequency: 'DAILY', weekday: null, monthDay: null, time: '09:00'},
   };
 }
 

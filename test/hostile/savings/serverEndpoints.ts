@@ -341,6 +341,17 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getReminders',
+    method: 'get',
+    path: '/reminders',
+    open: () => openRoute('SettingStack', {screen: 'ReminderSetting'}),
+    showsRetry: true,
+    wrongTypes: [
+      {enabled: 'yes', frequency: 7, weekday: {}, monthDay: 'x', time: 900},
+      {enabled: true, frequency: 'HOURLY', monthDay: 45, time: '25:99'},
+    ],
+  },
+  {
     name: 'getLeaseCertificates',
     method: 'get',
     path: '/reports/lease-certificates',

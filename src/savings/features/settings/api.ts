@@ -54,6 +54,38 @@ function accountOf(reply: unknown): AccountProfile {
   };
 }
 
+export type ReminderFrequency = 'DAILY' | 'WEEKLY' | 'MONTHLY';
+
+export interface ReminderPrefs {
+  enabled: boolean;
+  frequency: ReminderFrequency;
+  /** The weekday of a weekly reminder, "MONDAY" to "SUNDAY". */
+  weekday: string | null;
+  /** The day of the month of a monthly reminder, 1 to 31. */
+  monthDay: number | null;
+  /** "HH:MM", 24-hour. */
+  time: string;
+}
+
+export const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+const FREQUENCIES: ReminderFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
+
+// An odd field falls back to the plain daily morning reminder's value.
+function remindersOf(reply: unknown): ReminderPrefs {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new Error('malformed reminders');
+  }
+  const record = reply as Record<string, unknown>;
+  const day = record.monthDay;
+  return {
+    enabled: record.enabled === true,
+    frequency: FREQUENCIES.includes(record.frequency as ReminderFrequency) ? (record.frequency as ReminderFrequency) : 'DAILY',
+    weekday: typeof record.weekday === 'string' && WEEKDAYS.includes(record.weekday) ? record.weekday : null,
+    monthDay: typeof day === 'number' && Number.isInteger(day) && day >= 1 && day <= 31 ? day : null,
+    time: typeof record.time === 'string' && /^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(record.time) ? record.time : '09:00',
+  };
+}
+
 export type ReportType = 'CAPITAL_GAINS' | 'TDS';
 
 export interface ReportEntry {
@@ -180,6 +212,20 @@ export const settingsApi = taggedApi.injectEndpoints({
       transformResponse: accountOf,
       invalidatesTags: ['Home'],
     }),
+    getReminders: build.query<ReminderPrefs, void>({
+      query: () => 'reminders',
+      transformResponse: remindersOf,
+    }),
+    updateReminders: build.mutation<ReminderPrefs, ReminderPrefs>({
+      query: body => ({url: 'reminders', method: 'PUT', body}),
+      transformResponse: remindersOf,
+      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
+        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
+        if (data) {
+          dispatch(settingsApi.util.upsertQueryData('getReminders', undefined, data));
+        }
+      },
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -202,4 +248,6 @@ export const {
   useVerifyEmailCodeMutation,
   useGetAccountProfileQuery,
   useUpdateAccountProfileMutation,
+  useGetRemindersQuery,
+  useUpdateRemindersMutation,
 } = settingsApi;
