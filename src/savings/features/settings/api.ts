@@ -226,6 +226,10 @@ export const settingsApi = taggedApi.injectEndpoints({
         }
       },
     }),
+    updateSpendRule: build.mutation<unknown, {goalId: string; minAmount: number; roundUpto: number; multiplier: number}>({
+      query: ({goalId, ...body}) => ({url: `goals/${segment(goalId)}/spend-rule`, method: 'PUT', body}),
+      invalidatesTags: ['Home'],
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -250,4 +254,5 @@ export const {
   useUpdateAccountProfileMutation,
   useGetRemindersQuery,
   useUpdateRemindersMutation,
+  useUpdateSpendRuleMutation,
 } = settingsApi;
