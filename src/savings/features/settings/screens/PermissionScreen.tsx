@@ -84,7 +84,7 @@ export default function PermissionScreen({navigation}: ScreenProps<'Permission'>
         {FEATURES.map((feature, index) => {
           const status = statuses[feature.name] ?? 'checking';
           return (
-            <View key={feature.name} style={[styles.row, index > 0 && {borderTopWidth: 2, borderTopColor: Colors.mediumText}]}>
+            <View key={feature.name} style={[styles.row, index > 0 && [styles.divided, {borderTopColor: Colors.mediumText}]]}>
               <View style={styles.texts}>
                 <Text style={[styles.name, {color: Colors.primaryText}]}>{feature.name}</Text>
                 <Text style={[styles.description, {color: Colors.mediumText}]}>{feature.description}</Text>
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   content: {paddingHorizontal: scaleWidth(24), paddingBottom: scaleHeight(24)},
   title: {fontFamily: Fonts.Inter.bold, fontSize: 24, marginTop: 20, marginBottom: 24},
   row: {backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: scaleHeight(16)},
+  divided: {borderTopWidth: 2},
   texts: {width: '80%'},
   name: {fontFamily: Fonts.Inter.bold, fontSize: 16},
   description: {fontFamily: Fonts.Inter.regular, fontSize: 12, marginTop: 4},
