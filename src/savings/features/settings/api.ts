@@ -230,6 +230,10 @@ export const settingsApi = taggedApi.injectEndpoints({
       query: ({goalId, ...body}) => ({url: `goals/${segment(goalId)}/spend-rule`, method: 'PUT', body}),
       invalidatesTags: ['Home'],
     }),
+    applyReferralCode: build.mutation<{referralCodeAllowed?: unknown}, {code: string}>({
+      query: body => ({url: 'referral/apply', method: 'POST', body}),
+      invalidatesTags: ['Home', 'Campaigns'],
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -255,4 +259,5 @@ export const {
   useGetRemindersQuery,
   useUpdateRemindersMutation,
   useUpdateSpendRuleMutation,
+  useApplyReferralCodeMutation,
 } = settingsApi;
