@@ -352,6 +352,18 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getNominee',
+    method: 'get',
+    path: '/nominee',
+    open: () => openRoute('SettingStack', {screen: 'Nominee'}),
+    showsRetry: true,
+    wrongTypes: [
+      {nominee: {name: 5, dateOfBirth: [], relationship: null}},
+      {nominee: 'Ravi'},
+      {nominees: []},
+    ],
+  },
+  {
     name: 'getLeaseCertificates',
     method: 'get',
     path: '/reports/lease-certificates',

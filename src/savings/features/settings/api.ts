@@ -86,6 +86,32 @@ function remindersOf(reply: unknown): ReminderPrefs {
   };
 }
 
+export interface Nominee {
+  name: string;
+  /** yyyy-mm-dd */
+  dateOfBirth: string;
+  relationship: string;
+}
+
+export const RELATIONSHIPS = ['Spouse', 'Father', 'Mother', 'Son', 'Daughter', 'Brother', 'Sister', 'Other'];
+
+// null for no nominee; a record with a field missing is treated as none.
+function nomineeOf(reply: unknown): Nominee | null {
+  if (typeof reply !== 'object' || reply === null || !('nominee' in reply)) {
+    throw new Error('malformed nominee');
+  }
+  const nominee = (reply as {nominee?: unknown}).nominee as Record<string, unknown> | null;
+  if (
+    !nominee ||
+    typeof nominee.name !== 'string' ||
+    typeof nominee.dateOfBirth !== 'string' ||
+    typeof nominee.relationship !== 'string'
+  ) {
+    return null;
+  }
+  return {name: nominee.name, dateOfBirth: nominee.dateOfBirth, relationship: nominee.relationship};
+}
+
 export type ReportType = 'CAPITAL_GAINS' | 'TDS';
 
 export interface ReportEntry {
@@ -234,6 +260,20 @@ export const settingsApi = taggedApi.injectEndpoints({
       query: body => ({url: 'referral/apply', method: 'POST', body}),
       invalidatesTags: ['Home', 'Campaigns'],
     }),
+    getNominee: build.query<Nominee | null, void>({
+      query: () => 'nominee',
+      transformResponse: nomineeOf,
+    }),
+    updateNominee: build.mutation<Nominee | null, Nominee>({
+      query: body => ({url: 'nominee', method: 'PUT', body}),
+      transformResponse: nomineeOf,
+      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
+        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
+        if (data) {
+          dispatch(settingsApi.util.upsertQueryData('getNominee', undefined, data));
+        }
+      },
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -260,4 +300,6 @@ export const {
   useUpdateRemindersMutation,
   useUpdateSpendRuleMutation,
   useApplyReferralCodeMutation,
+  useGetNomineeQuery,
+  useUpdateNomineeMutation,
 } = settingsApi;

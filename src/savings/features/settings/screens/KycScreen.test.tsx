@@ -1,7 +1,8 @@
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import {act, screen, userEvent, within} from '@testing-library/react-native';
+import {act, screen, userEvent} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {pickDate} from '../__testing__/pickDate';
 import {renderSettings} from '../__testing__/renderSettings';
 import KycScreen from './KycScreen';
 
@@ -27,20 +28,7 @@ async function fillFirstStep(pan: string, name: string) {
   await user.press(screen.getByText('Continue'));
 }
 
-// Opens the date picker and picks 14 May of a year two pages back (12 to 23 years ago).
-async function pickBirth(year: number, month = 'May', day = '14') {
-  const user = userEvent.setup();
-  await user.press(screen.getByRole('button', {name: 'Date of birth'}));
-  await user.press(await screen.findByTestId('calendar-label-year'));
-  while (!within(screen.getByTestId('calendar-grid')).queryByRole('button', {name: String(year)})) {
-    await user.press(screen.getByTestId('calendar-left'));
-  }
-  const grid = () => within(screen.getByTestId('calendar-grid'));
-  await user.press(grid().getByRole('button', {name: String(year)}));
-  await user.press(grid().getByRole('button', {name: month}));
-  await user.press(grid().getByRole('button', {name: day}));
-  await user.press(screen.getByText('Confirm'));
-}
+const pickBirth = (year: number) => pickDate('Date of birth', year);
 
 describe('KycScreen', () => {
   it('checks the PAN with the anchored pattern and the name before the second step', async () => {
