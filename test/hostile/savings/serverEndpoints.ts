@@ -329,6 +329,41 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getAccountProfile',
+    method: 'get',
+    path: '/account/profile',
+    open: () => openRoute('SettingStack', {screen: 'AccountDetails'}),
+    showsRetry: true,
+    wrongTypes: [
+      {name: 7, phoneNumber: {}, age: 'old', gender: ['x']},
+      {age: -3, gender: 'robot'},
+      [],
+    ],
+  },
+  {
+    name: 'getReminders',
+    method: 'get',
+    path: '/reminders',
+    open: () => openRoute('SettingStack', {screen: 'ReminderSetting'}),
+    showsRetry: true,
+    wrongTypes: [
+      {enabled: 'yes', frequency: 7, weekday: {}, monthDay: 'x', time: 900},
+      {enabled: true, frequency: 'HOURLY', monthDay: 45, time: '25:99'},
+    ],
+  },
+  {
+    name: 'getNominee',
+    method: 'get',
+    path: '/nominee',
+    open: () => openRoute('SettingStack', {screen: 'Nominee'}),
+    showsRetry: true,
+    wrongTypes: [
+      {nominee: {name: 5, dateOfBirth: [], relationship: null}},
+      {nominee: 'Ravi'},
+      {nominees: []},
+    ],
+  },
+  {
     name: 'getLeaseCertificates',
     method: 'get',
     path: '/reports/lease-certificates',
