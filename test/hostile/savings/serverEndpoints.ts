@@ -356,7 +356,7 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
-    name: 'getSellRate',
+    name: 'getLiveRate (sale)',
     method: 'get',
     path: '/rates/gold',
     open: () =>

@@ -4,15 +4,12 @@ import type {
 } from '@reduxjs/toolkit/query/react';
 import {korvanApi} from '../../store/korvanApi';
 import {taggedApi} from '../../store/api/cacheTags';
-import {updateGoldRates} from '../../store/slices/homeExtra';
 import {
   readPayoutAccounts,
   readSellOrder,
-  readSellQuote,
   readVerifiedAccount,
   type PayoutAccount,
   type SellOrder,
-  type SellQuote,
 } from './withdraw/replies';
 import {
   readAddresses,
@@ -78,34 +75,10 @@ export function reading<A, T>(
   };
 }
 
-// The sell flow's endpoints: the rate block a sale is priced against, the
-// payout accounts and their verification, the sale and its status.
+// The sell flow's endpoints: the payout accounts and their verification,
+// the sale and its status. Its rate block is the checkout's live-rate query.
 export const withdrawApi = korvanApi.injectEndpoints({
   endpoints: build => ({
-    getSellRate: build.query<SellQuote, {assetId: 'gold' | 'silver'}>({
-      queryFn: reading(
-        ({assetId}: {assetId: 'gold' | 'silver'}) => `rates/${enc(assetId)}`,
-        (reply, {assetId}) => readSellQuote(reply, assetId),
-      ),
-      keepUnusedDataFor: 0,
-      async onQueryStarted({assetId}, {dispatch, queryFulfilled}) {
-        try {
-          const {data} = await queryFulfilled;
-          if (assetId === 'gold') {
-            dispatch(
-              updateGoldRates({
-                goldRateBuy: data.buyRate,
-                goldRateSell: data.sellRate,
-                blockId: data.blockId,
-                expireAt: data.expireAt,
-              }),
-            );
-          }
-        } catch {
-          // The screen reads the failure from the query itself.
-        }
-      },
-    }),
     getPayoutAccounts: build.query<PayoutAccount[], void>({
       queryFn: reading(() => 'withdraw/payout-accounts', readPayoutAccounts),
     }),
@@ -143,7 +116,6 @@ export const withdrawApi = korvanApi.injectEndpoints({
 });
 
 export const {
-  useGetSellRateQuery,
   useGetPayoutAccountsQuery,
   useVerifyVpaMutation,
   useCreateSellOrderMutation,

@@ -9,11 +9,8 @@ import Trusted from '../../../widgets/Trusted';
 import {useGetHomeQuery} from '../../../store/api';
 import {getKeyFromRemoteConfig} from '../../../services/remoteConfig';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
-import {
-  useGetComparisonQuery,
-  useGetDeliveryProductsQuery,
-  useGetSellRateQuery,
-} from '../api';
+import {useGetComparisonQuery, useGetDeliveryProductsQuery} from '../api';
+import {useSellQuote} from '../withdraw/useSellQuote';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import LoadState from '../withdraw/LoadState';
 import ComparisonContainer from '../delivery/ComparisonContainer';
@@ -35,7 +32,7 @@ const FEATURES = [
 export default function DeliveryScreen({navigation}: ScreenProps<'Delivery'>) {
   const products = useGetDeliveryProductsQuery();
   const sellers = useGetComparisonQuery();
-  const rate = useGetSellRateQuery({assetId: 'gold'});
+  const rate = useSellQuote({assetId: 'gold'});
   const home = useGetHomeQuery();
   const [chosen, setChosen] = useState<string | null>(null);
   const festive =
