@@ -28,12 +28,12 @@ export function useSellQuote(
       return undefined;
     }
     try {
-      const quote = readSellQuote(query.data, assetId);
+      const read = readSellQuote(query.data, assetId);
       // The live-rate reader drops trailing zeros; a rate reads in paise.
       return {
-        ...quote,
-        buyRate: paise(quote.buyRate),
-        sellRate: paise(quote.sellRate),
+        ...read,
+        buyRate: paise(read.buyRate),
+        sellRate: paise(read.sellRate),
       };
     } catch {
       return null;
