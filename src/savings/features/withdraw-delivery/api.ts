@@ -24,6 +24,11 @@ import {
   type PincodeCheck,
   type Seller,
 } from './delivery/replies';
+import {
+  readCoinPlan,
+  type CoinPlan,
+  type CoinPlanBody,
+} from './coin-plan/replies';
 
 export interface SellOrderBody {
   goalId: string;
@@ -196,6 +201,15 @@ export const deliveryApi = taggedApi.injectEndpoints({
       ),
       invalidatesTags: ['Home'],
     }),
+    // A coin plan: a coin goal with its instalment; a repeated plan for an
+    // unfinished coin goal changes that goal's.
+    createCoinPlan: build.mutation<CoinPlan, CoinPlanBody>({
+      queryFn: reading(
+        (body: CoinPlanBody) => ({url: 'coin-plans', method: 'POST', body}),
+        readCoinPlan,
+      ),
+      invalidatesTags: ['Home'],
+    }),
     getDeliveryOrder: build.query<DeliveryOrder, {orderId: string}>({
       queryFn: reading(
         ({orderId}: {orderId: string}) => `delivery/orders/${enc(orderId)}`,
@@ -214,4 +228,5 @@ export const {
   useLazyCheckPincodeQuery,
   usePlaceDeliveryOrderMutation,
   useGetDeliveryOrderQuery,
+  useCreateCoinPlanMutation,
 } = deliveryApi;

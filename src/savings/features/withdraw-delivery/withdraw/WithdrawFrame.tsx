@@ -81,7 +81,10 @@ export default function WithdrawFrame({
   }
   return (
     <View style={[styles.container, paint]}>
-      <FocusAwareStatusBar backgroundColor={background} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={background}
+        barStyle="dark-content"
+      />
       {onBack ? <WithdrawHeader title={title} onBack={onBack} /> : null}
       {body}
     </View>
