@@ -83,7 +83,7 @@ export default function CoinSIPAmountScreen({
       />
       <View style={styles.navContainer}>
         <WithdrawHeader
-          title={`${quantity} gm gold coin`}
+          title={quantity ? `${quantity} gm gold coin` : 'Gold coin plan'}
           onBack={navigation.goBack}
         />
       </View>
