@@ -391,7 +391,7 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
-    name: 'getSellRate',
+    name: 'getLiveRate (sale)',
     method: 'get',
     path: '/rates/gold',
     open: () =>
