@@ -1,7 +1,7 @@
 import {taggedApi} from '../../store/api/cacheTags';
 import type {Transaction} from '../../store/api/types';
 
-/** Saved gold of a goal to lease under a jeweller's plan. */
+/** Gold of a goal under one jeweller's plan: to lease, or to unlease. */
 export interface LeaseOrderRequest {
   goalId: string;
   borrowerId: string;
@@ -43,6 +43,10 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
       query: body => ({url: 'leasing/kyc/pan', method: 'POST', body}),
       invalidatesTags: ['Home'],
     }),
+    unlease: build.mutation<Transaction, LeaseOrderRequest>({
+      query: body => ({url: 'leasing/unlease', method: 'POST', body}),
+      invalidatesTags: ['Leases', 'Home'],
+    }),
     leaseOrderStatus: build.query<Transaction, string>({
       query: id => `leasing/orders/${encodeURIComponent(id)}`,
       keepUnusedDataFor: 0,
@@ -55,4 +59,5 @@ export const {
   usePlaceLeaseOrderMutation,
   useVerifyPanMutation,
   useLazyLeaseOrderStatusQuery,
+  useUnleaseMutation,
 } = leasingFeatureApi;
