@@ -574,6 +574,14 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'autoLease',
+    method: 'get',
+    path: '/leasing/auto-lease',
+    open: () => openRoute('CommonStack', {screen: 'LeasingDashboard'}),
+    showsRetry: false,
+    wrongTypes: [{prefs: 'on'}, {prefs: [null, 4, {enabled: 'yes', goalId: {}}]}, []],
+  },
+  {
     name: 'lockedLeaseDetails',
     method: 'get',
     path: '/leasing/leases/locked',

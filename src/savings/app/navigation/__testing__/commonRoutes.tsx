@@ -59,7 +59,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['LeasingKYCStatus', 'Verification in progress'],
   ['Coupon', null],
   ['LeasingSuccess', 'Your gold is now earning'],
-  ['LeasingDashboard', 'Leasing Dashboard'],
+  ['LeasingDashboard', 'Gold+'],
   ['LeasingWithdraw', 'Unlease gold'],
   ['LeasingQuantity', 'Unlease gold'],
   ['UnleaseSuccess', 'We could not find this unlease'],
