@@ -220,7 +220,33 @@ function interestPayouts(state: SavingsState): LeaseInterestPayoutsReply {
   return {payouts, unleasedInterestQuantity: unleased.toFixed(4)};
 }
 
+const LEDGER_CATEGORIES = ['LEASE', 'UNLEASE', 'LEASE_INTEREST', 'TEMPLATE_TRANSFER'];
+
+const wholeOr = (value: string | undefined, fallback: number) =>
+  value !== undefined && /^\d+$/.test(value) ? Number(value) : fallback;
+
+// The Gold+ orders page by page from 0, newest first; `category` narrows them
+// to one kind.
+function ledgerPage(state: SavingsState, query: Record<string, string>) {
+  const page = wholeOr(query.page, 0);
+  const size = Math.min(50, Math.max(1, wholeOr(query.size, 20)));
+  const orders = state.transactions
+    .filter(order => LEDGER_CATEGORIES.includes(order.category))
+    .filter(order => !query.category || order.category === query.category)
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  return {
+    transactions: orders.slice(page * size, (page + 1) * size),
+    page,
+    hasMore: (page + 1) * size < orders.length,
+  };
+}
+
 export const leasingRoutes: SavingsRoute[] = [
+  {
+    method: 'get',
+    path: '/leasing/transactions',
+    respond: ({state, query}) => ledgerPage(state, query),
+  },
   {
     method: 'get',
     path: '/leasing/products',

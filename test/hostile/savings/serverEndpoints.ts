@@ -574,6 +574,18 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'leaseTransactions',
+    method: 'get',
+    path: '/leasing/transactions',
+    open: () => openRoute('CommonStack', {screen: 'LeaseTxns'}),
+    showsRetry: false,
+    wrongTypes: [
+      {transactions: 'x', hasMore: 'yes'},
+      {transactions: [null, 7, {id: {}, status: 5, category: [], investmentPlanInfo: 9, createdAt: {}}], hasMore: true},
+      {transactions: [{id: 'a', status: 'COMPLETED', category: 'LEASE', investmentPlanInfo: '[{"quantity":{}}]'}]},
+    ],
+  },
+  {
     name: 'autoLease',
     method: 'get',
     path: '/leasing/auto-lease',

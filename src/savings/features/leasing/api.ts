@@ -28,6 +28,24 @@ export interface LeaseInterestPayoutsReply {
   unleasedInterestQuantity: string;
 }
 
+export const LEASE_TXN_PAGE_SIZE = 20;
+
+/** Categories of the ledger's selector, by the label it shows. */
+export const LEASE_TXN_FILTERS: Record<string, string> = {
+  'All transactions': '',
+  Leased: 'LEASE',
+  Unleased: 'UNLEASE',
+  Interest: 'LEASE_INTEREST',
+  Transfers: 'TEMPLATE_TRANSFER',
+};
+
+export interface LeaseTxnPage {
+  /** Newest first. */
+  transactions?: Transaction[];
+  page?: number;
+  hasMore?: boolean;
+}
+
 // Gold+ endpoints of the leasing screens; the shared lease queries live in
 // the store's API.
 export const leasingFeatureApi = taggedApi.injectEndpoints({
@@ -42,6 +60,21 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
     verifyPan: build.mutation<{kycStatus: string}, {pan: string; dateOfBirth: string}>({
       query: body => ({url: 'leasing/kyc/pan', method: 'POST', body}),
       invalidatesTags: ['Home'],
+    }),
+    leaseTransactions: build.infiniteQuery<LeaseTxnPage, {category: string}, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 0,
+        getNextPageParam: (last, _all, lastParam) => (last?.hasMore === true ? lastParam + 1 : undefined),
+      },
+      query: ({queryArg, pageParam}) => ({
+        url: 'leasing/transactions',
+        params: {
+          page: pageParam,
+          size: LEASE_TXN_PAGE_SIZE,
+          ...(queryArg.category ? {category: queryArg.category} : {}),
+        },
+      }),
+      providesTags: ['Leases', 'Home'],
     }),
     unlease: build.mutation<Transaction, LeaseOrderRequest>({
       query: body => ({url: 'leasing/unlease', method: 'POST', body}),
@@ -60,4 +93,5 @@ export const {
   useVerifyPanMutation,
   useLazyLeaseOrderStatusQuery,
   useUnleaseMutation,
+  useLeaseTransactionsInfiniteQuery,
 } = leasingFeatureApi;
