@@ -63,7 +63,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['LeasingWithdraw', 'Unlease gold'],
   ['LeasingQuantity', 'Unlease gold'],
   ['UnleaseSuccess', 'We could not find this unlease'],
-  ['LeasingGoalInfo', 'Leasing Goal Info'],
+  ['LeasingGoalInfo', 'Gold+'],
   ['LeaseFaq', 'Gold+ FAQs'],
   ['LeaseSoldOut', 'Gold+ is sold out'],
   ['LeasingNotify', 'We will notify you soon!'],
