@@ -70,7 +70,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['LeasingComingSoon', 'Coming soon!'],
   ['UnleaseFallback', 'We’re working on it!'],
   ['LeasingPlan', 'Gold+ Plans'],
-  ['LeasingStory', 'Leasing Story'],
+  ['LeasingStory', 'Your gold can earn'],
   ['AutoLeaseManagement', 'Auto Lease Management'],
   ['LeasingSummary', 'Order Summary'],
   ['GoldPlusSummary', 'Gold Plus Summary'],
