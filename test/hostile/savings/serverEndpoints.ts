@@ -609,6 +609,26 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'leaseTransactions',
+    method: 'get',
+    path: '/leasing/transactions',
+    open: () => openRoute('CommonStack', {screen: 'LeaseTxns'}),
+    showsRetry: false,
+    wrongTypes: [
+      {transactions: 'x', hasMore: 'yes'},
+      {transactions: [null, 7, {id: {}, status: 5, category: [], investmentPlanInfo: 9, createdAt: {}}], hasMore: true},
+      {transactions: [{id: 'a', status: 'COMPLETED', category: 'LEASE', investmentPlanInfo: '[{"quantity":{}}]'}]},
+    ],
+  },
+  {
+    name: 'autoLease',
+    method: 'get',
+    path: '/leasing/auto-lease',
+    open: () => openRoute('CommonStack', {screen: 'LeasingDashboard'}),
+    showsRetry: false,
+    wrongTypes: [{prefs: 'on'}, {prefs: [null, 4, {enabled: 'yes', goalId: {}}]}, []],
+  },
+  {
     name: 'lockedLeaseDetails',
     method: 'get',
     path: '/leasing/leases/locked',
