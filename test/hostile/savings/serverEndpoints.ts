@@ -616,8 +616,30 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     showsRetry: false,
     wrongTypes: [
       {transactions: 'x', hasMore: 'yes'},
-      {transactions: [null, 7, {id: {}, status: 5, category: [], investmentPlanInfo: 9, createdAt: {}}], hasMore: true},
-      {transactions: [{id: 'a', status: 'COMPLETED', category: 'LEASE', investmentPlanInfo: '[{"quantity":{}}]'}]},
+      {
+        transactions: [
+          null,
+          7,
+          {
+            id: {},
+            status: 5,
+            category: [],
+            investmentPlanInfo: 9,
+            createdAt: {},
+          },
+        ],
+        hasMore: true,
+      },
+      {
+        transactions: [
+          {
+            id: 'a',
+            status: 'COMPLETED',
+            category: 'LEASE',
+            investmentPlanInfo: '[{"quantity":{}}]',
+          },
+        ],
+      },
     ],
   },
   {
@@ -626,7 +648,11 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     path: '/leasing/auto-lease',
     open: () => openRoute('CommonStack', {screen: 'LeasingDashboard'}),
     showsRetry: false,
-    wrongTypes: [{prefs: 'on'}, {prefs: [null, 4, {enabled: 'yes', goalId: {}}]}, []],
+    wrongTypes: [
+      {prefs: 'on'},
+      {prefs: [null, 4, {enabled: 'yes', goalId: {}}]},
+      [],
+    ],
   },
   {
     name: 'lockedLeaseDetails',
