@@ -1,8 +1,10 @@
 import React from 'react';
 import Svg, {Path} from 'react-native-svg';
 
-/** A tick mark of any size and colour. */
-export default function TickSvg({size, color}: {size: number; color: string}) {
+type Props = {size?: number; color?: string};
+
+/** A tick mark in a square of `size`. */
+export default function TickSvg({size = 24, color = '#000000'}: Props) {
   return (
     <Svg
       testID="tick"

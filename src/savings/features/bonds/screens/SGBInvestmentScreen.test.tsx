@@ -28,7 +28,7 @@ describe('SGBInvestmentScreen', () => {
   it("starts at the template's recommended quantity and prices it", async () => {
     await open();
     expect(quantityShown()).toHaveTextContent('4 gm');
-    expect(screen.getByRole('button', {name: '4 gm'})).toBeSelected();
+    expect(screen.getByRole('tab', {name: '4 gm'})).toBeSelected();
     expect(screen.getByTestId('sgb-amount')).toHaveTextContent('₹29,000');
     expect(screen.getByText('Total interest: ₹730 a year')).toBeTruthy();
   });
@@ -40,7 +40,7 @@ describe('SGBInvestmentScreen', () => {
     expect(quantityShown()).toHaveTextContent('50 gm');
     fireEvent.press(screen.getByRole('button', {name: 'Less'}));
     expect(quantityShown()).toHaveTextContent('49 gm');
-    fireEvent.press(screen.getByRole('button', {name: '16 gm'}));
+    fireEvent.press(screen.getByRole('tab', {name: '16 gm'}));
     expect(quantityShown()).toHaveTextContent('16 gm');
     const slider = screen.UNSAFE_getByType(
       Slider as unknown as React.ComponentType<object>,
@@ -71,7 +71,7 @@ describe('SGBInvestmentScreen', () => {
     });
     await open();
     expect(quantityShown()).toHaveTextContent('20 gm');
-    expect(screen.getByRole('button', {name: '10 gm'})).toBeTruthy();
+    expect(screen.getByRole('tab', {name: '10 gm'})).toBeTruthy();
     // No template: the issue counts as closed.
     expect(screen.getByRole('button', {name: 'Proceed'})).toBeDisabled();
   });

@@ -21,8 +21,7 @@ import {useBondData} from '../useBondData';
 import SGBHeader from '../components/SGBHeader';
 import ErrorView from '../components/ErrorView';
 import ExtendedSlider from '../components/ExtendedSlider';
-import Tab from '../components/Tab';
-import Tabs from '../components/Tabs';
+import {Tab, Tabs} from '../components/Tabs';
 import {
   PriceHero,
   PurchaseFooter,
