@@ -29,6 +29,7 @@ import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
+  DEFAULT_PRODUCT_SECTION,
   DS_TEMPLATE_ID,
   SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
@@ -752,7 +753,19 @@ function resources(): Record<string, ResourceReply> {
       defaultLanguage: 'en',
       media: {en: [video('Why gold'), video('How Gold+ works')]},
     },
-    productItems: {items: []},
+    productItems: {
+      items: [
+        ...DEFAULT_PRODUCT_SECTION,
+        {
+          id: 'SGB',
+          title: 'Gold Bonds',
+          subTitle: '2.5% interest a year',
+          imageUrl: 'https://assets.korvan.example/images/sgb.png',
+          type: 'PRODUCT',
+          webLink: '',
+        },
+      ],
+    },
     sdkConfig: {
       config: {
         banner: '',
