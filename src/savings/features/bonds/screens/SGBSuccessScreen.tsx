@@ -33,7 +33,9 @@ export default function SGBSuccessScreen() {
       <View style={styles.strip}>
         <Text style={styles.stripText}>Sovereign Gold Bonds</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        style={styles.scrollArea}
+        contentContainerStyle={styles.scroll}>
         <DynamicImage imgKey="SGBCertificate" local style={styles.picture} />
         <Text accessibilityRole="header" style={styles.title}>
           Application placed
@@ -82,6 +84,7 @@ export default function SGBSuccessScreen() {
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   strip: {
     backgroundColor: Colors.creamOrange,
