@@ -12,3 +12,8 @@ export {
 export type {SnapSaveStage} from './snapSave/snapSaveLogic';
 export type {CouponInfo, UpiApp, AmountRecommendation} from './logic/types';
 export type {DeliveryPriceInfo, ProductInfo} from './logic/priceBreakdown';
+export {default as SnapSaveLook} from './snapSave/SnapSaveLook';
+export {
+  default as SnapSaveIntroHero,
+  SnapSaveStep,
+} from './snapSave/SnapSaveIntroHero';
