@@ -125,6 +125,8 @@ export interface SavingsState {
   /** Status requests an order answers "PROCESSING" before it completes. */
   pollsToComplete: number;
   orderPolls: Record<string, number>;
+  /** The mandate each first AutoPay debit sets up, by the debit's order id. */
+  mandateOrders?: Record<string, string>;
   deliveryProducts: DeliveryProductRecord[];
   deliveryOrders: DeliveryOrderRecord[];
   deliveryAddresses: DeliveryAddressRecord[];
