@@ -37,7 +37,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['AddressSuccess', 'Address Success'],
   ['Kyc', 'KYC Details'],
   ['KycStatus', 'KYC status'],
-  ['SilverInvestment', 'Silver Investment'],
+  ['SilverInvestment', 'Digital Silver'],
   ['AddMoneyAmount', null],
   ['InvestmentOptions', null],
   ['AmountSummary', null],

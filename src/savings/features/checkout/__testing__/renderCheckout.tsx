@@ -23,6 +23,7 @@ import SnapSaveOnboardingSuccessScreen from '../screens/SnapSaveOnboardingSucces
 import MaximumLimitEducationScreen from '../screens/MaximumLimitEducationScreen';
 import SnapInfoScreen from '../screens/SnapInfoScreen';
 import SnapSaveIntroductionScreen from '../screens/SnapSaveIntroductionScreen';
+import SilverInvestmentScreen from '../screens/SilverInvestmentScreen';
 import {useGetHomeQuery, useGetSnapSavePrefQuery} from '../../../store/api';
 
 export const ACCESS_TOKEN = 'test-access-token';
@@ -77,7 +78,8 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   Coupon: CouponScreen,
   LeasingInfo: Elsewhere,
   SGBEducation: Elsewhere,
-  SilverInvestment: Elsewhere,
+  SilverInvestment: SilverInvestmentScreen,
+  GoldPriceGraph: Elsewhere,
   HomeTab: Elsewhere,
   CommonStack: Elsewhere,
   GoalSelection: Elsewhere,

@@ -25,6 +25,7 @@ export interface PayRequest {
   mandate: boolean;
   goalId: string;
   amount: number;
+  assetId?: 'gold' | 'silver';
   blockId: string;
   couponId: string;
   paymentMode: PaymentMode;
@@ -43,6 +44,7 @@ export interface Started {
   amount: string;
   goalId: string;
   appId: string;
+  assetId?: 'gold' | 'silver';
 }
 
 /**
@@ -96,7 +98,7 @@ export function usePayAction(onStarted: (started: Started) => void) {
         : await createOrder({
             goalId: request.goalId,
             amount: String(request.amount),
-            assetId: 'gold',
+            assetId: request.assetId ?? 'gold',
             blockId: request.blockId,
             paymentMode: request.paymentMode,
             upiApp,
@@ -129,6 +131,7 @@ export function usePayAction(onStarted: (started: Started) => void) {
         amount: String(placed.amount || request.amount),
         goalId: placed.goalId || request.goalId,
         appId: inApp ? '' : request.appId,
+        ...(request.assetId === 'silver' ? {assetId: 'silver' as const} : {}),
       });
     } catch (failure) {
       setError(apiErrorHandler(failure).text);

@@ -11,7 +11,11 @@ import {
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {goldRateSelector, useAppSelector} from '../../../store/hooks';
+import {
+  goldRateSelector,
+  silverRateSelector,
+  useAppSelector,
+} from '../../../store/hooks';
 import {NumberTrunc2, formatAssetAmount} from '../../../services/numbers';
 import NavigationBar from '../components/NavigationBar';
 import PayAmountBlock from '../components/PayAmountBlock';
@@ -41,9 +45,16 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const amount = mandate
     ? NumberTrunc2(mandateProps?.firstTimeDebitAmount as never)
     : NumberTrunc2(params.amount);
-  useGetLiveRateQuery({assetId: 'gold'}, {skip: mandate});
-  const rate = useAppSelector(goldRateSelector);
-  const figures = purchaseFigures(amount, rate?.goldRateBuy);
+  const assetId =
+    params.flow === 'BUY' && params.assetId === 'silver' ? 'silver' : 'gold';
+  useGetLiveRateQuery({assetId}, {skip: mandate});
+  const goldRate = useAppSelector(goldRateSelector);
+  const silverRate = useAppSelector(silverRateSelector);
+  const rate =
+    assetId === 'silver'
+      ? {buyRate: silverRate?.buyRate, blockId: silverRate?.blockId}
+      : {buyRate: goldRate?.goldRateBuy, blockId: goldRate?.blockId};
+  const figures = purchaseFigures(amount, rate.buyRate);
   const {apps, loading: appsLoading} = useUpiApps();
   const [selectedId, setSelectedId] = useState('');
   const [refId, setRefId] = useState('');
@@ -99,7 +110,8 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
       mandate,
       goalId,
       amount,
-      blockId: rate?.blockId ?? '',
+      assetId,
+      blockId: rate.blockId ?? '',
       couponId,
       paymentMode,
       appId: selectedId,
@@ -125,6 +137,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
           quantity={mandate ? undefined : figures.quantity}
           goalName={goalDisplayName(goalId)}
           onBreakdown={mandate ? undefined : () => setBreakdown(true)}
+          metal={assetId}
         />
       </ScrollView>
       <View style={styles.panel}>
