@@ -24,6 +24,8 @@ import CheckoutFaqSheet from '../components/CheckoutFaqSheet';
 import PayCouponCard from '../components/PayCouponCard';
 import {useGetCampaignQuery} from '../../../store/api';
 import {readCoupon} from '../coupons/couponRecords';
+import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
+import {specialOfferOf} from '../coupons/specialCoupon';
 import {renderUpiAppList} from '../components/UpiAppList';
 import {useGetLiveRateQuery} from '../api';
 import {useBackKey} from '../../../widgets/useBackKey';
@@ -71,6 +73,9 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     ? (campaigns.data?.rewardList ?? [])
         .map(campaign => readCoupon(campaign))
         .find(record => record?.id === couponId)
+    : undefined;
+  const special = couponId
+    ? specialOfferOf(campaigns.data?.rewardList)
     : undefined;
   const removeCoupon = () =>
     navigation.setParams({couponId: undefined} as never);
@@ -165,6 +170,13 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
             setSelectedAccountRefId={pickAccount}
             type={inAppVariant}
             paymentMode={paymentMode}
+          />
+        ) : null}
+        {special?.id === couponId && special.showTimer ? (
+          <SpecialCouponTimer
+            heading={special.timerHeading}
+            expiryDate={special.expiryDate}
+            timerCallBack={removeCoupon}
           />
         ) : null}
         {mandate ? null : (
