@@ -28,8 +28,7 @@ import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
 import {specialOfferOf} from '../coupons/specialCoupon';
 import {renderUpiAppList} from '../components/UpiAppList';
 import {useGetLiveRateQuery} from '../api';
-import {useBackKey} from '../../../widgets/useBackKey';
-import ConfirmationDialog from '../autopay/ConfirmationDialog';
+import {useLeaveAutopay} from '../autopay/useLeaveAutopay';
 import InAppUpiComponent from '../inAppUpi/InAppUpiComponent';
 import {inAppUpiVariant, readUserAccounts} from '../inAppUpi/bankAccounts';
 import {usePayAction} from '../logic/usePayAction';
@@ -66,7 +65,6 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const inAppVariant = inAppUpiVariant(accounts.length);
   const [breakdown, setBreakdown] = useState(false);
   const [faq, setFaq] = useState(false);
-  const [confirmLeave, setConfirmLeave] = useState(false);
   const couponId = params.flow === 'BUY' ? (params.couponId ?? '') : '';
   const campaigns = useGetCampaignQuery(undefined, {skip: mandate});
   const coupon = couponId
@@ -96,14 +94,18 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     setPaymentMode('IN_APP_UPI');
   };
 
-  // Leaving an AutoPay set-up asks once more whether to pay once instead.
-  const leave = () => (mandate ? setConfirmLeave(true) : navigation.goBack());
-  useBackKey(mandate && !confirmLeave, () => setConfirmLeave(true));
-
-  const payOnce = () => {
-    setConfirmLeave(false);
+  const payOnce = () =>
     navigation.replace('Pay', {goalId, flow: 'BUY', amount: String(amount)});
-  };
+  const {leave, sheets} = useLeaveAutopay({
+    active: mandate,
+    payOnce,
+    goHome: () =>
+      navigation.navigate(
+        'HomeTab',
+        {screen: 'HomeStack', params: {screen: 'Home'}},
+        {pop: true},
+      ),
+  });
 
   const checkoutType = mandate ? 'MANDATE' : 'REPEAT';
   const chosen =
@@ -131,7 +133,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <NavigationBar
-        goBack={leave}
+        goBack={mandate ? leave : () => navigation.goBack()}
         handleClick={() => setFaq(true)}
         screenName="PAY"
       />
@@ -224,15 +226,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         totalAmount={figures.total}
       />
       <CheckoutFaqSheet visible={faq} handleClose={() => setFaq(false)} />
-      <ConfirmationDialog
-        visible={confirmLeave}
-        handleYes={payOnce}
-        handleNo={() => setConfirmLeave(false)}
-        handleSkip={() => {
-          setConfirmLeave(false);
-          navigation.goBack();
-        }}
-      />
+      {sheets}
     </KeyboardAvoidingView>
   );
 }

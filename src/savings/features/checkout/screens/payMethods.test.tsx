@@ -184,7 +184,20 @@ describe('AutoPay set-up from the checkout', () => {
     expect(currentRoute()?.name).toBe('Pay');
     leave();
     fireEvent.press(screen.getByText('Go Back'));
+    // Still going: the manual-saving nudge before home.
+    expect(screen.getByText('Not sure about AutoPay?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Home'));
     expect(currentRoute()?.name).toBe('HomeTab');
+  });
+
+  it('"Start saving manually" in the nudge turns the checkout into a one-time purchase', async () => {
+    renderCheckoutRoute('HomeTab');
+    act(() => checkoutNavigation.navigate('Pay', MANDATE));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    fireEvent.press(screen.getByText('Go Back'));
+    fireEvent.press(screen.getByText('Start saving manually'));
+    expect(await screen.findByText('Pay ₹150.00')).toBeTruthy();
+    expect(screen.queryByText('Not sure about AutoPay?')).toBeNull();
   });
 
   it('"One time payment instead" reopens the checkout as a one-time purchase of the same amount', async () => {
