@@ -17,3 +17,7 @@ export {
   default as SnapSaveIntroHero,
   SnapSaveStep,
 } from './snapSave/SnapSaveIntroHero';
+export {default as SGBPriceBreakdown} from './components/SGBPriceBreakdown';
+export {default as CouponModal} from './coupons/CouponModal';
+export {default as GSTCouponModal} from './coupons/GSTCouponModal';
+export {default as AgreementModal} from './components/AgreementModal';
