@@ -24,6 +24,8 @@ import MaximumLimitEducationScreen from '../screens/MaximumLimitEducationScreen'
 import SnapInfoScreen from '../screens/SnapInfoScreen';
 import SnapSaveIntroductionScreen from '../screens/SnapSaveIntroductionScreen';
 import SilverInvestmentScreen from '../screens/SilverInvestmentScreen';
+import SnapSaveVideoScreen from '../screens/SnapSaveVideoScreen';
+import SnapSaveOnboardingScreen from '../screens/SnapSaveOnboardingScreen';
 import {useGetHomeQuery, useGetSnapSavePrefQuery} from '../../../store/api';
 
 export const ACCESS_TOKEN = 'test-access-token';
@@ -84,6 +86,8 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   CommonStack: Elsewhere,
   GoalSelection: Elsewhere,
   SnapSaveIntroduction: SnapSaveIntroductionScreen,
+  SnapSaveVideo: SnapSaveVideoScreen,
+  SnapSaveOnboarding: SnapSaveOnboardingScreen,
   SnapSaveMandateFailure,
   SnapSaveOnboardingSuccess: SnapSaveOnboardingSuccessScreen,
   MaximumLimitEducation: MaximumLimitEducationScreen,
