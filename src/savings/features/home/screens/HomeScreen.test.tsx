@@ -20,6 +20,15 @@ describe('HomeScreen', () => {
     expect(screen.getByText(/^₹[\d,]+(\.\d+)?$/)).toBeTruthy();
   });
 
+  it('lists the how-to videos, whose view all opens the video list', async () => {
+    renderFeatureScreen(HomeScreen);
+    expect(await screen.findByText('How to use Korvan?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-view-all'));
+    expect(destination()).toBe(
+      'CommonStack>VideoPreview>{"key":"educationMedia","title":"How to use Korvan?"}',
+    );
+  });
+
   it('the home banner opens the price graph', async () => {
     renderFeatureScreen(HomeScreen);
     fireEvent.press(await screen.findByTestId('home-nudge'));

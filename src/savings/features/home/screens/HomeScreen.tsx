@@ -6,6 +6,7 @@ import {
   useGetNudgeQuery,
   useGetTemplateQuery,
 } from '../../../store/api';
+import {useGetResourceQuery} from '../../../store/api/resourceApi';
 import {
   advertisementDetailsSelector,
   nudgesDailyCountSelector,
@@ -30,6 +31,7 @@ import SavingsCard from '../components/sections/SavingsCard';
 import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../components/video/YoutubeVideo';
+import EducationVideos from '../components/EducationVideos';
 import {useSignedIn} from '../useSignedIn';
 import {
   advertisementNudge,
@@ -48,6 +50,8 @@ function HomeScreen() {
   const home = useGetHomeQuery(undefined, {skip});
   const nudgeQuery = useGetNudgeQuery(undefined, {skip});
   useGetTemplateQuery(undefined, {skip});
+  // Asked early, so the videos are there when the sheet below comes up.
+  useGetResourceQuery({key: 'educationMedia'}, {skip});
   const coolOffs = useAppSelector(serviceNudgeClickCoolOffSelector);
   const sessionCounts = useAppSelector(nudgesSessionCountSelector);
   const dailyCounts = useAppSelector(nudgesDailyCountSelector);
@@ -123,6 +127,16 @@ function HomeScreen() {
             setShowToast={setShowToast}
             setToastMessage={setToastMessage}
           />
+          {home.isLoading ? null : (
+            <EducationVideos
+              handleNavigation={() =>
+                navigate('CommonStack', {
+                  screen: 'VideoPreview',
+                  params: {key: 'educationMedia', title: 'How to use Korvan?'},
+                })
+              }
+            />
+          )}
           <Footer />
         </View>
       </ScrollView>
