@@ -16,7 +16,9 @@ import {
   useAppSelector,
 } from '../../../store/hooks';
 import {getMaxGoalByQuantity} from '../../../store/finders/goalFinders';
+import {updateShowInAppUpdate} from '../../../store/slices/homeExtra';
 import exitApp from '../../../services/exit/exitApp';
+import SDKinAppUpdates from '../../../services/sdk/SDKinAppUpdates';
 import {trimString} from '../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {calculateBackgroundAppTime} from '../../goals';
@@ -32,12 +34,17 @@ import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../components/video/YoutubeVideo';
 import EducationVideos from '../components/EducationVideos';
+import HomeScreenInfoContent from '../components/info/HomeScreenInfoContent';
+import UpdateDailog from '../components/info/UpdateDailog';
 import {useSignedIn} from '../useSignedIn';
 import {
   advertisementNudge,
   pickHomeNudge,
   savingsTotals,
 } from '../homeSelection';
+
+// A flexible update is fetched in the background; the bar installs it.
+const inAppUpdates = new SDKinAppUpdates(false);
 
 function HomeScreen() {
   const navigation = useNavigation();
@@ -56,6 +63,8 @@ function HomeScreen() {
   const sessionCounts = useAppSelector(nudgesSessionCountSelector);
   const dailyCounts = useAppSelector(nudgesDailyCountSelector);
   const adDetails = useAppSelector(advertisementDetailsSelector);
+  const showUpdate =
+    useAppSelector(state => state.homeExtra.showInAppUpdate) ?? 0;
   const [showToast, setShowToast] = useState(false);
   const [toastMessage, setToastMessage] = useState('');
   const [video, setVideo] = useState('');
@@ -137,6 +146,7 @@ function HomeScreen() {
               }
             />
           )}
+          <HomeScreenInfoContent />
           <Footer />
         </View>
       </ScrollView>
@@ -144,6 +154,14 @@ function HomeScreen() {
         visible={showToast}
         message={toastMessage}
         onHide={hideToast}
+      />
+      <UpdateDailog
+        value={showUpdate > 0}
+        onPress={() => {
+          dispatch(updateShowInAppUpdate(0));
+          inAppUpdates.installUpdate();
+        }}
+        onClose={() => dispatch(updateShowInAppUpdate(0))}
       />
       <YoutubeVideo
         id={video}
