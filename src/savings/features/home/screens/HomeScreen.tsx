@@ -33,7 +33,7 @@ import SavingsCard from '../components/sections/SavingsCard';
 import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../components/video/YoutubeVideo';
-import EducationVideos from '../components/EducationVideos';
+import HomeSections from '../components/sections/HomeSections';
 import HomeScreenInfoContent from '../components/info/HomeScreenInfoContent';
 import UpdateDailog from '../components/info/UpdateDailog';
 import {useSignedIn} from '../useSignedIn';
@@ -81,6 +81,7 @@ function HomeScreen() {
   );
   const adNudge = advertisementNudge(adDetails);
   const name = trimString(home.data?.userDetails?.name, 20);
+  const totals = savingsTotals(home.data);
 
   if (home.isError && !home.data) {
     return (
@@ -116,7 +117,7 @@ function HomeScreen() {
             <HomePlaceholder />
           ) : (
             <SavingsCard
-              totals={savingsTotals(home.data)}
+              totals={totals}
               onSave={() =>
                 navigate('CommonStack', {
                   screen: 'AddMoneyAmount',
@@ -137,14 +138,7 @@ function HomeScreen() {
             setToastMessage={setToastMessage}
           />
           {home.isLoading ? null : (
-            <EducationVideos
-              handleNavigation={() =>
-                navigate('CommonStack', {
-                  screen: 'VideoPreview',
-                  params: {key: 'educationMedia', title: 'How to use Korvan?'},
-                })
-              }
-            />
+            <HomeSections newUser={totals.invested === 0} />
           )}
           <HomeScreenInfoContent />
           <Footer />
