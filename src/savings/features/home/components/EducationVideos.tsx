@@ -1,5 +1,6 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useSignedIn} from '../useSignedIn';
 import {useGetResourceQuery} from '../../../store/api/resourceApi';
 import {reportEvent} from '../../../store/analytics';
 import {
@@ -17,7 +18,10 @@ export default function EducationVideos({
 }: {
   handleNavigation: () => void;
 }) {
-  const {data} = useGetResourceQuery({key: 'educationMedia'});
+  const {data} = useGetResourceQuery(
+    {key: 'educationMedia'},
+    {skip: !useSignedIn()},
+  );
   const language = defaultLanguageOf(data as never);
   const playlist = useMemo(
     () => playlistOf(data as never, language),

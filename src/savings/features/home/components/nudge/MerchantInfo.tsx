@@ -1,6 +1,7 @@
 import React from 'react';
 import {type ImageStyle, type StyleProp} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
+import {useSignedIn} from '../../useSignedIn';
 import {useGetResourceQuery} from '../../../../store/api/resourceApi';
 import {SCREEN_WIDTH} from '../../../../theme';
 import {isHttpsLink} from '../../nudges/nudgeLimits';
@@ -11,7 +12,10 @@ export default function MerchantInfo({
 }: {
   styles?: StyleProp<ImageStyle>;
 }) {
-  const {data} = useGetResourceQuery({key: 'sdkConfig'});
+  const {data} = useGetResourceQuery(
+    {key: 'sdkConfig'},
+    {skip: !useSignedIn()},
+  );
   const banner = (data as any)?.config?.banner;
   if (!isHttpsLink(banner)) {
     return null;
