@@ -676,14 +676,36 @@ function redemptionConfig(): RedemptionProductsConfig {
       backgroundImageUrl: '',
       ctaClickMsg: 'Redeem now',
       jewellerInfo: {
-        activeJewellersList: jewellers,
+        activeJewellersList: {
+          imageUrls: [
+            'https://assets.korvan.example/images/aurelia.png',
+            'https://assets.korvan.example/images/meenakari.png',
+          ],
+          title: 'Partner jewellers',
+          titleColor: '#3B403F',
+        },
         comingSoonJewellersList: jewellers,
         componentName: 'JewellerList',
       },
       knowMore: {videosUrls: []},
       redemptionSteps: {
-        backgroundColor: ['#FFFFFF'],
-        body: [],
+        backgroundColor: ['#FFFFFF', '#FFEDA3'],
+        body: [
+          {
+            heading: 'Choose a jeweller',
+            headingTextColor: '#3B403F',
+            iconUrl: '',
+            subHeadingTextColor: '#848C8C',
+            subHeading: 'Pick a partner store and an amount',
+          },
+          {
+            heading: 'Visit the store',
+            headingTextColor: '#3B403F',
+            iconUrl: '',
+            subHeadingTextColor: '#848C8C',
+            subHeading: 'Your balance waits at the counter',
+          },
+        ],
         chaining: false,
         title: 'How it works',
         titleTextColor: '#3B403F',

@@ -82,7 +82,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['RedemptionAmount', null],
   ['RedemptionUnleaseFailure', null],
   ['JewellerSelection', null],
-  ['RedemptionProduct', 'Redemption Product'],
+  ['RedemptionProduct', 'Redeem your gold'],
   ['RedemptionFAQ', null],
   ['RedemptionKorvanSuccess', null],
   ['RedemptionUnlease', null],
