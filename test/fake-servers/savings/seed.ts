@@ -25,7 +25,14 @@ import type {
 import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
 import {seedJewellers, type RedemptionOrderRecord} from './redemption';
-import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
+import {
+  REFERRAL_TERMS,
+  seedReferralUpgrade,
+  seedRewardCampaigns,
+  seedRewards,
+  type RewardRecord,
+} from './rewards';
+import type {ReferralUpgradeDetails} from '../../../src/savings/features/rewards/api';
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
@@ -151,6 +158,11 @@ export interface SavingsState {
   redemption: RedemptionProductsConfig;
   /** The user's rewards (kept by `rewards.ts`). */
   rewards?: RewardRecord[];
+  /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
+  referralUpgrade?: ReferralUpgradeDetails;
+  referralTerms?: string[];
+  /** The friend's code the user signed up with, once applied. */
+  referralApplied?: string;
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
   faq: FaqEntry[];
@@ -971,6 +983,8 @@ export function seedState(now: Date): SavingsState {
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
   state.rewards = seedRewards();
+  state.referralUpgrade = seedReferralUpgrade(FLEXI_PLAN_ID, LOCK_IN_PLAN_ID);
+  state.referralTerms = REFERRAL_TERMS;
   state.transactions = seedTransactions(now);
   state.deliveryOrders = [
     {

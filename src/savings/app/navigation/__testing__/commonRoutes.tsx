@@ -117,7 +117,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['SavingSchemeSummary', 'Child’s Future Plan'],
   ['Feedback', 'Share Feedback'],
   ['FeedbackSuccess', 'Thank you for your Feedback!'],
-  ['ReferralUpgrade', 'Referral Upgrade'],
+  ['ReferralUpgrade', 'Refer & Upgrade'],
   ['NetBankingWebView', 'Net Banking Web View'],
   ['WithdrawSelection', 'Withdraw'],
   ['WithdrawMode', 'How do you want to withdraw?'],
