@@ -53,8 +53,7 @@ export function seedRewards(): RewardRecord[] {
       rewardCampaignId: REFERRAL_CAMPAIGN_ID,
       rewardWonTitle: 'Referral bonus',
       rewardWonSubTitle: 'Meera joined with your code',
-      total: '25',
-      rewardOrchRequestId: 'req-referral-1',
+      total: '15',
       createdAt: '2026-11-02T10:00:00.000Z',
     }),
     reward('reward-delivery', {

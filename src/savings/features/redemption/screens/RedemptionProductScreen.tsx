@@ -39,6 +39,9 @@ const PAGE_SHIMMER = [
   {width: scaleWidth(320), flex: 1, marginTop: 16, marginBottom: 24},
 ];
 
+const textOf = (value: unknown, fallback = '') =>
+  typeof value === 'string' ? value : fallback;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -116,7 +119,7 @@ export default function RedemptionProductScreen({
         </ScrollView>
         <View style={styles.footer}>
           <CTAButton
-            title={details.ctaClickMsg}
+            title={textOf(details.ctaClickMsg, 'Explore Redemption')}
             onPress={() => {
               reportEvent('rdm_edusc_click', {});
               navigation.navigate('JewellerSelection');
@@ -216,10 +219,10 @@ function Content({details}: {details: RedemptionInfoDetails}) {
         <View style={[styles.stepsTab, {backgroundColor: colour(tabColour)}]}>
           <Text
             style={[styles.stepsTitle, {color: colour(steps.titleTextColor)}]}>
-            {steps.title.toUpperCase()}
+            {textOf(steps.title, 'How it works').toUpperCase()}
           </Text>
         </View>
-        {steps.body.map((step, index) => (
+        {steps.body.filter(isRecord).map((step, index) => (
           <View key={index} testID="redemption-step" style={styles.step}>
             <View style={styles.badge}>
               {step.iconUrl ? (
@@ -232,7 +235,7 @@ function Content({details}: {details: RedemptionInfoDetails}) {
                   styles.stepHeading,
                   {color: colour(step.headingTextColor)},
                 ]}>
-                {step.heading}
+                {textOf(step.heading, 'Visit a Store')}
               </Text>
               <Text
                 numberOfLines={2}
@@ -240,7 +243,7 @@ function Content({details}: {details: RedemptionInfoDetails}) {
                   styles.stepSub,
                   {color: colour(step.subHeadingTextColor)},
                 ]}>
-                {step.subHeading}
+                {textOf(step.subHeading, 'Korvan partnered store')}
               </Text>
             </View>
           </View>
