@@ -97,6 +97,29 @@ export function seedRewardCampaigns(): RewardCampaign[] {
       rewardDescription: 'Save every day for a week to unlock a reward.',
       tnc: 'One reward per user.\nValid until the end of the year.',
     } as RewardCampaign,
+    // Not listed among the rewards: it only carries the dashboard's
+    // referral banner.
+    {
+      id: REFERRAL_CAMPAIGN_ID,
+      frequency: 'ONCE',
+      flow: 'REFERRAL',
+      rewardType: 'SCRATCH_CARD',
+      uiEligibilityLogic: '{}',
+      expiryDate: '2027-12-31T18:30:00.000Z',
+      minInvestmentAmount: '0',
+      maxInvestmentAmount: '0',
+      preEligibilityInfo: {code: 'ELIGIBLE'},
+      fixedRewardLogic: '',
+      variableRewardLogic: '',
+      investmentOfferTitle: '',
+      investmentOfferSubTitle: '',
+      visible: false,
+      uiInfo: JSON.stringify({
+        entryBannerTitle: 'Refer & Upgrade',
+        entryBannerSubtitle: 'Extra yield earned on your Gold+',
+        specialOfferQuantity: '1.7345',
+      }),
+    } as RewardCampaign,
   ];
 }
 

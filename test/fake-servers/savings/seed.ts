@@ -24,7 +24,11 @@ import type {
 } from '../../../src/savings/store/api/types';
 import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
-import {seedJewellers, type RedemptionOrderRecord} from './redemption';
+import {
+  SAVER_PRODUCTS,
+  seedJewellers,
+  type RedemptionOrderRecord,
+} from './redemption';
 import {
   REFERRAL_TERMS,
   seedReferralUpgrade,
@@ -985,6 +989,7 @@ export function seedState(now: Date): SavingsState {
   state.rewards = seedRewards();
   state.referralUpgrade = seedReferralUpgrade(FLEXI_PLAN_ID, LOCK_IN_PLAN_ID);
   state.referralTerms = REFERRAL_TERMS;
+  state.resources.productItems = {items: SAVER_PRODUCTS()};
   state.transactions = seedTransactions(now);
   state.deliveryOrders = [
     {
