@@ -25,6 +25,27 @@ import type {SavingsState} from './seed';
 export const OFFER_JEWELLER_ID = 'AURELIA';
 export const PLAIN_JEWELLER_ID = 'MEENAKARI';
 
+/** The redemption questions of the FAQ. */
+export function redemptionFaq() {
+  const entry = (question: string, answer: string) => ({
+    category: 'Use Korvan to Buy Jewellery',
+    type: 'TEXT',
+    question,
+    answer: [{type: 'TEXT', payload: answer}],
+    payload: answer,
+  });
+  return [
+    entry(
+      'Which stores take my gold?',
+      'Every partner jeweller listed on the redemption page.',
+    ),
+    entry(
+      'How long is my store balance valid?',
+      'Thirty days from the day you redeem.',
+    ),
+  ];
+}
+
 /** The product card that leads a saver from the products page to redemption. */
 export function redemptionProductCard(): ProductCard {
   return {

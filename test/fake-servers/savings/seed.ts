@@ -26,6 +26,7 @@ import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
 import {
   SAVER_PRODUCTS,
+  redemptionFaq,
   seedJewellers,
   type RedemptionOrderRecord,
 } from './redemption';
@@ -743,6 +744,7 @@ function faqEntries(): FaqEntry[] {
   });
   return [
     ...savingSchemeFaq(),
+    ...redemptionFaq(),
     entry('Gold', 'Is my gold safe?', 'Your gold is kept in insured vaults.'),
     entry(
       'Gold+',

@@ -156,6 +156,9 @@ describe('RedemptionProductScreen', () => {
   });
 
   it('lists four questions, one open at a time, and leads to all of them', async () => {
+    savingsServer.update(state => {
+      state.faq = [];
+    });
     addFaq(6, 2);
     open();
     expect(await screen.findByText('Frequently asked questions')).toBeTruthy();
@@ -172,6 +175,11 @@ describe('RedemptionProductScreen', () => {
   });
 
   it('leaves the questions out when the category has none', async () => {
+    savingsServer.update(state => {
+      state.faq = state.faq.filter(
+        entry => entry.category !== REDEMPTION_FAQ_CATEGORY,
+      );
+    });
     open();
     await screen.findByText('Redeem your gold');
     expect(screen.queryByText('Frequently asked questions')).toBeNull();

@@ -95,6 +95,7 @@ export default function RedemptionProductScreen({
         <ScrollView
           testID="redemption-product-scroll"
           showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.scroll}
           refreshControl={
             <RefreshControl
               refreshing={isLoading}
@@ -273,7 +274,8 @@ function RibbonHeading({list}: {list: JewellerList}) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
-  gradient: {paddingBottom: scaleHeight(24)},
+  scroll: {flexGrow: 1},
+  gradient: {flexGrow: 1, paddingBottom: scaleHeight(24)},
   titleBlock: {alignItems: 'center', marginTop: scaleHeight(8)},
   heroImage: {width: scaleWidth(108), height: scaleHeight(72)},
   title: {

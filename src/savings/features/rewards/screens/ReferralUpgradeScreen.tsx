@@ -234,6 +234,7 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(4),
   },
   tiles: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     gap: scaleWidth(12),
     marginVertical: scaleHeight(20),
