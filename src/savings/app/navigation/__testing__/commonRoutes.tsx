@@ -99,7 +99,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['Coin', null],
   ['Redeem', 'Have a referral code?'],
   ['Pay', null],
-  ['WebView', 'Web View'],
+  ['WebView', null],
   ['GoldPlusInterest', 'Gold+ Interest'],
   ['LockInTemplatePlan', 'Gold+ Lock-in'],
   ['EducationStories', 'Education Stories'],
