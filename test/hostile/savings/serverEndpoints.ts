@@ -541,6 +541,68 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getReferralCode (referral page)',
+    method: 'get',
+    path: '/referral/code',
+    open: () =>
+      openRoute('CommonStack', {screen: 'Referral', params: {source: 'APP'}}),
+    showsRetry: true,
+    wrongTypes: [
+      {code: 5, campaign: 'x'},
+      {
+        code: 'ASHA25',
+        campaign: {
+          rewardType: 'PROGRESSIVE',
+          rewards: [null, 4, {condition: {}, quantity: [], amount: 'NaN'}],
+          tnc: 7,
+          rewardUIInfo: 'x',
+        },
+      },
+    ],
+  },
+  {
+    name: 'getReferralUpgradeDetails',
+    method: 'get',
+    path: '/referral/upgrade-details',
+    open: () => openRoute('CommonStack', {screen: 'ReferralUpgrade'}),
+    showsRetry: true,
+    wrongTypes: [
+      {referredUserInfo: 'x', templateUpgradeInfo: 5, filteredRewardCampaign: 3},
+      {
+        referredUserInfo: [
+          null,
+          {name: 5, quantity: {}},
+          {name: 'Asha', date: 'x', quantity: 'NaN'},
+        ],
+        templateUpgradeInfo: [
+          null,
+          {templateId: {}, quantity: 'x'},
+          {templateId: 'lrt-flexi', quantity: '1', extraReturns: {}},
+        ],
+        filteredRewardCampaign: {campaignIds: 'x'},
+      },
+    ],
+  },
+  {
+    name: 'getRedemptionProducts (product page)',
+    method: 'get',
+    path: '/redemption/products',
+    open: () => openRoute('CommonStack', {screen: 'RedemptionProduct'}),
+    showsRetry: true,
+    wrongTypes: [
+      {redemptionInfoDetails: 'x', backgroundGradient: 5},
+      {
+        redemptionInfoDetails: {
+          title: 5,
+          subTitle: {message: {}},
+          jewellerInfo: {activeJewellersList: {imageUrls: 'x', title: 4}},
+          redemptionSteps: {body: 'x', backgroundColor: 5, title: []},
+          ctaClickMsg: {},
+        },
+      },
+    ],
+  },
+  {
     name: 'leaseList',
     method: 'get',
     path: '/leasing/leases',
