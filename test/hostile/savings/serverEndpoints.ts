@@ -567,7 +567,11 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     open: () => openRoute('CommonStack', {screen: 'ReferralUpgrade'}),
     showsRetry: true,
     wrongTypes: [
-      {referredUserInfo: 'x', templateUpgradeInfo: 5, filteredRewardCampaign: 3},
+      {
+        referredUserInfo: 'x',
+        templateUpgradeInfo: 5,
+        filteredRewardCampaign: 3,
+      },
       {
         referredUserInfo: [
           null,
