@@ -44,6 +44,7 @@ import {
   DS_TEMPLATE_ID,
   SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
+  SGB_TEMPLATE_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
   SOS_TEMPLATE_ID,
 } from '../../../src/savings/services/constants';
@@ -270,6 +271,23 @@ export function seedTemplates(): SavingsState['templates'] {
         subTitle: 'Dream trip',
       }),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
+      template(SGB_TEMPLATE_ID, 'Sovereign Gold Bonds', {
+        category: 'SGB',
+        type: 'SGB',
+        assetId: SGB_ASSET_ID,
+        status: 'ACTIVE',
+        uIValues: JSON.stringify([
+          {
+            parameter: 'quantity',
+            frequency: 'ONETIME',
+            start: 1,
+            end: 50,
+            step: 1,
+            default: [1, 4, 8, 16],
+            index: 1,
+          },
+        ]),
+      }),
       savingSchemeTemplate(template(SAVING_SCHEME_TEMPLATE_ID, ''), [
         FLEXI_PLAN_ID,
       ]),
@@ -897,7 +915,7 @@ function commonState(now: Date): SavingsState {
         price: '7300.00',
         discountedPrice: '7250.00',
         serialNumber: '2026-27 Series I',
-        unit: 'gram',
+        unit: 'grams',
         minUnitsPerTransaction: 1,
         maxUnitsPerTransaction: 100,
         maxUnitsPerTranche: 4000,

@@ -850,4 +850,97 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {investmentOrchestratorId: 'io-x', upiIntentUrl: 5, amountF: 'NaN'},
     ],
   },
+  {
+    name: 'getOpenIssues',
+    method: 'get',
+    path: '/bonds/open-issues',
+    open: () => openRoute('CommonStack', {screen: 'SGBPlan'}),
+    showsRetry: true,
+    wrongTypes: [
+      {openIssues: 'x'},
+      {
+        openIssues: [
+          null,
+          {
+            id: {},
+            assetId: 'sgb',
+            name: 7,
+            price: {},
+            discountedPrice: 'abc',
+            interestRate: [],
+            minUnitsPerTransaction: {},
+            unit: null,
+            endDate: 5,
+            allotmentDate: 'soon',
+            maturityDate: null,
+          },
+        ],
+      },
+      {
+        openIssues: [
+          {assetId: 'sgb', price: '1e400', discountedPrice: 'Infinity'},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getSGBHoldings',
+    method: 'get',
+    path: '/bonds/holdings',
+    open: () => openRoute('CommonStack', {screen: 'SGBDashboard'}),
+    showsRetry: true,
+    wrongTypes: [
+      {holdings: 'x'},
+      {
+        holdings: [
+          null,
+          4,
+          {id: 5, trancheId: {}, quantity: 'abc', status: [], interestRate: {}},
+          {id: 'h', amount: 'NaN', issuePrice: '1e400', maturityDate: 7},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getSGBOrder',
+    method: 'get',
+    path: '/bonds/orders/:id',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'SGBInfo',
+        params: {ioId: 'sgb-order-1'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {id: 5, trancheName: {}, quantity: [], amount: {}, statusHistory: 'x'},
+      {
+        trancheName: 'Bond',
+        quantity: '1e400',
+        interestRate: 'abc',
+        issuePrice: null,
+        maskedDpId: 42,
+        statusHistory: [
+          null,
+          {status: 7, at: {}},
+          {status: 'ACTIVE', at: 'soon'},
+        ],
+        maturityDate: [],
+      },
+    ],
+  },
+  {
+    name: 'getSGBKyc',
+    method: 'get',
+    path: '/bonds/kyc',
+    open: () => openRoute('CommonStack', {screen: 'SGBVerification'}),
+    showsRetry: true,
+    wrongTypes: [
+      {panKycStatus: {}, emailVerified: 'yes', dematAccounts: 'x'},
+      {
+        panKycStatus: 'COMPLETED',
+        emailVerified: true,
+        dematAccounts: [null, {id: 5}],
+      },
+    ],
+  },
 ];
