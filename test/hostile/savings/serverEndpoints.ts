@@ -1,4 +1,4 @@
-import {act} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {navigationRef} from '../../../src/savings/app/navigation/navigationRef';
 
 // Endpoints of the savings server, each with the screen that calls it. The
@@ -541,6 +541,72 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getReferralCode (referral page)',
+    method: 'get',
+    path: '/referral/code',
+    open: () =>
+      openRoute('CommonStack', {screen: 'Referral', params: {source: 'APP'}}),
+    showsRetry: true,
+    wrongTypes: [
+      {code: 5, campaign: 'x'},
+      {
+        code: 'ASHA25',
+        campaign: {
+          rewardType: 'PROGRESSIVE',
+          rewards: [null, 4, {condition: {}, quantity: [], amount: 'NaN'}],
+          tnc: 7,
+          rewardUIInfo: 'x',
+        },
+      },
+    ],
+  },
+  {
+    name: 'getReferralUpgradeDetails',
+    method: 'get',
+    path: '/referral/upgrade-details',
+    open: () => openRoute('CommonStack', {screen: 'ReferralUpgrade'}),
+    showsRetry: true,
+    wrongTypes: [
+      {
+        referredUserInfo: 'x',
+        templateUpgradeInfo: 5,
+        filteredRewardCampaign: 3,
+      },
+      {
+        referredUserInfo: [
+          null,
+          {name: 5, quantity: {}},
+          {name: 'Asha', date: 'x', quantity: 'NaN'},
+        ],
+        templateUpgradeInfo: [
+          null,
+          {templateId: {}, quantity: 'x'},
+          {templateId: 'lrt-flexi', quantity: '1', extraReturns: {}},
+        ],
+        filteredRewardCampaign: {campaignIds: 'x'},
+      },
+    ],
+  },
+  {
+    name: 'getRedemptionProducts (product page)',
+    method: 'get',
+    path: '/redemption/products',
+    open: () => openRoute('CommonStack', {screen: 'RedemptionProduct'}),
+    showsRetry: true,
+    wrongTypes: [
+      {redemptionInfoDetails: 'x', backgroundGradient: 5},
+      {
+        redemptionInfoDetails: {
+          title: 5,
+          subTitle: {message: {}},
+          jewellerInfo: {activeJewellersList: {imageUrls: 'x', title: 4}},
+          redemptionSteps: {body: 'x', backgroundColor: 5, title: []},
+          ctaClickMsg: {},
+        },
+      },
+    ],
+  },
+  {
     name: 'leaseList',
     method: 'get',
     path: '/leasing/leases',
@@ -747,6 +813,41 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     wrongTypes: [
       {addresses: 'x'},
       {addresses: [null, 4, {id: 7}, {id: 'a', name: {}, pincode: 560038}]},
+    ],
+  },
+  {
+    name: 'createMandate',
+    method: 'post',
+    path: '/mandates',
+    // The checkout's AutoPay set-up, paid with the first UPI app.
+    open: () => {
+      openRoute('CommonStack', {
+        screen: 'Pay',
+        params: {
+          goalId: 'goal-ds',
+          flow: 'MANDATE',
+          flowProps: {
+            mandate: {
+              recommendation: 'GENERIC',
+              editGoalPayload: {goalId: 'goal-ds'},
+              firstTimeDebitAmount: 150,
+              isMandateRenewFlow: true,
+            },
+          },
+        },
+      });
+      screen
+        .findByLabelText('Google Pay')
+        .then(app => {
+          fireEvent.press(app);
+          fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+        })
+        .catch(() => undefined);
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {id: 7, mandateId: {}, upiIntentUrl: 'https://evil.example/pay'},
+      {investmentOrchestratorId: 'io-x', upiIntentUrl: 5, amountF: 'NaN'},
     ],
   },
   {

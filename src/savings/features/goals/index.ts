@@ -27,6 +27,7 @@ export {
   extractUiValuesParameter,
   findGoalTemplateId,
 } from './plans/planReturns';
+export {default as ManualTicks} from './components/mandate/ManualTicks';
 export {
   calculateSGBInterest,
   checkSgbTemplateActive,

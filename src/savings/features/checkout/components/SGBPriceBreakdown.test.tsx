@@ -18,6 +18,7 @@ function show(props: Partial<React.ComponentProps<typeof SGBPriceBreakdown>>) {
       baseAmount={1300.129}
       rbiDiscountAmount={0}
       totalAmount={1234.56}
+      appliedCoupon={false}
       {...props}
     />,
   );
