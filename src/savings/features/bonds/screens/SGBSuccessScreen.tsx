@@ -40,7 +40,9 @@ export default function SGBSuccessScreen() {
         <Text accessibilityRole="header" style={styles.title}>
           Application placed
         </Text>
-        <Text style={styles.main}>Your bond application has reached RBI.</Text>
+        <Text style={styles.main}>
+          Your bond application is placed; RBI allots the bonds.
+        </Text>
         <Text style={styles.sub}>
           {quantity && textOf(data?.trancheName)
             ? `${quantity} gm of ${textOf(data?.trancheName)}`
