@@ -112,6 +112,43 @@ function nomineeOf(reply: unknown): Nominee | null {
   return {name: nominee.name, dateOfBirth: nominee.dateOfBirth, relationship: nominee.relationship};
 }
 
+/** One SnapSave purchase: the amount saved and how its bank debit went. */
+export interface SnapSavePayment {
+  id: string;
+  amount: string;
+  createdAt: string;
+  status: string;
+}
+
+// SnapSave purchases of the goal, newest first; entries without an id or a
+// readable amount are left out.
+function snapSavePaymentsOf(reply: unknown): SnapSavePayment[] {
+  const list = (reply as {transactions?: unknown} | null)?.transactions;
+  if (!Array.isArray(list)) {
+    throw new Error('malformed transactions');
+  }
+  return list.flatMap(order => {
+    const record = order as Record<string, unknown> | null;
+    if (
+      !record ||
+      record.category !== 'LAYAWAY' ||
+      typeof record.id !== 'string' ||
+      typeof record.amountF !== 'string' ||
+      !/^\d+(\.\d+)?$/.test(record.amountF)
+    ) {
+      return [];
+    }
+    return [
+      {
+        id: record.id,
+        amount: record.amountF,
+        createdAt: typeof record.createdAt === 'string' ? record.createdAt : '',
+        status: typeof record.status === 'string' ? record.status : '',
+      },
+    ];
+  });
+}
+
 export type ReportType = 'CAPITAL_GAINS' | 'TDS';
 
 export interface ReportEntry {
@@ -274,6 +311,11 @@ export const settingsApi = taggedApi.injectEndpoints({
         }
       },
     }),
+    getSnapSavePayments: build.query<SnapSavePayment[], {goalId: string}>({
+      query: ({goalId}) => ({url: 'transactions', params: {goalId}}),
+      transformResponse: snapSavePaymentsOf,
+      providesTags: ['Home', 'SnapSave'],
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -302,4 +344,5 @@ export const {
   useApplyReferralCodeMutation,
   useGetNomineeQuery,
   useUpdateNomineeMutation,
+  useGetSnapSavePaymentsQuery,
 } = settingsApi;
