@@ -125,6 +125,8 @@ export interface SavingsState {
   /** Status requests an order answers "PROCESSING" before it completes. */
   pollsToComplete: number;
   orderPolls: Record<string, number>;
+  /** The mandate each first AutoPay debit sets up, by the debit's order id. */
+  mandateOrders?: Record<string, string>;
   deliveryProducts: DeliveryProductRecord[];
   deliveryOrders: DeliveryOrderRecord[];
   deliveryAddresses: DeliveryAddressRecord[];
@@ -153,6 +155,8 @@ export interface SavingsState {
   rewards?: RewardRecord[];
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
+  /** Feedback sent from the share-feedback page (kept by `shell.ts`). */
+  feedback?: {category: string; rating: number; comment: string}[];
   faq: FaqEntry[];
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
@@ -1027,6 +1031,29 @@ export function seedState(now: Date): SavingsState {
       investmentOfferTitle: '2% extra on Gold+',
       expiryDate: daysFrom(now, 5),
     }),
+    // A special coupon with its offer card, countdown and claim sheet.
+    campaign('coupon-festive', now, {
+      rewardType: 'SPECIAL',
+      expiryDate: daysFrom(now, 2),
+      minInvestmentAmount: '100',
+      rewardTitle: 'Festive 2% extra gold',
+      offerNudgeText: 'Festive offer applied',
+      investmentOfferTitle: 'Festive 2% extra gold',
+      investmentOfferSubTitle: 'On a purchase of ₹100 or more',
+      uiInfo: JSON.stringify({
+        showTimer: true,
+        offerUiConfig: {
+          titleText: 'Festive offer: 2% extra gold',
+          subtitleText: 'Claim before it ends',
+          timerHeaderText: 'Offer ends in',
+        },
+        couponPopUiConfig: {
+          imageUrl: 'https://assets.korvan.example/coupons/festive.png',
+          primaryCta: {ctaClickMsg: 'Claim now'},
+          secondaryCta: {ctaClickMsg: 'Maybe later'},
+        },
+      }),
+    } as Partial<RewardCampaign>),
     campaign('reward-scratch', now, {
       rewardType: 'SCRATCH_CARD',
       frequency: 'DAILY',

@@ -1,4 +1,4 @@
-import {act} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {navigationRef} from '../../../src/savings/app/navigation/navigationRef';
 
 // Endpoints of the savings server, each with the screen that calls it. The
@@ -414,7 +414,7 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
-    name: 'getSellRate',
+    name: 'getLiveRate (sale)',
     method: 'get',
     path: '/rates/gold',
     open: () =>
@@ -632,6 +632,52 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'leaseTransactions',
+    method: 'get',
+    path: '/leasing/transactions',
+    open: () => openRoute('CommonStack', {screen: 'LeaseTxns'}),
+    showsRetry: false,
+    wrongTypes: [
+      {transactions: 'x', hasMore: 'yes'},
+      {
+        transactions: [
+          null,
+          7,
+          {
+            id: {},
+            status: 5,
+            category: [],
+            investmentPlanInfo: 9,
+            createdAt: {},
+          },
+        ],
+        hasMore: true,
+      },
+      {
+        transactions: [
+          {
+            id: 'a',
+            status: 'COMPLETED',
+            category: 'LEASE',
+            investmentPlanInfo: '[{"quantity":{}}]',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'autoLease',
+    method: 'get',
+    path: '/leasing/auto-lease',
+    open: () => openRoute('CommonStack', {screen: 'LeasingDashboard'}),
+    showsRetry: false,
+    wrongTypes: [
+      {prefs: 'on'},
+      {prefs: [null, 4, {enabled: 'yes', goalId: {}}]},
+      [],
+    ],
+  },
+  {
     name: 'lockedLeaseDetails',
     method: 'get',
     path: '/leasing/leases/locked',
@@ -724,6 +770,41 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     wrongTypes: [
       {addresses: 'x'},
       {addresses: [null, 4, {id: 7}, {id: 'a', name: {}, pincode: 560038}]},
+    ],
+  },
+  {
+    name: 'createMandate',
+    method: 'post',
+    path: '/mandates',
+    // The checkout's AutoPay set-up, paid with the first UPI app.
+    open: () => {
+      openRoute('CommonStack', {
+        screen: 'Pay',
+        params: {
+          goalId: 'goal-ds',
+          flow: 'MANDATE',
+          flowProps: {
+            mandate: {
+              recommendation: 'GENERIC',
+              editGoalPayload: {goalId: 'goal-ds'},
+              firstTimeDebitAmount: 150,
+              isMandateRenewFlow: true,
+            },
+          },
+        },
+      });
+      screen
+        .findByLabelText('Google Pay')
+        .then(app => {
+          fireEvent.press(app);
+          fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+        })
+        .catch(() => undefined);
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {id: 7, mandateId: {}, upiIntentUrl: 'https://evil.example/pay'},
+      {investmentOrchestratorId: 'io-x', upiIntentUrl: 5, amountF: 'NaN'},
     ],
   },
 ];

@@ -27,3 +27,4 @@ export {
   extractUiValuesParameter,
   findGoalTemplateId,
 } from './plans/planReturns';
+export {default as ManualTicks} from './components/mandate/ManualTicks';
