@@ -261,7 +261,7 @@ export const settingsApi = taggedApi.injectEndpoints({
     sendEmailCode: build.mutation<unknown, {email: string}>({
       query: body => ({url: 'account/email', method: 'POST', body}),
     }),
-    verifyEmailCode: build.mutation<{email?: unknown; emailVerified?: unknown}, {code: string}>({
+    verifyEmailCode: build.mutation<{email?: unknown; emailVerified?: unknown}, {otp: string}>({
       query: body => ({url: 'account/email/verify', method: 'POST', body}),
       invalidatesTags: ['Home'],
     }),
