@@ -12,7 +12,7 @@ import {updateSnapSaveUserToggle} from '../../../store/slices/userDetails';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {SnapSaveScreen} from '../../checkout';
+import {SnapSaveIntroHero, SnapSaveScreen} from '../../checkout';
 import {useGetSnapSavePaymentsQuery, type SnapSavePayment} from '../api';
 import SettingSwitch from '../components/SettingSwitch';
 import SnapSavePayments from '../snapSave/SnapSavePayments';
@@ -156,6 +156,9 @@ export default function SnapSaveSettingsScreen({navigation}: ScreenProps<'SnapSa
         <Text accessibilityRole="header" style={[styles.bigTitle, {color: Colors.primaryText}]}>
           SnapSave settings
         </Text>
+        <View style={styles.intro}>
+          <SnapSaveIntroHero />
+        </View>
         {body}
         <View style={styles.links}>
           <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SnapSaveKnowMore')} style={[styles.link, {borderColor: Colors.mediumGreen}]}>
@@ -216,6 +219,7 @@ const styles = StyleSheet.create({
   link: {flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, gap: 6},
   linkText: {fontFamily: Fonts.Inter.medium, fontSize: 12},
   closing: {textAlign: 'center', fontFamily: Fonts.Inter.regular, fontSize: 12, marginTop: scaleHeight(16)},
+  intro: {marginHorizontal: -scaleWidth(16), marginBottom: scaleHeight(16)},
   shimmer: {height: 220, borderRadius: 12},
   toast: {position: 'absolute', bottom: 32, alignSelf: 'center', width: '90%', borderRadius: 8, backgroundColor: '#000000E6', padding: 12},
   toastText: {color: '#FFFFFF', fontFamily: Fonts.Inter.medium, fontSize: 12, textAlign: 'center'},
