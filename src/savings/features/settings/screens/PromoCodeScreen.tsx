@@ -19,7 +19,7 @@ import {ERROR_INVALID_REFERRAL_CODE} from '../../../services/errors/errorMessage
 import {isAlphaNumeric} from '../../../services/validators';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {useApplyReferralCodeMutation} from '../api';
+import {useApplyReferralCodeMutation} from '../../rewards';
 
 /** A friend's referral code, checked and applied by the server. */
 export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) {
@@ -45,14 +45,18 @@ export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) 
     if ('error' in reply) {
       const status = (reply.error as {status?: unknown}).status;
       setResult({
-        text: status === 404 ? ERROR_INVALID_REFERRAL_CODE : status === 410 ? REFERRAL_CODE_FAILURE : apiErrorHandler(reply.error).text,
+        text: status === 400 ? ERROR_INVALID_REFERRAL_CODE : status === 409 ? REFERRAL_CODE_FAILURE : apiErrorHandler(reply.error).text,
         accepted: false,
       });
       return;
     }
+    if (reply.data?.status !== 'SUCCESS') {
+      setResult({text: ERROR_INVALID_REFERRAL_CODE, accepted: false});
+      return;
+    }
     setResult({text: REFERRAL_CODE_SUCCESS, accepted: true});
-    // A user gets one referral; the server says whether another may follow.
-    dispatch(updateUserDetails({name: user.name, referralCodeAllowed: reply.data?.referralCodeAllowed === true}));
+    // The server takes one referral code a user; the entry goes from the home.
+    dispatch(updateUserDetails({name: user.name, referralCodeAllowed: false}));
   };
 
   return (
