@@ -320,6 +320,37 @@ export const settingsRoutes: SavingsRoute[] = [
     },
   },
   {
+    method: 'get',
+    path: '/nominee',
+    respond: ({state}) => ({nominee: state.settings.nominee}),
+  },
+  {
+    method: 'put',
+    path: '/nominee',
+    respond: ({state, body, now}) => {
+      const r = (body ?? {}) as Record<string, unknown>;
+      const name = typeof r.name === 'string' ? r.name.trim() : '';
+      if (!/^[A-Za-z ]+$/.test(name) || name.replace(/\s/g, '').length < 3) {
+        return refuse(400, "Please correct nominee's name.");
+      }
+      const day = ISO_DAY.exec(typeof r.dateOfBirth === 'string' ? r.dateOfBirth : '');
+      const born = day && new Date(Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
+      if (!day || !born || born.getUTCDate() !== Number(day[3])) {
+        return refuse(400, "Please provide nominee's Date of Birth");
+      }
+      const adult = new Date(born);
+      adult.setUTCFullYear(adult.getUTCFullYear() + 18);
+      if (adult > now) {
+        return refuse(400, 'Nominee must be atleast 18 years old.');
+      }
+      if (!['Spouse', 'Father', 'Mother', 'Son', 'Daughter', 'Brother', 'Sister', 'Other'].includes(r.relationship as string)) {
+        return refuse(400, 'Please provide your relationship with nominee');
+      }
+      state.settings.nominee = {name, dateOfBirth: r.dateOfBirth as string, relationship: r.relationship as string};
+      return {nominee: state.settings.nominee};
+    },
+  },
+  {
     method: 'delete',
     path: '/account',
     respond: ({state}) => {

@@ -41,6 +41,10 @@ export interface SettingsRecords {
   /** Account facts beside the profile's name and phone. */
   account: {age: number | null; gender: string | null};
   reminders: ReminderRecord;
+  /** Referral codes and whether each still gives its reward. */
+  referralCodes: Record<string, 'ACTIVE' | 'EXPIRED'>;
+  /** The code the user applied, once applied. */
+  appliedReferralCode: string | null;
   nominee: NomineeRecord | null;
 }
 
@@ -92,6 +96,8 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
     emailCode: null,
     nextEmailCode: '482913',
     account: saver ? {age: 31, gender: 'Female'} : {age: null, gender: null},
+    referralCodes: {FRIEND50: 'ACTIVE', RAVI25: 'ACTIVE', DIWALI19: 'EXPIRED'},
+    appliedReferralCode: null,
     nominee: saver ? {name: 'Ravi Saver', dateOfBirth: '1985-07-21', relationship: 'Spouse'} : null,
     reminders: {enabled: saver, frequency: 'DAILY', weekday: null, monthDay: null, time: '09:00'},
   };

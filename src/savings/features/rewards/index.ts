@@ -1,2 +1,3 @@
-// What other features use of the rewards feature.
-export {useApplyReferralCodeMutation} from './api';
+// What other features use of the rewards: applying a friend's referral code.
+export {useApplyReferralCodeMutation, referralRefusal} from './api';
+export type {ApplyReferralReply} from './api';

@@ -21,12 +21,9 @@ async function tryCode(code: string) {
 
 describe('PromoCodeScreen', () => {
   it.each([
-    ['NOSUCH1', 'Invalid Referral Code', undefined],
-    ['RAVI10', 'Sorry, this referral code is not valid anymore.', 'RAVI10'],
-  ])('refuses %s with "%s" and lets the user try another', async (code, text, applied) => {
-    savingsServer.update(state => {
-      state.referralApplied = applied;
-    });
+    ['NOSUCH1', 'Invalid Referral Code'],
+    ['DIWALI19', 'Sorry, this referral code is not valid anymore.'],
+  ])('refuses %s with "%s" and lets the user try another', async (code, text) => {
     await open();
     await tryCode(code);
     expect(await screen.findByText(text)).toBeTruthy();
@@ -35,9 +32,9 @@ describe('PromoCodeScreen', () => {
 
   it('applies a good code once; the home then offers no promo code', async () => {
     const {store} = await open();
-    await tryCode('ravi10');
+    await tryCode('friend50');
     expect(await screen.findByText('Referral code applied successfully!')).toBeTruthy();
-    expect(savingsServer.requestsTo('/referral/apply')[0].body).toEqual({code: 'RAVI10'});
+    expect(savingsServer.requestsTo('/referral/apply')[0].body).toEqual({code: 'FRIEND50'});
     expect(store.getState().userDetails.referralCodeAllowed).toBe(false);
     await userEvent.press(screen.getByText('VERIFY'));
     expect(savingsServer.requestsTo('/referral/apply')).toHaveLength(1);
@@ -49,7 +46,7 @@ describe('PromoCodeScreen', () => {
   it('shows a failed call and keeps the code', async () => {
     await open();
     savingsServer.failNext('/referral/apply', 500);
-    await tryCode('RAVI10');
+    await tryCode('RAVI25');
     expect(await screen.findByText('Scripted failure 500')).toBeTruthy();
     await userEvent.press(screen.getByText('VERIFY'));
     expect(await screen.findByText('Referral code applied successfully!')).toBeTruthy();
