@@ -364,6 +364,29 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getSnapSavePref',
+    method: 'get',
+    path: '/snap-save/preferences',
+    open: () => openRoute('SettingStack', {screen: 'SnapSaveSettings'}),
+    showsRetry: true,
+    wrongTypes: [
+      {userPrefSnapSave: 'x', snapSaveStats: {usedCount: 'two', allowedCount: null, usedAmount: {}, allowedAmount: []}},
+      {userPrefSnapSave: {goalId: 5, status: 9}},
+    ],
+  },
+  {
+    name: 'getSnapSavePayments',
+    method: 'get',
+    path: '/transactions',
+    open: () => openRoute('SettingStack', {screen: 'SnapSaveSettings'}),
+    // The list shows in the payments sheet, which offers its retry there.
+    showsRetry: false,
+    wrongTypes: [
+      {transactions: 'none'},
+      {transactions: [{id: 3, category: 'LAYAWAY', amountF: 'NaN'}, null, {id: 'x', category: 'LAYAWAY', amountF: 12}]},
+    ],
+  },
+  {
     name: 'getLeaseCertificates',
     method: 'get',
     path: '/reports/lease-certificates',
