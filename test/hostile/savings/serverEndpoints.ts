@@ -370,7 +370,15 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     open: () => openRoute('SettingStack', {screen: 'SnapSaveSettings'}),
     showsRetry: true,
     wrongTypes: [
-      {userPrefSnapSave: 'x', snapSaveStats: {usedCount: 'two', allowedCount: null, usedAmount: {}, allowedAmount: []}},
+      {
+        userPrefSnapSave: 'x',
+        snapSaveStats: {
+          usedCount: 'two',
+          allowedCount: null,
+          usedAmount: {},
+          allowedAmount: [],
+        },
+      },
       {userPrefSnapSave: {goalId: 5, status: 9}},
     ],
   },
@@ -383,7 +391,13 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     showsRetry: false,
     wrongTypes: [
       {transactions: 'none'},
-      {transactions: [{id: 3, category: 'LAYAWAY', amountF: 'NaN'}, null, {id: 'x', category: 'LAYAWAY', amountF: 12}]},
+      {
+        transactions: [
+          {id: 3, category: 'LAYAWAY', amountF: 'NaN'},
+          null,
+          {id: 'x', category: 'LAYAWAY', amountF: 12},
+        ],
+      },
     ],
   },
   {
