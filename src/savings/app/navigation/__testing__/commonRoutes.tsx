@@ -53,7 +53,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['WithdrawDetails', 'Your coin savings'],
   ['LeaseTxns', 'Gold+ Transactions'],
   ['LeaseTxnsInfo', 'Gold+ transaction'],
-  ['LeasingInfo', 'Leasing Info'],
+  ['LeasingInfo', 'Gold+'],
   ['LeasingInvestment', 'Lease Gold'],
   ['LeasingKYC', 'Verify PAN'],
   ['LeasingKYCStatus', 'Verification in progress'],
