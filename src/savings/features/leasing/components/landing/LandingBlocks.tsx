@@ -105,8 +105,8 @@ export function HowItWorks() {
     <View style={styles.how}>
       <Text style={styles.cardHeading}>How it works</Text>
       <View style={styles.steps}>
-        <View style={[styles.connector, {left: '12%', width: '33%'}]} />
-        <View style={[styles.connector, {left: '50%', width: '37%'}]} />
+        <View style={[styles.connector, styles.firstConnector]} />
+        <View style={[styles.connector, styles.secondConnector]} />
         {STEPS.map((step, index) => (
           <View key={step} style={styles.step}>
             <View style={styles.number}>
@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
   how: {marginTop: 36, marginHorizontal: scaleWidth(16)},
   steps: {flexDirection: 'row', marginTop: 16},
   connector: {position: 'absolute', top: '16%', height: 2, backgroundColor: Colors.mediumText},
+  firstConnector: {left: '12%', width: '33%'},
+  secondConnector: {left: '50%', width: '37%'},
   step: {flex: 1, alignItems: 'center'},
   number: {width: 35, height: 35, borderRadius: 17.5, backgroundColor: Colors.darkGreen, alignItems: 'center', justifyContent: 'center'},
   numberText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.white},
