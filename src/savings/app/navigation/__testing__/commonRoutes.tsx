@@ -71,7 +71,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['UnleaseFallback', 'We’re working on it!'],
   ['LeasingPlan', 'Gold+ Plans'],
   ['LeasingStory', 'Your gold can earn'],
-  ['AutoLeaseManagement', 'Auto Lease Management'],
+  ['AutoLeaseManagement', 'Manage Auto-lease'],
   ['LeasingSummary', 'Order Summary'],
   ['GoldPlusSummary', 'Gold Plus Summary'],
   ['GoldPlusBeats', 'Gold Plus Beats'],
