@@ -31,3 +31,21 @@ export {
 export {getSIPFrequencyRangeValues, renderFrequencyOptions, calculateTotalSIPAmount} from './plans/sipRanges';
 export type {SipRange, SipAmountLimits} from './plans/sipRanges';
 export {useCreateGoalMutation} from './api';
+export {default as ManualTicks} from './components/mandate/ManualTicks';
+export {
+  calculateSGBInterest,
+  checkSgbTemplateActive,
+  extractSGBSliderDetails,
+  findSgbRewardCampaign,
+  getSGBPlanDetails,
+  getSGBPlanInfo,
+  getSGBTemplate,
+  getSgbKycStatus,
+  getSgbTranchInfo,
+} from './plans/sgbPlan';
+export type {
+  SGBPlanDetails,
+  SGBPlanInfoRow,
+  SGBSliderDefaults,
+  SGBTrancheInfo,
+} from './plans/sgbPlan';
