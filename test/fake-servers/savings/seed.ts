@@ -294,10 +294,18 @@ export function seedTemplates(): SavingsState['templates'] {
   };
 }
 
+// The Gold+ SIP's goal template: goals may be made from it, it is never
+// recommended.
+const LEASING_SIP_TEMPLATE = template('sipgoal', 'Easy savings', {
+  type: 'LEASING',
+  leasingAllowed: true,
+});
+
 export function allTemplates(state: SavingsState): GoalTemplate[] {
   return [
     ...state.templates.cardRecommendation,
     ...state.templates.listRecommendation,
+    LEASING_SIP_TEMPLATE,
   ];
 }
 
