@@ -39,6 +39,8 @@ export interface CheckoutOrder {
   quantity: number;
   goalId: string;
   upiIntentUrl: string;
+  /** The metal the order buys; gold unless the server names silver. */
+  assetId: 'gold' | 'silver';
 }
 
 export function readOrder(reply: unknown): CheckoutOrder {
@@ -51,6 +53,7 @@ export function readOrder(reply: unknown): CheckoutOrder {
     quantity: NumberTrunc4(r.quantityF as never),
     goalId: text(r.goalId),
     upiIntentUrl: text(r.upiIntentUrl),
+    assetId: r.assetId === 'silver' ? 'silver' : 'gold',
   };
 }
 
