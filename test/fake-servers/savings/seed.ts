@@ -155,6 +155,8 @@ export interface SavingsState {
   rewards?: RewardRecord[];
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
+  /** Feedback sent from the share-feedback page (kept by `shell.ts`). */
+  feedback?: {category: string; rating: number; comment: string}[];
   faq: FaqEntry[];
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];

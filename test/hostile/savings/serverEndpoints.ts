@@ -329,6 +329,41 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getAccountProfile',
+    method: 'get',
+    path: '/account/profile',
+    open: () => openRoute('SettingStack', {screen: 'AccountDetails'}),
+    showsRetry: true,
+    wrongTypes: [
+      {name: 7, phoneNumber: {}, age: 'old', gender: ['x']},
+      {age: -3, gender: 'robot'},
+      [],
+    ],
+  },
+  {
+    name: 'getReminders',
+    method: 'get',
+    path: '/reminders',
+    open: () => openRoute('SettingStack', {screen: 'ReminderSetting'}),
+    showsRetry: true,
+    wrongTypes: [
+      {enabled: 'yes', frequency: 7, weekday: {}, monthDay: 'x', time: 900},
+      {enabled: true, frequency: 'HOURLY', monthDay: 45, time: '25:99'},
+    ],
+  },
+  {
+    name: 'getNominee',
+    method: 'get',
+    path: '/nominee',
+    open: () => openRoute('SettingStack', {screen: 'Nominee'}),
+    showsRetry: true,
+    wrongTypes: [
+      {nominee: {name: 5, dateOfBirth: [], relationship: null}},
+      {nominee: 'Ravi'},
+      {nominees: []},
+    ],
+  },
+  {
     name: 'getLeaseCertificates',
     method: 'get',
     path: '/reports/lease-certificates',
@@ -356,7 +391,7 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
-    name: 'getSellRate',
+    name: 'getLiveRate (sale)',
     method: 'get',
     path: '/rates/gold',
     open: () =>
@@ -571,6 +606,52 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
         },
         borrowerPriority: [null, {}],
       },
+    ],
+  },
+  {
+    name: 'leaseTransactions',
+    method: 'get',
+    path: '/leasing/transactions',
+    open: () => openRoute('CommonStack', {screen: 'LeaseTxns'}),
+    showsRetry: false,
+    wrongTypes: [
+      {transactions: 'x', hasMore: 'yes'},
+      {
+        transactions: [
+          null,
+          7,
+          {
+            id: {},
+            status: 5,
+            category: [],
+            investmentPlanInfo: 9,
+            createdAt: {},
+          },
+        ],
+        hasMore: true,
+      },
+      {
+        transactions: [
+          {
+            id: 'a',
+            status: 'COMPLETED',
+            category: 'LEASE',
+            investmentPlanInfo: '[{"quantity":{}}]',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'autoLease',
+    method: 'get',
+    path: '/leasing/auto-lease',
+    open: () => openRoute('CommonStack', {screen: 'LeasingDashboard'}),
+    showsRetry: false,
+    wrongTypes: [
+      {prefs: 'on'},
+      {prefs: [null, 4, {enabled: 'yes', goalId: {}}]},
+      [],
     ],
   },
   {

@@ -1,0 +1,84 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+
+type TabProps = {
+  label: string;
+  active: boolean;
+  onClick: () => void;
+  occupyWidth?: boolean;
+};
+
+/** A pill that reads as chosen when `active`. */
+export function Tab({label, active, onClick, occupyWidth = false}: TabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{selected: active}}
+      onPress={onClick}
+      style={[
+        styles.tab,
+        active && styles.activeTab,
+        occupyWidth && styles.grow,
+      ]}>
+      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type TabsProps<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => React.ReactNode;
+  justifyEvenly?: boolean;
+};
+
+/** A wrapping, centred row of tabs. */
+export function Tabs<T>({
+  data,
+  renderItem,
+  justifyEvenly = false,
+}: TabsProps<T>) {
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.row, justifyEvenly && styles.evenly]}>
+      {data.map((item, index) => (
+        <React.Fragment key={index}>{renderItem(item, index)}</React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  evenly: {justifyContent: 'space-evenly'},
+  tab: {
+    borderRadius: 120,
+    borderWidth: 1,
+    borderColor: '#CDD1D1',
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(6),
+    alignItems: 'center',
+  },
+  activeTab: {
+    borderWidth: 2,
+    borderColor: Colors.primaryGreen,
+    backgroundColor: Colors.lightGreen,
+  },
+  grow: {flexGrow: 1},
+  label: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.primaryText,
+  },
+  activeLabel: {fontFamily: Fonts.Inter.bold, color: Colors.primaryGreen},
+});

@@ -1,0 +1,3 @@
+// What other features use of the bonds feature: its small widgets.
+export {Tab, Tabs} from './components/Tabs';
+export {default as TickSvg} from './components/TickSvg';
