@@ -23,6 +23,7 @@ import PriceBreakdownPopup from '../components/PriceBreakdownPopup';
 import CheckoutFaqSheet from '../components/CheckoutFaqSheet';
 import PayCouponCard from '../components/PayCouponCard';
 import {useGetCampaignQuery} from '../../../store/api';
+import {selectGoalSummary} from '../../../store/apiCacheSelectors';
 import {readCoupon} from '../coupons/couponRecords';
 import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
 import {specialOfferOf} from '../coupons/specialCoupon';
@@ -94,8 +95,17 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     setPaymentMode('IN_APP_UPI');
   };
 
+  // A goal that saves silver alone is paid once in silver.
+  const silverOnly =
+    selectGoalSummary('SILVER').some(goal => goal?.id === goalId) &&
+    !selectGoalSummary('GOLD').some(goal => goal?.id === goalId);
   const payOnce = () =>
-    navigation.replace('Pay', {goalId, flow: 'BUY', amount: String(amount)});
+    navigation.replace('Pay', {
+      goalId,
+      flow: 'BUY',
+      amount: String(amount),
+      ...(silverOnly ? {assetId: 'silver' as const} : {}),
+    });
   const {leave, sheets} = useLeaveAutopay({
     active: mandate,
     payOnce,
