@@ -62,6 +62,9 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const [refId, setRefId] = useState('');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('UPI_INTENT');
   const userAccounts = useAppSelector(state => state.upiSdk.userAccounts);
+  const inAppUnavailable = useAppSelector(
+    state => state.softFlags.disableUpiSdk,
+  );
   const accounts = readUserAccounts(userAccounts);
   const inAppVariant = inAppUpiVariant(accounts.length);
   const [breakdown, setBreakdown] = useState(false);
@@ -118,8 +121,11 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   });
 
   const checkoutType = mandate ? 'MANDATE' : 'REPEAT';
+  // An account chosen before in-app UPI went unavailable cannot pay.
   const chosen =
-    paymentMode === 'IN_APP_UPI' ? refId !== '' : selectedId !== '';
+    paymentMode === 'IN_APP_UPI'
+      ? refId !== '' && !inAppUnavailable
+      : selectedId !== '';
   const canPay = chosen && amount >= 10 && !busy;
 
   const onPay = () =>

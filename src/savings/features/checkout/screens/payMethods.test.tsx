@@ -6,6 +6,7 @@ import {settleUpiPayment} from '../../../../../test/fake-servers/savings/checkou
 import {simulatedPaymentService} from '../../../../../test/simulated-host/paymentService';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {makeTestStore} from '../../../../../test/store';
+import {updateUpiSdkDisableState} from '../../../store/slices/softFlags';
 import {
   checkoutNavigation,
   checkoutState,
@@ -243,6 +244,21 @@ describe('Zerad IRA in the checkout', () => {
     savingsServer.update(state => settleUpiPayment(state, paid, 'approve'));
     await tick(6000);
     expect(await screen.findByText('You have successfully saved')).toBeTruthy();
+  });
+
+  it('an account chosen before in-app UPI went unavailable cannot pay', async () => {
+    const {store} = renderCheckoutRoute('Pay', PAY, withAccounts());
+    fireEvent.press(await screen.findByText('HDFC Bank'));
+    expect(screen.getByRole('button', {name: 'Pay ₹123.60'})).toBeEnabled();
+    act(() => {
+      store.dispatch(updateUpiSdkDisableState(true));
+    });
+    expect(
+      await screen.findByText('Experiencing low success rate at the moment'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Pay ₹123.60'})).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Paytm'));
+    expect(screen.getByRole('button', {name: 'Pay ₹123.60'})).toBeEnabled();
   });
 
   it('a new user links a bank while paying', async () => {
