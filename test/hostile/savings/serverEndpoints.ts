@@ -784,4 +784,25 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {investmentOrchestratorId: 'io-x', upiIntentUrl: 5, amountF: 'NaN'},
     ],
   },
+  {
+    name: 'getCouponQuote',
+    method: 'get',
+    path: '/rewards/campaigns/:campaignId/quote',
+    // The checkout with a coupon applied celebrates what it brings.
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'Pay',
+        params: {
+          goalId: 'goal-ds',
+          flow: 'BUY',
+          amount: '500',
+          couponId: 'coupon-welcome',
+        },
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {campaignId: 'coupon-welcome', fixedAmount: 'NaN', variableAmount: {}},
+      {campaignId: 'coupon-welcome', fixedAmount: '1e400', variableAmount: -5},
+    ],
+  },
 ];

@@ -66,6 +66,22 @@ export function readMandateOrder(reply: unknown): MandateOrder {
   return {...readOrder(reply), mandateId: text(rec(reply).mandateId)};
 }
 
+export interface CouponQuote {
+  campaignId: string;
+  fixedAmount: number;
+  variableAmount: number;
+}
+
+/** A coupon's reward for one purchase; unreadable parts count as 0. */
+export function readCouponQuote(reply: unknown): CouponQuote {
+  const r = rec(reply);
+  return {
+    campaignId: text(r.campaignId),
+    fixedAmount: Math.max(0, NumberTrunc2(r.fixedAmount as never)),
+    variableAmount: Math.max(0, NumberTrunc2(r.variableAmount as never)),
+  };
+}
+
 export function readProductInfo(reply: unknown): ProductInfo {
   const r = rec(reply);
   return {

@@ -26,6 +26,7 @@ import {useGetCampaignQuery} from '../../../store/api';
 import {selectGoalSummary} from '../../../store/apiCacheSelectors';
 import {readCoupon} from '../coupons/couponRecords';
 import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
+import AppliedCouponCelebration from '../coupons/AppliedCouponCelebration';
 import {specialOfferOf} from '../coupons/specialCoupon';
 import {renderUpiAppList} from '../components/UpiAppList';
 import {useGetLiveRateQuery} from '../api';
@@ -243,6 +244,14 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
       />
       <CheckoutFaqSheet visible={faq} handleClose={() => setFaq(false)} />
       {sheets}
+      {mandate ? null : (
+        <AppliedCouponCelebration
+          couponId={couponId}
+          amount={amount}
+          campaigns={campaigns.data?.rewardList}
+          assetId={assetId}
+        />
+      )}
     </KeyboardAvoidingView>
   );
 }
