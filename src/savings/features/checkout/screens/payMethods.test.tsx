@@ -1,6 +1,9 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Platform} from 'react-native';
-import {savingsServer} from '../../../../../test/fake-servers/server';
+import {http} from 'msw';
+import {savingsServer, server} from '../../../../../test/fake-servers/server';
+import {BASE_URL} from '../../../services/config/env';
+import {REQUEST_TIMEOUT_MS} from '../../../store/korvanApi';
 import {simulatedUpiApps} from '../../../../../test/fake-servers/savings/upiApps';
 import {settleUpiPayment} from '../../../../../test/fake-servers/savings/checkout';
 import {simulatedPaymentService} from '../../../../../test/simulated-host/paymentService';
@@ -132,6 +135,25 @@ describe('AutoPay set-up from the checkout', () => {
     expect(
       savingsServer.state.mandates.filter(item => item.status === 'PENDING'),
     ).toHaveLength(0);
+  });
+
+  it('a set-up request that is never answered ends in an error, the choice kept', async () => {
+    useFakeTimers();
+    server.use(
+      http.post(`${BASE_URL}/mandates`, () => new Promise<never>(() => {})),
+    );
+    renderCheckoutRoute('Pay', MANDATE);
+    fireEvent.press(await screen.findByLabelText('Paytm'));
+    fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    await tick(REQUEST_TIMEOUT_MS + 1000);
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.getByText('Setup AutoPay ₹150.00')).toBeTruthy();
+    expect(
+      screen.getByLabelText('Paytm').props.accessibilityState.selected,
+    ).toBe(true);
+    expect(simulatedUpiApps.opened).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('Pay');
   });
 
   it('PhonePe cannot take the mandate: the user is asked for another app, nothing is sent', async () => {
