@@ -275,6 +275,10 @@ export const leasingRoutes: SavingsRoute[] = [
           .map(id => [id, state.loanTemplates[id]]),
       ),
       offerQuantity: state.offerQuantity,
+      // The referral offer's banner rides on the lease list.
+      ...(state.referralTerms
+        ? {referralBannerDetails: {uiInfo: {tnc: state.referralTerms}}}
+        : {}),
     }),
   },
   {

@@ -24,14 +24,27 @@ import type {
 } from '../../../src/savings/store/api/types';
 import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
-import {seedJewellers, type RedemptionOrderRecord} from './redemption';
-import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
+import {
+  SAVER_PRODUCTS,
+  redemptionFaq,
+  seedJewellers,
+  type RedemptionOrderRecord,
+} from './redemption';
+import {
+  REFERRAL_TERMS,
+  seedReferralUpgrade,
+  seedRewardCampaigns,
+  seedRewards,
+  type RewardRecord,
+} from './rewards';
+import type {ReferralUpgradeDetails} from '../../../src/savings/features/rewards/api';
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
   SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
+  SGB_TEMPLATE_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
   SOS_TEMPLATE_ID,
 } from '../../../src/savings/services/constants';
@@ -153,6 +166,9 @@ export interface SavingsState {
   redemption: RedemptionProductsConfig;
   /** The user's rewards (kept by `rewards.ts`). */
   rewards?: RewardRecord[];
+  /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
+  referralUpgrade?: ReferralUpgradeDetails;
+  referralTerms?: string[];
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
   /** Feedback sent from the share-feedback page (kept by `shell.ts`). */
@@ -253,6 +269,23 @@ export function seedTemplates(): SavingsState['templates'] {
         subTitle: 'Dream trip',
       }),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
+      template(SGB_TEMPLATE_ID, 'Sovereign Gold Bonds', {
+        category: 'SGB',
+        type: 'SGB',
+        assetId: SGB_ASSET_ID,
+        status: 'ACTIVE',
+        uIValues: JSON.stringify([
+          {
+            parameter: 'quantity',
+            frequency: 'ONETIME',
+            start: 1,
+            end: 50,
+            step: 1,
+            default: [1, 4, 8, 16],
+            index: 1,
+          },
+        ]),
+      }),
       savingSchemeTemplate(template(SAVING_SCHEME_TEMPLATE_ID, ''), [
         FLEXI_PLAN_ID,
       ]),
@@ -680,14 +713,36 @@ function redemptionConfig(): RedemptionProductsConfig {
       backgroundImageUrl: '',
       ctaClickMsg: 'Redeem now',
       jewellerInfo: {
-        activeJewellersList: jewellers,
+        activeJewellersList: {
+          imageUrls: [
+            'https://assets.korvan.example/images/aurelia.png',
+            'https://assets.korvan.example/images/meenakari.png',
+          ],
+          title: 'Partner jewellers',
+          titleColor: '#3B403F',
+        },
         comingSoonJewellersList: jewellers,
         componentName: 'JewellerList',
       },
       knowMore: {videosUrls: []},
       redemptionSteps: {
-        backgroundColor: ['#FFFFFF'],
-        body: [],
+        backgroundColor: ['#FFFFFF', '#FFEDA3'],
+        body: [
+          {
+            heading: 'Choose a jeweller',
+            headingTextColor: '#3B403F',
+            iconUrl: '',
+            subHeadingTextColor: '#848C8C',
+            subHeading: 'Pick a partner store and an amount',
+          },
+          {
+            heading: 'Visit the store',
+            headingTextColor: '#3B403F',
+            iconUrl: '',
+            subHeadingTextColor: '#848C8C',
+            subHeading: 'Your balance waits at the counter',
+          },
+        ],
         chaining: false,
         title: 'How it works',
         titleTextColor: '#3B403F',
@@ -709,6 +764,7 @@ function faqEntries(): FaqEntry[] {
   });
   return [
     ...savingSchemeFaq(),
+    ...redemptionFaq(),
     entry('Gold', 'Is my gold safe?', 'Your gold is kept in insured vaults.'),
     entry(
       'Gold+',
@@ -857,7 +913,7 @@ function commonState(now: Date): SavingsState {
         price: '7300.00',
         discountedPrice: '7250.00',
         serialNumber: '2026-27 Series I',
-        unit: 'gram',
+        unit: 'grams',
         minUnitsPerTransaction: 1,
         maxUnitsPerTransaction: 100,
         maxUnitsPerTranche: 4000,
@@ -953,6 +1009,9 @@ export function seedState(now: Date): SavingsState {
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
   state.rewards = seedRewards();
+  state.referralUpgrade = seedReferralUpgrade(FLEXI_PLAN_ID, LOCK_IN_PLAN_ID);
+  state.referralTerms = REFERRAL_TERMS;
+  state.resources.productItems = {items: SAVER_PRODUCTS()};
   state.transactions = seedTransactions(now);
   state.deliveryOrders = [
     {

@@ -541,6 +541,72 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getReferralCode (referral page)',
+    method: 'get',
+    path: '/referral/code',
+    open: () =>
+      openRoute('CommonStack', {screen: 'Referral', params: {source: 'APP'}}),
+    showsRetry: true,
+    wrongTypes: [
+      {code: 5, campaign: 'x'},
+      {
+        code: 'ASHA25',
+        campaign: {
+          rewardType: 'PROGRESSIVE',
+          rewards: [null, 4, {condition: {}, quantity: [], amount: 'NaN'}],
+          tnc: 7,
+          rewardUIInfo: 'x',
+        },
+      },
+    ],
+  },
+  {
+    name: 'getReferralUpgradeDetails',
+    method: 'get',
+    path: '/referral/upgrade-details',
+    open: () => openRoute('CommonStack', {screen: 'ReferralUpgrade'}),
+    showsRetry: true,
+    wrongTypes: [
+      {
+        referredUserInfo: 'x',
+        templateUpgradeInfo: 5,
+        filteredRewardCampaign: 3,
+      },
+      {
+        referredUserInfo: [
+          null,
+          {name: 5, quantity: {}},
+          {name: 'Asha', date: 'x', quantity: 'NaN'},
+        ],
+        templateUpgradeInfo: [
+          null,
+          {templateId: {}, quantity: 'x'},
+          {templateId: 'lrt-flexi', quantity: '1', extraReturns: {}},
+        ],
+        filteredRewardCampaign: {campaignIds: 'x'},
+      },
+    ],
+  },
+  {
+    name: 'getRedemptionProducts (product page)',
+    method: 'get',
+    path: '/redemption/products',
+    open: () => openRoute('CommonStack', {screen: 'RedemptionProduct'}),
+    showsRetry: true,
+    wrongTypes: [
+      {redemptionInfoDetails: 'x', backgroundGradient: 5},
+      {
+        redemptionInfoDetails: {
+          title: 5,
+          subTitle: {message: {}},
+          jewellerInfo: {activeJewellersList: {imageUrls: 'x', title: 4}},
+          redemptionSteps: {body: 'x', backgroundColor: 5, title: []},
+          ctaClickMsg: {},
+        },
+      },
+    ],
+  },
+  {
     name: 'leaseList',
     method: 'get',
     path: '/leasing/leases',
@@ -803,6 +869,99 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     wrongTypes: [
       {campaignId: 'coupon-welcome', fixedAmount: 'NaN', variableAmount: {}},
       {campaignId: 'coupon-welcome', fixedAmount: '1e400', variableAmount: -5},
+    ],
+  },
+  {
+    name: 'getOpenIssues',
+    method: 'get',
+    path: '/bonds/open-issues',
+    open: () => openRoute('CommonStack', {screen: 'SGBPlan'}),
+    showsRetry: true,
+    wrongTypes: [
+      {openIssues: 'x'},
+      {
+        openIssues: [
+          null,
+          {
+            id: {},
+            assetId: 'sgb',
+            name: 7,
+            price: {},
+            discountedPrice: 'abc',
+            interestRate: [],
+            minUnitsPerTransaction: {},
+            unit: null,
+            endDate: 5,
+            allotmentDate: 'soon',
+            maturityDate: null,
+          },
+        ],
+      },
+      {
+        openIssues: [
+          {assetId: 'sgb', price: '1e400', discountedPrice: 'Infinity'},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getSGBHoldings',
+    method: 'get',
+    path: '/bonds/holdings',
+    open: () => openRoute('CommonStack', {screen: 'SGBDashboard'}),
+    showsRetry: true,
+    wrongTypes: [
+      {holdings: 'x'},
+      {
+        holdings: [
+          null,
+          4,
+          {id: 5, trancheId: {}, quantity: 'abc', status: [], interestRate: {}},
+          {id: 'h', amount: 'NaN', issuePrice: '1e400', maturityDate: 7},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getSGBOrder',
+    method: 'get',
+    path: '/bonds/orders/:id',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'SGBInfo',
+        params: {ioId: 'sgb-order-1'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {id: 5, trancheName: {}, quantity: [], amount: {}, statusHistory: 'x'},
+      {
+        trancheName: 'Bond',
+        quantity: '1e400',
+        interestRate: 'abc',
+        issuePrice: null,
+        maskedDpId: 42,
+        statusHistory: [
+          null,
+          {status: 7, at: {}},
+          {status: 'ACTIVE', at: 'soon'},
+        ],
+        maturityDate: [],
+      },
+    ],
+  },
+  {
+    name: 'getSGBKyc',
+    method: 'get',
+    path: '/bonds/kyc',
+    open: () => openRoute('CommonStack', {screen: 'SGBVerification'}),
+    showsRetry: true,
+    wrongTypes: [
+      {panKycStatus: {}, emailVerified: 'yes', dematAccounts: 'x'},
+      {
+        panKycStatus: 'COMPLETED',
+        emailVerified: true,
+        dematAccounts: [null, {id: 5}],
+      },
     ],
   },
 ];
