@@ -888,6 +888,27 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getCouponQuote',
+    method: 'get',
+    path: '/rewards/campaigns/:campaignId/quote',
+    // The checkout with a coupon applied celebrates what it brings.
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'Pay',
+        params: {
+          goalId: 'goal-ds',
+          flow: 'BUY',
+          amount: '500',
+          couponId: 'coupon-welcome',
+        },
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {campaignId: 'coupon-welcome', fixedAmount: 'NaN', variableAmount: {}},
+      {campaignId: 'coupon-welcome', fixedAmount: '1e400', variableAmount: -5},
+    ],
+  },
+  {
     name: 'getOpenIssues',
     method: 'get',
     path: '/bonds/open-issues',
