@@ -200,13 +200,19 @@ describe('SavingsRoot', () => {
     expect(screen.getByRole('button', {name: 'Retry'})).toBeTruthy();
   });
   it('on a 401 resets the user parts in order, keeps the token and returns to sign-in', async () => {
+    // Refused for the page opened below; home's own resources still load.
+    let refused = 0;
     server.use(
-      http.get(`${BASE_URL}/resource`, () =>
-        HttpResponse.json(
+      http.get(`${BASE_URL}/resource`, ({request}) => {
+        if (new URL(request.url).searchParams.get('key') !== 'productItems') {
+          return undefined;
+        }
+        refused += 1;
+        return HttpResponse.json(
           {userMsg: 'Session expired', statusCode: 401},
           {status: 401},
-        ),
-      ),
+        );
+      }),
     );
     await signInFromRoot();
     act(() => {
@@ -236,7 +242,7 @@ describe('SavingsRoot', () => {
 
     openRoute('CommonStack', {
       screen: 'VideoPreview',
-      params: {key: 'educationMedia'},
+      params: {key: 'productItems'},
     });
     expect(await screen.findByText('Start Saving')).toBeTruthy();
     dispatch.mockRestore();
@@ -264,12 +270,16 @@ describe('SavingsRoot', () => {
       isLoggedIn: true,
       accessToken: 'server-token',
     });
+    // The page may ask once more before it goes; then nothing asks again.
     await waitFor(() =>
       expect(
         Object.values(store.getState().korvanApi.queries).filter(
-          query => query?.endpointName === 'getResource',
+          query =>
+            query?.endpointName === 'getResource' && query.status === 'pending',
         ),
       ).toEqual([]),
     );
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(refused).toBeLessThanOrEqual(2);
   });
 });

@@ -727,10 +727,23 @@ function resources(): Record<string, ResourceReply> {
     title,
     subtitle: 'Two minutes',
   });
+  const story = (title: string) => ({
+    type: 'STORY',
+    media: `https://korvan.example/stories/${encodeURIComponent(title)}`,
+    thumbnail: `https://assets.korvan.example/images/${encodeURIComponent(title)}.png`,
+    title,
+  });
   return {
     educationMedia: {
       defaultLanguage: 'en',
-      media: {en: [video('Why gold'), video('How Gold+ works')]},
+      media: {
+        en: [
+          video('Why gold'),
+          video('How Gold+ works'),
+          story('Gold through the ages'),
+          story('Saving a little every day'),
+        ],
+      },
     },
     productItems: {items: []},
     sdkConfig: {

@@ -6,6 +6,7 @@ import {findCoinSipGoals} from '../../../goals';
 import CoinGoalCards from '../coin/CoinGoalCards';
 import CoinProgressNudge from '../coin/CoinProgressNudge';
 import EducationVideos from '../EducationVideos';
+import StoriesBand from '../stories/StoriesBand';
 import MandateActivateModal from '../mandate/MandateActivateModal';
 import {goalRenewalBody} from '../../nudges/nudgeRouter';
 import {asList, asRec} from '../../nudges/nudgeFields';
@@ -81,6 +82,15 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
             params: {key: 'educationMedia', title: 'How to use Korvan?'},
           })
         }
+      />
+      <StoriesBand
+        onOpen={story =>
+          navigate('CommonStack', {
+            screen: 'WebView',
+            params: {url: story.link, type: 'GET'},
+          })
+        }
+        onViewAll={() => navigate('CommonStack', {screen: 'EducationStories'})}
       />
       <ReferralCard
         onPress={() => navigate('CommonStack', {screen: 'Referral'})}
