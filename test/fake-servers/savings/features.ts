@@ -26,7 +26,10 @@ export const FEATURE_HANDLERS: FeatureHandlers[] = [
   {feature: 'goals', routes: goalRoutes},
   {feature: 'checkout', routes: checkoutRoutes},
   {feature: 'portfolio', routes: portfolioRoutes},
-  {feature: 'withdraw-delivery', routes: [...deliveryRoutes, ...withdrawRoutes]},
+  {
+    feature: 'withdraw-delivery',
+    routes: [...deliveryRoutes, ...withdrawRoutes],
+  },
   {feature: 'nudges', routes: nudgeRoutes},
   {feature: 'leasing', routes: leasingRoutes},
   {feature: 'rewards', routes: rewardRoutes},

@@ -1,3 +1,4 @@
+import type {PredictionRecord} from '../../../src/savings/features/home/api';
 import type {
   AssetCounter,
   AutoLeasePrefs,
@@ -151,6 +152,8 @@ export interface SavingsState {
   redemption: RedemptionProductsConfig;
   /** The user's rewards (kept by `rewards.ts`). */
   rewards?: RewardRecord[];
+  /** Gold price guesses, one a round (kept by `home.ts`). */
+  predictions?: PredictionRecord[];
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
   faq: FaqEntry[];

@@ -668,4 +668,16 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {addresses: [null, 4, {id: 7}, {id: 'a', name: {}, pincode: 560038}]},
     ],
   },
+  {
+    name: 'getPrediction',
+    method: 'get',
+    path: '/predictions/gold',
+    open: () => openRoute('CommonStack', {screen: 'Prediction'}),
+    showsRetry: true,
+    wrongTypes: [
+      {targetDate: 7, prediction: 'yes'},
+      {targetDate: 'never', prediction: {predictedPrice: {}, targetDate: null}},
+      {prediction: {predictedPrice: 'NaN'}},
+    ],
+  },
 ];

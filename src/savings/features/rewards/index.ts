@@ -1,0 +1,2 @@
+// What other features may use of the rewards feature.
+export {default as TandCModal} from './components/TandCModal';
