@@ -1,8 +1,12 @@
 import React, {useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {selectGoalTemplates} from '../../../../store/apiCacheSelectors';
+import {
+  selectGoalSummary,
+  selectGoalTemplates,
+} from '../../../../store/apiCacheSelectors';
 import {findGoalById} from '../../../../store/finders/goalFinders';
 import {findCoinSipGoals} from '../../../goals';
+import SipJourneyBanner from '../banners/SipJourneyBanner';
 import CoinGoalCards from '../coin/CoinGoalCards';
 import CoinProgressNudge from '../coin/CoinProgressNudge';
 import EducationVideos from '../EducationVideos';
@@ -68,6 +72,10 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
 
   return (
     <>
+      <SipJourneyBanner
+        goals={selectGoalSummary('ALL')}
+        onSaveMore={saveMore}
+      />
       <CoinGoalCards
         goals={coinGoals}
         onTrack={setTrackedGoal}
