@@ -270,12 +270,12 @@ describe('SavingsRoot', () => {
       isLoggedIn: true,
       accessToken: 'server-token',
     });
-    // The page may ask once more before it goes; then nothing asks again.
+    // No answer of the user's stays cached; the refused second ask may.
     await waitFor(() =>
       expect(
         Object.values(store.getState().korvanApi.queries).filter(
           query =>
-            query?.endpointName === 'getResource' && query.status === 'pending',
+            query?.endpointName === 'getResource' && query.data !== undefined,
         ),
       ).toEqual([]),
     );

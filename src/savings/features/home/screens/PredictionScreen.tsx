@@ -66,10 +66,16 @@ export default function PredictionScreen() {
       setFailure(apiErrorHandler(error).text);
     }
   };
-  const day = round.data?.targetDate
-    ? formatDateStringWithSeperator(round.data.targetDate, ',', false, true)
-    : '';
-  const made = round.data?.prediction ?? submission.data;
+  // The reply is not trusted: a date or price that does not read is left out.
+  const target: unknown = round.data?.targetDate;
+  const day =
+    typeof target === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(target)
+      ? formatDateStringWithSeperator(target, ',', false, true)
+      : '';
+  const made = [round.data?.prediction, submission.data].find(
+    guessMade => guessMade !== null && typeof guessMade === 'object',
+  );
+  const madePrice = priceToSend(String(made?.predictedPrice ?? ''));
 
   let sheet: React.ReactNode;
   if (round.isLoading || (round.isFetching && !round.data)) {
@@ -87,9 +93,11 @@ export default function PredictionScreen() {
     sheet = (
       <View testID="prediction-made">
         <Text style={styles.question}>Your guess is in!</Text>
-        <Text style={styles.guess}>
-          {`₹${formatAmountWithComma(made.predictedPrice)} a gram`}
-        </Text>
+        {madePrice ? (
+          <Text style={styles.guess}>
+            {`₹${formatAmountWithComma(madePrice)} a gram`}
+          </Text>
+        ) : null}
         <Text style={styles.note}>
           {day ? `Results on ${day}` : 'Results soon'}
         </Text>
