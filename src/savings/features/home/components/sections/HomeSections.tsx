@@ -16,6 +16,7 @@ import {goalRenewalBody} from '../../nudges/nudgeRouter';
 import {asList, asRec} from '../../nudges/nudgeFields';
 import {openDialler} from '../../nudges/nudgeLimits';
 import HelpContacts from './HelpContacts';
+import JewellerCard from './JewellerCard';
 import Recommendations from './Recommendations';
 import ReferralCard from './ReferralCard';
 import {contactRows, type ContactAction} from './helpContacts';
@@ -99,6 +100,9 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
           })
         }
         onViewAll={() => navigate('CommonStack', {screen: 'EducationStories'})}
+      />
+      <JewellerCard
+        onPress={() => navigate('CommonStack', {screen: 'RedemptionProduct'})}
       />
       <ReferralCard
         onPress={() => navigate('CommonStack', {screen: 'Referral'})}
