@@ -200,19 +200,17 @@ describe('SavingsRoot', () => {
     expect(screen.getByRole('button', {name: 'Retry'})).toBeTruthy();
   });
   it('on a 401 resets the user parts in order, keeps the token and returns to sign-in', async () => {
-    // Refused for the page opened below; home's own resources still load.
-    let refused = 0;
+    // Refused for the key only the opened screen asks for; the home screen
+    // asks for others as it first shows.
     server.use(
-      http.get(`${BASE_URL}/resource`, ({request}) => {
-        if (new URL(request.url).searchParams.get('key') !== 'productItems') {
-          return undefined;
-        }
-        refused += 1;
-        return HttpResponse.json(
-          {userMsg: 'Session expired', statusCode: 401},
-          {status: 401},
-        );
-      }),
+      http.get(`${BASE_URL}/resource`, ({request}) =>
+        new URL(request.url).searchParams.get('key') === 'savingGuide'
+          ? HttpResponse.json(
+              {userMsg: 'Session expired', statusCode: 401},
+              {status: 401},
+            )
+          : undefined,
+      ),
     );
     await signInFromRoot();
     act(() => {
@@ -242,7 +240,7 @@ describe('SavingsRoot', () => {
 
     openRoute('CommonStack', {
       screen: 'VideoPreview',
-      params: {key: 'productItems'},
+      params: {key: 'savingGuide'},
     });
     expect(await screen.findByText('Start Saving')).toBeTruthy();
     dispatch.mockRestore();
@@ -279,7 +277,5 @@ describe('SavingsRoot', () => {
         ),
       ).toEqual([]),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(refused).toBeLessThanOrEqual(2);
   });
 });

@@ -42,6 +42,7 @@ import type {ReferralUpgradeDetails} from '../../../src/savings/features/rewards
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
+  DEFAULT_PRODUCT_SECTION,
   DS_TEMPLATE_ID,
   SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
@@ -172,8 +173,6 @@ export interface SavingsState {
   /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
   referralUpgrade?: ReferralUpgradeDetails;
   referralTerms?: string[];
-  /** The friend's code the user signed up with, once applied. */
-  referralApplied?: string;
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
   /** Feedback sent from the share-feedback page (kept by `shell.ts`). */
@@ -810,7 +809,19 @@ function resources(): Record<string, ResourceReply> {
         ],
       },
     },
-    productItems: {items: []},
+    productItems: {
+      items: [
+        ...DEFAULT_PRODUCT_SECTION,
+        {
+          id: 'SGB',
+          title: 'Gold Bonds',
+          subTitle: '2.5% interest a year',
+          imageUrl: 'https://assets.korvan.example/images/sgb.png',
+          type: 'PRODUCT',
+          webLink: '',
+        },
+      ],
+    },
     sdkConfig: {
       config: {
         banner: '',

@@ -25,8 +25,7 @@ const open = (name: string, params?: object) =>
   act(() => {
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   });
-// The navigator's own events; the screens it shows report theirs (nudges,
-// videos).
+// The navigator's own events; the screens it shows report theirs (nudges).
 const SCREEN_EVENTS = ['nudge_visible', 'nudge_click', 'video_visible'];
 const events = () =>
   jest
