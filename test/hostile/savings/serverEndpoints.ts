@@ -853,6 +853,39 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getPrediction',
+    method: 'get',
+    path: '/predictions/gold',
+    open: () => openRoute('CommonStack', {screen: 'Prediction'}),
+    showsRetry: true,
+    wrongTypes: [
+      {targetDate: 7, prediction: 'yes'},
+      {targetDate: 'never', prediction: {predictedPrice: {}, targetDate: null}},
+      {prediction: {predictedPrice: 'NaN'}},
+    ],
+  },
+  {
+    name: 'submitPrediction',
+    method: 'post',
+    path: '/predictions/gold',
+    // A guess typed and sent on the prediction page.
+    open: () => {
+      openRoute('CommonStack', {screen: 'Prediction'});
+      screen
+        .findByTestId('prediction-input')
+        .then(input => {
+          fireEvent.changeText(input, '7450');
+          fireEvent.press(screen.getByRole('button', {name: 'Submit guess'}));
+        })
+        .catch(() => undefined);
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {predictedPrice: {}, targetDate: 7},
+      {id: null, predictedPrice: 'NaN', targetDate: 'never'},
+    ],
+  },
+  {
     name: 'createMandate',
     method: 'post',
     path: '/mandates',
