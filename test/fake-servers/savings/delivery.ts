@@ -32,8 +32,11 @@ export const deliveryRoutes: SavingsRoute[] = [
   {
     method: 'get',
     path: '/delivery/products',
-    respond: ({state}) => ({
-      products: state.deliveryProducts,
+    // Gold coins, or with assetId=silver the silver ones.
+    respond: ({state, query}) => ({
+      products: state.deliveryProducts.filter(
+        item => (item.assetId ?? 'gold') === (query.assetId ?? 'gold'),
+      ),
       reward: state.deliveryReward,
     }),
   },
@@ -99,14 +102,15 @@ export const deliveryRoutes: SavingsRoute[] = [
     path: '/delivery/orders',
     respond: ({server, state, body, now}): DeliveryOrderRecord | Response => {
       const request = (body ?? {}) as Partial<DeliveryOrderRequest>;
-      const goal = findGoal(state, request.goalId);
-      const entry = goal && entryOf(goal, 'gold');
-      if (!goal || !entry) {
-        return refuse(404, 'Goal not found');
-      }
       const product = state.deliveryProducts.find(
         candidate => candidate.productId === request.productId,
       );
+      const metal = product?.assetId ?? 'gold';
+      const goal = findGoal(state, request.goalId);
+      const entry = goal && entryOf(goal, metal);
+      if (!goal || !entry) {
+        return refuse(404, 'Goal not found');
+      }
       if (!product) {
         return refuse(400, 'Unknown product');
       }
@@ -117,7 +121,7 @@ export const deliveryRoutes: SavingsRoute[] = [
         return refuse(400, 'Choose a delivery address');
       }
       if (new Decimal(entry.quantityF).lessThan(product.quantity)) {
-        return refuse(400, 'Not enough gold in this goal');
+        return refuse(400, `Not enough ${metal} in this goal`);
       }
       // The grams leave the goal when the order is placed.
       entry.quantityF = add(

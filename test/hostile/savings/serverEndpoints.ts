@@ -631,6 +631,21 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getDeliveryProducts (silver)',
+    method: 'get',
+    path: '/delivery/products',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'SilverDelivery',
+        params: {withdrawFlow: false},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {products: {}, reward: 'x'},
+      {products: [{productId: 'silver-10g', quantity: -3, deliveryFee: []}]},
+    ],
+  },
+  {
     name: 'getComparison',
     method: 'get',
     path: '/delivery/comparison',

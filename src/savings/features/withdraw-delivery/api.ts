@@ -149,8 +149,16 @@ export interface DeliveryOrderBody {
 // on the server; the app keeps none of them.
 export const deliveryApi = taggedApi.injectEndpoints({
   endpoints: build => ({
-    getDeliveryProducts: build.query<DeliveryProducts, void>({
-      queryFn: reading(() => 'delivery/products', readDeliveryProducts),
+    // Gold coins, or the silver ones.
+    getDeliveryProducts: build.query<
+      DeliveryProducts,
+      {assetId: 'silver'} | void
+    >({
+      queryFn: reading(
+        (arg: {assetId: 'silver'} | void) =>
+          arg ? 'delivery/products?assetId=silver' : 'delivery/products',
+        readDeliveryProducts,
+      ),
     }),
     getComparison: build.query<Seller[], void>({
       queryFn: reading(() => 'delivery/comparison', readComparison),
