@@ -13,6 +13,7 @@ import {redemptionRoutes} from './redemption';
 import {resourceRoutes} from './resources';
 import {rewardRoutes} from './rewards';
 import {settingsRoutes} from './settings';
+import {shellRoutes} from './shell';
 import {withdrawRoutes} from './withdraw';
 
 export interface FeatureHandlers {
@@ -39,4 +40,5 @@ export const FEATURE_HANDLERS: FeatureHandlers[] = [
   {feature: 'redemption', routes: redemptionRoutes},
   {feature: 'settings', routes: settingsRoutes},
   {feature: 'resources', routes: resourceRoutes},
+  {feature: 'shell', routes: shellRoutes},
 ];

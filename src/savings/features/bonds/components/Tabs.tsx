@@ -60,18 +60,23 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   evenly: {justifyContent: 'space-evenly'},
+  // The active pill's border is 1 wider, its padding 1 less, so both pills
+  // keep one outer size.
   tab: {
     borderRadius: 120,
     borderWidth: 1,
     borderColor: '#CDD1D1',
-    paddingHorizontal: scaleWidth(16),
-    paddingVertical: scaleHeight(6),
+    paddingHorizontal: 16,
+    paddingVertical: 12,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   activeTab: {
     borderWidth: 2,
     borderColor: Colors.primaryGreen,
     backgroundColor: Colors.lightGreen,
+    paddingHorizontal: 15,
+    paddingVertical: 11,
   },
   grow: {flexGrow: 1},
   label: {
