@@ -99,6 +99,30 @@ export const deliveryRoutes: SavingsRoute[] = [
   },
   {
     method: 'post',
+    path: '/delivery/reward-addresses',
+    respond: ({state, body}) => {
+      const given = (body ?? {}) as Record<string, unknown>;
+      const reward = (state.rewards ?? []).find(
+        item => item.id === given.rewardId,
+      );
+      if (!reward) {
+        return refuse(404, 'This reward could not be found');
+      }
+      const address = state.deliveryAddresses.find(
+        item => item.id === given.addressId,
+      );
+      if (!address) {
+        return refuse(400, 'Choose a delivery address');
+      }
+      state.rewardAddresses = {
+        ...state.rewardAddresses,
+        [reward.id]: address.id,
+      };
+      return {rewardId: reward.id, addressId: address.id};
+    },
+  },
+  {
+    method: 'post',
     path: '/delivery/orders',
     respond: ({server, state, body, now}): DeliveryOrderRecord | Response => {
       const request = (body ?? {}) as Partial<DeliveryOrderRequest>;

@@ -218,6 +218,17 @@ export const deliveryApi = taggedApi.injectEndpoints({
       ),
       invalidatesTags: ['Home'],
     }),
+    // Where a won reward is delivered: one of the user's saved addresses.
+    setRewardAddress: build.mutation<
+      {rewardId: string; addressId: string},
+      {rewardId: string; addressId: string}
+    >({
+      query: body => ({
+        url: 'delivery/reward-addresses',
+        method: 'POST',
+        body,
+      }),
+    }),
     getDeliveryOrder: build.query<DeliveryOrder, {orderId: string}>({
       queryFn: reading(
         ({orderId}: {orderId: string}) => `delivery/orders/${enc(orderId)}`,
@@ -237,4 +248,5 @@ export const {
   usePlaceDeliveryOrderMutation,
   useGetDeliveryOrderQuery,
   useCreateCoinPlanMutation,
+  useSetRewardAddressMutation,
 } = deliveryApi;
