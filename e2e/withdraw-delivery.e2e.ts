@@ -2,6 +2,9 @@ import {previewForEachTest, startComponent, visible} from './support/preview';
 
 const preview = previewForEachTest();
 
+// Each walk passes many pages of a shared, busy machine.
+jest.setTimeout(150_000);
+
 // The sell flow has no way in from the home tab yet: the goal page's
 // "Withdraw" is still to be built, so these walks cover the coin plan and
 // coin delivery, which the home and goals tabs do lead to.
@@ -13,7 +16,7 @@ describe('coins and delivery in the browser preview', () => {
     await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
 
     await phone.getByRole('tab', {name: 'Korvans'}).click();
-    await phone.getByText('Gold coin', {exact: true}).first().click();
+    await phone.getByTestId('slide-template-coinsavings').click();
     await visible(phone.getByText('Choose the weight of your gold coin'));
     await phone.getByText('5 gm', {exact: true}).click();
     await preview.screenshot('coin-plan-selection');

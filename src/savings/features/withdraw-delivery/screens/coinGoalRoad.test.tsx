@@ -6,6 +6,7 @@ import {
   open,
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
+import {withSavedAddress} from '../__testing__/savedAddress';
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 
@@ -15,19 +16,8 @@ function coinSaved(grams: string) {
     if (coin) {
       coin.assetSummary[0].quantityF = grams;
     }
-    state.deliveryAddresses = [
-      {
-        id: 'addr-1',
-        name: 'Asha',
-        phone: '9876543210',
-        line1: '12 Lake Road',
-        line2: '',
-        city: 'Pune',
-        state: 'Maharashtra',
-        pincode: '411001',
-      },
-    ];
   });
+  withSavedAddress();
 }
 
 async function openCompleted() {

@@ -6,23 +6,7 @@ import {
   open,
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
-
-function withAddress() {
-  savingsServer.update(state => {
-    state.deliveryAddresses = [
-      {
-        id: 'addr-1',
-        name: 'Asha',
-        phone: '9876543210',
-        line1: '12 Lake Road',
-        line2: '',
-        city: 'Pune',
-        state: 'Maharashtra',
-        pincode: '411001',
-      },
-    ];
-  });
-}
+import {withSavedAddress} from '../__testing__/savedAddress';
 
 async function openFor(rewardId: string) {
   renderApp();
@@ -34,7 +18,7 @@ async function openFor(rewardId: string) {
 // A won reward's delivery address, through the app's own navigators.
 describe('the address of a won reward', () => {
   it('is taken by the server, then the success page shows', async () => {
-    withAddress();
+    withSavedAddress();
     await openFor('reward-delivery');
     fireEvent.press(await screen.findByText('Deliver my reward here'));
     expect(await findTitle('We have your address')).toBeTruthy();
@@ -48,7 +32,7 @@ describe('the address of a won reward', () => {
   });
 
   it("a reward that is not the user's is refused and the page stays", async () => {
-    withAddress();
+    withSavedAddress();
     await openFor('reward-unknown');
     fireEvent.press(await screen.findByText('Deliver my reward here'));
     expect(

@@ -6,6 +6,7 @@ import {
   open,
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
+import {withSavedAddress} from '../__testing__/savedAddress';
 
 async function openSilver(params: object = {withdrawFlow: false}) {
   renderApp();
@@ -16,20 +17,7 @@ async function openSilver(params: object = {withdrawFlow: false}) {
 // Silver coins from saved silver, through the app's own navigators.
 describe('silver delivery', () => {
   it('orders a silver coin from the silver korvan, checked at the server', async () => {
-    savingsServer.update(state => {
-      state.deliveryAddresses = [
-        {
-          id: 'addr-1',
-          name: 'Asha',
-          phone: '9876543210',
-          line1: '12 Lake Road',
-          line2: '',
-          city: 'Pune',
-          state: 'Maharashtra',
-          pincode: '411001',
-        },
-      ];
-    });
+    withSavedAddress();
     await openSilver();
     expect(await screen.findByTestId('silver-delivery-shimmer')).toBeTruthy();
     expect(await findTitle('Silver Delivery')).toBeTruthy();
