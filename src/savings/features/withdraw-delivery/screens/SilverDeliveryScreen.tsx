@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
@@ -7,14 +7,9 @@ import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {useGetHomeQuery} from '../../../store/api';
-import {useGetDeliveryProductsQuery} from '../api';
-import {useSellQuote} from '../withdraw/useSellQuote';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
-import LoadState from '../withdraw/LoadState';
-import CoinOffer from '../delivery/CoinOffer';
 import ShimmerSilverDelivery from '../delivery/ShimmerSilverDelivery';
-import {pickDeliveryGoal} from '../delivery/deliveryGoal';
+import CoinOrder, {useCoinOrder} from '../delivery/CoinOrder';
 
 // Silver coins to the door from saved silver, then the address.
 export default function SilverDeliveryScreen({
@@ -22,18 +17,8 @@ export default function SilverDeliveryScreen({
   route,
 }: ScreenProps<'SilverDelivery'>) {
   const withdrawFlow = route.params?.withdrawFlow === true;
-  const products = useGetDeliveryProductsQuery({assetId: 'silver'});
-  const rate = useSellQuote({assetId: 'silver'});
-  const home = useGetHomeQuery();
-  const [chosen, setChosen] = useState<string | null>(null);
-  const list = products.data?.products ?? [];
-  const product = list.find(item => item.productId === chosen) ?? list[0];
-  const loading = products.isLoading || rate.isLoading;
-  const failed = products.isError ? products : rate.isError ? rate : null;
-  // The silver goal is checked here and again at the server.
-  const goal = product
-    ? pickDeliveryGoal(home.data?.goalSummary, product.quantity, 'silver')
-    : null;
+  const order = useCoinOrder('silver');
+  const {product, goal} = order;
 
   const proceed = () => {
     if (product && goal) {
@@ -79,40 +64,16 @@ export default function SilverDeliveryScreen({
             Insured delivery of 999 purity silver coins to your door
           </Text>
         </View>
-        {loading ? (
-          <ShimmerSilverDelivery />
-        ) : failed ? (
-          <LoadState
-            loading={false}
-            error={failed.error}
-            onRetry={failed.refetch}
-          />
-        ) : !product ? (
-          <Text style={styles.note}>
-            No silver coins can be delivered right now
-          </Text>
-        ) : (
-          <>
-            <CoinOffer
-              products={list}
-              product={product}
-              buyRate={rate.data?.buyRate ?? '0'}
-              sellers={undefined}
-              metalName="Silver"
-              onSelect={setChosen}
-            />
-            {home.isSuccess && !goal ? (
-              <Text style={styles.note}>
-                {`You need ${product.quantity} gm of silver in one korvan for this coin`}
-              </Text>
-            ) : null}
-          </>
-        )}
+        <CoinOrder
+          order={order}
+          placeholder={<ShimmerSilverDelivery />}
+          sellers={undefined}
+        />
       </ScrollView>
       <View style={styles.btnContainer}>
         <Button
           title="Proceed"
-          disabled={!goal || loading || !!failed}
+          disabled={!goal || order.loading || !!order.failed}
           onPress={proceed}
         />
       </View>
@@ -171,14 +132,6 @@ const styles = StyleSheet.create({
     lineHeight: scaleHeight(26),
     color: Colors.primaryText,
     maxWidth: scaleWidth(220),
-  },
-  note: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(14),
-    lineHeight: scaleHeight(22),
-    color: Colors.primaryText,
-    textAlign: 'center',
-    padding: scaleWidth(16),
   },
   btnContainer: {backgroundColor: 'transparent', padding: scaleWidth(16)},
 });
