@@ -33,9 +33,9 @@ describe('coins and delivery in the browser preview', () => {
     await phone.getByText('Got it').click();
 
     await phone.getByText('Continue', {exact: true}).last().click();
-    await visible(phone.getByText('Your coin plan'));
-    await visible(phone.getByText('Every Monday'));
+    await visible(phone.getByText('Plan summary', {exact: true}));
     await preview.screenshot('coin-plan-summary');
+    await visible(phone.getByText('Every Monday', {exact: true}));
     await phone.getByText('Why is the sell price lower?').click();
     await visible(phone.getByText('Why are buy & sell prices different?'));
     await preview.screenshot('coin-plan-sell-price');
@@ -49,7 +49,7 @@ describe('coins and delivery in the browser preview', () => {
     await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
   });
 
-  it('walks from the products to a gold coin delivered to a new address', async () => {
+  it('walks from the products to a gold coin ordered to a saved address', async () => {
     const {phone} = preview;
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
     await phone.getByText('Start Saving').click();
@@ -59,20 +59,10 @@ describe('coins and delivery in the browser preview', () => {
     await preview.screenshot('delivery-coin');
 
     await phone.getByText('Proceed', {exact: true}).click();
-    await visible(phone.getByText('Delivery address'));
-    for (const [label, value] of [
-      ['Full name', 'Asha Saver'],
-      ['Phone number', '9876543210'],
-      ['House no., building, street', '12 Lake Road'],
-      ['City', 'Pune'],
-      ['State', 'Maharashtra'],
-      ['Pincode', '411001'],
-    ]) {
-      await phone.getByLabel(label, {exact: true}).fill(value);
-    }
-    await preview.screenshot('delivery-address-form');
-    await phone.getByText('Save address').click();
-    await visible(phone.getByText('Asha Saver'));
+    await visible(phone.getByText('Delivery address', {exact: true}));
+    await preview.screenshot('delivery-address');
+    // The preview's saver has a saved address, chosen at first.
+    await visible(phone.getByText('Deliver to').first());
     await phone.getByText('Place Order').click();
     await visible(phone.getByText('Your order is placed!'));
     await preview.screenshot('delivery-order-success');
