@@ -8,7 +8,7 @@ import {renderRootNavigator, signedInState} from './renderRootNavigator';
 export const ROUTE_TITLES: [string, string | null][] = [
   ['GoldPriceGraph', 'Gold Price Graph'],
   ['Prediction', 'Prediction'],
-  ['CoinSave', 'Coin Save'],
+  ['CoinSave', 'THIS FESTIVE SEASON'],
   ['Delivery', 'THIS FESTIVAL SEASON'],
   ['CoinInfo', 'Coin details'],
   ['Products', 'Products'],
