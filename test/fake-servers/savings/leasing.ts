@@ -355,4 +355,23 @@ export const leasingRoutes: SavingsRoute[] = [
     path: '/leasing/auto-lease',
     respond: ({state}): AutoLeasePrefs => state.autoLease,
   },
+  {
+    // Autolease holds for the user: on, every goal that leases has a
+    // preference for any plan; off, every preference is off.
+    method: 'put',
+    path: '/leasing/auto-lease',
+    respond: ({state, body}) => {
+      const enabled = (body as {enabled?: unknown})?.enabled;
+      if (typeof enabled !== 'boolean') {
+        return refuse(400, 'Say whether autolease is on');
+      }
+      const goals = state.goals.filter(goal => goal.template.leasingAllowed && goal.status !== 'CLOSED');
+      const prefs = goals.map(goal => {
+        const found = state.autoLease.prefs.find(pref => pref.goalId === goal.id);
+        return found ? {...found, enabled} : {goalId: goal.id, loanRequestTemplateId: 'DEFAULT', enabled};
+      });
+      state.autoLease = {prefs};
+      return state.autoLease;
+    },
+  },
 ];

@@ -41,6 +41,7 @@ import type {ReferralUpgradeDetails} from '../../../src/savings/features/rewards
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
+  DEFAULT_PRODUCT_SECTION,
   DS_TEMPLATE_ID,
   SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
@@ -297,10 +298,18 @@ export function seedTemplates(): SavingsState['templates'] {
   };
 }
 
+// The Gold+ SIP's goal template: goals may be made from it, it is never
+// recommended.
+const LEASING_SIP_TEMPLATE = template('sipgoal', 'Easy savings', {
+  type: 'LEASING',
+  leasingAllowed: true,
+});
+
 export function allTemplates(state: SavingsState): GoalTemplate[] {
   return [
     ...state.templates.cardRecommendation,
     ...state.templates.listRecommendation,
+    LEASING_SIP_TEMPLATE,
   ];
 }
 
@@ -796,7 +805,19 @@ function resources(): Record<string, ResourceReply> {
       defaultLanguage: 'en',
       media: {en: [video('Why gold'), video('How Gold+ works')]},
     },
-    productItems: {items: []},
+    productItems: {
+      items: [
+        ...DEFAULT_PRODUCT_SECTION,
+        {
+          id: 'SGB',
+          title: 'Gold Bonds',
+          subTitle: '2.5% interest a year',
+          imageUrl: 'https://assets.korvan.example/images/sgb.png',
+          type: 'PRODUCT',
+          webLink: '',
+        },
+      ],
+    },
     sdkConfig: {
       config: {
         banner: '',

@@ -254,7 +254,7 @@ export const settingsRoutes: SavingsRoute[] = [
     path: '/account/email/verify',
     respond: ({state, body}) => {
       const pending = state.settings.emailCode;
-      const code = (body as {code?: unknown} | null)?.code;
+      const code = (body as {otp?: unknown} | null)?.otp;
       if (!pending) {
         return refuse(409, 'Please ask for a new code.');
       }
