@@ -80,6 +80,8 @@ export interface DeliveryProductRecord {
   deliveryFee: string;
   /** The regular charge the order's fee is set against. */
   actualDeliveryFee?: string;
+  /** Silver coins come from silver savings; a product without it is gold. */
+  assetId?: 'silver';
 }
 
 /** A delivery address of the user; the server keeps them, never the app. */
@@ -170,6 +172,8 @@ export interface SavingsState {
   rewards?: RewardRecord[];
   /** Gold price guesses, one a round (kept by `home.ts`). */
   predictions?: PredictionRecord[];
+  /** The address each won reward is to be delivered to, by reward id. */
+  rewardAddresses?: Record<string, string>;
   /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
   referralUpgrade?: ReferralUpgradeDetails;
   referralTerms?: string[];
@@ -887,6 +891,22 @@ function commonState(now: Date): SavingsState {
         quantity: '5',
         deliveryFee: '350.00',
         actualDeliveryFee: '650.00',
+      },
+      {
+        productId: 'silver-10g',
+        name: '10 gram silver coin',
+        quantity: '10',
+        deliveryFee: '150.00',
+        actualDeliveryFee: '250.00',
+        assetId: 'silver',
+      },
+      {
+        productId: 'silver-20g',
+        name: '20 gram silver coin',
+        quantity: '20',
+        deliveryFee: '150.00',
+        actualDeliveryFee: '250.00',
+        assetId: 'silver',
       },
     ],
     deliveryOrders: [],

@@ -1034,4 +1034,19 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       },
     ],
   },
+  {
+    name: 'getDeliveryProducts (silver)',
+    method: 'get',
+    path: '/delivery/products',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'SilverDelivery',
+        params: {withdrawFlow: false},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {products: {}, reward: 'x'},
+      {products: [{productId: 'silver-10g', quantity: -3, deliveryFee: []}]},
+    ],
+  },
 ];
