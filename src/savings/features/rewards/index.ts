@@ -1,0 +1,2 @@
+// What other features use of the rewards feature.
+export {useGetReferralCodeQuery} from './api';
