@@ -73,7 +73,7 @@ describe('tab navigator', () => {
       screen: 'KorvanEdit',
       params: {goalId: 'g', template: {}},
     });
-    await title('Korvan Edit');
+    await title('Korvan');
     open('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
     await title('Home');
     fireEvent.press(tab('Korvans'));
@@ -103,7 +103,7 @@ describe('tab navigator', () => {
       screen: 'KorvanEdit',
       params: {goalId: 'g', template: {}},
     });
-    await title('Korvan Edit');
+    await title('Korvan');
     expect(screen.queryByRole('tab', {name: 'Dashboard'})).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     await title('Korvans');

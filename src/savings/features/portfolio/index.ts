@@ -10,5 +10,7 @@ export {
   getTxnHeading,
   txnListCompareFn,
   txnListFilterFn,
+  txnStatusParams,
 } from './transactions/txnUtils';
+export {useGetTxnHistoryInfiniteQuery} from './api';
 export type {InvestmentOrch, TxnListItem} from './transactions/txnRecord';
