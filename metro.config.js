@@ -52,7 +52,12 @@ const ANIMATION_PRESETS = path.join(
   'scripts/metro/reanimatedPresets.ts',
 );
 
+const SVG_ON_DEMAND = path.join(__dirname, 'scripts/metro/svgOnDemand.js');
+
 function resolveRequest(context, moduleName, platform) {
+  if (moduleName === 'react-native-svg') {
+    return {type: 'sourceFile', filePath: SVG_ON_DEMAND};
+  }
   if (
     moduleName === './defaultAnimations' &&
     /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]index\.ts$/.test(

@@ -14,9 +14,9 @@ const BUDGETS = {
   bytecodeBytes: 6600000,
   // Share of the bundle's modules a root may evaluate by its first draw.
   // The aim is 0.25; these are the shares reached so far, which no change
-  // may raise (React Native, the navigators and the drawing library alone
-  // are about a quarter of the bundle).
-  firstDrawShare: {OpenMeterComponent: 0.46, StartKorvan: 0.39},
+  // may raise (React Native and the navigators alone are about a fifth of
+  // the bundle; the meter's animations bring 185 more).
+  firstDrawShare: {OpenMeterComponent: 0.34, StartKorvan: 0.29},
   // Sealed write (and read) against JSON of the same record.
   sealedWriteRatio: 3,
   sealedReadRatio: 3,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import {http} from 'msw';
+import {http, matchRequestUrl} from 'msw';
 import {server} from '../../../test/fake-servers/server';
 import {forgetStoreKeyForTests} from '../../platform/keyStore';
 import {BASE_URL} from '../services/config/env';
@@ -42,21 +42,7 @@ const cases = SAVINGS_ENDPOINTS.flatMap(endpoint =>
   ),
 );
 
-// Known open fault: a refused token on the home screen's first home or
-// template request makes the app ask again without end instead of settling
-// on the sign-in screen. These cases stay listed, skipped, until it is mended.
-const OPEN_FAULT = new Set(['getHome (dashboard)', 'getTemplate']);
-const known = (endpoint: string, reply: {signsOut?: boolean}) =>
-  OPEN_FAULT.has(endpoint) && reply.signsOut === true;
-
-const runs = cases.filter(([name, , , reply]) => !known(name, reply));
-// eslint-disable-next-line jest/no-disabled-tests
-it.skip.each(cases.filter(([name, , , reply]) => known(name, reply)))(
-  '%s answered with %s',
-  () => undefined,
-);
-
-it.each(runs)(
+it.each(cases)(
   '%s answered with %s',
   async (_endpoint, _reply, endpoint, hostile) => {
     let answered = 0;
@@ -73,18 +59,27 @@ it.each(runs)(
     forgetStoreKeyForTests();
     const {store, persistor} = startFreshRootStore();
     render(<SavingsRoot loginToken="host-token" backHandler={jest.fn()} />);
-    // The home screen calls some endpoints as it first shows, so an
-    // unauthorised reply there may end the session before home is found.
-    const signedOutAtStart = hostile.signsOut
-      ? await waitFor(() => {
-          const home = screen.queryByRole('header', {name: 'Home'});
-          const signIn = screen.queryByText('Start Saving');
-          expect(home ?? signIn).toBeTruthy();
-          return home === null;
-        })
-      : (await findFirstScreen(true), false);
-
-    if (!signedOutAtStart) {
+    // The home screen calls some endpoints as it first shows. When home has
+    // asked already, a refusal has ended the session, and the endpoint's
+    // screen is no longer opened.
+    let asked = false;
+    const noteAsked = ({request}: {request: Request}) => {
+      asked ||=
+        request.method === endpoint.method.toUpperCase() &&
+        matchRequestUrl(new URL(request.url), `${BASE_URL}${endpoint.path}`)
+          .matches;
+    };
+    server.events.on('request:start', noteAsked);
+    // A refusal of home's own call may end the session before home is found.
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('header', {name: 'Home'}) ??
+          screen.queryByText('Start Saving'),
+      ).toBeTruthy(),
+    );
+    await act(async () => {});
+    server.events.removeListener('request:start', noteAsked);
+    if (!(asked && hostile.signsOut)) {
       endpoint.open();
     }
     // Screens that fetch several replies may take longer on a loaded machine.

@@ -1,8 +1,5 @@
 import type {BuildMode} from '../../services/config/env';
-
-// The sign-in stages of the onboarding checkpoint; any other value means the
-// user is through sign-in.
-const SIGN_IN_CHECKPOINTS: readonly unknown[] = [0, 1, 2, 3];
+import {isPastSignIn} from '../../store/session/signedIn';
 
 export type RootFrame = 'SignStack' | 'HomeTab';
 
@@ -12,9 +9,7 @@ export function rootFrameFor(
   isLoggedIn: unknown,
   checkpoint: unknown,
 ): RootFrame {
-  return isLoggedIn === true && !SIGN_IN_CHECKPOINTS.includes(checkpoint)
-    ? 'HomeTab'
-    : 'SignStack';
+  return isPastSignIn(isLoggedIn, checkpoint) ? 'HomeTab' : 'SignStack';
 }
 
 // Where the root moves when the frame changes while shown. The stand-alone

@@ -9,9 +9,7 @@ import {korvanApi} from '../korvanApi';
 import loginToken, {storeToken} from '../slices/loginToken';
 import userDetails from '../slices/userDetails';
 import homeExtra from '../slices/homeExtra';
-import hardFlags, {
-  updateOnboardingCheckPoint,
-} from '../slices/hardFlags';
+import hardFlags, {updateOnboardingCheckPoint} from '../slices/hardFlags';
 import softFlags from '../slices/softFlags';
 import upiSdk from '../slices/upiSdk';
 import {reportEvent} from '../analytics';
@@ -192,6 +190,22 @@ describe('apiErrorCheck', () => {
     apiErrorCheck(unauthorised, 'req-4', 'home', unauthorisedResetCount());
     jest.runOnlyPendingTimers();
     expect(resets()).toBe(2);
+    expect(store.getState().hardFlags.onboardingCheckpoint).toBe(1);
+  });
+
+  it('does not reset again once back at the reset stage, so mounted screens do not ask again', () => {
+    jest.useFakeTimers();
+    const {store, actions} = makeRecordingStore();
+    store.dispatch(updateOnboardingCheckPoint(4));
+    const unauthorised = {status: 401, data: {statusCode: 401}};
+    apiErrorCheck(unauthorised, 'req-1', 'home', unauthorisedResetCount());
+    jest.runOnlyPendingTimers();
+    // The refetch that the emptied cache starts is refused as well.
+    apiErrorCheck(unauthorised, 'req-2', 'home', unauthorisedResetCount());
+    jest.runOnlyPendingTimers();
+    expect(
+      actions.filter(type => type === 'korvanApi/resetApiState'),
+    ).toHaveLength(1);
     expect(store.getState().hardFlags.onboardingCheckpoint).toBe(1);
   });
 

@@ -11,7 +11,7 @@ import type {RemoteConfigDefaults} from '../../services/remoteConfig/defaults';
 type WhiteList = Partial<RemoteConfigDefaults['whiteListErrors']> | undefined;
 import {NumberTrunc0} from '../../services/numbers';
 import {reportEvent} from '../analytics';
-import {resetAppAction} from '../reset/resetAppAction';
+import {RESET_CHECKPOINT, resetAppAction} from '../reset/resetAppAction';
 import {exitSdk} from '../../services/exit/exitSdk';
 import {maskSecrets} from '../../services/security/maskSecrets';
 
@@ -155,8 +155,14 @@ function resetAfterUnauthorised(sentAfterReset: number | undefined): void {
   if (sentAfterReset !== undefined && sentAfterReset !== unauthorisedResets) {
     return;
   }
-  unauthorisedResets += 1;
   const store = getActiveStore();
+  // Already at the stage the reset returns to: resetting again would empty
+  // the cache once more, every screen still mounted would ask again, be
+  // refused, and so on without end.
+  if (store?.getState().hardFlags?.onboardingCheckpoint === RESET_CHECKPOINT) {
+    return;
+  }
+  unauthorisedResets += 1;
   if (store) {
     resetAppAction(store.dispatch);
   }

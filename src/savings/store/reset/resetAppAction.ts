@@ -15,13 +15,16 @@ export const resetApiCache = createAction(
   `${KORVAN_API_REDUCER_PATH}/resetApiState`,
 );
 
+/** The sign-in stage a reset returns the user to. */
+export const RESET_CHECKPOINT = 1;
+
 /** Returns the user's parts of the store to their start; the login token stays. */
 export function resetAppAction(dispatch: Dispatch, keepUser = false): void {
   if (!keepUser) {
     dispatch(resetHomeExtra());
     dispatch(resetUserDetails());
     dispatch(resetUpiSdk());
-    dispatch(updateOnboardingCheckPoint(1));
+    dispatch(updateOnboardingCheckPoint(RESET_CHECKPOINT));
   }
   dispatch(updateTotalUserValue(0));
   dispatch(resetApiCache());
