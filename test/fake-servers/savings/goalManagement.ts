@@ -22,6 +22,8 @@ const RESERVED_NAMES = [DAILY_SAVING, SAVE_ON_SPEND, MONTHLY_SAVING];
 const SILVER_PROVIDER = 'augmont_silver';
 const VPA_PATTERN = /^[A-Za-z0-9._-]{2,256}@[A-Za-z]{2,64}$/;
 const MANDATE_FREQUENCIES = ['DAILY', 'WEEKLY', 'MONTHLY', 'ON_SPEND'];
+const SOS_ROUND_UPS = [10, 20, 50, 100];
+const SOS_MULTIPLIERS = [1, 3, 5, 10];
 const REMINDER_FREQUENCIES = ['DAILY', 'WEEKLY', 'MONTHLY'];
 /** A mandate request answers "PENDING" to this many status reads, then the payer has approved it. */
 export const MANDATE_READS_TO_APPROVE = 2;
@@ -283,6 +285,33 @@ export const goalManagementRoutes: SavingsRoute[] = [
         }),
       );
       return {status: 'COMPLETED', quantity, toGoalId: to.id};
+    },
+  },
+  {
+    // The save-on-spend rule: round-up step and its multiplier.
+    method: 'put',
+    path: '/goals/:goalId/rule',
+    respond: ({state, params, body}) => {
+      const goal = openGoal(state, params.goalId);
+      if (!goal) {
+        return refuse(404, 'Goal not found');
+      }
+      const request = (body ?? {}) as {roundUpto?: unknown; multiplier?: unknown};
+      const rule = goal.investmentRule[0];
+      if (goal.name !== SAVE_ON_SPEND || !rule || rule.frequency !== 'ON_SPEND') {
+        return refuse(400, 'Only a save-on-spend Korvan has this rule');
+      }
+      if (
+        !SOS_ROUND_UPS.includes(request.roundUpto as number) ||
+        !SOS_MULTIPLIERS.includes(request.multiplier as number)
+      ) {
+        return refuse(400, 'Please choose a round-up and a multiplier');
+      }
+      rule.infoF = {
+        roundUpto: request.roundUpto as number,
+        multiplier: request.multiplier as number,
+      };
+      return goal;
     },
   },
   {

@@ -81,6 +81,17 @@ export const goalsApi = taggedApi.injectEndpoints({
       }),
       invalidatesTags: ['Home'],
     }),
+    updateSosRule: build.mutation<
+      Goal,
+      {goalId: string; roundUpto: number; multiplier: number}
+    >({
+      query: ({goalId, ...body}) => ({
+        url: `goals/${at(goalId)}/rule`,
+        method: 'PUT',
+        body,
+      }),
+      invalidatesTags: ['Home'],
+    }),
     verifyMandateVpa: build.mutation<{vpa: string; name: string}, string>({
       query: vpa => ({url: 'mandates/vpa/verify', method: 'POST', body: {vpa}}),
     }),
@@ -108,6 +119,7 @@ export const {
   useRenameGoalMutation,
   useDeleteGoalMutation,
   useTransferSavingsMutation,
+  useUpdateSosRuleMutation,
   useVerifyMandateVpaMutation,
   useCreateMandateRequestMutation,
   useLazyGetMandateRequestQuery,
