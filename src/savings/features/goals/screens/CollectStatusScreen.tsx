@@ -7,7 +7,8 @@ import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {SAVE_ON_SPEND} from '../../../services/constants';
 import {reportEvent} from '../../../store/analytics';
-import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
+import {useGetHomeQuery} from '../../../store/api';
+import {findGoalById} from '../../../store/finders/goalFinders';
 import {goHome} from '../autopay/goalRoutes';
 
 /** A payment or autopay request that ran out of time. */
@@ -16,12 +17,14 @@ export default function CollectStatusScreen({
   route,
 }: ScreenProps<'CollectStatus'>) {
   const insets = useSafeAreaInsets();
+  useGetHomeQuery();
   const type = route.params?.type;
   const id = route.params?.id ?? '';
   const tryAgain = () => {
     if (type === 'MANDATE') {
+      // The stored name: its display form capitalises every word.
       reportEvent(
-        findGoalNameByGoalId(id) === SAVE_ON_SPEND
+        findGoalById(id)?.name === SAVE_ON_SPEND
           ? 'sos_mandate_timeout_tryagain'
           : 'ds_mandate_timeout_tryagain',
         {},

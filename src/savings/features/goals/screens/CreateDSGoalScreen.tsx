@@ -1,4 +1,4 @@
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
@@ -70,6 +70,17 @@ export default function CreateDSGoalScreen({
       amountBounds(toFrequency(params.frequency ?? rule.frequency)),
     ),
   );
+  // The goal's own plan once the cached goals arrive, unless one was given or chosen.
+  const seeded = useRef(existing !== undefined || params.amount !== undefined);
+  const existingId = existing?.id;
+  useEffect(() => {
+    if (!seeded.current && existingId) {
+      seeded.current = true;
+      const own = toFrequency(rule.frequency);
+      setFrequency(own);
+      setAmount(clampAmount(NumberTrunc0(rule.maxAmount) || 100, amountBounds(own)));
+    }
+  }, [existingId, rule.frequency, rule.maxAmount]);
   const [years, setYears] = useState(DEFAULT_GOAL_DURATION);
   const [sheet, setSheet] = useState(false);
   const [error, setError] = useState('');
@@ -87,6 +98,7 @@ export default function CreateDSGoalScreen({
   );
 
   const chooseFrequency = (next: DSFrequency) => {
+    seeded.current = true;
     setFrequency(next);
     setAmount(value => clampAmount(value, amountBounds(next)));
   };
@@ -185,7 +197,10 @@ export default function CreateDSGoalScreen({
             min={bounds.min}
             max={bounds.max}
             step={bounds.step}
-            onChange={setAmount}
+            onChange={value => {
+              seeded.current = true;
+              setAmount(value);
+            }}
           />
           <View style={styles.chips}>
             {DAILY_SAVING_YEAR_RECOMMENDATIONS.map(option => (

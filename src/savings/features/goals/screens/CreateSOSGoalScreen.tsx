@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
@@ -49,6 +49,16 @@ export default function CreateSOSGoalScreen({
   const [multiplier, setMultiplier] = useState(
     positive(rule.infoF?.multiplier, SOS_DEFAULT_MULTIPLIER),
   );
+  // The goal's own rule once the cached goals arrive, unless a choice was made.
+  const seeded = useRef(existing !== undefined);
+  const existingId = existing?.id;
+  useEffect(() => {
+    if (!seeded.current && existingId) {
+      seeded.current = true;
+      setRoundUpto(positive(rule.infoF?.roundUpto, SOS_DEFAULT_ROUND_UP));
+      setMultiplier(positive(rule.infoF?.multiplier, SOS_DEFAULT_MULTIPLIER));
+    }
+  }, [existingId, rule.infoF?.roundUpto, rule.infoF?.multiplier]);
   const [consent, setConsent] = useState(false);
   const [error, setError] = useState('');
   const [createGoal, creating] = useCreateGoalMutation();
@@ -60,6 +70,7 @@ export default function CreateSOSGoalScreen({
   const loading = creating.isLoading || updating.isLoading;
 
   const chooseRoundUp = (value: number) => {
+    seeded.current = true;
     setRoundUpto(value);
     if (!multiplierChoices(value).some(choice => choice.value === multiplier)) {
       setMultiplier(SOS_DEFAULT_MULTIPLIER);
@@ -165,7 +176,10 @@ export default function CreateSOSGoalScreen({
               accessibilityLabel={`Multiply by ${choice.value}`}
               accessibilityState={{selected: choice.value === multiplier}}
               style={styles.choice}
-              onPress={() => setMultiplier(choice.value)}>
+              onPress={() => {
+                seeded.current = true;
+                setMultiplier(choice.value);
+              }}>
               <Tag info={choice} state={choice.value === multiplier} suffix="x" />
             </Pressable>
           ))}

@@ -75,7 +75,7 @@ export default function DonutChart({
         </G>
       </Svg>
       <View style={styles.centre} pointerEvents="none">
-        <Text style={[styles.label, small && styles.small]}>
+        <Text testID="donut-label" style={[styles.label, small && styles.small]}>
           <Text style={[styles.sign, small && styles.small]}>₹</Text>
           {label}
         </Text>
