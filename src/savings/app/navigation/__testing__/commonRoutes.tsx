@@ -22,7 +22,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['AddUPI', 'Set up UPI Autopay'],
   ['DSStory', 'Daily Saving'],
   ['CreateDSGoal', 'You will own digital gold worth'],
-  ['MergeMandate', 'Merge Mandate'],
+  ['MergeMandate', 'Merge your autopays'],
   ['SOSStory', 'Save on every spend'],
   ['CreateSOSGoal', 'Save on Every Spend'],
   ['AutopayFailure', 'Autopay could not be set up'],

@@ -242,3 +242,28 @@ describe('GoalSelection', () => {
     expect(screen.queryByText('Silver Savings')).toBeNull();
   });
 });
+
+describe('MergeMandate', () => {
+  beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']}));
+  afterEach(() => jest.useRealTimers());
+
+  it('sums the running autopays into a month and hands the chosen plan to the daily-saving set-up', async () => {
+    const MergeMandateScreen = require('./MergeMandateScreen').default;
+    renderFeatureScreen(MergeMandateScreen, {name: 'MergeMandate'});
+    // 100 a day is 3,041 a month, cut to whole rupees.
+    expect(await screen.findByText('1 autopay: ₹3,041 a month')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('See projection')[0]);
+    expect(await screen.findByText('Your projection')).toBeTruthy();
+    fireEvent.press(screen.getByText('10Y'));
+    expect(screen.getByText(/in 10 years$/)).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Continue').at(-1)!);
+    const [route, nested, params] = destination().split('>');
+    expect(`${route}>${nested}`).toBe('CommonStack>CreateDSGoal');
+    expect(JSON.parse(params)).toEqual({
+      amount: 3041,
+      frequency: 'MONTHLY',
+      useGoldPlusReturns: false,
+      goalId: 'goal-ds',
+    });
+  });
+});
