@@ -21,6 +21,16 @@ type Props = {
 const EMPTY: ChartPoint[] = [{x: 0, y: 0}];
 type PointerItem = {value: number; time: string};
 
+// The box over the dot: the point's time over its price.
+function tooltip(xLabel: (value: unknown) => string) {
+  return (items: PointerItem[]) => (
+    <View style={styles.tooltip}>
+      <Text style={styles.tooltipText}>{xLabel(items[0]?.time ?? '')}</Text>
+      <Text style={styles.tooltipText}>{priceLabel(items[0]?.value ?? '')}</Text>
+    </View>
+  );
+}
+
 /** A price or returns series with duration chips and a sliding dot. */
 export default function BasicExample({
   data,
@@ -68,12 +78,7 @@ export default function BasicExample({
               pointerLabelWidth: 110,
               pointerLabelHeight: 50,
               shiftPointerLabelY: -64,
-              pointerLabelComponent: (items: PointerItem[]) => (
-                <View style={styles.tooltip}>
-                  <Text style={styles.tooltipText}>{xLabel(items[0]?.time ?? '')}</Text>
-                  <Text style={styles.tooltipText}>{priceLabel(items[0]?.value ?? '')}</Text>
-                </View>
-              ),
+              pointerLabelComponent: tooltip(xLabel),
             }}
           />
         </DynamicImageBackground>
