@@ -43,7 +43,12 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
   const [renameGoal] = useRenameGoalMutation();
   const [deleteGoal] = useDeleteGoalMutation();
   const busy = useRef(false);
-  const record = goal.data as Record<string, any> | undefined;
+  const record =
+    goal.data && typeof goal.data === 'object' && !Array.isArray(goal.data)
+      ? (goal.data as Record<string, any>)
+      : undefined;
+  // A reply that holds no goal counts as a failure, never an endless loader.
+  const unreadable = goal.isSuccess && !record;
   const name = typeof record?.name === 'string' ? record.name : '';
   const figures = goalFigures(record);
   const mandate = (mandates.data?.mandateList ?? []).find(
@@ -113,12 +118,14 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
     .map(investment => ({goalName: name, investment: investment as never}));
 
   let body: React.ReactNode;
-  if (!goalId || goal.isError) {
+  if (!goalId || goal.isError || unreadable) {
     body = (
       <View style={styles.state}>
         <Text accessibilityRole="header" style={styles.title}>Korvan</Text>
         <Text accessibilityRole="alert" style={styles.error}>
-          {goalId ? apiErrorHandler(goal.error).text : 'This Korvan could not be found'}
+          {goalId && goal.isError
+            ? apiErrorHandler(goal.error).text
+            : 'This Korvan could not be found'}
         </Text>
         {goalId ? (
           <Pressable accessibilityRole="button" onPress={() => goal.refetch()}>
