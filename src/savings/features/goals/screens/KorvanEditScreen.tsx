@@ -113,9 +113,11 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
     }
   };
 
-  const items: TxnListItem[] = (txns.data?.pages?.[0]?.transactions ?? [])
+  const page = txns.data?.pages?.[0]?.transactions;
+  const items: TxnListItem[] = (Array.isArray(page) ? page : [])
+    .filter(item => item?.investment && typeof item.investment === 'object')
     .slice(0, LATEST)
-    .map(investment => ({goalName: name, investment: investment as never}));
+    .map(item => ({...item, goalName: name || String(item.goalName ?? '')}));
 
   let body: React.ReactNode;
   if (!goalId || goal.isError || unreadable) {

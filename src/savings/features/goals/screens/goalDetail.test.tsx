@@ -35,7 +35,11 @@ describe('the goal detail screen', () => {
     expect(screen.getByTestId('plan-figure')).toHaveTextContent('₹500 weekly');
     expect(screen.getByText('saver@okbank')).toBeTruthy();
     expect(screen.getByText(/PAUSED/)).toBeTruthy();
+    // The goal's latest orders, as the server lists them.
+    expect(await screen.findAllByText(/ in Gold Coin$/)).not.toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('Loading transactions...')).toBeNull());
+    expect(screen.queryByText('No transactions yet')).toBeNull();
+    expect(screen.queryByText('+ ₹0')).toBeNull();
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
   });
 
