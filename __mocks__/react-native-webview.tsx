@@ -1,12 +1,15 @@
 // Jest stand-in for the native web view: a plain view that keeps every prop,
-// so a test can read the page it was given.
-import React, {forwardRef} from 'react';
+// so a test can read the page it was given, and records a step back.
+import React, {forwardRef, useImperativeHandle} from 'react';
 import {View, type ViewProps} from 'react-native';
 
 type AnyProps = ViewProps & {[prop: string]: unknown};
 
-const WebView = forwardRef<View, AnyProps>(function MockWebView(props, ref) {
-  return <View ref={ref} testID="web-view" {...props} />;
+export const webViewGoBack = jest.fn();
+
+const WebView = forwardRef<unknown, AnyProps>(function MockWebView(props, ref) {
+  useImperativeHandle(ref, () => ({goBack: webViewGoBack}));
+  return <View testID="web-view" {...props} />;
 });
 
 export {WebView};

@@ -264,10 +264,12 @@ describe('SavingsRoot', () => {
       isLoggedIn: true,
       accessToken: 'server-token',
     });
+    // No answer of the user's stays cached; the refused second ask may.
     await waitFor(() =>
       expect(
         Object.values(store.getState().korvanApi.queries).filter(
-          query => query?.endpointName === 'getResource',
+          query =>
+            query?.endpointName === 'getResource' && query.data !== undefined,
         ),
       ).toEqual([]),
     );

@@ -1,6 +1,7 @@
 import type {SavingsRoute} from './FakeSavingsServer';
 import {bondRoutes} from './bonds';
 import {checkoutRoutes} from './checkout';
+import {coinPlanRoutes} from './coinPlan';
 import {deliveryRoutes} from './delivery';
 import {goalRoutes} from './goals';
 import {homeRoutes} from './home';
@@ -12,6 +13,7 @@ import {redemptionRoutes} from './redemption';
 import {resourceRoutes} from './resources';
 import {rewardRoutes} from './rewards';
 import {settingsRoutes} from './settings';
+import {shellRoutes} from './shell';
 import {withdrawRoutes} from './withdraw';
 
 export interface FeatureHandlers {
@@ -26,7 +28,10 @@ export const FEATURE_HANDLERS: FeatureHandlers[] = [
   {feature: 'goals', routes: goalRoutes},
   {feature: 'checkout', routes: checkoutRoutes},
   {feature: 'portfolio', routes: portfolioRoutes},
-  {feature: 'withdraw-delivery', routes: [...deliveryRoutes, ...withdrawRoutes]},
+  {
+    feature: 'withdraw-delivery',
+    routes: [...deliveryRoutes, ...coinPlanRoutes, ...withdrawRoutes],
+  },
   {feature: 'nudges', routes: nudgeRoutes},
   {feature: 'leasing', routes: leasingRoutes},
   {feature: 'rewards', routes: rewardRoutes},
@@ -35,4 +40,5 @@ export const FEATURE_HANDLERS: FeatureHandlers[] = [
   {feature: 'redemption', routes: redemptionRoutes},
   {feature: 'settings', routes: settingsRoutes},
   {feature: 'resources', routes: resourceRoutes},
+  {feature: 'shell', routes: shellRoutes},
 ];

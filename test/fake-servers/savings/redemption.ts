@@ -5,7 +5,16 @@ import type {
   StoreListReply,
 } from '../../../src/savings/features/redemption/api';
 import {applyJsonLogic} from '../../../src/savings/features/redemption/jsonLogic';
-import {DEFAULT_ASSET_PROVIDER_INFO_ID} from '../../../src/savings/services/constants';
+import {
+  DEFAULT_ASSET_PROVIDER_INFO_ID,
+  DEFAULT_PRODUCT_SECTION,
+  type ProductCard,
+} from '../../../src/savings/services/constants';
+
+export const SAVER_PRODUCTS = (): ProductCard[] => [
+  ...DEFAULT_PRODUCT_SECTION,
+  redemptionProductCard(),
+];
 import {
   refuse,
   type RouteContext,
@@ -15,6 +24,39 @@ import type {SavingsState} from './seed';
 
 export const OFFER_JEWELLER_ID = 'AURELIA';
 export const PLAIN_JEWELLER_ID = 'MEENAKARI';
+
+/** The redemption questions of the FAQ. */
+export function redemptionFaq() {
+  const entry = (question: string, answer: string) => ({
+    category: 'Use Korvan to Buy Jewellery',
+    type: 'TEXT',
+    question,
+    answer: [{type: 'TEXT', payload: answer}],
+    payload: answer,
+  });
+  return [
+    entry(
+      'Which stores take my gold?',
+      'Every partner jeweller listed on the redemption page.',
+    ),
+    entry(
+      'How long is my store balance valid?',
+      'Thirty days from the day you redeem.',
+    ),
+  ];
+}
+
+/** The product card that leads a saver from the products page to redemption. */
+export function redemptionProductCard(): ProductCard {
+  return {
+    id: 'REDEMPTION',
+    title: 'Buy jewellery',
+    subTitle: 'Spend your gold at partner stores',
+    imageUrl: 'https://assets.korvan.example/images/redeem.png',
+    type: 'PRODUCT',
+    webLink: '',
+  };
+}
 
 export type RedemptionOrderRecord = RedemptionOrder & {
   statusReads: number;

@@ -4,10 +4,12 @@ import type {
   RewardCampaign,
 } from '../../../src/savings/store/api/types';
 import type {
+  ApplyReferralReply,
   ClaimRewardResult,
   Reward,
   RewardReply,
   ReferralCodeReply,
+  ReferralUpgradeDetails,
 } from '../../../src/savings/features/rewards/api';
 import {INVALID_REWARD_CODE} from '../../../src/savings/services/constants';
 import {
@@ -20,6 +22,9 @@ import {
 export type RewardRecord = Reward & {grant: string};
 
 export const CLAIMABLE_REWARD_ID = 'reward-claimable';
+export const REFERRAL_CAMPAIGN_ID = 'campaign-referral';
+/** A friend's code that the server takes once per user. */
+export const FRIEND_REFERRAL_CODE = 'RAVI10';
 export const LOSING_REWARD_ID = 'reward-losing';
 
 export function seedRewards(): RewardRecord[] {
@@ -43,6 +48,14 @@ export function seedRewards(): RewardRecord[] {
       rewardOrchRequestId: 'req-reward-1',
     }),
     reward(LOSING_REWARD_ID, {grant: '0'}),
+    reward('reward-referral', {
+      status: 'CLAIMED',
+      rewardCampaignId: REFERRAL_CAMPAIGN_ID,
+      rewardWonTitle: 'Referral bonus',
+      rewardWonSubTitle: 'Meera joined with your code',
+      total: '15',
+      createdAt: '2026-11-02T10:00:00.000Z',
+    }),
     reward('reward-delivery', {
       status: 'CLAIMED',
       rewardWonTitle: 'Delivery cashback',
@@ -84,7 +97,75 @@ export function seedRewardCampaigns(): RewardCampaign[] {
       rewardDescription: 'Save every day for a week to unlock a reward.',
       tnc: 'One reward per user.\nValid until the end of the year.',
     } as RewardCampaign,
+    // Not listed among the rewards: it only carries the dashboard's
+    // referral banner.
+    {
+      id: REFERRAL_CAMPAIGN_ID,
+      frequency: 'ONCE',
+      flow: 'REFERRAL',
+      rewardType: 'SCRATCH_CARD',
+      uiEligibilityLogic: '{}',
+      expiryDate: '2027-12-31T18:30:00.000Z',
+      minInvestmentAmount: '0',
+      maxInvestmentAmount: '0',
+      preEligibilityInfo: {code: 'ELIGIBLE'},
+      fixedRewardLogic: '',
+      variableRewardLogic: '',
+      investmentOfferTitle: '',
+      investmentOfferSubTitle: '',
+      visible: false,
+      uiInfo: JSON.stringify({
+        entryBannerTitle: 'Refer & Upgrade',
+        entryBannerSubtitle: 'Extra yield earned on your Gold+',
+        specialOfferQuantity: '1.7345',
+      }),
+    } as RewardCampaign,
   ];
+}
+
+/** What referring friends has done for the user's Gold+ plans. */
+export function seedReferralUpgrade(
+  flexiPlanId: string,
+  lockInPlanId: string,
+): ReferralUpgradeDetails {
+  return {
+    referredUserInfo: [
+      {name: 'Meera', date: '2026-11-02T10:00:00.000Z', quantity: '0.5'},
+      {name: 'Kabir', date: '2026-12-05T10:00:00.000Z', quantity: '1.23456'},
+    ],
+    filteredRewardCampaign: {campaignIds: [REFERRAL_CAMPAIGN_ID]},
+    templateUpgradeInfo: [
+      {templateId: lockInPlanId, quantity: '0.5', extraReturns: '7'},
+      {templateId: flexiPlanId, quantity: '1.2345', extraReturns: '7'},
+    ],
+  };
+}
+
+export const REFERRAL_TERMS = [
+  'The extra yield applies to the quantity leased on the day a friend joins.',
+  'A friend counts once their first saving is complete.',
+];
+
+const NO_REFERRALS: ReferralUpgradeDetails = {
+  referredUserInfo: [],
+  filteredRewardCampaign: {campaignIds: [REFERRAL_CAMPAIGN_ID]},
+  templateUpgradeInfo: [],
+};
+
+// A code is taken once per user, never the user's own.
+function applyReferral({state, body}: RouteContext): ApplyReferralReply | Response {
+  const code =
+    typeof (body as {code?: unknown})?.code === 'string'
+      ? ((body as {code: string}).code as string).trim().toUpperCase()
+      : '';
+  if (state.referralApplied) {
+    return refuse(409, 'Sorry, this referral code is not valid anymore.');
+  }
+  if (code !== FRIEND_REFERRAL_CODE) {
+    return refuse(400, 'Invalid Referral Code');
+  }
+  state.referralApplied = code;
+  return {status: 'SUCCESS', message: 'Referral code applied successfully!'};
 }
 
 function publicReward({grant: _grant, ...reward}: RewardRecord): Reward {
@@ -151,7 +232,25 @@ export const rewardRoutes: SavingsRoute[] = [
           valueUnit: 'RUPEES',
           rewardOfferTitle: 'get up to',
         },
+        rewardType: 'FIXED',
+        rewards: [
+          {
+            condition: 'When your friend saves for a month',
+            quantity: '0.0025 gm',
+            label: 'You get',
+            amount: '25',
+            note: 'Your friend gets the same',
+          },
+        ],
+        tnc: 'The gift is credited after 30 days of saving.\nOne gift per friend.',
       },
     }),
   },
+  {
+    method: 'get',
+    path: '/referral/upgrade-details',
+    respond: ({state}): ReferralUpgradeDetails =>
+      state.referralUpgrade ?? NO_REFERRALS,
+  },
+  {method: 'post', path: '/referral/apply', respond: applyReferral},
 ];

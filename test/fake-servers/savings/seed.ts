@@ -24,14 +24,27 @@ import type {
 } from '../../../src/savings/store/api/types';
 import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
-import {seedJewellers, type RedemptionOrderRecord} from './redemption';
-import {seedRewardCampaigns, seedRewards, type RewardRecord} from './rewards';
+import {
+  SAVER_PRODUCTS,
+  redemptionFaq,
+  seedJewellers,
+  type RedemptionOrderRecord,
+} from './redemption';
+import {
+  REFERRAL_TERMS,
+  seedReferralUpgrade,
+  seedRewardCampaigns,
+  seedRewards,
+  type RewardRecord,
+} from './rewards';
+import type {ReferralUpgradeDetails} from '../../../src/savings/features/rewards/api';
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DS_TEMPLATE_ID,
   SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
+  SGB_TEMPLATE_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
   SOS_TEMPLATE_ID,
 } from '../../../src/savings/services/constants';
@@ -125,6 +138,8 @@ export interface SavingsState {
   /** Status requests an order answers "PROCESSING" before it completes. */
   pollsToComplete: number;
   orderPolls: Record<string, number>;
+  /** The mandate each first AutoPay debit sets up, by the debit's order id. */
+  mandateOrders?: Record<string, string>;
   deliveryProducts: DeliveryProductRecord[];
   deliveryOrders: DeliveryOrderRecord[];
   deliveryAddresses: DeliveryAddressRecord[];
@@ -151,8 +166,15 @@ export interface SavingsState {
   redemption: RedemptionProductsConfig;
   /** The user's rewards (kept by `rewards.ts`). */
   rewards?: RewardRecord[];
+  /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
+  referralUpgrade?: ReferralUpgradeDetails;
+  referralTerms?: string[];
+  /** The friend's code the user signed up with, once applied. */
+  referralApplied?: string;
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
+  /** Feedback sent from the share-feedback page (kept by `shell.ts`). */
+  feedback?: {category: string; rating: number; comment: string}[];
   faq: FaqEntry[];
   resources: Record<string, ResourceReply>;
   txnApp: unknown[];
@@ -249,6 +271,23 @@ export function seedTemplates(): SavingsState['templates'] {
         subTitle: 'Dream trip',
       }),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
+      template(SGB_TEMPLATE_ID, 'Sovereign Gold Bonds', {
+        category: 'SGB',
+        type: 'SGB',
+        assetId: SGB_ASSET_ID,
+        status: 'ACTIVE',
+        uIValues: JSON.stringify([
+          {
+            parameter: 'quantity',
+            frequency: 'ONETIME',
+            start: 1,
+            end: 50,
+            step: 1,
+            default: [1, 4, 8, 16],
+            index: 1,
+          },
+        ]),
+      }),
       savingSchemeTemplate(template(SAVING_SCHEME_TEMPLATE_ID, ''), [
         FLEXI_PLAN_ID,
       ]),
@@ -676,14 +715,36 @@ function redemptionConfig(): RedemptionProductsConfig {
       backgroundImageUrl: '',
       ctaClickMsg: 'Redeem now',
       jewellerInfo: {
-        activeJewellersList: jewellers,
+        activeJewellersList: {
+          imageUrls: [
+            'https://assets.korvan.example/images/aurelia.png',
+            'https://assets.korvan.example/images/meenakari.png',
+          ],
+          title: 'Partner jewellers',
+          titleColor: '#3B403F',
+        },
         comingSoonJewellersList: jewellers,
         componentName: 'JewellerList',
       },
       knowMore: {videosUrls: []},
       redemptionSteps: {
-        backgroundColor: ['#FFFFFF'],
-        body: [],
+        backgroundColor: ['#FFFFFF', '#FFEDA3'],
+        body: [
+          {
+            heading: 'Choose a jeweller',
+            headingTextColor: '#3B403F',
+            iconUrl: '',
+            subHeadingTextColor: '#848C8C',
+            subHeading: 'Pick a partner store and an amount',
+          },
+          {
+            heading: 'Visit the store',
+            headingTextColor: '#3B403F',
+            iconUrl: '',
+            subHeadingTextColor: '#848C8C',
+            subHeading: 'Your balance waits at the counter',
+          },
+        ],
         chaining: false,
         title: 'How it works',
         titleTextColor: '#3B403F',
@@ -705,6 +766,7 @@ function faqEntries(): FaqEntry[] {
   });
   return [
     ...savingSchemeFaq(),
+    ...redemptionFaq(),
     entry('Gold', 'Is my gold safe?', 'Your gold is kept in insured vaults.'),
     entry(
       'Gold+',
@@ -853,7 +915,7 @@ function commonState(now: Date): SavingsState {
         price: '7300.00',
         discountedPrice: '7250.00',
         serialNumber: '2026-27 Series I',
-        unit: 'gram',
+        unit: 'grams',
         minUnitsPerTransaction: 1,
         maxUnitsPerTransaction: 100,
         maxUnitsPerTranche: 4000,
@@ -949,6 +1011,9 @@ export function seedState(now: Date): SavingsState {
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
   state.rewards = seedRewards();
+  state.referralUpgrade = seedReferralUpgrade(FLEXI_PLAN_ID, LOCK_IN_PLAN_ID);
+  state.referralTerms = REFERRAL_TERMS;
+  state.resources.productItems = {items: SAVER_PRODUCTS()};
   state.transactions = seedTransactions(now);
   state.deliveryOrders = [
     {
@@ -1027,6 +1092,29 @@ export function seedState(now: Date): SavingsState {
       investmentOfferTitle: '2% extra on Gold+',
       expiryDate: daysFrom(now, 5),
     }),
+    // A special coupon with its offer card, countdown and claim sheet.
+    campaign('coupon-festive', now, {
+      rewardType: 'SPECIAL',
+      expiryDate: daysFrom(now, 2),
+      minInvestmentAmount: '100',
+      rewardTitle: 'Festive 2% extra gold',
+      offerNudgeText: 'Festive offer applied',
+      investmentOfferTitle: 'Festive 2% extra gold',
+      investmentOfferSubTitle: 'On a purchase of ₹100 or more',
+      uiInfo: JSON.stringify({
+        showTimer: true,
+        offerUiConfig: {
+          titleText: 'Festive offer: 2% extra gold',
+          subtitleText: 'Claim before it ends',
+          timerHeaderText: 'Offer ends in',
+        },
+        couponPopUiConfig: {
+          imageUrl: 'https://assets.korvan.example/coupons/festive.png',
+          primaryCta: {ctaClickMsg: 'Claim now'},
+          secondaryCta: {ctaClickMsg: 'Maybe later'},
+        },
+      }),
+    } as Partial<RewardCampaign>),
     campaign('reward-scratch', now, {
       rewardType: 'SCRATCH_CARD',
       frequency: 'DAILY',

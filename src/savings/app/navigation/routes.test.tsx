@@ -60,7 +60,7 @@ describe('main stack', () => {
     open('CommonStack', {screen: 'Rewards'});
     await findTitle('Rewards');
     open('Referral', {source: 'APP'});
-    await findTitle('Referral');
+    await findTitle('Refer a friend');
     open('Rewards');
     await findTitle('Rewards');
     const stack = navigationRef

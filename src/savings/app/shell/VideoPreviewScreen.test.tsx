@@ -142,7 +142,7 @@ describe('video preview', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
-  it('hands the opener\'s screen name and play-mark choice on to the cards', async () => {
+  it("hands the opener's screen name and play-mark choice on to the cards", async () => {
     serve(() => HttpResponse.json(RESOURCE));
     open({key: 'educationMedia', hidePlayButton: true, screen: 'GoldPlus'});
     await screen.findByText('Bachat');

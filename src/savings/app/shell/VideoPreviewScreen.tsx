@@ -12,7 +12,11 @@ import SingleSelectPopup from '../../widgets/SingleSelectPopup';
 import type {ScreenProps} from '../../routes/screenProps';
 import {Colors, SCREEN_HEIGHT, scaleHeight, scaleWidth} from '../../theme';
 import {useGetResourceQuery} from '../../store/api/resourceApi';
-import {defaultLanguageOf, languagesOf, playlistOf} from '../../services/parsers/videoPreview';
+import {
+  defaultLanguageOf,
+  languagesOf,
+  playlistOf,
+} from '../../services/parsers/videoPreview';
 import VideoPreviewList from '../../features/home/components/VideoPreviewList';
 import styles from './VideoPreviewScreen.styles';
 

@@ -17,6 +17,7 @@ export interface Reward {
   total?: string | number;
   notWithdrawableReason?: string;
   notClaimableReason?: string;
+  createdAt?: string;
 }
 
 export interface RewardReply {
@@ -38,9 +39,49 @@ export interface RewardUIInfo {
   uiFlow?: string;
 }
 
+/** One reward step of the referral campaign, as the referral page lists it. */
+export interface ReferralRewardStep {
+  condition?: string;
+  quantity?: string | number;
+  label?: string;
+  amount?: string | number;
+  note?: string;
+}
+
 export interface ReferralCodeReply {
   code?: string;
-  campaign?: {rewardUIInfo?: RewardUIInfo};
+  campaign?: {
+    rewardUIInfo?: RewardUIInfo;
+    /** "PROGRESSIVE" or "FIXED"; anything else lists the built-in steps. */
+    rewardType?: string;
+    rewards?: ReferralRewardStep[];
+    /** The terms, one per line. */
+    tnc?: string;
+  };
+}
+
+export interface ReferredUser {
+  name: string;
+  date: string;
+  quantity: string | number;
+}
+
+export interface UpgradedPlan {
+  quantity: string | number;
+  templateId: string;
+  extraReturns: string | number;
+}
+
+export interface ReferralUpgradeDetails {
+  referredUserInfo?: ReferredUser[];
+  /** The referral campaigns whose rewards count as referral rewards. */
+  filteredRewardCampaign?: {campaignIds?: string[]};
+  templateUpgradeInfo?: UpgradedPlan[];
+}
+
+export interface ApplyReferralReply {
+  status: string;
+  message?: string;
 }
 
 const rewardsTaggedApi = taggedApi.enhanceEndpoints({addTagTypes: ['Rewards']});
@@ -61,6 +102,13 @@ export const rewardsApi = rewardsTaggedApi.injectEndpoints({
     getReferralCode: build.query<ReferralCodeReply, void>({
       query: () => 'referral/code',
     }),
+    getReferralUpgradeDetails: build.query<ReferralUpgradeDetails, void>({
+      query: () => 'referral/upgrade-details',
+      providesTags: ['Rewards'],
+    }),
+    applyReferralCode: build.mutation<ApplyReferralReply, {code: string}>({
+      query: body => ({url: 'referral/apply', method: 'POST', body}),
+    }),
   }),
 });
 
@@ -68,4 +116,6 @@ export const {
   useGetRewardQuery,
   useClaimRewardMutation,
   useGetReferralCodeQuery,
+  useGetReferralUpgradeDetailsQuery,
+  useApplyReferralCodeMutation,
 } = rewardsApi;

@@ -5,7 +5,7 @@ import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeTransaction} from '../../../../../test/fake-servers/savings';
 import {BASE_URL} from '../../../services/config/env';
 import {showToast} from '../../../services/toasts';
-import {setDocumentSaver} from '../transactions/invoice';
+import Share from 'react-native-share';
 import TxnsStatusScreen from './TxnsStatusScreen';
 
 jest.mock('../../../services/toasts', () => ({showToast: jest.fn()}));
@@ -172,16 +172,15 @@ describe('TxnsStatusScreen', () => {
   });
 
   it('the certificate is fetched with the header, never a token in the address', async () => {
-    const saved: string[] = [];
-    setDocumentSaver(async name => {
-      saved.push(name);
-      return true;
-    });
+    (Share.open as jest.Mock).mockClear();
     open('io-completed');
     fireEvent.press(await screen.findByText('View certificate'));
-    await waitFor(() =>
-      expect(saved).toEqual(['Korvan_Invoice_cert-io-completed.pdf']),
-    );
+    await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+    expect((Share.open as jest.Mock).mock.calls[0][0]).toMatchObject({
+      filename: 'Korvan_Invoice_cert-io-completed',
+      type: 'application/pdf',
+      url: expect.stringMatching(/^data:application\/pdf;base64,/),
+    });
     const [invoice] = savingsServer.requestsTo(/^\/portfolio\/invoices\//);
     expect(invoice.token).toBe('token-1');
     expect(invoice.path).toBe(
@@ -192,6 +191,16 @@ describe('TxnsStatusScreen', () => {
       'Invoice saved as Korvan_Invoice_cert-io-completed.pdf',
     );
     expect(BASE_URL).toMatch(/^https:/);
-    setDocumentSaver(async () => false);
+  });
+
+  it('says so when the invoice cannot be handed over', async () => {
+    (Share.open as jest.Mock).mockRejectedValueOnce(new Error('no sheet'));
+    open('io-completed');
+    fireEvent.press(await screen.findByText('View certificate'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'Could not save the invoice. Please try again.',
+      ),
+    );
   });
 });

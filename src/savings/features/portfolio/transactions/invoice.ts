@@ -1,5 +1,6 @@
 import {getActiveStore} from '../../../store/activeStore';
 import {showToast} from '../../../services/toasts';
+import {keepPdf} from '../../../../platform/documents';
 import {portfolioApi} from '../api';
 
 // Ids that go into the invoice's address and file name: letters, digits,
@@ -15,21 +16,9 @@ export function invoiceFileName(
     : null;
 }
 
-/** Where a downloaded document is kept; the build decides. Returns false when it cannot keep it. */
-export type DocumentSaver = (
-  fileName: string,
-  base64: string,
-) => Promise<boolean>;
-
-let saver: DocumentSaver = async () => false;
-
-export function setDocumentSaver(next: DocumentSaver): void {
-  saver = next;
-}
-
 /**
  * Fetches the order's invoice (authorised by the request header, as every
- * savings request) and hands it to the document saver under a fixed name.
+ * savings request) and hands it to the system to keep, under a fixed name.
  */
 export async function handleDownloadInvoice(
   certificateId: string,
@@ -52,10 +41,10 @@ export async function handleDownloadInvoice(
     showToast('Could not download the invoice. Please try again.');
     return;
   }
-  const saved = await saver(fileName, result.data).catch(() => false);
+  const saved = await keepPdf(fileName, result.data);
   showToast(
     saved
       ? `Invoice saved as ${fileName}`
-      : 'Downloads are not available on this device.',
+      : 'Could not save the invoice. Please try again.',
   );
 }

@@ -271,9 +271,18 @@ describe('RedemptionAmountScreen', () => {
     expect(screen.queryByTestId('probe-RedemptionUnlease')).toBeNull();
   });
 
-  it('shows no balance without a gold rate', async () => {
+  it('fetches the live rate when the app holds none, and shows no balance without one', async () => {
     holdings('1', '1');
     await open(PLAIN_JEWELLER_ID, '0');
+    // 1 g of savings and 1 g of Gold+ at the server's ₹7120.80 a gram.
+    expect(await screen.findByText('₹14,240')).toBeTruthy();
+    expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(1);
+    screen.unmount();
+    savingsServer.failNext('/rates/gold', 500);
+    await open(PLAIN_JEWELLER_ID, '0');
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(2),
+    );
     expect(screen.getByText('₹0')).toBeTruthy();
   });
 

@@ -13,6 +13,8 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
 import {useGetRedemptionProductsQuery} from '../../../store/api/redemptionApi';
+import {useGetHomeQuery, useLeaseListQuery} from '../../../store/api';
+import {useGetLiveRateQuery} from '../../checkout';
 import {selectRedemptionUnleasePollingLotties} from '../../../store/apiCacheSelectors';
 import {getCommonUIStylesFromRedemptionResponse} from '../../../store/parsers/redemptionStyles';
 import {reportEvent} from '../../../store/analytics';
@@ -63,6 +65,12 @@ export default function RedemptionAmountScreen({
   const {jewellerId, shouldFetchLotties} = route.params ?? ({} as never);
   const {isLoading, isError, data, refetch} = useGetRedemptionProductsQuery();
   const rate = redemptionRate(useAppSelector(goldRateSelector)?.goldRateSell);
+  // Without a rate in the store every share reads as ₹0: fetch one, which
+  // the rate query writes to the store. The holdings are read from these
+  // replies, so the screen follows them as they arrive.
+  useGetLiveRateQuery({assetId: 'gold'}, {skip: rate > 0});
+  useGetHomeQuery();
+  useLeaseListQuery();
   const [text, setText] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [errorText, setErrorText] = useState({text: '', subText: ''});

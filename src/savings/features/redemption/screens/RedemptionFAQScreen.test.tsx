@@ -54,6 +54,8 @@ describe('RedemptionFAQScreen', () => {
     savingsServer.failNext('/faq', 500);
     open();
     fireEvent.press(await screen.findByText('Retry'));
-    expect(await screen.findByText('No questions yet.')).toBeTruthy();
+    expect(
+      await screen.findByText('Which stores take my gold?'),
+    ).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import Share from 'react-native-share';
+import {keepPdf} from '../../../../platform/documents';
 import {getActiveStore} from '../../../store/activeStore';
 import {showToast} from '../../../services/toasts';
 import {settingsApi} from '../api';
@@ -7,27 +7,6 @@ type Fetched = {data?: unknown; error?: unknown};
 
 // Downloads under way, by document; a second press on one is ignored.
 const inFlight = new Set<string>();
-
-// Hands the document to the system's share sheet, from which the user keeps
-// it in Files or sends it on; a dismissed sheet is not a failure.
-async function keepDocument(
-  fileName: string,
-  base64: string,
-): Promise<boolean> {
-  const bare = fileName.replace(/^\//, '').replace(/\.pdf$/, '');
-  try {
-    await Share.open({
-      url: `data:application/pdf;base64,${base64}`,
-      type: 'application/pdf',
-      filename: bare,
-      failOnCancel: false,
-      saveToFiles: false,
-    });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function download(
   key: string,
@@ -45,7 +24,7 @@ async function download(
       showToast('Could not download the document. Please try again.');
       return;
     }
-    const kept = await keepDocument(fileName, result.data);
+    const kept = await keepPdf(fileName, result.data);
     if (!kept) {
       showToast('Could not save the document. Please try again.');
     }

@@ -8,7 +8,7 @@ const STAR =
   'M20 3.5l4.94 10.01 11.05 1.6-8 7.8 1.89 11-9.88-5.2-9.88 5.2 1.89-11-8-7.8 11.05-1.6L20 3.5z';
 
 /** One rating star: a gradient fill when filled, a grey outline when not. */
-export default function Star({filled, onPress, label}: Props) {
+export default function RatingStar({filled, onPress, label}: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

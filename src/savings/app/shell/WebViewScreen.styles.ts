@@ -1,0 +1,28 @@
+import {StyleSheet} from 'react-native';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
+
+export default StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  web: {flex: 1, width: '100%', height: '100%'},
+  loader: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  failure: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    gap: scaleHeight(16),
+    padding: scaleWidth(16),
+    backgroundColor: '#FFFFFF',
+  },
+  failureText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleHeight(14),
+    lineHeight: scaleHeight(20),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+});
