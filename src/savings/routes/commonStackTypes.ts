@@ -25,6 +25,10 @@ export interface AutopayPlanParams {
   frequency: 'DAILY' | 'WEEKLY' | 'MONTHLY' | 'ON_SPEND';
   years: number;
   flow: AutopayFlow;
+  /** The goal body a UPI app's mandate carries, when one is chosen instead. */
+  editGoalPayload?: unknown;
+  /** The goal already runs an autopay that the new one replaces. */
+  renews?: boolean;
 }
 
 export type WithdrawMetal = 'gold' | 'silver';

@@ -133,6 +133,28 @@ export default function AddUPIScreen({
           </Text>
         )}
       </View>
+      {plan ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.appLink}
+          onPress={() =>
+            // A UPI app on the phone takes the mandate through the checkout.
+            navigation.replace('Pay', {
+              goalId: plan.goalId,
+              flow: 'MANDATE',
+              flowProps: {
+                mandate: {
+                  recommendation: 'GENERIC',
+                  editGoalPayload: plan.editGoalPayload ?? {goalId: plan.goalId},
+                  firstTimeDebitAmount: plan.amount,
+                  isMandateRenewFlow: plan.renews === true,
+                },
+              },
+            })
+          }>
+          <Text style={styles.verify}>Use a UPI app instead</Text>
+        </Pressable>
+      ) : null}
       <View style={styles.bottom}>
         <Button
           title={creating.isLoading ? 'Please wait...' : 'Proceed'}
@@ -196,6 +218,7 @@ const styles = StyleSheet.create({
   },
   ok: {color: Colors.mediumGreen},
   bad: {color: Colors.primaryRed},
+  appLink: {alignSelf: 'center', marginTop: scaleHeight(24)},
   bottom: {
     marginTop: 'auto',
     marginHorizontal: scaleWidth(16),

@@ -24,6 +24,7 @@ import AmountChooser from '../components/setup/AmountChooser';
 import DonutChart from '../components/autopay/DonutChart';
 import DSInfoModal from '../components/autopay/DSInfoModal';
 import {useCreateGoalMutation} from '../api';
+import {createUpdateDSGoalPayload} from '../goalPayloads';
 import {
   BOUGHT_WORD,
   PERIOD_WORD,
@@ -134,6 +135,8 @@ export default function CreateDSGoalScreen({
         frequency,
         years,
         flow: 'DS',
+        editGoalPayload: createUpdateDSGoalPayload(goalId, years, amount, frequency),
+        renews: existing?.isMandateAvaibale === true,
       });
     } catch (failure) {
       setSheet(false);

@@ -22,6 +22,7 @@ import {selectGoalTemplates} from '../../../store/apiCacheSelectors';
 import {findGoalByGoalName, findGoalById} from '../../../store/finders/goalFinders';
 import Tag from '../components/autopay/Tag';
 import {useCreateGoalMutation, useUpdateSosRuleMutation} from '../api';
+import {createUpdateSOSGoalPayload} from '../goalPayloads';
 import {exampleSpend, multiplierChoices} from '../autopay/sosPlan';
 import {openCommon} from '../autopay/goalRoutes';
 
@@ -112,6 +113,8 @@ export default function CreateSOSGoalScreen({
         frequency: 'ON_SPEND',
         years: DEFAULT_GOAL_DURATION,
         flow: 'SOS',
+        editGoalPayload: createUpdateSOSGoalPayload(goalId, true, multiplier, roundUpto),
+        renews: existing?.isMandateAvaibale === true,
       });
     } catch (failure) {
       setError(apiErrorHandler(failure).text);

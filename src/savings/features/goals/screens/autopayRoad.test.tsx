@@ -99,6 +99,31 @@ describe('daily saving with autopay', () => {
     });
   });
 
+  it('hands the plan to the checkout when a UPI app is chosen instead', async () => {
+    await reachPolling('saver@okbank');
+    fireEvent.press(screen.getByText('Use a UPI app instead'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Pay',
+      params: {
+        goalId: 'goal-ds',
+        flow: 'MANDATE',
+        flowProps: {
+          mandate: {
+            recommendation: 'GENERIC',
+            firstTimeDebitAmount: 300,
+            isMandateRenewFlow: true,
+            editGoalPayload: {
+              goalId: 'goal-ds',
+              durationInYears: 5,
+              investmentRule: [{maxAmount: 300, frequency: 'WEEKLY'}],
+            },
+          },
+        },
+      },
+    });
+  });
+
   it('a request still pending when the time is up ends on the time-out page', async () => {
     await reachPolling('saver@okbank');
     await screen.findByText('Verified: Asha Saver');

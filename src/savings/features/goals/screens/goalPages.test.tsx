@@ -100,6 +100,11 @@ describe('CreateSOSGoal', () => {
       frequency: 'ON_SPEND',
       years: 5,
       flow: 'SOS',
+      editGoalPayload: {
+        goalId: 'goal-sos',
+        investmentRule: [{enabled: true, infoF: {multiplier: 5, roundUpto: 50}}],
+      },
+      renews: false,
     });
     expect(savingsServer.state.goals.find(g => g.id === 'goal-sos')!.investmentRule[0].infoF).toEqual({
       roundUpto: 50,
