@@ -169,8 +169,6 @@ export interface SavingsState {
   /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
   referralUpgrade?: ReferralUpgradeDetails;
   referralTerms?: string[];
-  /** The friend's code the user signed up with, once applied. */
-  referralApplied?: string;
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
   /** Feedback sent from the share-feedback page (kept by `shell.ts`). */
