@@ -68,6 +68,26 @@ describe('the goal detail screen', () => {
     });
   });
 
+  it('checks the name rules in order before anything is sent', async () => {
+    await openGoal('goal-coin', 'Gold Coin');
+    fireEvent.press(screen.getByText('Manage'));
+    fireEvent.press(await screen.findByText('Rename Korvan'));
+    const field = await screen.findByTestId('rename-input');
+    expect(screen.getByRole('button', {name: 'Rename'})).toBeDisabled();
+    for (const [typed, message] of [
+      ['   ', 'Name should have at least 1 character'],
+      ['A very long name!', 'Name should have at max 15 character'],
+      ['Save on Every Spend', 'Name should have at max 15 character'],
+      ['gold+', 'You cannot use this name'],
+      ['Custom Korvan', 'You cannot use this name'],
+    ]) {
+      fireEvent.changeText(field, typed);
+      fireEvent.press(screen.getByText('Rename'));
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(savingsServer.requestsTo('/goals/goal-coin', 'PATCH')).toHaveLength(0);
+  });
+
   it('a plan goal offers no rename or delete; a silver goal only edits', async () => {
     await openGoal('goal-ds', 'Daily Saving');
     fireEvent.press(screen.getByText('Manage'));
