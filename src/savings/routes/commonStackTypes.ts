@@ -82,7 +82,13 @@ export type CommonStackParamList = {
   GoalCreateSuccess: {goalId?: string; flow?: AutopayFlow} | undefined;
   GoalCreateReward: FeatureParams;
   KorvanSuccess: FeatureParams;
-  CollectStatus: {type: string; id: string};
+  CollectStatus: {
+    type: string;
+    id: string;
+    /** The autopay request that timed out, read again before a retry. */
+    requestId?: string;
+    flow?: AutopayFlow;
+  };
   OrderSuccess: FeatureParams;
   AddressSuccess: FeatureParams;
   Kyc: {flowName?: string; goalId?: string} | undefined;

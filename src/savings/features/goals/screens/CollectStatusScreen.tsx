@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {ScreenProps} from '../../../routes/screenProps';
@@ -10,6 +10,7 @@ import {reportEvent} from '../../../store/analytics';
 import {useGetHomeQuery} from '../../../store/api';
 import {findGoalById} from '../../../store/finders/goalFinders';
 import {goHome} from '../autopay/goalRoutes';
+import {useLazyGetMandateRequestQuery} from '../api';
 
 /** A payment or autopay request that ran out of time. */
 export default function CollectStatusScreen({
@@ -20,7 +21,29 @@ export default function CollectStatusScreen({
   useGetHomeQuery();
   const type = route.params?.type;
   const id = route.params?.id ?? '';
-  const tryAgain = () => {
+  const requestId = route.params?.requestId ?? '';
+  const [readRequest] = useLazyGetMandateRequestQuery();
+  const busy = useRef(false);
+  const tryAgain = async () => {
+    if (busy.current) {
+      return;
+    }
+    // An autopay the server reports set up is shown as done, never asked again.
+    if (type === 'MANDATE' && requestId) {
+      busy.current = true;
+      const reply = await readRequest(requestId)
+        .unwrap()
+        .catch(() => undefined);
+      busy.current = false;
+      if (reply?.status === 'ACTIVE') {
+        navigation.replace('MandateStatus', {
+          status: 'COMPLETED',
+          goalId: id,
+          flow: route.params?.flow ?? 'DS',
+        });
+        return;
+      }
+    }
     if (type === 'MANDATE') {
       // The stored name: its display form capitalises every word.
       reportEvent(

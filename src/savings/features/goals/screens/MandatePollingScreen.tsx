@@ -62,7 +62,12 @@ export default function MandatePollingScreen({
 
   const finish = (outcome: MandateOutcome) => {
     if (outcome === 'TIMED_OUT') {
-      navigation.replace('CollectStatus', {type: 'MANDATE', id: goalId});
+      navigation.replace('CollectStatus', {
+        type: 'MANDATE',
+        id: goalId,
+        requestId,
+        flow,
+      });
     } else {
       navigation.replace('MandateStatus', {
         status: outcome === 'ACTIVE' ? 'COMPLETED' : 'FAILED',

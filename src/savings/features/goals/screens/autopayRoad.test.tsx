@@ -137,10 +137,32 @@ describe('daily saving with autopay', () => {
       jest.advanceTimersByTime(300 * 1000);
     });
     expect(await findTitle('Gateway Timeout')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       type: 'MANDATE',
       id: 'goal-ds',
     });
+    // Still not done on the server: back to the home screen.
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await findTitle('Home')).toBeTruthy();
+  });
+
+  it('a timed-out request the server has since set up shows as done on Try Again', async () => {
+    await reachPolling('saver@okbank');
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    savingsServer.update(state => {
+      managedRecords(state).mandateRequests[0].reads = -1000;
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(300 * 1000);
+    });
+    await findTitle('Gateway Timeout');
+    savingsServer.update(state => {
+      managedRecords(state).mandateRequests[0].status = 'ACTIVE';
+    });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await findTitle('Transaction complete')).toBeTruthy();
   });
 
   it('cancelling asks first, then leaves for saving by hand unless the server approved meanwhile', async () => {
