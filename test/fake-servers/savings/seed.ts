@@ -1,3 +1,4 @@
+import type {PredictionRecord} from '../../../src/savings/features/home/api';
 import type {
   AssetCounter,
   AutoLeasePrefs,
@@ -41,6 +42,7 @@ import type {ReferralUpgradeDetails} from '../../../src/savings/features/rewards
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
+  DEFAULT_PRODUCT_SECTION,
   DS_TEMPLATE_ID,
   SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
@@ -166,6 +168,8 @@ export interface SavingsState {
   redemption: RedemptionProductsConfig;
   /** The user's rewards (kept by `rewards.ts`). */
   rewards?: RewardRecord[];
+  /** Gold price guesses, one a round (kept by `home.ts`). */
+  predictions?: PredictionRecord[];
   /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
   referralUpgrade?: ReferralUpgradeDetails;
   referralTerms?: string[];
@@ -293,10 +297,18 @@ export function seedTemplates(): SavingsState['templates'] {
   };
 }
 
+// The Gold+ SIP's goal template: goals may be made from it, it is never
+// recommended.
+const LEASING_SIP_TEMPLATE = template('sipgoal', 'Easy savings', {
+  type: 'LEASING',
+  leasingAllowed: true,
+});
+
 export function allTemplates(state: SavingsState): GoalTemplate[] {
   return [
     ...state.templates.cardRecommendation,
     ...state.templates.listRecommendation,
+    LEASING_SIP_TEMPLATE,
   ];
 }
 
@@ -787,12 +799,37 @@ function resources(): Record<string, ResourceReply> {
     title,
     subtitle: 'Two minutes',
   });
+  const story = (title: string) => ({
+    type: 'STORY',
+    media: `https://korvan.example/stories/${encodeURIComponent(title)}`,
+    thumbnail: `https://assets.korvan.example/images/${encodeURIComponent(title)}.png`,
+    title,
+  });
   return {
     educationMedia: {
       defaultLanguage: 'en',
-      media: {en: [video('Why gold'), video('How Gold+ works')]},
+      media: {
+        en: [
+          video('Why gold'),
+          video('How Gold+ works'),
+          story('Gold through the ages'),
+          story('Saving a little every day'),
+        ],
+      },
     },
-    productItems: {items: []},
+    productItems: {
+      items: [
+        ...DEFAULT_PRODUCT_SECTION,
+        {
+          id: 'SGB',
+          title: 'Gold Bonds',
+          subTitle: '2.5% interest a year',
+          imageUrl: 'https://assets.korvan.example/images/sgb.png',
+          type: 'PRODUCT',
+          webLink: '',
+        },
+      ],
+    },
     sdkConfig: {
       config: {
         banner: '',
