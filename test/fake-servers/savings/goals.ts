@@ -7,6 +7,7 @@ import type {
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {findGoal, providerOfAsset} from './holdings';
 import {allTemplates, assetEntry, makeGoal} from './seed';
+import {goalManagementRoutes} from './goalManagement';
 
 const MAX_NAME_LENGTH = 15;
 
@@ -69,4 +70,5 @@ export const goalRoutes: SavingsRoute[] = [
       return goal;
     },
   },
+  ...goalManagementRoutes,
 ];

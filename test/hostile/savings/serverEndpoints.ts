@@ -1049,4 +1049,39 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {products: [{productId: 'silver-10g', quantity: -3, deliveryFee: []}]},
     ],
   },
+  {
+    name: 'getGoal',
+    method: 'get',
+    path: '/goals/:goalId',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'KorvansStack',
+        params: {screen: 'KorvanEdit', params: {goalId: 'goal-coin'}},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      [],
+      {id: 7, name: {}, assetSummary: 'x', investmentRule: {}},
+      {
+        id: 'goal-coin',
+        name: 'Gold Coin',
+        targetAmount: 'lots',
+        assetSummary: [null, {amountInvested: 'NaN', quantityF: {}}],
+        investmentRule: [{frequency: 5, maxAmount: '1e400', infoF: null}],
+      },
+    ],
+  },
+  {
+    // The wait goes on while replies fail; its countdown ends it.
+    name: 'getMandateRequest',
+    method: 'get',
+    path: '/mandates/requests/:id',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'MandatePolling',
+        params: {requestId: 'mandate-request-1', goalId: 'goal-ds', flow: 'DS'},
+      }),
+    showsRetry: false,
+    wrongTypes: [[], {status: 7, expireAt: {}}],
+  },
 ];

@@ -10,7 +10,9 @@ export {
   getTxnHeading,
   txnListCompareFn,
   txnListFilterFn,
+  txnStatusParams,
 } from './transactions/txnUtils';
+export {useGetTxnHistoryInfiniteQuery} from './api';
 export type {InvestmentOrch, TxnListItem} from './transactions/txnRecord';
 // The Gold+ ledger shows one lease order with the same timeline and cards.
 export {default as TransactionList} from './transactions/TransactionList';

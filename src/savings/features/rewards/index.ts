@@ -1,5 +1,9 @@
 // What other features use of the rewards: applying a friend's referral code,
-// and the terms sheet.
-export {useApplyReferralCodeMutation, referralRefusal} from './api';
+// the user's own code and the terms sheet.
+export {
+  useApplyReferralCodeMutation,
+  useGetReferralCodeQuery,
+  referralRefusal,
+} from './api';
 export type {ApplyReferralReply} from './api';
 export {default as TandCModal} from './components/TandCModal';
