@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
 import CustomModal from '../../../widgets/CustomModal';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
@@ -138,6 +138,13 @@ export function SnapSaveCard({
           <Text style={[styles.status, restricted && styles.grey]}>
             {restricted ? 'PAUSED' : 'ACTIVE'}
           </Text>
+          {/* The server pauses SnapSave after failed debits; the toggle shows it. */}
+          <Switch
+            accessibilityLabel="SnapSave"
+            value={!restricted}
+            disabled
+            trackColor={{true: Colors.mediumGreen, false: Colors.borderGrey}}
+          />
         </View>
         {restricted ? (
           <Text style={styles.restricted}>
