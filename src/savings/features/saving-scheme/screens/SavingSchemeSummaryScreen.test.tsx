@@ -156,4 +156,42 @@ describe('SavingSchemeProjectionScreen', () => {
     fireEvent.press(screen.getByText('Got It'));
     expect(await screen.findByText('Previous')).toBeTruthy();
   });
+
+  it('draws a bar per year, the stages of the plan and what the figures rest on', async () => {
+    renderScheme(SavingSchemeProjectionScreen, {
+      routeName: 'SavingSchemeProjection',
+      params: PLAN,
+    });
+    await screen.findByText('Asha’s Plan');
+    await act(async () => {});
+    expect(screen.getAllByTestId('returns-bar')).toHaveLength(13);
+    expect(screen.getByLabelText(`Projected value from ${YEAR + 1} to ${YEAR + 13}`)).toBeTruthy();
+    expect(
+      screen.getAllByTestId('plan-marker').map(m => m.props.children[1].props.children),
+    ).toEqual([
+      'You invest every month for 6 years',
+      'Your gold keeps growing for 7 years more',
+      `The plan matures in ${YEAR + 13}`,
+    ]);
+    expect(screen.getByText('How the plan works')).toBeTruthy();
+    noBrokenText();
+  });
+
+  it('keeps the picture empty, with a note, without a live gold rate', async () => {
+    savingsServer.failNext('/rates/gold', 500);
+    renderScheme(SavingSchemeProjectionScreen, {
+      routeName: 'SavingSchemeProjection',
+      params: PLAN,
+      goldRate: '0',
+    });
+    await screen.findByText('Asha’s Plan');
+    await act(async () => {});
+    expect(screen.queryAllByTestId('returns-bar')).toHaveLength(0);
+    expect(
+      screen.getByText(
+        'The growth of the plan shows once the gold price is known.',
+      ),
+    ).toBeTruthy();
+    noBrokenText();
+  });
 });
