@@ -47,10 +47,10 @@ describe('SavingSchemeSummaryScreen', () => {
       routeName: 'SavingSchemeSummary',
       params: PLAN,
     });
-    fireEvent.press(await screen.findByText('See Yearly Projection'));
+    fireEvent.press(await screen.findByText('View yearly projection'));
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     expect(screen.queryByText('Asha’s Plan')).toBeNull();
-    fireEvent.press(screen.getByText('See Yearly Projection'));
+    fireEvent.press(screen.getByText('View yearly projection'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.queryByText('Asha’s Plan')).toBeNull();
   });
@@ -63,7 +63,7 @@ describe('SavingSchemeSummaryScreen', () => {
       goldRate: '0',
     });
     expect(await screen.findByText('₹--')).toBeTruthy();
-    fireEvent.press(screen.getByText('See Yearly Projection'));
+    fireEvent.press(screen.getByText('View yearly projection'));
     expect(
       screen.getByText('Projections show once the gold price is known.'),
     ).toBeTruthy();
@@ -141,6 +141,62 @@ describe('SavingSchemeProjectionPopup for a goal', () => {
       {routeName: 'SavingSchemeSummary'},
     );
     expect(screen.queryByText('Asha’s Plan')).toBeNull();
+  });
+});
+
+describe('starting the plan', () => {
+  it('makes the plan a goal of the scheme, once, and goes on to its first payment', async () => {
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: PLAN,
+    });
+    await screen.findByText('₹10,48,543');
+    fireEvent.press(screen.getByText('Start Plan'));
+    fireEvent.press(screen.getByText(/Start Plan|Starting/));
+    const goal = await screen.findByTestId('destination');
+    const sent = savingsServer.requestsTo('/goals', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      name: 'Asha',
+      templateId: 'savingsscheme',
+      endDate: expect.stringMatching(new RegExp(`^${YEAR + 13}-`)),
+      investmentRule: [
+        {
+          frequency: 'MONTHLY',
+          maxAmount: '15000',
+          endDate: expect.stringMatching(new RegExp(`^${YEAR + 6}-`)),
+        },
+      ],
+    });
+    expect(JSON.parse((sent[0].body as {info: string}).info)).toEqual({
+      udfConfig: {name: 'Asha', birthYear: YEAR - 5},
+    });
+    expect(goal.props.children).toMatch(
+      /^AddMoneyAmount \{"goalId":"goal-\d+","defaultAmount":15000\}$/,
+    );
+    // The scheme reads the child back from the new goal.
+    const created = savingsServer
+      .snapshot()
+      .goals.find(entry => entry.template.id === 'savingsscheme');
+    expect(JSON.parse(created!.info).udfConfig.name).toBe('Asha');
+  });
+
+  it('shows the refusal and stays when the goal cannot be made', async () => {
+    savingsServer.failNext('/goals', {
+      status: 409,
+      body: {userMsg: 'You already have a goal of this name'},
+    });
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: PLAN,
+    });
+    await screen.findByText('₹10,48,543');
+    fireEvent.press(screen.getByText('Start Plan'));
+    expect(
+      await screen.findByText('You already have a goal of this name'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByText('Start Plan')).toBeTruthy();
   });
 });
 
