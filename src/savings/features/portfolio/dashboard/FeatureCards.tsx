@@ -102,12 +102,20 @@ type SnapSavePref = {
 } | null;
 
 /** The SnapSave limit and goal; faded with a notice while SnapSave is restricted. */
+export const SNAPSAVE_ON_NOTE =
+  'SnapSave is on: each payment saves a little in gold, up to your limit.';
+export const SNAPSAVE_PAUSED_NOTE =
+  'SnapSave is paused after failed debits. It restarts once your AutoPay is set up again.';
+
 export function SnapSaveCard({
   pref,
   onManage,
+  onToggle,
 }: {
   pref: SnapSavePref | undefined;
   onManage: () => void;
+  /** A press on the toggle, with the note on the state it shows. */
+  onToggle?: (note: string) => void;
 }) {
   const user = pref?.userPrefSnapSave;
   if (!user || typeof user !== 'object') {
@@ -139,12 +147,20 @@ export function SnapSaveCard({
             {restricted ? 'PAUSED' : 'ACTIVE'}
           </Text>
           {/* The server pauses SnapSave after failed debits; the toggle shows it. */}
-          <Switch
-            accessibilityLabel="SnapSave"
-            value={!restricted}
-            disabled
-            trackColor={{true: Colors.mediumGreen, false: Colors.borderGrey}}
-          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="SnapSave state"
+            onPress={() =>
+              onToggle?.(restricted ? SNAPSAVE_PAUSED_NOTE : SNAPSAVE_ON_NOTE)
+            }>
+            <View pointerEvents="none">
+              <Switch
+                value={!restricted}
+                disabled
+                trackColor={{true: Colors.mediumGreen, false: Colors.borderGrey}}
+              />
+            </View>
+          </Pressable>
         </View>
         {restricted ? (
           <Text style={styles.restricted}>

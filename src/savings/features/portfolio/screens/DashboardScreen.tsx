@@ -43,6 +43,7 @@ import InvestmentBreakdown from '../dashboard/InvestmentBreakdown';
 import GoldQtyBreakdown from '../dashboard/GoldQtyBreakdown';
 import {portfolioFigures} from '../dashboard/portfolioFigures';
 import MessageSheet from '../dashboard/MessageSheet';
+import SnapSaveToast from '../dashboard/SnapSaveToast';
 import {showToast} from '../../../services/toasts';
 import {
   usePauseMandateMutation,
@@ -78,6 +79,7 @@ export default function DashboardScreen({
   const [quantitySheet, setQuantitySheet] = useState(false);
   // The mandate the user asked to pause, waiting for the sheet's answer.
   const [pauseId, setPauseId] = useState<string | undefined>(undefined);
+  const [snapSaveNote, setSnapSaveNote] = useState('');
   const [pause, pausing] = usePauseMandateMutation();
   const [resume, resuming] = useResumeMandateMutation();
   const busyId =
@@ -199,6 +201,7 @@ export default function DashboardScreen({
             onManage={() =>
               root.navigate('SettingStack', {screen: 'SnapSaveSettings'})
             }
+            onToggle={setSnapSaveNote}
           />
         ) : null}
         <TransactionsSection
@@ -295,6 +298,12 @@ export default function DashboardScreen({
         ) : null}
         <View style={styles.body}>{body}</View>
       </ScrollView>
+      {snapSaveNote ? (
+        <SnapSaveToast
+          message={snapSaveNote}
+          onClose={() => setSnapSaveNote('')}
+        />
+      ) : null}
     </View>
   );
 }
