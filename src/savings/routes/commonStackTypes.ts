@@ -84,6 +84,7 @@ export type CommonStackParamList = {
     amount: string;
     goalId: string;
     appId?: string;
+    assetId?: 'gold' | 'silver';
   };
   IoStatus: {
     ioId: string;
@@ -91,6 +92,7 @@ export type CommonStackParamList = {
     amount: string;
     quantity?: string | number;
     goalId: string;
+    assetId?: 'gold' | 'silver';
   };
   KorvanTransferStatus: {status: 'COMPLETED' | 'PROCESSING' | 'FAILED'};
   WithdrawDetails: {goalId: string};
@@ -214,6 +216,8 @@ export type CommonStackParamList = {
         /** Rupees with GST. */
         amount: string;
         couponId?: string;
+        /** Gold unless given. */
+        assetId?: 'gold' | 'silver';
       };
   WebView: {url: string; type: 'LOGIN' | 'GET' | 'POST'; nudgeId?: string};
   GoldPlusInterest: undefined;

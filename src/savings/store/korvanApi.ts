@@ -10,9 +10,11 @@ import {BASE_URL} from '../services/config/env';
 import {apiErrorCheck, unauthorisedResetCount} from './errors/apiError';
 import {randomUuidV4} from './randomId';
 import {isWellFormedCache} from './persistence/restoreChecks';
+import {applyOtherHeaders} from './otherHeaders';
 
 interface AuthState {
   loginToken?: {accessToken?: string};
+  hardFlags?: {otherHeaders?: unknown};
 }
 
 function urlOf(args: unknown): string {
@@ -39,7 +41,11 @@ const rawBaseQuery = fetchBaseQuery({
   baseUrl: BASE_URL,
   timeout: REQUEST_TIMEOUT_MS,
   prepareHeaders(headers, {getState, arg}) {
-    const token = (getState() as AuthState).loginToken?.accessToken;
+    const state = getState() as AuthState;
+    if (__DEV__ && isSavingsServerUrl(urlOf(arg))) {
+      applyOtherHeaders(headers, state.hardFlags?.otherHeaders);
+    }
+    const token = state.loginToken?.accessToken;
     if (token && isSavingsServerUrl(urlOf(arg))) {
       headers.set('Authorization', `Bearer ${token}`);
     }

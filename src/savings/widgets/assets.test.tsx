@@ -47,6 +47,14 @@ describe('DynamicSvg', () => {
     expect(KIT_ICON_KEYS.filter(key => !(key in SVG_ICONS))).toEqual([]);
   });
 
+  it.each(Object.keys(SVG_ICONS))('draws %s in the colour given', key => {
+    render(<DynamicSvg name={key} props={{color: '#123456'}} />);
+    const tinted = screen.UNSAFE_root.findAll(
+      node => node.props.fill === '#123456' || node.props.stroke === '#123456',
+    );
+    expect(tinted.length).toBeGreaterThan(0);
+  });
+
   it('draws at its own size for an empty record, and at the given size', () => {
     const {rerender} = render(<DynamicSvg name="LogoColor" props={{}} />);
     expect(screen.getByTestId('svg-LogoColor').props).toMatchObject({

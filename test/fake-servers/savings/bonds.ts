@@ -1,10 +1,312 @@
+import Decimal from 'decimal.js';
 import type {OpenIssuesReply} from '../../../src/savings/store/api/types';
-import type {SavingsRoute} from './FakeSavingsServer';
+import type {
+  SGBHolding,
+  SGBHoldingsReply,
+  SGBKycReply,
+} from '../../../src/savings/features/bonds/api';
+import {refuse, type SavingsRoute} from './FakeSavingsServer';
+import {rupees} from './holdings';
+import type {SavingsState} from './seed';
+
+// The bond desk of the savings server: the user's bond KYC (PAN, e-mail,
+// demat accounts) and bond applications. Records are kept on the state
+// lazily, so the seed stays as it is.
+
+/** The code the fake server "sends" to an e-mail address. */
+export const SGB_EMAIL_CODE = '123456';
+
+export interface BondKycRecord {
+  panKycStatus: string;
+  email: string;
+  emailVerified: boolean;
+  /** The address a code was last sent to. */
+  pendingEmail: string;
+  dematAccounts: {id: string; dpId: string}[];
+  /** PANs the tax records do not match with the date given. */
+  rejectedPans: string[];
+}
+
+export type BondOrderRecord = SGBHolding & {requestId: string};
+
+type BondState = SavingsState & {
+  bondKyc?: BondKycRecord;
+  bondOrders?: BondOrderRecord[];
+};
+
+const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+const DEMAT = /^(\d{16}|[A-Za-z]{2}\d{14})$/;
+const EMAIL = /^\S+@\S+\.\S+$/;
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+export function bondKyc(state: SavingsState): BondKycRecord {
+  const bonds = state as BondState;
+  bonds.bondKyc ??= {
+    panKycStatus: '',
+    email: '',
+    emailVerified: false,
+    pendingEmail: '',
+    dematAccounts: [],
+    rejectedPans: [],
+  };
+  return bonds.bondKyc;
+}
+
+export function bondOrders(state: SavingsState): BondOrderRecord[] {
+  const bonds = state as BondState;
+  bonds.bondOrders ??= [];
+  return bonds.bondOrders;
+}
+
+const maskDpId = (dpId: string) =>
+  `${'•'.repeat(Math.max(dpId.length - 4, 0))}${dpId.slice(-4)}`;
+
+function kycReply(state: SavingsState): SGBKycReply {
+  const kyc = bondKyc(state);
+  return {
+    panKycStatus: kyc.panKycStatus,
+    email: kyc.email,
+    emailVerified: kyc.emailVerified,
+    dematAccounts: kyc.dematAccounts.map(account => ({
+      id: account.id,
+      maskedDpId: maskDpId(account.dpId),
+    })),
+  };
+}
+
+/** A finished bond KYC, for tests that start at the purchase. */
+export function completeBondKyc(state: SavingsState): void {
+  const kyc = bondKyc(state);
+  kyc.panKycStatus = 'COMPLETED';
+  kyc.email = 'asha@example.com';
+  kyc.emailVerified = true;
+  kyc.dematAccounts = [{id: 'demat-1', dpId: '1203320012345678'}];
+}
+
+/** A bond holding of the user, for tests of the holding screens. */
+export function addBondOrder(
+  state: SavingsState,
+  fields: Partial<BondOrderRecord> = {},
+): BondOrderRecord {
+  const orders = bondOrders(state);
+  const order: BondOrderRecord = {
+    id: `sgb-order-${orders.length + 1}`,
+    trancheId: 'sgb-2025-26-s2',
+    trancheName: 'Sovereign Gold Bond 2025-26 Series II',
+    interestRate: '2.50',
+    quantity: '4',
+    status: 'ACTIVE',
+    issuePrice: '6263.00',
+    discountedPrice: '6213.00',
+    amount: '24852.00',
+    couponDiscount: '0.00',
+    allotmentDate: '2025-09-20T00:00:00.000Z',
+    maturityDate: '2033-09-20T00:00:00.000Z',
+    createdAt: '2025-09-12T10:00:00.000Z',
+    maskedDpId: maskDpId('1203320012345678'),
+    statusHistory: [
+      {status: 'APPLICATION_PENDING', at: '2025-09-12T10:00:00.000Z'},
+      {status: 'ALLOTMENT_PENDING', at: '2025-09-12T10:05:00.000Z'},
+      {status: 'ACTIVE', at: '2025-09-20T00:00:00.000Z'},
+    ],
+    requestId: '',
+    ...fields,
+  };
+  orders.unshift(order);
+  return order;
+}
+
+const publicOrder = ({requestId: _id, ...order}: BondOrderRecord): SGBHolding =>
+  order;
+
+function adult(dateOfBirth: string, now: Date): boolean {
+  const match = DATE.exec(dateOfBirth);
+  if (!match) {
+    return false;
+  }
+  const [year, month, day] = match.slice(1).map(Number);
+  const born = new Date(Date.UTC(year, month - 1, day));
+  if (
+    born.getUTCFullYear() !== year ||
+    born.getUTCMonth() !== month - 1 ||
+    born.getUTCDate() !== day
+  ) {
+    return false;
+  }
+  const eighteen = new Date(Date.UTC(year + 18, month - 1, day));
+  return eighteen.getTime() <= now.getTime();
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const bondRoutes: SavingsRoute[] = [
   {
     method: 'get',
     path: '/bonds/open-issues',
     respond: ({state}): OpenIssuesReply => ({openIssues: state.openIssues}),
+  },
+  {
+    method: 'get',
+    path: '/bonds/holdings',
+    respond: ({state}): SGBHoldingsReply => ({
+      holdings: bondOrders(state).map(publicOrder),
+    }),
+  },
+  {
+    method: 'get',
+    path: '/bonds/orders/:id',
+    respond: ({state, params, now}) => {
+      const order = bondOrders(state).find(entry => entry.id === params.id);
+      if (!order) {
+        return refuse(404, 'Order not found');
+      }
+      // The bank confirms the payment by the first status read.
+      if (order.status === 'APPLICATION_PENDING') {
+        order.status = 'ALLOTMENT_PENDING';
+        order.statusHistory.push({
+          status: 'ALLOTMENT_PENDING',
+          at: now.toISOString(),
+        });
+      }
+      return publicOrder(order);
+    },
+  },
+  {
+    method: 'get',
+    path: '/bonds/kyc',
+    respond: ({state}) => kycReply(state),
+  },
+  {
+    method: 'post',
+    path: '/bonds/kyc/pan',
+    respond: ({state, body, now}) => {
+      const request = (body ?? {}) as Record<string, unknown>;
+      const pan = text(request.pan);
+      const dateOfBirth = text(request.dateOfBirth);
+      if (!PAN.test(pan)) {
+        return refuse(400, 'Please enter a valid PAN number.');
+      }
+      if (!adult(dateOfBirth, now)) {
+        return refuse(400, 'Please enter a valid date of birth.');
+      }
+      const kyc = bondKyc(state);
+      if (kyc.rejectedPans.includes(pan)) {
+        return refuse(
+          422,
+          'The PAN and date of birth do not match the tax records.',
+        );
+      }
+      kyc.panKycStatus = 'COMPLETED';
+      return kycReply(state);
+    },
+  },
+  {
+    method: 'post',
+    path: '/bonds/kyc/email/otp',
+    respond: ({state, body}) => {
+      const email = text((body as Record<string, unknown> | null)?.email);
+      if (!EMAIL.test(email)) {
+        return refuse(400, 'Please enter a valid email.');
+      }
+      bondKyc(state).pendingEmail = email;
+      return {resendAfter: 30};
+    },
+  },
+  {
+    method: 'post',
+    path: '/bonds/kyc/email/verify',
+    respond: ({state, body}) => {
+      const request = (body ?? {}) as Record<string, unknown>;
+      const kyc = bondKyc(state);
+      const email = text(request.email);
+      if (!email || email !== kyc.pendingEmail) {
+        return refuse(400, 'Please ask for a new code.');
+      }
+      if (text(request.otp) !== SGB_EMAIL_CODE) {
+        return refuse(400, 'The code is not correct.');
+      }
+      kyc.email = email;
+      kyc.emailVerified = true;
+      kyc.pendingEmail = '';
+      return kycReply(state);
+    },
+  },
+  {
+    method: 'post',
+    path: '/bonds/kyc/demat',
+    respond: ({state, body}) => {
+      const dpId = text((body as Record<string, unknown> | null)?.dpId);
+      if (!DEMAT.test(dpId)) {
+        return refuse(400, 'Please enter a valid Demat Account number.');
+      }
+      const kyc = bondKyc(state);
+      if (!kyc.dematAccounts.some(account => account.dpId === dpId)) {
+        kyc.dematAccounts.push({
+          id: `demat-${kyc.dematAccounts.length + 1}`,
+          dpId,
+        });
+      }
+      return kycReply(state);
+    },
+  },
+  {
+    method: 'post',
+    path: '/bonds/orders',
+    respond: ({state, body, now}) => {
+      const request = (body ?? {}) as Record<string, unknown>;
+      const requestId = text(request.requestId);
+      const orders = bondOrders(state);
+      const again = requestId
+        ? orders.find(order => order.requestId === requestId)
+        : undefined;
+      if (again) {
+        return publicOrder(again);
+      }
+      const issue = state.openIssues.find(
+        entry => entry.id === request.trancheId,
+      );
+      if (!issue || new Date(issue.endDate).getTime() <= now.getTime()) {
+        return refuse(409, 'This bond issue is not open');
+      }
+      const kyc = bondKyc(state);
+      const account = kyc.dematAccounts.find(
+        entry => entry.id === request.dematAccountId,
+      );
+      if (kyc.panKycStatus !== 'COMPLETED' || !kyc.emailVerified || !account) {
+        return refuse(403, 'Please complete your verification first');
+      }
+      const quantity = request.quantity;
+      if (
+        typeof quantity !== 'number' ||
+        !Number.isInteger(quantity) ||
+        quantity < Number(issue.minUnitsPerTransaction || 1) ||
+        quantity > Number(issue.maxUnitsPerTransaction || 4000)
+      ) {
+        return refuse(400, 'Please choose a valid quantity');
+      }
+      const amount = new Decimal(issue.discountedPrice || issue.price).times(
+        quantity,
+      );
+      const order: BondOrderRecord = {
+        id: `sgb-order-${orders.length + 1}`,
+        trancheId: issue.id,
+        trancheName: issue.name,
+        interestRate: String(issue.interestRate),
+        quantity: String(quantity),
+        status: 'APPLICATION_PENDING',
+        issuePrice: rupees(issue.price),
+        discountedPrice: rupees(issue.discountedPrice || issue.price),
+        amount: rupees(amount),
+        couponDiscount: '0.00',
+        allotmentDate: issue.allotmentDate,
+        maturityDate: issue.maturityDate,
+        createdAt: now.toISOString(),
+        maskedDpId: maskDpId(account.dpId),
+        statusHistory: [{status: 'APPLICATION_PENDING', at: now.toISOString()}],
+        requestId,
+      };
+      orders.unshift(order);
+      return publicOrder(order);
+    },
   },
 ];

@@ -36,6 +36,36 @@ export function pollOrder(state: SavingsState, order: Transaction): void {
   }
 }
 
+// A first AutoPay debit settles its mandate: a paid one runs, an unpaid one
+// was never set up.
+function settleMandateOf(state: SavingsState, order: Transaction): void {
+  const mandateId = state.mandateOrders?.[order.id];
+  const mandate = state.mandates.find(item => item.id === mandateId);
+  if (!mandate || mandate.status !== 'PENDING') {
+    return;
+  }
+  if (order.status === 'COMPLETED') {
+    mandate.status = 'ACTIVE';
+    state.mandates.forEach(other => {
+      if (other !== mandate && other.goalId === mandate.goalId) {
+        other.status = 'EXPIRED';
+      }
+    });
+    const goal = findGoal(state, mandate.goalId);
+    if (goal) {
+      goal.mandateId = mandate.id;
+      goal.isMandateAvaibale = true;
+    }
+  } else if (order.status === 'FAILED') {
+    state.mandates = state.mandates.filter(item => item !== mandate);
+  }
+}
+
+/** The UPI mandate address of a first AutoPay debit. */
+export function upiMandateUrlOf(order: Transaction): string {
+  return `upi://mandate?pa=korvan@upibank&pn=Korvan&tr=${encodeURIComponent(order.id)}&am=${order.amountF}&cu=INR&recur=ASPRESENTED`;
+}
+
 /** The UPI payment address of an order waiting for its payment. */
 export function upiIntentUrlOf(order: Transaction): string {
   return `upi://pay?pa=korvan@upibank&pn=Korvan&tr=${encodeURIComponent(order.id)}&am=${order.amountF}&cu=INR`;
@@ -44,9 +74,16 @@ export function upiIntentUrlOf(order: Transaction): string {
 // The reply of an order; one still waiting for its payment carries the
 // address a UPI app pays.
 function orderReply(order: Transaction) {
-  return order.status === 'PAYMENT_ORDER'
-    ? {...order, upiIntentUrl: upiIntentUrlOf(order)}
-    : order;
+  if (order.status !== 'PAYMENT_ORDER') {
+    return order;
+  }
+  return {
+    ...order,
+    upiIntentUrl:
+      order.initiator === 'MANDATE'
+        ? upiMandateUrlOf(order)
+        : upiIntentUrlOf(order),
+  };
 }
 
 function findOrder(state: SavingsState, id: unknown): Transaction | undefined {
@@ -167,6 +204,7 @@ export const checkoutRoutes: SavingsRoute[] = [
       if (order.status !== before) {
         order.updatedAt = now.toISOString();
       }
+      settleMandateOf(state, order);
       return orderReply(order);
     },
   },
@@ -183,7 +221,77 @@ export const checkoutRoutes: SavingsRoute[] = [
         order.status = 'FAILED';
         order.updatedAt = now.toISOString();
       }
+      settleMandateOf(state, order);
       return orderReply(order);
+    },
+  },
+  {
+    // An AutoPay mandate and its first debit, bought at the live price; the
+    // mandate runs once that debit is paid.
+    method: 'post',
+    path: '/mandates',
+    respond: ({server, state, body, now}) => {
+      const request = (body ?? {}) as Record<string, unknown>;
+      const goal = findGoal(state, request.goalId);
+      if (!goal || goal.status === 'CLOSED') {
+        return refuse(404, 'Goal not found');
+      }
+      if (
+        request.recommendation !== 'GENERIC' &&
+        request.recommendation !== 'KORVANS'
+      ) {
+        return refuse(400, 'Input is invalid');
+      }
+      if (!isDecimalText(request.firstTimeDebitAmount)) {
+        return refuse(400, 'Input is invalid');
+      }
+      const amount = new Decimal(request.firstTimeDebitAmount);
+      if (amount.lessThan(MIN_PURCHASE)) {
+        return refuse(400, 'The smallest purchase is ₹10');
+      }
+      if (amount.greaterThan(state.allowedAmount)) {
+        return refuse(400, 'This amount is above your limit');
+      }
+      const running = state.mandates.some(
+        item => item.goalId === goal.id && item.status === 'ACTIVE',
+      );
+      if (running && request.isMandateRenewFlow !== true) {
+        return refuse(409, 'This goal already has an AutoPay');
+      }
+      const assetId = entryOf(goal, 'gold') ? 'gold' : 'silver';
+      const rate = new Decimal(state.rates[assetId].buyRate);
+      const quantity = amount.dividedBy(GST_FACTOR).dividedBy(rate);
+      const order = makeTransaction(server.nextId('io'), now.toISOString(), {
+        status: 'PAYMENT_ORDER',
+        initiator: 'MANDATE',
+        goalId: goal.id,
+        assetId,
+        amountF: rupees(amount),
+        quantityF: grams(quantity),
+        rate: rate.toFixed(2),
+        UserPaymentAccount: undefined,
+      });
+      state.transactions.unshift(order);
+      const rule = goal.investmentRule[0]?.frequency;
+      const mandateId = server.nextId('mandate');
+      state.mandates.push({
+        id: mandateId,
+        goalId: goal.id,
+        status: 'PENDING',
+        amount: rupees(amount),
+        frequency:
+          rule === 'DAILY' || rule === 'WEEKLY' || rule === 'MONTHLY'
+            ? rule
+            : 'DAILY',
+        upiId: '',
+        appPackage: typeof request.upiApp === 'string' ? request.upiApp : '',
+        startDate: now.toISOString(),
+        endDate: new Date(
+          now.getTime() + 5 * 365 * 24 * 60 * 60 * 1000,
+        ).toISOString(),
+      });
+      state.mandateOrders = {...state.mandateOrders, [order.id]: mandateId};
+      return {mandateId, ...orderReply(order)};
     },
   },
   {

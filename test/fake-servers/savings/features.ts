@@ -1,6 +1,7 @@
 import type {SavingsRoute} from './FakeSavingsServer';
 import {bondRoutes} from './bonds';
 import {checkoutRoutes} from './checkout';
+import {coinPlanRoutes} from './coinPlan';
 import {deliveryRoutes} from './delivery';
 import {goalRoutes} from './goals';
 import {homeRoutes} from './home';
@@ -27,7 +28,10 @@ export const FEATURE_HANDLERS: FeatureHandlers[] = [
   {feature: 'goals', routes: goalRoutes},
   {feature: 'checkout', routes: checkoutRoutes},
   {feature: 'portfolio', routes: portfolioRoutes},
-  {feature: 'withdraw-delivery', routes: [...deliveryRoutes, ...withdrawRoutes]},
+  {
+    feature: 'withdraw-delivery',
+    routes: [...deliveryRoutes, ...coinPlanRoutes, ...withdrawRoutes],
+  },
   {feature: 'nudges', routes: nudgeRoutes},
   {feature: 'leasing', routes: leasingRoutes},
   {feature: 'rewards', routes: rewardRoutes},

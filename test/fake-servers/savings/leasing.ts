@@ -73,6 +73,53 @@ function placeLease(state: SavingsState, body: LeaseOrderBody, now: Date) {
   return order;
 }
 
+// An unlease takes invested grams out of one lease; the gold comes back to
+// the goal once the jeweller returns it (24-48 hours), so the order stays
+// processing.
+function unlease(state: SavingsState, body: LeaseOrderBody, now: Date) {
+  const goal = findGoal(state, body?.goalId);
+  if (!goal) {
+    return refuse(404, 'Goal not found');
+  }
+  const lease = state.leases.find(
+    l => l.goalId === goal.id && l.borrowerId === body.borrowerId && l.loanRequestTemplateId === body.loanRequestTemplateId,
+  );
+  if (!lease) {
+    return refuse(404, 'Lease not found');
+  }
+  if (!isDecimalText(body.quantity) || Number(body.quantity) <= 0) {
+    return refuse(400, 'Enter a valid quantity');
+  }
+  const quantity = new Decimal(grams(body.quantity as string));
+  if (quantity.isZero() || quantity.greaterThan(grams(lease.principalQuantity))) {
+    return refuse(400, 'You do not have any gold to unlease');
+  }
+  lease.principalQuantity = add(lease.principalQuantity, quantity.negated());
+  const entry = entryOf(goal, 'gold');
+  if (entry) {
+    entry.leasedQuantity = add(entry.leasedQuantity, quantity.negated());
+  }
+  const order = makeTransaction(`io-unlease-${state.transactions.length + 1}`, now.toISOString(), {
+    type: 'SELL',
+    category: 'UNLEASE',
+    status: 'PROCESSING',
+    amountF: '0',
+    quantityF: quantity.toFixed(4),
+    goalId: goal.id,
+    investmentPlanInfo: JSON.stringify([
+      {
+        assetId: 'gold',
+        assetProviderId: entry?.providerAssetInfoId ?? '',
+        quantity: quantity.toFixed(4),
+        loanRequestTemplateId: lease.loanRequestTemplateId,
+        borrowerId: lease.borrowerId,
+      },
+    ]),
+  });
+  state.transactions.unshift(order);
+  return order;
+}
+
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const DOB = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
@@ -173,7 +220,33 @@ function interestPayouts(state: SavingsState): LeaseInterestPayoutsReply {
   return {payouts, unleasedInterestQuantity: unleased.toFixed(4)};
 }
 
+const LEDGER_CATEGORIES = ['LEASE', 'UNLEASE', 'LEASE_INTEREST', 'TEMPLATE_TRANSFER'];
+
+const wholeOr = (value: string | undefined, fallback: number) =>
+  value !== undefined && /^\d+$/.test(value) ? Number(value) : fallback;
+
+// The Gold+ orders page by page from 0, newest first; `category` narrows them
+// to one kind.
+function ledgerPage(state: SavingsState, query: Record<string, string>) {
+  const page = wholeOr(query.page, 0);
+  const size = Math.min(50, Math.max(1, wholeOr(query.size, 20)));
+  const orders = state.transactions
+    .filter(order => LEDGER_CATEGORIES.includes(order.category))
+    .filter(order => !query.category || order.category === query.category)
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  return {
+    transactions: orders.slice(page * size, (page + 1) * size),
+    page,
+    hasMore: (page + 1) * size < orders.length,
+  };
+}
+
 export const leasingRoutes: SavingsRoute[] = [
+  {
+    method: 'get',
+    path: '/leasing/transactions',
+    respond: ({state, query}) => ledgerPage(state, query),
+  },
   {
     method: 'get',
     path: '/leasing/products',
@@ -212,6 +285,11 @@ export const leasingRoutes: SavingsRoute[] = [
     method: 'post',
     path: '/leasing/orders',
     respond: ({state, body, now}) => placeLease(state, body as LeaseOrderBody, now),
+  },
+  {
+    method: 'post',
+    path: '/leasing/unlease',
+    respond: ({state, body, now}) => unlease(state, body as LeaseOrderBody, now),
   },
   {
     method: 'get',

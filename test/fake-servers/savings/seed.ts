@@ -44,6 +44,7 @@ import {
   DS_TEMPLATE_ID,
   SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
+  SGB_TEMPLATE_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
   SOS_TEMPLATE_ID,
 } from '../../../src/savings/services/constants';
@@ -137,6 +138,8 @@ export interface SavingsState {
   /** Status requests an order answers "PROCESSING" before it completes. */
   pollsToComplete: number;
   orderPolls: Record<string, number>;
+  /** The mandate each first AutoPay debit sets up, by the debit's order id. */
+  mandateOrders?: Record<string, string>;
   deliveryProducts: DeliveryProductRecord[];
   deliveryOrders: DeliveryOrderRecord[];
   deliveryAddresses: DeliveryAddressRecord[];
@@ -268,6 +271,23 @@ export function seedTemplates(): SavingsState['templates'] {
         subTitle: 'Dream trip',
       }),
       template(SILVER_TEMPLATE_ID, 'Silver Savings', {category: 'SILVER'}),
+      template(SGB_TEMPLATE_ID, 'Sovereign Gold Bonds', {
+        category: 'SGB',
+        type: 'SGB',
+        assetId: SGB_ASSET_ID,
+        status: 'ACTIVE',
+        uIValues: JSON.stringify([
+          {
+            parameter: 'quantity',
+            frequency: 'ONETIME',
+            start: 1,
+            end: 50,
+            step: 1,
+            default: [1, 4, 8, 16],
+            index: 1,
+          },
+        ]),
+      }),
       savingSchemeTemplate(template(SAVING_SCHEME_TEMPLATE_ID, ''), [
         FLEXI_PLAN_ID,
       ]),
@@ -895,7 +915,7 @@ function commonState(now: Date): SavingsState {
         price: '7300.00',
         discountedPrice: '7250.00',
         serialNumber: '2026-27 Series I',
-        unit: 'gram',
+        unit: 'grams',
         minUnitsPerTransaction: 1,
         maxUnitsPerTransaction: 100,
         maxUnitsPerTranche: 4000,
@@ -1072,6 +1092,29 @@ export function seedState(now: Date): SavingsState {
       investmentOfferTitle: '2% extra on Gold+',
       expiryDate: daysFrom(now, 5),
     }),
+    // A special coupon with its offer card, countdown and claim sheet.
+    campaign('coupon-festive', now, {
+      rewardType: 'SPECIAL',
+      expiryDate: daysFrom(now, 2),
+      minInvestmentAmount: '100',
+      rewardTitle: 'Festive 2% extra gold',
+      offerNudgeText: 'Festive offer applied',
+      investmentOfferTitle: 'Festive 2% extra gold',
+      investmentOfferSubTitle: 'On a purchase of ₹100 or more',
+      uiInfo: JSON.stringify({
+        showTimer: true,
+        offerUiConfig: {
+          titleText: 'Festive offer: 2% extra gold',
+          subtitleText: 'Claim before it ends',
+          timerHeaderText: 'Offer ends in',
+        },
+        couponPopUiConfig: {
+          imageUrl: 'https://assets.korvan.example/coupons/festive.png',
+          primaryCta: {ctaClickMsg: 'Claim now'},
+          secondaryCta: {ctaClickMsg: 'Maybe later'},
+        },
+      }),
+    } as Partial<RewardCampaign>),
     campaign('reward-scratch', now, {
       rewardType: 'SCRATCH_CARD',
       frequency: 'DAILY',

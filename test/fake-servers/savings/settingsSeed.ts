@@ -30,6 +30,37 @@ export interface SettingsRecords {
   /** Set once the account is deleted. */
   deleted: boolean;
   callbacks: CallbackRecord[];
+  /** PANs the tax department knows, with the name printed on each. */
+  panNames: Record<string, string>;
+  /** Failed PAN checks in a row; the third locks the check. */
+  kycFailures: number;
+  /** The address waiting for its code, and the code sent to it. */
+  emailCode: {email: string; code: string} | null;
+  /** The code the next e-mail carries. */
+  nextEmailCode: string;
+  /** Account facts beside the profile's name and phone. */
+  account: {age: number | null; gender: string | null};
+  reminders: ReminderRecord;
+  /** Referral codes and whether each still gives its reward. */
+  referralCodes: Record<string, 'ACTIVE' | 'EXPIRED'>;
+  /** The code the user applied, once applied. */
+  appliedReferralCode: string | null;
+  nominee: NomineeRecord | null;
+}
+
+export interface NomineeRecord {
+  name: string;
+  /** yyyy-mm-dd */
+  dateOfBirth: string;
+  relationship: string;
+}
+
+export interface ReminderRecord {
+  enabled: boolean;
+  frequency: 'DAILY' | 'WEEKLY' | 'MONTHLY';
+  weekday: string | null;
+  monthDay: number | null;
+  time: string;
 }
 
 // The smallest document a viewer opens: enough to tell one file from another.
@@ -60,6 +91,15 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
       : [],
     deleted: false,
     callbacks: [],
+    panNames: {ABCPE1234F: 'ASHA SAVER', BCDPK5678L: 'RAVI KUMAR'},
+    kycFailures: 0,
+    emailCode: null,
+    nextEmailCode: '482913',
+    account: saver ? {age: 31, gender: 'Female'} : {age: null, gender: null},
+    referralCodes: {FRIEND50: 'ACTIVE', RAVI25: 'ACTIVE', DIWALI19: 'EXPIRED'},
+    appliedReferralCode: null,
+    nominee: saver ? {name: 'Ravi Saver', dateOfBirth: '1985-07-21', relationship: 'Spouse'} : null,
+    reminders: {enabled: saver, frequency: 'DAILY', weekday: null, monthDay: null, time: '09:00'},
   };
 }
 

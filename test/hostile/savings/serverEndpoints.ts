@@ -1,4 +1,4 @@
-import {act} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {navigationRef} from '../../../src/savings/app/navigation/navigationRef';
 
 // Endpoints of the savings server, each with the screen that calls it. The
@@ -329,6 +329,41 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getAccountProfile',
+    method: 'get',
+    path: '/account/profile',
+    open: () => openRoute('SettingStack', {screen: 'AccountDetails'}),
+    showsRetry: true,
+    wrongTypes: [
+      {name: 7, phoneNumber: {}, age: 'old', gender: ['x']},
+      {age: -3, gender: 'robot'},
+      [],
+    ],
+  },
+  {
+    name: 'getReminders',
+    method: 'get',
+    path: '/reminders',
+    open: () => openRoute('SettingStack', {screen: 'ReminderSetting'}),
+    showsRetry: true,
+    wrongTypes: [
+      {enabled: 'yes', frequency: 7, weekday: {}, monthDay: 'x', time: 900},
+      {enabled: true, frequency: 'HOURLY', monthDay: 45, time: '25:99'},
+    ],
+  },
+  {
+    name: 'getNominee',
+    method: 'get',
+    path: '/nominee',
+    open: () => openRoute('SettingStack', {screen: 'Nominee'}),
+    showsRetry: true,
+    wrongTypes: [
+      {nominee: {name: 5, dateOfBirth: [], relationship: null}},
+      {nominee: 'Ravi'},
+      {nominees: []},
+    ],
+  },
+  {
     name: 'getLeaseCertificates',
     method: 'get',
     path: '/reports/lease-certificates',
@@ -356,7 +391,7 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
-    name: 'getSellRate',
+    name: 'getLiveRate (sale)',
     method: 'get',
     path: '/rates/gold',
     open: () =>
@@ -532,7 +567,11 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     open: () => openRoute('CommonStack', {screen: 'ReferralUpgrade'}),
     showsRetry: true,
     wrongTypes: [
-      {referredUserInfo: 'x', templateUpgradeInfo: 5, filteredRewardCampaign: 3},
+      {
+        referredUserInfo: 'x',
+        templateUpgradeInfo: 5,
+        filteredRewardCampaign: 3,
+      },
       {
         referredUserInfo: [
           null,
@@ -636,6 +675,52 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'leaseTransactions',
+    method: 'get',
+    path: '/leasing/transactions',
+    open: () => openRoute('CommonStack', {screen: 'LeaseTxns'}),
+    showsRetry: false,
+    wrongTypes: [
+      {transactions: 'x', hasMore: 'yes'},
+      {
+        transactions: [
+          null,
+          7,
+          {
+            id: {},
+            status: 5,
+            category: [],
+            investmentPlanInfo: 9,
+            createdAt: {},
+          },
+        ],
+        hasMore: true,
+      },
+      {
+        transactions: [
+          {
+            id: 'a',
+            status: 'COMPLETED',
+            category: 'LEASE',
+            investmentPlanInfo: '[{"quantity":{}}]',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'autoLease',
+    method: 'get',
+    path: '/leasing/auto-lease',
+    open: () => openRoute('CommonStack', {screen: 'LeasingDashboard'}),
+    showsRetry: false,
+    wrongTypes: [
+      {prefs: 'on'},
+      {prefs: [null, 4, {enabled: 'yes', goalId: {}}]},
+      [],
+    ],
+  },
+  {
     name: 'lockedLeaseDetails',
     method: 'get',
     path: '/leasing/leases/locked',
@@ -728,6 +813,134 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     wrongTypes: [
       {addresses: 'x'},
       {addresses: [null, 4, {id: 7}, {id: 'a', name: {}, pincode: 560038}]},
+    ],
+  },
+  {
+    name: 'createMandate',
+    method: 'post',
+    path: '/mandates',
+    // The checkout's AutoPay set-up, paid with the first UPI app.
+    open: () => {
+      openRoute('CommonStack', {
+        screen: 'Pay',
+        params: {
+          goalId: 'goal-ds',
+          flow: 'MANDATE',
+          flowProps: {
+            mandate: {
+              recommendation: 'GENERIC',
+              editGoalPayload: {goalId: 'goal-ds'},
+              firstTimeDebitAmount: 150,
+              isMandateRenewFlow: true,
+            },
+          },
+        },
+      });
+      screen
+        .findByLabelText('Google Pay')
+        .then(app => {
+          fireEvent.press(app);
+          fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+        })
+        .catch(() => undefined);
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {id: 7, mandateId: {}, upiIntentUrl: 'https://evil.example/pay'},
+      {investmentOrchestratorId: 'io-x', upiIntentUrl: 5, amountF: 'NaN'},
+    ],
+  },
+  {
+    name: 'getOpenIssues',
+    method: 'get',
+    path: '/bonds/open-issues',
+    open: () => openRoute('CommonStack', {screen: 'SGBPlan'}),
+    showsRetry: true,
+    wrongTypes: [
+      {openIssues: 'x'},
+      {
+        openIssues: [
+          null,
+          {
+            id: {},
+            assetId: 'sgb',
+            name: 7,
+            price: {},
+            discountedPrice: 'abc',
+            interestRate: [],
+            minUnitsPerTransaction: {},
+            unit: null,
+            endDate: 5,
+            allotmentDate: 'soon',
+            maturityDate: null,
+          },
+        ],
+      },
+      {
+        openIssues: [
+          {assetId: 'sgb', price: '1e400', discountedPrice: 'Infinity'},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getSGBHoldings',
+    method: 'get',
+    path: '/bonds/holdings',
+    open: () => openRoute('CommonStack', {screen: 'SGBDashboard'}),
+    showsRetry: true,
+    wrongTypes: [
+      {holdings: 'x'},
+      {
+        holdings: [
+          null,
+          4,
+          {id: 5, trancheId: {}, quantity: 'abc', status: [], interestRate: {}},
+          {id: 'h', amount: 'NaN', issuePrice: '1e400', maturityDate: 7},
+        ],
+      },
+    ],
+  },
+  {
+    name: 'getSGBOrder',
+    method: 'get',
+    path: '/bonds/orders/:id',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'SGBInfo',
+        params: {ioId: 'sgb-order-1'},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {id: 5, trancheName: {}, quantity: [], amount: {}, statusHistory: 'x'},
+      {
+        trancheName: 'Bond',
+        quantity: '1e400',
+        interestRate: 'abc',
+        issuePrice: null,
+        maskedDpId: 42,
+        statusHistory: [
+          null,
+          {status: 7, at: {}},
+          {status: 'ACTIVE', at: 'soon'},
+        ],
+        maturityDate: [],
+      },
+    ],
+  },
+  {
+    name: 'getSGBKyc',
+    method: 'get',
+    path: '/bonds/kyc',
+    open: () => openRoute('CommonStack', {screen: 'SGBVerification'}),
+    showsRetry: true,
+    wrongTypes: [
+      {panKycStatus: {}, emailVerified: 'yes', dematAccounts: 'x'},
+      {
+        panKycStatus: 'COMPLETED',
+        emailVerified: true,
+        dematAccounts: [null, {id: 5}],
+      },
     ],
   },
 ];

@@ -3,10 +3,12 @@ import {updateGoldRates, updateSilverRates} from '../../store/slices/homeExtra';
 import {
   readLiveRate,
   readManualPayReply,
+  readMandateOrder,
   readOrder,
   readProductInfo,
   readTriggerReply,
   type CheckoutOrder,
+  type MandateOrder,
   type LiveRateRecord,
 } from './logic/replies';
 import type {ProductInfo} from './logic/priceBreakdown';
@@ -21,6 +23,16 @@ export interface CreateOrderBody {
   paymentMode: PaymentMode;
   upiApp: string;
   couponId?: string;
+}
+
+export interface CreateMandateBody {
+  goalId: string;
+  recommendation: string;
+  editGoalPayload: unknown;
+  /** Rupees of the first debit, as a decimal text. */
+  firstTimeDebitAmount: string;
+  isMandateRenewFlow: boolean;
+  upiApp: string;
 }
 
 export interface ManualPayBody {
@@ -68,6 +80,11 @@ export const checkoutApi = taggedApi.injectEndpoints({
       query: body => ({url: 'orders', method: 'POST', body}),
       transformResponse: readOrder,
     }),
+    createMandate: build.mutation<MandateOrder, CreateMandateBody>({
+      query: body => ({url: 'mandates', method: 'POST', body}),
+      transformResponse: readMandateOrder,
+      invalidatesTags: ['Mandates'],
+    }),
     getOrderStatus: build.query<CheckoutOrder, {ioId: string}>({
       query: ({ioId}) => `orders/${enc(ioId)}`,
       transformResponse: readOrder,
@@ -99,6 +116,7 @@ export const {
   useGetLiveRateQuery,
   useGetProductInfoQuery,
   useCreateOrderMutation,
+  useCreateMandateMutation,
   useLazyGetOrderStatusQuery,
   useCancelOrderMutation,
   useTriggerSnapSaveMutation,

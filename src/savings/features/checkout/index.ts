@@ -12,3 +12,12 @@ export {
 export type {SnapSaveStage} from './snapSave/snapSaveLogic';
 export type {CouponInfo, UpiApp, AmountRecommendation} from './logic/types';
 export type {DeliveryPriceInfo, ProductInfo} from './logic/priceBreakdown';
+export {default as SnapSaveLook} from './snapSave/SnapSaveLook';
+export {
+  default as SnapSaveIntroHero,
+  SnapSaveStep,
+} from './snapSave/SnapSaveIntroHero';
+export {default as SGBPriceBreakdown} from './components/SGBPriceBreakdown';
+export {default as CouponModal} from './coupons/CouponModal';
+export {default as GSTCouponModal} from './coupons/GSTCouponModal';
+export {default as AgreementModal} from './components/AgreementModal';

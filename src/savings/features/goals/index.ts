@@ -28,3 +28,21 @@ export {
   extractUiValuesParameter,
   findGoalTemplateId,
 } from './plans/planReturns';
+export {default as ManualTicks} from './components/mandate/ManualTicks';
+export {
+  calculateSGBInterest,
+  checkSgbTemplateActive,
+  extractSGBSliderDetails,
+  findSgbRewardCampaign,
+  getSGBPlanDetails,
+  getSGBPlanInfo,
+  getSGBTemplate,
+  getSgbKycStatus,
+  getSgbTranchInfo,
+} from './plans/sgbPlan';
+export type {
+  SGBPlanDetails,
+  SGBPlanInfoRow,
+  SGBSliderDefaults,
+  SGBTrancheInfo,
+} from './plans/sgbPlan';

@@ -6,3 +6,4 @@ export {default as UpsellNudge} from './components/upsell/UpsellNudge';
 export {default as CircleShape} from './components/frame/CircleShape';
 export {openMandateRenewal} from './nudges/nudgeRouter';
 export {useSignedIn} from './useSignedIn';
+export {default as YoutubeVideo} from './components/video/YoutubeVideo';

@@ -1,7 +1,7 @@
 import {taggedApi} from '../../store/api/cacheTags';
 import type {Transaction} from '../../store/api/types';
 
-/** Saved gold of a goal to lease under a jeweller's plan. */
+/** Gold of a goal under one jeweller's plan: to lease, or to unlease. */
 export interface LeaseOrderRequest {
   goalId: string;
   borrowerId: string;
@@ -28,6 +28,24 @@ export interface LeaseInterestPayoutsReply {
   unleasedInterestQuantity: string;
 }
 
+export const LEASE_TXN_PAGE_SIZE = 20;
+
+/** Categories of the ledger's selector, by the label it shows. */
+export const LEASE_TXN_FILTERS: Record<string, string> = {
+  'All transactions': '',
+  Leased: 'LEASE',
+  Unleased: 'UNLEASE',
+  Interest: 'LEASE_INTEREST',
+  Transfers: 'TEMPLATE_TRANSFER',
+};
+
+export interface LeaseTxnPage {
+  /** Newest first. */
+  transactions?: Transaction[];
+  page?: number;
+  hasMore?: boolean;
+}
+
 // Gold+ endpoints of the leasing screens; the shared lease queries live in
 // the store's API.
 export const leasingFeatureApi = taggedApi.injectEndpoints({
@@ -43,6 +61,25 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
       query: body => ({url: 'leasing/kyc/pan', method: 'POST', body}),
       invalidatesTags: ['Home'],
     }),
+    leaseTransactions: build.infiniteQuery<LeaseTxnPage, {category: string}, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 0,
+        getNextPageParam: (last, _all, lastParam) => (last?.hasMore === true ? lastParam + 1 : undefined),
+      },
+      query: ({queryArg, pageParam}) => ({
+        url: 'leasing/transactions',
+        params: {
+          page: pageParam,
+          size: LEASE_TXN_PAGE_SIZE,
+          ...(queryArg.category ? {category: queryArg.category} : {}),
+        },
+      }),
+      providesTags: ['Leases', 'Home'],
+    }),
+    unlease: build.mutation<Transaction, LeaseOrderRequest>({
+      query: body => ({url: 'leasing/unlease', method: 'POST', body}),
+      invalidatesTags: ['Leases', 'Home'],
+    }),
     leaseOrderStatus: build.query<Transaction, string>({
       query: id => `leasing/orders/${encodeURIComponent(id)}`,
       keepUnusedDataFor: 0,
@@ -55,4 +92,6 @@ export const {
   usePlaceLeaseOrderMutation,
   useVerifyPanMutation,
   useLazyLeaseOrderStatusQuery,
+  useUnleaseMutation,
+  useLeaseTransactionsInfiniteQuery,
 } = leasingFeatureApi;

@@ -4,6 +4,11 @@ import {useBackKey} from '../../widgets/useBackKey';
 
 type Nav = {canGoBack: () => boolean; goBack: () => void; navigate: (route: string, params?: object) => void};
 
+/** The home tab's first screen, whatever stack is on top. */
+export function goHomeTab(navigation: Pick<Nav, 'navigate'>): void {
+  navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
+}
+
 /** Back when the stack can go back, home otherwise; the back key does the same. */
 export function useGoldPlusClose(): () => void {
   const navigation = useNavigation<Nav>();
@@ -11,7 +16,7 @@ export function useGoldPlusClose(): () => void {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
+      goHomeTab(navigation);
     }
   }, [navigation]);
   useBackKey(true, close);

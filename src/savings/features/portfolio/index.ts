@@ -14,3 +14,8 @@ export {
   txnListFilterFn,
 } from './transactions/txnUtils';
 export type {InvestmentOrch, TxnListItem} from './transactions/txnRecord';
+// The Gold+ ledger shows one lease order with the same timeline and cards.
+export {default as TransactionList} from './transactions/TransactionList';
+export {default as GoldTxnInfo} from './transactions/GoldTxnInfo';
+export {default as LeaseInfo} from './transactions/LeaseInfo';
+export {useGetTxnStatusQuery} from './api';

@@ -17,6 +17,101 @@ export interface PolicyReply {
   updatedAt?: string;
 }
 
+/** The PAN check's answer: "COMPLETED" once verified, "PENDING" while checked by hand. */
+export interface KycReply {
+  panKycStatus?: unknown;
+}
+
+export interface KycRequest {
+  pan: string;
+  name: string;
+  /** yyyy-mm-dd */
+  dateOfBirth: string;
+}
+
+/** The account facts the user can change, as the server holds them. */
+export interface AccountProfile {
+  name: string;
+  phoneNumber: string;
+  age: number | null;
+  gender: string | null;
+}
+
+export const GENDERS = ['Female', 'Male', 'Other'];
+
+// A reply with a missing or odd field still gives a form to fill in.
+function accountOf(reply: unknown): AccountProfile {
+  const record = (reply ?? {}) as Record<string, unknown>;
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new Error('malformed profile');
+  }
+  const age = record.age;
+  return {
+    name: typeof record.name === 'string' ? record.name : '',
+    phoneNumber: typeof record.phoneNumber === 'string' ? record.phoneNumber : '',
+    age: typeof age === 'number' && Number.isInteger(age) && age > 0 ? age : null,
+    gender: typeof record.gender === 'string' && GENDERS.includes(record.gender) ? record.gender : null,
+  };
+}
+
+export type ReminderFrequency = 'DAILY' | 'WEEKLY' | 'MONTHLY';
+
+export interface ReminderPrefs {
+  enabled: boolean;
+  frequency: ReminderFrequency;
+  /** The weekday of a weekly reminder, "MONDAY" to "SUNDAY". */
+  weekday: string | null;
+  /** The day of the month of a monthly reminder, 1 to 31. */
+  monthDay: number | null;
+  /** "HH:MM", 24-hour. */
+  time: string;
+}
+
+export const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+const FREQUENCIES: ReminderFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
+
+// An odd field falls back to the plain daily morning reminder's value.
+function remindersOf(reply: unknown): ReminderPrefs {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new Error('malformed reminders');
+  }
+  const record = reply as Record<string, unknown>;
+  const day = record.monthDay;
+  return {
+    enabled: record.enabled === true,
+    frequency: FREQUENCIES.includes(record.frequency as ReminderFrequency) ? (record.frequency as ReminderFrequency) : 'DAILY',
+    weekday: typeof record.weekday === 'string' && WEEKDAYS.includes(record.weekday) ? record.weekday : null,
+    monthDay: typeof day === 'number' && Number.isInteger(day) && day >= 1 && day <= 31 ? day : null,
+    time: typeof record.time === 'string' && /^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(record.time) ? record.time : '09:00',
+  };
+}
+
+export interface Nominee {
+  name: string;
+  /** yyyy-mm-dd */
+  dateOfBirth: string;
+  relationship: string;
+}
+
+export const RELATIONSHIPS = ['Spouse', 'Father', 'Mother', 'Son', 'Daughter', 'Brother', 'Sister', 'Other'];
+
+// null for no nominee; a record with a field missing is treated as none.
+function nomineeOf(reply: unknown): Nominee | null {
+  if (typeof reply !== 'object' || reply === null || !('nominee' in reply)) {
+    throw new Error('malformed nominee');
+  }
+  const nominee = (reply as {nominee?: unknown}).nominee as Record<string, unknown> | null;
+  if (
+    !nominee ||
+    typeof nominee.name !== 'string' ||
+    typeof nominee.dateOfBirth !== 'string' ||
+    typeof nominee.relationship !== 'string'
+  ) {
+    return null;
+  }
+  return {name: nominee.name, dateOfBirth: nominee.dateOfBirth, relationship: nominee.relationship};
+}
+
 export type ReportType = 'CAPITAL_GAINS' | 'TDS';
 
 export interface ReportEntry {
@@ -122,6 +217,63 @@ export const settingsApi = taggedApi.injectEndpoints({
     requestCallback: build.mutation<{id?: string}, {category: string; note: string}>({
       query: body => ({url: 'callbacks', method: 'POST', body}),
     }),
+    verifyKyc: build.mutation<KycReply, KycRequest>({
+      query: body => ({url: 'kyc/pan', method: 'POST', body}),
+      invalidatesTags: ['Home'],
+    }),
+    sendEmailCode: build.mutation<unknown, {email: string}>({
+      query: body => ({url: 'account/email', method: 'POST', body}),
+    }),
+    verifyEmailCode: build.mutation<{email?: unknown; emailVerified?: unknown}, {code: string}>({
+      query: body => ({url: 'account/email/verify', method: 'POST', body}),
+      invalidatesTags: ['Home'],
+    }),
+    getAccountProfile: build.query<AccountProfile, void>({
+      query: () => 'account/profile',
+      transformResponse: accountOf,
+      providesTags: ['Home'],
+    }),
+    updateAccountProfile: build.mutation<AccountProfile, {name: string; age: number; gender: string | null}>({
+      query: body => ({url: 'account/profile', method: 'PUT', body}),
+      transformResponse: accountOf,
+      invalidatesTags: ['Home'],
+    }),
+    getReminders: build.query<ReminderPrefs, void>({
+      query: () => 'reminders',
+      transformResponse: remindersOf,
+    }),
+    updateReminders: build.mutation<ReminderPrefs, ReminderPrefs>({
+      query: body => ({url: 'reminders', method: 'PUT', body}),
+      transformResponse: remindersOf,
+      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
+        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
+        if (data) {
+          dispatch(settingsApi.util.upsertQueryData('getReminders', undefined, data));
+        }
+      },
+    }),
+    updateSpendRule: build.mutation<unknown, {goalId: string; minAmount: number; roundUpto: number; multiplier: number}>({
+      query: ({goalId, ...body}) => ({url: `goals/${segment(goalId)}/spend-rule`, method: 'PUT', body}),
+      invalidatesTags: ['Home'],
+    }),
+    applyReferralCode: build.mutation<{referralCodeAllowed?: unknown}, {code: string}>({
+      query: body => ({url: 'referral/apply', method: 'POST', body}),
+      invalidatesTags: ['Home', 'Campaigns'],
+    }),
+    getNominee: build.query<Nominee | null, void>({
+      query: () => 'nominee',
+      transformResponse: nomineeOf,
+    }),
+    updateNominee: build.mutation<Nominee | null, Nominee>({
+      query: body => ({url: 'nominee', method: 'PUT', body}),
+      transformResponse: nomineeOf,
+      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
+        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
+        if (data) {
+          dispatch(settingsApi.util.upsertQueryData('getNominee', undefined, data));
+        }
+      },
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -139,4 +291,15 @@ export const {
   useResumeMandateMutation,
   useDeleteMandateMutation,
   useRequestCallbackMutation,
+  useVerifyKycMutation,
+  useSendEmailCodeMutation,
+  useVerifyEmailCodeMutation,
+  useGetAccountProfileQuery,
+  useUpdateAccountProfileMutation,
+  useGetRemindersQuery,
+  useUpdateRemindersMutation,
+  useUpdateSpendRuleMutation,
+  useApplyReferralCodeMutation,
+  useGetNomineeQuery,
+  useUpdateNomineeMutation,
 } = settingsApi;

@@ -4,15 +4,12 @@ import type {
 } from '@reduxjs/toolkit/query/react';
 import {korvanApi} from '../../store/korvanApi';
 import {taggedApi} from '../../store/api/cacheTags';
-import {updateGoldRates} from '../../store/slices/homeExtra';
 import {
   readPayoutAccounts,
   readSellOrder,
-  readSellQuote,
   readVerifiedAccount,
   type PayoutAccount,
   type SellOrder,
-  type SellQuote,
 } from './withdraw/replies';
 import {
   readAddresses,
@@ -27,6 +24,11 @@ import {
   type PincodeCheck,
   type Seller,
 } from './delivery/replies';
+import {
+  readCoinPlan,
+  type CoinPlan,
+  type CoinPlanBody,
+} from './coin-plan/replies';
 
 export interface SellOrderBody {
   goalId: string;
@@ -78,34 +80,10 @@ export function reading<A, T>(
   };
 }
 
-// The sell flow's endpoints: the rate block a sale is priced against, the
-// payout accounts and their verification, the sale and its status.
+// The sell flow's endpoints: the payout accounts and their verification,
+// the sale and its status. Its rate block is the checkout's live-rate query.
 export const withdrawApi = korvanApi.injectEndpoints({
   endpoints: build => ({
-    getSellRate: build.query<SellQuote, {assetId: 'gold' | 'silver'}>({
-      queryFn: reading(
-        ({assetId}: {assetId: 'gold' | 'silver'}) => `rates/${enc(assetId)}`,
-        (reply, {assetId}) => readSellQuote(reply, assetId),
-      ),
-      keepUnusedDataFor: 0,
-      async onQueryStarted({assetId}, {dispatch, queryFulfilled}) {
-        try {
-          const {data} = await queryFulfilled;
-          if (assetId === 'gold') {
-            dispatch(
-              updateGoldRates({
-                goldRateBuy: data.buyRate,
-                goldRateSell: data.sellRate,
-                blockId: data.blockId,
-                expireAt: data.expireAt,
-              }),
-            );
-          }
-        } catch {
-          // The screen reads the failure from the query itself.
-        }
-      },
-    }),
     getPayoutAccounts: build.query<PayoutAccount[], void>({
       queryFn: reading(() => 'withdraw/payout-accounts', readPayoutAccounts),
     }),
@@ -143,7 +121,6 @@ export const withdrawApi = korvanApi.injectEndpoints({
 });
 
 export const {
-  useGetSellRateQuery,
   useGetPayoutAccountsQuery,
   useVerifyVpaMutation,
   useCreateSellOrderMutation,
@@ -224,6 +201,15 @@ export const deliveryApi = taggedApi.injectEndpoints({
       ),
       invalidatesTags: ['Home'],
     }),
+    // A coin plan: a coin goal with its instalment; a repeated plan for an
+    // unfinished coin goal changes that goal's.
+    createCoinPlan: build.mutation<CoinPlan, CoinPlanBody>({
+      queryFn: reading(
+        (body: CoinPlanBody) => ({url: 'coin-plans', method: 'POST', body}),
+        readCoinPlan,
+      ),
+      invalidatesTags: ['Home'],
+    }),
     getDeliveryOrder: build.query<DeliveryOrder, {orderId: string}>({
       queryFn: reading(
         ({orderId}: {orderId: string}) => `delivery/orders/${enc(orderId)}`,
@@ -242,4 +228,5 @@ export const {
   useLazyCheckPincodeQuery,
   usePlaceDeliveryOrderMutation,
   useGetDeliveryOrderQuery,
+  useCreateCoinPlanMutation,
 } = deliveryApi;

@@ -173,6 +173,8 @@ export function findUserAccount(
 }
 
 /** Whether a reward was added to the order. */
-export function isRewardAvailable(order: InvestmentOrch | null | undefined): boolean {
+export function isRewardAvailable(
+  order: InvestmentOrch | null | undefined,
+): boolean {
   return order?.rewardAdded === true;
 }

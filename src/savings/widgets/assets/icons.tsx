@@ -2,6 +2,7 @@ import React from 'react';
 import {Circle, G, Path, Rect} from 'react-native-svg';
 import type {StyleProp, ViewStyle} from 'react-native';
 import Colors from '../../theme/Colors';
+import {FEATURE_ICONS} from './featureIcons';
 
 /** What a caller may hand to an icon; an empty record draws it at its own size and colours. */
 export type SvgIconProps = {
@@ -108,6 +109,7 @@ const shield = (fill: string) => (
  * `Colors` when the icon draws, so they follow the store gate's rewrite.
  */
 export const SVG_ICONS: Record<string, IconDrawing> = {
+  ...FEATURE_ICONS,
   Back: {width: 24, height: 24, draw: c => arrowLeft(c ?? Colors.primaryText)},
   BackWhite: {width: 24, height: 24, draw: c => arrowLeft(c ?? Colors.white)},
   ArrowRightWhite: {

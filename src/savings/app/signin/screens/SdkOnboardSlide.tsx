@@ -1,12 +1,9 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import WebView from 'react-native-webview';
 import DynamicImage from '../../../widgets/DynamicImage';
-import {
-  WEB_VIEW_ORIGINS,
-  isAllowedWebAddress,
-} from '../../../services/security/webOrigins';
+import GuardedVideoView from '../../../widgets/GuardedVideoView';
+import {isAllowedWebAddress} from '../../../services/security/webOrigins';
 import type {SdkOnboardSlide as Slide} from '../../../services/tables/productTables';
 import Colors from '../../../theme/Colors';
 import {JEWELLER_LOGOS, slideLines} from '../../onboarding/onboardingSlides';
@@ -94,18 +91,11 @@ function VideoPlayer({slide}: {slide: Slide}) {
     return <DynamicImage imgKey={slide.image} style={styles.video} />;
   }
   return (
-    <View testID="onboarding-video" style={styles.video}>
-      <WebView
-        source={{uri: slide.video}}
-        originWhitelist={[...WEB_VIEW_ORIGINS]}
-        onShouldStartLoadWithRequest={request =>
-          isAllowedWebAddress(request.url)
-        }
-        allowsInlineMediaPlayback
-        javaScriptCanOpenWindowsAutomatically={false}
-        setSupportMultipleWindows={false}
-      />
-    </View>
+    <GuardedVideoView
+      testID="onboarding-video"
+      uri={slide.video}
+      style={styles.video}
+    />
   );
 }
 

@@ -1,6 +1,213 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import LinearGradient from 'react-native-linear-gradient';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  extractSGBSliderDetails,
+  findSgbRewardCampaign,
+  getSGBPlanDetails,
+  getSgbTranchInfo,
+} from '../../goals';
+import {useBondData} from '../useBondData';
+import SGBHeader from '../components/SGBHeader';
+import ErrorView from '../components/ErrorView';
+import ExtendedSlider from '../components/ExtendedSlider';
+import {Tab, Tabs} from '../components/Tabs';
+import {
+  PriceHero,
+  PurchaseFooter,
+  StickyStatus,
+} from '../components/PurchaseFrame';
+import {
+  proposedQuantity,
+  rupeesOrDash,
+  sgbAmounts,
+  textOf,
+} from '../bondFigures';
 
+type Nav = {navigate: (route: string, params?: object) => void};
+
+/** The one-time quantity of bonds, what it costs and what it earns a year. */
 export default function SGBInvestmentScreen() {
-  return <StandInScreen title="SGB Investment" />;
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<{
+    key: string;
+    name: string;
+    params?: {quantity?: unknown};
+  }>();
+  const {isLoading, isError, refetch} = useBondData();
+  const defaults = extractSGBSliderDetails();
+  // Until the user picks, the nudge's quantity or the issue's default, as
+  // the bond template arrives.
+  const [chosen, setChosen] = useState<number | null>(null);
+  const base =
+    proposedQuantity(route.params?.quantity) ?? defaults.defaultQuantity;
+  const quantity = chosen ?? base;
+  const setQuantity: React.Dispatch<React.SetStateAction<number>> = next =>
+    setChosen(previous =>
+      typeof next === 'function' ? next(previous ?? base) : next,
+    );
+  const issue = getSGBPlanDetails();
+  const tranche = getSgbTranchInfo();
+  const amounts = sgbAmounts(quantity, issue);
+  const campaign = findSgbRewardCampaign();
+
+  if (isLoading || isError) {
+    return (
+      <SafeAreaView edges={['left', 'right']} style={styles.page}>
+        <SGBHeader title="Choose quantity" />
+        {isLoading ? (
+          <ActivityIndicator
+            style={styles.loader}
+            color={Colors.primaryGreen}
+          />
+        ) : (
+          <ErrorView
+            message="We could not load the bond issue."
+            onRetry={refetch}
+          />
+        )}
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+      <FocusAwareStatusBar
+        backgroundColor={Colors.creamOrange}
+        barStyle="dark-content"
+      />
+      <SGBHeader title="Choose quantity" />
+      <ScrollView
+        stickyHeaderIndices={[0]}
+        contentContainerStyle={styles.scroll}>
+        <StickyStatus />
+        <PriceHero />
+        <ExtendedSlider
+          sliderOnetimeValue={quantity}
+          setSliderOnetimeValue={setQuantity}
+          defaults={defaults}
+        />
+        <View style={styles.tabs}>
+          <Tabs
+            data={defaults.defaultRecommendations}
+            renderItem={value => (
+              <Tab
+                label={`${value} gm`}
+                active={value === quantity}
+                onClick={() => setQuantity(value)}
+              />
+            )}
+          />
+        </View>
+        <View style={styles.amountBox}>
+          <Text testID="sgb-amount" style={styles.amount}>
+            {rupeesOrDash(amounts?.totalAmount)}
+          </Text>
+          <Text style={styles.before}>{rupeesOrDash(amounts?.baseAmount)}</Text>
+          {campaign ? (
+            <LinearGradient
+              colors={['#6A9260', '#236561']}
+              style={styles.reward}>
+              <Text style={styles.rewardText}>
+                Extra reward on this purchase
+              </Text>
+            </LinearGradient>
+          ) : null}
+        </View>
+        <Text
+          style={
+            styles.total
+          }>{`Total amount: ${rupeesOrDash(amounts?.totalAmount)}`}</Text>
+        <Text style={styles.interest}>
+          {`Total interest: ${rupeesOrDash(amounts?.interestPerYear)} a year`}
+        </Text>
+        {campaign ? (
+          <LinearGradient colors={['#FFF0CB', '#FCF9F7']} style={styles.coupon}>
+            <Text style={styles.couponTitle}>
+              {textOf(campaign.rewardTitle) ||
+                textOf(campaign.preEligibilityInfo?.code)}
+            </Text>
+            <Text style={styles.couponText}>
+              {textOf(campaign.rewardSubTitle, 'Offer on your bond purchase')}
+            </Text>
+          </LinearGradient>
+        ) : null}
+      </ScrollView>
+      <PurchaseFooter
+        title="Proceed"
+        disabled={!tranche.isTrancheOpen || amounts === null}
+        onPress={() => navigation.navigate('SGBInvestmentSummary', {quantity})}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
+  loader: {marginTop: scaleHeight(80)},
+  scroll: {paddingBottom: scaleHeight(24)},
+  tabs: {paddingHorizontal: scaleWidth(16), marginTop: scaleHeight(12)},
+  amountBox: {
+    minWidth: scaleWidth(250),
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    marginTop: scaleHeight(16),
+    overflow: 'hidden',
+    paddingTop: scaleHeight(12),
+  },
+  amount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(36),
+    color: Colors.primaryText,
+  },
+  before: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(18),
+    color: Colors.mediumText,
+    textDecorationLine: 'line-through',
+    marginBottom: scaleHeight(12),
+  },
+  reward: {alignSelf: 'stretch', paddingVertical: 6},
+  rewardText: {
+    color: Colors.white,
+    textAlign: 'center',
+    fontSize: scaleWidth(12),
+  },
+  total: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+    marginTop: scaleHeight(16),
+  },
+  interest: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+  },
+  coupon: {
+    marginHorizontal: scaleWidth(16),
+    marginTop: scaleHeight(16),
+    borderRadius: 12,
+    padding: scaleWidth(12),
+  },
+  couponTitle: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  couponText: {fontSize: scaleWidth(12), color: Colors.primaryText},
+});

@@ -1,6 +1,366 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {randomUuidV4} from '../../../store/randomId';
+import {useAppSelector, dpIdSelector} from '../../../store/hooks';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
+import {SGBPriceBreakdown} from '../../checkout';
+import {
+  useGetSGBKycQuery,
+  usePlaceSGBOrderMutation,
+  type SGBDematAccount,
+} from '../api';
+import {useBondData} from '../useBondData';
+import SGBHeader from '../components/SGBHeader';
+import ErrorView from '../components/ErrorView';
+import {PriceHero, PurchaseFooter} from '../components/PurchaseFrame';
+import {
+  DASH,
+  failureText,
+  proposedQuantity,
+  rupeesOrDash,
+  sgbAmounts,
+  textOf,
+} from '../bondFigures';
 
-export default function SGBInvestmentSummaryScreen() {
-  return <StandInScreen title="SGB Investment Summary" />;
+type Nav = {navigate: (route: string, params?: object) => void};
+
+// The account the user confirmed in this run, else the first one on record.
+function dematAccountFor(
+  accounts: unknown,
+  dpId: string,
+): SGBDematAccount | undefined {
+  const list = Array.isArray(accounts)
+    ? accounts.filter((a): a is SGBDematAccount => typeof a?.id === 'string')
+    : [];
+  const tail = dpId.slice(-4);
+  return (
+    (tail
+      ? list.find(
+          a => typeof a.maskedDpId === 'string' && a.maskedDpId.endsWith(tail),
+        )
+      : undefined) ?? list[0]
+  );
 }
+
+const PLACED = ['APPLICATION_PENDING', 'ALLOTMENT_PENDING', 'ACTIVE'];
+
+/** The bond order to review: issue, quantity, price with the RBI discount, amount payable. */
+export default function SGBInvestmentSummaryScreen() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<{
+    key: string;
+    name: string;
+    params?: {quantity?: unknown};
+  }>();
+  const quantity = proposedQuantity(route.params?.quantity);
+  const bonds = useBondData();
+  const kyc = useGetSGBKycQuery();
+  const dpId = useAppSelector(dpIdSelector);
+  const [place, placing] = usePlaceSGBOrderMutation();
+  const [breakdown, setBreakdown] = useState(false);
+  const [error, setError] = useState('');
+  // One id per confirmation: a reply lost on the way is asked again with it.
+  const requestId = useRef<string | null>(null);
+
+  const issue = getSGBPlanDetails();
+  const tranche = getSgbTranchInfo();
+  const amounts = quantity === null ? null : sgbAmounts(quantity, issue);
+  const account = dematAccountFor(kyc.data?.dematAccounts, dpId);
+
+  const pay = async () => {
+    if (placing.isLoading || !amounts || !account || quantity === null) {
+      return;
+    }
+    requestId.current ??= randomUuidV4();
+    setError('');
+    const result = await place({
+      trancheId: textOf(tranche.trancheName),
+      quantity,
+      dematAccountId: account.id,
+      requestId: requestId.current,
+    });
+    if ('error' in result) {
+      setError(
+        failureText(
+          result.error,
+          'We could not place your application. Please try again.',
+        ),
+      );
+      return;
+    }
+    if (
+      !PLACED.includes(String(result.data?.status)) ||
+      typeof result.data?.id !== 'string'
+    ) {
+      requestId.current = null;
+      setError('Your application was not accepted. No money has been taken.');
+      return;
+    }
+    navigation.navigate('SGBSuccess', {ioId: result.data.id, quantity});
+  };
+
+  let body: React.ReactNode;
+  if (bonds.isLoading || kyc.isLoading) {
+    body = (
+      <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} />
+    );
+  } else if (bonds.isError || (kyc.isError && !kyc.data)) {
+    body = (
+      <ErrorView
+        message="We could not load your order."
+        onRetry={() => {
+          bonds.refetch();
+          kyc.refetch();
+        }}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView
+        stickyHeaderIndices={[0]}
+        contentContainerStyle={styles.scroll}>
+        <View style={styles.sticky}>
+          <Text style={styles.stickyText}>
+            {textOf(tranche.issueName) || DASH}
+          </Text>
+          <Text style={styles.stickyText}>
+            {tranche.isTrancheOpen ? 'OPEN NOW' : 'CLOSED NOW'}
+          </Text>
+        </View>
+        <PriceHero>
+          <View style={styles.message}>
+            <Text style={styles.messageText}>
+              Bond prices follow the price of gold; interest is paid on top.
+            </Text>
+          </View>
+        </PriceHero>
+        <View style={styles.card}>
+          <Row label="Issue" value={textOf(tranche.issueName) || DASH} />
+          <Row
+            label="Quantity"
+            value={quantity === null ? DASH : `${quantity} gm`}
+          />
+          <Row
+            label="Demat account"
+            value={textOf(account?.maskedDpId) || DASH}
+          />
+          <View style={styles.line}>
+            <Text style={styles.small}>Price a gram</Text>
+            <View style={styles.prices}>
+              <Text style={styles.struck}>{rupeesOrDash(issue.price)}</Text>
+              <Text style={styles.smallBold}>
+                {rupeesOrDash(issue.discountedPrice || issue.price)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.small}>Discount by RBI</Text>
+            <Text
+              style={
+                styles.discount
+              }>{`-${rupeesOrDash(amounts?.rbiDiscountAmount)}`}</Text>
+          </View>
+          <View style={styles.darkRule} />
+          <Row
+            label="Amount payable"
+            value={rupeesOrDash(amounts?.totalAmount)}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setBreakdown(true)}
+          style={styles.pill}>
+          <Text style={styles.pillText}>See price breakdown</Text>
+          <DynamicSvg name="Info" props={{width: 14, height: 14}} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SGBAdditionInfo', {})}
+          style={styles.pill}>
+          <Text style={styles.pillText}>Know more about bonds</Text>
+        </Pressable>
+        <View style={styles.trust}>
+          <Text style={styles.trustBold}>
+            Backed by the Government of India
+          </Text>
+          <Text style={styles.trustText}>
+            Bonds are issued by RBI and held in your demat account.
+          </Text>
+        </View>
+        {!account ? (
+          <Text style={styles.error}>
+            Please verify your details before you apply.
+          </Text>
+        ) : null}
+        {error ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  const ready = !!amounts && !!account && tranche.isTrancheOpen;
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+      <FocusAwareStatusBar
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+      />
+      <SGBHeader title="Order summary" />
+      {body}
+      {!bonds.isLoading && !kyc.isLoading ? (
+        !account && kyc.data ? (
+          <PurchaseFooter
+            title="Verify details"
+            onPress={() => navigation.navigate('SGBVerification', {})}
+          />
+        ) : (
+          <PurchaseFooter
+            title={
+              placing.isLoading
+                ? 'Placing your application…'
+                : `Pay ${rupeesOrDash(amounts?.totalAmount)}`
+            }
+            disabled={!ready || placing.isLoading}
+            onPress={pay}
+          />
+        )
+      ) : null}
+      <SGBPriceBreakdown
+        visible={breakdown}
+        handleSkip={() => setBreakdown(false)}
+        baseAmount={amounts?.baseAmount.toNumber() ?? 0}
+        rbiDiscountAmount={amounts?.rbiDiscountAmount.toNumber() ?? 0}
+        totalAmount={amounts?.totalAmount.toNumber() ?? 0}
+        couponInfo={null}
+        appliedCoupon={false}
+      />
+    </SafeAreaView>
+  );
+}
+
+function Row({label, value}: {label: string; value: string}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.white},
+  loader: {marginTop: scaleHeight(80)},
+  scroll: {paddingBottom: scaleHeight(24)},
+  sticky: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.creamOrange,
+    padding: 8,
+  },
+  stickyText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  message: {
+    backgroundColor: 'rgba(0,0,0,0.56)',
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 12,
+  },
+  messageText: {
+    color: Colors.white,
+    fontSize: scaleWidth(11),
+    textAlign: 'center',
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    marginHorizontal: scaleWidth(16),
+    padding: scaleWidth(12),
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F2F2F2',
+  },
+  rowLabel: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  rowValue: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  prices: {flexDirection: 'row', gap: 6},
+  small: {fontSize: scaleWidth(12), color: Colors.mediumText},
+  smallBold: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  struck: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryRed,
+    textDecorationLine: 'line-through',
+  },
+  discount: {fontSize: scaleWidth(12), color: Colors.primaryRed},
+  darkRule: {height: 1, backgroundColor: Colors.mediumText, marginVertical: 6},
+  pill: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 12,
+  },
+  pillText: {fontSize: scaleWidth(12), color: Colors.primaryText},
+  trust: {
+    backgroundColor: '#E9EFEC',
+    borderRadius: 12,
+    marginHorizontal: scaleWidth(16),
+    marginTop: 16,
+    padding: 12,
+  },
+  trustBold: {fontFamily: Fonts.Inter.bold, color: Colors.primaryGreen},
+  trustText: {fontSize: scaleWidth(12), color: Colors.primaryGreen},
+  error: {
+    color: Colors.primaryRed,
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,6 +1,258 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation} from '@react-navigation/native';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {getSGBPlanInfo, getSgbKycStatus, getSgbTranchInfo} from '../../goals';
+import {useGetSGBKycQuery} from '../api';
+import {useBondData} from '../useBondData';
+import SGBHeader from '../components/SGBHeader';
+import ErrorView from '../components/ErrorView';
+import SGBModal from '../components/SGBModal';
+import {
+  PriceHero,
+  PurchaseFooter,
+  StickyStatus,
+} from '../components/PurchaseFrame';
+import {cleanOrDash} from '../bondFigures';
 
+type Nav = {navigate: (route: string, params?: object) => void};
+
+/** The open bond issue: its price, its plan rows, and the way to buy. */
 export default function SGBPlanScreen() {
-  return <StandInScreen title="SGB Plan" />;
+  const navigation = useNavigation<Nav>();
+  const {issues, isLoading, isError, refetch} = useBondData();
+  const kyc = useGetSGBKycQuery();
+  const [sheet, setSheet] = useState('');
+  const [kycError, setKycError] = useState(false);
+  const tranche = getSgbTranchInfo();
+  const rows = getSGBPlanInfo(issues);
+
+  const proceed = () => {
+    if (!kyc.data) {
+      setKycError(true);
+      kyc.refetch();
+      return;
+    }
+    setKycError(false);
+    const done =
+      getSgbKycStatus(kyc.data.panKycStatus, kyc.data.dematAccounts) &&
+      kyc.data.emailVerified === true;
+    if (done) {
+      navigation.navigate('SGBInvestment', {quantity: 0});
+    } else {
+      navigation.navigate('SGBKycIntro', {});
+    }
+  };
+
+  let body: React.ReactNode;
+  if (isLoading) {
+    body = (
+      <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} />
+    );
+  } else if (isError) {
+    body = (
+      <ErrorView
+        message="We could not load the bond issue."
+        onRetry={refetch}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView
+        stickyHeaderIndices={[0]}
+        contentContainerStyle={styles.scroll}>
+        <StickyStatus />
+        <PriceHero />
+        <View style={styles.figures}>
+          <Figure heading="Interest" value="2.5% p.a." />
+          <View style={styles.vRule} />
+          <Figure heading="Tenure" value="8 years" />
+          <View style={styles.vRule} />
+          <Figure heading="Tax on maturity" value="Nil" />
+        </View>
+        <View style={styles.issuer}>
+          <DynamicSvg name="RBILogo" props={{width: 90, height: 90}} />
+          <View style={styles.issuerText}>
+            <Text style={styles.bold}>Issued by the Reserve Bank of India</Text>
+            <Text style={styles.grey}>
+              Backed by the Government of India, in grams of gold.
+            </Text>
+          </View>
+        </View>
+        <View style={styles.cardArea}>
+          {rows.length === 0 ? (
+            <Text style={styles.none}>No bond issue is open right now.</Text>
+          ) : (
+            <View style={styles.card}>
+              {rows.map((row, index) => (
+                <View key={row.id}>
+                  {index > 0 ? <View style={styles.rule} /> : null}
+                  <View style={styles.row}>
+                    <View style={styles.labelRow}>
+                      <Text style={styles.label}>{row.label}</Text>
+                      {row.extraInfo ? (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={`About ${row.label}`}
+                          hitSlop={12}
+                          onPress={() => setSheet(row.id)}>
+                          <DynamicSvg
+                            name="Info"
+                            props={{width: 16, height: 16}}
+                          />
+                        </Pressable>
+                      ) : null}
+                    </View>
+                    <View style={styles.valueColumn}>
+                      <Text style={styles.value}>{cleanOrDash(row.value)}</Text>
+                      {row.supportingLabel ? (
+                        <Text style={styles.supporting}>
+                          {row.supportingLabel}
+                        </Text>
+                      ) : null}
+                    </View>
+                  </View>
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+      <FocusAwareStatusBar
+        backgroundColor={Colors.creamOrange}
+        barStyle="dark-content"
+      />
+      <SGBHeader title="Sovereign Gold Bonds" />
+      {body}
+      {!isLoading && !isError ? (
+        <>
+          {!tranche.isTrancheOpen ? (
+            <Text style={styles.closedText}>
+              This issue is not taking applications.
+            </Text>
+          ) : null}
+          {kycError ? (
+            <Text style={styles.closedText}>
+              We could not check your verification. Please try again.
+            </Text>
+          ) : null}
+          <PurchaseFooter
+            title="Invest now"
+            disabled={!tranche.isTrancheOpen}
+            onPress={proceed}
+          />
+        </>
+      ) : null}
+      <SGBModal
+        type={sheet}
+        visibility={sheet !== ''}
+        handleClose={() => setSheet('')}
+        handlePrimaryBtnClick={() => setSheet('')}
+      />
+    </SafeAreaView>
+  );
 }
+
+function Figure({heading, value}: {heading: string; value: string}) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureHeading}>{heading.toUpperCase()}</Text>
+      <Text style={styles.bold}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
+  loader: {marginTop: scaleHeight(80)},
+  scroll: {paddingBottom: scaleHeight(24)},
+  figures: {
+    flexDirection: 'row',
+    backgroundColor: Colors.creamOrange,
+    paddingVertical: scaleHeight(12),
+  },
+  figure: {flex: 1, alignItems: 'center'},
+  figureHeading: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(10),
+    letterSpacing: 1,
+    color: Colors.mediumText,
+  },
+  vRule: {width: 1, backgroundColor: Colors.borderGrey},
+  issuer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    padding: scaleWidth(16),
+  },
+  issuerText: {flex: 1, marginLeft: scaleWidth(12)},
+  bold: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  grey: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+  cardArea: {paddingHorizontal: scaleWidth(16), marginTop: scaleHeight(16)},
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+    paddingHorizontal: scaleWidth(12),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleHeight(12),
+  },
+  labelRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  label: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  valueColumn: {alignItems: 'flex-end'},
+  value: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  supporting: {fontSize: scaleWidth(11), color: Colors.mediumText},
+  rule: {
+    height: 1,
+    width: '95%',
+    alignSelf: 'center',
+    backgroundColor: '#EFEFEF',
+  },
+  none: {
+    textAlign: 'center',
+    color: Colors.mediumText,
+    marginVertical: scaleHeight(16),
+  },
+  closedText: {
+    textAlign: 'center',
+    color: Colors.primaryRed,
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(12),
+    paddingHorizontal: scaleWidth(16),
+  },
+});

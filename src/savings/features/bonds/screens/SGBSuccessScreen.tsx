@@ -1,6 +1,141 @@
 import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
+import DynamicLottie from '../../../widgets/DynamicLottie';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {useGetSGBOrderQuery} from '../api';
+import {dateOrDash, textOf} from '../bondFigures';
 
+type Nav = {navigate: (route: string, params?: object) => void};
+
+/** The bond application is placed: what happens next, and its details. */
 export default function SGBSuccessScreen() {
-  return <StandInScreen title="SGB Success" />;
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<{
+    key: string;
+    name: string;
+    params?: {ioId?: unknown};
+  }>();
+  const ioId = typeof route.params?.ioId === 'string' ? route.params.ioId : '';
+  const {data} = useGetSGBOrderQuery(ioId, {skip: ioId === ''});
+  const quantity = typeof data?.quantity === 'string' ? data.quantity : '';
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+      <FocusAwareStatusBar
+        backgroundColor={Colors.creamOrange}
+        barStyle="dark-content"
+      />
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>Sovereign Gold Bonds</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <DynamicImage imgKey="SGBCertificate" local style={styles.picture} />
+        <Text accessibilityRole="header" style={styles.title}>
+          Application placed
+        </Text>
+        <Text style={styles.main}>Your bond application has reached RBI.</Text>
+        <Text style={styles.sub}>
+          {quantity && textOf(data?.trancheName)
+            ? `${quantity} gm of ${textOf(data?.trancheName)}`
+            : 'Sovereign Gold Bonds'}
+        </Text>
+        <Text style={styles.note}>
+          {data
+            ? `Bonds are credited to your demat account on the allotment date, ${dateOrDash(data.allotmentDate)}.`
+            : 'Bonds are credited to your demat account on the allotment date.'}
+        </Text>
+        {ioId ? (
+          <Text
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('SGBInfo', {ioId})}
+            style={styles.link}>
+            View order details
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title="Go to home"
+          onPress={() =>
+            navigation.navigate('HomeTab', {
+              screen: 'HomeStack',
+              params: {screen: 'Home'},
+            })
+          }
+        />
+      </View>
+      <View style={styles.confetti} pointerEvents="none">
+        <DynamicLottie
+          lottieKey="Confetti"
+          autoPlay
+          loop={false}
+          style={styles.fill}
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
+  strip: {
+    backgroundColor: Colors.creamOrange,
+    padding: 10,
+    alignItems: 'center',
+  },
+  stripText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  scroll: {alignItems: 'center', padding: scaleWidth(16)},
+  picture: {
+    width: scaleWidth(180),
+    height: scaleHeight(140),
+    marginTop: scaleHeight(24),
+  },
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(32),
+    maxWidth: scaleWidth(220),
+    textAlign: 'center',
+    color: Colors.primaryText,
+  },
+  main: {
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  sub: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(20),
+    maxWidth: scaleWidth(280),
+    textAlign: 'center',
+    color: Colors.primaryText,
+    marginTop: 8,
+  },
+  note: {
+    fontSize: scaleWidth(14),
+    maxWidth: scaleWidth(280),
+    textAlign: 'center',
+    color: Colors.mediumText,
+    marginTop: 16,
+  },
+  link: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: '#205350',
+    textDecorationLine: 'underline',
+    textDecorationColor: '#205350',
+    marginTop: 20,
+  },
+  footer: {padding: scaleWidth(16)},
+  confetti: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+  fill: {width: '100%', height: '100%'},
+});

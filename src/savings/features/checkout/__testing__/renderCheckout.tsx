@@ -23,6 +23,9 @@ import SnapSaveOnboardingSuccessScreen from '../screens/SnapSaveOnboardingSucces
 import MaximumLimitEducationScreen from '../screens/MaximumLimitEducationScreen';
 import SnapInfoScreen from '../screens/SnapInfoScreen';
 import SnapSaveIntroductionScreen from '../screens/SnapSaveIntroductionScreen';
+import SilverInvestmentScreen from '../screens/SilverInvestmentScreen';
+import SnapSaveVideoScreen from '../screens/SnapSaveVideoScreen';
+import SnapSaveOnboardingScreen from '../screens/SnapSaveOnboardingScreen';
 import {useGetHomeQuery, useGetSnapSavePrefQuery} from '../../../store/api';
 
 export const ACCESS_TOKEN = 'test-access-token';
@@ -77,11 +80,14 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   Coupon: CouponScreen,
   LeasingInfo: Elsewhere,
   SGBEducation: Elsewhere,
-  SilverInvestment: Elsewhere,
+  SilverInvestment: SilverInvestmentScreen,
+  GoldPriceGraph: Elsewhere,
   HomeTab: Elsewhere,
   CommonStack: Elsewhere,
   GoalSelection: Elsewhere,
   SnapSaveIntroduction: SnapSaveIntroductionScreen,
+  SnapSaveVideo: SnapSaveVideoScreen,
+  SnapSaveOnboarding: SnapSaveOnboardingScreen,
   SnapSaveMandateFailure,
   SnapSaveOnboardingSuccess: SnapSaveOnboardingSuccessScreen,
   MaximumLimitEducation: MaximumLimitEducationScreen,

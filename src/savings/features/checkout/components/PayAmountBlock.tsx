@@ -12,6 +12,7 @@ type Props = {
   quantity?: number;
   goalName?: string;
   onBreakdown?: () => void;
+  metal?: 'gold' | 'silver';
 };
 
 /** The Pay screen's amount, its breakdown pill and its guidance lines. */
@@ -21,6 +22,7 @@ export default function PayAmountBlock({
   quantity,
   goalName,
   onBreakdown,
+  metal,
 }: Props) {
   return (
     <View style={styles.block}>
@@ -38,10 +40,11 @@ export default function PayAmountBlock({
         </Pressable>
       ) : null}
       {quantity ? (
-        <Text
-          style={
-            styles.saving
-          }>{`${formatAssetQuantity(quantity)} gm of 24K gold`}</Text>
+        <Text style={styles.saving}>
+          {metal === 'silver'
+            ? `${formatAssetQuantity(quantity)} gm of 999 silver`
+            : `${formatAssetQuantity(quantity)} gm of 24K gold`}
+        </Text>
       ) : null}
       <Text style={styles.small}>99.9% pure | Incl. 3% GST</Text>
       {goalName ? (

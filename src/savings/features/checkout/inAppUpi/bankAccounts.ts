@@ -1,5 +1,10 @@
 import {checkArray} from '../../../services/numbers/formatting';
 import {ASSET_BASE_URL} from '../../../services/config/env';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
+import {getHostPaymentServices} from '../../../../platform/paymentService';
 
 export interface BankAccountRecord {
   referenceId: string;
@@ -102,4 +107,24 @@ export function fallbackLogoUri(
 ): string | undefined {
   const folder = logoFolder(base);
   return folder ? `${folder}${FALLBACK_LOGO}` : undefined;
+}
+
+/**
+ * Which in-app UPI card the checkout offers: the saved accounts, linking a
+ * first one, or none while the phone has no in-app UPI.
+ */
+export function inAppUpiVariant(
+  accountCount: number,
+  hasHostServices: boolean = getHostPaymentServices() !== undefined,
+): 'REPEAT' | 'ONBOARDING' | undefined {
+  if (!hasHostServices) {
+    return undefined;
+  }
+  const visibility = getKeyFromRemoteConfig(
+    REMOTE_CONFIG_KEYS.inAppUpiVisibility,
+  ) as {new?: unknown; repeat?: unknown} | undefined;
+  if (accountCount > 0) {
+    return visibility?.repeat === true ? 'REPEAT' : undefined;
+  }
+  return visibility?.new === true ? 'ONBOARDING' : undefined;
 }

@@ -131,3 +131,30 @@ export function deliveryBreakdown(
 export function gstOn(baseAmount: Truncatable): number {
   return NumberTrunc2(cut2(baseAmount).times(GST_RATE));
 }
+
+export interface BondBreakdownInput {
+  totalAmount?: Truncatable;
+  couponInfo?: CouponInfo | null;
+  appliedCoupon?: boolean;
+}
+
+/**
+ * A bond purchase's coupon discount and net payable: a money-off coupon is
+ * capped at the total; only an applied one lowers it.
+ */
+export function bondBreakdown(input: BondBreakdownInput): {
+  discount: number;
+  netAmount: number;
+  showsDiscount: boolean;
+} {
+  const total = cut2(input.totalAmount);
+  const money = isDiscountCoupon(input.couponInfo);
+  const sum = couponRewardAmount(input.couponInfo);
+  const discount = money && sum.gte(total) ? total : sum;
+  const showsDiscount = money && input.appliedCoupon === true;
+  return {
+    discount: NumberTrunc2(discount),
+    netAmount: NumberTrunc2(showsDiscount ? total.minus(discount) : total),
+    showsDiscount,
+  };
+}

@@ -54,6 +54,15 @@ export function readOrder(reply: unknown): CheckoutOrder {
   };
 }
 
+export interface MandateOrder extends CheckoutOrder {
+  mandateId: string;
+}
+
+/** A new AutoPay mandate: its id and the order of its first debit. */
+export function readMandateOrder(reply: unknown): MandateOrder {
+  return {...readOrder(reply), mandateId: text(rec(reply).mandateId)};
+}
+
 export function readProductInfo(reply: unknown): ProductInfo {
   const r = rec(reply);
   return {

@@ -8,6 +8,11 @@ export function isUpiPayUrl(url: unknown): url is string {
   return typeof url === 'string' && /^upi:\/\/pay\?[^\s]+$/i.test(url);
 }
 
+/** A UPI mandate address, for setting up AutoPay. */
+export function isUpiMandateUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^upi:\/\/mandate\?[^\s]+$/i.test(url);
+}
+
 const isApp = (value: unknown): value is UpiApp =>
   !!value &&
   typeof (value as UpiApp).packageName === 'string' &&

@@ -20,7 +20,16 @@ import {
 } from '../../../services/remoteConfig';
 import CouponInfoModal from '../coupons/CouponInfoModal';
 import CouponCard from '../coupons/CouponCard';
-import {couponsOf, type CouponRecord} from '../coupons/couponRecords';
+import {
+  couponsOf,
+  readCoupon,
+  type CouponRecord,
+} from '../coupons/couponRecords';
+import SpecialCoupon from '../coupons/SpecialCoupon';
+import SpecialCouponModal from '../coupons/SpecialCouponModal';
+import {specialOfferOf} from '../coupons/specialCoupon';
+import {useAppDispatch, useAppSelector} from '../../../store/hooks';
+import {updateSpecialRewardAnimationViewed} from '../../../store/slices/userDetails';
 
 const HOUR_MS = 3600 * 1000;
 
@@ -35,12 +44,40 @@ export default function CouponScreen({
   const [codeError, setCodeError] = useState('');
   const [details, setDetails] = useState<CouponRecord | null>(null);
   const now = Date.now();
+  const dispatch = useAppDispatch();
+  const viewed = useAppSelector(
+    state => state.userDetails.specialRewardAnimationViewed,
+  );
+  const [ended, setEnded] = useState<string[]>([]);
+  const [claimSheet, setClaimSheet] = useState(false);
+  const special = useMemo(
+    () => specialOfferOf(campaigns.data?.rewardList, Date.now(), ended),
+    [campaigns.data, ended],
+  );
   const coupons = useMemo(
-    () => couponsOf(campaigns.data?.rewardList, now, Number(amount) || 0),
+    () =>
+      couponsOf(campaigns.data?.rewardList, now, Number(amount) || 0).filter(
+        coupon => coupon.id !== special?.id,
+      ),
     // The list is read again when the reply changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [campaigns.data, amount],
+    [campaigns.data, amount, special?.id],
   );
+  const specialCoupon = special
+    ? readCoupon(special.campaign, now, Number(amount) || 0)
+    : null;
+  const endSpecial = () => {
+    setClaimSheet(false);
+    if (special) {
+      setEnded(ids => [...ids, special.id]);
+    }
+  };
+  const openSpecial = () => {
+    if (special) {
+      dispatch(updateSpecialRewardAnimationViewed({campaignId: special.id}));
+      setClaimSheet(true);
+    }
+  };
   const expiryHours = Number(
     (
       getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.couponExpiryTimeHours) as {
@@ -128,6 +165,18 @@ export default function CouponScreen({
                 </Pressable>
               </View>
               {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+              {special ? (
+                <SpecialCoupon
+                  coupon={special.campaign}
+                  state={
+                    Array.isArray(viewed) && viewed.includes(special.id)
+                      ? 'PREAPPLIED'
+                      : 'INITIAL'
+                  }
+                  onClick={openSpecial}
+                  timeOverCallBack={endSpecial}
+                />
+              ) : null}
               <Text style={styles.offers}>Available offers</Text>
             </View>
           }
@@ -159,6 +208,24 @@ export default function CouponScreen({
         />
       </View>
       <CouponInfoModal data={details} handleClose={() => setDetails(null)} />
+      {special ? (
+        <SpecialCouponModal
+          visible={claimSheet}
+          handleClose={() => setClaimSheet(false)}
+          handlePrimaryBtnClick={() => {
+            setClaimSheet(false);
+            if (specialCoupon?.active) {
+              apply(specialCoupon);
+            } else {
+              setCodeError('This offer is not valid for this purchase');
+            }
+          }}
+          couponPopUiConfig={special.popup}
+          showTimer={special.showTimer}
+          expiryDate={special.expiryDate}
+          timeOverCallBack={endSpecial}
+        />
+      ) : null}
     </View>
   );
 }

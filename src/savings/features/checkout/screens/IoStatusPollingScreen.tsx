@@ -23,7 +23,7 @@ export default function IoStatusPollingScreen({
   navigation,
   route,
 }: ScreenProps<'IoStatusPolling'>) {
-  const {ioId, amount, goalId, appId = ''} = route.params;
+  const {ioId, amount, goalId, appId = '', assetId} = route.params;
   const [cancelOrder] = useCancelOrderMutation();
   const [cancelError, setCancelError] = useState('');
   const cancelling = useRef(false);
@@ -35,9 +35,16 @@ export default function IoStatusPollingScreen({
         return;
       }
       left.current = true;
-      navigation.replace('IoStatus', {ioId, status, amount, goalId, quantity});
+      navigation.replace('IoStatus', {
+        ioId,
+        status,
+        amount,
+        goalId,
+        quantity,
+        ...(assetId ? {assetId} : {}),
+      });
     },
-    [amount, goalId, ioId, navigation],
+    [amount, assetId, goalId, ioId, navigation],
   );
 
   const onOutcome = useCallback(

@@ -36,6 +36,7 @@ export default function IoStatusScreen({
   route,
 }: ScreenProps<'IoStatus'>) {
   const {ioId, amount, goalId} = route.params;
+  const metal = route.params.assetId === 'silver' ? 'silver' : 'gold';
   const [status, setStatus] = useState(route.params.status);
   const [quantity, setQuantity] = useState(
     NumberTrunc4(route.params.quantity as never),
@@ -97,8 +98,8 @@ export default function IoStatusScreen({
                 style={styles.headline}>{`₹${formatAssetAmount(amount)}`}</Text>
               <Text style={styles.whiteLine}>
                 {quantity > 0
-                  ? `${formatAssetQuantity(quantity)} gm gold added${goalName ? ` to ${goalName}` : ''}`
-                  : 'Your gold has been added'}
+                  ? `${formatAssetQuantity(quantity)} gm ${metal} added${goalName ? ` to ${goalName}` : ''}`
+                  : `Your ${metal} has been added`}
               </Text>
             </View>
           </View>

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -11,10 +11,12 @@ import {
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {goldRateSelector, useAppSelector} from '../../../store/hooks';
-import {apiErrorHandler} from '../../../store/errors/apiError';
+import {
+  goldRateSelector,
+  silverRateSelector,
+  useAppSelector,
+} from '../../../store/hooks';
 import {NumberTrunc2, formatAssetAmount} from '../../../services/numbers';
-import {getUpiIntent} from '../../../../platform/paymentService';
 import NavigationBar from '../components/NavigationBar';
 import PayAmountBlock from '../components/PayAmountBlock';
 import PriceBreakdownPopup from '../components/PriceBreakdownPopup';
@@ -22,33 +24,47 @@ import CheckoutFaqSheet from '../components/CheckoutFaqSheet';
 import PayCouponCard from '../components/PayCouponCard';
 import {useGetCampaignQuery} from '../../../store/api';
 import {readCoupon} from '../coupons/couponRecords';
+import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
+import {specialOfferOf} from '../coupons/specialCoupon';
 import {renderUpiAppList} from '../components/UpiAppList';
-import {useCreateOrderMutation, useGetLiveRateQuery} from '../api';
+import {useGetLiveRateQuery} from '../api';
+import {useLeaveAutopay} from '../autopay/useLeaveAutopay';
+import InAppUpiComponent from '../inAppUpi/InAppUpiComponent';
+import {inAppUpiVariant, readUserAccounts} from '../inAppUpi/bankAccounts';
+import {usePayAction} from '../logic/usePayAction';
 import {purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
-import {isUpiPayUrl, useUpiApps} from '../logic/upi';
-import {OTHER_UPI_ID, type PaymentMode} from '../logic/types';
-
-const START_FAILED = 'We could not start the payment. Please try again.';
+import {useUpiApps} from '../logic/upi';
+import type {PaymentMode} from '../logic/types';
 
 /** The checkout: what the order costs and the UPI app that pays it. */
 export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const params = route.params;
   const mandate = params.flow === 'MANDATE';
+  const mandateProps = mandate ? params.flowProps?.mandate : undefined;
   const goalId = params.goalId ?? '';
   const amount = mandate
-    ? NumberTrunc2(params.flowProps?.mandate?.firstTimeDebitAmount as never)
+    ? NumberTrunc2(mandateProps?.firstTimeDebitAmount as never)
     : NumberTrunc2(params.amount);
-  useGetLiveRateQuery({assetId: 'gold'}, {skip: mandate});
-  const rate = useAppSelector(goldRateSelector);
-  const figures = purchaseFigures(amount, rate?.goldRateBuy);
+  const assetId =
+    params.flow === 'BUY' && params.assetId === 'silver' ? 'silver' : 'gold';
+  useGetLiveRateQuery({assetId}, {skip: mandate});
+  const goldRate = useAppSelector(goldRateSelector);
+  const silverRate = useAppSelector(silverRateSelector);
+  const rate =
+    assetId === 'silver'
+      ? {buyRate: silverRate?.buyRate, blockId: silverRate?.blockId}
+      : {buyRate: goldRate?.goldRateBuy, blockId: goldRate?.blockId};
+  const figures = purchaseFigures(amount, rate.buyRate);
   const {apps, loading: appsLoading} = useUpiApps();
   const [selectedId, setSelectedId] = useState('');
-  const paymentMode: PaymentMode = 'UPI_INTENT';
+  const [refId, setRefId] = useState('');
+  const [paymentMode, setPaymentMode] = useState<PaymentMode>('UPI_INTENT');
+  const userAccounts = useAppSelector(state => state.upiSdk.userAccounts);
+  const accounts = readUserAccounts(userAccounts);
+  const inAppVariant = inAppUpiVariant(accounts.length);
   const [breakdown, setBreakdown] = useState(false);
   const [faq, setFaq] = useState(false);
-  const [error, setError] = useState('');
-  const [createOrder, {isLoading}] = useCreateOrderMutation();
   const couponId = params.flow === 'BUY' ? (params.couponId ?? '') : '';
   const campaigns = useGetCampaignQuery(undefined, {skip: mandate});
   const coupon = couponId
@@ -56,64 +72,68 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         .map(campaign => readCoupon(campaign))
         .find(record => record?.id === couponId)
     : undefined;
+  const special = couponId
+    ? specialOfferOf(campaigns.data?.rewardList)
+    : undefined;
   const removeCoupon = () =>
     navigation.setParams({couponId: undefined} as never);
-  const inFlight = useRef(false);
+  const {pay, busy, error, setError} = usePayAction(started =>
+    navigation.replace('IoStatusPolling', started),
+  );
 
-  const pay = async () => {
-    const intent = getUpiIntent();
-    if (inFlight.current || mandate) {
-      return;
-    }
-    if (!intent) {
-      setError('No UPI app could be opened on this phone.');
-      return;
-    }
-    inFlight.current = true;
+  const pickApp = (id: string) => {
     setError('');
-    try {
-      const order = await createOrder({
-        goalId,
-        amount: String(amount),
-        assetId: 'gold',
-        blockId: rate?.blockId ?? '',
-        paymentMode,
-        upiApp: selectedId,
-        ...(couponId ? {couponId} : {}),
-      }).unwrap();
-      if (!order.investmentOrchestratorId || !isUpiPayUrl(order.upiIntentUrl)) {
-        setError(START_FAILED);
-        return;
-      }
-      // The app's return proves nothing: the status screen asks the server.
-      intent
-        .openUpiIntent(
-          selectedId === OTHER_UPI_ID ? '' : selectedId,
-          order.upiIntentUrl,
-        )
-        .catch(() => undefined);
-      navigation.replace('IoStatusPolling', {
-        ioId: order.investmentOrchestratorId,
-        amount: String(order.amount || amount),
-        goalId: order.goalId || goalId,
-        appId: selectedId,
-      });
-    } catch (failure) {
-      setError(apiErrorHandler(failure).text);
-    } finally {
-      inFlight.current = false;
-    }
+    setSelectedId(id);
+    setRefId('');
+    setPaymentMode('UPI_INTENT');
+  };
+  const pickAccount = (id: string) => {
+    setError('');
+    setRefId(id);
+    setSelectedId('');
+    setPaymentMode('IN_APP_UPI');
   };
 
+  const payOnce = () =>
+    navigation.replace('Pay', {goalId, flow: 'BUY', amount: String(amount)});
+  const {leave, sheets} = useLeaveAutopay({
+    active: mandate,
+    payOnce,
+    goHome: () =>
+      navigation.navigate(
+        'HomeTab',
+        {screen: 'HomeStack', params: {screen: 'Home'}},
+        {pop: true},
+      ),
+  });
+
   const checkoutType = mandate ? 'MANDATE' : 'REPEAT';
-  const canPay = !mandate && selectedId !== '' && amount >= 10 && !isLoading;
+  const chosen =
+    paymentMode === 'IN_APP_UPI' ? refId !== '' : selectedId !== '';
+  const canPay = chosen && amount >= 10 && !busy;
+
+  const onPay = () =>
+    pay({
+      mandate,
+      goalId,
+      amount,
+      assetId,
+      blockId: rate.blockId ?? '',
+      couponId,
+      paymentMode,
+      appId: selectedId,
+      refId,
+      recommendation: mandateProps?.recommendation,
+      editGoalPayload: mandateProps?.editGoalPayload,
+      isMandateRenewFlow: mandateProps?.isMandateRenewFlow === true,
+    });
 
   return (
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <NavigationBar
-        goBack={() => navigation.goBack()}
+        goBack={mandate ? leave : () => navigation.goBack()}
         handleClick={() => setFaq(true)}
         screenName="PAY"
       />
@@ -124,6 +144,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
           quantity={mandate ? undefined : figures.quantity}
           goalName={goalDisplayName(goalId)}
           onBreakdown={mandate ? undefined : () => setBreakdown(true)}
+          metal={assetId}
         />
       </ScrollView>
       <View style={styles.panel}>
@@ -138,12 +159,28 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
             renderUpiAppList(
               checkoutType,
               selectedId,
-              setSelectedId,
+              pickApp,
               apps,
               paymentMode,
             )
           )}
         </View>
+        {inAppVariant ? (
+          <InAppUpiComponent
+            userAccounts={accounts}
+            refId={refId}
+            setSelectedAccountRefId={pickAccount}
+            type={inAppVariant}
+            paymentMode={paymentMode}
+          />
+        ) : null}
+        {special?.id === couponId && special.showTimer ? (
+          <SpecialCouponTimer
+            heading={special.timerHeading}
+            expiryDate={special.expiryDate}
+            timerCallBack={removeCoupon}
+          />
+        ) : null}
         {mandate ? null : (
           <PayCouponCard
             appliedTitle={coupon?.title ?? ''}
@@ -155,7 +192,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         )}
         {mandate ? (
           <Text style={styles.note}>
-            AutoPay renewal from the checkout is not available yet.
+            The first debit is made today; AutoPay takes over after it.
           </Text>
         ) : null}
         {error ? (
@@ -170,10 +207,14 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
       <View style={styles.buttonBar}>
         <Button
           title={
-            isLoading ? 'Please wait...' : `Pay ₹${formatAssetAmount(amount)}`
+            busy
+              ? 'Please wait...'
+              : mandate
+                ? `Setup AutoPay ₹${formatAssetAmount(amount)}`
+                : `Pay ₹${formatAssetAmount(amount)}`
           }
           disabled={!canPay}
-          onPress={pay}
+          onPress={onPay}
         />
       </View>
       <PriceBreakdownPopup
@@ -185,6 +226,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         totalAmount={figures.total}
       />
       <CheckoutFaqSheet visible={faq} handleClose={() => setFaq(false)} />
+      {sheets}
     </KeyboardAvoidingView>
   );
 }

@@ -2,7 +2,6 @@ import React, {useState} from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
-import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import ErrorModal from '../../../widgets/ErrorModal';
 import {reportEvent} from '../../../store/analytics';
@@ -11,6 +10,7 @@ import {findGoalById} from '../../../store/finders/goalFinders';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import SnapSaveLook from '../snapSave/SnapSaveLook';
 import LimitModal from '../snapSave/LimitModal';
+import SnapSaveIntroHero, {SnapSaveStep} from '../snapSave/SnapSaveIntroHero';
 
 const STEPS = [
   {
@@ -54,9 +54,6 @@ export default function SnapSaveIntroductionScreen() {
 
   return (
     <SnapSaveLook>
-      <View style={styles.thunder} pointerEvents="none">
-        <DynamicSvg name="SnapSaveThunder" props={{width: 120, height: 160}} />
-      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -68,49 +65,16 @@ export default function SnapSaveIntroductionScreen() {
         }}>
         <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
       </Pressable>
-      <View style={styles.upper}>
-        <Text style={styles.introducing}>INTRODUCING</Text>
-        <DynamicSvg
-          name="SnapSaveBlackKorvan"
-          props={{width: 90, height: 20}}
-        />
-        <DynamicSvg
-          name="SnapSaveBlackSnapSave"
-          props={{width: 180, height: 40}}
-        />
-        <Text accessibilityRole="header" style={styles.line}>
-          Save in just a <Text style={styles.bold}>second</Text>
-        </Text>
-        <View style={styles.rule} />
-        <View style={styles.row}>
-          <View>
-            <Text style={styles.bold}>1 swipe savings</Text>
-            <Text style={styles.small}>FIRST TIME IN INDIA</Text>
-          </View>
-          <View style={styles.powered}>
-            <Text style={styles.small}>Powered By</Text>
-            <DynamicImage
-              imgKey="UPI"
-              local
-              resizeMode="contain"
-              style={styles.upi}
-            />
-          </View>
-        </View>
-      </View>
+      <SnapSaveIntroHero />
       <View style={styles.panel}>
         <Text style={styles.how}>HOW IT WORKS</Text>
         {STEPS.map((step, index) => (
           <View key={step.icon}>
-            <View style={styles.step}>
-              <View style={styles.stepIcon}>
-                <DynamicSvg name={step.icon} props={{width: 20, height: 20}} />
-              </View>
-              <View style={styles.stepText}>
-                <Text style={styles.bold}>{step.title}</Text>
-                <Text style={styles.small}>{step.text}</Text>
-              </View>
-            </View>
+            <SnapSaveStep
+              icon={step.icon}
+              title={step.title}
+              text={step.text}
+            />
             {index === 0 ? (
               <View
                 style={
@@ -153,37 +117,12 @@ export default function SnapSaveIntroductionScreen() {
 }
 
 const styles = StyleSheet.create({
-  thunder: {position: 'absolute', top: 0, right: 0},
   cross: {
     position: 'absolute',
     top: scaleHeight(24),
     right: scaleWidth(24),
     zIndex: 2,
   },
-  upper: {
-    flex: 1,
-    paddingHorizontal: scaleWidth(24),
-    paddingTop: scaleHeight(60),
-  },
-  introducing: {
-    fontFamily: Fonts.Poppins.medium,
-    fontSize: 12,
-    letterSpacing: 4,
-    color: Colors.black,
-    marginBottom: 8,
-  },
-  line: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: 18,
-    color: Colors.black,
-    marginTop: 8,
-  },
-  bold: {fontFamily: Fonts.Poppins.bold, fontSize: 14, color: Colors.black},
-  small: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.black},
-  rule: {height: 1, backgroundColor: '#00000022', marginVertical: 12},
-  row: {flexDirection: 'row', justifyContent: 'space-between'},
-  powered: {alignItems: 'flex-end'},
-  upi: {width: 48, height: 18},
   panel: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
@@ -197,16 +136,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     marginBottom: 12,
   },
-  step: {flexDirection: 'row', alignItems: 'center'},
-  stepIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFF3D6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: {marginLeft: 12, flex: 1},
   connector: {
     height: 20,
     width: 0,

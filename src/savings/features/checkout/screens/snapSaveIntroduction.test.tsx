@@ -39,6 +39,23 @@ describe('SnapSaveIntroductionScreen', () => {
     ).toBeOnTheScreen();
   });
 
+  it('shows the shared SnapSave hero and the two steps', async () => {
+    await openIntroduction();
+    for (const text of [
+      'INTRODUCING',
+      '1 swipe savings',
+      'FIRST TIME IN INDIA',
+      'Powered By',
+      'Setup Max Limit',
+      'Select an amount, swipe & save it.',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('header')).toHaveTextContent(
+      'Save in just a second',
+    );
+  });
+
   it('the cross reports the close, then goes back', async () => {
     await openIntroduction();
     fireEvent.press(screen.getByLabelText('Close'));

@@ -2,13 +2,10 @@ import React, {useState} from 'react';
 import {FlatList, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import LinearGradient from 'react-native-linear-gradient';
-import WebView from 'react-native-webview';
 import {reportEvent} from '../../../store/analytics';
-import {
-  WEB_VIEW_ORIGINS,
-  isAllowedWebAddress,
-} from '../../../services/security/webOrigins';
+import {getUIType} from '../../../services/uiType';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import GuardedVideoView from '../../../widgets/GuardedVideoView';
 import {
   Colors,
   Fonts,
@@ -32,7 +29,7 @@ const PLAYER_WIDTH = SCREEN_WIDTH * 0.85;
 const PLAYER_HEIGHT = PLAYER_WIDTH * 1.7765486726;
 
 // Addresses come from the server: pictures load over https only, and the
-// player loads pages of the allowed origins only, also when a page moves on.
+// player loads pages of the allowed origins only.
 const isHttps = (address: string) => /^https:\/\/[^\s/]+/i.test(address);
 
 // Video cards in two columns or one row; a card plays its video in a sheet
@@ -50,7 +47,8 @@ export default function VideoPreviewList({
 
   const open = (item: PlaylistItem) => {
     reportEvent('video_click', {title: item.title ?? '', screen: screen ?? ''});
-    setPlaying(item);
+    // Without an address there is nothing to play: the sheet stays shut.
+    setPlaying(item.media ? item : null);
   };
 
   const renderCard = ({item}: {item: PlaylistItem}) => (
@@ -63,16 +61,38 @@ export default function VideoPreviewList({
         {isHttps(item.thumbnail) ? (
           <FastImage source={{uri: item.thumbnail}} style={thumbnail} />
         ) : null}
-        <LinearGradient
-          colors={['transparent', 'rgba(0,0,0,0.7)']}
-          style={styles.gradient}>
-          {hidePlayButton ? null : <DynamicSvg name="PlayDark" />}
-          {!vertical && !hidePlayButton ? (
-            <CardTexts item={item} light />
-          ) : null}
-        </LinearGradient>
+        {hidePlayButton ? null : (
+          <LinearGradient
+            testID="video-cover"
+            colors={['transparent', 'rgba(0,0,0,0.65)']}
+            start={{x: 0, y: 0}}
+            end={{x: 1, y: 1}}
+            style={styles.cover}>
+            <DynamicSvg name="PlayDark" />
+            {vertical ? null : (
+              <View style={styles.coverTexts}>
+                <CardTexts item={item} light />
+              </View>
+            )}
+          </LinearGradient>
+        )}
       </View>
-      {vertical ? <CardTexts item={item} /> : null}
+      {vertical ? (
+        <View style={[styles.gridTexts, {width: thumbnail.width}]}>
+          {item.title ? (
+            <Text style={[styles.title, styles.gridTitle]} numberOfLines={2}>
+              {item.title}
+            </Text>
+          ) : null}
+          {item.subtitle ? (
+            <Text
+              style={[styles.subtitle, styles.gridSubtitle]}
+              numberOfLines={2}>
+              {item.subtitle}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
     </Pressable>
   );
 
@@ -91,14 +111,12 @@ export default function VideoPreviewList({
         columnWrapperStyle={vertical ? styles.columns : undefined}
       />
       {handleViewAll ? (
-        <Pressable
-          accessibilityRole="button"
+        <ViewAll
           onPress={() => {
             reportEvent('video_viewall', {screen: screen ?? ''});
             handleViewAll();
-          }}>
-          <Text style={styles.viewAll}>View all videos</Text>
-        </Pressable>
+          }}
+        />
       ) : null}
       <Modal
         transparent
@@ -108,22 +126,66 @@ export default function VideoPreviewList({
           testID="video-player-backdrop"
           style={styles.backdrop}
           onPress={() => setPlaying(null)}>
-          {playing && isAllowedWebAddress(playing.media) ? (
-            <View style={styles.player}>
-              <WebView
-                source={{uri: playing.media}}
-                originWhitelist={[...WEB_VIEW_ORIGINS]}
-                onShouldStartLoadWithRequest={request =>
-                  isAllowedWebAddress(request.url)
-                }
-                allowsInlineMediaPlayback
-                javaScriptCanOpenWindowsAutomatically={false}
-                setSupportMultipleWindows={false}
+          {playing ? (
+            <Pressable onPress={() => undefined}>
+              <GuardedVideoView
+                uri={playing.media}
+                style={styles.player}
+                autoPlay
               />
-            </View>
+            </Pressable>
           ) : null}
         </Pressable>
       </Modal>
+    </View>
+  );
+}
+
+// The embedded look is the bare link; the stand-alone one frames it in a pill
+// between two hairlines that fade towards the screen's edges.
+function ViewAll({onPress}: {onPress: () => void}) {
+  const link = (
+    <>
+      <Text style={styles.viewAll}>View all videos</Text>
+      <DynamicSvg
+        name="GreenArrowRight"
+        props={{width: 32, height: 32, color: Colors.primaryGreen}}
+      />
+    </>
+  );
+  if (getUIType() === 'SDKUI_1') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID="video-view-all"
+        onPress={onPress}
+        style={styles.viewAllRow}>
+        {link}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.viewAllLine}>
+      <LinearGradient
+        testID="view-all-hairline"
+        colors={['transparent', '#236561']}
+        start={{x: 0, y: 0}}
+        end={{x: 1, y: 0}}
+        style={styles.hairline}
+      />
+      <Pressable
+        accessibilityRole="button"
+        testID="video-view-all"
+        onPress={onPress}
+        style={[styles.viewAllRow, styles.pill]}>
+        {link}
+      </Pressable>
+      <LinearGradient
+        colors={['#236561', 'transparent']}
+        start={{x: 0, y: 0}}
+        end={{x: 1, y: 0}}
+        style={styles.hairline}
+      />
     </View>
   );
 }
@@ -156,16 +218,22 @@ const styles = StyleSheet.create({
   },
   columns: {justifyContent: 'space-between'},
   gridCard: {marginBottom: scaleHeight(16)},
-  rowCard: {marginRight: scaleWidth(12)},
+  rowCard: {marginRight: scaleWidth(16)},
   picture: {borderRadius: 12, overflow: 'hidden', backgroundColor: '#EBEBEB'},
-  gradient: {
+  cover: {
     position: 'absolute',
+    top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    top: '50%',
-    justifyContent: 'flex-end',
-    padding: scaleWidth(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coverTexts: {
+    position: 'absolute',
+    left: scaleWidth(12),
+    right: scaleWidth(12),
+    bottom: scaleWidth(12),
   },
   title: {
     fontFamily: Fonts.Poppins.bold,
@@ -173,6 +241,9 @@ const styles = StyleSheet.create({
     lineHeight: scaleHeight(18),
     marginTop: scaleHeight(4),
   },
+  gridTexts: {flexDirection: 'row', justifyContent: 'space-between'},
+  gridTitle: {width: '70%', color: Colors.primaryText},
+  gridSubtitle: {width: '30%', textAlign: 'right', color: Colors.primaryText},
   subtitle: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleHeight(10),
@@ -182,8 +253,27 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleHeight(12),
     color: Colors.primaryGreen,
+  },
+  viewAllLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginTop: scaleHeight(8),
   },
+  viewAllRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: scaleHeight(8),
+  },
+  pill: {
+    width: '50%',
+    marginTop: 0,
+    borderWidth: 1,
+    borderColor: Colors.primaryGreen,
+    borderRadius: scaleWidth(20),
+  },
+  hairline: {width: '25%', height: 1},
   backdrop: {
     flex: 1,
     backgroundColor: '#444444AA',
@@ -194,6 +284,6 @@ const styles = StyleSheet.create({
     width: PLAYER_WIDTH,
     height: PLAYER_HEIGHT,
     borderRadius: 12,
-    overflow: 'hidden',
+    backgroundColor: 'black',
   },
 });

@@ -199,11 +199,23 @@ export function buildMandateRenewal(
     return null;
   }
   const goalId = text(goalIds[0]);
-  const goal = findGoalById(goalId);
-  const rule = asRec(asList(goal?.investmentRule)[0]);
-  if (!goal || Object.keys(rule).length === 0) {
+  const body = goalRenewalBody(goalId);
+  return body ? {goalId, ...body, firstTimeDebitAmount: amounts[0]} : null;
+}
+
+/**
+ * The goal-update body and recommendation that renew a goal's mandate, built
+ * from its first investment rule; nothing for a goal without one.
+ */
+export function goalRenewalBody(
+  goalId: string,
+): Pick<MandateRenewal, 'recommendation' | 'editGoalPayload'> | null {
+  const goal = goalId ? findGoalById(goalId) : undefined;
+  const first = asList(goal?.investmentRule)[0];
+  if (!goal || first === null || typeof first !== 'object') {
     return null;
   }
+  const rule = asRec(first);
   const goalTemplateId = asRec(goal.template).id;
   const info = asRec(rule.infoF);
   const editGoalPayload =
@@ -224,13 +236,11 @@ export function buildMandateRenewal(
             : undefined,
         );
   return {
-    goalId,
     recommendation:
       goalTemplateId === SOS_TEMPLATE_ID || goalTemplateId === DS_TEMPLATE_ID
         ? 'GENERIC'
         : 'KORVANS',
     editGoalPayload,
-    firstTimeDebitAmount: amounts[0],
   };
 }
 

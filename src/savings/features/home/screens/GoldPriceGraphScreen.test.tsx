@@ -63,4 +63,26 @@ describe('GoldPriceGraphScreen', () => {
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByTestId('rainbow-chart')).toBeTruthy();
   });
+
+  it('explains each asset with its cards, stepping through the server FAQ', async () => {
+    savingsServer.update(state => {
+      state.faq.push({
+        category: 'Prices',
+        type: 'Why Digital Gold?',
+        question: 'Why gold?',
+        answer: [],
+        payload: 'Gold has kept its value for centuries.',
+      });
+    });
+    renderFeatureScreen(GoldPriceGraphScreen, {name: 'GoldPriceGraph'});
+    expect(await screen.findByText('Why Gold?')).toBeTruthy();
+    expect(screen.getByText('Why is SGB price different?')).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText('Show more gold'));
+    expect(
+      screen.getByText('Gold has kept its value for centuries.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Silver'));
+    expect(await screen.findByText('Why Silver?')).toBeTruthy();
+    expect(screen.queryByText('Why Gold?')).toBeNull();
+  });
 });

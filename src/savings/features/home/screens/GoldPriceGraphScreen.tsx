@@ -14,7 +14,12 @@ import {
 import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Nav from '../../../widgets/Nav';
+import {useGetFaqInfoQuery} from '../../../store/api/faqApi';
 import {useGetPriceHistoryQuery} from '../api';
+import GoldInfo from '../components/info-cards/GoldInfo';
+import SgbInfo from '../components/info-cards/SgbInfo';
+import SilverInfo from '../components/info-cards/SilverInfo';
+import {useSignedIn} from '../useSignedIn';
 import RainbowChart from '../components/chart/RainbowChart';
 import {performanceOf, toPoints} from '../components/chart/chartLogic';
 
@@ -35,6 +40,7 @@ export default function GoldPriceGraphScreen() {
     assetId: asset,
     duration: durationParamsMap[label],
   });
+  const faq = useGetFaqInfoQuery(undefined, {skip: !useSignedIn()});
   const gold = useAppSelector(goldRateSelector);
   const silver = useAppSelector(silverRateSelector);
   const live = NumberTrunc2(
@@ -105,6 +111,14 @@ export default function GoldPriceGraphScreen() {
           </Text>
           <Text style={styles.note}>per gram, before taxes</Text>
         </View>
+        {asset === 'gold' ? (
+          <>
+            <GoldInfo data={faq.data} />
+            <SgbInfo />
+          </>
+        ) : (
+          <SilverInfo data={faq.data} />
+        )}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {makeTestStore} from '../../../../../test/store';
 import {renderFeatureScreen} from '../__testing__/renderHome';
 import {updateBiometricStatus} from '../../../store/slices/softFlags';
 import HomeScreen from './HomeScreen';
@@ -16,8 +17,30 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('home-nudge')).toBeTruthy();
     expect(await screen.findByText('Gold price today')).toBeTruthy();
     expect(screen.getByText('is 100% secured!')).toBeTruthy();
+    expect(screen.getByText('24K 999 Gold')).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
     expect(screen.getByText(/^₹[\d,]+(\.\d+)?$/)).toBeTruthy();
+  });
+
+  it('lists the how-to videos, whose view all opens the video list', async () => {
+    renderFeatureScreen(HomeScreen);
+    expect(await screen.findByText('How to use Korvan?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-view-all'));
+    expect(destination()).toBe(
+      'CommonStack>VideoPreview>{"key":"educationMedia","title":"How to use Korvan?"}',
+    );
+  });
+
+  it('offers a fetched update until it is installed or closed', async () => {
+    const base = makeTestStore().getState().homeExtra;
+    const {store} = renderFeatureScreen(HomeScreen, {
+      preloadedState: {homeExtra: {...base, showInAppUpdate: 1}},
+    });
+    await screen.findByText('Hi, Asha Saver');
+    expect(screen.getByTestId('update-bar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update now'));
+    expect(screen.queryByTestId('update-bar')).toBeNull();
+    expect(store.getState().homeExtra.showInAppUpdate).toBe(0);
   });
 
   it('the home banner opens the price graph', async () => {

@@ -6,6 +6,7 @@ import {
   useGetNudgeQuery,
   useGetTemplateQuery,
 } from '../../../store/api';
+import {useGetResourceQuery} from '../../../store/api/resourceApi';
 import {
   advertisementDetailsSelector,
   nudgesDailyCountSelector,
@@ -15,7 +16,9 @@ import {
   useAppSelector,
 } from '../../../store/hooks';
 import {getMaxGoalByQuantity} from '../../../store/finders/goalFinders';
+import {updateShowInAppUpdate} from '../../../store/slices/homeExtra';
 import exitApp from '../../../services/exit/exitApp';
+import SDKinAppUpdates from '../../../services/sdk/SDKinAppUpdates';
 import {trimString} from '../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {calculateBackgroundAppTime} from '../../goals';
@@ -30,12 +33,18 @@ import SavingsCard from '../components/sections/SavingsCard';
 import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../components/video/YoutubeVideo';
+import HomeSections from '../components/sections/HomeSections';
+import HomeScreenInfoContent from '../components/info/HomeScreenInfoContent';
+import UpdateDailog from '../components/info/UpdateDailog';
 import {useSignedIn} from '../useSignedIn';
 import {
   advertisementNudge,
   pickHomeNudge,
   savingsTotals,
 } from '../homeSelection';
+
+// A flexible update is fetched in the background; the bar installs it.
+const inAppUpdates = new SDKinAppUpdates(false);
 
 function HomeScreen() {
   const navigation = useNavigation();
@@ -48,10 +57,14 @@ function HomeScreen() {
   const home = useGetHomeQuery(undefined, {skip});
   const nudgeQuery = useGetNudgeQuery(undefined, {skip});
   useGetTemplateQuery(undefined, {skip});
+  // Asked early, so the videos are there when the sheet below comes up.
+  useGetResourceQuery({key: 'educationMedia'}, {skip});
   const coolOffs = useAppSelector(serviceNudgeClickCoolOffSelector);
   const sessionCounts = useAppSelector(nudgesSessionCountSelector);
   const dailyCounts = useAppSelector(nudgesDailyCountSelector);
   const adDetails = useAppSelector(advertisementDetailsSelector);
+  const showUpdate =
+    useAppSelector(state => state.homeExtra.showInAppUpdate) ?? 0;
   const [showToast, setShowToast] = useState(false);
   const [toastMessage, setToastMessage] = useState('');
   const [video, setVideo] = useState('');
@@ -68,6 +81,7 @@ function HomeScreen() {
   );
   const adNudge = advertisementNudge(adDetails);
   const name = trimString(home.data?.userDetails?.name, 20);
+  const totals = savingsTotals(home.data);
 
   if (home.isError && !home.data) {
     return (
@@ -103,7 +117,7 @@ function HomeScreen() {
             <HomePlaceholder />
           ) : (
             <SavingsCard
-              totals={savingsTotals(home.data)}
+              totals={totals}
               onSave={() =>
                 navigate('CommonStack', {
                   screen: 'AddMoneyAmount',
@@ -123,6 +137,10 @@ function HomeScreen() {
             setShowToast={setShowToast}
             setToastMessage={setToastMessage}
           />
+          {home.isLoading ? null : (
+            <HomeSections newUser={totals.invested === 0} />
+          )}
+          <HomeScreenInfoContent />
           <Footer />
         </View>
       </ScrollView>
@@ -130,6 +148,14 @@ function HomeScreen() {
         visible={showToast}
         message={toastMessage}
         onHide={hideToast}
+      />
+      <UpdateDailog
+        value={showUpdate > 0}
+        onPress={() => {
+          dispatch(updateShowInAppUpdate(0));
+          inAppUpdates.installUpdate();
+        }}
+        onClose={() => dispatch(updateShowInAppUpdate(0))}
       />
       <YoutubeVideo
         id={video}

@@ -1,6 +1,259 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useMemo, useState} from 'react';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import Button from '../../../widgets/Button';
+import CustomModal from '../../../widgets/CustomModal';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {useGetHomeQuery, useLeaseListQuery, useLockedLeaseDetailsQuery} from '../../../store/api';
+import {includeAccruedInterestInCalculation} from '../../../store/finders/goalFinders';
+import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleWidth} from '../../../theme/scaling';
+import GoalLeaseTop from '../components/GoalLeaseTop';
+import LockedTranchesCard from '../components/LockedTranchesCard';
+import LockInInfoPopup from '../components/LockInInfoPopup';
+import ManageLeasePopup from '../components/ManageLeasePopup';
+import {goalLeaseFigures} from '../goalLease';
+import {lockInSummary, planFromOffer} from '../leasePlans';
+import {lockedTranchesOf} from '../leaseRecords';
+import {endsBeforeTime} from '../unlease';
+import {useGoldPlusClose} from '../useGoldPlusClose';
 
+type Nav = {navigate: (route: string, params?: object) => void};
+type Popup = '' | 'lockIn' | 'manage' | 'sip';
+
+/** The Gold+ details of one goal: its lease, rates, SIP and locked tranches. */
 export default function LeasingGoalInfo() {
-  return <StandInScreen title="Leasing Goal Info" />;
+  const navigation = useNavigation<Nav>();
+  const {params} = useRoute<any>();
+  const close = useGoldPlusClose();
+  const goalId = typeof params?.goalId === 'string' ? params.goalId : '';
+  const leases = useLeaseListQuery();
+  const locked = useLockedLeaseDetailsQuery();
+  const {data: home} = useGetHomeQuery();
+  const [popup, setPopup] = useState<Popup>('');
+
+  const goals = Array.isArray(home?.goalSummary) ? home.goalSummary : [];
+  const goal = goals.find(entry => entry?.id === goalId);
+  const figures = useMemo(
+    () => goalLeaseFigures(leases.data, goalId, includeAccruedInterestInCalculation()),
+    [leases.data, goalId],
+  );
+  const now = new Date();
+  const lockIn = endsBeforeTime(figures.template, now)
+    ? lockInSummary(planFromOffer({...figures.main}, figures.template, {}), now)
+    : null;
+  const tranches = figures.leases.flatMap(lease => lockedTranchesOf(lease, locked.data));
+  tranches.sort((a, b) => Date.parse(a.maturityDate) - Date.parse(b.maturityDate));
+  const rule = Array.isArray(goal?.investmentRule) ? goal.investmentRule[0] : undefined;
+  const sipOn = goal?.isMandateAvaibale === true && goal.status === 'ACTIVE';
+  const title = typeof figures.template?.uiInfoF?.offerTitleText === 'string' ? figures.template.uiInfoF.offerTitleText : 'Gold+';
+  const go = (route: string, next?: object) => navigation.navigate(route, next);
+
+  const plainTop = (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} style={styles.plainTop}>
+      <DynamicSvg name="LeasingBackArrowWhite" props={{width: 24, height: 24}} />
+    </Pressable>
+  );
+  let body: React.ReactNode;
+  if (leases.isLoading) {
+    body = (
+      <>
+        {plainTop}
+        <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />
+      </>
+    );
+  } else if (leases.isError && !leases.data) {
+    body = (
+      <View style={styles.failure}>
+        {plainTop}
+        <Text style={[styles.failureText, styles.failureGap]}>We could not load this goal’s Gold+.</Text>
+        <Button title="Retry" onPress={leases.refetch} />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <GoalLeaseTop
+          goalName={typeof goal?.name === 'string' ? goal.name : 'Gold+'}
+          title={title}
+          active={figures.leased > 0}
+          leased={figures.leased}
+          yieldPercent={figures.yieldPercent}
+          lockIn={lockIn}
+          onBack={close}
+          onManage={() => setPopup('manage')}
+          onLockInInfo={() => setPopup('lockIn')}
+        />
+        <Pressable accessibilityRole="button" onPress={() => go('SettingStack', {screen: 'LeaseCertificate'})} style={styles.download}>
+          <DynamicSvg name="Download" props={{width: 16, height: 16}} />
+          <Text style={styles.downloadText}>Download lease document</Text>
+        </Pressable>
+        <View style={styles.pulled}>
+          {goal?.isMandateAvaibale === true && rule ? (
+            <View style={styles.sipCard}>
+              <View style={styles.sipRow}>
+                <Text style={styles.sipAmount}>{`₹${formatAmountWithComma(NumberTrunc0(rule.minAmount))}`}</Text>
+                <Text style={[styles.sipState, sipOn ? styles.green : styles.red]}>{sipOn ? 'Active' : 'Paused'}</Text>
+              </View>
+              <Text style={styles.sipCaption}>{`${String(rule.frequency ?? '').toLowerCase()} SIP into Gold+`}</Text>
+              <Text style={styles.sipCaption}>Paid by UPI autopay</Text>
+              <Text style={styles.autopay}>Autopay takes the amount on its own; no action needed</Text>
+              <Pressable accessibilityRole="button" onPress={() => setPopup('sip')} style={styles.delete}>
+                <DynamicSvg name="Delete" props={{width: 14, height: 14}} />
+                <Text style={styles.deleteText}>Delete SIP</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.summary}>
+            <Text style={styles.heading}>Lease summary</Text>
+            {[
+              ['Gold leased', `${figures.leased}gm`, false],
+              ['In processing', `${figures.processing}gm`, false],
+              ['Interest paid out', `${figures.paidOut}gm`, true],
+              ['Interest accrued this month', `${figures.accrued}gm`, true],
+            ].map(([label, value, gain]) => (
+              <View key={label as string} style={styles.row}>
+                <Text style={styles.label}>{label as string}</Text>
+                <Text style={[styles.value, gain ? styles.green : null]}>{value as string}</Text>
+              </View>
+            ))}
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Text style={styles.returnsLabel}>Total returns</Text>
+              <Text style={[styles.value, styles.green]}>{`${figures.returns}gm`}</Text>
+            </View>
+          </View>
+          {tranches.length > 0 ? (
+            <View style={styles.section}>
+              <Text style={styles.heading}>Locked-in gold</Text>
+              <LockedTranchesCard tranches={tranches} processing={figures.processing} />
+            </View>
+          ) : locked.isError && !locked.data ? (
+            <Pressable accessibilityRole="button" onPress={() => locked.refetch()} style={styles.section}>
+              <Text style={styles.failureText}>We could not load your locked-in gold. Tap to retry.</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.sectionRow}>
+            <Text style={styles.heading}>Gold+ transactions</Text>
+            <Text accessibilityRole="link" onPress={() => go('LeaseTxns')} style={styles.link}>
+              View all
+            </Text>
+          </View>
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>Questions about Gold+?</Text>
+            <Text accessibilityRole="link" onPress={() => go('LeaseFaq')} style={styles.link}>
+              Read the FAQs
+            </Text>
+          </View>
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.safe}>
+      <FocusAwareStatusBar backgroundColor={Colors.primaryGreen} barStyle="light-content" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
+        {body}
+      </ScrollView>
+      {lockIn ? (
+        <LockInInfoPopup
+          visible={popup === 'lockIn'}
+          handleClose={() => setPopup('')}
+          title={title}
+          lockInDurationStr={lockIn.lockInDurationStr}
+          lockInReturns={lockIn.lockInReturns}
+          afterLockInReturns={lockIn.afterLockInReturns}
+          maturityDate={lockIn.maturityDate}
+        />
+      ) : null}
+      <ManageLeasePopup
+        visible={popup === 'manage'}
+        handleClose={() => setPopup('')}
+        handlePress={() => {
+          setPopup('');
+          go('LeasingWithdraw', {goalId});
+        }}
+      />
+      <CustomModal visible={popup === 'sip'} handleClose={() => setPopup('')}>
+        <Text style={styles.sheetLine}>Are you sure you want to</Text>
+        <Text style={styles.sheetBold}>delete your Gold+ SIP?</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setPopup('');
+            go('SettingStack', {screen: 'AutopaySetting', params: {goalId}});
+          }}
+          style={styles.pause}>
+          <Text style={styles.pauseText}>Pause it instead</Text>
+        </Pressable>
+        <Button
+          title="Manage in autopay settings"
+          onPress={() => {
+            setPopup('');
+            go('SettingStack', {screen: 'AutopaySetting', params: {goalId}});
+          }}
+        />
+      </CustomModal>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  safe: {flex: 1, backgroundColor: Colors.white},
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
+  scroll: {flexGrow: 1, paddingBottom: 32},
+  loader: {marginTop: 80},
+  failureGap: {marginTop: 80},
+  plainTop: {backgroundColor: Colors.primaryGreen, padding: 16, alignSelf: 'stretch'},
+  failure: {alignItems: 'center'},
+  failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
+  download: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, backgroundColor: '#E3F0E8', paddingVertical: 12},
+  downloadText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
+  pulled: {marginTop: -50 + 24},
+  sipCard: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.08)',
+    borderRadius: 12,
+    marginHorizontal: scaleWidth(16),
+    padding: 16,
+    marginTop: 24,
+  },
+  sipRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  sipAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(20), color: Colors.primaryText},
+  sipState: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12)},
+  sipCaption: {fontSize: scaleWidth(12), color: Colors.mediumText, marginTop: 2},
+  autopay: {fontFamily: Fonts.Inter.bold, fontStyle: 'italic', fontSize: scaleWidth(11), color: '#6B6B6D', marginTop: 6},
+  delete: {flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12},
+  deleteText: {fontSize: scaleWidth(12), color: Colors.primaryRed},
+  summary: {marginHorizontal: scaleWidth(16), marginTop: 40},
+  heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12},
+  label: {fontSize: scaleWidth(12), color: Colors.primaryText},
+  value: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  green: {color: Colors.mediumGreen},
+  red: {color: Colors.primaryRed},
+  returnsLabel: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
+  divider: {height: 1, backgroundColor: Colors.mediumGrey, marginTop: 12},
+  section: {marginHorizontal: scaleWidth(16), marginTop: 30},
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.lightOrange,
+    marginHorizontal: scaleWidth(16),
+    marginTop: 40,
+  },
+  link: {fontSize: scaleWidth(12), color: Colors.primaryGreen, textDecorationLine: 'underline'},
+  footer: {alignItems: 'center', marginTop: 64, gap: 4},
+  footerText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  sheetLine: {fontSize: scaleWidth(20), textAlign: 'center', color: Colors.primaryText},
+  sheetBold: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), textAlign: 'center', color: Colors.primaryText},
+  pause: {alignItems: 'center', paddingVertical: 16},
+  pauseText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: '#205350'},
+});

@@ -1,6 +1,37 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useCallback} from 'react';
+import {StyleSheet} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
+import {useBackKey} from '../../../widgets/useBackKey';
+import {reportEvent} from '../../../store/analytics';
+import LeasingMessageFrame from '../components/LeasingMessageFrame';
+import {goHomeTab} from '../useGoldPlusClose';
+import {scaleWidth} from '../../../theme/scaling';
 
+type Nav = {navigate: (route: string, params?: object) => void};
+
+/** The user joined the Gold+ waitlist; every way out leads home. */
 export default function LeasingNotifyScreen() {
-  return <StandInScreen title="Leasing Notify" />;
+  const navigation = useNavigation<Nav>();
+  const leave = useCallback(() => {
+    reportEvent('gp_nil_home_click', {});
+    goHomeTab(navigation);
+  }, [navigation]);
+  useBackKey(true, leave);
+  return (
+    <LeasingMessageFrame
+      picture={<DynamicImageBackground imgKey="LeasingGoldPlusLogo" style={styles.picture} />}
+      heading="We will notify you soon!"
+      text="You have joined the Gold+ Waitlist. We will send you notification when we are back with more jewellers."
+      textStyle={styles.text}
+      padMessage
+      onBack={leave}
+      onHome={leave}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  picture: {width: 180, height: 150},
+  text: {fontSize: scaleWidth(12)},
+});

@@ -1,6 +1,213 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useMemo, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {Slider} from '@miblanchard/react-native-slider';
+import Button from '../../../widgets/Button';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {useGetHomeQuery, useLeaseListQuery} from '../../../store/api';
+import {apiErrorHandler} from '../../../store/errors/apiError';
+import {goldRateSelector, useAppSelector} from '../../../store/hooks';
+import {formatAmountWithComma, NumberTrunc4} from '../../../services/numbers';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {useUnleaseMutation} from '../api';
+import ConfirmUnleaseModal from '../components/ConfirmUnleaseModal';
+import UnleaseInfo, {UNLEASE_PROGRESS} from '../components/UnleaseInfo';
+import UnleaseStepHeader from '../components/UnleaseStepHeader';
+import {goldPlusReturnPercent} from '../goldPlusReturn';
+import {leaseKey} from '../leaseRecords';
+import {pendingUnleaseQuantity, unleasableQuantity, unleaseBreakup} from '../unlease';
+import {useGoldPlusClose} from '../useGoldPlusClose';
 
+type Nav = {replace: (route: string, params?: object) => void};
+
+const STEP = 0.0001;
+
+/** Second unlease step: how many grams, what they are made of, then confirm. */
 export default function LeasingQuantityScreen() {
-  return <StandInScreen title="Leasing Quantity" />;
+  const navigation = useNavigation<Nav>();
+  const {params} = useRoute<any>();
+  const close = useGoldPlusClose();
+  const rate = useAppSelector(goldRateSelector)?.goldRateBuy;
+  const {data: leases} = useLeaseListQuery();
+  const {data: home} = useGetHomeQuery();
+  const [send] = useUnleaseMutation();
+  const given = params?.leaseDetail;
+  // The latest cached record of the lease, else the one handed over.
+  const lease = useMemo(() => {
+    const list = Array.isArray(leases?.leaseDetails) ? leases.leaseDetails : [];
+    return list.find(entry => entry && leaseKey(entry) === leaseKey(given)) ?? given;
+  }, [leases, given]);
+  const available = unleasableQuantity(lease);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const quantity = chosen === null ? available : Math.min(chosen, available);
+  const breakup = unleaseBreakup(lease, quantity, rate);
+  const pending = pendingUnleaseQuantity(home?.pendingOrchs, lease);
+  const [confirm, setConfirm] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  const inFlight = useRef(false);
+
+  const unlease = async () => {
+    // One unlease per press: later presses wait for this one's answer.
+    if (inFlight.current || !(breakup.quantity > 0) || !lease) {
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    setError('');
+    const result = await send({
+      goalId: String(lease.goalId ?? ''),
+      borrowerId: String(lease.borrowerId ?? ''),
+      loanRequestTemplateId: String(lease.loanRequestTemplateId ?? ''),
+      quantity: String(breakup.quantity),
+    });
+    inFlight.current = false;
+    setSending(false);
+    if ('data' in result) {
+      if (typeof result.data?.id !== 'string' || result.data.id === '') {
+        // Taken or not, the reply does not say: a retry could unlease twice.
+        setError('We could not confirm your unlease. Check your Gold+ transactions before trying again.');
+        return;
+      }
+      navigation.replace('UnleaseSuccess', {
+        ioId: result.data.id,
+        status: result.data.status,
+        quantity: result.data.quantityF,
+      });
+      return;
+    }
+    const failure = 'error' in result ? result.error : undefined;
+    if ((failure as {status?: unknown})?.status === 503) {
+      navigation.replace('UnleaseFallback');
+      return;
+    }
+    setError(apiErrorHandler(failure).text);
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+      <FocusAwareStatusBar backgroundColor={Colors.greenGradient[0]} barStyle="light-content" />
+      <ScrollView contentContainerStyle={styles.grow}>
+        <UnleaseStepHeader title="Unlease gold" step="Step 2 of 2" percent={goldPlusReturnPercent()} onBack={close} />
+        <View style={styles.sheet}>
+          <Text style={styles.heading}>Select the quantity to unlease</Text>
+          <View style={styles.quantityRow}>
+            <Text style={styles.quantity}>{`${breakup.quantity}gm`}</Text>
+            <Text style={styles.max}>{`of ${available}gm`}</Text>
+          </View>
+          <Slider
+            value={quantity}
+            minimumValue={0}
+            maximumValue={available > 0 ? available : 1}
+            step={STEP}
+            disabled={available <= 0}
+            onValueChange={values => setChosen(NumberTrunc4(String(values[0] ?? 0)))}
+            minimumTrackTintColor={Colors.primaryGreen}
+            maximumTrackTintColor={Colors.mediumGrey}
+            thumbTintColor={Colors.primaryGreen}
+            trackStyle={styles.track}
+            thumbStyle={styles.thumb}
+          />
+          <View style={styles.divider} />
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Text style={styles.label}>You are unleasing</Text>
+              <Text style={styles.red}>
+                <Text style={styles.bold}>{`${breakup.quantity}gm `}</Text>
+                {`₹${formatAmountWithComma(breakup.value)}`}
+              </Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Gold leased</Text>
+              <Text style={styles.value}>{`${breakup.leased}gm`}</Text>
+            </View>
+            <View style={[styles.row, styles.gap]}>
+              <Text style={styles.label}>Interest paid out</Text>
+              <Text style={[styles.value, styles.green]}>{`${breakup.interest}gm`}</Text>
+            </View>
+            <View style={[styles.row, styles.gap, styles.net]}>
+              <Text style={styles.netText}>Left in Gold+</Text>
+              <Text style={styles.netText}>{`${breakup.remaining}gm`}</Text>
+            </View>
+          </View>
+          <View style={styles.note}>
+            <DynamicSvg name="LeasingInfo" props={{width: 16, height: 16}} />
+            <Text style={styles.noteText}>
+              Unleased gold comes back to your savings in <Text style={styles.bold}>24-48 hours</Text> and stops
+              earning <Text style={styles.bold}>Gold+ interest</Text>.
+            </Text>
+          </View>
+          {pending > 0 ? (
+            <View style={styles.banner}>
+              <UnleaseInfo type={UNLEASE_PROGRESS} quantity={pending} roundedCorners />
+            </View>
+          ) : null}
+          {error ? (
+            <Text testID="unlease-error" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+          <View style={styles.foot}>
+            <Button
+              title={sending ? 'Unleasing…' : 'Unlease'}
+              disabled={sending || !(breakup.quantity > 0)}
+              onPress={() => setConfirm(true)}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <ConfirmUnleaseModal
+        visible={confirm}
+        unleaseQuantity={breakup.quantity}
+        handleClose={() => setConfirm(false)}
+        handlePress={unlease}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.white},
+  grow: {flexGrow: 1},
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    marginTop: -12,
+    paddingHorizontal: scaleWidth(16),
+  },
+  heading: {marginTop: scaleHeight(36), fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
+  quantityRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scaleHeight(24)},
+  quantity: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(36), lineHeight: scaleHeight(48), color: Colors.primaryText},
+  max: {fontSize: scaleWidth(12), color: Colors.mediumText},
+  track: {height: 5, borderRadius: 5},
+  thumb: {width: 25, height: 25, borderRadius: 12.5},
+  divider: {height: 2, backgroundColor: Colors.mediumGrey, marginVertical: 24},
+  card: {},
+  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6},
+  gap: {marginTop: scaleHeight(12)},
+  label: {fontSize: scaleWidth(12), color: Colors.mediumText},
+  value: {fontSize: scaleWidth(16), color: Colors.primaryText},
+  green: {color: Colors.mediumGreen},
+  red: {fontSize: scaleWidth(14), color: Colors.primaryRed},
+  bold: {fontFamily: Fonts.Inter.bold},
+  net: {backgroundColor: Colors.lightOrange, borderRadius: 2, padding: 8},
+  netText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  note: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: Colors.mediumOrange,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: scaleHeight(24),
+  },
+  noteText: {flex: 1, fontSize: scaleWidth(12), lineHeight: scaleHeight(20), color: Colors.primaryText},
+  banner: {marginTop: 8, marginBottom: 8},
+  error: {color: Colors.primaryRed, textAlign: 'center', marginTop: 12},
+  foot: {marginTop: 'auto', paddingVertical: 16},
+});

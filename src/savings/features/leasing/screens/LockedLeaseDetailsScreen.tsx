@@ -7,19 +7,13 @@ import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useLockedLeaseDetailsQuery} from '../../../store/api';
-import {formatDateString} from '../../../services/dates/dateUtils';
 import {NumberTrunc4} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
 import {lockedTranchesOf, processingQuantity, sumTranches} from '../leaseRecords';
 import {useGoldPlusClose} from '../useGoldPlusClose';
-
-// The quantity as the server sent it, when it is a plain number.
-const asSent = (value: unknown) =>
-  (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) || typeof value === 'number'
-    ? String(value).trim()
-    : String(NumberTrunc4(value as string));
+import LockedTranchesCard from '../components/LockedTranchesCard';
 
 /** The locked-in tranches of one lease, by the day their lock-in ends. */
 export default function LockedLeaseDetailsScreen() {
@@ -30,7 +24,6 @@ export default function LockedLeaseDetailsScreen() {
   const tranches = lockedTranchesOf(lease, data);
   const processing = processingQuantity(lease);
   const headline = NumberTrunc4(new Decimal(sumTranches(tranches)).plus(processing).toString());
-  const rows = tranches.filter(tranche => NumberTrunc4(tranche.quantity) > 0);
 
   let content: React.ReactNode;
   if (isLoading) {
@@ -46,23 +39,7 @@ export default function LockedLeaseDetailsScreen() {
     content = (
       <>
         <Text style={styles.headline}>{`${headline}gm`}</Text>
-        {processing > 0 ? (
-          <Text style={styles.processing}>
-            {`${processing}gm is still in processing and will be leased in 3 days.`}
-          </Text>
-        ) : null}
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.label}>Quantity</Text>
-            <Text style={styles.label}>Lock-in Ends</Text>
-          </View>
-          {rows.map((tranche, index) => (
-            <View key={String(tranche.id ?? `${tranche.maturityDate}-${index}`)} style={[styles.row, styles.separated]}>
-              <Text style={styles.value}>{`${asSent(tranche.quantity)}gm`}</Text>
-              <Text style={styles.value}>{formatDateString(tranche.maturityDate)}</Text>
-            </View>
-          ))}
-        </View>
+        <LockedTranchesCard tranches={tranches} processing={processing} />
       </>
     );
   }
@@ -92,12 +69,6 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
   title: {marginLeft: 8, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
   headline: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(36), color: Colors.primaryText, marginTop: 8},
-  processing: {color: Colors.secondaryText, fontSize: scaleWidth(14), marginTop: 4},
-  card: {borderWidth: 1, borderColor: Colors.borderGrey, borderRadius: 8, marginTop: 16, paddingHorizontal: 12},
-  row: {flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10},
-  separated: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.borderGrey},
-  label: {color: Colors.secondaryText, fontSize: scaleWidth(12)},
-  value: {color: Colors.primaryText, fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(14)},
   loader: {marginTop: 40},
   failure: {alignItems: 'center', marginTop: 40},
   failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},

@@ -1,6 +1,24 @@
 import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import {StyleSheet} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import DynamicImage from '../../../widgets/DynamicImage';
+import LeasingMessageFrame from '../components/LeasingMessageFrame';
+import {goHomeTab} from '../useGoldPlusClose';
 
+type Nav = {goBack: () => void; navigate: (route: string, params?: object) => void};
+
+/** Stands in for the unlease flow while un-leasing is down. */
 export default function UnleaseFallbackScreen() {
-  return <StandInScreen title="Unlease Fallback" />;
+  const navigation = useNavigation<Nav>();
+  return (
+    <LeasingMessageFrame
+      picture={<DynamicImage imgKey="LeasingWorking" local style={styles.picture} />}
+      heading="We’re working on it!"
+      text={'Un-leasing is temporarily down, we’re\nfixing it for you on priority!'}
+      onBack={() => navigation.goBack()}
+      onHome={() => goHomeTab(navigation)}
+    />
+  );
 }
+
+const styles = StyleSheet.create({picture: {width: 90, height: 90}});

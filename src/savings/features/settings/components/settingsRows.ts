@@ -70,6 +70,13 @@ export function settingsSections({
     {
       title: 'Account',
       rows: [
+        {
+          title: 'Account details',
+          subTitle: 'Name, e-mail and PAN',
+          icon: 'SettingsProfile',
+          route: 'AccountDetails',
+        },
+        {title: 'Preferences', icon: 'SettingsPreference', route: 'UserPreference'},
         {title: 'Nominee', icon: 'SettingsNominee', route: 'Nominee'},
         ...(referralCodeAllowed
           ? [
@@ -96,13 +103,7 @@ export function settingsSections({
       title: 'Help',
       rows: [
         {title: 'Help & FAQs', icon: 'SettingsHelp', route: 'FAQ'},
-        {
-          title: 'Our mission',
-          icon: 'SettingsAbout',
-          route: 'MissionAndVision',
-        },
-        {title: 'Terms & conditions', icon: 'SettingsTerms', route: 'Terms'},
-        {title: 'Privacy policy', icon: 'SettingsPrivacy', route: 'Privacy'},
+        {title: 'About', icon: 'SettingsAbout', route: 'About'},
       ],
     },
   ];

@@ -6,6 +6,7 @@ import Nav from '../../../widgets/Nav';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight} from '../../../theme';
 import HelpFooter from '../faq/HelpFooter';
+import QuerySheet from '../faq/QuerySheet';
 import {faqStyles} from './FAQScreen';
 
 interface Entry {
@@ -36,6 +37,7 @@ export default function FAQInfoScreen({navigation, route}: ScreenProps<'FAQInfo'
   const entries = entriesOf(FAQList);
   // One answer open at a time, none at first.
   const [open, setOpen] = useState<number | null>(null);
+  const [asking, setAsking] = useState(false);
   return (
     <SafeAreaView edges={['left', 'right']} style={faqStyles.page}>
       <View style={faqStyles.content}>
@@ -72,8 +74,9 @@ export default function FAQInfoScreen({navigation, route}: ScreenProps<'FAQInfo'
             );
           }}
         />
-        <HelpFooter onCallback={() => navigation.navigate('RequestCallback', {category: String(category ?? 'FAQ')})} />
+        <HelpFooter buttonTitle="Ask a question" onCallback={() => setAsking(true)} />
       </View>
+      <QuerySheet visible={asking} onClose={() => setAsking(false)} category={typeof category === 'string' && category !== '' ? category : 'FAQ'} />
     </SafeAreaView>
   );
 }

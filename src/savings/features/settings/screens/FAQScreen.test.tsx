@@ -50,4 +50,23 @@ describe('FAQ pages', () => {
     await userEvent.press(screen.getByText('Request a callback'));
     expect(await screen.findByText('probe RequestCallback {"category":"FAQ"}')).toBeTruthy();
   });
+
+  it("the topic's query sheet sends the question with the topic, and keeps it when sending fails", async () => {
+    open();
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('Gold'));
+    await user.press(await screen.findByText('Ask a question'));
+    expect(screen.getByText('Send')).toBeDisabled();
+    await user.type(screen.getByLabelText('Your question'), '  Can I gift my gold?  ');
+    savingsServer.failNext('/callbacks', 500);
+    await user.press(screen.getByText('Send'));
+    expect(await screen.findByText('Scripted failure 500')).toBeTruthy();
+    expect(screen.getByLabelText('Your question').props.value).toBe('  Can I gift my gold?  ');
+    await user.press(screen.getByText('Send'));
+    expect(await screen.findByText('We have your question')).toBeTruthy();
+    expect(savingsServer.requestsTo('/callbacks').map(r => r.body)).toEqual([
+      {category: 'Gold', note: 'Can I gift my gold?'},
+      {category: 'Gold', note: 'Can I gift my gold?'},
+    ]);
+  });
 });

@@ -21,6 +21,7 @@ import ListItem from '../account/ListItem';
 import LogOut from '../account/LogOut';
 import ErrorDialog from '../components/ErrorDialog';
 import {settingsSections} from '../components/settingsRows';
+import EmailVerificationModal from '../account/EmailVerificationModal';
 import DeleteModal from '../deletion/DeleteModal';
 import useAccountDeletion from '../deletion/useAccountDeletion';
 import useFocusNotMountEffect from '../hooks/useFocusNotMountEffect';
@@ -31,6 +32,7 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
   const {refetch} = useGetHomeQuery();
   const [logOutVisible, setLogOutVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
+  const [emailVisible, setEmailVisible] = useState(false);
   const deletion = useAccountDeletion();
 
   // Back from a settings page: the user's record may have changed there.
@@ -77,6 +79,14 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
             joined={user.joined ?? ''}
             navigation={navigation}
           />
+          {user.emailVerified ? null : (
+            <ListItem
+              svg={<DynamicSvg name="SettingsEmail" props={{width: 24, height: 24}} />}
+              title="Verify your e-mail"
+              subTitle={user.email ? user.email : 'Get your statements by e-mail'}
+              onPress={() => setEmailVisible(true)}
+            />
+          )}
           {sections.map(section => (
             <View
               key={section.title}
@@ -153,6 +163,10 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
           setDeleteVisible(false);
           deletion.deleteAccount();
         }}
+      />
+      <EmailVerificationModal
+        visible={emailVisible}
+        onClose={() => setEmailVisible(false)}
       />
       <ErrorDialog
         visible={deletion.failed}

@@ -35,13 +35,24 @@ import {addressLine, type DeliveryAddress} from '../delivery/replies';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+type PageProps = {
+  navigation: Pick<ScreenProps<'Address'>['navigation'], 'goBack' | 'replace'>;
+  params: Record<string, unknown> | undefined;
+  /** The coin plan's step: a row of two buttons, one of them a way back. */
+  coinPlan?: boolean;
+};
+
 // Where the coin goes: a saved address or a new one, then the order.
 export default function AddressScreen({
   navigation,
   route,
 }: ScreenProps<'Address'>) {
-  const productId = text(route.params?.productId);
-  const goalId = text(route.params?.goalId);
+  return <AddressPage navigation={navigation} params={route.params} />;
+}
+
+export function AddressPage({navigation, params, coinPlan = false}: PageProps) {
+  const productId = text(params?.productId);
+  const goalId = text(params?.goalId);
   const addresses = useGetAddressesQuery();
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
@@ -164,7 +175,7 @@ export default function AddressScreen({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.navButton}>
           <WithdrawHeader
-            title="Delivery address"
+            title={coinPlan ? 'Where should your coin go?' : 'Delivery address'}
             onBack={() => navigation.goBack()}
           />
         </View>
@@ -219,11 +230,30 @@ export default function AddressScreen({
           {orderError ? (
             <Text style={styles.enterPin}>{orderError}</Text>
           ) : null}
-          <Button
-            title={placing.isLoading ? 'Placing your order…' : 'Place Order'}
-            disabled={!selected || !productId || !goalId || placing.isLoading}
-            onPress={order}
-          />
+          <View style={styles.row}>
+            {coinPlan ? (
+              <View style={styles.buttonWrapper}>
+                <Button
+                  title="Back"
+                  backgroundAbsent
+                  contStyle={styles.btnBorder}
+                  textStyle={styles.btnText}
+                  onPress={() => navigation.goBack()}
+                />
+              </View>
+            ) : null}
+            <View style={styles.buttonWrapper}>
+              <Button
+                title={
+                  placing.isLoading ? 'Placing your order…' : 'Place Order'
+                }
+                disabled={
+                  !selected || !productId || !goalId || placing.isLoading
+                }
+                onPress={order}
+              />
+            </View>
+          </View>
         </View>
       </KeyboardAvoidingView>
     </View>
@@ -309,5 +339,13 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
     padding: scaleWidth(16),
     gap: scaleHeight(8),
+  },
+  row: {flexDirection: 'row', gap: scaleWidth(12)},
+  buttonWrapper: {flex: 1},
+  btnBorder: {borderWidth: 2, borderColor: Colors.primaryGreen},
+  btnText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryGreen,
   },
 });

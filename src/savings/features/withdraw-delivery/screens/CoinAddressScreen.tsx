@@ -1,6 +1,12 @@
 import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import type {ScreenProps} from '../../../routes/screenProps';
+import {AddressPage} from './AddressScreen';
 
-export default function CoinAddressScreen() {
-  return <StandInScreen title="Coin Address" />;
+// The coin plan's address step: the delivery address page with a way back
+// beside the order button.
+export default function CoinAddressScreen({
+  navigation,
+  route,
+}: ScreenProps<'CoinAddress'>) {
+  return <AddressPage navigation={navigation} params={route.params} coinPlan />;
 }

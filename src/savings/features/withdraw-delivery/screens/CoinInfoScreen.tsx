@@ -11,7 +11,8 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import {useGetHomeQuery} from '../../../store/api';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
 import {NumberTrunc2, toDecimal} from '../../../services/numbers/numbers';
-import {useGetDeliveryProductsQuery, useGetSellRateQuery} from '../api';
+import {useGetDeliveryProductsQuery} from '../api';
+import {useSellQuote} from '../withdraw/useSellQuote';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import LoadState from '../withdraw/LoadState';
 import OfferPopup from '../delivery/OfferPopup';
@@ -31,7 +32,7 @@ export default function CoinInfoScreen({
   const productId =
     typeof route.params?.productId === 'string' ? route.params.productId : '';
   const products = useGetDeliveryProductsQuery();
-  const rate = useGetSellRateQuery({assetId: 'gold'});
+  const rate = useSellQuote({assetId: 'gold'});
   const home = useGetHomeQuery();
   const [offerSeen, setOfferSeen] = useState(false);
 

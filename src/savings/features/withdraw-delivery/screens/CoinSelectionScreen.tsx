@@ -1,6 +1,81 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useState} from 'react';
+import {ScrollView, Text, View} from 'react-native';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Button from '../../../widgets/Button';
+import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import Colors from '../../../theme/Colors';
+import {useGetDeliveryProductsQuery} from '../api';
+import WithdrawHeader from '../withdraw/WithdrawHeader';
+import LoadState from '../withdraw/LoadState';
+import CoinHero from '../coin-plan/CoinHero';
+import QuantityOptionsList from '../coin-plan/QuantityOptionsList';
+import {planStyles as styles} from '../coin-plan/planStyles';
 
-export default function CoinSelectionScreen() {
-  return <StandInScreen title="Coin Selection" />;
+// The coin plan starts with the coin: its weight picks the product saved for.
+export default function CoinSelectionScreen({
+  navigation,
+  route,
+}: ScreenProps<'CoinSelection'>) {
+  const goalId =
+    typeof route.params?.goalId === 'string' ? route.params.goalId : undefined;
+  const repeatGoal = route.params?.repeatGoal === true;
+  const products = useGetDeliveryProductsQuery();
+  const list = products.data?.products ?? [];
+  const [chosen, setChosen] = useState<string | null>(null);
+  const product = list.find(item => item.productId === chosen) ?? list[0];
+
+  const next = () => {
+    if (product) {
+      navigation.navigate('CoinSIPAmount', {
+        productId: product.productId,
+        quantity: product.quantity,
+        ...(goalId ? {goalId} : {}),
+      });
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar
+        backgroundColor={Colors.tertiaryColor}
+        barStyle="dark-content"
+      />
+      <View style={styles.navContainer}>
+        <WithdrawHeader title="Gold coin plan" onBack={navigation.goBack} />
+      </View>
+      <ScrollView
+        style={styles.scollContainer}
+        contentContainerStyle={styles.contentContainer}>
+        <CoinHero />
+        <View style={styles.bottomContainer}>
+          <Text style={styles.heading}>
+            {repeatGoal
+              ? 'Save for one more gold coin'
+              : 'Choose the weight of your gold coin'}
+          </Text>
+          {products.isLoading || products.isError ? (
+            <LoadState
+              loading={products.isLoading}
+              error={products.error}
+              onRetry={products.refetch}
+            />
+          ) : list.length === 0 ? (
+            <Text style={styles.note}>No coins are on offer right now</Text>
+          ) : (
+            <QuantityOptionsList
+              list={list.map(item => ({
+                text: item.quantity,
+                value: item.productId,
+              }))}
+              selected={product?.productId ?? null}
+              setSelected={setChosen}
+            />
+          )}
+          <View style={styles.btnStyles}>
+            <Button title="Continue" disabled={!product} onPress={next} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }

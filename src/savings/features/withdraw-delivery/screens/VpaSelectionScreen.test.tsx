@@ -151,20 +151,31 @@ describe('VpaSelectionScreen', () => {
   });
 
   it.each([
-    ['a page of HTML', () => HttpResponse.html('<html>Bad gateway</html>', {status: 502}), 'Something went wrong'],
+    [
+      'a page of HTML',
+      () => HttpResponse.html('<html>Bad gateway</html>', {status: 502}),
+      'Something went wrong',
+    ],
     ['no JSON', () => HttpResponse.text('{"id": '), 'Something went wrong'],
     ['an empty record', () => HttpResponse.json({}), 'Something went wrong'],
-    ['an order without an id', () => HttpResponse.json({status: 'COMPLETED', amountF: 'NaN'}), 'Something went wrong'],
-  ])('shows a sale answered with %s as failed, never as done', async (_case, reply, text) => {
-    server.use(http.post(`${BASE_URL}/withdraw/orders`, reply));
-    open();
-    await chooseSavedUpi();
-    fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText('route:WithdrawStatusScreen')).toBeNull();
-    expect(withdrawButton()).toBeEnabled();
-    expectSaneScreen();
-  });
+    [
+      'an order without an id',
+      () => HttpResponse.json({status: 'COMPLETED', amountF: 'NaN'}),
+      'Something went wrong',
+    ],
+  ])(
+    'shows a sale answered with %s as failed, never as done',
+    async (_case, reply, text) => {
+      server.use(http.post(`${BASE_URL}/withdraw/orders`, reply));
+      open();
+      await chooseSavedUpi();
+      fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('route:WithdrawStatusScreen')).toBeNull();
+      expect(withdrawButton()).toBeEnabled();
+      expectSaneScreen();
+    },
+  );
 
   it('sends one sale for a burst of presses', async () => {
     open();

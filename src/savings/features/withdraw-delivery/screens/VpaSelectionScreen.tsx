@@ -1,12 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
@@ -14,16 +7,15 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import ErrorText from '../../../widgets/ErrorText';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {randomUuidV4} from '../../../store/randomId';
 import {
   useCreateSellOrderMutation,
   useGetPayoutAccountsQuery,
-  useGetSellRateQuery,
   useVerifyVpaMutation,
 } from '../api';
-import WithdrawHeader from '../withdraw/WithdrawHeader';
+import {useSellQuote} from '../withdraw/useSellQuote';
+import WithdrawFrame from '../withdraw/WithdrawFrame';
 import PayoutOptions, {
   MANUAL,
   type Verification,
@@ -53,7 +45,7 @@ export default function VpaSelectionScreen({
   const goalId = route.params?.goalId ?? '';
   const metal = metalOf(route.params?.assetId);
   const quantity = gramsText(route.params?.quantity);
-  const quote = useGetSellRateQuery({assetId: metal});
+  const quote = useSellQuote({assetId: metal});
   const accounts = useGetPayoutAccountsQuery();
   const [verifyVpa] = useVerifyVpaMutation();
   const [createSellOrder, sale] = useCreateSellOrderMutation();
@@ -191,125 +183,97 @@ export default function VpaSelectionScreen({
   const amount = rate ? totalFor(quantity, rate) : '0';
   const sending = sale.isLoading;
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.keyboardAvoidingContainer}>
-        <ScrollView
-          style={styles.scollContainer}
-          contentContainerStyle={styles.contentContainer}
-          keyboardShouldPersistTaps="handled">
-          <View style={styles.topContainer}>
-            <View style={styles.navContainer}>
-              <WithdrawHeader
-                title="Withdraw to UPI"
-                onBack={() => navigation.goBack()}
-              />
-            </View>
-            <View style={styles.headerContainer}>
-              <Text style={styles.header}>
-                <Text style={styles.headerText}>
-                  {'Choose where you want to '}
-                </Text>
-                <Text style={styles.headerTextBold}>receive the money</Text>
-              </Text>
-            </View>
-            <View style={styles.withdrawInfoContainer}>
-              <Text
-                style={styles.quantityText}>{`${quantity} gm ${metal}`}</Text>
-              <Text style={styles.forText}>{'  for  '}</Text>
-              <Text
-                style={
-                  styles.sellPrice
-                }>{`₹${formatAmountWithComma(amount)}`}</Text>
-            </View>
-            <View style={styles.augmontContainer}>
-              <Text style={styles.poweredText}>Sold to</Text>
-              <DynamicSvg name="AugmontLogo" props={{width: 100, height: 18}} />
-            </View>
+    <WithdrawFrame
+      title="Withdraw to UPI"
+      onBack={() => navigation.goBack()}
+      keyboard>
+      <View style={styles.topContainer}>
+        <View style={styles.headerContainer}>
+          <Text style={styles.header}>
+            <Text style={styles.headerText}>{'Choose where you want to '}</Text>
+            <Text style={styles.headerTextBold}>receive the money</Text>
+          </Text>
+        </View>
+        <View style={styles.withdrawInfoContainer}>
+          <Text style={styles.quantityText}>{`${quantity} gm ${metal}`}</Text>
+          <Text style={styles.forText}>{'  for  '}</Text>
+          <Text
+            style={
+              styles.sellPrice
+            }>{`₹${formatAmountWithComma(amount)}`}</Text>
+        </View>
+        <View style={styles.augmontContainer}>
+          <Text style={styles.poweredText}>Sold to</Text>
+          <DynamicSvg name="AugmontLogo" props={{width: 100, height: 18}} />
+        </View>
+      </View>
+      <View style={styles.bottomContainer}>
+        {accounts.isLoading || accounts.isError ? (
+          <LoadState
+            loading={accounts.isLoading}
+            error={accounts.error}
+            onRetry={accounts.refetch}
+          />
+        ) : (
+          <PayoutOptions
+            accounts={accounts.data ?? []}
+            selected={selected}
+            onSelect={setSelected}
+            vpa={vpa}
+            onVpa={typeVpa}
+            onVerify={verify}
+            verification={verification}
+          />
+        )}
+        <View style={styles.errorContainer}>
+          <ErrorText text={saleError} style={styles.errorText} />
+        </View>
+        <View style={styles.goldRateTimer}>
+          {quote.isError ? (
+            <LoadState
+              loading={false}
+              error={quote.error}
+              onRetry={quote.refetch}
+            />
+          ) : (
+            <RateArea
+              quote={quote.data}
+              onExpire={onExpire}
+              expiredRate={expiredRate}
+              quantity={quantity}
+              metal={metal}
+              onAccept={onAccept}
+              onClose={onClose}
+            />
+          )}
+        </View>
+        <View style={styles.buttonSection}>
+          <View style={styles.buttonContainer}>
+            <Button
+              title={
+                sending
+                  ? 'Withdrawing'
+                  : `Withdraw ₹${formatAmountWithComma(amount)}`
+              }
+              disabled={
+                sending ||
+                !destination ||
+                quantity === '0' ||
+                !quote.data ||
+                quote.isFetching ||
+                expiredRate !== null
+              }
+              onPress={submit}
+            />
           </View>
-          <View style={styles.bottomContainer}>
-            {accounts.isLoading || accounts.isError ? (
-              <LoadState
-                loading={accounts.isLoading}
-                error={accounts.error}
-                onRetry={accounts.refetch}
-              />
-            ) : (
-              <PayoutOptions
-                accounts={accounts.data ?? []}
-                selected={selected}
-                onSelect={setSelected}
-                vpa={vpa}
-                onVpa={typeVpa}
-                onVerify={verify}
-                verification={verification}
-              />
-            )}
-            <View style={styles.errorContainer}>
-              <ErrorText text={saleError} style={styles.errorText} />
-            </View>
-            <View style={styles.goldRateTimer}>
-              {quote.isError ? (
-                <LoadState
-                  loading={false}
-                  error={quote.error}
-                  onRetry={quote.refetch}
-                />
-              ) : (
-                <RateArea
-                  quote={quote.data}
-                  onExpire={onExpire}
-                  expiredRate={expiredRate}
-                  quantity={quantity}
-                  metal={metal}
-                  onAccept={onAccept}
-                  onClose={onClose}
-                />
-              )}
-            </View>
-            <View style={styles.buttonSection}>
-              <View style={styles.buttonContainer}>
-                <Button
-                  title={
-                    sending
-                      ? 'Withdrawing'
-                      : `Withdraw ₹${formatAmountWithComma(amount)}`
-                  }
-                  disabled={
-                    sending ||
-                    !destination ||
-                    quantity === '0' ||
-                    !quote.data ||
-                    quote.isFetching ||
-                    expiredRate !== null
-                  }
-                  onPress={submit}
-                />
-              </View>
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        </View>
+      </View>
+    </WithdrawFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {flex: 1, backgroundColor: Colors.lightOrange},
-  keyboardAvoidingContainer: {flex: 1},
-  scollContainer: {flex: 1},
-  contentContainer: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    backgroundColor: Colors.lightOrange,
-  },
   topContainer: {paddingBottom: scaleHeight(16)},
-  navContainer: {},
   headerContainer: {alignItems: 'center', paddingHorizontal: scaleWidth(16)},
   header: {textAlign: 'center'},
   headerText: {

@@ -17,7 +17,7 @@ import Trusted from '../../../widgets/Trusted';
 import {createTimerString} from '../../../services/dates';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {useGetHomeQuery} from '../../../store/api';
-import {useGetSellRateQuery} from '../api';
+import {useSellQuote} from '../withdraw/useSellQuote';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import LoadState from '../withdraw/LoadState';
 import {availableGrams} from '../withdraw/goals';
@@ -52,7 +52,7 @@ export default function WithdrawAmountScreen({
   const metal = metalOf(route.params?.assetId);
   const quantity = gramsText(route.params?.quantity);
   const home = useGetHomeQuery();
-  const quote = useGetSellRateQuery({assetId: metal});
+  const quote = useSellQuote({assetId: metal});
   const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
   const available = availableGrams(goal);
   const rate = quote.data?.sellRate ?? '0';

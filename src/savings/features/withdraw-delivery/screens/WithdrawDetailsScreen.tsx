@@ -1,11 +1,5 @@
 import React, {useState} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Decimal from 'decimal.js';
 import LinearGradient from 'react-native-linear-gradient';
 import type {ScreenProps} from '../../../routes/screenProps';
@@ -13,11 +7,9 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../store/api';
-import {useGetSellRateQuery} from '../api';
-import WithdrawHeader from '../withdraw/WithdrawHeader';
-import LoadState from '../withdraw/LoadState';
+import {useSellQuote} from '../withdraw/useSellQuote';
+import WithdrawFrame from '../withdraw/WithdrawFrame';
 import {GrowthHeader, GrowthTree} from '../withdraw/GrowthPanel';
 import {growthStyles} from '../withdraw/growthStyles';
 import {growthOf} from '../withdraw/growth';
@@ -38,7 +30,7 @@ export default function WithdrawDetailsScreen({
   const goalId = route.params?.goalId ?? '';
   const home = useGetHomeQuery();
   const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
-  const quote = useGetSellRateQuery({assetId: 'gold'}, {skip: !goal});
+  const quote = useSellQuote({assetId: 'gold'}, {skip: !goal});
   const [asking, setAsking] = useState(false);
   const failed = home.error ?? quote.error;
   const loading = home.isLoading || quote.isLoading;
@@ -61,31 +53,17 @@ export default function WithdrawDetailsScreen({
   const target = coinTarget(goal);
   const left = Decimal.max(target.minus(heldGrams(goal)), 0);
   return (
-    <View style={growthStyles.container}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
-      <View style={growthStyles.navContainer}>
-        <WithdrawHeader
-          title="Your coin savings"
-          onBack={() => navigation.goBack()}
-        />
-      </View>
-      {loading || failed ? (
-        <LoadState
-          loading={loading}
-          error={failed}
-          onRetry={() => (home.error ? home.refetch() : quote.refetch())}
-        />
-      ) : !goal || !quote.data ? (
-        <Text style={growthStyles.priceHeader}>
-          This korvan could not be found
-        </Text>
-      ) : (
-        <ScrollView
-          style={growthStyles.scollContainer}
-          contentContainerStyle={growthStyles.contentContainer}>
+    <WithdrawFrame
+      title="Your coin savings"
+      onBack={() => navigation.goBack()}
+      gate={{
+        loading,
+        error: failed,
+        onRetry: () => (home.error ? home.refetch() : quote.refetch()),
+        missing: (!goal || !quote.data) && 'This korvan could not be found',
+      }}>
+      {goal && quote.data ? (
+        <>
           <GrowthHeader
             growth={growthOf(goal, quote.data.sellRate)}
             metal="gold"
@@ -130,8 +108,8 @@ export default function WithdrawDetailsScreen({
               <Text style={growthStyles.sellText}>Sell my gold</Text>
             </TouchableOpacity>
           </View>
-        </ScrollView>
-      )}
+        </>
+      ) : null}
       <WithdrawConfirmationPopup
         visible={asking}
         handleClose={() => setAsking(false)}
@@ -140,7 +118,7 @@ export default function WithdrawDetailsScreen({
           sell();
         }}
       />
-    </View>
+    </WithdrawFrame>
   );
 }
 

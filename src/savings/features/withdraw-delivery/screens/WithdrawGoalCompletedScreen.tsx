@@ -1,11 +1,5 @@
 import React, {useState} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Decimal from 'decimal.js';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
@@ -14,11 +8,9 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import ErrorText from '../../../widgets/ErrorText';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../store/api';
 import {calculateDeliverableGoldQuantity} from '../../../store/finders/goalFinders';
-import WithdrawHeader from '../withdraw/WithdrawHeader';
-import LoadState from '../withdraw/LoadState';
+import WithdrawFrame from '../withdraw/WithdrawFrame';
 import {CashCard, PhysicalCard} from '../withdraw/OptionCards';
 import {availableGrams, coinTarget} from '../withdraw/goals';
 
@@ -60,75 +52,57 @@ export default function WithdrawGoalCompletedScreen({
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
-      <View style={styles.navContainer}>
-        <WithdrawHeader
-          title="Your coin is ready"
-          onBack={() => navigation.goBack()}
-        />
+    <WithdrawFrame
+      title="Your coin is ready"
+      onBack={() => navigation.goBack()}
+      gate={{
+        loading: home.isLoading,
+        error: home.error,
+        onRetry: home.refetch,
+      }}
+      contentStyle={styles.contentContainer}>
+      <View style={styles.mainContainer}>
+        <Text style={styles.heading}>
+          {goal
+            ? `You saved your ${coinTarget(goal).toString()} gm coin. What would you like to do?`
+            : 'This korvan could not be found'}
+        </Text>
+        {goal ? (
+          <>
+            <PhysicalCard
+              selected={choice === 'COIN'}
+              onPress={() => setChoice('COIN')}
+            />
+            <CashCard
+              selected={choice === 'CASH'}
+              onPress={() => setChoice('CASH')}
+            />
+          </>
+        ) : null}
       </View>
-      {home.isLoading || home.isError ? (
-        <LoadState
-          loading={home.isLoading}
-          error={home.error}
-          onRetry={home.refetch}
-        />
-      ) : (
-        <ScrollView
-          style={styles.scollContainer}
-          contentContainerStyle={styles.contentContainer}>
-          <View style={styles.mainContainer}>
-            <Text style={styles.heading}>
-              {goal
-                ? `You saved your ${coinTarget(goal).toString()} gm coin. What would you like to do?`
-                : 'This korvan could not be found'}
-            </Text>
-            {goal ? (
-              <>
-                <PhysicalCard
-                  selected={choice === 'COIN'}
-                  onPress={() => setChoice('COIN')}
-                />
-                <CashCard
-                  selected={choice === 'CASH'}
-                  onPress={() => setChoice('CASH')}
-                />
-              </>
-            ) : null}
-          </View>
-          {goal ? (
-            <View style={styles.bottomContainer}>
-              {choice === 'COIN' ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.editAddressBtn}
-                  onPress={() => navigation.navigate('Address', {goalId})}>
-                  <DynamicSvg name="Location" props={{width: 16, height: 16}} />
-                  <Text style={styles.editText}>
-                    Choose the delivery address
-                  </Text>
-                </TouchableOpacity>
-              ) : null}
-              <ErrorText text={error} style={styles.error} />
-              <View style={styles.btnContainer}>
-                <Button title="Proceed" onPress={proceed} />
-              </View>
-            </View>
+      {goal ? (
+        <View style={styles.bottomContainer}>
+          {choice === 'COIN' ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.editAddressBtn}
+              onPress={() => navigation.navigate('Address', {goalId})}>
+              <DynamicSvg name="Location" props={{width: 16, height: 16}} />
+              <Text style={styles.editText}>Choose the delivery address</Text>
+            </TouchableOpacity>
           ) : null}
-        </ScrollView>
-      )}
-    </View>
+          <ErrorText text={error} style={styles.error} />
+          <View style={styles.btnContainer}>
+            <Button title="Proceed" onPress={proceed} />
+          </View>
+        </View>
+      ) : null}
+    </WithdrawFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {flex: 1, backgroundColor: Colors.lightOrange, width: '100%'},
-  scollContainer: {flex: 1},
-  contentContainer: {flexGrow: 1, padding: scaleWidth(16)},
+  contentContainer: {justifyContent: 'flex-start', padding: scaleWidth(16)},
   bottomContainer: {
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -147,7 +121,6 @@ const styles = StyleSheet.create({
   },
   btnStyles: {},
   mainContainer: {overflow: 'hidden'},
-  navContainer: {zIndex: 2},
   btnContainer: {marginTop: 'auto'},
   editAddressBtn: {
     flexDirection: 'row',

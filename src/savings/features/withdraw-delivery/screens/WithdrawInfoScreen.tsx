@@ -1,13 +1,10 @@
 import React from 'react';
-import {ScrollView, Text, TouchableOpacity, View} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
-import Colors from '../../../theme/Colors';
 import Button from '../../../widgets/Button';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../store/api';
-import {useGetSellRateQuery} from '../api';
-import WithdrawHeader from '../withdraw/WithdrawHeader';
-import LoadState from '../withdraw/LoadState';
+import {useSellQuote} from '../withdraw/useSellQuote';
+import WithdrawFrame from '../withdraw/WithdrawFrame';
 import {GrowthHeader, GrowthTree} from '../withdraw/GrowthPanel';
 import {growthStyles as styles} from '../withdraw/growthStyles';
 import {growthOf} from '../withdraw/growth';
@@ -23,7 +20,7 @@ export default function WithdrawInfoScreen({
   const home = useGetHomeQuery();
   const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
   const metal = goalMetal(goal);
-  const quote = useGetSellRateQuery({assetId: metal}, {skip: !goal});
+  const quote = useSellQuote({assetId: metal}, {skip: !goal});
   const failed = home.error ?? quote.error;
   const loading = home.isLoading || quote.isLoading;
   const home_ = () =>
@@ -33,29 +30,17 @@ export default function WithdrawInfoScreen({
     });
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
-      <View style={styles.navContainer}>
-        <WithdrawHeader
-          title="Before you withdraw"
-          onBack={() => navigation.goBack()}
-        />
-      </View>
-      {loading || failed ? (
-        <LoadState
-          loading={loading}
-          error={failed}
-          onRetry={() => (home.error ? home.refetch() : quote.refetch())}
-        />
-      ) : !goal || !quote.data ? (
-        <Text style={styles.priceHeader}>This korvan could not be found</Text>
-      ) : (
-        <ScrollView
-          style={styles.scollContainer}
-          contentContainerStyle={styles.contentContainer}>
+    <WithdrawFrame
+      title="Before you withdraw"
+      onBack={() => navigation.goBack()}
+      gate={{
+        loading,
+        error: failed,
+        onRetry: () => (home.error ? home.refetch() : quote.refetch()),
+        missing: (!goal || !quote.data) && 'This korvan could not be found',
+      }}>
+      {goal && quote.data ? (
+        <>
           <GrowthHeader
             growth={growthOf(goal, quote.data.sellRate)}
             metal={metal}
@@ -75,8 +60,8 @@ export default function WithdrawInfoScreen({
               <Text style={styles.sellText}>Withdraw anyway</Text>
             </TouchableOpacity>
           </View>
-        </ScrollView>
-      )}
-    </View>
+        </>
+      ) : null}
+    </WithdrawFrame>
   );
 }

@@ -1,22 +1,14 @@
 import React, {useMemo, useState} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../store/api';
-import {useGetSellRateQuery} from '../api';
-import WithdrawHeader from '../withdraw/WithdrawHeader';
+import {useSellQuote} from '../withdraw/useSellQuote';
+import WithdrawFrame from '../withdraw/WithdrawFrame';
 import EntryPanel from '../withdraw/EntryPanel';
 import LiveRateSlot from '../withdraw/LiveRateSlot';
 import LoadState from '../withdraw/LoadState';
@@ -35,7 +27,7 @@ export default function WithdrawMainScreen({
   const goalId = route.params?.goalId ?? '';
   const metal = metalOf(route.params?.assetId);
   const home = useGetHomeQuery();
-  const quote = useGetSellRateQuery({assetId: metal});
+  const quote = useSellQuote({assetId: metal});
   const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
   const available = availableGrams(goal);
   const [tab, setTab] = useState<EntryTab>('GRAMS');
@@ -61,158 +53,113 @@ export default function WithdrawMainScreen({
     }
   };
 
-  if (home.isLoading || home.isError || (!goal && !home.isFetching)) {
-    return (
-      <View style={styles.container}>
-        <WithdrawHeader
-          title={`Sell ${metal}`}
-          onBack={() => navigation.goBack()}
-        />
-        {!home.isLoading && !home.isError ? (
-          <Text style={styles.topText}>This korvan could not be found</Text>
-        ) : (
-          <LoadState
-            loading={home.isLoading}
-            error={home.error}
-            onRetry={home.refetch}
-          />
-        )}
-      </View>
-    );
-  }
-
   const ready = quote.data !== undefined && !quote.isFetching;
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.keyboardAvoidingContainer}>
-        <ScrollView
-          style={styles.scollContainer}
-          contentContainerStyle={styles.contentContainer}
-          keyboardShouldPersistTaps="handled">
-          <View style={styles.navContainer}>
-            <WithdrawHeader
-              title={`Sell ${metal}`}
-              onBack={() => navigation.goBack()}
+    <WithdrawFrame
+      title={`Sell ${metal}`}
+      onBack={() => navigation.goBack()}
+      keyboard
+      gate={{
+        loading: home.isLoading,
+        error: home.error,
+        onRetry: home.refetch,
+        missing: !goal && !home.isFetching && 'This korvan could not be found',
+      }}>
+      <View style={styles.topSection}>
+        <View style={styles.topTextCont}>
+          <Text style={styles.topText}>
+            {`Sell your ${metal} at the live rate, paid to your UPI account`}
+          </Text>
+        </View>
+        {metal === 'silver' ? (
+          <View style={styles.silverBackgroundContainer}>
+            <DynamicImage
+              imgKey="SilverSilverCoinAugmont"
+              style={styles.silverBackground}
             />
           </View>
-          <View style={styles.topSection}>
-            <View style={styles.topTextCont}>
-              <Text style={styles.topText}>
-                {`Sell your ${metal} at the live rate, paid to your UPI account`}
-              </Text>
-            </View>
-            {metal === 'silver' ? (
-              <View style={styles.silverBackgroundContainer}>
-                <DynamicImage
-                  imgKey="SilverSilverCoinAugmont"
-                  style={styles.silverBackground}
-                />
-              </View>
-            ) : (
-              <>
-                <ScrollView
-                  horizontal
-                  pagingEnabled
-                  showsHorizontalScrollIndicator={false}
-                  style={styles.carousel}
-                  onMomentumScrollEnd={event =>
-                    setPage(
-                      Math.round(
-                        event.nativeEvent.contentOffset.x /
-                          Math.max(
-                            1,
-                            event.nativeEvent.layoutMeasurement.width,
-                          ),
-                      ),
-                    )
-                  }>
-                  {PICTURES.map(key => (
-                    <View key={key} style={styles.item}>
-                      <DynamicImage
-                        imgKey={key}
-                        style={styles.item}
-                        resizeMode="contain"
-                      />
-                    </View>
-                  ))}
-                </ScrollView>
-                <View style={styles.dotContainer}>
-                  {PICTURES.map((key, index) => (
-                    <View
-                      key={key}
-                      style={[
-                        styles.normalDots,
-                        index === page && styles.activeDot,
-                      ]}
-                    />
-                  ))}
+        ) : (
+          <>
+            <ScrollView
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              style={styles.carousel}
+              onMomentumScrollEnd={event =>
+                setPage(
+                  Math.round(
+                    event.nativeEvent.contentOffset.x /
+                      Math.max(1, event.nativeEvent.layoutMeasurement.width),
+                  ),
+                )
+              }>
+              {PICTURES.map(key => (
+                <View key={key} style={styles.item}>
+                  <DynamicImage
+                    imgKey={key}
+                    style={styles.item}
+                    resizeMode="contain"
+                  />
                 </View>
-              </>
-            )}
-          </View>
-          <EntryPanel
-            metal={metal}
-            tab={tab}
-            onTab={switchTab}
-            typed={typed}
-            onType={type}
-            available={available}
-            rate={rate}
-            figures={figures}
-          />
-          <View style={styles.goldRateTimer}>
-            {quote.isError ? (
-              <LoadState
-                loading={false}
-                error={quote.error}
-                onRetry={quote.refetch}
-              />
-            ) : (
-              <LiveRateSlot
-                quote={quote.data}
-                onExpire={() => quote.refetch()}
-              />
-            )}
-          </View>
-          <View style={styles.buttonSection}>
-            <View style={styles.buttonContainer}>
-              <Button
-                title="Continue"
-                disabled={!ready || figures.problem !== null}
-                onPress={() =>
-                  navigation.navigate('VpaSelection', {
-                    goalId,
-                    assetId: metal,
-                    quantity: figures.quantity,
-                  })
-                }
-              />
+              ))}
+            </ScrollView>
+            <View style={styles.dotContainer}>
+              {PICTURES.map((key, index) => (
+                <View
+                  key={key}
+                  style={[
+                    styles.normalDots,
+                    index === page && styles.activeDot,
+                  ]}
+                />
+              ))}
             </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+          </>
+        )}
+      </View>
+      <EntryPanel
+        metal={metal}
+        tab={tab}
+        onTab={switchTab}
+        typed={typed}
+        onType={type}
+        available={available}
+        rate={rate}
+        figures={figures}
+      />
+      <View style={styles.goldRateTimer}>
+        {quote.isError ? (
+          <LoadState
+            loading={false}
+            error={quote.error}
+            onRetry={quote.refetch}
+          />
+        ) : (
+          <LiveRateSlot quote={quote.data} onExpire={() => quote.refetch()} />
+        )}
+      </View>
+      <View style={styles.buttonSection}>
+        <View style={styles.buttonContainer}>
+          <Button
+            title="Continue"
+            disabled={!ready || figures.problem !== null}
+            onPress={() =>
+              navigation.navigate('VpaSelection', {
+                goalId,
+                assetId: metal,
+                quantity: figures.quantity,
+              })
+            }
+          />
+        </View>
+      </View>
+    </WithdrawFrame>
   );
 }
 
 const CAROUSEL_WIDTH = scaleWidth(SCREEN_WIDTH - 32);
 
 const styles = StyleSheet.create({
-  container: {flex: 1, backgroundColor: Colors.lightOrange},
-  keyboardAvoidingContainer: {flex: 1},
-  scollContainer: {flex: 1},
-  contentContainer: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    backgroundColor: Colors.lightOrange,
-  },
-  navContainer: {},
   topSection: {alignItems: 'center', paddingBottom: scaleHeight(16)},
   topTextCont: {paddingHorizontal: scaleWidth(24)},
   topText: {

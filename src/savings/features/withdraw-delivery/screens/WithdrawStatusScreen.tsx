@@ -1,19 +1,11 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {
   formatAssetAmount,
   formatAssetQuantity,
@@ -25,6 +17,7 @@ import {
 import {useAppSelector} from '../../../store/hooks';
 import {useLazyGetSellOrderQuery} from '../api';
 import LoadState from '../withdraw/LoadState';
+import WithdrawFrame from '../withdraw/WithdrawFrame';
 import WithdrawFeedback from '../withdraw/WithdrawFeedback';
 import type {SellOrder} from '../withdraw/replies';
 
@@ -138,70 +131,53 @@ export default function WithdrawStatusScreen({
   }
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.keyboardAvoidingContainer}>
-        <ScrollView
-          style={styles.scrollContainer}
-          contentContainerStyle={styles.contentContainer}
-          keyboardShouldPersistTaps="handled">
-          <View style={styles.topBlock}>
-            <Text accessibilityRole="header" style={styles.headingText}>
-              {HEADINGS[order.status]}
-            </Text>
-            <Text style={styles.quantityText}>
-              {`${formatAssetQuantity(order.quantity)} gm ${order.assetId} for ₹${formatAssetAmount(order.amount)}`}
-            </Text>
-          </View>
-          <View style={styles.infoContainer}>
-            <Text style={styles.infoText}>{infoOf(order)}</Text>
-            {result.isError ? (
-              <LoadState loading={false} error={result.error} onRetry={poll} />
-            ) : null}
-            {order.status === 'COMPLETED' && askFeedback ? (
-              <WithdrawFeedback orderId={order.id} />
-            ) : null}
-          </View>
-          <View style={styles.row}>
-            <Text
-              accessibilityRole="link"
-              style={styles.buttonText}
-              onPress={() => navigation.navigate('TxnsList', undefined)}>
-              View transactions
-            </Text>
-            <DynamicSvg name="RightArrowDark" props={{width: 16, height: 16}} />
-          </View>
-          <View style={styles.buttonContainer}>
-            {order.status === 'FAILED' ? (
-              <Button title="Try again" onPress={() => navigation.goBack()} />
-            ) : null}
-            <Button
-              title="Go to Home"
-              backgroundAbsent={order.status === 'FAILED'}
-              onPress={home}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <WithdrawFrame
+      background={Colors.white}
+      keyboard
+      contentStyle={styles.contentContainer}>
+      <View style={styles.topBlock}>
+        <Text accessibilityRole="header" style={styles.headingText}>
+          {HEADINGS[order.status]}
+        </Text>
+        <Text style={styles.quantityText}>
+          {`${formatAssetQuantity(order.quantity)} gm ${order.assetId} for ₹${formatAssetAmount(order.amount)}`}
+        </Text>
+      </View>
+      <View style={styles.infoContainer}>
+        <Text style={styles.infoText}>{infoOf(order)}</Text>
+        {result.isError ? (
+          <LoadState loading={false} error={result.error} onRetry={poll} />
+        ) : null}
+        {order.status === 'COMPLETED' && askFeedback ? (
+          <WithdrawFeedback orderId={order.id} />
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <Text
+          accessibilityRole="link"
+          style={styles.buttonText}
+          onPress={() => navigation.navigate('TxnsList', undefined)}>
+          View transactions
+        </Text>
+        <DynamicSvg name="RightArrowDark" props={{width: 16, height: 16}} />
+      </View>
+      <View style={styles.buttonContainer}>
+        {order.status === 'FAILED' ? (
+          <Button title="Try again" onPress={() => navigation.goBack()} />
+        ) : null}
+        <Button
+          title="Go to Home"
+          backgroundAbsent={order.status === 'FAILED'}
+          onPress={home}
+        />
+      </View>
+    </WithdrawFrame>
   );
 }
 
 const styles = StyleSheet.create({
   container: {flex: 1, backgroundColor: 'white'},
-  contentContainer: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    padding: scaleWidth(16),
-  },
-  keyboardAvoidingContainer: {flex: 1},
-  scrollContainer: {flex: 1},
+  contentContainer: {padding: scaleWidth(16)},
   topBlock: {marginTop: scaleHeight(48), gap: scaleHeight(8)},
   headingText: {
     fontFamily: Fonts.Poppins.bold,

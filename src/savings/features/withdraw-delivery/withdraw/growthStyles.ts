@@ -5,15 +5,6 @@ import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 
 // The prices-and-tree page that the withdraw info and details screens share.
 export const growthStyles = StyleSheet.create({
-  container: {flex: 1, backgroundColor: Colors.lightOrange},
-  keyboardAvoidingContainer: {flex: 1},
-  scollContainer: {flex: 1},
-  contentContainer: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    backgroundColor: Colors.lightOrange,
-  },
-  navContainer: {},
   topContainer: {paddingHorizontal: scaleWidth(16), gap: scaleHeight(16)},
   header: {alignItems: 'center'},
   headerBottom: {flexDirection: 'row', justifyContent: 'center'},

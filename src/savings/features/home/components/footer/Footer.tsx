@@ -1,9 +1,11 @@
-import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import React, {useEffect, useState} from 'react';
+import {AppState, Platform, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {getUIType} from '../../../../services/uiType';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import DynamicImage from '../../../../widgets/DynamicImage';
+import DynamicImageBackground from '../../../../widgets/DynamicImageBackground';
+import DynamicLottie from '../../../../widgets/DynamicLottie';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 
 /** Where the metal is kept and who stands behind it. */
@@ -46,31 +48,74 @@ export function TrustInfo() {
           />
         </View>
       </View>
-      <Text style={styles.company}>Durvantel Technology Pvt Ltd.</Text>
+      <View style={styles.companyBlock}>
+        <Text style={styles.company}>Durvantel Technology Pvt Ltd.</Text>
+        <Text style={styles.address}>
+          Registered office: 3rd Floor, Tower B, Palm Court, MG Road, Gurugram,
+          Haryana 122002
+        </Text>
+      </View>
     </View>
   );
 }
 
-/** The home screen's last block: the trust statement over the vault. */
+/**
+ * The home screen's last block: the trust statement over the vault. A loop
+ * paused while the app was away starts again when it comes back.
+ */
 export default function Footer() {
   const embedded = getUIType() === 'SDKUI_1';
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (embedded) {
+      return undefined;
+    }
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        setRound(value => value + 1);
+      }
+    });
+    return () => subscription.remove();
+  }, [embedded]);
   return (
     <LinearGradient
       testID="vault-footer"
       colors={embedded ? ['#fdf3e600', '#fdf3e600'] : ['#fdf3e600', '#FDF3E6']}
       style={styles.footer}>
-      <TrustInfo />
+      <View style={styles.trustBox}>
+        <TrustInfo />
+      </View>
       {embedded ? (
-        <View style={styles.vault}>
-          <DynamicSvg name="FooterMain" props={{color: Colors.primaryGreen}} />
+        <View style={styles.vault} testID="vault-vector">
+          <View style={styles.vaultBack}>
+            <DynamicSvg
+              name="BackgroundFooter"
+              props={{
+                width: 1.2 * scaleWidth(319),
+                height: 1.2 * scaleWidth(210),
+              }}
+            />
+          </View>
+          <View style={styles.vaultMain}>
+            <DynamicSvg
+              name="FooterMain"
+              props={{color: Colors.primaryGreen}}
+            />
+          </View>
         </View>
       ) : (
-        <View style={styles.vaultBox}>
-          <DynamicImage
-            imgKey="VaultBackground"
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        <DynamicImageBackground imgKey="VaultBackground">
+          <View style={styles.vaultBox}>
+            <DynamicLottie
+              key={round}
+              lottieKey="Vault"
+              autoPlay
+              loop
+              resizeMode="contain"
+              style={styles.vaultAnimation}
+            />
+          </View>
+        </DynamicImageBackground>
       )}
     </LinearGradient>
   );
@@ -78,7 +123,8 @@ export default function Footer() {
 
 const styles = StyleSheet.create({
   footer: {paddingTop: scaleHeight(32)},
-  trust: {paddingHorizontal: scaleWidth(24)},
+  trustBox: {paddingLeft: scaleWidth(28), paddingRight: scaleWidth(42)},
+  trust: {paddingHorizontal: scaleWidth(9)},
   headline: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(28),
@@ -124,13 +170,35 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     opacity: 0.6,
   },
+  companyBlock: {
+    marginTop: scaleHeight(16),
+    marginHorizontal: scaleWidth(16),
+  },
+  address: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(10),
+    lineHeight: scaleWidth(16),
+    color: Colors.mediumText,
+  },
   company: {
-    marginTop: scaleHeight(12),
     fontFamily: Fonts.Poppins.medium,
     fontSize: scaleWidth(10),
     lineHeight: scaleWidth(16),
     color: Colors.mediumText,
   },
-  vault: {marginTop: 28, marginLeft: 28},
-  vaultBox: {height: 220, marginTop: -68},
+  vault: {marginTop: 28, marginLeft: scaleWidth(28)},
+  vaultBack: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    bottom: '10%',
+  },
+  vaultMain: {zIndex: 99},
+  vaultBox: {height: 220, marginTop: scaleHeight(-68)},
+  vaultAnimation: {
+    height: scaleHeight(140),
+    top: scaleHeight(96),
+    left: scaleWidth(-70),
+    ...(Platform.OS === 'ios' ? {right: scaleWidth(10.22)} : {}),
+  },
 });

@@ -106,7 +106,7 @@ export default function HomeNudge({
     nudgeSource === 'NUDGEAPI' && picture !== '' && ui.isBanner === true;
   const loaded = () => setLoading(false);
   const remote = (style: object) => (
-    <View style={style}>
+    <View style={style} testID="home-nudge-box">
       <FastImage
         testID="home-nudge-image"
         source={{uri: picture}}

@@ -1,28 +1,22 @@
 import React from 'react';
 import {type ImageStyle, type StyleProp} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {resourceApi} from '../../../../store/api';
-import {useAppSelector} from '../../../../store/hooks';
-import type {RootState} from '../../../../store';
+import {useSignedIn} from '../../useSignedIn';
+import {useGetResourceQuery} from '../../../../store/api/resourceApi';
 import {SCREEN_WIDTH} from '../../../../theme';
 import {isHttpsLink} from '../../nudges/nudgeLimits';
 
-const selectSdkConfig = resourceApi.endpoints.getResource.select({
-  key: 'sdkConfig',
-});
-const bannerOf = (state: RootState): unknown =>
-  (selectSdkConfig(state as any).data as any)?.config?.banner;
-
-/**
- * The partner's banner from the server's "sdkConfig", once that resource is
- * in the API cache; nothing without one.
- */
+/** The partner's banner from the server's "sdkConfig"; nothing without one. */
 export default function MerchantInfo({
   styles,
 }: {
   styles?: StyleProp<ImageStyle>;
 }) {
-  const banner = useAppSelector(bannerOf);
+  const {data} = useGetResourceQuery(
+    {key: 'sdkConfig'},
+    {skip: !useSignedIn()},
+  );
+  const banner = (data as any)?.config?.banner;
   if (!isHttpsLink(banner)) {
     return null;
   }

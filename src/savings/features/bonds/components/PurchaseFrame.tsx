@@ -1,0 +1,149 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
+import {rupeesOrDash, textOf} from '../bondFigures';
+
+/** The open issue's price a gram, the discounted price large, the full one struck. */
+export function PriceHero({children}: {children?: React.ReactNode}) {
+  const issue = getSGBPlanDetails();
+  const {issueName} = getSgbTranchInfo();
+  return (
+    <LinearGradient colors={['#FFF6E5', '#FCF9F7']} style={styles.hero}>
+      <Text style={styles.title}>Sovereign Gold Bonds</Text>
+      <Text style={styles.tranche}>
+        {textOf(issueName) || 'No issue open right now'}
+      </Text>
+      <Text style={styles.price}>
+        {`${rupeesOrDash(issue.discountedPrice || issue.price)}/gm`}
+      </Text>
+      <View style={styles.struckRow}>
+        <Text
+          style={styles.fullPrice}>{`${rupeesOrDash(issue.price)}/gm`}</Text>
+        <View style={styles.strike} />
+      </View>
+      <Text style={styles.sub}>
+        Issued by RBI on behalf of the Government of India
+      </Text>
+      <DynamicImage imgKey="SGBGoldBars" local style={styles.picture} />
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** The cream strip that stays on top: whether the issue takes applications. */
+export function StickyStatus() {
+  const {isTrancheOpen} = getSgbTranchInfo();
+  return (
+    <View style={styles.sticky}>
+      <Text style={[styles.chip, !isTrancheOpen && styles.closed]}>
+        {isTrancheOpen ? 'OPEN NOW' : 'CLOSED NOW'}
+      </Text>
+      <Text style={styles.darkChip}>RBI BACKED</Text>
+    </View>
+  );
+}
+
+type FooterProps = {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+export function PurchaseFooter({title, onPress, disabled}: FooterProps) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.secure}>100% secure, held in your demat account</Text>
+      <Button title={title} onPress={onPress} disabled={disabled} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    alignItems: 'center',
+    paddingTop: scaleHeight(20),
+    paddingBottom: scaleHeight(16),
+    paddingHorizontal: scaleWidth(16),
+  },
+  title: {
+    maxWidth: scaleWidth(220),
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(28),
+    color: Colors.primaryText,
+  },
+  tranche: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  price: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(36),
+    color: Colors.primaryText,
+    marginTop: scaleHeight(8),
+  },
+  struckRow: {justifyContent: 'center'},
+  fullPrice: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(20),
+    color: Colors.mediumText,
+  },
+  strike: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 2,
+    backgroundColor: Colors.primaryRed,
+    transform: [{rotate: '-8deg'}],
+  },
+  sub: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+    marginTop: scaleHeight(6),
+    textAlign: 'center',
+  },
+  picture: {width: scaleWidth(160), height: scaleHeight(90), marginTop: 8},
+  sticky: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: scaleHeight(8),
+    backgroundColor: Colors.creamOrange,
+  },
+  chip: {
+    backgroundColor: Colors.mediumGreen,
+    color: Colors.white,
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(12),
+    paddingHorizontal: 8,
+    borderRadius: 2,
+  },
+  closed: {backgroundColor: Colors.primaryRed},
+  darkChip: {
+    backgroundColor: Colors.primaryText,
+    color: Colors.white,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    paddingHorizontal: 8,
+    borderRadius: 2,
+  },
+  footer: {
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(12),
+    backgroundColor: Colors.white,
+  },
+  secure: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+    marginBottom: scaleHeight(8),
+  },
+});

@@ -1,0 +1,97 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {completeBondKyc} from '../../../../../test/fake-servers/savings/bonds';
+import SGBPlanScreen from './SGBPlanScreen';
+import {
+  probeParams,
+  renderRoutes,
+  signedInStore,
+} from '../__testing__/bondHarness';
+
+function open() {
+  renderRoutes(signedInStore(), {name: 'SGBPlan'}, {SGBPlan: SGBPlanScreen}, [
+    'SGBInvestment',
+    'SGBKycIntro',
+  ]);
+}
+
+describe('SGBPlanScreen', () => {
+  it("shows the open issue's plan rows and explains the interest", async () => {
+    open();
+    expect(await screen.findByText('Min. Investment')).toBeTruthy();
+    expect(screen.getByText('1 gm')).toBeTruthy();
+    expect(screen.getByText('182.5/gm')).toBeTruthy();
+    expect(screen.getByText('After 8 years')).toBeTruthy();
+    expect(screen.getByText('₹7,250/gm')).toBeTruthy();
+    expect(screen.getByText('₹7,300/gm')).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('button', {name: 'About Annual Interest'}),
+    );
+    expect(screen.getByText('Annual interest for the issue is:')).toBeTruthy();
+    expect(screen.getByTestId('sgb-modal-figure')).toHaveTextContent(
+      '₹182.5/gm',
+    );
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Annual interest for the issue is:'),
+      ).toBeNull(),
+    );
+  });
+
+  it('reads the bond issue of the reply, not the first issue of any asset', async () => {
+    savingsServer.update(state => {
+      state.openIssues.unshift({
+        ...state.openIssues[0],
+        id: 'other',
+        assetId: 'gold',
+        minUnitsPerTransaction: 9,
+      });
+    });
+    open();
+    expect(await screen.findByText('1 gm')).toBeTruthy();
+    expect(screen.queryByText('9 gm')).toBeNull();
+  });
+
+  it('sends a user without a finished verification to the KYC steps', async () => {
+    open();
+    fireEvent.press(await screen.findByText('Invest now'));
+    expect(await screen.findByTestId('probe-SGBKycIntro')).toBeTruthy();
+  });
+
+  it('takes a verified user on to the quantity', async () => {
+    savingsServer.update(completeBondKyc);
+    open();
+    await screen.findByText('Min. Investment');
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/bonds/kyc')).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByText('Invest now'));
+    expect(
+      probeParams(
+        (await screen.findByTestId('probe-SGBInvestment')).props.children,
+      ),
+    ).toEqual({quantity: 0});
+  });
+
+  it('keeps the purchase closed while no issue is open', async () => {
+    savingsServer.update(state => {
+      state.openIssues = [];
+    });
+    open();
+    expect(
+      await screen.findByText('No bond issue is open right now.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('This issue is not taking applications.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Invest now'})).toBeDisabled();
+  });
+
+  it('offers a retry when the issue cannot be loaded', async () => {
+    savingsServer.failNext('/bonds/open-issues', 500);
+    open();
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Min. Investment')).toBeTruthy();
+  });
+});

@@ -1,0 +1,107 @@
+import React, {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
+import {TextLink} from '../../../widgets/ModalLayer';
+import Trusted from '../../../widgets/Trusted';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
+import NudgeFrame from './NudgeFrame';
+import type {NudgeProps} from './nudgeTypes';
+
+const AVATARS = [
+  'People1',
+  'People2',
+  'People3',
+  'People4',
+  'People4',
+  'LakhPlus1',
+];
+
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Promises a reward for finishing the AutoPay set-up. */
+export default function RewardNudge({
+  visible,
+  handleClose,
+  handleGoBack,
+  handleManual,
+  reward,
+}: NudgeProps) {
+  const [offered, setOffered] = useState(true);
+  return (
+    <NudgeFrame
+      visible={visible && offered}
+      handleClose={handleClose}
+      testID="reward-nudge">
+      <TextLink
+        title="Home"
+        onPress={handleGoBack}
+        style={styles.home}
+        textStyle={styles.homeText}
+      />
+      <DynamicImage imgKey="StarTimer" style={styles.star} />
+      <Text style={styles.headline}>
+        {'Complete your Setup\n& win upto '}
+        <Text style={styles.bold}>₹</Text>
+        <Text style={styles.amount}>{shown(reward?.maxReward)}</Text>
+        <Text style={styles.bold}>!</Text>
+      </Text>
+      <View style={styles.avatars}>
+        {AVATARS.map((key, index) => (
+          <DynamicImage
+            key={`${key}-${index}`}
+            imgKey={key}
+            local
+            style={[styles.avatar, index > 0 && styles.overlap]}
+          />
+        ))}
+      </View>
+      <Text style={styles.caption}>trusted by 1L+ users all over India</Text>
+      <Trusted type="UPI" />
+      <Button title="Setup Autopay" onPress={handleClose} />
+      <TextLink
+        title="Start saving manually"
+        onPress={() => {
+          setOffered(false);
+          handleManual();
+        }}
+        style={styles.foot}
+        textStyle={styles.homeText}
+      />
+    </NudgeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  home: {alignSelf: 'flex-end'},
+  homeText: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 14,
+    color: Colors.primaryText,
+  },
+  star: {
+    width: scaleWidth(211),
+    height: scaleWidth(211),
+    alignSelf: 'center',
+  },
+  headline: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 18,
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  bold: {fontFamily: Fonts.Poppins.bold},
+  amount: {fontFamily: Fonts.Poppins.bold, fontSize: 26},
+  avatars: {flexDirection: 'row', justifyContent: 'center', marginTop: 12},
+  avatar: {width: 36, height: 36, borderRadius: 18},
+  overlap: {marginLeft: -10},
+  caption: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 12,
+    color: Colors.primaryText,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  foot: {alignItems: 'center', paddingVertical: 12},
+});

@@ -1,0 +1,149 @@
+import {useRef, useState} from 'react';
+import {
+  getHostPaymentServices,
+  getUpiIntent,
+} from '../../../../platform/paymentService';
+import createInAppUpiPayload from '../../../services/payments/createInAppUpiPayload';
+import {apiErrorHandler} from '../../../store/errors/apiError';
+import {useAppSelector} from '../../../store/hooks';
+import {useCreateMandateMutation, useCreateOrderMutation} from '../api';
+import {intentCheck} from '../inAppUpi/intentCheck';
+import type {CheckoutOrder} from './replies';
+import {OTHER_UPI_ID, type PaymentMode} from './types';
+import {isUpiMandateUrl, isUpiPayUrl} from './upi';
+
+export const START_FAILED = 'We could not start the payment. Please try again.';
+export const NO_UPI_APP = 'No UPI app could be opened on this phone.';
+export const NO_IN_APP_UPI = 'Zerad IRA is not available on this phone.';
+export const PHONEPE_NO_MANDATE =
+  'PhonePe cannot set up AutoPay here. Please choose another UPI app.';
+
+// PhonePe's generic UPI intent does not take a mandate; a purchase it pays.
+export const PHONEPE_MANDATE_INTENT = false;
+
+export interface PayRequest {
+  mandate: boolean;
+  goalId: string;
+  amount: number;
+  assetId?: 'gold' | 'silver';
+  blockId: string;
+  couponId: string;
+  paymentMode: PaymentMode;
+  /** The UPI app's id, or "null" for "Other UPI". */
+  appId: string;
+  /** The in-app UPI account, or "null" for a new bank account. */
+  refId: string;
+  recommendation?: unknown;
+  editGoalPayload?: unknown;
+  isMandateRenewFlow?: boolean;
+}
+
+/** Where the screen goes once the payment was handed over. */
+export interface Started {
+  ioId: string;
+  amount: string;
+  goalId: string;
+  appId: string;
+  assetId?: 'gold' | 'silver';
+}
+
+/**
+ * Starts a purchase or an AutoPay mandate: the server makes the order, the
+ * UPI app or the in-app UPI account pays it. What either returns proves
+ * nothing: the status screen asks the server.
+ */
+export function usePayAction(onStarted: (started: Started) => void) {
+  const [createOrder, order] = useCreateOrderMutation();
+  const [createMandate, mandate] = useCreateMandateMutation();
+  const signature = useAppSelector(state => state.upiSdk.signature);
+  const [error, setError] = useState('');
+  const inFlight = useRef(false);
+
+  const pay = async (request: PayRequest) => {
+    if (inFlight.current) {
+      return;
+    }
+    const inApp = request.paymentMode === 'IN_APP_UPI';
+    const intent = getUpiIntent();
+    const services = getHostPaymentServices();
+    if (inApp ? !services : !intent) {
+      setError(inApp ? NO_IN_APP_UPI : NO_UPI_APP);
+      return;
+    }
+    const target = request.appId === OTHER_UPI_ID ? '' : request.appId;
+    if (
+      !inApp &&
+      request.mandate &&
+      !intentCheck(PHONEPE_MANDATE_INTENT, target)
+    ) {
+      setError(PHONEPE_NO_MANDATE);
+      return;
+    }
+    inFlight.current = true;
+    setError('');
+    try {
+      const upiApp = inApp ? '' : request.appId;
+      const placed: CheckoutOrder = request.mandate
+        ? await createMandate({
+            goalId: request.goalId,
+            recommendation:
+              typeof request.recommendation === 'string'
+                ? request.recommendation
+                : '',
+            editGoalPayload: request.editGoalPayload ?? {},
+            firstTimeDebitAmount: String(request.amount),
+            isMandateRenewFlow: request.isMandateRenewFlow === true,
+            upiApp,
+          }).unwrap()
+        : await createOrder({
+            goalId: request.goalId,
+            amount: String(request.amount),
+            assetId: request.assetId ?? 'gold',
+            blockId: request.blockId,
+            paymentMode: request.paymentMode,
+            upiApp,
+            ...(request.couponId ? {couponId: request.couponId} : {}),
+          }).unwrap();
+      const ioId = placed.investmentOrchestratorId;
+      const url = placed.upiIntentUrl;
+      const urlFits = request.mandate ? isUpiMandateUrl(url) : isUpiPayUrl(url);
+      if (!ioId || (!inApp && !urlFits)) {
+        setError(START_FAILED);
+        return;
+      }
+      if (inApp) {
+        const newAccount = request.refId === OTHER_UPI_ID || !request.refId;
+        const action = request.mandate
+          ? newAccount
+            ? 'onboardingAndMandate'
+            : 'upiMandate'
+          : newAccount
+            ? 'onboardingAndPay'
+            : 'upiTxn';
+        services!.process(
+          createInAppUpiPayload(action, ioId, signature, request.refId),
+        );
+      } else {
+        intent!.openUpiIntent(target, url).catch(() => undefined);
+      }
+      onStarted({
+        ioId,
+        amount: String(placed.amount || request.amount),
+        goalId: placed.goalId || request.goalId,
+        appId: inApp ? '' : request.appId,
+        ...(request.assetId === 'silver' ? {assetId: 'silver' as const} : {}),
+      });
+    } catch (failure) {
+      setError(apiErrorHandler(failure).text);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return {
+    pay,
+    busy: order.isLoading || mandate.isLoading,
+    error,
+    setError,
+  };
+}

@@ -1,0 +1,277 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Platform} from 'react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {simulatedUpiApps} from '../../../../../test/fake-servers/savings/upiApps';
+import {settleUpiPayment} from '../../../../../test/fake-servers/savings/checkout';
+import {simulatedPaymentService} from '../../../../../test/simulated-host/paymentService';
+import {simulatedHost} from '../../../../../test/simulated-host';
+import {makeTestStore} from '../../../../../test/store';
+import {
+  checkoutNavigation,
+  checkoutState,
+  currentRoute,
+  renderCheckoutRoute,
+} from '../__testing__/renderCheckout';
+
+const MANDATE = {
+  goalId: 'goal-ds',
+  flow: 'MANDATE',
+  flowProps: {
+    mandate: {
+      recommendation: 'GENERIC',
+      editGoalPayload: {goalId: 'goal-ds'},
+      firstTimeDebitAmount: 150,
+      isMandateRenewFlow: true,
+    },
+  },
+};
+const PAY = {goalId: 'goal-ds', flow: 'BUY', amount: '123.6'};
+
+const ACCOUNTS = [
+  {
+    account: {
+      referenceId: 'ref-hdfc',
+      isPrimary: 'true',
+      bankCode: 'HDFC',
+      bankName: 'HDFC Bank',
+      maskedAccountNumber: 'XXXX1234',
+    },
+  },
+  {
+    account: {
+      referenceId: 'ref-sbi',
+      isPrimary: 'false',
+      bankCode: 'SBI',
+      bankName: 'State Bank of India',
+      maskedAccountNumber: 'XXXX9876',
+    },
+  },
+];
+
+const withAccounts = () =>
+  checkoutState({
+    upiSdk: {...makeTestStore().getState().upiSdk, userAccounts: ACCOUNTS},
+  });
+
+const mandateRequests = () => savingsServer.requestsTo('/mandates', 'POST');
+const newestOrder = () => savingsServer.state.transactions[0];
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const useFakeTimers = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+
+beforeEach(() => {
+  savingsServer.update(state => {
+    state.rates.gold = {buyRate: '6000.00', sellRate: '5800.00'};
+    state.pollsToComplete = 2;
+  });
+  simulatedUpiApps.reset();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('AutoPay set-up from the checkout', () => {
+  it('sets up the mandate through the UPI app; it runs only once the server settles the first debit', async () => {
+    useFakeTimers();
+    renderCheckoutRoute('Pay', MANDATE);
+    fireEvent.press(await screen.findByLabelText('Google Pay'));
+    fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+    expect(mandateRequests()).toHaveLength(1);
+    expect(mandateRequests()[0].body).toEqual({
+      goalId: 'goal-ds',
+      recommendation: 'GENERIC',
+      editGoalPayload: {goalId: 'goal-ds'},
+      firstTimeDebitAmount: '150',
+      isMandateRenewFlow: true,
+      upiApp: 'com.google.android.apps.nbu.paisa.user',
+    });
+    expect(simulatedUpiApps.opened).toEqual([
+      {
+        appId: 'com.google.android.apps.nbu.paisa.user',
+        url: expect.stringMatching(/^upi:\/\/mandate\?.*tr=io-\d+/),
+      },
+    ]);
+    const pending = () =>
+      savingsServer.state.mandates.find(item => item.status === 'PENDING');
+    expect(pending()).toBeDefined();
+    await act(async () => {
+      await simulatedUpiApps.finish('approve');
+    });
+    await tick(3000);
+    expect(savingsServer.state.mandates.map(m => m.status)).toContain(
+      'PENDING',
+    );
+    await tick(3000);
+    expect(await screen.findByText('You have successfully saved')).toBeTruthy();
+    const goal = savingsServer.state.goals.find(item => item.id === 'goal-ds');
+    const active = savingsServer.state.mandates.filter(
+      item => item.goalId === 'goal-ds' && item.status === 'ACTIVE',
+    );
+    expect(active).toHaveLength(1);
+    expect(goal?.mandateId).toBe(active[0].id);
+    expect(active[0].id).not.toBe('mandate-ds');
+  });
+
+  it('a declined first debit fails and leaves no mandate behind', async () => {
+    useFakeTimers();
+    renderCheckoutRoute('Pay', MANDATE);
+    fireEvent.press(await screen.findByLabelText('Paytm'));
+    fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+    await act(async () => {
+      await simulatedUpiApps.finish('decline');
+    });
+    await tick(3000);
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    expect(
+      savingsServer.state.mandates.filter(item => item.status === 'PENDING'),
+    ).toHaveLength(0);
+  });
+
+  it('PhonePe cannot take the mandate: the user is asked for another app, nothing is sent', async () => {
+    renderCheckoutRoute('Pay', MANDATE);
+    fireEvent.press(await screen.findByLabelText('PhonePe'));
+    fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+    expect(
+      await screen.findByText(
+        'PhonePe cannot set up AutoPay here. Please choose another UPI app.',
+      ),
+    ).toBeTruthy();
+    expect(mandateRequests()).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Paytm'));
+    expect(
+      screen.queryByText(
+        'PhonePe cannot set up AutoPay here. Please choose another UPI app.',
+      ),
+    ).toBeNull();
+  });
+
+  it("shows the server's refusal of a second mandate and keeps the choice", async () => {
+    const params = {
+      ...MANDATE,
+      flowProps: {
+        mandate: {...MANDATE.flowProps.mandate, isMandateRenewFlow: false},
+      },
+    };
+    renderCheckoutRoute('Pay', params);
+    fireEvent.press(await screen.findByLabelText('Paytm'));
+    fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+    expect(
+      await screen.findByText('This goal already has an AutoPay'),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText('Paytm').props.accessibilityState.selected,
+    ).toBe(true);
+    expect(simulatedUpiApps.opened).toHaveLength(0);
+  });
+
+  it.each([
+    ['the header arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the back key', () => act(() => simulatedHost.pressBack())],
+  ])('%s asks once more before leaving AutoPay', async (_name, leave) => {
+    renderCheckoutRoute('HomeTab');
+    act(() => checkoutNavigation.navigate('Pay', MANDATE));
+    await screen.findByLabelText('Paytm');
+    leave();
+    expect(screen.getByText('save 2x the amount')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Setup Autopay'));
+    expect(screen.queryByText('save 2x the amount')).toBeNull();
+    expect(currentRoute()?.name).toBe('Pay');
+    leave();
+    fireEvent.press(screen.getByText('Go Back'));
+    // Still going: the manual-saving nudge before home.
+    expect(screen.getByText('Not sure about AutoPay?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Home'));
+    expect(currentRoute()?.name).toBe('HomeTab');
+  });
+
+  it('"Start saving manually" in the nudge turns the checkout into a one-time purchase', async () => {
+    renderCheckoutRoute('HomeTab');
+    act(() => checkoutNavigation.navigate('Pay', MANDATE));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    fireEvent.press(screen.getByText('Go Back'));
+    fireEvent.press(screen.getByText('Start saving manually'));
+    expect(await screen.findByText('Pay ₹150.00')).toBeTruthy();
+    expect(screen.queryByText('Not sure about AutoPay?')).toBeNull();
+  });
+
+  it('"One time payment instead" reopens the checkout as a one-time purchase of the same amount', async () => {
+    renderCheckoutRoute('HomeTab');
+    act(() => checkoutNavigation.navigate('Pay', MANDATE));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    fireEvent.press(screen.getByText('One time payment instead'));
+    await waitFor(() =>
+      expect(currentRoute()?.params).toEqual({
+        goalId: 'goal-ds',
+        flow: 'BUY',
+        amount: '150',
+      }),
+    );
+    expect(await screen.findByText('Pay ₹150.00')).toBeTruthy();
+  });
+});
+
+describe('Zerad IRA in the checkout', () => {
+  it('pays with the saved primary account through the host, then follows the order on the server', async () => {
+    useFakeTimers();
+    renderCheckoutRoute('Pay', PAY, withAccounts());
+    expect(await screen.findByText('HDFC Bank')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Paytm'));
+    fireEvent.press(screen.getByText('HDFC Bank'));
+    // One way of paying at a time.
+    expect(
+      screen.getByLabelText('Paytm').props.accessibilityState.selected,
+    ).toBe(false);
+    fireEvent.press(screen.getByText('Pay ₹123.60'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+    const [order] = savingsServer.requestsTo('/orders', 'POST');
+    expect(order.body).toMatchObject({paymentMode: 'IN_APP_UPI', upiApp: ''});
+    expect(simulatedUpiApps.opened).toHaveLength(0);
+    const [request] = simulatedPaymentService.requestsOf('process');
+    expect(request).toMatchObject({
+      requestId: newestOrder().id,
+      payload: {action: 'upiTxn', accountRefId: 'ref-hdfc'},
+    });
+    await tick(3000);
+    expect(currentRoute()?.name).toBe('IoStatusPolling');
+    const paid = newestOrder().id;
+    savingsServer.update(state => settleUpiPayment(state, paid, 'approve'));
+    await tick(6000);
+    expect(await screen.findByText('You have successfully saved')).toBeTruthy();
+  });
+
+  it('a new user links a bank while paying', async () => {
+    renderCheckoutRoute('Pay', PAY);
+    fireEvent.press(await screen.findByText('Add your bank account'));
+    fireEvent.press(screen.getByText('Pay ₹123.60'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+    expect(simulatedPaymentService.requestsOf('process')).toEqual([
+      expect.objectContaining({
+        orderId: 'default',
+        payload: expect.objectContaining({action: 'onboardingAndPay'}),
+      }),
+    ]);
+  });
+
+  it('an AutoPay set-up with a saved account asks the host for a mandate', async () => {
+    renderCheckoutRoute('Pay', MANDATE, withAccounts());
+    fireEvent.press(await screen.findByText('HDFC Bank'));
+    fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+    expect(mandateRequests()[0].body).toMatchObject({upiApp: ''});
+    expect(simulatedPaymentService.requestsOf('process')).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          action: 'upiTxn',
+          shouldCreateMandate: true,
+          accountRefId: 'ref-hdfc',
+        }),
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,114 @@
+import React, {useState} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {selectGoalTemplates} from '../../../../store/apiCacheSelectors';
+import {findGoalById} from '../../../../store/finders/goalFinders';
+import {findCoinSipGoals} from '../../../goals';
+import CoinGoalCards from '../coin/CoinGoalCards';
+import CoinProgressNudge from '../coin/CoinProgressNudge';
+import EducationVideos from '../EducationVideos';
+import MandateActivateModal from '../mandate/MandateActivateModal';
+import {goalRenewalBody} from '../../nudges/nudgeRouter';
+import {asList, asRec} from '../../nudges/nudgeFields';
+import {openDialler} from '../../nudges/nudgeLimits';
+import HelpContacts from './HelpContacts';
+import Recommendations from './Recommendations';
+import ReferralCard from './ReferralCard';
+import {contactRows, type ContactAction} from './helpContacts';
+
+type Navigate = (route: string, params?: object) => void;
+
+/** The sections of the home sheet under the savings card, once home has loaded. */
+export default function HomeSections({newUser}: {newUser: boolean}) {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as Navigate;
+  const [trackedGoal, setTrackedGoal] = useState('');
+  const [activatedGoal, setActivatedGoal] = useState('');
+  const coinGoals = findCoinSipGoals();
+  const templates = selectGoalTemplates('CARD');
+
+  const goalsTab = () =>
+    navigate('HomeTab', {
+      screen: 'KorvansStack',
+      params: {screen: 'Korvans'},
+    });
+  const saveMore = (goalId: string) =>
+    navigate('CommonStack', {screen: 'AddMoneyAmount', params: {goalId}});
+  const activate = () => {
+    const body = goalRenewalBody(activatedGoal);
+    if (!body) {
+      return;
+    }
+    const rule = asRec(asList(findGoalById(activatedGoal)?.investmentRule)[0]);
+    navigate('CommonStack', {
+      screen: 'Pay',
+      params: {
+        goalId: activatedGoal,
+        flow: 'MANDATE',
+        flowProps: {
+          mandate: {
+            ...body,
+            firstTimeDebitAmount: rule.maxAmount ?? 0,
+            isMandateRenewFlow: false,
+          },
+        },
+      },
+    });
+  };
+  const contact = (action: ContactAction) => {
+    if (action.kind === 'call') {
+      openDialler(action.number);
+    } else {
+      navigate('SettingStack', {
+        screen: 'RequestCallback',
+        params: {category: 'HOME'},
+      });
+    }
+  };
+
+  return (
+    <>
+      <CoinGoalCards
+        goals={coinGoals}
+        onTrack={setTrackedGoal}
+        onCompleteSetup={setActivatedGoal}
+        onSaveMore={saveMore}
+      />
+      <Recommendations templates={templates} onOpen={goalsTab} />
+      <EducationVideos
+        handleNavigation={() =>
+          navigate('CommonStack', {
+            screen: 'VideoPreview',
+            params: {key: 'educationMedia', title: 'How to use Korvan?'},
+          })
+        }
+      />
+      <ReferralCard
+        onPress={() => navigate('CommonStack', {screen: 'Referral'})}
+      />
+      <HelpContacts
+        rows={contactRows(new Date(), newUser)}
+        onContact={contact}
+      />
+      {trackedGoal ? (
+        <CoinProgressNudge
+          goalId={trackedGoal}
+          handleClose={() => setTrackedGoal('')}
+          handlePress={() => {
+            const goal = findGoalById(trackedGoal);
+            setTrackedGoal('');
+            navigate('CommonStack', {
+              screen: 'KorvanTxns',
+              params: {goalId: trackedGoal, goalName: goal?.name ?? ''},
+            });
+          }}
+        />
+      ) : null}
+      <MandateActivateModal
+        visible={activatedGoal !== ''}
+        goalName={activatedGoal}
+        handleClose={() => setActivatedGoal('')}
+        handlePress={activate}
+      />
+    </>
+  );
+}

@@ -1,0 +1,102 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {updateGoldRates} from '../../../store/slices/homeExtra';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {navigationRef} from '../../../app/navigation/navigationRef';
+import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+
+async function openDashboard({rate = true} = {}) {
+  const store = renderApp();
+  if (rate) {
+    act(() => {
+      store.dispatch(updateGoldRates({goldRateBuy: '7350.25', goldRateSell: '7120.80', blockId: 'b1', expireAt: '0'}));
+    });
+  }
+  await findTitle('Home');
+  open('CommonStack', {screen: 'LeasingDashboard'});
+  await findTitle('Gold+');
+  await screen.findByText('TOTAL GOLD IN GOLD+');
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+const current = () => navigationRef.getCurrentRoute();
+
+describe('Gold+ dashboard', () => {
+  it('sums the leases, names the jeweller and lists the active leases with their return steps', async () => {
+    await openDashboard();
+    expect(screen.getAllByText('3gm').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('₹22,050.75')).toBeTruthy();
+    const jeweller = screen.getByRole('button', {name: 'Gold with Sona Jewellers'});
+    expect(within(jeweller).getByText('3gm')).toBeTruthy();
+    expect(within(jeweller).getByText('Earning upto 6.25% a year')).toBeTruthy();
+    expect(within(jeweller).getByText(/^Locked until /)).toBeTruthy();
+    const lockIn = screen.getByRole('button', {name: 'Gold+ 1 year with Sona Jewellers'});
+    expect(within(lockIn).getByText('First 12 months')).toBeTruthy();
+    expect(within(lockIn).getByText('6.25%')).toBeTruthy();
+    const flexi = screen.getByRole('button', {name: 'Flexi Gold+ with Sona Jewellers'});
+    expect(within(flexi).getByText('Every month')).toBeTruthy();
+    expect(within(flexi).getByText('5%')).toBeTruthy();
+    // The seeded user has autolease on: no nudge for it.
+    expect(screen.queryByText('Know more')).toBeNull();
+    expect(screen.queryByText('Verify your PAN details')).toBeNull();
+    fireEvent.press(lockIn);
+    expect(current()).toMatchObject({name: 'LeasingGoalInfo', params: {goalId: 'goal-goldplus'}});
+  });
+
+  it('leaves out rupee figures while no gold rate is known', async () => {
+    await openDashboard({rate: false});
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.getByText('+0.0535gm')).toBeTruthy();
+  });
+
+  it('opens the unlease flow, and tells a user who asks to withdraw to unlease first', async () => {
+    await openDashboard();
+    press('Withdraw leased gold');
+    expect(
+      await screen.findByText(
+        'You have 3gm Gold leased under Gold+, unlease it and then proceed to withdraw it from your korvan',
+      ),
+    ).toBeTruthy();
+    press('Got it');
+    press('Unlease');
+    expect(await screen.findByText('Step 1 of 2')).toBeTruthy();
+  });
+
+  it('offers autolease while it is off, and the PAN check while the PAN is not verified', async () => {
+    savingsServer.update(state => {
+      state.autoLease = {prefs: []};
+      state.profile.kycStatus = 'PENDING';
+    });
+    await openDashboard();
+    expect(await screen.findByText('Verify your PAN details')).toBeTruthy();
+    press('Know more');
+    expect(screen.getByText('What is Auto-renew?')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Enable autolease'})).toBeNull();
+    press('Enable');
+    press('Enable autolease');
+    expect(current()?.name).toBe('AutoLeaseManagement');
+  });
+
+  it('shows the grams whose unlease runs', async () => {
+    savingsServer.update(state => {
+      state.transactions.unshift({
+        ...state.transactions[0],
+        id: 'io-unlease-x',
+        category: 'UNLEASE',
+        status: 'PROCESSING',
+        quantityF: '0.4',
+      });
+    });
+    await openDashboard();
+    expect(await screen.findByText('0.4gm unlease in progress, back in your savings in 24-48 hours')).toBeTruthy();
+  });
+
+  it('shows a loader, then an error with retry rather than 0gm', async () => {
+    savingsServer.failNext('/leasing/leases', 500);
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {screen: 'LeasingDashboard'});
+    fireEvent.press(await screen.findByRole('button', {name: 'Retry'}));
+    expect(screen.queryByText('0gm')).toBeNull();
+    expect(await screen.findByText('TOTAL GOLD IN GOLD+')).toBeTruthy();
+  });
+});

@@ -1,0 +1,78 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {navigationRef} from '../../../app/navigation/navigationRef';
+import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+
+async function openGoal(goalId = 'goal-goldplus') {
+  renderApp();
+  await findTitle('Home');
+  open('CommonStack', {screen: 'LeasingGoalInfo', params: {goalId}});
+  await screen.findByText('Lease summary');
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+const current = () => navigationRef.getCurrentRoute();
+
+describe('goal lease details', () => {
+  it('sums the goal’s leases and lists its locked tranches with the gold still in processing', async () => {
+    await openGoal();
+    expect(await findTitle('Gold+')).toBeTruthy();
+    expect(screen.getByText('ACTIVE')).toBeTruthy();
+    expect(screen.getAllByText('3gm').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('0.25gm')).toBeTruthy();
+    expect(screen.getByText('0.0125gm')).toBeTruthy();
+    expect(screen.getByText('0.041gm')).toBeTruthy();
+    // The largest lease is the flexi one: one rate, no lock-in band.
+    expect(screen.getByText('5% a year')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Lock-in terms'})).toBeNull();
+    expect(screen.getByText('1.0000gm')).toBeTruthy();
+    expect(screen.getByText('0.25gm is still in processing and will be leased in 3 days.')).toBeTruthy();
+  });
+
+  it('shows the lock-in rates of a lock-in lease and explains them', async () => {
+    savingsServer.update(state => {
+      state.leases = state.leases.filter(lease => lease.id === 'lease-lockin');
+    });
+    await openGoal();
+    expect(screen.getByText('During lock-in')).toBeTruthy();
+    expect(screen.getByText('6.25%')).toBeTruthy();
+    press('Lock-in terms');
+    expect(await screen.findByText('Upto 12 months ')).toBeTruthy();
+    expect(screen.getByText('After 12 months ')).toBeTruthy();
+    expect(screen.getByText('Anytime')).toBeTruthy();
+    press('Got it!');
+  });
+
+  it('"Unlease" of the lease actions starts the unlease of this goal', async () => {
+    await openGoal();
+    press('Manage lease');
+    press('Unlease');
+    expect(await screen.findByText('Step 1 of 2')).toBeTruthy();
+    expect(current()).toMatchObject({name: 'LeasingWithdraw', params: {goalId: 'goal-goldplus'}});
+  });
+
+  it('shows the goal’s SIP and leads its deletion to the autopay settings', async () => {
+    savingsServer.update(state => {
+      const goal = state.goals.find(entry => entry.id === 'goal-goldplus')!;
+      goal.isMandateAvaibale = true;
+      goal.mandateId = 'mandate-gp';
+      goal.investmentRule = [{...state.goals[0].investmentRule[0], frequency: 'MONTHLY', minAmount: '500'}];
+    });
+    await openGoal();
+    expect(await screen.findByText('₹500')).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
+    press('Delete SIP');
+    expect(screen.getByText('delete your Gold+ SIP?')).toBeTruthy();
+    press('Pause it instead');
+    await waitFor(() => expect(current()?.name).toBe('AutopaySetting'));
+  });
+
+  it('shows an error with retry when the leases cannot be read', async () => {
+    savingsServer.failNext('/leasing/leases', 500);
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {screen: 'LeasingGoalInfo', params: {goalId: 'goal-goldplus'}});
+    fireEvent.press(await screen.findByRole('button', {name: 'Retry'}));
+    expect(await screen.findByText('Lease summary')).toBeTruthy();
+  });
+});

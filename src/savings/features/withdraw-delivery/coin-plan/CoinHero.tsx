@@ -1,0 +1,76 @@
+import React from 'react';
+import {Platform, StyleSheet, Text, View} from 'react-native';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
+import DynamicImage from '../../../widgets/DynamicImage';
+
+/** The coin on its glow, and the hallmark and vault marks under it. */
+export default function CoinHero() {
+  return (
+    <View style={styles.coinContainer}>
+      <View style={styles.mainImgContainer}>
+        <View style={styles.radialBackground} />
+        <DynamicImage imgKey="DeliveryGoldCoin" local style={styles.mainImg} />
+      </View>
+      <View style={styles.trustMarkerContainer}>
+        <View style={styles.trustMarker}>
+          <DynamicImage imgKey="BisLogo" local style={styles.bisHallmarked} />
+          <Text style={styles.trustText}>BIS hallmarked 24K gold</Text>
+        </View>
+        <View style={styles.verticalLine} />
+        <View style={styles.trustMarker}>
+          <DynamicImage imgKey="IciciLogo" style={styles.iciciLogo} />
+          <Text style={styles.trustText}>Vaults insured by ICICI</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const COIN = Platform.OS === 'ios' ? 190 : 210;
+
+const styles = StyleSheet.create({
+  coinContainer: {alignItems: 'center', minHeight: scaleHeight(200)},
+  mainImgContainer: {alignItems: 'center', justifyContent: 'flex-end'},
+  mainImg: {
+    width: scaleWidth(COIN),
+    height: scaleWidth(COIN),
+    marginBottom: scaleHeight(-30),
+  },
+  radialBackground: {
+    position: 'absolute',
+    width: SCREEN_WIDTH,
+    height: SCREEN_WIDTH * 1.4,
+    bottom: -270,
+    opacity: 0.5,
+    borderRadius: SCREEN_WIDTH,
+    backgroundColor: Colors.mediumOrange,
+  },
+  trustMarkerContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    marginHorizontal: scaleWidth(32),
+    marginTop: scaleHeight(40),
+    marginBottom: scaleHeight(58),
+    paddingVertical: scaleHeight(12),
+  },
+  trustMarker: {flex: 1, alignItems: 'center', gap: scaleHeight(4)},
+  verticalLine: {
+    width: 1.5,
+    height: scaleHeight(35),
+    backgroundColor: Colors.primaryText,
+    opacity: 0.11,
+  },
+  bisHallmarked: {width: scaleWidth(56), height: scaleHeight(22)},
+  iciciLogo: {width: scaleWidth(114), height: scaleHeight(24)},
+  trustText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(20),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,100 @@
+import Decimal from 'decimal.js';
+import {toDecimal, type Truncatable} from '../../../services/numbers/numbers';
+import {goldAmount} from '../delivery/pricing';
+
+// The coin plan's arithmetic: what the coin costs at today's buy rate, the
+// instalment range of each frequency, and how long the instalments take.
+
+export type PlanFrequency = 'DAILY' | 'WEEKLY' | 'MONTHLY';
+
+export const PLAN_FREQUENCIES: PlanFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
+
+export interface SliderValues {
+  minValue: number;
+  maxValue: number;
+  step: number;
+  recommendedValues: {text: string; value: number}[];
+}
+
+const RANGES: Record<PlanFrequency, [number, number, number, number[]]> = {
+  DAILY: [50, 5000, 50, [100, 200, 500]],
+  WEEKLY: [100, 10000, 100, [500, 1000, 2000]],
+  MONTHLY: [500, 50000, 500, [2000, 5000, 10000]],
+};
+
+/** The instalments offered for a frequency. */
+export function sliderValuesOf(frequency: PlanFrequency): SliderValues {
+  const [minValue, maxValue, step, recommended] = RANGES[frequency];
+  return {
+    minValue,
+    maxValue,
+    step,
+    recommendedValues: recommended.map(value => ({text: `₹${value}`, value})),
+  };
+}
+
+/** The instalment a frequency starts at: its first recommended value. */
+export function startingValue(frequency: PlanFrequency): number {
+  return RANGES[frequency][3][0];
+}
+
+/** The gold in the coin at the buy rate, cut to paise; 0 without a rate. */
+export function coinValue(buyRate: Truncatable, grams: Truncatable): Decimal {
+  return goldAmount(buyRate, grams);
+}
+
+const UNITS: Record<PlanFrequency, [string, string]> = {
+  DAILY: ['Day', 'Days'],
+  WEEKLY: ['Week', 'Weeks'],
+  MONTHLY: ['Month', 'Months'],
+};
+
+export interface PlanDuration {
+  count: number;
+  /** The count with its unit, "6 Months". */
+  text: string;
+}
+
+/** How many instalments pay for the coin at today's rate, rounded up;
+ * null when the rate or the instalment is missing. */
+export function planDuration(
+  value: Decimal,
+  instalment: Truncatable,
+  frequency: PlanFrequency,
+): PlanDuration | null {
+  const each = toDecimal(instalment);
+  if (value.lte(0) || each.lte(0)) {
+    return null;
+  }
+  const count = Math.max(1, value.dividedBy(each).ceil().toNumber());
+  const [one, many] = UNITS[frequency];
+  return {count, text: `${count} ${count === 1 ? one : many}`};
+}
+
+export const SUFFIX: Record<string, string> = {
+  DAILY: '/day',
+  WEEKLY: '/week',
+  MONTHLY: '/month',
+  ONETIME: '',
+};
+
+/** The instalment as the plan shows it: "₹500/week". */
+export function instalmentText(amount: Truncatable, frequency: string): string {
+  return `₹${toDecimal(amount).toString()}${SUFFIX[frequency] ?? ''}`;
+}
+
+/** When the debit falls, in words. */
+export function debitText(
+  frequency: string,
+  selectedDate: number,
+  weekday: string,
+  ordinal: (n: number) => string,
+): string {
+  if (frequency === 'MONTHLY') {
+    return `Every month on the ${ordinal(selectedDate)}`;
+  }
+  if (frequency === 'WEEKLY') {
+    return `Every ${weekday}`;
+  }
+  return 'Every day';
+}
