@@ -4,3 +4,4 @@
 export * from 'react-native-web';
 export {default as BackHandler} from './BackHandler.web';
 export {default as ToastAndroid} from './ToastAndroid.web';
+export {default as PermissionsAndroid} from './PermissionsAndroid.web';

@@ -200,12 +200,16 @@ describe('SavingsRoot', () => {
     expect(screen.getByRole('button', {name: 'Retry'})).toBeTruthy();
   });
   it('on a 401 resets the user parts in order, keeps the token and returns to sign-in', async () => {
+    // Refused for the key only the opened screen asks for; the home screen
+    // asks for others as it first shows.
     server.use(
-      http.get(`${BASE_URL}/resource`, () =>
-        HttpResponse.json(
-          {userMsg: 'Session expired', statusCode: 401},
-          {status: 401},
-        ),
+      http.get(`${BASE_URL}/resource`, ({request}) =>
+        new URL(request.url).searchParams.get('key') === 'savingGuide'
+          ? HttpResponse.json(
+              {userMsg: 'Session expired', statusCode: 401},
+              {status: 401},
+            )
+          : undefined,
       ),
     );
     await signInFromRoot();
@@ -236,7 +240,7 @@ describe('SavingsRoot', () => {
 
     openRoute('CommonStack', {
       screen: 'VideoPreview',
-      params: {key: 'educationMedia'},
+      params: {key: 'savingGuide'},
     });
     expect(await screen.findByText('Start Saving')).toBeTruthy();
     dispatch.mockRestore();

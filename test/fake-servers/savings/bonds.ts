@@ -6,8 +6,12 @@ import type {
   SGBKycReply,
 } from '../../../src/savings/features/bonds/api';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
-import {rupees} from './holdings';
-import type {SavingsState} from './seed';
+import {add, rupees} from './holdings';
+import {assetEntry, makeGoal, type SavingsState} from './seed';
+import {
+  SGB_ASSET_PROVIDER_INFO_ID,
+  SGB_TEMPLATE_ID,
+} from '../../../src/savings/services/constants';
 
 // The bond desk of the savings server: the user's bond KYC (PAN, e-mail,
 // demat accounts) and bond applications. Records are kept on the state
@@ -114,6 +118,39 @@ export function addBondOrder(
   };
   orders.unshift(order);
   return order;
+}
+
+// Applied bonds are held in the user's bond goal, made with the first order.
+function creditBonds(state: SavingsState, order: BondOrderRecord, now: Date) {
+  let goal = state.goals.find(entry => entry.template?.id === SGB_TEMPLATE_ID);
+  if (!goal) {
+    const template = [
+      ...state.templates.cardRecommendation,
+      ...state.templates.listRecommendation,
+    ].find(entry => entry.id === SGB_TEMPLATE_ID);
+    if (!template) {
+      return;
+    }
+    goal = makeGoal(
+      'goal-sgb',
+      'Sovereign Gold Bonds',
+      template,
+      now.toISOString(),
+      {
+        assetSummary: [
+          {...assetEntry(SGB_ASSET_PROVIDER_INFO_ID), assetId: 'sgb'},
+        ],
+      },
+    );
+    state.goals.push(goal);
+  }
+  const entry = goal.assetSummary.find(
+    item => item.providerAssetInfoId === SGB_ASSET_PROVIDER_INFO_ID,
+  );
+  if (entry) {
+    entry.quantityF = add(entry.quantityF, order.quantity);
+    entry.amountInvested = add(entry.amountInvested, order.amount, rupees);
+  }
 }
 
 const publicOrder = ({requestId: _id, ...order}: BondOrderRecord): SGBHolding =>
@@ -306,6 +343,7 @@ export const bondRoutes: SavingsRoute[] = [
         requestId,
       };
       orders.unshift(order);
+      creditBonds(state, order, now);
       return publicOrder(order);
     },
   },

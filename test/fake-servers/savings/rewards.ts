@@ -152,20 +152,34 @@ const NO_REFERRALS: ReferralUpgradeDetails = {
   templateUpgradeInfo: [],
 };
 
-// A code is taken once per user, never the user's own.
-function applyReferral({state, body}: RouteContext): ApplyReferralReply | Response {
+// A code is taken once per user: a friend's code, or one of the campaign
+// codes the settings records list; an expired one is refused.
+function applyReferral({
+  state,
+  body,
+}: RouteContext): ApplyReferralReply | Response {
   const code =
     typeof (body as {code?: unknown})?.code === 'string'
       ? ((body as {code: string}).code as string).trim().toUpperCase()
       : '';
-  if (state.referralApplied) {
+  const records = state.settings;
+  if (records.appliedReferralCode !== null) {
     return refuse(409, 'Sorry, this referral code is not valid anymore.');
   }
-  if (code !== FRIEND_REFERRAL_CODE) {
+  const known =
+    code === FRIEND_REFERRAL_CODE ? 'ACTIVE' : records.referralCodes[code];
+  if (known === undefined) {
     return refuse(400, 'Invalid Referral Code');
   }
-  state.referralApplied = code;
-  return {status: 'SUCCESS', message: 'Referral code applied successfully!'};
+  if (known === 'EXPIRED') {
+    return refuse(410, 'Sorry, this referral code is not valid anymore.');
+  }
+  records.appliedReferralCode = code;
+  return {
+    status: 'SUCCESS',
+    message: 'Referral code applied successfully!',
+    referralCodeAllowed: false,
+  };
 }
 
 function publicReward({grant: _grant, ...reward}: RewardRecord): Reward {

@@ -41,6 +41,7 @@ import type {ReferralUpgradeDetails} from '../../../src/savings/features/rewards
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
+  DEFAULT_PRODUCT_SECTION,
   DS_TEMPLATE_ID,
   SAVING_SCHEME_TEMPLATE_ID,
   SGB_ASSET_ID,
@@ -169,8 +170,6 @@ export interface SavingsState {
   /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
   referralUpgrade?: ReferralUpgradeDetails;
   referralTerms?: string[];
-  /** The friend's code the user signed up with, once applied. */
-  referralApplied?: string;
   /** Redemptions placed at jewellers (kept by `redemption.ts`). */
   redemptionOrders?: RedemptionOrderRecord[];
   /** Feedback sent from the share-feedback page (kept by `shell.ts`). */
@@ -794,7 +793,19 @@ function resources(): Record<string, ResourceReply> {
       defaultLanguage: 'en',
       media: {en: [video('Why gold'), video('How Gold+ works')]},
     },
-    productItems: {items: []},
+    productItems: {
+      items: [
+        ...DEFAULT_PRODUCT_SECTION,
+        {
+          id: 'SGB',
+          title: 'Gold Bonds',
+          subTitle: '2.5% interest a year',
+          imageUrl: 'https://assets.korvan.example/images/sgb.png',
+          type: 'PRODUCT',
+          webLink: '',
+        },
+      ],
+    },
     sdkConfig: {
       config: {
         banner: '',

@@ -320,26 +320,6 @@ export const settingsRoutes: SavingsRoute[] = [
     },
   },
   {
-    method: 'post',
-    path: '/referral/apply',
-    respond: ({state, body}) => {
-      const code = (body as {code?: unknown} | null)?.code;
-      const records = state.settings;
-      if (records.appliedReferralCode !== null) {
-        return refuse(409, 'You have already applied a referral code.');
-      }
-      const known = typeof code === 'string' ? records.referralCodes[code] : undefined;
-      if (known === undefined) {
-        return refuse(404, 'Invalid Referral Code');
-      }
-      if (known === 'EXPIRED') {
-        return refuse(410, 'Sorry, this referral code is not valid anymore.');
-      }
-      records.appliedReferralCode = code as string;
-      return {applied: true, referralCodeAllowed: false};
-    },
-  },
-  {
     method: 'get',
     path: '/nominee',
     respond: ({state}) => ({nominee: state.settings.nominee}),

@@ -26,7 +26,7 @@ const open = (name: string, params?: object) =>
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   });
 // The navigator's own events; the screens it shows report theirs (nudges).
-const SCREEN_EVENTS = ['nudge_visible', 'nudge_click'];
+const SCREEN_EVENTS = ['nudge_visible', 'nudge_click', 'video_visible'];
 const events = () =>
   jest
     .mocked(reportEvent)

@@ -82,6 +82,22 @@ export interface ReferralUpgradeDetails {
 export interface ApplyReferralReply {
   status: string;
   message?: string;
+  /** Whether the user may still enter another code. */
+  referralCodeAllowed?: unknown;
+}
+
+/**
+ * How a refused code reads: a code the server does not know, one no longer
+ * valid (or a second code once one was taken), or a call that failed.
+ */
+export function referralRefusal(
+  error: unknown,
+): 'invalid' | 'expired' | 'failed' {
+  const status = (error as {status?: unknown} | undefined)?.status;
+  if (status === 400) {
+    return 'invalid';
+  }
+  return status === 409 || status === 410 ? 'expired' : 'failed';
 }
 
 const rewardsTaggedApi = taggedApi.enhanceEndpoints({addTagTypes: ['Rewards']});
@@ -108,6 +124,7 @@ export const rewardsApi = rewardsTaggedApi.injectEndpoints({
     }),
     applyReferralCode: build.mutation<ApplyReferralReply, {code: string}>({
       query: body => ({url: 'referral/apply', method: 'POST', body}),
+      invalidatesTags: ['Home', 'Campaigns'],
     }),
   }),
 });

@@ -256,10 +256,6 @@ export const settingsApi = taggedApi.injectEndpoints({
       query: ({goalId, ...body}) => ({url: `goals/${segment(goalId)}/spend-rule`, method: 'PUT', body}),
       invalidatesTags: ['Home'],
     }),
-    applyReferralCode: build.mutation<{referralCodeAllowed?: unknown}, {code: string}>({
-      query: body => ({url: 'referral/apply', method: 'POST', body}),
-      invalidatesTags: ['Home', 'Campaigns'],
-    }),
     getNominee: build.query<Nominee | null, void>({
       query: () => 'nominee',
       transformResponse: nomineeOf,
@@ -299,7 +295,6 @@ export const {
   useGetRemindersQuery,
   useUpdateRemindersMutation,
   useUpdateSpendRuleMutation,
-  useApplyReferralCodeMutation,
   useGetNomineeQuery,
   useUpdateNomineeMutation,
 } = settingsApi;

@@ -58,7 +58,7 @@ export default function DPIDInfoScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {info?.heading || 'Find your Demat A/c Number'}
       </Text>
-      <ScrollView>
+      <ScrollView style={styles.scrollArea}>
         {videos.length > 0 ? (
           <>
             <Text style={styles.heading}>Video Guide</Text>
@@ -134,6 +134,7 @@ export default function DPIDInfoScreen() {
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.white},
   header: {paddingHorizontal: scaleWidth(16)},
   title: {

@@ -38,7 +38,9 @@ export default function SGBAdditionalInfoScreen() {
         barStyle="dark-content"
       />
       <SGBHeader title="About Sovereign Gold Bonds" />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        style={styles.scrollArea}
+        contentContainerStyle={styles.scroll}>
         <Text style={styles.heading}>What you should know</Text>
         <DottedRule />
         <NumberedPoints points={SGB_POINTS} />
@@ -49,6 +51,7 @@ export default function SGBAdditionalInfoScreen() {
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.white},
   scroll: {paddingHorizontal: 24, gap: 48, paddingBottom: 48},
   heading: {

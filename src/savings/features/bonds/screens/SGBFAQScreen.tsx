@@ -89,7 +89,9 @@ export default function SGBFAQScreen() {
         barStyle="dark-content"
       />
       <SGBHeader title="SGB FAQs" />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        style={styles.scrollArea}
+        contentContainerStyle={styles.scroll}>
         <Text style={styles.heading}>How investing in SGB works</Text>
         <NumberedPoints points={SGB_POINTS} />
         <DottedRule />
@@ -100,6 +102,7 @@ export default function SGBFAQScreen() {
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.white},
   scroll: {paddingHorizontal: 24, gap: 48, paddingBottom: 48},
   heading: {

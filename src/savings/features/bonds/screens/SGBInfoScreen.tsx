@@ -48,7 +48,9 @@ export default function SGBInfoScreen() {
     const interest = holdingInterest(data);
     const quantity = formatAssetQuantity(data.quantity as never);
     body = (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        style={styles.scrollArea}
+        contentContainerStyle={styles.scroll}>
         <View style={styles.summary}>
           <Text style={styles.title}>
             {textOf(data.trancheName) || 'Sovereign Gold Bond'}
@@ -197,6 +199,7 @@ function Row({
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   loading: {alignItems: 'center', marginTop: scaleHeight(24)},
   gap: {height: scaleHeight(24)},

@@ -88,6 +88,7 @@ export default function SGBInvestmentScreen() {
       />
       <SGBHeader title="Choose quantity" />
       <ScrollView
+        style={styles.scrollArea}
         stickyHeaderIndices={[0]}
         contentContainerStyle={styles.scroll}>
         <StickyStatus />
@@ -153,6 +154,7 @@ export default function SGBInvestmentScreen() {
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   loader: {marginTop: scaleHeight(80)},
   scroll: {paddingBottom: scaleHeight(24)},

@@ -129,6 +129,7 @@ export default function SGBInvestmentSummaryScreen() {
   } else {
     body = (
       <ScrollView
+        style={styles.scrollArea}
         stickyHeaderIndices={[0]}
         contentContainerStyle={styles.scroll}>
         <View style={styles.sticky}>
@@ -263,6 +264,7 @@ function Row({label, value}: {label: string; value: string}) {
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.white},
   loader: {marginTop: scaleHeight(80)},
   scroll: {paddingBottom: scaleHeight(24)},

@@ -69,6 +69,7 @@ export default function SGBPlanScreen() {
   } else {
     body = (
       <ScrollView
+        style={styles.scrollArea}
         stickyHeaderIndices={[0]}
         contentContainerStyle={styles.scroll}>
         <StickyStatus />
@@ -178,6 +179,7 @@ function Figure({heading, value}: {heading: string; value: string}) {
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   loader: {marginTop: scaleHeight(80)},
   scroll: {paddingBottom: scaleHeight(24)},

@@ -33,12 +33,16 @@ export default function SGBSuccessScreen() {
       <View style={styles.strip}>
         <Text style={styles.stripText}>Sovereign Gold Bonds</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        style={styles.scrollArea}
+        contentContainerStyle={styles.scroll}>
         <DynamicImage imgKey="SGBCertificate" local style={styles.picture} />
         <Text accessibilityRole="header" style={styles.title}>
           Application placed
         </Text>
-        <Text style={styles.main}>Your bond application has reached RBI.</Text>
+        <Text style={styles.main}>
+          Your bond application is placed; RBI allots the bonds.
+        </Text>
         <Text style={styles.sub}>
           {quantity && textOf(data?.trancheName)
             ? `${quantity} gm of ${textOf(data?.trancheName)}`
@@ -82,6 +86,7 @@ export default function SGBSuccessScreen() {
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   strip: {
     backgroundColor: Colors.creamOrange,

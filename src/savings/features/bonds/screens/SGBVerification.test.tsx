@@ -4,7 +4,10 @@ import {
   SGB_EMAIL_CODE,
   bondKyc,
 } from '../../../../../test/fake-servers/savings/bonds';
+import {reportError} from '../../../services/api/reportError';
 import SGBVerification from './SGBVerification';
+
+jest.mock('../../../services/api/reportError');
 import {
   probeParams,
   renderRoutes,
@@ -103,6 +106,21 @@ describe('SGBVerification', () => {
     expect(screen.getByLabelText('Date of birth').props.value).toBe(
       '14/02/1990',
     );
+  });
+
+  it('reports a failed check without the PAN, the date of birth or the demat number', async () => {
+    savingsServer.failNext('/bonds/kyc/pan', 500);
+    open();
+    await screen.findByText('Verify your PAN');
+    type('PAN', 'ABCDE1234F');
+    type('Date of birth', '14/02/1990');
+    fireEvent.press(screen.getByText('Verify PAN'));
+    await waitFor(() => expect(reportError).toHaveBeenCalled());
+    const reported = JSON.stringify(
+      jest.mocked(reportError).mock.calls.map(call => String(call[1])),
+    );
+    expect(reported).toMatch(/bonds\/kyc\/pan|pan/);
+    expect(reported).not.toMatch(/ABCDE1234F|1990-02-14/);
   });
 
   it('starts at the first step not yet done and opens the broker help', async () => {

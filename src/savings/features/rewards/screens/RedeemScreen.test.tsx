@@ -61,7 +61,7 @@ describe('RedeemScreen', () => {
   ])('tells %s apart and keeps what was typed', async (_n, code, setUp, text) => {
     if (setUp === 'already') {
       savingsServer.update(state => {
-        state.referralApplied = 'OTHER1';
+        state.settings.appliedReferralCode = 'OTHER1';
       });
     }
     if (setUp === 'network') {

@@ -24,7 +24,7 @@ import Button from '../../../widgets/Button';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {useApplyReferralCodeMutation} from '../api';
+import {referralRefusal, useApplyReferralCodeMutation} from '../api';
 
 const CODE = /^[A-Z0-9]{4,20}$/;
 
@@ -60,11 +60,7 @@ export default function RedeemScreen({navigation}: ScreenProps<'Redeem'>) {
         reportEvent('rf_code_applied', {});
         return;
       }
-      const status =
-        'error' in result
-          ? (result.error as {status?: unknown} | undefined)?.status
-          : undefined;
-      setOutcome(status === 400 ? 'invalid' : status === 409 ? 'expired' : 'failed');
+      setOutcome(referralRefusal('error' in result ? result.error : undefined));
     } finally {
       inFlight.current = false;
     }

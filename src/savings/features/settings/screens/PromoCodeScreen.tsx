@@ -19,7 +19,7 @@ import {ERROR_INVALID_REFERRAL_CODE} from '../../../services/errors/errorMessage
 import {isAlphaNumeric} from '../../../services/validators';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {useApplyReferralCodeMutation} from '../api';
+import {referralRefusal, useApplyReferralCodeMutation} from '../../rewards';
 
 /** A friend's referral code, checked and applied by the server. */
 export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) {
@@ -43,9 +43,14 @@ export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) 
     const reply = await apply({code});
     inFlight.current = false;
     if ('error' in reply) {
-      const status = (reply.error as {status?: unknown}).status;
+      const refusal = referralRefusal(reply.error);
       setResult({
-        text: status === 404 ? ERROR_INVALID_REFERRAL_CODE : status === 410 ? REFERRAL_CODE_FAILURE : apiErrorHandler(reply.error).text,
+        text:
+          refusal === 'invalid'
+            ? ERROR_INVALID_REFERRAL_CODE
+            : refusal === 'expired'
+              ? REFERRAL_CODE_FAILURE
+              : apiErrorHandler(reply.error).text,
         accepted: false,
       });
       return;

@@ -1,0 +1,80 @@
+import {previewForEachTest, startComponent, visible} from './support/preview';
+
+const preview = previewForEachTest();
+
+const tab = (name: string, selected?: boolean) =>
+  preview.phone.getByRole('tab', {name, selected});
+
+describe('sovereign gold bonds in the browser preview', () => {
+  it('walks from the home tab through education, plan, verification, quantity and summary to the placed application, its details and the bond dashboard', async () => {
+    const {phone} = preview;
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await phone.getByText('Explore products').click();
+    await phone.getByText('Gold Bonds', {exact: true}).last().click();
+    await visible(phone.getByText('Gold that pays interest'));
+    await visible(phone.getByText('The Daily Ledger'));
+    await preview.screenshot('bonds-education');
+    await phone.getByText('Invest now', {exact: true}).last().click();
+
+    await visible(phone.getByText('Min. Investment'));
+    await visible(phone.getByText('182.5/gm'));
+    await preview.screenshot('bonds-plan');
+    await phone.getByText('Invest now', {exact: true}).last().click();
+
+    await visible(phone.getByText('Keep these details ready'));
+    await preview.screenshot('bonds-kyc-intro');
+    await phone.getByText('Start verification').click();
+
+    await visible(phone.getByText('Verify your PAN'));
+    await phone.getByLabel('PAN', {exact: true}).fill('ABCDE1234F');
+    await phone.getByLabel('Date of birth').fill('14/02/1990');
+    await preview.screenshot('bonds-verification-pan');
+    await phone.getByText('Verify PAN').click();
+    await visible(phone.getByText('PAN verified successfully'));
+    await phone.getByText('Proceed', {exact: true}).last().click();
+
+    await visible(phone.getByText('Verify your email'));
+    await phone.getByLabel('Email', {exact: true}).fill('asha@example.com');
+    await phone.getByText('Send code').click();
+    await phone.getByLabel('Email code').fill('123456');
+    await phone.getByText('Verify', {exact: true}).last().click();
+    await visible(phone.getByText('Email verified successfully'));
+    await phone.getByText('Continue', {exact: true}).last().click();
+
+    await visible(phone.getByText('Add your Demat A/c Number'));
+    await phone.getByLabel('Demat A/c Number (DP id)').fill('1203320012345678');
+    await phone.getByText('Verify', {exact: true}).last().click();
+    await visible(phone.getByText('1203 3200 1234 5678'));
+    await preview.screenshot('bonds-verification-demat');
+    await phone.getByText('Confirm', {exact: true}).last().click();
+
+    await visible(phone.getByText('Choose investment quantity'));
+    await visible(phone.getByText('₹29,000').first());
+    await preview.screenshot('bonds-quantity');
+    await phone.getByText('Proceed', {exact: true}).last().click();
+
+    await visible(phone.getByText('Amount payable'));
+    await preview.screenshot('bonds-summary');
+    await phone.getByText('Pay ₹29,000').click();
+
+    await visible(phone.getByRole('heading', {name: 'Application placed'}));
+    await visible(phone.getByText('4 gm of Sovereign Gold Bond 2026-27 Series I'));
+    await preview.screenshot('bonds-success');
+    await phone.getByText('View order details').click();
+
+    await visible(phone.getByText('Holding details'));
+    await visible(phone.getByText('Payment received, allotment pending'));
+    await preview.screenshot('bonds-holding');
+    await phone.getByRole('button', {name: 'Back'}).last().click();
+    await phone.getByText('Go to home').last().click();
+
+    await tab('Dashboard').click();
+    await phone.getByText('SGB', {exact: true}).last().click();
+    await visible(phone.getByText('Your holdings'));
+    await visible(phone.getByText('ALLOTMENT PENDING'));
+    await preview.screenshot('bonds-dashboard');
+  });
+});

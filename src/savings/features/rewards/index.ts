@@ -1,0 +1,3 @@
+// What other features use of the rewards: applying a friend's referral code.
+export {useApplyReferralCodeMutation, referralRefusal} from './api';
+export type {ApplyReferralReply} from './api';
