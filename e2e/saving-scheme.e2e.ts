@@ -60,7 +60,8 @@ describe('the child saving scheme in the browser preview', () => {
     await phone.getByText('Continue', {exact: true}).click();
     await visible(phone.getByText('At the 18th birthday'));
     await preview.screenshot('saving-scheme-story-example');
-    await phone.getByText('Start Planning').click();
+    // The education page below has a button of the same name.
+    await phone.getByText('Start Planning', {exact: true}).last().click();
     await visible(phone.getByPlaceholder('Name'));
   });
 });
