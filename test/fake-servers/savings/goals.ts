@@ -64,6 +64,10 @@ export const goalRoutes: SavingsRoute[] = [
             ? request.investmentRule
             : [],
           assetSummary: [assetEntry(providerOfAsset(asset))],
+          ...(typeof request.info === 'string' ? {info: request.info} : {}),
+          ...(typeof request.endDate === 'string'
+            ? {endDate: request.endDate}
+            : {}),
         },
       );
       state.goals.push(goal);

@@ -6,4 +6,5 @@ export {
   referralRefusal,
 } from './api';
 export type {ApplyReferralReply} from './api';
-export {default as TandCModal} from './components/TandCModal';
+// The terms sheet the price prediction page shows too.
+export {TandCModal} from './components/TermsModals';

@@ -85,7 +85,7 @@ describe('PredictionScreen', () => {
     fireEvent.press(await screen.findByText('View T&C'));
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
     expect(screen.getAllByTestId('terms-row')).toHaveLength(5);
-    fireEvent.press(screen.getByTestId('terms-close'));
+    fireEvent.press(screen.getByLabelText('Close terms'));
     await waitFor(() =>
       expect(screen.queryByText('Terms and Conditions')).toBeNull(),
     );
