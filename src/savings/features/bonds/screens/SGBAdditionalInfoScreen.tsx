@@ -1,9 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import SGBHeader from '../components/SGBHeader';
+import BondPage from '../components/BondPage';
 import {
   DottedRule,
   NumberedPoints,
@@ -32,12 +30,7 @@ export const SGB_POINTS: Point[] = [
 /** A page of numbered points about sovereign gold bonds. */
 export default function SGBAdditionalInfoScreen() {
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="About Sovereign Gold Bonds" />
+    <BondPage barColor={Colors.white} title="About Sovereign Gold Bonds">
       <ScrollView
         style={styles.scrollArea}
         contentContainerStyle={styles.scroll}>
@@ -46,13 +39,12 @@ export default function SGBAdditionalInfoScreen() {
         <NumberedPoints points={SGB_POINTS} />
         <DottedRule />
       </ScrollView>
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.white},
   scroll: {paddingHorizontal: 24, gap: 48, paddingBottom: 48},
   heading: {
     fontFamily: Fonts.Inter.bold,

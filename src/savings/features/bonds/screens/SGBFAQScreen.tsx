@@ -7,9 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetFaqInfoQuery} from '../../../store/api';
 import {
   getCategoryFromFaqSectionList,
@@ -17,7 +15,7 @@ import {
 } from '../../../store/finders/goalFinders';
 import {SGB_FAQ_CATEGORY} from '../../../services/constants';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import SGBHeader from '../components/SGBHeader';
+import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import {DottedRule, NumberedPoints} from '../components/NumberedPoints';
 import {SGB_POINTS} from './SGBAdditionalInfoScreen';
@@ -83,12 +81,7 @@ export default function SGBFAQScreen() {
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="SGB FAQs" />
+    <BondPage barColor={Colors.white} title="SGB FAQs">
       <ScrollView
         style={styles.scrollArea}
         contentContainerStyle={styles.scroll}>
@@ -97,13 +90,12 @@ export default function SGBFAQScreen() {
         <DottedRule />
         <View>{list}</View>
       </ScrollView>
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.white},
   scroll: {paddingHorizontal: 24, gap: 48, paddingBottom: 48},
   heading: {
     fontFamily: Fonts.Inter.bold,

@@ -1,13 +1,11 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useRoute} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAssetQuantity} from '../../../services/numbers';
 import {useGetSGBOrderQuery} from '../api';
-import SGBHeader from '../components/SGBHeader';
+import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import SGBModal from '../components/SGBModal';
 import {ShimmerAssetBreakdown, ShimmerAssetInfo} from '../components/Shimmers';
@@ -152,12 +150,10 @@ export default function SGBInfoScreen() {
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="Bond details" />
+    <BondPage
+      barColor={Colors.lightOrange}
+      background={Colors.lightOrange}
+      title="Bond details">
       {body}
       <SGBModal
         type="MATURITY_DATE"
@@ -166,7 +162,7 @@ export default function SGBInfoScreen() {
         handlePrimaryBtnClick={() => setSheet(false)}
         trancheMaturityDate={data?.maturityDate}
       />
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
@@ -200,7 +196,6 @@ function Row({
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
   loading: {alignItems: 'center', marginTop: scaleHeight(24)},
   gap: {height: scaleHeight(24)},
   scroll: {paddingHorizontal: scaleWidth(16), paddingBottom: scaleHeight(32)},

@@ -6,10 +6,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import LinearGradient from 'react-native-linear-gradient';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {
   extractSGBSliderDetails,
@@ -18,7 +16,7 @@ import {
   getSgbTranchInfo,
 } from '../../goals';
 import {useBondData} from '../useBondData';
-import SGBHeader from '../components/SGBHeader';
+import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import ExtendedSlider from '../components/ExtendedSlider';
 import {Tab, Tabs} from '../components/Tabs';
@@ -63,8 +61,7 @@ export default function SGBInvestmentScreen() {
 
   if (isLoading || isError) {
     return (
-      <SafeAreaView edges={['left', 'right']} style={styles.page}>
-        <SGBHeader title="Choose quantity" />
+      <BondPage background={Colors.lightOrange} title="Choose quantity">
         {isLoading ? (
           <ActivityIndicator
             style={styles.loader}
@@ -76,17 +73,15 @@ export default function SGBInvestmentScreen() {
             onRetry={refetch}
           />
         )}
-      </SafeAreaView>
+      </BondPage>
     );
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.creamOrange}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="Choose quantity" />
+    <BondPage
+      barColor={Colors.creamOrange}
+      background={Colors.lightOrange}
+      title="Choose quantity">
       <ScrollView
         style={styles.scrollArea}
         stickyHeaderIndices={[0]}
@@ -149,13 +144,12 @@ export default function SGBInvestmentScreen() {
         disabled={!tranche.isTrancheOpen || amounts === null}
         onPress={() => navigation.navigate('SGBInvestmentSummary', {quantity})}
       />
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
   loader: {marginTop: scaleHeight(80)},
   scroll: {paddingBottom: scaleHeight(24)},
   tabs: {paddingHorizontal: scaleWidth(16), marginTop: scaleHeight(12)},

@@ -7,9 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {randomUuidV4} from '../../../store/randomId';
 import {useAppSelector, dpIdSelector} from '../../../store/hooks';
@@ -22,7 +20,7 @@ import {
   type SGBDematAccount,
 } from '../api';
 import {useBondData} from '../useBondData';
-import SGBHeader from '../components/SGBHeader';
+import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import {PriceHero, PurchaseFooter} from '../components/PurchaseFrame';
 import {
@@ -216,12 +214,7 @@ export default function SGBInvestmentSummaryScreen() {
 
   const ready = !!amounts && !!account && tranche.isTrancheOpen;
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="Order summary" />
+    <BondPage barColor={Colors.white} title="Order summary">
       {body}
       {!bonds.isLoading && !kyc.isLoading ? (
         !account && kyc.data ? (
@@ -250,7 +243,7 @@ export default function SGBInvestmentSummaryScreen() {
         couponInfo={null}
         appliedCoupon={false}
       />
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
@@ -265,7 +258,6 @@ function Row({label, value}: {label: string; value: string}) {
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.white},
   loader: {marginTop: scaleHeight(80)},
   scroll: {paddingBottom: scaleHeight(24)},
   sticky: {

@@ -7,15 +7,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {getSGBPlanInfo, getSgbKycStatus, getSgbTranchInfo} from '../../goals';
 import {useGetSGBKycQuery} from '../api';
 import {useBondData} from '../useBondData';
-import SGBHeader from '../components/SGBHeader';
+import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import SGBModal from '../components/SGBModal';
 import {
@@ -133,12 +131,10 @@ export default function SGBPlanScreen() {
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.creamOrange}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="Sovereign Gold Bonds" />
+    <BondPage
+      barColor={Colors.creamOrange}
+      background={Colors.lightOrange}
+      title="Sovereign Gold Bonds">
       {body}
       {!isLoading && !isError ? (
         <>
@@ -165,7 +161,7 @@ export default function SGBPlanScreen() {
         handleClose={() => setSheet('')}
         handlePrimaryBtnClick={() => setSheet('')}
       />
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
@@ -180,7 +176,6 @@ function Figure({heading, value}: {heading: string; value: string}) {
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
   loader: {marginTop: scaleHeight(80)},
   scroll: {paddingBottom: scaleHeight(24)},
   figures: {

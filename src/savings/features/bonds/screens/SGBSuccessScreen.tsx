@@ -1,13 +1,12 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicLottie from '../../../widgets/DynamicLottie';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useGetSGBOrderQuery} from '../api';
+import BondPage from '../components/BondPage';
 import {dateOrDash, textOf} from '../bondFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};
@@ -25,11 +24,7 @@ export default function SGBSuccessScreen() {
   const quantity = typeof data?.quantity === 'string' ? data.quantity : '';
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.creamOrange}
-        barStyle="dark-content"
-      />
+    <BondPage barColor={Colors.creamOrange} background={Colors.lightOrange}>
       <View style={styles.strip}>
         <Text style={styles.stripText}>Sovereign Gold Bonds</Text>
       </View>
@@ -81,13 +76,12 @@ export default function SGBSuccessScreen() {
           style={styles.fill}
         />
       </View>
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
   strip: {
     backgroundColor: Colors.creamOrange,
     padding: 10,
