@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import Nav from '../../../widgets/Nav';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {reportEvent} from '../../../store/analytics';
@@ -22,18 +22,14 @@ import {
 import {YoutubeVideo} from '../../home';
 import BondPage from '../components/BondPage';
 import {httpsOnly, videoThumbnail, type BrokerInfo} from '../brokers';
+import {useRouteParam} from '../routeParams';
 
 const PICTURE_WIDTH = SCREEN_WIDTH - 100;
 
 /** How to find the demat account number at one broker: videos and steps. */
 export default function DPIDInfoScreen() {
   const navigation = useNavigation();
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {brokerInfo?: BrokerInfo};
-  }>();
-  const info = route.params?.brokerInfo;
+  const info = useRouteParam('brokerInfo') as BrokerInfo | undefined;
   const [videoId, setVideoId] = useState('');
   const videos = Array.isArray(info?.videoUrl)
     ? info.videoUrl.filter((id): id is string => typeof id === 'string')

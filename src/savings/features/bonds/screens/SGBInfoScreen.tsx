@@ -1,10 +1,10 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useRoute} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAssetQuantity} from '../../../services/numbers';
 import {useGetSGBOrderQuery} from '../api';
+import {useIoIdParam} from '../routeParams';
 import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import SGBModal from '../components/SGBModal';
@@ -14,12 +14,7 @@ import {holdingInterest, holdingTimeline} from '../holdingFigures';
 
 /** One bond order of the user: value, details, status timeline and interest. */
 export default function SGBInfoScreen() {
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {ioId?: unknown};
-  }>();
-  const ioId = typeof route.params?.ioId === 'string' ? route.params.ioId : '';
+  const ioId = useIoIdParam();
   const {data, isLoading, isError, refetch} = useGetSGBOrderQuery(ioId, {
     skip: ioId === '',
   });

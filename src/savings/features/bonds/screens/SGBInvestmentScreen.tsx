@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {
   extractSGBSliderDetails,
@@ -16,6 +16,7 @@ import {
   getSgbTranchInfo,
 } from '../../goals';
 import {useBondData} from '../useBondData';
+import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import ExtendedSlider from '../components/ExtendedSlider';
@@ -37,18 +38,13 @@ type Nav = {navigate: (route: string, params?: object) => void};
 /** The one-time quantity of bonds, what it costs and what it earns a year. */
 export default function SGBInvestmentScreen() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {quantity?: unknown};
-  }>();
+  const proposed = useRouteParam('quantity');
   const {isLoading, isError, refetch} = useBondData();
   const defaults = extractSGBSliderDetails();
   // Until the user picks, the nudge's quantity or the default, as
   // the bond template arrives.
   const [chosen, setChosen] = useState<number | null>(null);
-  const base =
-    proposedQuantity(route.params?.quantity) ?? defaults.defaultQuantity;
+  const base = proposedQuantity(proposed) ?? defaults.defaultQuantity;
   const quantity = chosen ?? base;
   const setQuantity: React.Dispatch<React.SetStateAction<number>> = next =>
     setChosen(previous =>

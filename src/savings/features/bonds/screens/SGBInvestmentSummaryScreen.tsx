@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {randomUuidV4} from '../../../store/randomId';
 import {useAppSelector, dpIdSelector} from '../../../store/hooks';
@@ -20,6 +20,7 @@ import {
   type SGBDematAccount,
 } from '../api';
 import {useBondData} from '../useBondData';
+import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import {PriceHero, PurchaseFooter} from '../components/PurchaseFrame';
@@ -57,12 +58,7 @@ const PLACED = ['APPLICATION_PENDING', 'ALLOTMENT_PENDING', 'ACTIVE'];
 /** The bond order to review: issue, quantity, price with the RBI discount, amount payable. */
 export default function SGBInvestmentSummaryScreen() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {quantity?: unknown};
-  }>();
-  const quantity = proposedQuantity(route.params?.quantity);
+  const quantity = proposedQuantity(useRouteParam('quantity'));
   const bonds = useBondData();
   const kyc = useGetSGBKycQuery();
   const dpId = useAppSelector(dpIdSelector);

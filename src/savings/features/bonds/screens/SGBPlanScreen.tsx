@@ -16,6 +16,7 @@ import {useBondData} from '../useBondData';
 import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import SGBModal from '../components/SGBModal';
+import FigureStrip from '../components/FigureStrip';
 import {
   PriceHero,
   PurchaseFooter,
@@ -72,13 +73,15 @@ export default function SGBPlanScreen() {
         contentContainerStyle={styles.scroll}>
         <StickyStatus />
         <PriceHero />
-        <View style={styles.figures}>
-          <Figure heading="Interest" value="2.5% p.a." />
-          <View style={styles.vRule} />
-          <Figure heading="Tenure" value="8 years" />
-          <View style={styles.vRule} />
-          <Figure heading="Tax on maturity" value="Nil" />
-        </View>
+        <FigureStrip
+          style={styles.figures}
+          headingStyle={styles.figureHeading}
+          figures={[
+            {heading: 'Interest', value: '2.5% p.a.'},
+            {heading: 'Tenure', value: '8 years'},
+            {heading: 'Tax on maturity', value: 'Nil'},
+          ]}
+        />
         <View style={styles.issuer}>
           <DynamicSvg name="RBILogo" props={{width: 90, height: 90}} />
           <View style={styles.issuerText}>
@@ -165,15 +168,6 @@ export default function SGBPlanScreen() {
   );
 }
 
-function Figure({heading, value}: {heading: string; value: string}) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureHeading}>{heading.toUpperCase()}</Text>
-      <Text style={styles.bold}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
   loader: {marginTop: scaleHeight(80)},
@@ -183,14 +177,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.creamOrange,
     paddingVertical: scaleHeight(12),
   },
-  figure: {flex: 1, alignItems: 'center'},
   figureHeading: {
     fontFamily: Fonts.Inter.medium,
     fontSize: scaleWidth(10),
     letterSpacing: 1,
     color: Colors.mediumText,
   },
-  vRule: {width: 1, backgroundColor: Colors.borderGrey},
   issuer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicLottie from '../../../widgets/DynamicLottie';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useGetSGBOrderQuery} from '../api';
+import {useIoIdParam} from '../routeParams';
 import BondPage from '../components/BondPage';
 import {dateOrDash, textOf} from '../bondFigures';
 
@@ -14,12 +15,7 @@ type Nav = {navigate: (route: string, params?: object) => void};
 /** The bond application is placed: what happens next, and its details. */
 export default function SGBSuccessScreen() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {ioId?: unknown};
-  }>();
-  const ioId = typeof route.params?.ioId === 'string' ? route.params.ioId : '';
+  const ioId = useIoIdParam();
   const {data} = useGetSGBOrderQuery(ioId, {skip: ioId === ''});
   const quantity = typeof data?.quantity === 'string' ? data.quantity : '';
 
