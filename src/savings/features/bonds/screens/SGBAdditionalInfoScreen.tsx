@@ -1,7 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text} from 'react-native';
-import {Colors, Fonts, scaleWidth} from '../../../theme';
-import BondPage from '../components/BondPage';
+import ReadingPage from '../components/ReadingPage';
 import {
   DottedRule,
   NumberedPoints,
@@ -30,25 +28,12 @@ export const SGB_POINTS: Point[] = [
 /** A page of numbered points about sovereign gold bonds. */
 export default function SGBAdditionalInfoScreen() {
   return (
-    <BondPage barColor={Colors.white} title="About Sovereign Gold Bonds">
-      <ScrollView
-        style={styles.scrollArea}
-        contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading}>What you should know</Text>
-        <DottedRule />
-        <NumberedPoints points={SGB_POINTS} />
-        <DottedRule />
-      </ScrollView>
-    </BondPage>
+    <ReadingPage
+      title="About Sovereign Gold Bonds"
+      heading="What you should know">
+      <DottedRule />
+      <NumberedPoints points={SGB_POINTS} />
+      <DottedRule />
+    </ReadingPage>
   );
 }
-
-const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  scroll: {paddingHorizontal: 24, gap: 48, paddingBottom: 48},
-  heading: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(24),
-    color: Colors.primaryText,
-  },
-});

@@ -2,7 +2,6 @@ import React, {useState} from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -15,7 +14,7 @@ import {
 } from '../../../store/finders/goalFinders';
 import {SGB_FAQ_CATEGORY} from '../../../services/constants';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import BondPage from '../components/BondPage';
+import ReadingPage from '../components/ReadingPage';
 import ErrorView from '../components/ErrorView';
 import {DottedRule, NumberedPoints} from '../components/NumberedPoints';
 import {SGB_POINTS} from './SGBAdditionalInfoScreen';
@@ -81,27 +80,15 @@ export default function SGBFAQScreen() {
   }
 
   return (
-    <BondPage barColor={Colors.white} title="SGB FAQs">
-      <ScrollView
-        style={styles.scrollArea}
-        contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading}>How investing in SGB works</Text>
-        <NumberedPoints points={SGB_POINTS} />
-        <DottedRule />
-        <View>{list}</View>
-      </ScrollView>
-    </BondPage>
+    <ReadingPage title="SGB FAQs" heading="How investing in SGB works">
+      <NumberedPoints points={SGB_POINTS} />
+      <DottedRule />
+      <View>{list}</View>
+    </ReadingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  scroll: {paddingHorizontal: 24, gap: 48, paddingBottom: 48},
-  heading: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(24),
-    color: Colors.primaryText,
-  },
   entry: {borderBottomWidth: 1, borderBottomColor: 'rgba(132,140,140,0.3)'},
   question: {
     flexDirection: 'row',

@@ -1,11 +1,5 @@
 import React, {useState} from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {useNavigation} from '@react-navigation/native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
@@ -18,12 +12,13 @@ import {
 import {useBondData} from '../useBondData';
 import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';
-import ErrorView from '../components/ErrorView';
 import ExtendedSlider from '../components/ExtendedSlider';
 import {Tab, Tabs} from '../components/Tabs';
 import {
   PriceHero,
   PurchaseFooter,
+  PurchaseLoad,
+  PurchaseScroll,
   StickyStatus,
 } from '../components/PurchaseFrame';
 import {
@@ -58,17 +53,11 @@ export default function SGBInvestmentScreen() {
   if (isLoading || isError) {
     return (
       <BondPage background={Colors.lightOrange} title="Choose quantity">
-        {isLoading ? (
-          <ActivityIndicator
-            style={styles.loader}
-            color={Colors.primaryGreen}
-          />
-        ) : (
-          <ErrorView
-            message="We could not load the bond issue."
-            onRetry={refetch}
-          />
-        )}
+        <PurchaseLoad
+          loading={isLoading}
+          message="We could not load the bond issue."
+          onRetry={refetch}
+        />
       </BondPage>
     );
   }
@@ -78,10 +67,7 @@ export default function SGBInvestmentScreen() {
       barColor={Colors.creamOrange}
       background={Colors.lightOrange}
       title="Choose quantity">
-      <ScrollView
-        style={styles.scrollArea}
-        stickyHeaderIndices={[0]}
-        contentContainerStyle={styles.scroll}>
+      <PurchaseScroll>
         <StickyStatus />
         <PriceHero />
         <ExtendedSlider
@@ -134,7 +120,7 @@ export default function SGBInvestmentScreen() {
             </Text>
           </LinearGradient>
         ) : null}
-      </ScrollView>
+      </PurchaseScroll>
       <PurchaseFooter
         title="Proceed"
         disabled={!tranche.isTrancheOpen || amounts === null}
@@ -145,9 +131,6 @@ export default function SGBInvestmentScreen() {
 }
 
 const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  loader: {marginTop: scaleHeight(80)},
-  scroll: {paddingBottom: scaleHeight(24)},
   tabs: {paddingHorizontal: scaleWidth(16), marginTop: scaleHeight(12)},
   amountBox: {
     minWidth: scaleWidth(250),

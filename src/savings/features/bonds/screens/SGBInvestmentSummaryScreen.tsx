@@ -1,17 +1,10 @@
 import React, {useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {randomUuidV4} from '../../../store/randomId';
 import {useAppSelector, dpIdSelector} from '../../../store/hooks';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
 import {SGBPriceBreakdown} from '../../checkout';
 import {
@@ -22,8 +15,12 @@ import {
 import {useBondData} from '../useBondData';
 import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';
-import ErrorView from '../components/ErrorView';
-import {PriceHero, PurchaseFooter} from '../components/PurchaseFrame';
+import {
+  PriceHero,
+  PurchaseFooter,
+  PurchaseLoad,
+  PurchaseScroll,
+} from '../components/PurchaseFrame';
 import {
   DASH,
   failureText,
@@ -105,14 +102,12 @@ export default function SGBInvestmentSummaryScreen() {
     navigation.navigate('SGBSuccess', {ioId: result.data.id, quantity});
   };
 
+  const loading = bonds.isLoading || kyc.isLoading;
   let body: React.ReactNode;
-  if (bonds.isLoading || kyc.isLoading) {
+  if (loading || bonds.isError || (kyc.isError && !kyc.data)) {
     body = (
-      <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} />
-    );
-  } else if (bonds.isError || (kyc.isError && !kyc.data)) {
-    body = (
-      <ErrorView
+      <PurchaseLoad
+        loading={loading}
         message="We could not load your order."
         onRetry={() => {
           bonds.refetch();
@@ -122,10 +117,7 @@ export default function SGBInvestmentSummaryScreen() {
     );
   } else {
     body = (
-      <ScrollView
-        style={styles.scrollArea}
-        stickyHeaderIndices={[0]}
-        contentContainerStyle={styles.scroll}>
+      <PurchaseScroll>
         <View style={styles.sticky}>
           <Text style={styles.stickyText}>
             {textOf(tranche.issueName) || DASH}
@@ -204,7 +196,7 @@ export default function SGBInvestmentSummaryScreen() {
             {error}
           </Text>
         ) : null}
-      </ScrollView>
+      </PurchaseScroll>
     );
   }
 
@@ -212,7 +204,7 @@ export default function SGBInvestmentSummaryScreen() {
   return (
     <BondPage barColor={Colors.white} title="Order summary">
       {body}
-      {!bonds.isLoading && !kyc.isLoading ? (
+      {!loading ? (
         !account && kyc.data ? (
           <PurchaseFooter
             title="Verify details"
@@ -253,9 +245,6 @@ function Row({label, value}: {label: string; value: string}) {
 }
 
 const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  loader: {marginTop: scaleHeight(80)},
-  scroll: {paddingBottom: scaleHeight(24)},
   sticky: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,12 +1,5 @@
 import React, {useState} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
@@ -14,12 +7,13 @@ import {getSGBPlanInfo, getSgbKycStatus, getSgbTranchInfo} from '../../goals';
 import {useGetSGBKycQuery} from '../api';
 import {useBondData} from '../useBondData';
 import BondPage from '../components/BondPage';
-import ErrorView from '../components/ErrorView';
 import SGBModal from '../components/SGBModal';
 import FigureStrip from '../components/FigureStrip';
 import {
   PriceHero,
   PurchaseFooter,
+  PurchaseLoad,
+  PurchaseScroll,
   StickyStatus,
 } from '../components/PurchaseFrame';
 import {cleanOrDash} from '../bondFigures';
@@ -54,23 +48,17 @@ export default function SGBPlanScreen() {
   };
 
   let body: React.ReactNode;
-  if (isLoading) {
+  if (isLoading || isError) {
     body = (
-      <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} />
-    );
-  } else if (isError) {
-    body = (
-      <ErrorView
+      <PurchaseLoad
+        loading={isLoading}
         message="We could not load the bond issue."
         onRetry={refetch}
       />
     );
   } else {
     body = (
-      <ScrollView
-        style={styles.scrollArea}
-        stickyHeaderIndices={[0]}
-        contentContainerStyle={styles.scroll}>
+      <PurchaseScroll>
         <StickyStatus />
         <PriceHero />
         <FigureStrip
@@ -129,7 +117,7 @@ export default function SGBPlanScreen() {
             </View>
           )}
         </View>
-      </ScrollView>
+      </PurchaseScroll>
     );
   }
 
@@ -169,9 +157,6 @@ export default function SGBPlanScreen() {
 }
 
 const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  loader: {marginTop: scaleHeight(80)},
-  scroll: {paddingBottom: scaleHeight(24)},
   figures: {
     flexDirection: 'row',
     backgroundColor: Colors.creamOrange,
