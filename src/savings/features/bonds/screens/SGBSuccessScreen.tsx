@@ -3,11 +3,11 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
-import DynamicLottie from '../../../widgets/DynamicLottie';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useGetSGBOrderQuery} from '../api';
 import {useIoIdParam} from '../routeParams';
 import BondPage from '../components/BondPage';
+import Confetti from '../components/Confetti';
 import {dateOrDash, textOf} from '../bondFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};
@@ -65,12 +65,7 @@ export default function SGBSuccessScreen() {
         />
       </View>
       <View style={styles.confetti} pointerEvents="none">
-        <DynamicLottie
-          lottieKey="Confetti"
-          autoPlay
-          loop={false}
-          style={styles.fill}
-        />
+        <Confetti />
       </View>
     </BondPage>
   );
@@ -132,5 +127,4 @@ const styles = StyleSheet.create({
   },
   footer: {padding: scaleWidth(16)},
   confetti: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
-  fill: {width: '100%', height: '100%'},
 });
