@@ -36,7 +36,8 @@ describe('the portfolio of the savings root in the browser preview', () => {
     await preview.page.getByRole('button', {name: 'Back key'}).click();
     await visible(preview.phone.getByText('My Portfolio'));
 
-    await preview.phone.getByText('View all').click();
+    // The home tab below has "View all" buttons of its own.
+    await preview.phone.getByRole('link', {name: 'View all'}).click();
     await visible(preview.phone.getByText('All Transactions').first());
     await visible(
       preview.phone.getByText(/ saved in | withdrawn from /).first(),

@@ -1,3 +1,4 @@
+import type {PredictionRecord} from '../../../src/savings/features/home/api';
 import type {
   AssetCounter,
   AutoLeasePrefs,
@@ -167,6 +168,8 @@ export interface SavingsState {
   redemption: RedemptionProductsConfig;
   /** The user's rewards (kept by `rewards.ts`). */
   rewards?: RewardRecord[];
+  /** Gold price guesses, one a round (kept by `home.ts`). */
+  predictions?: PredictionRecord[];
   /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
   referralUpgrade?: ReferralUpgradeDetails;
   referralTerms?: string[];
@@ -294,10 +297,18 @@ export function seedTemplates(): SavingsState['templates'] {
   };
 }
 
+// The Gold+ SIP's goal template: goals may be made from it, it is never
+// recommended.
+const LEASING_SIP_TEMPLATE = template('sipgoal', 'Easy savings', {
+  type: 'LEASING',
+  leasingAllowed: true,
+});
+
 export function allTemplates(state: SavingsState): GoalTemplate[] {
   return [
     ...state.templates.cardRecommendation,
     ...state.templates.listRecommendation,
+    LEASING_SIP_TEMPLATE,
   ];
 }
 
@@ -788,10 +799,23 @@ function resources(): Record<string, ResourceReply> {
     title,
     subtitle: 'Two minutes',
   });
+  const story = (title: string) => ({
+    type: 'STORY',
+    media: `https://korvan.example/stories/${encodeURIComponent(title)}`,
+    thumbnail: `https://assets.korvan.example/images/${encodeURIComponent(title)}.png`,
+    title,
+  });
   return {
     educationMedia: {
       defaultLanguage: 'en',
-      media: {en: [video('Why gold'), video('How Gold+ works')]},
+      media: {
+        en: [
+          video('Why gold'),
+          video('How Gold+ works'),
+          story('Gold through the ages'),
+          story('Saving a little every day'),
+        ],
+      },
     },
     productItems: {
       items: [
