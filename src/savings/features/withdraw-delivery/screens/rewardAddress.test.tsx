@@ -6,7 +6,7 @@ import {
   open,
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
-import {withSavedAddress} from '../__testing__/savedAddress';
+import {withSavedAddress} from '../../../../../test/fake-servers/savings/savedAddress';
 
 async function openFor(rewardId: string) {
   renderApp();

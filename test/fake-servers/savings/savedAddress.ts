@@ -1,4 +1,4 @@
-import {savingsServer} from '../../../../../test/fake-servers/server';
+import {savingsServer} from '../server';
 
 /** Gives the user one saved delivery address, "addr-1". */
 export function withSavedAddress() {
