@@ -42,4 +42,26 @@ describe('the child saving scheme in the browser preview', () => {
     await preview.page.waitForTimeout(800);
     await preview.screenshot('saving-scheme-projection');
   });
+
+  it('walks from the education page through the three stories to planning', async () => {
+    const {phone} = preview;
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await phone.getByText('Start Saving').click();
+    await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
+    await phone.getByRole('tab', {name: 'Korvans'}).click();
+    await phone.getByText('Child’s Future', {exact: true}).click();
+    await phone.getByText('How it works', {exact: true}).click();
+
+    await visible(phone.getByText('No Lock-in period'));
+    await phone.getByText('Continue', {exact: true}).click();
+    await visible(phone.getByText('AGE 18'));
+    await visible(phone.getByText(/You invest ₹10,48,543/));
+    await preview.screenshot('saving-scheme-story-growth');
+    await phone.getByText('Continue', {exact: true}).click();
+    await visible(phone.getByText('At the 18th birthday'));
+    await preview.screenshot('saving-scheme-story-example');
+    // The education page below has a button of the same name.
+    await phone.getByText('Start Planning', {exact: true}).last().click();
+    await visible(phone.getByPlaceholder('Name'));
+  });
 });

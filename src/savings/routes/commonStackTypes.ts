@@ -14,6 +14,23 @@ export interface SavingSchemePlanParams {
   goalId?: string;
 }
 
+/** Which automatic goal an autopay is set up for. */
+export type AutopayFlow = 'DS' | 'SOS';
+
+/** An autopay about to be asked of the payer's UPI app. */
+export interface AutopayPlanParams {
+  goalId: string;
+  /** Whole rupees a debit at most. */
+  amount: number;
+  frequency: 'DAILY' | 'WEEKLY' | 'MONTHLY' | 'ON_SPEND';
+  years: number;
+  flow: AutopayFlow;
+  /** The goal body a UPI app's mandate carries, when one is chosen instead. */
+  editGoalPayload?: unknown;
+  /** The goal already runs an autopay that the new one replaces. */
+  renews?: boolean;
+}
+
 export type WithdrawMetal = 'gold' | 'silver';
 
 export interface VideoPreviewParams {
@@ -37,7 +54,7 @@ export type CommonStackParamList = {
   SMSPermission: FeatureParams;
   SMSSetting: FeatureParams;
   SpendsList: FeatureParams;
-  AddUPI: FeatureParams;
+  AddUPI: AutopayPlanParams | undefined;
   DSStory: FeatureParams;
   CreateDSGoal:
     | {
@@ -50,14 +67,28 @@ export type CommonStackParamList = {
   MergeMandate: FeatureParams;
   SOSStory: {template?: unknown} | undefined;
   CreateSOSGoal: FeatureParams;
-  AutopayFailure: FeatureParams;
+  AutopayFailure: {goalId?: string; flow?: AutopayFlow} | undefined;
   SetReminder: FeatureParams;
-  MandatePolling: FeatureParams;
-  MandateStatus: FeatureParams;
-  GoalCreateSuccess: FeatureParams;
+  MandatePolling:
+    | {requestId: string; goalId: string; flow?: AutopayFlow; expireAt?: string}
+    | undefined;
+  MandateStatus:
+    | {
+        status: 'COMPLETED' | 'FAILED' | 'PROCESSING';
+        goalId: string;
+        flow?: AutopayFlow;
+      }
+    | undefined;
+  GoalCreateSuccess: {goalId?: string; flow?: AutopayFlow} | undefined;
   GoalCreateReward: FeatureParams;
   KorvanSuccess: FeatureParams;
-  CollectStatus: {type: string; id: string};
+  CollectStatus: {
+    type: string;
+    id: string;
+    /** The autopay request that timed out, read again before a retry. */
+    requestId?: string;
+    flow?: AutopayFlow;
+  };
   OrderSuccess: FeatureParams;
   AddressSuccess: FeatureParams;
   Kyc: {flowName?: string; goalId?: string} | undefined;

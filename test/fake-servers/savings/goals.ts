@@ -7,6 +7,7 @@ import type {
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {findGoal, providerOfAsset} from './holdings';
 import {allTemplates, assetEntry, makeGoal} from './seed';
+import {goalManagementRoutes} from './goalManagement';
 
 const MAX_NAME_LENGTH = 15;
 
@@ -63,10 +64,15 @@ export const goalRoutes: SavingsRoute[] = [
             ? request.investmentRule
             : [],
           assetSummary: [assetEntry(providerOfAsset(asset))],
+          ...(typeof request.info === 'string' ? {info: request.info} : {}),
+          ...(typeof request.endDate === 'string'
+            ? {endDate: request.endDate}
+            : {}),
         },
       );
       state.goals.push(goal);
       return goal;
     },
   },
+  ...goalManagementRoutes,
 ];

@@ -1,3 +1,4 @@
+import type {PredictionRecord} from '../../../src/savings/features/home/api';
 import type {
   AssetCounter,
   AutoLeasePrefs,
@@ -169,6 +170,8 @@ export interface SavingsState {
   redemption: RedemptionProductsConfig;
   /** The user's rewards (kept by `rewards.ts`). */
   rewards?: RewardRecord[];
+  /** Gold price guesses, one a round (kept by `home.ts`). */
+  predictions?: PredictionRecord[];
   /** The address each won reward is to be delivered to, by reward id. */
   rewardAddresses?: Record<string, string>;
   /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
@@ -800,10 +803,23 @@ function resources(): Record<string, ResourceReply> {
     title,
     subtitle: 'Two minutes',
   });
+  const story = (title: string) => ({
+    type: 'STORY',
+    media: `https://korvan.example/stories/${encodeURIComponent(title)}`,
+    thumbnail: `https://assets.korvan.example/images/${encodeURIComponent(title)}.png`,
+    title,
+  });
   return {
     educationMedia: {
       defaultLanguage: 'en',
-      media: {en: [video('Why gold'), video('How Gold+ works')]},
+      media: {
+        en: [
+          video('Why gold'),
+          video('How Gold+ works'),
+          story('Gold through the ages'),
+          story('Saving a little every day'),
+        ],
+      },
     },
     productItems: {
       items: [

@@ -815,21 +815,6 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
-    name: 'getDeliveryProducts (silver)',
-    method: 'get',
-    path: '/delivery/products',
-    open: () =>
-      openRoute('CommonStack', {
-        screen: 'SilverDelivery',
-        params: {withdrawFlow: false},
-      }),
-    showsRetry: true,
-    wrongTypes: [
-      {products: {}, reward: 'x'},
-      {products: [{productId: 'silver-10g', quantity: -3, deliveryFee: []}]},
-    ],
-  },
-  {
     name: 'getComparison',
     method: 'get',
     path: '/delivery/comparison',
@@ -865,6 +850,39 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     wrongTypes: [
       {addresses: 'x'},
       {addresses: [null, 4, {id: 7}, {id: 'a', name: {}, pincode: 560038}]},
+    ],
+  },
+  {
+    name: 'getPrediction',
+    method: 'get',
+    path: '/predictions/gold',
+    open: () => openRoute('CommonStack', {screen: 'Prediction'}),
+    showsRetry: true,
+    wrongTypes: [
+      {targetDate: 7, prediction: 'yes'},
+      {targetDate: 'never', prediction: {predictedPrice: {}, targetDate: null}},
+      {prediction: {predictedPrice: 'NaN'}},
+    ],
+  },
+  {
+    name: 'submitPrediction',
+    method: 'post',
+    path: '/predictions/gold',
+    // A guess typed and sent on the prediction page.
+    open: () => {
+      openRoute('CommonStack', {screen: 'Prediction'});
+      screen
+        .findByTestId('prediction-input')
+        .then(input => {
+          fireEvent.changeText(input, '7450');
+          fireEvent.press(screen.getByRole('button', {name: 'Submit guess'}));
+        })
+        .catch(() => undefined);
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {predictedPrice: {}, targetDate: 7},
+      {id: null, predictedPrice: 'NaN', targetDate: 'never'},
     ],
   },
   {
@@ -1015,5 +1033,55 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
         dematAccounts: [null, {id: 5}],
       },
     ],
+  },
+  {
+    name: 'getDeliveryProducts (silver)',
+    method: 'get',
+    path: '/delivery/products',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'SilverDelivery',
+        params: {withdrawFlow: false},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {products: {}, reward: 'x'},
+      {products: [{productId: 'silver-10g', quantity: -3, deliveryFee: []}]},
+    ],
+  },
+  {
+    name: 'getGoal',
+    method: 'get',
+    path: '/goals/:goalId',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'KorvansStack',
+        params: {screen: 'KorvanEdit', params: {goalId: 'goal-coin'}},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      [],
+      {id: 7, name: {}, assetSummary: 'x', investmentRule: {}},
+      {
+        id: 'goal-coin',
+        name: 'Gold Coin',
+        targetAmount: 'lots',
+        assetSummary: [null, {amountInvested: 'NaN', quantityF: {}}],
+        investmentRule: [{frequency: 5, maxAmount: '1e400', infoF: null}],
+      },
+    ],
+  },
+  {
+    // The wait goes on while replies fail; its countdown ends it.
+    name: 'getMandateRequest',
+    method: 'get',
+    path: '/mandates/requests/:id',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'MandatePolling',
+        params: {requestId: 'mandate-request-1', goalId: 'goal-ds', flow: 'DS'},
+      }),
+    showsRetry: false,
+    wrongTypes: [[], {status: 7, expireAt: {}}],
   },
 ];

@@ -71,9 +71,9 @@ describe('tab navigator', () => {
     expect(await title('Korvans')).toBeTruthy();
     open('KorvansStack', {
       screen: 'KorvanEdit',
-      params: {goalId: 'g', template: {}},
+      params: {goalId: 'goal-ds', template: {}},
     });
-    await title('Korvan Edit');
+    await title('Daily Saving');
     open('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
     await title('Home');
     fireEvent.press(tab('Korvans'));
@@ -101,9 +101,9 @@ describe('tab navigator', () => {
     expect(screen.queryByRole('tab', {name: 'Dashboard'})).toBeTruthy();
     open('KorvansStack', {
       screen: 'KorvanEdit',
-      params: {goalId: 'g', template: {}},
+      params: {goalId: 'goal-ds', template: {}},
     });
-    await title('Korvan Edit');
+    await title('Daily Saving');
     expect(screen.queryByRole('tab', {name: 'Dashboard'})).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     await title('Korvans');

@@ -3,6 +3,8 @@ export {default as SelectionCard} from './components/SelectionCard';
 export {default as GoalConciseCard} from './components/GoalConciseCard';
 export {default as LeasingToast} from './components/LeasingToast';
 export {default as ShimmerListItem} from './transactions/ShimmerListItem';
+export {default as TxnStatusFrame} from './transactions/TxnStatusFrame';
+export type {TxnStatusTop} from './transactions/TxnStatusFrame';
 export {TransactionItem, renderLogo} from './transactions/TransactionItem';
 export {
   getAmount,
@@ -10,7 +12,9 @@ export {
   getTxnHeading,
   txnListCompareFn,
   txnListFilterFn,
+  txnStatusParams,
 } from './transactions/txnUtils';
+export {useGetTxnHistoryInfiniteQuery} from './api';
 export type {InvestmentOrch, TxnListItem} from './transactions/txnRecord';
 // The Gold+ ledger shows one lease order with the same timeline and cards.
 export {default as TransactionList} from './transactions/TransactionList';

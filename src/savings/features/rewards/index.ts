@@ -1,3 +1,10 @@
-// What other features use of the rewards: applying a friend's referral code.
-export {useApplyReferralCodeMutation, referralRefusal} from './api';
+// What other features use of the rewards: applying a friend's referral code,
+// the user's own code and the terms sheet.
+export {
+  useApplyReferralCodeMutation,
+  useGetReferralCodeQuery,
+  referralRefusal,
+} from './api';
 export type {ApplyReferralReply} from './api';
+// The terms sheet the price prediction page shows too.
+export {TandCModal} from './components/TermsModals';

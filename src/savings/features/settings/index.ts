@@ -4,3 +4,4 @@ export {default as CalendarPopup} from './components/CalendarPopup';
 export {default as KycModal} from './kyc/KycModal';
 export {default as useFocusNotMountEffect} from './hooks/useFocusNotMountEffect';
 export {default as useDidMountEffect} from './hooks/useDidMountEffect';
+export {usePauseMandateMutation, useResumeMandateMutation} from './api';

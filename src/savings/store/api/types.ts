@@ -511,6 +511,10 @@ export interface CreateGoalRequest {
   templateId: string;
   targetAmount?: DecimalText;
   investmentRule?: InvestmentRule[];
+  /** JSON text the template's own screens read back (a child plan's name and birth year). */
+  info?: string;
+  /** When the goal matures, for a plan that ends on a date. */
+  endDate?: IsoDateText;
 }
 
 export type DeliveryStatus =

@@ -1,6 +1,227 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Button from '../../../widgets/Button';
+import DynamicSvg from '../../../widgets/DynamicSvg';
+import Nav from '../../../widgets/Nav';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {apiErrorHandler} from '../../../store/errors/apiError';
+import {randomUuidV4} from '../../../store/randomId';
+import {
+  useCreateMandateRequestMutation,
+  useVerifyMandateVpaMutation,
+} from '../api';
 
-export default function AddUPIScreen() {
-  return <StandInScreen title="Add UPI" />;
+const LOGOS: [string, number, number][] = [
+  ['GooglePay', 32, 32],
+  ['PhonePe', 32, 32],
+  ['Paytm', 32, 22],
+  ['AmazonPay', 48, 24],
+];
+
+/** The payer's UPI ID, verified, then the autopay request sent to it. */
+export default function AddUPIScreen({
+  navigation,
+  route,
+}: ScreenProps<'AddUPI'>) {
+  const plan = route.params;
+  const [vpa, setVpa] = useState('');
+  const [verified, setVerified] = useState<{vpa: string; name: string}>();
+  const [result, setResult] = useState('');
+  const [verify, verifying] = useVerifyMandateVpaMutation();
+  const [createRequest, creating] = useCreateMandateRequestMutation();
+  // One request id per plan shown, so a repeated press asks once.
+  const requestId = useRef(randomUuidV4());
+  const busy = useRef(false);
+  const isVerified = verified !== undefined && verified.vpa === vpa.trim();
+
+  const onVerify = async () => {
+    const typed = vpa.trim();
+    if (!typed || verifying.isLoading) {
+      return;
+    }
+    setResult('');
+    try {
+      const reply = await verify(typed).unwrap();
+      setVerified({vpa: typed, name: String(reply?.name ?? '')});
+      setResult(`Verified: ${String(reply?.name ?? '')}`);
+    } catch (failure) {
+      setVerified(undefined);
+      setResult(apiErrorHandler(failure).text);
+    }
+  };
+
+  const proceed = async () => {
+    if (!plan || !isVerified || busy.current) {
+      return;
+    }
+    busy.current = true;
+    try {
+      const request = await createRequest({
+        goalId: plan.goalId,
+        vpa: vpa.trim(),
+        amount: plan.amount,
+        frequency: plan.frequency,
+        years: plan.years,
+        requestId: requestId.current,
+      }).unwrap();
+      if (typeof request?.id !== 'string' || request.id === '') {
+        setResult('We could not start the autopay. Please try again.');
+        return;
+      }
+      navigation.replace('MandatePolling', {
+        requestId: request.id,
+        goalId: plan.goalId,
+        flow: plan.flow,
+        expireAt: typeof request.expireAt === 'string' ? request.expireAt : undefined,
+      });
+    } catch (failure) {
+      setVerified(undefined);
+      setResult(apiErrorHandler(failure).text);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Nav back={() => navigation.goBack()} />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Set up UPI Autopay
+      </Text>
+      <View style={styles.logos}>
+        {LOGOS.map(([name, width, height]) => (
+          <DynamicSvg key={name} name={name} props={{width, height}} />
+        ))}
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.label}>Enter your UPI ID</Text>
+        <View style={styles.inputRow}>
+          <TextInput
+            accessibilityLabel="UPI ID"
+            style={styles.input}
+            value={vpa}
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={100}
+            placeholder="yourname@bank"
+            placeholderTextColor={Colors.mediumText}
+            onChangeText={text => {
+              setVpa(text);
+              setResult('');
+            }}
+          />
+          <Pressable
+            accessibilityRole="button"
+            disabled={verifying.isLoading}
+            onPress={onVerify}>
+            <Text style={styles.verify}>
+              {verifying.isLoading ? 'Verifying...' : 'Verify'}
+            </Text>
+          </Pressable>
+        </View>
+        {result ? (
+          <Text
+            accessibilityRole={isVerified ? undefined : 'alert'}
+            style={[styles.result, isVerified ? styles.ok : styles.bad]}>
+            {result}
+          </Text>
+        ) : null}
+        {plan ? null : (
+          <Text style={[styles.result, styles.bad]}>
+            There is no autopay to set up. Please start from your Korvan.
+          </Text>
+        )}
+      </View>
+      {plan ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.appLink}
+          onPress={() =>
+            // A UPI app on the phone takes the mandate through the checkout.
+            navigation.replace('Pay', {
+              goalId: plan.goalId,
+              flow: 'MANDATE',
+              flowProps: {
+                mandate: {
+                  recommendation: 'GENERIC',
+                  editGoalPayload: plan.editGoalPayload ?? {goalId: plan.goalId},
+                  firstTimeDebitAmount: plan.amount,
+                  isMandateRenewFlow: plan.renews === true,
+                },
+              },
+            })
+          }>
+          <Text style={styles.verify}>Use a UPI app instead</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.bottom}>
+        <Button
+          title={creating.isLoading ? 'Please wait...' : 'Proceed'}
+          disabled={!plan || !isVerified || creating.isLoading}
+          onPress={proceed}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.white},
+  heading: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  logos: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginVertical: scaleHeight(24),
+  },
+  panel: {
+    backgroundColor: Colors.lightOrange,
+    padding: scaleWidth(16),
+    marginHorizontal: scaleWidth(16),
+    borderRadius: 8,
+  },
+  label: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+    marginBottom: scaleHeight(8),
+  },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    paddingHorizontal: scaleWidth(12),
+  },
+  input: {
+    flex: 1,
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+    paddingVertical: scaleHeight(10),
+  },
+  verify: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: '#205350',
+  },
+  result: {
+    marginTop: scaleHeight(8),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+  },
+  ok: {color: Colors.mediumGreen},
+  bad: {color: Colors.primaryRed},
+  appLink: {alignSelf: 'center', marginTop: scaleHeight(24)},
+  bottom: {
+    marginTop: 'auto',
+    marginHorizontal: scaleWidth(16),
+    marginBottom: scaleHeight(24),
+  },
+});

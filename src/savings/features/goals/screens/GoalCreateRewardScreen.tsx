@@ -1,6 +1,52 @@
 import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
+import DynamicSvg from '../../../widgets/DynamicSvg';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {goHome, openCommon} from '../autopay/goalRoutes';
 
-export default function GoalCreateRewardScreen() {
-  return <StandInScreen title="Goal Create Reward" />;
+const text = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value.trim() !== '' ? value : fallback;
+
+/** A reward earned by setting up a goal. */
+export default function GoalCreateRewardScreen({navigation, route}: ScreenProps<'GoalCreateReward'>) {
+  const params = route.params ?? {};
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <DynamicImage imgKey="GoalReward" style={styles.picture} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={() => goHome(navigation)}>
+          <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
+        </Pressable>
+        <View style={styles.main}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {text(params.title, 'You have earned a reward!')}
+          </Text>
+          <Text style={styles.text}>
+            {text(params.text, 'Your reward is waiting for you in Rewards')}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.button}>
+        <Button title="View my rewards" onPress={() => openCommon(navigation, 'Rewards')} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
+  content: {flexGrow: 1},
+  picture: {position: 'absolute', alignSelf: 'center', top: '250%', left: '-10%', width: scaleWidth(300), height: scaleWidth(300)},
+  close: {position: 'absolute', top: scaleHeight(16), right: scaleWidth(16), padding: 8},
+  main: {marginTop: scaleHeight(125), marginHorizontal: scaleWidth(16), alignItems: 'center'},
+  heading: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(24), lineHeight: scaleHeight(32), textAlign: 'center', color: Colors.primaryText},
+  text: {marginTop: scaleHeight(18), fontFamily: Fonts.Poppins.medium, fontSize: scaleWidth(14), lineHeight: scaleHeight(22), textAlign: 'center', color: Colors.mediumText},
+  button: {marginHorizontal: scaleWidth(24), marginBottom: scaleHeight(24)},
+});

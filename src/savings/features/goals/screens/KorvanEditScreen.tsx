@@ -1,6 +1,231 @@
-import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import React, {useRef, useState} from 'react';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Nav from '../../../widgets/Nav';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {ALL_TRANSACTIONS, DAILY_SAVING, SAVE_ON_SPEND} from '../../../services/constants';
+import {apiErrorHandler} from '../../../store/errors/apiError';
+import {useGetHomeQuery, useGetMandateListQuery} from '../../../store/api';
+import {
+  txnStatusParams,
+  useGetTxnHistoryInfiniteQuery,
+  type TxnListItem,
+} from '../../portfolio';
+import EditOptionsModal, {manageActions} from '../components/manage/EditOptionsModal';
+import RenameModal from '../components/manage/RenameModal';
+import DeleteModal from '../components/manage/DeleteModal';
+import TransferWithdrawModal from '../components/manage/TransferWithdrawModal';
+import {useDeleteGoalMutation, useGetGoalQuery, useRenameGoalMutation} from '../api';
+import {goalFigures} from '../manage/goalFigures';
+import {openCommon, openGoalsList} from '../autopay/goalRoutes';
+import {
+  GoalHeader,
+  PlanCard,
+  ProgressCard,
+  TransactionsSection,
+} from './korvanEdit/GoalSections';
 
-export default function KorvanEditScreen() {
-  return <StandInScreen title="Korvan Edit" />;
+const LATEST = 5;
+type Dialog = 'none' | 'manage' | 'rename' | 'delete' | 'transferWithdraw';
+
+/** One goal: what it holds, its plan and autopay, its latest orders, its management. */
+export default function KorvanEditScreen({navigation, route}: ScreenProps<'KorvanEdit'>) {
+  const goalId = typeof route.params?.goalId === 'string' ? route.params.goalId : '';
+  useGetHomeQuery();
+  const goal = useGetGoalQuery(goalId, {skip: !goalId});
+  const mandates = useGetMandateListQuery();
+  const txns = useGetTxnHistoryInfiniteQuery(
+    {txnType: ALL_TRANSACTIONS, goalId},
+    {skip: !goalId},
+  );
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const [failure, setFailure] = useState('');
+  const [renameGoal] = useRenameGoalMutation();
+  const [deleteGoal] = useDeleteGoalMutation();
+  const busy = useRef(false);
+  const record =
+    goal.data && typeof goal.data === 'object' && !Array.isArray(goal.data)
+      ? (goal.data as Record<string, any>)
+      : undefined;
+  // A reply that holds no goal counts as a failure, never an endless loader.
+  const unreadable = goal.isSuccess && !record;
+  const name = typeof record?.name === 'string' ? record.name : '';
+  const figures = goalFigures(record);
+  const mandate = (mandates.data?.mandateList ?? []).find(
+    item => item?.goalId === goalId && item?.status !== 'REVOKED',
+  );
+  const rules = {
+    goalId,
+    goalName: name,
+    amount: figures.invested,
+    goldQty: figures.grams,
+    blockedQty: figures.blocked,
+    leaseQty: figures.leased,
+  };
+  const close = () => setDialog('none');
+
+  const openEdit = () => {
+    if (name === DAILY_SAVING) {
+      openCommon(navigation, 'CreateDSGoal', {goalId});
+    } else if (name === SAVE_ON_SPEND) {
+      openCommon(navigation, 'CreateSOSGoal', {goalId});
+    } else {
+      openCommon(navigation, 'AddMoneyAmount', {goalId});
+    }
+  };
+  const openWithdraw = () => openCommon(navigation, 'WithdrawMain', {goalId});
+  const openTransfer = () => navigation.navigate('KorvanTransfer', {goalId});
+  // A goal that still holds gold is emptied first.
+  const openDelete = () =>
+    setDialog(figures.grams > 0 ? 'transferWithdraw' : 'delete');
+
+  const rename = async (next: string) => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setFailure('');
+    try {
+      await renameGoal({goalId, name: next}).unwrap();
+      close();
+    } catch (error) {
+      setFailure(apiErrorHandler(error).text);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const remove = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setFailure('');
+    try {
+      await deleteGoal(goalId).unwrap();
+      close();
+      openGoalsList(navigation);
+    } catch (error) {
+      close();
+      setFailure(apiErrorHandler(error).text);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const page = txns.data?.pages?.[0]?.transactions;
+  const items: TxnListItem[] = (Array.isArray(page) ? page : [])
+    .filter(item => item?.investment && typeof item.investment === 'object')
+    .slice(0, LATEST)
+    .map(item => ({...item, goalName: name || String(item.goalName ?? '')}));
+
+  let body: React.ReactNode;
+  if (!goalId || goal.isError || unreadable) {
+    body = (
+      <View style={styles.state}>
+        <Text accessibilityRole="header" style={styles.title}>Korvan</Text>
+        <Text accessibilityRole="alert" style={styles.error}>
+          {goalId && goal.isError
+            ? apiErrorHandler(goal.error).text
+            : 'This Korvan could not be found'}
+        </Text>
+        {goalId ? (
+          <Pressable accessibilityRole="button" onPress={() => goal.refetch()}>
+            <Text style={styles.retry}>Retry</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  } else if (!record) {
+    body = (
+      <View style={styles.state} testID="goal-loading">
+        <ActivityIndicator color={Colors.primaryGreen} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        <GoalHeader name={name} figures={figures} onManage={() => setDialog('manage')} />
+        {failure && dialog === 'none' ? (
+          <Text accessibilityRole="alert" style={styles.error}>{failure}</Text>
+        ) : null}
+        <ProgressCard
+          figures={figures}
+          onAdd={() => openCommon(navigation, 'AddMoneyAmount', {goalId})}
+          onTrack={() => navigation.navigate('KorvanTrack', {goalId})}
+        />
+        <PlanCard figures={figures} mandate={mandate} onEdit={openEdit} />
+        <TransactionsSection
+          items={items}
+          loading={txns.isLoading}
+          failed={txns.isError}
+          onRetry={() => txns.refetch()}
+          onOpen={item => openCommon(navigation, 'TxnsStatus', txnStatusParams(item))}
+          onAll={() => openCommon(navigation, 'KorvanTxns', {goalId, goalName: name})}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Nav back={() => navigation.goBack()} />
+      {body}
+      <EditOptionsModal
+        visible={dialog === 'manage'}
+        handleClose={() => setDialog(current => (current === 'manage' ? 'none' : current))}
+        {...rules}
+        openRename={() => setDialog('rename')}
+        openEdit={openEdit}
+        openWithdraw={openWithdraw}
+        openTransferWithdraw={openTransfer}
+        openDelete={openDelete}
+      />
+      {dialog === 'rename' ? (
+        <RenameModal
+          visible
+          handleClose={close}
+          goalId={goalId}
+          goalName={name}
+          handleRename={rename}
+          failure={failure}
+        />
+      ) : null}
+      <DeleteModal
+        visible={dialog === 'delete'}
+        handleClose={close}
+        goalName={name}
+        handleDelete={remove}
+      />
+      <TransferWithdrawModal
+        visible={dialog === 'transferWithdraw'}
+        handleClose={close}
+        transfer={manageActions(rules, false).transfer}
+        handleTransfer={() => {
+          close();
+          openTransfer();
+        }}
+        handleWithdraw={() => {
+          close();
+          openWithdraw();
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
+  content: {paddingBottom: scaleHeight(32)},
+  state: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleWidth(24), gap: scaleHeight(12)},
+  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
+  error: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryRed,
+    textAlign: 'center',
+    marginHorizontal: scaleWidth(16),
+    marginTop: scaleHeight(8),
+  },
+  retry: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
+});

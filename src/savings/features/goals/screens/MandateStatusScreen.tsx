@@ -1,6 +1,101 @@
 import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {ScreenProps} from '../../../routes/screenProps';
+import Button from '../../../widgets/Button';
+import DynamicSvg from '../../../widgets/DynamicSvg';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import Status from '../components/mandate/Status';
+import {goHome, openCommon, openGoalDetail} from '../autopay/goalRoutes';
 
-export default function MandateStatusScreen() {
-  return <StandInScreen title="Mandate Status" />;
+/** The autopay's outcome as the server reported it, and what follows. */
+export default function MandateStatusScreen({
+  navigation,
+  route,
+}: ScreenProps<'MandateStatus'>) {
+  const params = route.params;
+  const status = params?.status ?? 'PROCESSING';
+  const goalId = params?.goalId ?? '';
+  const flow = params?.flow ?? 'DS';
+  const next = () => {
+    if (status === 'COMPLETED') {
+      navigation.replace('GoalCreateSuccess', {goalId, flow});
+    } else if (status === 'FAILED') {
+      navigation.replace('AutopayFailure', {goalId, flow});
+    } else {
+      goHome(navigation);
+    }
+  };
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={() => goHome(navigation)}>
+          <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
+        </Pressable>
+        <View style={styles.upper}>
+          <Status
+            status={status}
+            type="Mandate"
+            hideSeeDetails={!goalId}
+            onPress={() => openGoalDetail(navigation, goalId)}
+          />
+        </View>
+        <View style={styles.bottom}>
+          {status === 'PROCESSING' ? (
+            <Text style={styles.note}>
+              We will let you know once your bank confirms the autopay
+            </Text>
+          ) : null}
+          <Button
+            title={
+              status === 'COMPLETED'
+                ? 'Continue'
+                : status === 'FAILED'
+                  ? 'Save without autopay'
+                  : 'Go to home'
+            }
+            onPress={next}
+          />
+          {status === 'FAILED' && goalId ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                openCommon(
+                  navigation,
+                  flow === 'SOS' ? 'CreateSOSGoal' : 'CreateDSGoal',
+                  {goalId},
+                )
+              }>
+              <Text style={styles.retry}>Try autopay again</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.white},
+  content: {flexGrow: 1, justifyContent: 'space-between'},
+  close: {alignSelf: 'flex-end', marginTop: scaleHeight(16), marginRight: scaleWidth(16)},
+  upper: {flex: 1, justifyContent: 'center'},
+  bottom: {marginHorizontal: scaleWidth(24), marginBottom: scaleHeight(24)},
+  note: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+    textAlign: 'center',
+    marginBottom: scaleHeight(22),
+  },
+  retry: {
+    marginTop: scaleHeight(16),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: '#205350',
+    textAlign: 'center',
+  },
+});

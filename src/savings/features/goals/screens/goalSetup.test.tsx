@@ -29,7 +29,10 @@ function mount(template: object) {
       />
       <Stack.Screen name="KorvanAmount" component={KorvanAmount} />
       <Stack.Screen name="KorvanPlan" component={KorvanPlanScreen} />
-      <Stack.Screen name="KorvanExpenses" component={KorvanExpensesScreen} />
+      <Stack.Screen
+        name="KorvanExpenses"
+        component={KorvanExpensesScreen as React.ComponentType<any>}
+      />
       <Stack.Screen
         name="KorvanRetirementAmount"
         component={RetirementAmount}
@@ -95,14 +98,11 @@ describe('goal set-up', () => {
     mount({id: 'customgoaltemplate', name: 'Retirement'});
     fireEvent.press(screen.getByText('30 yrs'));
     fireEvent.press(screen.getByText('Next'));
-    fireEvent.changeText(
-      await screen.findByLabelText('Monthly expenses'),
-      '12abc',
-    );
-    fireEvent.press(screen.getByText('Next'));
-    expect(screen.getByText(/Please enter an amount between/)).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Monthly expenses'), '40000');
-    fireEvent.press(screen.getByText('Next'));
+    fireEvent.changeText(await screen.findByTestId('monthly-expenses'), '12abc');
+    fireEvent.press(screen.getByText("Let's start planning "));
+    expect(screen.getByText('Enter a valid amount')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('monthly-expenses'), '40000');
+    fireEvent.press(screen.getByText("Let's start planning "));
     const figures = retirementFigures(30, 40000, new Date().getFullYear());
     await waitFor(() =>
       expect(screen.getByTestId('retirement-corpus')).toBeTruthy(),
@@ -131,4 +131,69 @@ describe('retirement figures', () => {
       corpus: 3816000,
     });
   });
+});
+
+describe('the monthly spending step', () => {
+  const template = {
+    id: 'customgoaltemplate',
+    name: 'Retirement',
+    uIInfo: '{"gradientUp":"#111111","gradientDown":"#222222"}',
+    targetAmountValueChip: [
+      {amount: 20000, label: ''},
+      {amount: 40000, label: 'Popular'},
+      {amount: 60000, label: 'High'},
+    ],
+  };
+  const mountStep = () => {
+    const store = makeTestStore({loginToken: SIGNED_IN});
+    return renderWithProviders(
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen
+          name="KorvanExpenses"
+          component={KorvanExpensesScreen as React.ComponentType<any>}
+          initialParams={{template, selectedYear: 2050, goalId: 'g', screenNumber: 2}}
+        />
+        <Stack.Screen name="KorvanRetirementAmount" component={Payment} />
+      </Stack.Navigator>,
+      {store},
+    );
+  };
+
+  it('starts from the first labelled chip and follows typed amounts', () => {
+    mountStep();
+    expect(screen.getByTestId('monthly-expenses').props.value).toBe('40000');
+    expect(screen.getByText('2 of 3')).toBeTruthy();
+    expect(screen.getByRole('button', {name: /₹ 40,000/, selected: true})).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('monthly-expenses'), '40001');
+    expect(screen.queryByRole('button', {name: /₹ 40,000/, selected: true})).toBeNull();
+  });
+
+  it.each([
+    ['2499', 'You cannot set monthly expense below 2500'],
+    ['', 'You cannot set monthly expense below 2500'],
+    ['100001', 'You cannot set monthly expense above 1 L'],
+    ['25,000', 'Enter a valid amount'],
+    ['2500.5', 'Enter a valid amount'],
+  ])('refuses %j with "%s"', (typed, message) => {
+    mountStep();
+    fireEvent.changeText(screen.getByTestId('monthly-expenses'), typed);
+    fireEvent.press(screen.getByText("Let's start planning "));
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each([['2500', 2500], ['100000', 100000], ['0003000', 3000]])(
+    'passes %j on as %i with the next step number',
+    async (typed, amount) => {
+      mountStep();
+      fireEvent.changeText(screen.getByTestId('monthly-expenses'), typed);
+      fireEvent.press(screen.getByText("Let's start planning "));
+      const params = JSON.parse((await screen.findByTestId('payment')).props.children);
+      expect(params).toMatchObject({
+        monthlyExpenses: amount,
+        screenNumber: 3,
+        selectedYear: 2050,
+        goalId: 'g',
+      });
+    },
+  );
 });

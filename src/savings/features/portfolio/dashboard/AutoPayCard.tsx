@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -20,10 +20,24 @@ type Mandate = {
   frequency?: unknown;
 };
 
-type Props = {mandates: unknown; onManage: () => void};
+type Props = {
+  mandates: unknown;
+  onManage: () => void;
+  /** The switch of a running or paused mandate; `on` is what the user asks for. */
+  onToggle?: (mandateId: string, on: boolean) => void;
+  /** A mandate whose change is under way: its switch waits. */
+  busyId?: string;
+};
+
+const SWITCHABLE = ['ACTIVE', 'PAUSED'];
 
 /** The user's AutoPay mandates, one row each, with a link to manage them. */
-export default function AutoPayCard({mandates, onManage}: Props) {
+export default function AutoPayCard({
+  mandates,
+  onManage,
+  onToggle,
+  busyId,
+}: Props) {
   const list = (Array.isArray(mandates) ? mandates : []).filter(
     (item): item is Mandate => !!item && typeof item === 'object',
   );
@@ -41,6 +55,8 @@ export default function AutoPayCard({mandates, onManage}: Props) {
       <View style={sectionStyles.card}>
         {list.map((mandate, index) => {
           const active = mandate.status === 'ACTIVE';
+          const id = textOf(mandate.id);
+          const goalName = findGoalNameByGoalId(textOf(mandate.goalId));
           const amount = NumberTrunc2(
             typeof mandate.amount === 'number' ||
               typeof mandate.amount === 'string'
@@ -53,7 +69,7 @@ export default function AutoPayCard({mandates, onManage}: Props) {
               <View style={styles.row}>
                 <View style={styles.left}>
                   <Text style={styles.goal}>
-                    {findGoalNameByGoalId(textOf(mandate.goalId))}
+                    {goalName}
                   </Text>
                   <Text style={styles.amount}>
                     {`₹${formatAmountWithComma(amount)} `}
@@ -69,6 +85,19 @@ export default function AutoPayCard({mandates, onManage}: Props) {
                   ]}>
                   {textOf(mandate.status).toUpperCase() || 'UNKNOWN'}
                 </Text>
+                <Switch
+                  accessibilityLabel={`AutoPay of ${goalName || 'this goal'}`}
+                  value={active}
+                  disabled={
+                    !onToggle ||
+                    !id ||
+                    busyId === id ||
+                    !SWITCHABLE.includes(textOf(mandate.status))
+                  }
+                  onValueChange={on => onToggle?.(id, on)}
+                  trackColor={{true: Colors.mediumGreen, false: Colors.borderGrey}}
+                  style={styles.switch}
+                />
               </View>
             </View>
           );
@@ -102,5 +131,6 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   active: {color: Colors.mediumGreen},
+  switch: {marginLeft: scaleWidth(8)},
   inactive: {color: Colors.primaryRed},
 });

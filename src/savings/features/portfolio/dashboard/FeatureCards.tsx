@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
 import CustomModal from '../../../widgets/CustomModal';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
@@ -102,12 +102,20 @@ type SnapSavePref = {
 } | null;
 
 /** The SnapSave limit and goal; faded with a notice while SnapSave is restricted. */
+export const SNAPSAVE_ON_NOTE =
+  'SnapSave is on: each payment saves a little in gold, up to your limit.';
+export const SNAPSAVE_PAUSED_NOTE =
+  'SnapSave is paused after failed debits. It restarts once your AutoPay is set up again.';
+
 export function SnapSaveCard({
   pref,
   onManage,
+  onToggle,
 }: {
   pref: SnapSavePref | undefined;
   onManage: () => void;
+  /** A press on the toggle, with the note on the state it shows. */
+  onToggle?: (note: string) => void;
 }) {
   const user = pref?.userPrefSnapSave;
   if (!user || typeof user !== 'object') {
@@ -138,6 +146,21 @@ export function SnapSaveCard({
           <Text style={[styles.status, restricted && styles.grey]}>
             {restricted ? 'PAUSED' : 'ACTIVE'}
           </Text>
+          {/* The server pauses SnapSave after failed debits; the toggle shows it. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="SnapSave state"
+            onPress={() =>
+              onToggle?.(restricted ? SNAPSAVE_PAUSED_NOTE : SNAPSAVE_ON_NOTE)
+            }>
+            <View pointerEvents="none">
+              <Switch
+                value={!restricted}
+                disabled
+                trackColor={{true: Colors.mediumGreen, false: Colors.borderGrey}}
+              />
+            </View>
+          </Pressable>
         </View>
         {restricted ? (
           <Text style={styles.restricted}>

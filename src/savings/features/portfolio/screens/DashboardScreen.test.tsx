@@ -9,6 +9,9 @@ import {act} from '@testing-library/react-native';
 import DashboardScreen from './DashboardScreen';
 import AssetDetailsScreen from './AssetDetailsScreen';
 import {Text} from 'react-native';
+import {showToast} from '../../../services/toasts';
+
+jest.mock('../../../services/toasts', () => ({showToast: jest.fn()}));
 
 const Stack = createStackNavigator();
 const signedIn = {
@@ -140,5 +143,67 @@ describe('DashboardScreen', () => {
       expect(screen.getAllByTestId('txn-divider')).toHaveLength(2),
     );
     expect(screen.getByTestId('portfolio-invested')).toBeTruthy();
+  });
+});
+
+describe('DashboardScreen AutoPay switches', () => {
+  const autoPaySwitch = (goal: string) =>
+    screen.getByLabelText(`AutoPay of ${goal}`);
+  // The host switch of the platform carries its state as `on`.
+  const isOn = (goal: string) => autoPaySwitch(goal).props.on;
+
+  it('pauses a mandate only after the message sheet is confirmed, and resumes one at once', async () => {
+    open();
+    await screen.findByText('Manage');
+    expect(isOn('Daily Saving')).toBe(true);
+    expect(isOn('Gold Coin')).toBe(false);
+
+    fireEvent(autoPaySwitch('Daily Saving'), 'valueChange', false);
+    expect(screen.getByText('AutoPay?')).toBeTruthy();
+    expect(savingsServer.requestsTo('/mandates/mandate-ds/pause')).toHaveLength(
+      0,
+    );
+    // Closing the sheet pauses nothing.
+    fireEvent.press(screen.getByLabelText('Close message'));
+    expect(screen.queryByText('AutoPay?')).toBeNull();
+
+    fireEvent(autoPaySwitch('Daily Saving'), 'valueChange', false);
+    fireEvent.press(screen.getByText('Pause AutoPay'));
+    fireEvent.press(screen.getByText('Pause AutoPay'));
+    await waitFor(() =>
+      expect(isOn('Daily Saving')).toBe(false),
+    );
+    const sent = savingsServer.requestsTo('/mandates/mandate-ds/pause', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({days: null});
+    expect(screen.queryByText('AutoPay?')).toBeNull();
+
+    fireEvent(autoPaySwitch('Gold Coin'), 'valueChange', true);
+    await waitFor(() =>
+      expect(isOn('Gold Coin')).toBe(true),
+    );
+    expect(
+      savingsServer.requestsTo('/mandates/mandate-coin/resume', 'POST'),
+    ).toHaveLength(1);
+  });
+
+  it('keeps the sheet and the switch as they were when the pause fails', async () => {
+    savingsServer.failNext('/mandates/mandate-ds/pause', 500);
+    open();
+    await screen.findByText('Manage');
+    fireEvent(autoPaySwitch('Daily Saving'), 'valueChange', false);
+    fireEvent.press(screen.getByText('Pause AutoPay'));
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/mandates/mandate-ds/pause'),
+      ).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'Could not pause AutoPay. Please try again.',
+      ),
+    );
+    expect(screen.getByText('AutoPay?')).toBeTruthy();
+    expect(isOn('Daily Saving')).toBe(true);
   });
 });

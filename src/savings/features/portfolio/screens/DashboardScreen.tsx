@@ -42,6 +42,13 @@ import {ReferralUpgrade, SGBSection} from '../dashboard/DashboardCards';
 import InvestmentBreakdown from '../dashboard/InvestmentBreakdown';
 import GoldQtyBreakdown from '../dashboard/GoldQtyBreakdown';
 import {portfolioFigures} from '../dashboard/portfolioFigures';
+import MessageSheet from '../dashboard/MessageSheet';
+import SnapSaveToast from '../dashboard/SnapSaveToast';
+import {showToast} from '../../../services/toasts';
+import {
+  usePauseMandateMutation,
+  useResumeMandateMutation,
+} from '../../settings';
 import {textOf} from '../transactions/txnRecord';
 
 function referralBanner(campaigns: unknown) {
@@ -70,6 +77,39 @@ export default function DashboardScreen({
   const sgbUser = useAppSelector(userDetailsSelector)?.sgbUser === true;
   const [investedSheet, setInvestedSheet] = useState(false);
   const [quantitySheet, setQuantitySheet] = useState(false);
+  // The mandate the user asked to pause, waiting for the sheet's answer.
+  const [pauseId, setPauseId] = useState<string | undefined>(undefined);
+  const [snapSaveNote, setSnapSaveNote] = useState('');
+  const [pause, pausing] = usePauseMandateMutation();
+  const [resume, resuming] = useResumeMandateMutation();
+  const busyId =
+    (pausing.isLoading && pausing.originalArgs?.id) ||
+    (resuming.isLoading && resuming.originalArgs?.id) ||
+    undefined;
+
+  // The switch shows the server's status: it moves once the list is read again.
+  const toggleAutoPay = (id: string, on: boolean) => {
+    if (busyId) {
+      return;
+    }
+    if (!on) {
+      setPauseId(id);
+      return;
+    }
+    resume({id})
+      .unwrap()
+      .catch(() => showToast('Could not resume AutoPay. Please try again.'));
+  };
+  const confirmPause = () => {
+    const id = pauseId;
+    if (!id || busyId) {
+      return;
+    }
+    pause({id, days: null})
+      .unwrap()
+      .then(() => setPauseId(undefined))
+      .catch(() => showToast('Could not pause AutoPay. Please try again.'));
+  };
 
   const root = navigation as any;
   const figures = portfolioFigures(goldRate?.goldRateSell);
@@ -152,6 +192,8 @@ export default function DashboardScreen({
           onManage={() =>
             root.navigate('SettingStack', {screen: 'AutopaySetting'})
           }
+          onToggle={toggleAutoPay}
+          busyId={busyId || undefined}
         />
         {snapSaveShown ? (
           <SnapSaveCard
@@ -159,6 +201,7 @@ export default function DashboardScreen({
             onManage={() =>
               root.navigate('SettingStack', {screen: 'SnapSaveSettings'})
             }
+            onToggle={setSnapSaveNote}
           />
         ) : null}
         <TransactionsSection
@@ -194,6 +237,16 @@ export default function DashboardScreen({
           sgbInvested={figures.sgbInvested}
           gst={figures.gst}
           totalInvested={figures.totalInvested}
+        />
+        <MessageSheet
+          visible={!!pauseId}
+          handleClose={() => setPauseId(undefined)}
+          heading="Pause your "
+          redHeading="AutoPay?"
+          text="Your savings stop until you resume. You can resume any time from here or from the AutoPay settings."
+          buttonTitle="Pause AutoPay"
+          onPress={confirmPause}
+          busy={pausing.isLoading}
         />
         <GoldQtyBreakdown
           visible={quantitySheet}
@@ -245,6 +298,12 @@ export default function DashboardScreen({
         ) : null}
         <View style={styles.body}>{body}</View>
       </ScrollView>
+      {snapSaveNote ? (
+        <SnapSaveToast
+          message={snapSaveNote}
+          onClose={() => setSnapSaveNote('')}
+        />
+      ) : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ const DESTINATIONS = [
   'SavingSchemeSummary',
   'SettingStack',
   'HomeTab',
+  'AddMoneyAmount',
 ];
 
 function Destination({navigation, route}: any) {

@@ -17,8 +17,13 @@ import {
 /** Shown for a figure that needs the live gold rate while none is known. */
 const NO_RATE = '--';
 
+type Props = ProjectionSource & {
+  /** Drawn between the amount line and the table (the page's picture). */
+  afterAmount?: React.ReactNode;
+};
+
 /** A child plan's title, value at maturity and yearly table. */
-export default function ProjectionTable(source: ProjectionSource) {
+export default function ProjectionTable({afterAmount, ...source}: Props) {
   const parsed = getParsedProps(source);
   const {totalAmount, projectionArr} = projectPlan(source.goalId ?? '', parsed);
   const live = hasLiveGoldRate();
@@ -49,6 +54,7 @@ export default function ProjectionTable(source: ProjectionSource) {
           {Number.isFinite(parsed.targetYear) ? parsed.targetYear : ''}
         </Text>
       </Text>
+      {afterAmount}
       <View style={styles.card}>
         <View style={styles.head}>
           <Text style={styles.headTitle}>Yearly Projections</Text>

@@ -18,6 +18,10 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors} from '../../../theme';
 import {useGetLiveRateQuery} from '../../checkout';
 import ProjectionTable from '../components/ProjectionTable';
+import ReturnsPicture from '../components/ReturnsPicture';
+import {hasLiveGoldRate} from '../../goals';
+import {getParsedProps, projectPlan} from '../projectionInputs';
+import {PlanMarkers, ReturnsBox} from './projectionPage';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
 import styles from './SavingSchemeProjectionScreen.styles';
 
@@ -31,6 +35,17 @@ export default function SavingSchemeProjectionScreen({
   useGetLeasingProductsQuery();
   useGetLiveRateQuery({assetId: 'gold'});
   const back = () => navigation.goBack();
+  const source = {
+    goalId: params.goalId,
+    name: params.name,
+    amount: params.amount,
+    targetYear: params.targetYear,
+    investmentDuration: params.investmentDuration,
+  };
+  const parsed = getParsedProps(source);
+  const {projectionArr} = projectPlan(source.goalId ?? '', parsed);
+  const holdingYears =
+    parsed.targetYear - new Date().getFullYear() - parsed.investmentDuration;
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
@@ -46,11 +61,21 @@ export default function SavingSchemeProjectionScreen({
           <View style={styles.card}>
             <ScrollView contentContainerStyle={styles.scroll}>
               <ProjectionTable
-                goalId={params.goalId}
-                name={params.name}
-                amount={params.amount}
-                targetYear={params.targetYear}
-                investmentDuration={params.investmentDuration}
+                {...source}
+                afterAmount={
+                  <ReturnsPicture
+                    rows={projectionArr}
+                    live={hasLiveGoldRate()}
+                  />
+                }
+              />
+              <ReturnsBox
+                onLearnMore={() => navigation.navigate('SavingSchemeEducation')}
+              />
+              <PlanMarkers
+                investingYears={parsed.investmentDuration}
+                holdingYears={holdingYears}
+                targetYear={parsed.targetYear}
               />
             </ScrollView>
             <View style={styles.bottomBar}>

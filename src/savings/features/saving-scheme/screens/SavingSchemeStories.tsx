@@ -11,13 +11,30 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors} from '../../../theme';
+import {
+  useGetLeasingProductsQuery,
+  useGetTemplateQuery,
+} from '../../../store/api';
+import {useGetLiveRateQuery} from '../../checkout';
 import AnimatedSlidingStories from '../components/AnimatedSlidingStories';
+import {
+  GrowthStory,
+  SummaryStory,
+  storyFigures,
+} from '../components/StoryPages';
 
-/** The scheme's animated pitch; "Continue" goes on to planning. */
+/** The scheme's pitch in three pages; the last one leads on to planning. */
 export default function SavingSchemeStories({
   navigation,
 }: ScreenProps<'SavingSchemeStories'>) {
   const [animationCompleted, setAnimationCompleted] = useState(false);
+  const [page, setPage] = useState(0);
+  // Subscribed so that the figures are drawn again when these arrive.
+  useGetTemplateQuery();
+  useGetLeasingProductsQuery();
+  useGetLiveRateQuery({assetId: 'gold'});
+  const figures = storyFigures();
+  const plan = () => navigation.navigate('SavingSchemePlan', {});
   const close = () => {
     if (navigation.canGoBack()) {
       navigation.goBack();
@@ -46,11 +63,17 @@ export default function SavingSchemeStories({
               props={{width: 20, height: 20, color: Colors.white}}
             />
           </Pressable>
-          <AnimatedSlidingStories
-            animationCompleted={animationCompleted}
-            setAnimationCompleted={setAnimationCompleted}
-            handlePress={() => navigation.navigate('SavingSchemePlan', {})}
-          />
+          {page === 0 ? (
+            <AnimatedSlidingStories
+              animationCompleted={animationCompleted}
+              setAnimationCompleted={setAnimationCompleted}
+              handlePress={() => setPage(1)}
+            />
+          ) : page === 1 ? (
+            <GrowthStory figures={figures} handlePress={() => setPage(2)} />
+          ) : (
+            <SummaryStory figures={figures} handlePress={plan} />
+          )}
         </KeyboardAvoidingView>
       </LinearGradient>
     </SafeAreaView>

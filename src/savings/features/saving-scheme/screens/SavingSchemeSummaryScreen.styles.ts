@@ -70,6 +70,12 @@ export default StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingBottom: scaleHeight(12),
   },
+  error: {
+    fontSize: 12,
+    textAlign: 'center',
+    color: Colors.primaryRed,
+    marginBottom: scaleHeight(8),
+  },
   gst: {
     fontSize: 12,
     textAlign: 'center',

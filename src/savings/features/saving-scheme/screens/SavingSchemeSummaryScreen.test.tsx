@@ -47,10 +47,10 @@ describe('SavingSchemeSummaryScreen', () => {
       routeName: 'SavingSchemeSummary',
       params: PLAN,
     });
-    fireEvent.press(await screen.findByText('See Yearly Projection'));
+    fireEvent.press(await screen.findByText('View yearly projection'));
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     expect(screen.queryByText('Asha’s Plan')).toBeNull();
-    fireEvent.press(screen.getByText('See Yearly Projection'));
+    fireEvent.press(screen.getByText('View yearly projection'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.queryByText('Asha’s Plan')).toBeNull();
   });
@@ -63,7 +63,7 @@ describe('SavingSchemeSummaryScreen', () => {
       goldRate: '0',
     });
     expect(await screen.findByText('₹--')).toBeTruthy();
-    fireEvent.press(screen.getByText('See Yearly Projection'));
+    fireEvent.press(screen.getByText('View yearly projection'));
     expect(
       screen.getByText('Projections show once the gold price is known.'),
     ).toBeTruthy();
@@ -144,6 +144,62 @@ describe('SavingSchemeProjectionPopup for a goal', () => {
   });
 });
 
+describe('starting the plan', () => {
+  it('makes the plan a goal of the scheme, once, and goes on to its first payment', async () => {
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: PLAN,
+    });
+    await screen.findByText('₹10,48,543');
+    fireEvent.press(screen.getByText('Start Plan'));
+    fireEvent.press(screen.getByText(/Start Plan|Starting/));
+    const goal = await screen.findByTestId('destination');
+    const sent = savingsServer.requestsTo('/goals', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      name: 'Asha',
+      templateId: 'savingsscheme',
+      endDate: expect.stringMatching(new RegExp(`^${YEAR + 13}-`)),
+      investmentRule: [
+        {
+          frequency: 'MONTHLY',
+          maxAmount: '15000',
+          endDate: expect.stringMatching(new RegExp(`^${YEAR + 6}-`)),
+        },
+      ],
+    });
+    expect(JSON.parse((sent[0].body as {info: string}).info)).toEqual({
+      udfConfig: {name: 'Asha', birthYear: YEAR - 5},
+    });
+    expect(goal.props.children).toMatch(
+      /^AddMoneyAmount \{"goalId":"goal-\d+","defaultAmount":15000\}$/,
+    );
+    // The scheme reads the child back from the new goal.
+    const created = savingsServer
+      .snapshot()
+      .goals.find(entry => entry.template.id === 'savingsscheme');
+    expect(JSON.parse(created!.info).udfConfig.name).toBe('Asha');
+  });
+
+  it('shows the refusal and stays when the goal cannot be made', async () => {
+    savingsServer.failNext('/goals', {
+      status: 409,
+      body: {userMsg: 'You already have a goal of this name'},
+    });
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: PLAN,
+    });
+    await screen.findByText('₹10,48,543');
+    fireEvent.press(screen.getByText('Start Plan'));
+    expect(
+      await screen.findByText('You already have a goal of this name'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByText('Start Plan')).toBeTruthy();
+  });
+});
+
 describe('SavingSchemeProjectionScreen', () => {
   it('lays the yearly table out as a page and goes back from "Got It"', async () => {
     renderScheme(SavingSchemeProjectionScreen, {
@@ -155,5 +211,43 @@ describe('SavingSchemeProjectionScreen', () => {
     expect(rows()).toHaveLength(13);
     fireEvent.press(screen.getByText('Got It'));
     expect(await screen.findByText('Previous')).toBeTruthy();
+  });
+
+  it('draws a bar per year, the stages of the plan and what the figures rest on', async () => {
+    renderScheme(SavingSchemeProjectionScreen, {
+      routeName: 'SavingSchemeProjection',
+      params: PLAN,
+    });
+    await screen.findByText('Asha’s Plan');
+    await act(async () => {});
+    expect(screen.getAllByTestId('returns-bar')).toHaveLength(13);
+    expect(screen.getByLabelText(`Projected value from ${YEAR + 1} to ${YEAR + 13}`)).toBeTruthy();
+    expect(
+      screen.getAllByTestId('plan-marker').map(m => m.props.children[1].props.children),
+    ).toEqual([
+      'You invest every month for 6 years',
+      'Your gold keeps growing for 7 years more',
+      `The plan matures in ${YEAR + 13}`,
+    ]);
+    expect(screen.getByText('How the plan works')).toBeTruthy();
+    noBrokenText();
+  });
+
+  it('keeps the picture empty, with a note, without a live gold rate', async () => {
+    savingsServer.failNext('/rates/gold', 500);
+    renderScheme(SavingSchemeProjectionScreen, {
+      routeName: 'SavingSchemeProjection',
+      params: PLAN,
+      goldRate: '0',
+    });
+    await screen.findByText('Asha’s Plan');
+    await act(async () => {});
+    expect(screen.queryAllByTestId('returns-bar')).toHaveLength(0);
+    expect(
+      screen.getByText(
+        'The growth of the plan shows once the gold price is known.',
+      ),
+    ).toBeTruthy();
+    noBrokenText();
   });
 });

@@ -20,6 +20,10 @@ import {formatAmountWithComma} from '../../../services/numbers';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors} from '../../../theme';
 import {useGetLiveRateQuery} from '../../checkout';
+import {useCreateGoalMutation} from '../../goals';
+import {apiErrorHandler} from '../../../store/errors/apiError';
+import {reportEvent} from '../../../store/analytics';
+import {startPlanRequest} from '../startPlan';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
 import SavingSchemeProjectionPopup from '../components/SavingSchemeProjectionPopup';
 import {planFigures} from '../planFigures';
@@ -45,6 +49,8 @@ export default function SavingSchemeSummaryScreen({
   useGetLeasingProductsQuery();
   useGetLiveRateQuery({assetId: 'gold'});
   const [projectionOpen, setProjectionOpen] = useState(false);
+  const [createGoal, creation] = useCreateGoalMutation();
+  const [startError, setStartError] = useState('');
 
   const complete = [amount, years, targetYear].every(Number.isFinite);
   const figures = complete
@@ -77,6 +83,26 @@ export default function SavingSchemeSummaryScreen({
         ],
       ]
     : [];
+
+  // The plan becomes a goal of the scheme; its first payment follows.
+  const start = async () => {
+    if (creation.isLoading || !complete) {
+      return;
+    }
+    setStartError('');
+    reportEvent('nm_startplan', {amount, years});
+    try {
+      const goal = await createGoal(
+        startPlanRequest({name, birthYear, amount, years, targetYear}),
+      ).unwrap();
+      navigation.navigate('AddMoneyAmount', {
+        goalId: goal.id,
+        defaultAmount: amount,
+      });
+    } catch (failure) {
+      setStartError(apiErrorHandler(failure).text);
+    }
+  };
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
@@ -129,10 +155,15 @@ export default function SavingSchemeSummaryScreen({
               <Text style={styles.gst}>
                 The monthly amount includes 3% GST on every gold purchase
               </Text>
+              {startError ? (
+                <Text accessibilityRole="alert" style={styles.error}>
+                  {startError}
+                </Text>
+              ) : null}
               <Button
-                title="See Yearly Projection"
-                disabled={!complete}
-                onPress={() => setProjectionOpen(true)}
+                title={creation.isLoading ? 'Starting…' : 'Start Plan'}
+                disabled={!complete || creation.isLoading}
+                onPress={start}
               />
             </View>
           </View>

@@ -1,0 +1,59 @@
+import {
+  gone,
+  previewForEachTest,
+  startComponent,
+  visible,
+} from './support/preview';
+
+const preview = previewForEachTest();
+
+const tab = (name: string, selected?: boolean) =>
+  preview.phone.getByRole('tab', {name, selected});
+
+describe('the goals of the savings root in the browser preview', () => {
+  it('walks from the goals tab to a goal, its manage sheet and a daily saving with autopay', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await tab('Korvans').click();
+    await preview.phone
+      .getByTestId('goal-card-goal-ds')
+      .getByText('Manage')
+      .click();
+    await visible(preview.phone.getByText('Savings plan'));
+    await visible(preview.phone.getByText('Transactions'));
+    await preview.screenshot('goals-detail');
+
+    await preview.phone.getByText('Manage', {exact: true}).last().click();
+    await visible(preview.phone.getByText('Manage Korvan'));
+    await preview.screenshot('goals-manage-sheet');
+    await preview.phone.getByText('Edit Savings').click();
+
+    await visible(preview.phone.getByText('You will own digital gold worth'));
+    await gone(preview.phone.getByText('Manage Korvan'));
+    await preview.phone.getByText('Weekly', {exact: true}).click();
+    await preview.screenshot('goals-daily-saving');
+    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await visible(preview.phone.getByText('Almost there!'));
+    await preview.screenshot('goals-autopay-summary');
+    await preview.phone.getByText('Setup Autopay').click();
+
+    await visible(preview.phone.getByText('Set up UPI Autopay'));
+    await preview.phone.getByLabel('UPI ID').fill('saver@okbank');
+    await preview.phone.getByText('Verify', {exact: true}).click();
+    await visible(preview.phone.getByText('Verified: Asha Saver'));
+    await preview.screenshot('goals-upi-id');
+    await preview.phone.getByText('Proceed').click();
+
+    await visible(
+      preview.phone.getByText('Approve the autopay request in your UPI app'),
+    );
+    await preview.screenshot('goals-autopay-waiting');
+    await visible(preview.phone.getByText('Transaction complete'), 15_000);
+    await preview.screenshot('goals-autopay-status');
+    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await visible(preview.phone.getByText('Your autopay is set up'));
+    await preview.screenshot('goals-autopay-success');
+  });
+});

@@ -1,0 +1,35 @@
+// Where the goal screens lead, each through "HomeTab" with the full path so
+// that it works from the main stack too.
+type Navigate = (...args: any[]) => void;
+
+export interface Navigator {
+  navigate: Navigate;
+}
+
+export const goHome = (navigation: Navigator) =>
+  navigation.navigate('HomeTab', {
+    screen: 'HomeStack',
+    params: {screen: 'Home'},
+  });
+
+export const openGoalsList = (navigation: Navigator) =>
+  navigation.navigate('HomeTab', {
+    screen: 'KorvansStack',
+    params: {screen: 'Korvans'},
+  });
+
+export const openGoalDetail = (
+  navigation: Navigator,
+  goalId: string,
+  template?: unknown,
+) =>
+  navigation.navigate('HomeTab', {
+    screen: 'KorvansStack',
+    params: {screen: 'KorvanEdit', params: {goalId, template}},
+  });
+
+export const openCommon = (
+  navigation: Navigator,
+  screen: string,
+  params?: object,
+) => navigation.navigate('CommonStack', {screen, params});

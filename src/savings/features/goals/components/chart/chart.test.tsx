@@ -1,0 +1,70 @@
+import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderWidget} from '../../../../widgets/__testing__/renderWidget';
+import {reportEvent} from '../../../../store/analytics';
+import BasicExample from './BasicExample';
+import {computeFormattedDate, dateMarks, dayLabel, priceLabel} from './chartLabels';
+
+jest.mock('../../../../store/analytics', () => ({reportEvent: jest.fn()}));
+
+const at = (y: number, m: number, d: number, h = 12, min = 0) =>
+  new Date(y, m, d, h, min).getTime();
+
+describe('chart labels', () => {
+  it('name months and days by the local date, also near midnight', () => {
+    expect(computeFormattedDate(at(2024, 2, 4))).toBe("Mar'24");
+    expect(dayLabel(at(2024, 2, 4, 23, 59))).toBe("04 Mar'24");
+    expect(dayLabel(at(2024, 2, 5, 0, 1))).toBe("05 Mar'24");
+    expect(dayLabel('')).toBe('');
+    expect(priceLabel(7120.5)).toBe('₹7120.5');
+    expect(priceLabel('')).toBe('');
+  });
+
+  it.each([
+    [[at(2024, 0, 1)], ["Jan'24", "Jan'24", "Jan'24"]],
+    [[at(2024, 0, 1), at(2024, 5, 1)], ["Jan'24", "Jun'24", "Jun'24"]],
+    [[at(2024, 0, 1), at(2024, 3, 1), at(2024, 5, 1)], ["Jan'24", "Apr'24", "Jun'24"]],
+  ])('marks the first, middle and last point of %j', (xs, marks) => {
+    expect(dateMarks(xs.map(x => ({x, y: 1})))).toEqual(marks);
+  });
+});
+
+describe('BasicExample', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports a chip press, selects it and hands it back, also for the selected chip', () => {
+    const chosen = jest.fn();
+    renderWidget(
+      <BasicExample
+        data={[{x: at(2024, 0, 1), y: 10}, {x: at(2025, 0, 1), y: 12}]}
+        durationArray={['1Y', '5Y']}
+        selectedIndex={0}
+        selectedChip={chosen}
+      />,
+    );
+    expect(screen.queryByText(/performance/)).toBeNull();
+    fireEvent.press(screen.getByText('5Y'));
+    fireEvent.press(screen.getByText('5Y'));
+    expect(reportEvent).toHaveBeenCalledWith('gp_gg_duration_change', {duration: '5Y'});
+    expect(chosen.mock.calls).toEqual([[1], [1]]);
+    expect(screen.getByRole('button', {name: '5Y', selected: true})).toBeTruthy();
+  });
+
+  it('shows the returns line when asked, and follows a new series of the same length', () => {
+    const props = {durationArray: ['1Y'], selectedIndex: 0, selectedChip: jest.fn()};
+    const {rerender} = renderWidget(
+      <BasicExample {...props} data={[{x: at(2024, 0, 1), y: 1}, {x: at(2024, 5, 1), y: 2}]} showReturns durationText="1Y" totalReturns="11%" />,
+    );
+    expect(screen.getByText('1Y performance')).toBeTruthy();
+    expect(screen.getByText('11% p.a.')).toBeTruthy();
+    rerender(
+      <BasicExample {...props} data={[{x: at(2024, 0, 1), y: 1}, {x: at(2024, 8, 1), y: 3}]} />,
+    );
+    expect(screen.getAllByTestId('date-mark').map(mark => mark.props.children)).toEqual([
+      "Jan'24",
+      "Sep'24",
+      "Sep'24",
+    ]);
+  });
+});

@@ -1,0 +1,181 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {managedRecords} from '../../../../../test/fake-servers/savings/goalManagement';
+import {navigationRef} from '../../../app/navigation/navigationRef';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
+import {MANDATE_POLL_MS} from '../autopay/useMandatePolling';
+
+const withoutDailySaving = () =>
+  savingsServer.update(state => {
+    state.goals = state.goals.filter(goal => goal.id !== 'goal-ds');
+    state.mandates = state.mandates.filter(m => m.goalId !== 'goal-ds');
+  });
+
+async function reachPolling(vpa = 'asha.saver@okaxis') {
+  renderApp();
+  await findTitle('Home');
+  open('CommonStack', {screen: 'CreateDSGoal'});
+  await findTitle('You will own digital gold worth');
+  fireEvent.press(screen.getByText('Weekly'));
+  fireEvent.press(screen.getByText('Continue'));
+  expect(screen.getByText('₹ 300/week')).toBeTruthy();
+  expect(screen.getByText('Bought weekly at it\u2019s live price')).toBeTruthy();
+  fireEvent.press(screen.getByText('Setup Autopay'));
+  await findTitle('Set up UPI Autopay');
+  fireEvent.changeText(screen.getByLabelText('UPI ID'), vpa);
+  fireEvent.press(screen.getByText('Verify'));
+}
+
+const poll = () =>
+  act(async () => {
+    jest.advanceTimersByTime(MANDATE_POLL_MS);
+  });
+
+// The daily-saving set-up through the app's own navigators, from the home tab
+// to the autopay the server reports.
+describe('daily saving with autopay', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('creates the goal, verifies the UPI ID and ends on the approved autopay', async () => {
+    withoutDailySaving();
+    await reachPolling();
+    expect(await screen.findByText('Verified: Asha Saver')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    expect(screen.getByTestId('mandate-countdown')).toHaveTextContent('05:00');
+    const goal = savingsServer.state.goals.find(g => g.name === 'Daily Saving')!;
+    expect(goal.isMandateAvaibale).toBe(false);
+    await poll();
+    expect(await findTitle('Transaction complete')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MandateStatus');
+    const created = savingsServer.requestsTo('/goals', 'POST')[0].body as any;
+    expect(created).toMatchObject({name: 'Daily Saving'});
+    expect(savingsServer.requestsTo('/mandates/requests', 'POST')[0].body).toMatchObject({
+      goalId: goal.id,
+      vpa: 'asha.saver@okaxis',
+      amount: 300,
+      frequency: 'WEEKLY',
+      years: 5,
+    });
+    expect(goal.isMandateAvaibale).toBe(true);
+    expect(goal.investmentRule[0]).toMatchObject({frequency: 'WEEKLY', maxAmount: '300'});
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await findTitle('Your autopay is set up')).toBeTruthy();
+    expect(screen.getByTestId('success-amount')).toHaveTextContent('₹300/week');
+    expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
+  });
+
+  it('an unknown UPI ID is refused and keeps Proceed off; a declined autopay offers saving by hand', async () => {
+    await reachPolling('nobody@nobank');
+    expect(await screen.findByText('This UPI ID could not be verified')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(savingsServer.requestsTo('/mandates/requests', 'POST')).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    savingsServer.update(state => {
+      managedRecords(state).mandateRequests[0].status = 'FAILED';
+    });
+    await poll();
+    expect(await findTitle('Uh Oh!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save without autopay'));
+    expect(await findTitle('Autopay could not be set up')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save now'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AddMoneyAmount',
+      params: {goalId: 'goal-ds'},
+    });
+  });
+
+  it('hands the plan to the checkout when a UPI app is chosen instead', async () => {
+    await reachPolling('saver@okbank');
+    fireEvent.press(screen.getByText('Use a UPI app instead'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Pay',
+      params: {
+        goalId: 'goal-ds',
+        flow: 'MANDATE',
+        flowProps: {
+          mandate: {
+            recommendation: 'GENERIC',
+            firstTimeDebitAmount: 300,
+            isMandateRenewFlow: true,
+            editGoalPayload: {
+              goalId: 'goal-ds',
+              durationInYears: 5,
+              investmentRule: [{maxAmount: 300, frequency: 'WEEKLY'}],
+            },
+          },
+        },
+      },
+    });
+  });
+
+  it('a request still pending when the time is up ends on the time-out page', async () => {
+    await reachPolling('saver@okbank');
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    // The payer never answers: the server keeps the request pending.
+    savingsServer.update(state => {
+      managedRecords(state).mandateRequests[0].reads = -1000;
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(300 * 1000);
+    });
+    expect(await findTitle('Gateway Timeout')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      type: 'MANDATE',
+      id: 'goal-ds',
+    });
+    // Still not done on the server: back to the home screen.
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await findTitle('Home')).toBeTruthy();
+  });
+
+  it('a timed-out request the server has since set up shows as done on Try Again', async () => {
+    await reachPolling('saver@okbank');
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    savingsServer.update(state => {
+      managedRecords(state).mandateRequests[0].reads = -1000;
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(300 * 1000);
+    });
+    await findTitle('Gateway Timeout');
+    savingsServer.update(state => {
+      managedRecords(state).mandateRequests[0].status = 'ACTIVE';
+    });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await findTitle('Transaction complete')).toBeTruthy();
+  });
+
+  it('cancelling asks first, then leaves for saving by hand unless the server approved meanwhile', async () => {
+    await reachPolling('saver@okbank');
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Don\u2019t cancel'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MandatePolling');
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Yes, cancel'));
+    expect(await findTitle('Autopay could not be set up')).toBeTruthy();
+    expect(managedRecords(savingsServer.state).mandateRequests[0].status).toBe('FAILED');
+  });
+});

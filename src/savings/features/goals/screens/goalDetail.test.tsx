@@ -1,0 +1,180 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {makeGoal} from '../../../../../test/fake-servers/savings/seed';
+import {navigationRef} from '../../../app/navigation/navigationRef';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
+
+const openGoal = async (goalId: string, name: string) => {
+  renderApp();
+  await findTitle('Home');
+  open('HomeTab', {
+    screen: 'KorvansStack',
+    params: {screen: 'KorvanEdit', params: {goalId}},
+  });
+  return findTitle(name);
+};
+
+
+const addEmptyGoal = () =>
+  savingsServer.update(state => {
+    const custom = state.templates.listRecommendation.find(
+      t => t.id === 'customgoaltemplate',
+    )!;
+    state.goals.push(makeGoal('goal-trip', 'Trip', custom, new Date().toISOString()));
+  });
+
+describe('the goal detail screen', () => {
+  it('shows the goal, its plan with its autopay and its latest orders', async () => {
+    await openGoal('goal-coin', 'Gold Coin');
+    expect(screen.getByTestId('goal-amount')).toHaveTextContent('₹7,900');
+    expect(screen.getByText('1.05 gm saved')).toBeTruthy();
+    expect(screen.getByTestId('plan-figure')).toHaveTextContent('₹500 weekly');
+    expect(screen.getByText('saver@okbank')).toBeTruthy();
+    expect(screen.getByText(/PAUSED/)).toBeTruthy();
+    // The goal's latest orders, as the server lists them.
+    expect(await screen.findAllByText(/ in Gold Coin$/)).not.toHaveLength(0);
+    await waitFor(() => expect(screen.queryByText('Loading transactions...')).toBeNull());
+    expect(screen.queryByText('No transactions yet')).toBeNull();
+    expect(screen.queryByText('+ ₹0')).toBeNull();
+    expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
+  });
+
+  it('renames the goal after the name rules, and shows what the server refuses', async () => {
+    await openGoal('goal-coin', 'Gold Coin');
+    fireEvent.press(screen.getByText('Manage'));
+    fireEvent.press(await screen.findByText('Rename Korvan'));
+    const field = await screen.findByTestId('rename-input');
+    fireEvent.changeText(field, 'daily saving');
+    fireEvent.press(screen.getByText('Rename'));
+    expect(screen.getByText('You cannot use this name')).toBeTruthy();
+    fireEvent.changeText(field, '  Wedding Fund ');
+    savingsServer.failNext('/goals/goal-coin', {
+      status: 409,
+      body: {userMsg: 'You already have a goal with the same name'},
+    });
+    fireEvent.press(screen.getByText('Rename'));
+    expect(
+      await screen.findByText('You already have a goal with the same name'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Rename'));
+    expect(await findTitle('Wedding Fund')).toBeTruthy();
+    expect(savingsServer.state.goals.find(g => g.id === 'goal-coin')?.name).toBe('Wedding Fund');
+    expect(savingsServer.requestsTo('/goals/goal-coin', 'PATCH').at(-1)?.body).toEqual({
+      name: 'Wedding Fund',
+    });
+  });
+
+  it('checks the name rules in order before anything is sent', async () => {
+    await openGoal('goal-coin', 'Gold Coin');
+    fireEvent.press(screen.getByText('Manage'));
+    fireEvent.press(await screen.findByText('Rename Korvan'));
+    const field = await screen.findByTestId('rename-input');
+    expect(screen.getByRole('button', {name: 'Rename'})).toBeDisabled();
+    for (const [typed, message] of [
+      ['   ', 'Name should have at least 1 character'],
+      ['A very long name!', 'Name should have at max 15 character'],
+      ['Save on Every Spend', 'Name should have at max 15 character'],
+      ['gold+', 'You cannot use this name'],
+      ['Custom Korvan', 'You cannot use this name'],
+    ]) {
+      fireEvent.changeText(field, typed);
+      fireEvent.press(screen.getByText('Rename'));
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(savingsServer.requestsTo('/goals/goal-coin', 'PATCH')).toHaveLength(0);
+  });
+
+  it('a plan goal offers no rename or delete; a silver goal only edits', async () => {
+    await openGoal('goal-ds', 'Daily Saving');
+    fireEvent.press(screen.getByText('Manage'));
+    expect(await screen.findByText('Edit Savings')).toBeTruthy();
+    expect(screen.getByText('Transfer Savings')).toBeTruthy();
+    expect(screen.queryByText('Rename Korvan')).toBeNull();
+    expect(screen.queryByText('Delete Korvan')).toBeNull();
+    fireEvent.press(screen.getByText('Edit Savings'));
+    await findTitle('You will own digital gold worth');
+    act(() => navigationRef.goBack());
+    open('HomeTab', {
+      screen: 'KorvansStack',
+      params: {screen: 'KorvanEdit', params: {goalId: 'goal-silver'}},
+    });
+    await findTitle('Silver Savings');
+    fireEvent.press(screen.getByText('Manage'));
+    expect(await screen.findByText('Edit Savings')).toBeTruthy();
+    ['Rename Korvan', 'Transfer Savings', 'Delete Korvan'].forEach(text =>
+      expect(screen.queryByText(text)).toBeNull(),
+    );
+  });
+
+  it('a goal with gold is emptied by a transfer first; the server moves the gold', async () => {
+    await openGoal('goal-coin', 'Gold Coin');
+    fireEvent.press(screen.getByText('Manage'));
+    fireEvent.press(await screen.findByText('Delete Korvan'));
+    expect(await screen.findByText('your savings to delete Korvan')).toBeTruthy();
+    fireEvent.press(screen.getByText('Transfer'));
+    expect(await findTitle('Transfer savings')).toBeTruthy();
+    expect(screen.getByTestId('transfer-grams')).toHaveTextContent('1.05 gm');
+    fireEvent.press(screen.getByLabelText('Gold+'));
+    fireEvent.press(screen.getByText('Transfer'));
+    expect(await screen.findByText('Complete!')).toBeTruthy();
+    const goals = savingsServer.state.goals;
+    expect(goals.find(g => g.id === 'goal-coin')!.assetSummary[0].quantityF).toBe('0.0000');
+    expect(goals.find(g => g.id === 'goal-goldplus')!.assetSummary[0].quantityF).toBe('1.5500');
+    // The outcome page stays put on a pop; its button leads to the goals.
+    act(() => navigationRef.dispatch({type: 'POP', payload: {count: 1}}));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('KorvanTransferStatus');
+    fireEvent.press(screen.getByText('Back to Korvan'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Korvans'));
+  });
+
+  it('an empty goal is deleted once confirmed', async () => {
+    addEmptyGoal();
+    await openGoal('goal-trip', 'Trip');
+    fireEvent.press(screen.getByText('Manage'));
+    fireEvent.press(await screen.findByText('Delete Korvan'));
+    expect(await screen.findByText('\u201CTrip\u201D?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete Korvan'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Korvans'));
+    expect(savingsServer.state.goals.some(g => g.id === 'goal-trip')).toBe(false);
+    expect(savingsServer.requestsTo('/goals/goal-trip', 'DELETE')).toHaveLength(1);
+  });
+
+  it('a goal that fails to load offers a retry', async () => {
+    savingsServer.failNext('/goals/goal-coin', 500);
+    renderApp();
+    await findTitle('Home');
+    open('HomeTab', {
+      screen: 'KorvansStack',
+      params: {screen: 'KorvanEdit', params: {goalId: 'goal-coin'}},
+    });
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await findTitle('Gold Coin')).toBeTruthy();
+  });
+});
+
+describe('the server guards goal management', () => {
+  const call = (method: string, path: string, body?: object) =>
+    fetch(`${require('../../../services/config/env').BASE_URL}${path}`, {
+      method,
+      headers: {'Content-Type': 'application/json', Authorization: 'Bearer t'},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+
+  it.each([
+    ['DELETE', '/goals/goal-goldplus', undefined, 409],
+    ['DELETE', '/goals/goal-coin', undefined, 409],
+    ['DELETE', '/goals/goal-ds', undefined, 400],
+    ['PATCH', '/goals/goal-coin', {name: 'Monthly Saving'}, 400],
+    ['PATCH', '/goals/goal-coin', {name: 'gold+'}, 409],
+    ['PATCH', '/goals/goal-silver', {name: 'Shiny'}, 400],
+    ['POST', '/goals/goal-coin/transfer', {toGoalId: 'goal-silver'}, 400],
+    ['POST', '/goals/goal-coin/transfer', {toGoalId: 'goal-coin'}, 400],
+    ['POST', '/goals/nobody/transfer', {toGoalId: 'goal-ds'}, 404],
+  ])('%s %s %j is refused with %i', async (method, path, body, status) => {
+    expect((await call(method, path, body)).status).toBe(status);
+  });
+});

@@ -1,0 +1,6 @@
+export type SmsPermission = 'granted' | 'denied' | 'unavailable';
+
+/** A browser has no SMS to share. */
+export async function requestSmsPermission(): Promise<SmsPermission> {
+  return 'unavailable';
+}

@@ -1,0 +1,49 @@
+import {SAVING_SCHEME_TEMPLATE_ID} from '../../services/constants';
+import type {CreateGoalRequest} from '../../store/api/types';
+
+// Goal names are at most 15 characters on the server.
+const MAX_NAME = 15;
+
+type Plan = {
+  name: string;
+  birthYear: number;
+  amount: number;
+  years: number;
+  targetYear: number;
+};
+
+/**
+ * The goal a child plan becomes: the child's name and birth year in its
+ * info, the monthly amount until the payments end, and its maturity date,
+ * as the scheme's screens read them back.
+ */
+export function startPlanRequest(
+  {name, birthYear, amount, years, targetYear}: Plan,
+  now: Date = new Date(),
+): CreateGoalRequest {
+  const child = name.trim() || 'Child';
+  const on = (year: number) =>
+    new Date(Date.UTC(year, now.getUTCMonth(), 1)).toISOString();
+  const monthly = String(Math.trunc(amount));
+  return {
+    name: child.slice(0, MAX_NAME),
+    templateId: SAVING_SCHEME_TEMPLATE_ID,
+    info: JSON.stringify({
+      udfConfig: {
+        name: child,
+        ...(Number.isFinite(birthYear) ? {birthYear} : {}),
+      },
+    }),
+    endDate: on(targetYear),
+    investmentRule: [
+      {
+        frequency: 'MONTHLY',
+        minAmount: monthly,
+        maxAmount: monthly,
+        frequencyInfo: {days: [now.getUTCDate()]},
+        infoF: {multiplier: 1, roundUpto: 10},
+        endDate: on(now.getUTCFullYear() + years),
+      },
+    ],
+  };
+}
