@@ -82,3 +82,50 @@ describe('adding money through the checkout in the browser preview', () => {
     await preview.screenshot('checkout-investment-options');
   });
 });
+
+describe('silver and AutoPay through the checkout in the browser preview', () => {
+  it('sets up a silver SIP from the home tab: pickers, summary, AutoPay through a UPI app, completed first debit', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await preview.phone.getByText('Investment options').click();
+    await preview.phone.getByText('Digital Silver', {exact: true}).click();
+    await visible(preview.phone.getByRole('heading', {name: 'Digital Silver'}));
+    await visible(preview.phone.getByText(/^worth ₹500$/));
+    await preview.phone.getByText('Weekly', {exact: true}).click();
+    await visible(preview.phone.getByText(/^worth ₹125$/));
+    await preview.screenshot('checkout-silver-sip');
+
+    await preview.phone.getByText('Setup SIP', {exact: true}).last().click();
+    await visible(preview.phone.getByText('Almost there!'));
+    await preview.screenshot('checkout-silver-sip-summary');
+    await preview.phone.getByText('Setup Autopay', {exact: true}).click();
+
+    await visible(preview.phone.getByText('Setup AutoPay ₹125.00'));
+    await preview.phone.getByLabel('Google Pay').click();
+    await preview.screenshot('checkout-autopay-pay');
+    await preview.phone.getByText('Setup AutoPay ₹125.00').click();
+    await visible(preview.page.getByText(/waiting/));
+    await preview.page.getByRole('button', {name: 'Approve payment'}).click();
+    await visible(
+      preview.phone.getByText('You have successfully saved'),
+      WAIT_FOR_ORDER_MS,
+    );
+    await visible(preview.phone.getByText(/gm silver added/));
+    await preview.screenshot('checkout-autopay-complete');
+  });
+
+  it('buys silver once by grams', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await preview.phone.getByText('Investment options').click();
+    await preview.phone.getByText('Digital Silver', {exact: true}).click();
+    await preview.phone.getByRole('tab', {name: 'One time'}).click();
+    await visible(preview.phone.getByText('Choose investment quantity'));
+    await preview.phone.getByLabel('More quantity').click();
+    await visible(preview.phone.getByText('for 1.1 gm'));
+    await preview.screenshot('checkout-silver-one-time');
+    await preview.phone.getByText('Buy Now').click();
+    await visible(preview.phone.getByText(/gm of 999 silver$/));
+    await preview.screenshot('checkout-silver-pay');
+  });
+});

@@ -46,4 +46,19 @@ describe('the home tab and the goals of the savings root', () => {
     await visible(preview.phone.getByText('Your saving plan'));
     await preview.screenshot('goal-plan');
   });
+
+  it('follows a coin goal and reads the education stories from the home tab', async () => {
+    await signIn();
+    await preview.phone.getByRole('button', {name: 'Track Gold Coin'}).click();
+    await visible(preview.phone.getByText('You Completed 21%'));
+    await preview.screenshot('home-coin-progress');
+    await preview.phone.getByText('View Details').click();
+    await preview.phone.getByRole('button', {name: 'Back'}).first().click();
+    await visible(preview.phone.getByText('Hi, Asha Saver'));
+
+    await preview.phone.getByText('View all stories').click();
+    await visible(preview.phone.getByText('Short stories on saving in gold'));
+    await visible(preview.phone.getByText('Read now').first());
+    await preview.screenshot('home-education-stories');
+  });
 });

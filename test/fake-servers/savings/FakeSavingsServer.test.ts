@@ -212,7 +212,11 @@ describe('fake savings server', () => {
   it('moves a delivery order one status along per status request', async () => {
     const placed = await call<DeliveryOrderRecord>('/delivery/orders', {
       method: 'POST',
-      body: {goalId: 'goal-ds', productId: 'coin-1g', addressId: 'address-home'},
+      body: {
+        goalId: 'goal-ds',
+        productId: 'coin-1g',
+        addressId: 'address-home',
+      },
     });
     expect(placed.body.status).toBe('PLACED');
     const goal = () =>
@@ -244,7 +248,11 @@ describe('fake savings server', () => {
 
     const tooMuch = await call('/delivery/orders', {
       method: 'POST',
-      body: {goalId: 'goal-ds', productId: 'coin-5g', addressId: 'address-home'},
+      body: {
+        goalId: 'goal-ds',
+        productId: 'coin-5g',
+        addressId: 'address-home',
+      },
     });
     expect(tooMuch.status).toBe(400);
   });

@@ -15,10 +15,29 @@ import {
   rupees,
 } from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
+import {applyJsonLogic} from '../../../src/savings/features/redemption/jsonLogic';
 // The phone's UPI apps stand beside the server wherever it runs.
 import './upiApps';
 
 const MIN_PURCHASE = new Decimal(10);
+
+// A reward rule's value for a purchase amount, cut to paise; 0 for none.
+function ruleValue(rule: unknown, amount: Decimal): string {
+  if (typeof rule !== 'string' || rule.trim() === '') {
+    return '0';
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(rule);
+  } catch {
+    return '0';
+  }
+  const value = applyJsonLogic(parsed, {amount: amount.toNumber()});
+  const n = new Decimal(
+    typeof value === 'number' && Number.isFinite(value) ? value : 0,
+  );
+  return n.gt(0) ? n.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2) : '0';
+}
 
 // An order still processing completes after the number of status requests
 // the state names; a completed purchase is credited then, not before.
@@ -292,6 +311,34 @@ export const checkoutRoutes: SavingsRoute[] = [
       });
       state.mandateOrders = {...state.mandateOrders, [order.id]: mandateId};
       return {mandateId, ...orderReply(order)};
+    },
+  },
+  {
+    // What a coupon brings to a purchase of this amount, worked out here.
+    method: 'get',
+    path: '/rewards/campaigns/:campaignId/quote',
+    respond: ({state, params, query, now}) => {
+      const coupon = state.campaigns.find(item => item.id === params.campaignId);
+      const typed = query.amount;
+      if (
+        !coupon ||
+        (coupon.rewardType !== 'COUPON' && coupon.rewardType !== 'SPECIAL') ||
+        !(Date.parse(coupon.expiryDate) > now.getTime())
+      ) {
+        return refuse(404, 'This coupon is not available');
+      }
+      if (!isDecimalText(typed)) {
+        return refuse(400, 'Input is invalid');
+      }
+      const amount = new Decimal(typed);
+      if (amount.lessThan(coupon.minInvestmentAmount || 0)) {
+        return refuse(400, 'This coupon cannot be used for this purchase');
+      }
+      return {
+        campaignId: coupon.id,
+        fixedAmount: ruleValue(coupon.fixedRewardLogic, amount),
+        variableAmount: ruleValue(coupon.variableRewardLogic, amount),
+      };
     },
   },
   {

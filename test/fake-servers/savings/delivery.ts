@@ -32,8 +32,11 @@ export const deliveryRoutes: SavingsRoute[] = [
   {
     method: 'get',
     path: '/delivery/products',
-    respond: ({state}) => ({
-      products: state.deliveryProducts,
+    // Gold coins, or with assetId=silver the silver ones.
+    respond: ({state, query}) => ({
+      products: state.deliveryProducts.filter(
+        item => (item.assetId ?? 'gold') === (query.assetId ?? 'gold'),
+      ),
       reward: state.deliveryReward,
     }),
   },
@@ -96,17 +99,42 @@ export const deliveryRoutes: SavingsRoute[] = [
   },
   {
     method: 'post',
+    path: '/delivery/reward-addresses',
+    respond: ({state, body}) => {
+      const given = (body ?? {}) as Record<string, unknown>;
+      const reward = (state.rewards ?? []).find(
+        item => item.id === given.rewardId,
+      );
+      if (!reward) {
+        return refuse(404, 'This reward could not be found');
+      }
+      const address = state.deliveryAddresses.find(
+        item => item.id === given.addressId,
+      );
+      if (!address) {
+        return refuse(400, 'Choose a delivery address');
+      }
+      state.rewardAddresses = {
+        ...state.rewardAddresses,
+        [reward.id]: address.id,
+      };
+      return {rewardId: reward.id, addressId: address.id};
+    },
+  },
+  {
+    method: 'post',
     path: '/delivery/orders',
     respond: ({server, state, body, now}): DeliveryOrderRecord | Response => {
       const request = (body ?? {}) as Partial<DeliveryOrderRequest>;
-      const goal = findGoal(state, request.goalId);
-      const entry = goal && entryOf(goal, 'gold');
-      if (!goal || !entry) {
-        return refuse(404, 'Goal not found');
-      }
       const product = state.deliveryProducts.find(
         candidate => candidate.productId === request.productId,
       );
+      const metal = product?.assetId ?? 'gold';
+      const goal = findGoal(state, request.goalId);
+      const entry = goal && entryOf(goal, metal);
+      if (!goal || !entry) {
+        return refuse(404, 'Goal not found');
+      }
       if (!product) {
         return refuse(400, 'Unknown product');
       }
@@ -117,7 +145,7 @@ export const deliveryRoutes: SavingsRoute[] = [
         return refuse(400, 'Choose a delivery address');
       }
       if (new Decimal(entry.quantityF).lessThan(product.quantity)) {
-        return refuse(400, 'Not enough gold in this goal');
+        return refuse(400, `Not enough ${metal} in this goal`);
       }
       // The grams leave the goal when the order is placed.
       entry.quantityF = add(

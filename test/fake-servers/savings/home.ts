@@ -5,6 +5,10 @@ import type {
   SilverRateReply,
   PriceHistoryReply,
 } from '../../../src/savings/store/api/types';
+import type {
+  PredictionRecord,
+  PredictionReply,
+} from '../../../src/savings/features/home/api';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {PENDING_STATUSES, rupees, totalOf} from './holdings';
 import type {SavingsState} from './seed';
@@ -76,7 +80,55 @@ function priceHistory(
   return {assetId, duration, prices};
 }
 
+// A round compares the guesses with the gold price a week from today.
+function predictionDate(now: Date): string {
+  return new Date(now.getTime() + 7 * 24 * 60 * 60 * 1000)
+    .toISOString()
+    .slice(0, 10);
+}
+const PRICE = /^\d{1,6}(\.\d{1,2})?$/;
+
 export const homeRoutes: SavingsRoute[] = [
+  {
+    method: 'get',
+    path: '/predictions/gold',
+    respond: ({state, now}): PredictionReply => {
+      const targetDate = predictionDate(now);
+      return {
+        targetDate,
+        prediction:
+          state.predictions?.find(guess => guess.targetDate === targetDate) ??
+          null,
+      };
+    },
+  },
+  {
+    method: 'post',
+    path: '/predictions/gold',
+    respond: ({server, state, body, now}): PredictionRecord | Response => {
+      const price = (body as {predictedPrice?: unknown} | null)?.predictedPrice;
+      if (
+        typeof price !== 'string' ||
+        !PRICE.test(price) ||
+        Number(price) <= 0
+      ) {
+        return refuse(400, 'Enter a price of up to 2 decimals');
+      }
+      const targetDate = predictionDate(now);
+      state.predictions ??= [];
+      if (state.predictions.some(guess => guess.targetDate === targetDate)) {
+        return refuse(409, 'You have already made your guess for this round');
+      }
+      const guess = {
+        id: server.nextId('prediction'),
+        predictedPrice: price,
+        targetDate,
+        createdAt: now.toISOString(),
+      };
+      state.predictions.push(guess);
+      return guess;
+    },
+  },
   {
     method: 'get',
     path: '/rates/:assetId/history',

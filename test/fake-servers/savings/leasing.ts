@@ -46,29 +46,36 @@ function placeLease(state: SavingsState, body: LeaseOrderBody, now: Date) {
   const quantity = new Decimal(grams(body.quantity as string));
   const entry = entryOf(goal, 'gold');
   if (quantity.lessThan(plan.minQuantityAllowed)) {
-    return refuse(400, `The minimum for this plan is ${plan.minQuantityAllowed}gm`);
+    return refuse(
+      400,
+      `The minimum for this plan is ${plan.minQuantityAllowed}gm`,
+    );
   }
   if (!entry || quantity.greaterThan(entry.quantityF)) {
     return refuse(400, 'Not enough gold in this goal');
   }
   entry.quantityF = add(entry.quantityF, quantity.negated());
   entry.blockedQuantity = add(entry.blockedQuantity, quantity);
-  const order = makeTransaction(`io-lease-${state.transactions.length + 1}`, now.toISOString(), {
-    category: 'LEASE',
-    status: 'PROCESSING',
-    amountF: '0',
-    quantityF: quantity.toFixed(4),
-    goalId: goal.id,
-    investmentPlanInfo: JSON.stringify([
-      {
-        assetId: 'gold',
-        assetProviderId: entry.providerAssetInfoId,
-        quantity: quantity.toFixed(4),
-        loanRequestTemplateId: plan.id,
-        borrowerId: offer.borrowerId,
-      },
-    ]),
-  });
+  const order = makeTransaction(
+    `io-lease-${state.transactions.length + 1}`,
+    now.toISOString(),
+    {
+      category: 'LEASE',
+      status: 'PROCESSING',
+      amountF: '0',
+      quantityF: quantity.toFixed(4),
+      goalId: goal.id,
+      investmentPlanInfo: JSON.stringify([
+        {
+          assetId: 'gold',
+          assetProviderId: entry.providerAssetInfoId,
+          quantity: quantity.toFixed(4),
+          loanRequestTemplateId: plan.id,
+          borrowerId: offer.borrowerId,
+        },
+      ]),
+    },
+  );
   state.transactions.unshift(order);
   return order;
 }
@@ -125,7 +132,11 @@ const DOB = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 // The PAN check: a well-formed individual's PAN and a real date of birth of
 // an adult verify the user.
-function verifyPan(state: SavingsState, body: {pan?: unknown; dateOfBirth?: unknown}, now: Date) {
+function verifyPan(
+  state: SavingsState,
+  body: {pan?: unknown; dateOfBirth?: unknown},
+  now: Date,
+) {
   const pan = typeof body?.pan === 'string' ? body.pan : '';
   if (!PAN.test(pan)) {
     return refuse(400, 'Enter a valid PAN');
@@ -133,9 +144,18 @@ function verifyPan(state: SavingsState, body: {pan?: unknown; dateOfBirth?: unkn
   if (pan[3] !== 'P') {
     return refuse(400, 'This PAN does not belong to an individual');
   }
-  const dob = DOB.exec(typeof body?.dateOfBirth === 'string' ? body.dateOfBirth : '');
-  const born = dob && new Date(Date.UTC(Number(dob[3]), Number(dob[2]) - 1, Number(dob[1])));
-  if (!dob || !born || born.getUTCDate() !== Number(dob[1]) || born.getUTCMonth() !== Number(dob[2]) - 1) {
+  const dob = DOB.exec(
+    typeof body?.dateOfBirth === 'string' ? body.dateOfBirth : '',
+  );
+  const born =
+    dob &&
+    new Date(Date.UTC(Number(dob[3]), Number(dob[2]) - 1, Number(dob[1])));
+  if (
+    !dob ||
+    !born ||
+    born.getUTCDate() !== Number(dob[1]) ||
+    born.getUTCMonth() !== Number(dob[2]) - 1
+  ) {
     return refuse(400, 'Enter a valid date of birth');
   }
   const adult = new Date(born);
@@ -161,10 +181,16 @@ function pollLease(state: SavingsState, order: Transaction) {
   const plan = JSON.parse(order.investmentPlanInfo)[0];
   const goal = findGoal(state, order.goalId)!;
   const entry = entryOf(goal, 'gold')!;
-  entry.blockedQuantity = add(entry.blockedQuantity, new Decimal(order.quantityF).negated());
+  entry.blockedQuantity = add(
+    entry.blockedQuantity,
+    new Decimal(order.quantityF).negated(),
+  );
   entry.leasedQuantity = add(entry.leasedQuantity, order.quantityF);
   const lease = state.leases.find(
-    l => l.goalId === goal.id && l.borrowerId === plan.borrowerId && l.loanRequestTemplateId === plan.loanRequestTemplateId,
+    l =>
+      l.goalId === goal.id &&
+      l.borrowerId === plan.borrowerId &&
+      l.loanRequestTemplateId === plan.loanRequestTemplateId,
   );
   if (lease) {
     lease.principalQuantity = add(lease.principalQuantity, order.quantityF);
@@ -185,15 +211,20 @@ function pollLease(state: SavingsState, order: Transaction) {
   state.profile.leasingUser = true;
 }
 
-const keyOf = (r: {goalId: string; borrowerId: string; loanRequestTemplateId: string}) =>
-  `${r.goalId}_${r.borrowerId}_${r.loanRequestTemplateId}`;
+const keyOf = (r: {
+  goalId: string;
+  borrowerId: string;
+  loanRequestTemplateId: string;
+}) => `${r.goalId}_${r.borrowerId}_${r.loanRequestTemplateId}`;
 
 // Interest credits are the completed lease-interest orders; a credit whose
 // lease is no longer held counts as interest of an inactive lease.
 function interestPayouts(state: SavingsState): LeaseInterestPayoutsReply {
   const active = new Set(state.leases.map(keyOf));
   const payouts = state.transactions
-    .filter(txn => txn.category === 'LEASE_INTEREST' && txn.status === 'COMPLETED')
+    .filter(
+      txn => txn.category === 'LEASE_INTEREST' && txn.status === 'COMPLETED',
+    )
     .map(txn => {
       let plan: Record<string, string> = {};
       try {
@@ -202,7 +233,9 @@ function interestPayouts(state: SavingsState): LeaseInterestPayoutsReply {
         plan = {};
       }
       const lease = state.leases.find(
-        l => l.goalId === txn.goalId && l.loanRequestTemplateId === plan.loanRequestTemplateId,
+        l =>
+          l.goalId === txn.goalId &&
+          l.loanRequestTemplateId === plan.loanRequestTemplateId,
       );
       return {
         id: txn.id,
@@ -284,7 +317,8 @@ export const leasingRoutes: SavingsRoute[] = [
   {
     method: 'post',
     path: '/leasing/orders',
-    respond: ({state, body, now}) => placeLease(state, body as LeaseOrderBody, now),
+    respond: ({state, body, now}) =>
+      placeLease(state, body as LeaseOrderBody, now),
   },
   {
     method: 'post',
@@ -295,7 +329,9 @@ export const leasingRoutes: SavingsRoute[] = [
     method: 'get',
     path: '/leasing/orders/:id',
     respond: ({state, params}) => {
-      const order = state.transactions.find(txn => txn.id === params.id && txn.category === 'LEASE');
+      const order = state.transactions.find(
+        txn => txn.id === params.id && txn.category === 'LEASE',
+      );
       if (!order) {
         return refuse(404, 'Order not found');
       }
@@ -306,7 +342,8 @@ export const leasingRoutes: SavingsRoute[] = [
   {
     method: 'post',
     path: '/leasing/kyc/pan',
-    respond: ({state, body, now}) => verifyPan(state, body as {pan?: unknown}, now),
+    respond: ({state, body, now}) =>
+      verifyPan(state, body as {pan?: unknown}, now),
   },
   {
     method: 'get',
@@ -317,5 +354,24 @@ export const leasingRoutes: SavingsRoute[] = [
     method: 'get',
     path: '/leasing/auto-lease',
     respond: ({state}): AutoLeasePrefs => state.autoLease,
+  },
+  {
+    // Autolease holds for the user: on, every goal that leases has a
+    // preference for any plan; off, every preference is off.
+    method: 'put',
+    path: '/leasing/auto-lease',
+    respond: ({state, body}) => {
+      const enabled = (body as {enabled?: unknown})?.enabled;
+      if (typeof enabled !== 'boolean') {
+        return refuse(400, 'Say whether autolease is on');
+      }
+      const goals = state.goals.filter(goal => goal.template.leasingAllowed && goal.status !== 'CLOSED');
+      const prefs = goals.map(goal => {
+        const found = state.autoLease.prefs.find(pref => pref.goalId === goal.id);
+        return found ? {...found, enabled} : {goalId: goal.id, loanRequestTemplateId: 'DEFAULT', enabled};
+      });
+      state.autoLease = {prefs};
+      return state.autoLease;
+    },
   },
 ];

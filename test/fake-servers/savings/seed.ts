@@ -1,3 +1,4 @@
+import type {PredictionRecord} from '../../../src/savings/features/home/api';
 import type {
   AssetCounter,
   AutoLeasePrefs,
@@ -79,6 +80,8 @@ export interface DeliveryProductRecord {
   deliveryFee: string;
   /** The regular charge the order's fee is set against. */
   actualDeliveryFee?: string;
+  /** Silver coins come from silver savings; a product without it is gold. */
+  assetId?: 'silver';
 }
 
 /** A delivery address of the user; the server keeps them, never the app. */
@@ -167,6 +170,10 @@ export interface SavingsState {
   redemption: RedemptionProductsConfig;
   /** The user's rewards (kept by `rewards.ts`). */
   rewards?: RewardRecord[];
+  /** Gold price guesses, one a round (kept by `home.ts`). */
+  predictions?: PredictionRecord[];
+  /** The address each won reward is to be delivered to, by reward id. */
+  rewardAddresses?: Record<string, string>;
   /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */
   referralUpgrade?: ReferralUpgradeDetails;
   referralTerms?: string[];
@@ -294,10 +301,18 @@ export function seedTemplates(): SavingsState['templates'] {
   };
 }
 
+// The Gold+ SIP's goal template: goals may be made from it, it is never
+// recommended.
+const LEASING_SIP_TEMPLATE = template('sipgoal', 'Easy savings', {
+  type: 'LEASING',
+  leasingAllowed: true,
+});
+
 export function allTemplates(state: SavingsState): GoalTemplate[] {
   return [
     ...state.templates.cardRecommendation,
     ...state.templates.listRecommendation,
+    LEASING_SIP_TEMPLATE,
   ];
 }
 
@@ -788,10 +803,23 @@ function resources(): Record<string, ResourceReply> {
     title,
     subtitle: 'Two minutes',
   });
+  const story = (title: string) => ({
+    type: 'STORY',
+    media: `https://korvan.example/stories/${encodeURIComponent(title)}`,
+    thumbnail: `https://assets.korvan.example/images/${encodeURIComponent(title)}.png`,
+    title,
+  });
   return {
     educationMedia: {
       defaultLanguage: 'en',
-      media: {en: [video('Why gold'), video('How Gold+ works')]},
+      media: {
+        en: [
+          video('Why gold'),
+          video('How Gold+ works'),
+          story('Gold through the ages'),
+          story('Saving a little every day'),
+        ],
+      },
     },
     productItems: {
       items: [
@@ -863,6 +891,22 @@ function commonState(now: Date): SavingsState {
         quantity: '5',
         deliveryFee: '350.00',
         actualDeliveryFee: '650.00',
+      },
+      {
+        productId: 'silver-10g',
+        name: '10 gram silver coin',
+        quantity: '10',
+        deliveryFee: '150.00',
+        actualDeliveryFee: '250.00',
+        assetId: 'silver',
+      },
+      {
+        productId: 'silver-20g',
+        name: '20 gram silver coin',
+        quantity: '20',
+        deliveryFee: '150.00',
+        actualDeliveryFee: '250.00',
+        assetId: 'silver',
       },
     ],
     deliveryOrders: [],

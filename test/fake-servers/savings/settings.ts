@@ -131,9 +131,12 @@ export const settingsRoutes: SavingsRoute[] = [
       if (!report) {
         return refuse(404, 'No such report');
       }
-      return new Response(pdfOf(`${report.type} ${report.month} ${report.year}`), {
-        headers: {'Content-Type': 'application/pdf'},
-      });
+      return new Response(
+        pdfOf(`${report.type} ${report.month} ${report.year}`),
+        {
+          headers: {'Content-Type': 'application/pdf'},
+        },
+      );
     },
   },
   {
@@ -141,12 +144,16 @@ export const settingsRoutes: SavingsRoute[] = [
     path: '/reports/lease-certificates',
     respond: ({state}) => ({
       certificates: leaseOrders(state.transactions).map(order => {
-        const plans = JSON.parse(order.investmentPlanInfo) as Array<Record<string, unknown>>;
+        const plans = JSON.parse(order.investmentPlanInfo) as Array<
+          Record<string, unknown>
+        >;
         const borrowerId = state.borrowerPriority[0] ?? '';
         return {
           investment: {
             ...order,
-            investmentPlanInfo: JSON.stringify(plans.map(plan => ({borrowerId, ...plan}))),
+            investmentPlanInfo: JSON.stringify(
+              plans.map(plan => ({borrowerId, ...plan})),
+            ),
           },
         };
       }),
@@ -173,10 +180,19 @@ export const settingsRoutes: SavingsRoute[] = [
     respond: ({state, params, body, now}) => {
       const mandate = state.mandates.find(m => m.id === params.id);
       if (!mandate || mandate.status !== 'ACTIVE') {
-        return refuse(mandate ? 409 : 404, mandate ? 'This autopay is not running' : 'No such autopay');
+        return refuse(
+          mandate ? 409 : 404,
+          mandate ? 'This autopay is not running' : 'No such autopay',
+        );
       }
       const days = (body as {days?: unknown} | null)?.days;
-      if (days !== null && (typeof days !== 'number' || !Number.isInteger(days) || days < 1 || days > 365)) {
+      if (
+        days !== null &&
+        (typeof days !== 'number' ||
+          !Number.isInteger(days) ||
+          days < 1 ||
+          days > 365)
+      ) {
         return refuse(400, 'Please choose how long to pause');
       }
       mandate.status = 'PAUSED';
@@ -193,7 +209,10 @@ export const settingsRoutes: SavingsRoute[] = [
     respond: ({state, params}) => {
       const mandate = state.mandates.find(m => m.id === params.id);
       if (!mandate || mandate.status !== 'PAUSED') {
-        return refuse(mandate ? 409 : 404, mandate ? 'This autopay is not paused' : 'No such autopay');
+        return refuse(
+          mandate ? 409 : 404,
+          mandate ? 'This autopay is not paused' : 'No such autopay',
+        );
       }
       mandate.status = 'ACTIVE';
       delete (mandate as {pausedTill?: string}).pausedTill;
@@ -235,7 +254,7 @@ export const settingsRoutes: SavingsRoute[] = [
     path: '/account/email/verify',
     respond: ({state, body}) => {
       const pending = state.settings.emailCode;
-      const code = (body as {code?: unknown} | null)?.code;
+      const code = (body as {otp?: unknown} | null)?.otp;
       if (!pending) {
         return refuse(409, 'Please ask for a new code.');
       }
@@ -370,7 +389,8 @@ export const settingsRoutes: SavingsRoute[] = [
         id: server.nextId('callback'),
         category: request.category,
         phoneNumber: state.profile.phoneNumber,
-        note: typeof request.note === 'string' ? request.note.slice(0, 300) : '',
+        note:
+          typeof request.note === 'string' ? request.note.slice(0, 300) : '',
         createdAt: now.toISOString(),
       };
       state.settings.callbacks.push(record);

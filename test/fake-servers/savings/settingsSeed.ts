@@ -83,10 +83,25 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
     },
     reports: saver
       ? [
-          {id: 'cg-1', type: 'CAPITAL_GAINS', month: 'MARCH', year: String(year - 2)},
-          {id: 'cg-2', type: 'CAPITAL_GAINS', month: 'MARCH', year: String(year - 3)},
+          {
+            id: 'cg-1',
+            type: 'CAPITAL_GAINS',
+            month: 'MARCH',
+            year: String(year - 2),
+          },
+          {
+            id: 'cg-2',
+            type: 'CAPITAL_GAINS',
+            month: 'MARCH',
+            year: String(year - 3),
+          },
           {id: 'tds-1', type: 'TDS', month: 'JUNE', year: String(year - 1)},
-          {id: 'tds-2', type: 'TDS', month: 'SEPTEMBER', year: String(year - 1)},
+          {
+            id: 'tds-2',
+            type: 'TDS',
+            month: 'SEPTEMBER',
+            year: String(year - 1),
+          },
         ]
       : [],
     deleted: false,
@@ -102,4 +117,3 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
     reminders: {enabled: saver, frequency: 'DAILY', weekday: null, monthDay: null, time: '09:00'},
   };
 }
-

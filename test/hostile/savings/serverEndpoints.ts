@@ -364,6 +364,43 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getSnapSavePref',
+    method: 'get',
+    path: '/snap-save/preferences',
+    open: () => openRoute('SettingStack', {screen: 'SnapSaveSettings'}),
+    showsRetry: true,
+    wrongTypes: [
+      {
+        userPrefSnapSave: 'x',
+        snapSaveStats: {
+          usedCount: 'two',
+          allowedCount: null,
+          usedAmount: {},
+          allowedAmount: [],
+        },
+      },
+      {userPrefSnapSave: {goalId: 5, status: 9}},
+    ],
+  },
+  {
+    name: 'getSnapSavePayments',
+    method: 'get',
+    path: '/transactions',
+    open: () => openRoute('SettingStack', {screen: 'SnapSaveSettings'}),
+    // The list shows in the payments sheet, which offers its retry there.
+    showsRetry: false,
+    wrongTypes: [
+      {transactions: 'none'},
+      {
+        transactions: [
+          {id: 3, category: 'LAYAWAY', amountF: 'NaN'},
+          null,
+          {id: 'x', category: 'LAYAWAY', amountF: 12},
+        ],
+      },
+    ],
+  },
+  {
     name: 'getLeaseCertificates',
     method: 'get',
     path: '/reports/lease-certificates',
@@ -816,6 +853,39 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getPrediction',
+    method: 'get',
+    path: '/predictions/gold',
+    open: () => openRoute('CommonStack', {screen: 'Prediction'}),
+    showsRetry: true,
+    wrongTypes: [
+      {targetDate: 7, prediction: 'yes'},
+      {targetDate: 'never', prediction: {predictedPrice: {}, targetDate: null}},
+      {prediction: {predictedPrice: 'NaN'}},
+    ],
+  },
+  {
+    name: 'submitPrediction',
+    method: 'post',
+    path: '/predictions/gold',
+    // A guess typed and sent on the prediction page.
+    open: () => {
+      openRoute('CommonStack', {screen: 'Prediction'});
+      screen
+        .findByTestId('prediction-input')
+        .then(input => {
+          fireEvent.changeText(input, '7450');
+          fireEvent.press(screen.getByRole('button', {name: 'Submit guess'}));
+        })
+        .catch(() => undefined);
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {predictedPrice: {}, targetDate: 7},
+      {id: null, predictedPrice: 'NaN', targetDate: 'never'},
+    ],
+  },
+  {
     name: 'createMandate',
     method: 'post',
     path: '/mandates',
@@ -848,6 +918,27 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     wrongTypes: [
       {id: 7, mandateId: {}, upiIntentUrl: 'https://evil.example/pay'},
       {investmentOrchestratorId: 'io-x', upiIntentUrl: 5, amountF: 'NaN'},
+    ],
+  },
+  {
+    name: 'getCouponQuote',
+    method: 'get',
+    path: '/rewards/campaigns/:campaignId/quote',
+    // The checkout with a coupon applied celebrates what it brings.
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'Pay',
+        params: {
+          goalId: 'goal-ds',
+          flow: 'BUY',
+          amount: '500',
+          couponId: 'coupon-welcome',
+        },
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {campaignId: 'coupon-welcome', fixedAmount: 'NaN', variableAmount: {}},
+      {campaignId: 'coupon-welcome', fixedAmount: '1e400', variableAmount: -5},
     ],
   },
   {
@@ -941,6 +1032,21 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
         emailVerified: true,
         dematAccounts: [null, {id: 5}],
       },
+    ],
+  },
+  {
+    name: 'getDeliveryProducts (silver)',
+    method: 'get',
+    path: '/delivery/products',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'SilverDelivery',
+        params: {withdrawFlow: false},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {products: {}, reward: 'x'},
+      {products: [{productId: 'silver-10g', quantity: -3, deliveryFee: []}]},
     ],
   },
 ];

@@ -86,4 +86,23 @@ describe('settings stack', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await findTitle('Home')).toBeTruthy();
   });
+
+  it.each([
+    ['About', 'About'],
+    ['UserPreference', 'Preferences'],
+    ['Profile', 'Profile'],
+    ['AccountDetails', 'Account details'],
+    ['HeaderSetting', 'Events'],
+    ['ReminderSetting', 'Saving reminders'],
+    ['SOSSetting', 'Save on spends'],
+    ['Permission', 'Permissions'],
+    ['Nominee', 'Nominee'],
+    ['PromoCode', 'Have a referral code?'],
+    ['SnapSaveSettings', 'SnapSave settings'],
+  ])('shows the page of "%s"', async (route, title) => {
+    renderApp();
+    await findTitle('Home');
+    open('SettingStack', {screen: route});
+    expect(await findTitle(title)).toBeTruthy();
+  });
 });

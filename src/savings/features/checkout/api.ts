@@ -3,11 +3,13 @@ import {updateGoldRates, updateSilverRates} from '../../store/slices/homeExtra';
 import {
   readLiveRate,
   readManualPayReply,
+  readCouponQuote,
   readMandateOrder,
   readOrder,
   readProductInfo,
   readTriggerReply,
   type CheckoutOrder,
+  type CouponQuote,
   type MandateOrder,
   type LiveRateRecord,
 } from './logic/replies';
@@ -85,6 +87,14 @@ export const checkoutApi = taggedApi.injectEndpoints({
       transformResponse: readMandateOrder,
       invalidatesTags: ['Mandates'],
     }),
+    getCouponQuote: build.query<
+      CouponQuote,
+      {campaignId: string; amount: string}
+    >({
+      query: ({campaignId, amount}) =>
+        `rewards/campaigns/${enc(campaignId)}/quote?amount=${enc(amount)}`,
+      transformResponse: readCouponQuote,
+    }),
     getOrderStatus: build.query<CheckoutOrder, {ioId: string}>({
       query: ({ioId}) => `orders/${enc(ioId)}`,
       transformResponse: readOrder,
@@ -117,6 +127,7 @@ export const {
   useGetProductInfoQuery,
   useCreateOrderMutation,
   useCreateMandateMutation,
+  useGetCouponQuoteQuery,
   useLazyGetOrderStatusQuery,
   useCancelOrderMutation,
   useTriggerSnapSaveMutation,

@@ -1,5 +1,4 @@
 // What other features use of the goals feature.
-export {useCreateGoalMutation} from './api';
 export {Label, getLabelConfiguration} from './components/Label';
 export {
   findCoinSipGoals,
@@ -28,6 +27,10 @@ export {
   extractUiValuesParameter,
   findGoalTemplateId,
 } from './plans/planReturns';
+// The Gold+ SIP sets its ranges from the plan and opens its goal here.
+export {getSIPFrequencyRangeValues, renderFrequencyOptions, calculateTotalSIPAmount} from './plans/sipRanges';
+export type {SipRange, SipAmountLimits} from './plans/sipRanges';
+export {useCreateGoalMutation} from './api';
 export {default as ManualTicks} from './components/mandate/ManualTicks';
 export {
   calculateSGBInterest,

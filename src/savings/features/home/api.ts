@@ -26,3 +26,35 @@ export const homeApi = korvanApi.injectEndpoints({
 });
 
 export const {useNotifyMeMutation, useGetPriceHistoryQuery} = homeApi;
+
+export interface PredictionRecord {
+  id: string;
+  /** Rupees a gram, a decimal text. */
+  predictedPrice: string;
+  /** The day whose gold price the guess is compared with, YYYY-MM-DD. */
+  targetDate: string;
+  createdAt: string;
+}
+
+export interface PredictionReply {
+  targetDate: string;
+  prediction: PredictionRecord | null;
+}
+
+// The gold price guess of the current round and the user's own, if made.
+export const predictionApi = korvanApi.injectEndpoints({
+  endpoints: build => ({
+    getPrediction: build.query<PredictionReply, void>({
+      query: () => 'predictions/gold',
+    }),
+    submitPrediction: build.mutation<
+      PredictionRecord,
+      {predictedPrice: string}
+    >({
+      query: body => ({url: 'predictions/gold', method: 'POST', body}),
+    }),
+  }),
+});
+
+export const {useGetPredictionQuery, useSubmitPredictionMutation} =
+  predictionApi;

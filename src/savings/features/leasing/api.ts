@@ -1,5 +1,5 @@
 import {taggedApi} from '../../store/api/cacheTags';
-import type {Transaction} from '../../store/api/types';
+import type {AutoLeasePrefs, Transaction} from '../../store/api/types';
 
 /** Gold of a goal under one jeweller's plan: to lease, or to unlease. */
 export interface LeaseOrderRequest {
@@ -76,6 +76,10 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
       }),
       providesTags: ['Leases', 'Home'],
     }),
+    setAutoLease: build.mutation<AutoLeasePrefs, {enabled: boolean}>({
+      query: body => ({url: 'leasing/auto-lease', method: 'PUT', body}),
+      invalidatesTags: ['Leases'],
+    }),
     unlease: build.mutation<Transaction, LeaseOrderRequest>({
       query: body => ({url: 'leasing/unlease', method: 'POST', body}),
       invalidatesTags: ['Leases', 'Home'],
@@ -94,4 +98,5 @@ export const {
   useLazyLeaseOrderStatusQuery,
   useUnleaseMutation,
   useLeaseTransactionsInfiniteQuery,
+  useSetAutoLeaseMutation,
 } = leasingFeatureApi;

@@ -1,5 +1,5 @@
-// What other features use of the rewards: applying a friend's referral code.
+// What other features use of the rewards: applying a friend's referral code,
+// and the terms sheet the price prediction page shows too.
 export {useApplyReferralCodeMutation, referralRefusal} from './api';
 export type {ApplyReferralReply} from './api';
-// The terms sheet the price prediction page shows too.
 export {TandCModal} from './components/TermsModals';

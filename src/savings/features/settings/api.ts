@@ -112,6 +112,43 @@ function nomineeOf(reply: unknown): Nominee | null {
   return {name: nominee.name, dateOfBirth: nominee.dateOfBirth, relationship: nominee.relationship};
 }
 
+/** One SnapSave purchase: the amount saved and how its bank debit went. */
+export interface SnapSavePayment {
+  id: string;
+  amount: string;
+  createdAt: string;
+  status: string;
+}
+
+// SnapSave purchases of the goal, newest first; entries without an id or a
+// readable amount are left out.
+function snapSavePaymentsOf(reply: unknown): SnapSavePayment[] {
+  const list = (reply as {transactions?: unknown} | null)?.transactions;
+  if (!Array.isArray(list)) {
+    throw new Error('malformed transactions');
+  }
+  return list.flatMap(order => {
+    const record = order as Record<string, unknown> | null;
+    if (
+      !record ||
+      record.category !== 'LAYAWAY' ||
+      typeof record.id !== 'string' ||
+      typeof record.amountF !== 'string' ||
+      !/^\d+(\.\d+)?$/.test(record.amountF)
+    ) {
+      return [];
+    }
+    return [
+      {
+        id: record.id,
+        amount: record.amountF,
+        createdAt: typeof record.createdAt === 'string' ? record.createdAt : '',
+        status: typeof record.status === 'string' ? record.status : '',
+      },
+    ];
+  });
+}
+
 export type ReportType = 'CAPITAL_GAINS' | 'TDS';
 
 export interface ReportEntry {
@@ -224,7 +261,7 @@ export const settingsApi = taggedApi.injectEndpoints({
     sendEmailCode: build.mutation<unknown, {email: string}>({
       query: body => ({url: 'account/email', method: 'POST', body}),
     }),
-    verifyEmailCode: build.mutation<{email?: unknown; emailVerified?: unknown}, {code: string}>({
+    verifyEmailCode: build.mutation<{email?: unknown; emailVerified?: unknown}, {otp: string}>({
       query: body => ({url: 'account/email/verify', method: 'POST', body}),
       invalidatesTags: ['Home'],
     }),
@@ -270,6 +307,11 @@ export const settingsApi = taggedApi.injectEndpoints({
         }
       },
     }),
+    getSnapSavePayments: build.query<SnapSavePayment[], {goalId: string}>({
+      query: ({goalId}) => ({url: 'transactions', params: {goalId}}),
+      transformResponse: snapSavePaymentsOf,
+      providesTags: ['Home', 'SnapSave'],
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -297,4 +339,5 @@ export const {
   useUpdateSpendRuleMutation,
   useGetNomineeQuery,
   useUpdateNomineeMutation,
+  useGetSnapSavePaymentsQuery,
 } = settingsApi;

@@ -149,8 +149,16 @@ export interface DeliveryOrderBody {
 // on the server; the app keeps none of them.
 export const deliveryApi = taggedApi.injectEndpoints({
   endpoints: build => ({
-    getDeliveryProducts: build.query<DeliveryProducts, void>({
-      queryFn: reading(() => 'delivery/products', readDeliveryProducts),
+    // Gold coins, or the silver ones.
+    getDeliveryProducts: build.query<
+      DeliveryProducts,
+      {assetId: 'silver'} | void
+    >({
+      queryFn: reading(
+        (arg: {assetId: 'silver'} | void) =>
+          arg ? 'delivery/products?assetId=silver' : 'delivery/products',
+        readDeliveryProducts,
+      ),
     }),
     getComparison: build.query<Seller[], void>({
       queryFn: reading(() => 'delivery/comparison', readComparison),
@@ -210,6 +218,17 @@ export const deliveryApi = taggedApi.injectEndpoints({
       ),
       invalidatesTags: ['Home'],
     }),
+    // Where a won reward is delivered: one of the user's saved addresses.
+    setRewardAddress: build.mutation<
+      {rewardId: string; addressId: string},
+      {rewardId: string; addressId: string}
+    >({
+      query: body => ({
+        url: 'delivery/reward-addresses',
+        method: 'POST',
+        body,
+      }),
+    }),
     getDeliveryOrder: build.query<DeliveryOrder, {orderId: string}>({
       queryFn: reading(
         ({orderId}: {orderId: string}) => `delivery/orders/${enc(orderId)}`,
@@ -229,4 +248,5 @@ export const {
   usePlaceDeliveryOrderMutation,
   useGetDeliveryOrderQuery,
   useCreateCoinPlanMutation,
+  useSetRewardAddressMutation,
 } = deliveryApi;

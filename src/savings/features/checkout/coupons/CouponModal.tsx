@@ -35,7 +35,9 @@ export default function CouponModal({
   couponInfo,
   totalAmount,
 }: Props) {
-  const confetti = useConfetti(!!couponInfo);
+  // Counted from the first time it is visible, so a hidden modal never
+  // spends its confetti unseen.
+  const confetti = useConfetti(!!couponInfo && visible);
   if (!couponInfo) {
     return null;
   }

@@ -73,32 +73,32 @@ describe('CouponModal', () => {
     ).toBeOnTheScreen();
   });
 
-  it('plays the confetti for 1500 ms from its first draw; the card stays; every press closes', () => {
+  it('plays the confetti for 1500 ms from the first time it is visible; the card stays; every press closes', () => {
     const close = jest.fn();
-    const view = renderWithProviders(
+    const modal = (visible: boolean) => (
       <CouponModal
-        visible={false}
+        visible={visible}
         handleClose={close}
         couponInfo={discount(10, 0)}
         totalAmount={100}
-      />,
+      />
     );
-    act(() => jest.advanceTimersByTime(1000));
-    view.rerender(
-      <CouponModal
-        visible
-        handleClose={close}
-        couponInfo={discount(10, 0)}
-        totalAmount={100}
-      />,
-    );
+    const view = renderWithProviders(modal(false));
+    act(() => jest.advanceTimersByTime(2000));
+    view.rerender(modal(true));
     expect(screen.getByTestId('lottie-Coupon')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(1400));
+    expect(screen.getByTestId('lottie-Coupon')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('lottie-Coupon')).toBeNull();
     fireEvent.press(screen.getByText('Yayy!'));
     fireEvent.press(screen.getByText('You saved ₹10 \n with this coupon'));
     fireEvent.press(screen.getByTestId('coupon-modal-backdrop'));
     expect(close).toHaveBeenCalledTimes(3);
+    // Shown again without being made anew: no second confetti.
+    view.rerender(modal(false));
+    view.rerender(modal(true));
+    expect(screen.queryByTestId('lottie-Coupon')).toBeNull();
   });
 
   it('draws nothing without a coupon', () => {

@@ -265,3 +265,40 @@ describe('the checkout with a special coupon applied', () => {
     jest.useRealTimers();
   });
 });
+
+describe('the checkout celebrates an applied coupon', () => {
+  it('once, with what the server says the coupon brings to this amount', async () => {
+    renderCheckoutRoute('Pay', {
+      goalId: 'goal-ds',
+      flow: 'BUY',
+      amount: '500',
+      couponId: 'coupon-welcome',
+    });
+    expect(
+      await screen.findByText('Extra Gold worth ₹5 \n unlocked'),
+    ).toBeTruthy();
+    expect(
+      savingsServer.requestsTo('/rewards/campaigns/coupon-welcome/quote'),
+    ).toHaveLength(1);
+    fireEvent.press(screen.getByText('Yayy!'));
+    expect(screen.queryByText('Yayy!')).toBeNull();
+    expect(screen.getByText('Coupon applied')).toBeTruthy();
+  });
+
+  it('a coupon the server does not price is applied without a celebration', async () => {
+    savingsServer.failNext('/rewards/campaigns/coupon-welcome/quote', 500);
+    renderCheckoutRoute('Pay', {
+      goalId: 'goal-ds',
+      flow: 'BUY',
+      amount: '500',
+      couponId: 'coupon-welcome',
+    });
+    expect(await screen.findByText('Coupon applied')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/rewards/campaigns/coupon-welcome/quote'),
+      ).toHaveLength(1),
+    );
+    expect(screen.queryByText('Yayy!')).toBeNull();
+  });
+});

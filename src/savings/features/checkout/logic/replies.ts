@@ -39,6 +39,8 @@ export interface CheckoutOrder {
   quantity: number;
   goalId: string;
   upiIntentUrl: string;
+  /** The metal the order buys; gold unless the server names silver. */
+  assetId: 'gold' | 'silver';
 }
 
 export function readOrder(reply: unknown): CheckoutOrder {
@@ -51,6 +53,7 @@ export function readOrder(reply: unknown): CheckoutOrder {
     quantity: NumberTrunc4(r.quantityF as never),
     goalId: text(r.goalId),
     upiIntentUrl: text(r.upiIntentUrl),
+    assetId: r.assetId === 'silver' ? 'silver' : 'gold',
   };
 }
 
@@ -61,6 +64,22 @@ export interface MandateOrder extends CheckoutOrder {
 /** A new AutoPay mandate: its id and the order of its first debit. */
 export function readMandateOrder(reply: unknown): MandateOrder {
   return {...readOrder(reply), mandateId: text(rec(reply).mandateId)};
+}
+
+export interface CouponQuote {
+  campaignId: string;
+  fixedAmount: number;
+  variableAmount: number;
+}
+
+/** A coupon's reward for one purchase; unreadable parts count as 0. */
+export function readCouponQuote(reply: unknown): CouponQuote {
+  const r = rec(reply);
+  return {
+    campaignId: text(r.campaignId),
+    fixedAmount: Math.max(0, NumberTrunc2(r.fixedAmount as never)),
+    variableAmount: Math.max(0, NumberTrunc2(r.variableAmount as never)),
+  };
 }
 
 export function readProductInfo(reply: unknown): ProductInfo {

@@ -131,7 +131,7 @@ export function usePayAction(onStarted: (started: Started) => void) {
         amount: String(placed.amount || request.amount),
         goalId: placed.goalId || request.goalId,
         appId: inApp ? '' : request.appId,
-        ...(request.assetId === 'silver' ? {assetId: 'silver' as const} : {}),
+        ...(placed.assetId === 'silver' ? {assetId: 'silver' as const} : {}),
       });
     } catch (failure) {
       setError(apiErrorHandler(failure).text);

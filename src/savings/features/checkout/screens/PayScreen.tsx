@@ -23,8 +23,10 @@ import PriceBreakdownPopup from '../components/PriceBreakdownPopup';
 import CheckoutFaqSheet from '../components/CheckoutFaqSheet';
 import PayCouponCard from '../components/PayCouponCard';
 import {useGetCampaignQuery} from '../../../store/api';
+import {selectGoalSummary} from '../../../store/apiCacheSelectors';
 import {readCoupon} from '../coupons/couponRecords';
 import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
+import AppliedCouponCelebration from '../coupons/AppliedCouponCelebration';
 import {specialOfferOf} from '../coupons/specialCoupon';
 import {renderUpiAppList} from '../components/UpiAppList';
 import {useGetLiveRateQuery} from '../api';
@@ -61,6 +63,9 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const [refId, setRefId] = useState('');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('UPI_INTENT');
   const userAccounts = useAppSelector(state => state.upiSdk.userAccounts);
+  const inAppUnavailable = useAppSelector(
+    state => state.softFlags.disableUpiSdk,
+  );
   const accounts = readUserAccounts(userAccounts);
   const inAppVariant = inAppUpiVariant(accounts.length);
   const [breakdown, setBreakdown] = useState(false);
@@ -94,8 +99,17 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     setPaymentMode('IN_APP_UPI');
   };
 
+  // A goal that saves silver alone is paid once in silver.
+  const silverOnly =
+    selectGoalSummary('SILVER').some(goal => goal?.id === goalId) &&
+    !selectGoalSummary('GOLD').some(goal => goal?.id === goalId);
   const payOnce = () =>
-    navigation.replace('Pay', {goalId, flow: 'BUY', amount: String(amount)});
+    navigation.replace('Pay', {
+      goalId,
+      flow: 'BUY',
+      amount: String(amount),
+      ...(silverOnly ? {assetId: 'silver' as const} : {}),
+    });
   const {leave, sheets} = useLeaveAutopay({
     active: mandate,
     payOnce,
@@ -108,8 +122,11 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   });
 
   const checkoutType = mandate ? 'MANDATE' : 'REPEAT';
+  // An account chosen before in-app UPI went unavailable cannot pay.
   const chosen =
-    paymentMode === 'IN_APP_UPI' ? refId !== '' : selectedId !== '';
+    paymentMode === 'IN_APP_UPI'
+      ? refId !== '' && !inAppUnavailable
+      : selectedId !== '';
   const canPay = chosen && amount >= 10 && !busy;
 
   const onPay = () =>
@@ -227,6 +244,14 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
       />
       <CheckoutFaqSheet visible={faq} handleClose={() => setFaq(false)} />
       {sheets}
+      {mandate ? null : (
+        <AppliedCouponCelebration
+          couponId={couponId}
+          amount={amount}
+          campaigns={campaigns.data?.rewardList}
+          assetId={assetId}
+        />
+      )}
     </KeyboardAvoidingView>
   );
 }

@@ -1,11 +1,15 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Platform} from 'react-native';
-import {savingsServer} from '../../../../../test/fake-servers/server';
+import {http} from 'msw';
+import {savingsServer, server} from '../../../../../test/fake-servers/server';
+import {BASE_URL} from '../../../services/config/env';
+import {REQUEST_TIMEOUT_MS} from '../../../store/korvanApi';
 import {simulatedUpiApps} from '../../../../../test/fake-servers/savings/upiApps';
 import {settleUpiPayment} from '../../../../../test/fake-servers/savings/checkout';
 import {simulatedPaymentService} from '../../../../../test/simulated-host/paymentService';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {makeTestStore} from '../../../../../test/store';
+import {updateUpiSdkDisableState} from '../../../store/slices/softFlags';
 import {
   checkoutNavigation,
   checkoutState,
@@ -133,6 +137,25 @@ describe('AutoPay set-up from the checkout', () => {
     ).toHaveLength(0);
   });
 
+  it('a set-up request that is never answered ends in an error, the choice kept', async () => {
+    useFakeTimers();
+    server.use(
+      http.post(`${BASE_URL}/mandates`, () => new Promise<never>(() => {})),
+    );
+    renderCheckoutRoute('Pay', MANDATE);
+    fireEvent.press(await screen.findByLabelText('Paytm'));
+    fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    await tick(REQUEST_TIMEOUT_MS + 1000);
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.getByText('Setup AutoPay ₹150.00')).toBeTruthy();
+    expect(
+      screen.getByLabelText('Paytm').props.accessibilityState.selected,
+    ).toBe(true);
+    expect(simulatedUpiApps.opened).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('Pay');
+  });
+
   it('PhonePe cannot take the mandate: the user is asked for another app, nothing is sent', async () => {
     renderCheckoutRoute('Pay', MANDATE);
     fireEvent.press(await screen.findByLabelText('PhonePe'));
@@ -243,6 +266,21 @@ describe('Zerad IRA in the checkout', () => {
     savingsServer.update(state => settleUpiPayment(state, paid, 'approve'));
     await tick(6000);
     expect(await screen.findByText('You have successfully saved')).toBeTruthy();
+  });
+
+  it('an account chosen before in-app UPI went unavailable cannot pay', async () => {
+    const {store} = renderCheckoutRoute('Pay', PAY, withAccounts());
+    fireEvent.press(await screen.findByText('HDFC Bank'));
+    expect(screen.getByRole('button', {name: 'Pay ₹123.60'})).toBeEnabled();
+    act(() => {
+      store.dispatch(updateUpiSdkDisableState(true));
+    });
+    expect(
+      await screen.findByText('Experiencing low success rate at the moment'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Pay ₹123.60'})).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Paytm'));
+    expect(screen.getByRole('button', {name: 'Pay ₹123.60'})).toBeEnabled();
   });
 
   it('a new user links a bank while paying', async () => {

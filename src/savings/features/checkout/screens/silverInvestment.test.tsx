@@ -94,6 +94,25 @@ describe('SilverInvestmentScreen', () => {
     });
   });
 
+  it('leaving the silver AutoPay for a one-time payment keeps it in silver', async () => {
+    renderCheckoutRoute('SilverInvestment');
+    await screen.findByText('worth ₹500');
+    fireEvent.press(screen.getByRole('button', {name: 'Setup SIP'}));
+    fireEvent.press(screen.getByText('Setup Autopay'));
+    await screen.findByText('Setup AutoPay ₹500.00');
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    fireEvent.press(screen.getByText('One time payment instead'));
+    await waitFor(() =>
+      expect(currentRoute()?.params).toEqual({
+        goalId: 'goal-silver',
+        flow: 'BUY',
+        amount: '500',
+        assetId: 'silver',
+      }),
+    );
+    expect(await screen.findByText(/gm of 999 silver$/)).toBeTruthy();
+  });
+
   it('a goal with AutoPay edits its SIP and says the mandate is reused', async () => {
     savingsServer.update(state => {
       const goal = state.goals.find(item => item.id === 'goal-silver')!;

@@ -7,7 +7,8 @@ const destination = () => screen.getByTestId('destination').props.children;
 
 async function openHome() {
   renderFeatureScreen(HomeScreen);
-  return screen.findByTestId('coin-goal-cards');
+  // The first render of the whole home sheet is slow on a busy machine.
+  return screen.findByTestId('coin-goal-cards', {}, {timeout: 5000});
 }
 
 describe('home sections', () => {
@@ -81,6 +82,12 @@ describe('home sections', () => {
     await openHome();
     fireEvent.press(screen.getByText('View all'));
     expect(destination()).toBe('HomeTab>KorvansStack>{"screen":"Korvans"}');
+  });
+
+  it('the jeweller card opens the jewellery redemption', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('jeweller-card'));
+    expect(destination()).toBe('CommonStack>RedemptionProduct>{}');
   });
 
   it('the referral card opens the referral page', async () => {

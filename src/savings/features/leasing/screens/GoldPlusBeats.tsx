@@ -1,6 +1,13 @@
 import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import GoldPlusExplainerFrame, {GrowthGraph, HelpOptions, StartSipCard} from '../components/GoldPlusExplainerFrame';
 
+/** What Gold+ adds over holding gold alone. */
 export default function GoldPlusBeats() {
-  return <StandInScreen title="Gold Plus Beats" />;
+  return (
+    <GoldPlusExplainerFrame title="Gold+ Beats" heading="Why Gold+ beats plain gold">
+      <HelpOptions gap={16} />
+      <StartSipCard />
+      <GrowthGraph />
+    </GoldPlusExplainerFrame>
+  );
 }

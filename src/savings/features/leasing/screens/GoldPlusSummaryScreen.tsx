@@ -1,6 +1,13 @@
 import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import GoldPlusExplainerFrame, {GrowthGraph, HelpOptions, StartSipCard} from '../components/GoldPlusExplainerFrame';
 
+/** Gold+ in short: help, a SIP and how gold grows. */
 export default function GoldPlusSummaryScreen() {
-  return <StandInScreen title="Gold Plus Summary" />;
+  return (
+    <GoldPlusExplainerFrame title="Gold+ Summary" heading="Gold+ at a glance">
+      <HelpOptions />
+      <StartSipCard />
+      <GrowthGraph />
+    </GoldPlusExplainerFrame>
+  );
 }

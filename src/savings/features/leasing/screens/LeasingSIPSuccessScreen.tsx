@@ -1,6 +1,99 @@
 import React from 'react';
-import StandInScreen from '../../../widgets/StandInScreen';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
+import DynamicLottie from '../../../widgets/DynamicLottie';
+import {useGetHomeQuery} from '../../../store/api';
+import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleWidth} from '../../../theme/scaling';
+import {goHomeTab} from '../useGoldPlusClose';
 
+type Nav = {navigate: (route: string, params?: object) => void};
+
+/** The Gold+ SIP once the server holds its autopay; until then, says it is not set up. */
 export default function LeasingSIPSuccessScreen() {
-  return <StandInScreen title="Leasing SIP Success" />;
+  const navigation = useNavigation<Nav>();
+  const {params} = useRoute<any>();
+  const goalId = typeof params?.goalId === 'string' ? params.goalId : '';
+  const {data, isLoading, isError, refetch} = useGetHomeQuery();
+  const goals = Array.isArray(data?.goalSummary) ? data.goalSummary : [];
+  const goal = goals.find(entry => entry?.id === goalId);
+  const active = goal?.isMandateAvaibale === true;
+  const rule = Array.isArray(goal?.investmentRule) ? goal.investmentRule[0] : undefined;
+
+  let block: React.ReactNode;
+  if (isLoading) {
+    block = <ActivityIndicator color={Colors.primaryGreen} size="large" />;
+  } else if (isError && !data) {
+    block = (
+      <>
+        <Text style={styles.main}>We could not check your SIP.</Text>
+        <Button title="Retry" onPress={refetch} />
+      </>
+    );
+  } else {
+    block = (
+      <>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {active ? 'Your Gold+ SIP is set up!' : 'Your Gold+ SIP is not set up yet'}
+        </Text>
+        <Text style={styles.sub}>
+          {active && rule
+            ? `₹${formatAmountWithComma(NumberTrunc0(rule.minAmount))} ${String(rule.frequency ?? '').toLowerCase()}`
+            : 'Its autopay has not been confirmed'}
+        </Text>
+        <Text style={styles.main}>
+          {active ? 'Every instalment buys gold and leases it under Gold+.' : 'Nothing will be taken until the autopay is confirmed.'}
+        </Text>
+        <View style={styles.rule} />
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.glow} />
+        <DynamicImage imgKey="GiftBox" style={styles.gift} />
+        <View style={styles.texts}>{block}</View>
+      </ScrollView>
+      {active ? (
+        <View style={styles.confetti} pointerEvents="none">
+          <DynamicLottie lottieKey="Confetti" />
+        </View>
+      ) : null}
+      <LinearGradient colors={Colors.greenGradient} style={styles.card}>
+        <Text style={styles.caption}>GOLD+</Text>
+        <Text style={styles.cardHeading}>Watch your gold grow</Text>
+        <Text style={styles.cardSub}>Interest is credited as gold every month</Text>
+        <Pressable accessibilityRole="button" onPress={() => goHomeTab(navigation)} style={styles.small}>
+          <Text style={styles.smallText}>Go to Home</Text>
+        </Pressable>
+      </LinearGradient>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FFFAF2'},
+  scroll: {flexGrow: 1, alignItems: 'center', paddingTop: 60},
+  glow: {position: 'absolute', top: -120, width: 360, height: 360, borderRadius: 180, backgroundColor: '#FFEDA366'},
+  gift: {width: 140, height: 140},
+  texts: {alignItems: 'center', paddingHorizontal: 24, marginTop: 16},
+  heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(22), color: Colors.primaryText, textAlign: 'center'},
+  sub: {fontSize: scaleWidth(14), color: Colors.mediumText, marginTop: 6},
+  main: {fontSize: scaleWidth(14), color: Colors.primaryText, textAlign: 'center', marginTop: 12, marginBottom: 12},
+  rule: {width: 40, height: 2, backgroundColor: Colors.mediumGrey, marginTop: 12},
+  confetti: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+  card: {borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20},
+  caption: {fontSize: scaleWidth(10), letterSpacing: 3, color: Colors.lightText},
+  cardHeading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.white, marginTop: 4},
+  cardSub: {fontSize: scaleWidth(12), color: Colors.white, marginTop: 2},
+  small: {alignSelf: 'flex-start', backgroundColor: Colors.primaryGreen, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, marginTop: 12},
+  smallText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white},
+});

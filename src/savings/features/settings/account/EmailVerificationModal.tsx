@@ -103,7 +103,8 @@ export default function EmailVerificationModal({visible, onClose}: Props) {
     }
     busy.current = true;
     setError('');
-    const result = await verifyCode({code});
+    // Sent as "otp", so a failed call is reported with the code masked.
+    const result = await verifyCode({otp: code});
     busy.current = false;
     if ('error' in result) {
       setError(apiErrorHandler(result.error).text);

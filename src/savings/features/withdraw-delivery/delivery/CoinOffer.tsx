@@ -21,9 +21,11 @@ type Props = {
   products: DeliveryProduct[];
   product: DeliveryProduct;
   buyRate: string;
+  /** Other sellers' prices; without them no comparison is drawn. */
   sellers: Seller[] | undefined;
   onSelect: (productId: string) => void;
-  onSeeMore: () => void;
+  /** The coin's details page, where the coin has one. */
+  onSeeMore?: () => void;
   metalName?: string;
 };
 
@@ -41,20 +43,24 @@ export default function CoinOffer({
   const price = coinPrice(buyRate, product);
   return (
     <>
-      <View style={deliveryStyles.comparisonContainer}>
-        <Text style={styles.midText}>Compare our price</Text>
-        <Text
-          style={
-            deliveryStyles.compareText
-          }>{`${product.quantity} gm coin`}</Text>
-      </View>
-      <View style={deliveryStyles.yellowBg} />
-      <ComparisonContainer
-        data={sellers}
-        qty={product.quantity}
-        goldRateBuy={goldAmount(buyRate, product.quantity).toFixed()}
-        korvanDeliveryFee={product.deliveryFee}
-      />
+      {sellers ? (
+        <>
+          <View style={deliveryStyles.comparisonContainer}>
+            <Text style={styles.midText}>Compare our price</Text>
+            <Text
+              style={
+                deliveryStyles.compareText
+              }>{`${product.quantity} gm coin`}</Text>
+          </View>
+          <View style={deliveryStyles.yellowBg} />
+          <ComparisonContainer
+            data={sellers}
+            qty={product.quantity}
+            goldRateBuy={goldAmount(buyRate, product.quantity).toFixed()}
+            korvanDeliveryFee={product.deliveryFee}
+          />
+        </>
+      ) : null}
       <View style={styles.coinInfoContainer}>
         <Text
           style={
@@ -71,12 +77,14 @@ export default function CoinOffer({
             </Text>
           ) : null}
         </View>
-        <Text
-          accessibilityRole="link"
-          style={styles.seeMoreText}
-          onPress={onSeeMore}>
-          See more
-        </Text>
+        {onSeeMore ? (
+          <Text
+            accessibilityRole="link"
+            style={styles.seeMoreText}
+            onPress={onSeeMore}>
+            See more
+          </Text>
+        ) : null}
       </View>
       <View style={styles.trustContainer}>
         <Trusted type="Delivery" />

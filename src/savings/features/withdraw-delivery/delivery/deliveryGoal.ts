@@ -4,10 +4,14 @@ import {availableGrams, goalMetal} from '../withdraw/goals';
 type Rec = Record<string, any>;
 
 /**
- * The gold goal a coin of `qty` grams is taken from: the one with the most
+ * The goal of the coin's metal a coin of `qty` grams is taken from: the one with the most
  * free grams, when that covers the coin. The server checks it again.
  */
-export function pickDeliveryGoal(goals: unknown, qty: string): Rec | null {
+export function pickDeliveryGoal(
+  goals: unknown,
+  qty: string,
+  metal: 'gold' | 'silver' = 'gold',
+): Rec | null {
   if (!Array.isArray(goals)) {
     return null;
   }
@@ -17,7 +21,7 @@ export function pickDeliveryGoal(goals: unknown, qty: string): Rec | null {
     if (!goal || typeof goal !== 'object' || typeof goal.id !== 'string') {
       continue;
     }
-    if (goalMetal(goal) !== 'gold') {
+    if (goalMetal(goal) !== metal) {
       continue;
     }
     const grams = new Decimal(availableGrams(goal));

@@ -20,6 +20,7 @@ import {
   useGetAddressesQuery,
   useLazyCheckPincodeQuery,
   usePlaceDeliveryOrderMutation,
+  useSetRewardAddressMutation,
   type NewAddressBody,
 } from '../api';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
@@ -40,6 +41,8 @@ type PageProps = {
   params: Record<string, unknown> | undefined;
   /** The coin plan's step: a row of two buttons, one of them a way back. */
   coinPlan?: boolean;
+  /** A won reward's address: the address is taken, no coin is ordered. */
+  rewardId?: string;
 };
 
 // Where the coin goes: a saved address or a new one, then the order.
@@ -50,7 +53,12 @@ export default function AddressScreen({
   return <AddressPage navigation={navigation} params={route.params} />;
 }
 
-export function AddressPage({navigation, params, coinPlan = false}: PageProps) {
+export function AddressPage({
+  navigation,
+  params,
+  coinPlan = false,
+  rewardId,
+}: PageProps) {
   const productId = text(params?.productId);
   const goalId = text(params?.goalId);
   const addresses = useGetAddressesQuery();
@@ -61,7 +69,9 @@ export function AddressPage({navigation, params, coinPlan = false}: PageProps) {
   const [pincodeLine, setPincodeLine] = useState<PincodeLine>(null);
   const [checkPincode, pincodeCheck] = useLazyCheckPincodeQuery();
   const [addAddress, saving] = useAddAddressMutation();
-  const [placeOrder, placing] = usePlaceDeliveryOrderMutation();
+  const [placeOrder, ordering] = usePlaceDeliveryOrderMutation();
+  const [takeAddress, taking] = useSetRewardAddressMutation();
+  const placing = rewardId ? taking : ordering;
   const [orderError, setOrderError] = useState<string | null>(null);
   const inFlight = useRef(false);
   const typedPincode = useRef('');
@@ -125,12 +135,25 @@ export function AddressPage({navigation, params, coinPlan = false}: PageProps) {
   };
 
   const order = async () => {
-    if (inFlight.current || !selected) {
+    if (
+      inFlight.current ||
+      !selected ||
+      (!rewardId && (!productId || !goalId))
+    ) {
       return;
     }
     inFlight.current = true;
     setOrderError(null);
     try {
+      if (rewardId) {
+        const taken = await takeAddress({rewardId, addressId: selected.id});
+        if ('data' in taken && taken.data) {
+          navigation.replace('AddressSuccess', {rewardId});
+        } else {
+          setOrderError(errorText(taken.error));
+        }
+        return;
+      }
       const result = await placeOrder({
         goalId,
         productId,
@@ -175,7 +198,13 @@ export function AddressPage({navigation, params, coinPlan = false}: PageProps) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.navButton}>
           <WithdrawHeader
-            title={coinPlan ? 'Where should your coin go?' : 'Delivery address'}
+            title={
+              rewardId
+                ? 'Where should your reward go?'
+                : coinPlan
+                  ? 'Where should your coin go?'
+                  : 'Delivery address'
+            }
             onBack={() => navigation.goBack()}
           />
         </View>
@@ -245,10 +274,16 @@ export function AddressPage({navigation, params, coinPlan = false}: PageProps) {
             <View style={styles.buttonWrapper}>
               <Button
                 title={
-                  placing.isLoading ? 'Placing your order…' : 'Place Order'
+                  rewardId
+                    ? 'Deliver my reward here'
+                    : placing.isLoading
+                      ? 'Placing your order…'
+                      : 'Place Order'
                 }
                 disabled={
-                  !selected || !productId || !goalId || placing.isLoading
+                  !selected ||
+                  (!rewardId && (!productId || !goalId)) ||
+                  placing.isLoading
                 }
                 onPress={order}
               />

@@ -96,14 +96,15 @@ export default function CoinDeliverySelectionScreen({
         <Button
           title="Continue"
           disabled={!product || !enough || loading || !!failed}
-          onPress={() =>
-            product &&
-            navigation.navigate('CoinAddress', {
-              goalId,
-              productId: product.productId,
-              quantity: product.quantity,
-            })
-          }
+          onPress={() => {
+            if (product && enough) {
+              navigation.navigate('CoinAddress', {
+                goalId,
+                productId: product.productId,
+                quantity: product.quantity,
+              });
+            }
+          }}
         />
       </View>
     </View>

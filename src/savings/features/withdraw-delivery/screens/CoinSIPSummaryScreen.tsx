@@ -66,7 +66,7 @@ export default function CoinSIPSummaryScreen({
   const inFlight = useRef(false);
 
   const start = async () => {
-    if (inFlight.current) {
+    if (inFlight.current || !productId || !amount) {
       return;
     }
     inFlight.current = true;
@@ -170,7 +170,11 @@ export default function CoinSIPSummaryScreen({
               Pause or stop your plan anytime
             </Text>
           </View>
-          <ErrorText text={error} />
+          {error ? (
+            <View testID="plan-error">
+              <ErrorText text={error} />
+            </View>
+          ) : null}
           <View style={styles.btnContainer}>
             <Button
               title={creating.isLoading ? 'Setting up…' : 'Start my coin plan'}

@@ -7,8 +7,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
-import {useGetHomeQuery} from '../../../store/api';
-import {useSellQuote} from '../withdraw/useSellQuote';
+import {useGoalQuote} from '../withdraw/useGoalQuote';
 import WithdrawFrame from '../withdraw/WithdrawFrame';
 import {GrowthHeader, GrowthTree} from '../withdraw/GrowthPanel';
 import {growthStyles} from '../withdraw/growthStyles';
@@ -28,12 +27,8 @@ export default function WithdrawDetailsScreen({
   route,
 }: ScreenProps<'WithdrawDetails'>) {
   const goalId = route.params?.goalId ?? '';
-  const home = useGetHomeQuery();
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
-  const quote = useSellQuote({assetId: 'gold'}, {skip: !goal});
+  const {goal, quote, gate} = useGoalQuote(goalId);
   const [asking, setAsking] = useState(false);
-  const failed = home.error ?? quote.error;
-  const loading = home.isLoading || quote.isLoading;
 
   const sell = () =>
     navigation.navigate('WithdrawMain', {goalId, assetId: 'gold'});
@@ -56,23 +51,12 @@ export default function WithdrawDetailsScreen({
     <WithdrawFrame
       title="Your coin savings"
       onBack={() => navigation.goBack()}
-      gate={{
-        loading,
-        error: failed,
-        onRetry: () => (home.error ? home.refetch() : quote.refetch()),
-        missing: (!goal || !quote.data) && 'This korvan could not be found',
-      }}>
-      {goal && quote.data ? (
+      gate={gate}>
+      {goal && quote ? (
         <>
-          <GrowthHeader
-            growth={growthOf(goal, quote.data.sellRate)}
-            metal="gold"
-          />
+          <GrowthHeader growth={growthOf(goal, quote.sellRate)} metal="gold" />
           <View style={growthStyles.bottomContainer}>
-            <GrowthTree
-              growth={growthOf(goal, quote.data.sellRate)}
-              metal="gold"
-            />
+            <GrowthTree growth={growthOf(goal, quote.sellRate)} metal="gold" />
             <View style={styles.block}>
               <Text style={styles.heading}>
                 {'Complete your '}

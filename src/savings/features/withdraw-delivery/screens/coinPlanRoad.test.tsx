@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
@@ -130,6 +130,27 @@ describe('the coin plan', () => {
       maxAmount: '100',
     });
   });
+
+  it.each([
+    ['a server error', 500],
+    ['a lost connection', 'network'],
+    ['a body that is no JSON', 'not-json'],
+    ['a plan without its goal', {body: {id: 7, investmentRule: 'x'}}],
+  ] as const)(
+    'shows %s as a failure, never as a plan set up',
+    async (_case, failure) => {
+      await toAmount('1 gm');
+      fireEvent.press(await screen.findByText('Continue'));
+      expect(await findTitle('Plan summary')).toBeTruthy();
+      savingsServer.failNext('/coin-plans', failure as never);
+      fireEvent.press(screen.getByText('Start my coin plan'));
+      const shown = await screen.findByTestId('plan-error');
+      expect(within(shown).getByText(/\w+/)).toBeTruthy();
+      expect(screen.getByText('Start my coin plan')).toBeTruthy();
+      expect(route()).toBe('CoinSIPSummary');
+      expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
+    },
+  );
 
   it('a failed coin list offers a retry', async () => {
     savingsServer.failNext('/delivery/products', 500);

@@ -11,7 +11,10 @@ type Props = {title?: string; onBack: () => void};
 export default function WithdrawHeader({title, onBack}: Props) {
   return (
     <View style={styles.navContainer}>
-      <Nav back={onBack} />
+      {/* The kit's row spans its parent: boxed, it leaves the title room. */}
+      <View style={styles.back}>
+        <Nav back={onBack} />
+      </View>
       {title ? (
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -29,6 +32,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(8),
     gap: scaleWidth(12),
   },
+  back: {flexShrink: 0},
   title: {
     flexShrink: 1,
     fontFamily: Fonts.Poppins.bold,

@@ -10,8 +10,13 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {bondPromotionShown} from './homeInfo';
 
+const NONE: unknown[] = [];
+
 // The cached list itself, so the strip redraws when a reply lands.
-const cachedNudges = () => selectNudges().nudges;
+function cachedNudges(): unknown {
+  const nudges = selectNudges().nudges;
+  return Array.isArray(nudges) && nudges.length > 0 ? nudges : NONE;
+}
 
 const COLUMNS = [
   {

@@ -1,16 +1,22 @@
 import React, {useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {selectGoalTemplates} from '../../../../store/apiCacheSelectors';
+import {
+  selectGoalSummary,
+  selectGoalTemplates,
+} from '../../../../store/apiCacheSelectors';
 import {findGoalById} from '../../../../store/finders/goalFinders';
 import {findCoinSipGoals} from '../../../goals';
+import SipJourneyBanner from '../banners/SipJourneyBanner';
 import CoinGoalCards from '../coin/CoinGoalCards';
 import CoinProgressNudge from '../coin/CoinProgressNudge';
 import EducationVideos from '../EducationVideos';
+import StoriesBand from '../stories/StoriesBand';
 import MandateActivateModal from '../mandate/MandateActivateModal';
 import {goalRenewalBody} from '../../nudges/nudgeRouter';
 import {asList, asRec} from '../../nudges/nudgeFields';
 import {openDialler} from '../../nudges/nudgeLimits';
 import HelpContacts from './HelpContacts';
+import JewellerCard from './JewellerCard';
 import Recommendations from './Recommendations';
 import ReferralCard from './ReferralCard';
 import {contactRows, type ContactAction} from './helpContacts';
@@ -67,6 +73,10 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
 
   return (
     <>
+      <SipJourneyBanner
+        goals={selectGoalSummary('ALL')}
+        onSaveMore={saveMore}
+      />
       <CoinGoalCards
         goals={coinGoals}
         onTrack={setTrackedGoal}
@@ -81,6 +91,18 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
             params: {key: 'educationMedia', title: 'How to use Korvan?'},
           })
         }
+      />
+      <StoriesBand
+        onOpen={story =>
+          navigate('CommonStack', {
+            screen: 'WebView',
+            params: {url: story.link, type: 'GET'},
+          })
+        }
+        onViewAll={() => navigate('CommonStack', {screen: 'EducationStories'})}
+      />
+      <JewellerCard
+        onPress={() => navigate('CommonStack', {screen: 'RedemptionProduct'})}
       />
       <ReferralCard
         onPress={() => navigate('CommonStack', {screen: 'Referral'})}

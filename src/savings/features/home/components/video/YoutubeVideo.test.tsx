@@ -1,4 +1,5 @@
 import React from 'react';
+import {Modal} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import YoutubeVideo from './YoutubeVideo';
@@ -18,8 +19,12 @@ describe('YoutubeVideo', () => {
     expect(player().props.initialPlayerParams).toEqual({
       preventFullScreen: true,
     });
+    expect(player().props.height).toBe(300);
+    fireEvent.press(screen.getByTestId('video-player'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(close).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('video-backdrop'));
-    expect(close).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('loads only the video site embed origin', () => {

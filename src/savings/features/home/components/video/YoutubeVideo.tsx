@@ -1,5 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Modal, Pressable, StyleSheet} from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import {SCREEN_WIDTH} from '../../../../theme';
 
@@ -15,9 +15,13 @@ const PLAYER_ORIGINS = [
   'https://www.youtube-nocookie.com',
 ];
 const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
-const WIDTH = SCREEN_WIDTH * 0.9;
+const WIDTH = SCREEN_WIDTH - 48;
+const HEIGHT = 300;
 
-/** A video of the video site in a sheet; a tap outside closes it. */
+/**
+ * A video of the video site in a sheet; only a tap outside the player closes
+ * it (the back key leaves it, as the host screen decides).
+ */
 export default function YoutubeVideo({id, visible, handleClose}: Props) {
   // Only the video that ended stops; the next one starts playing.
   const [endedId, setEndedId] = useState('');
@@ -36,17 +40,20 @@ export default function YoutubeVideo({id, visible, handleClose}: Props) {
       visible={show}
       transparent
       animationType="fade"
-      onRequestClose={handleClose}>
+      onRequestClose={() => undefined}>
       <Pressable
         style={styles.backdrop}
         onPress={handleClose}
         testID="video-backdrop">
-        <View style={styles.player} testID="video-player">
+        <Pressable
+          style={styles.player}
+          testID="video-player"
+          onPress={() => undefined}>
           {show ? (
             <YoutubePlayer
               key={id}
               videoId={id}
-              height={(WIDTH * 9) / 16}
+              height={HEIGHT}
               width={WIDTH}
               play={playing}
               onChangeState={onChange}
@@ -62,7 +69,7 @@ export default function YoutubeVideo({id, visible, handleClose}: Props) {
               }}
             />
           ) : null}
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );

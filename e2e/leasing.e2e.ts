@@ -1,0 +1,40 @@
+import {previewForEachTest, startComponent, visible} from './support/preview';
+
+const preview = previewForEachTest();
+
+const tab = (name: string, selected?: boolean) =>
+  preview.phone.getByRole('tab', {name, selected});
+
+describe('Gold+ leasing in the browser preview', () => {
+  it('walks from the home tab to the Gold+ dashboard, the ledger and an unlease', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await tab('Dashboard').click();
+    await visible(preview.phone.getByText('My Portfolio'));
+    await preview.phone.getByText(/gm in Gold\+/).first().click();
+    await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
+    await visible(preview.phone.getByText('Active leases'));
+    await preview.screenshot('leasing-dashboard');
+
+    await preview.phone.getByText('Gold+ transactions').click();
+    await visible(preview.phone.getByText('Gold leased').first());
+    await preview.screenshot('leasing-ledger');
+    await preview.page.getByRole('button', {name: 'Back key'}).click();
+    await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
+
+    await preview.phone.getByRole('button', {name: 'Unlease', exact: true}).click();
+    await visible(preview.phone.getByText('Step 1 of 2'));
+    await preview.screenshot('leasing-unlease-choice');
+    await preview.phone.getByRole('button', {name: 'Unlease from Sona Jewellers'}).first().click();
+    await visible(preview.phone.getByText('Step 2 of 2'));
+    await preview.screenshot('leasing-unlease-quantity');
+    await preview.phone.getByRole('button', {name: 'Unlease', exact: true}).click();
+    await visible(preview.phone.getByText('You are unleasing 2gm.'));
+    await preview.phone.getByRole('button', {name: 'Confirm'}).click();
+    await visible(preview.phone.getByText('Unlease in progress'));
+    await visible(preview.phone.getByText('2gm unleased from Gold+'));
+    await preview.screenshot('leasing-unlease-result');
+  });
+});

@@ -1,0 +1,26 @@
+import Decimal from 'decimal.js';
+import {NumberTrunc2} from '../../services/numbers';
+import type {LeasePlan} from './leasePlans';
+
+// The Gold+ SIP's plan and limits.
+
+/** Highest instalment the slider offers, per frequency, in rupees. */
+export const LEASING_SIP_LIMITS = {
+  DAILY: {max: 1000},
+  WEEKLY: {max: 7000},
+  MONTHLY: {max: 30000},
+};
+
+/** The open plan a SIP goes into: flexi first, then the higher yield. */
+export function sipPlanOf(plans: LeasePlan[]): LeasePlan | undefined {
+  return plans
+    .filter(plan => plan.sipEnabled && plan.soldOut === 'AVAILABLE')
+    .sort(
+      (a, b) => Number(b.tenureType === 'FLEXI') - Number(a.tenureType === 'FLEXI') || b.totalYield - a.totalYield,
+    )[0];
+}
+
+/** Gold+ interest of a year's instalments, in rupees, at the plan's yield: cut to paise. */
+export function yearlyGoldPlusExtra(yearlyTotal: number, yieldPercent: number): number {
+  return NumberTrunc2(new Decimal(yearlyTotal).times(yieldPercent).div(100).toString());
+}

@@ -1,0 +1,87 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {navigationRef} from '../../../app/navigation/navigationRef';
+import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+
+async function openSip() {
+  renderApp();
+  await findTitle('Home');
+  open('CommonStack', {screen: 'LeasingSIP', params: {}});
+  await findTitle('Gold+ SIP');
+  await screen.findByText('saved in a year');
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+const current = () => navigationRef.getCurrentRoute();
+
+describe('Gold+ SIP', () => {
+  it('starts monthly at the plan’s amount, projects the year and converts on a change of frequency', async () => {
+    await openSip();
+    expect(screen.getByText('₹ 30,000')).toBeTruthy();
+    expect(screen.getByText('+₹18,000 a year as Gold+ interest')).toBeTruthy();
+    fireEvent.press(screen.getByText('Daily'));
+    expect(await screen.findByText('₹ 1,000')).toBeTruthy();
+    expect(screen.getByText('+₹18,250 a year as Gold+ interest')).toBeTruthy();
+  });
+
+  it('opens the SIP’s goal and hands the first instalment to the checkout', async () => {
+    await openSip();
+    fireEvent.press(screen.getByText('Daily'));
+    press('Start SIP');
+    await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+    const [request] = savingsServer.requestsTo('/goals', 'POST');
+    expect(request.body).toMatchObject({
+      name: 'Easy savings',
+      templateId: 'sipgoal',
+      investmentRule: [{frequency: 'DAILY', minAmount: '1000', maxAmount: '1000', frequencyInfo: {days: []}}],
+    });
+    expect(current()?.params).toMatchObject({defaultAmount: 1000});
+  });
+
+  it('keeps the choice and shows the reason when the goal cannot be made', async () => {
+    await openSip();
+    savingsServer.failNext('/goals', {status: 409, body: {userMsg: 'You already have a goal of this name'}});
+    press('Start SIP');
+    expect(await screen.findByText('You already have a goal of this name')).toBeTruthy();
+    expect(screen.getByText('₹ 30,000')).toBeTruthy();
+    expect(current()?.name).toBe('LeasingSIP');
+  });
+
+  it('explains the upgrade with gold’s own return plus the plan’s', async () => {
+    await openSip();
+    press('Why Gold+?');
+    expect(await screen.findByText('16% returns')).toBeTruthy();
+    press("Let's Start");
+  });
+
+  it('says so when no plan takes a SIP', async () => {
+    savingsServer.update(state => {
+      state.leaseProducts.forEach(product => {
+        product.sipEnabled = false;
+      });
+    });
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {screen: 'LeasingSIP', params: {}});
+    expect(await screen.findByText('No Gold+ plan takes a SIP right now. Please check again later.')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Start SIP'})).toBeNull();
+  });
+});
+
+describe('Gold+ SIP success', () => {
+  it.each([
+    [true, 'Your Gold+ SIP is set up!'],
+    [false, 'Your Gold+ SIP is not set up yet'],
+  ])('with the autopay held %p reads "%s"', async (held, heading) => {
+    savingsServer.update(state => {
+      const goal = state.goals.find(entry => entry.id === 'goal-goldplus')!;
+      goal.isMandateAvaibale = held;
+    });
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {screen: 'LeasingSIPSuccess', params: {goalId: 'goal-goldplus'}});
+    expect(await findTitle(heading)).toBeTruthy();
+    press('Go to Home');
+    expect(await findTitle('Home')).toBeTruthy();
+  });
+});

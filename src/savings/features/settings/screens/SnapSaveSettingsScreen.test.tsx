@@ -1,0 +1,88 @@
+import {act, screen, userEvent} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {makeTransaction} from '../../../../../test/fake-servers/savings/seed';
+import {renderSettings} from '../__testing__/renderSettings';
+import SnapSaveSettingsScreen from './SnapSaveSettingsScreen';
+
+jest.mock('../../../store/analytics', () => ({reportEvent: jest.fn()}));
+
+const open = () => renderSettings({SnapSaveSettings: SnapSaveSettingsScreen}, {probes: ['SnapSaveKnowMore', 'FAQ']});
+
+function addSnapSaves(statuses: string[]) {
+  savingsServer.update(state => {
+    statuses.forEach((status, index) => {
+      state.transactions.unshift(
+        makeTransaction(`io-snap-${index}`, new Date(2026, 11, 20 + index).toISOString(), {
+          status: status as never,
+          category: 'LAYAWAY',
+          goalId: 'goal-ds',
+          amountF: `${(index + 1) * 10}.00`,
+        }),
+      );
+    });
+  });
+}
+
+describe('SnapSaveSettingsScreen', () => {
+  it("shows the day's use, and the home-button switch with its toast", async () => {
+    const {store} = open();
+    expect(await screen.findByText('2 of 5')).toBeTruthy();
+    expect(screen.getByText('₹60 of ₹5,000')).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
+    await userEvent.press(screen.getByRole('switch', {name: 'SnapSave button on home'}));
+    expect(store.getState().userDetails.snapSaveUserToggle).toBe(false);
+    expect(screen.getByText('The SnapSave button is hidden from home')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'SnapSave now'})).toBeEnabled();
+    await userEvent.press(screen.getByText('How SnapSave works'));
+    expect(await screen.findByText('probe SnapSaveKnowMore {}')).toBeTruthy();
+  });
+
+  it('a paused user sees why, the failed debits first, and pays one through a purchase of its amount', async () => {
+    savingsServer.update(state => {
+      state.snapSavePref.userPrefSnapSave.status = 'RESTRICTED';
+    });
+    addSnapSaves(['COMPLETED', 'FAILED', 'COMPLETED']);
+    open();
+    expect(await screen.findByText(/SnapSave is paused for you/)).toBeTruthy();
+    expect(screen.getByText('Paused')).toBeTruthy();
+    expect(await screen.findByText('A SnapSave of ₹20 could not be debited from your bank.')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'SnapSave now'})).toBeDisabled();
+    await userEvent.press(screen.getByText('Pay now'));
+    const amounts = (await screen.findAllByText(/^₹\d+$/)).map(node => node.props.children);
+    expect(amounts).toEqual(['₹20', '₹30', '₹10']);
+    await userEvent.press(screen.getByRole('button', {name: 'Pay ₹20 now'}));
+    expect(
+      await screen.findByText('probe CommonStack {"screen":"AddMoneyAmount","params":{"goalId":"goal-ds","defaultAmount":"20.00"}}'),
+    ).toBeTruthy();
+  });
+
+  it('the payments sheet shows five SnapSaves and the rest on "View more"', async () => {
+    addSnapSaves(['COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED']);
+    open();
+    await userEvent.press(await screen.findByText('Your SnapSaves'));
+    expect(await screen.findAllByText(/^₹\d+$/)).toHaveLength(5);
+    await userEvent.press(screen.getByText('View more'));
+    expect(screen.getAllByText(/^₹\d+$/)).toHaveLength(7);
+  });
+
+  it('a user without SnapSave is led to set it up; a failed load offers a retry', async () => {
+    savingsServer.useNewUser();
+    savingsServer.failNext('/snap-save/preferences', 500);
+    open();
+    await userEvent.press(await screen.findByText('Retry'));
+    await act(async () => {
+      await userEvent.press(await screen.findByText('Set up SnapSave'));
+    });
+    expect(await screen.findByText('probe CommonStack {"screen":"SnapSaveIntroduction"}')).toBeTruthy();
+  });
+
+  it('a payments list that does not load says so in the sheet, with a retry', async () => {
+    addSnapSaves(['COMPLETED']);
+    savingsServer.failNext('/transactions', 500);
+    open();
+    await userEvent.press(await screen.findByText('Your SnapSaves'));
+    expect(await screen.findByText('Scripted failure 500')).toBeTruthy();
+    await userEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('₹10')).toBeTruthy();
+  });
+});

@@ -1,0 +1,69 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {navigationRef} from '../../../app/navigation/navigationRef';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
+import {withSavedAddress} from '../../../../../test/fake-servers/savings/savedAddress';
+
+async function openSilver(params: object = {withdrawFlow: false}) {
+  renderApp();
+  await findTitle('Home');
+  open('CommonStack', {screen: 'SilverDelivery', params});
+}
+
+// Silver coins from saved silver, through the app's own navigators.
+describe('silver delivery', () => {
+  it('orders a silver coin from the silver korvan, checked at the server', async () => {
+    withSavedAddress();
+    await openSilver();
+    expect(await screen.findByTestId('silver-delivery-shimmer')).toBeTruthy();
+    expect(await findTitle('Silver Delivery')).toBeTruthy();
+    expect(await screen.findByText('10 gm Silver Coin')).toBeTruthy();
+    // No other sellers' silver prices: no comparison, no gold coins.
+    expect(screen.queryByText('Compare our price')).toBeNull();
+    expect(screen.queryByTestId('qty-card-coin-1g')).toBeNull();
+    fireEvent.press(screen.getByTestId('qty-card-silver-20g'));
+    expect(screen.getByText('20 gm Silver Coin')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await findTitle('Delivery address')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Place Order'));
+    await screen.findByText(/order/i);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderSuccess');
+    const silver = savingsServer.state.goals.find(g => g.id === 'goal-silver');
+    expect(silver?.assetSummary[0].quantityF).toBe('5.5000');
+    expect(savingsServer.requestsTo('/delivery/orders')[0].body).toEqual({
+      goalId: 'goal-silver',
+      productId: 'silver-20g',
+      addressId: 'addr-1',
+    });
+  });
+
+  it('a coin larger than any silver korvan cannot go on', async () => {
+    savingsServer.update(state => {
+      const silver = state.goals.find(g => g.id === 'goal-silver');
+      if (silver) {
+        silver.assetSummary[0].quantityF = '12.0000';
+      }
+    });
+    await openSilver({withdrawFlow: true});
+    expect(await findTitle('Withdraw as silver coins')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('qty-card-silver-20g'));
+    expect(
+      await screen.findByText(
+        'You need 20 gm of silver in one korvan for this coin',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SilverDelivery');
+  });
+
+  it('a failed coin list offers a retry', async () => {
+    savingsServer.failNext('/delivery/products', 500);
+    await openSilver();
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('10 gm Silver Coin')).toBeTruthy();
+  });
+});
