@@ -14,7 +14,7 @@ import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {findGoal} from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
 
-// Goal management, autopay mandate requests and saving reminders.
+// Goal management, the save-on-spend rule and autopay mandate requests.
 
 const MAX_NAME_LENGTH = 15;
 const PLAN_GOALS = [DAILY_SAVING, WEEKLY_SAVING, MONTHLY_SAVING, SAVE_ON_SPEND];
@@ -24,7 +24,9 @@ const VPA_PATTERN = /^[A-Za-z0-9._-]{2,256}@[A-Za-z]{2,64}$/;
 const MANDATE_FREQUENCIES = ['DAILY', 'WEEKLY', 'MONTHLY', 'ON_SPEND'];
 const SOS_ROUND_UPS = [10, 20, 50, 100];
 const SOS_MULTIPLIERS = [1, 3, 5, 10];
-const REMINDER_FREQUENCIES = ['DAILY', 'WEEKLY', 'MONTHLY'];
+// Large round-ups take the short multiplier list.
+const SOS_SHORT_MULTIPLIERS = [1, 3, 5];
+const SOS_MIN_SPEND = [10, 50];
 /** A mandate request answers "PENDING" to this many status reads, then the payer has approved it. */
 export const MANDATE_READS_TO_APPROVE = 2;
 /** How long a mandate request waits for the payer. */
@@ -47,29 +49,14 @@ export interface MandateRequestRecord {
   reads: number;
 }
 
-export interface ReminderRecord {
-  id: string;
-  frequency: string;
-  time: string;
-  goalId: string | null;
-  createdAt: string;
-}
-
 type ManagedState = SavingsState & {
   mandateRequests?: MandateRequestRecord[];
-  reminders?: ReminderRecord[];
 };
 
 const requestsOf = (state: SavingsState): MandateRequestRecord[] => {
   const managed = state as ManagedState;
   managed.mandateRequests ??= [];
   return managed.mandateRequests;
-};
-
-const remindersOf = (state: SavingsState): ReminderRecord[] => {
-  const managed = state as ManagedState;
-  managed.reminders ??= [];
-  return managed.reminders;
 };
 
 const isSilver = (goal: Goal) =>
@@ -288,29 +275,31 @@ export const goalManagementRoutes: SavingsRoute[] = [
     },
   },
   {
-    // The save-on-spend rule: round-up step and its multiplier.
+    // The save-on-spend rule: least spend counted, round-up step and its multiplier.
     method: 'put',
-    path: '/goals/:goalId/rule',
+    path: '/goals/:goalId/spend-rule',
     respond: ({state, params, body}) => {
       const goal = openGoal(state, params.goalId);
-      if (!goal) {
-        return refuse(404, 'Goal not found');
+      const rule = goal?.investmentRule[0];
+      if (!goal || goal.name !== SAVE_ON_SPEND || !rule || rule.frequency !== 'ON_SPEND') {
+        return refuse(404, 'No such save-on-spend saving');
       }
-      const request = (body ?? {}) as {roundUpto?: unknown; multiplier?: unknown};
-      const rule = goal.investmentRule[0];
-      if (goal.name !== SAVE_ON_SPEND || !rule || rule.frequency !== 'ON_SPEND') {
-        return refuse(400, 'Only a save-on-spend Korvan has this rule');
-      }
+      const request = (body ?? {}) as Record<string, unknown>;
+      const minAmount = request.minAmount as number;
+      const roundUpto = request.roundUpto as number;
+      const multiplier = request.multiplier as number;
+      const multipliers = roundUpto >= 50 ? SOS_SHORT_MULTIPLIERS : SOS_MULTIPLIERS;
       if (
-        !SOS_ROUND_UPS.includes(request.roundUpto as number) ||
-        !SOS_MULTIPLIERS.includes(request.multiplier as number)
+        !Number.isInteger(minAmount) || minAmount < SOS_MIN_SPEND[0] || minAmount > SOS_MIN_SPEND[1] ||
+        !SOS_ROUND_UPS.includes(roundUpto) || !multipliers.includes(multiplier)
       ) {
-        return refuse(400, 'Please choose a round-up and a multiplier');
+        return refuse(400, 'Please choose from the values offered.');
       }
-      rule.infoF = {
-        roundUpto: request.roundUpto as number,
-        multiplier: request.multiplier as number,
-      };
+      if (state.profile.kycStatus !== 'VERIFIED' && multiplier > 1) {
+        return refuse(403, 'Complete your KYC to save more on each spend.');
+      }
+      rule.minAmount = String(minAmount);
+      rule.infoF = {roundUpto, multiplier};
       return goal;
     },
   },
@@ -417,40 +406,9 @@ export const goalManagementRoutes: SavingsRoute[] = [
       return publicRequest(request);
     },
   },
-  {
-    method: 'post',
-    path: '/reminders',
-    respond: ({server, state, body, now}) => {
-      const request = (body ?? {}) as Record<string, unknown>;
-      const frequency = request.frequency;
-      const time = request.time;
-      if (
-        typeof frequency !== 'string' ||
-        !REMINDER_FREQUENCIES.includes(frequency) ||
-        typeof time !== 'string' ||
-        !/^([01]\d|2[0-3]):[0-5]\d$/.test(time)
-      ) {
-        return refuse(400, 'Please choose how often and when');
-      }
-      const goalId =
-        typeof request.goalId === 'string' && findGoal(state, request.goalId)
-          ? request.goalId
-          : null;
-      const reminder: ReminderRecord = {
-        id: server.nextId('reminder'),
-        frequency,
-        time,
-        goalId,
-        createdAt: now.toISOString(),
-      };
-      remindersOf(state).push(reminder);
-      return reminder;
-    },
-  },
 ];
 
-/** The mandate requests and reminders a test's server holds. */
+/** The mandate requests a test's server holds. */
 export const managedRecords = (state: SavingsState) => ({
   mandateRequests: requestsOf(state),
-  reminders: remindersOf(state),
 });

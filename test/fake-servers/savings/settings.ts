@@ -311,34 +311,6 @@ export const settingsRoutes: SavingsRoute[] = [
     },
   },
   {
-    method: 'put',
-    path: '/goals/:goalId/spend-rule',
-    respond: ({state, params, body}) => {
-      const goal = state.goals.find(g => g.id === params.goalId);
-      const rule = goal?.investmentRule[0];
-      if (!goal || rule?.frequency !== 'ON_SPEND') {
-        return refuse(404, 'No such save-on-spend saving');
-      }
-      const r = (body ?? {}) as Record<string, unknown>;
-      const minAmount = r.minAmount as number;
-      const roundUpto = r.roundUpto as number;
-      const multiplier = r.multiplier as number;
-      const multipliers = roundUpto >= 50 ? [1, 3, 5] : [1, 3, 5, 10];
-      if (
-        !Number.isInteger(minAmount) || minAmount < 10 || minAmount > 50 ||
-        ![10, 20, 50, 100].includes(roundUpto) || !multipliers.includes(multiplier)
-      ) {
-        return refuse(400, 'Please choose from the values offered.');
-      }
-      if (state.profile.kycStatus !== 'VERIFIED' && multiplier > 1) {
-        return refuse(403, 'Complete your KYC to save more on each spend.');
-      }
-      rule.minAmount = String(minAmount);
-      rule.infoF = {multiplier, roundUpto};
-      return goal;
-    },
-  },
-  {
     method: 'get',
     path: '/nominee',
     respond: ({state}) => ({nominee: state.settings.nominee}),

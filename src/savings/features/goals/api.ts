@@ -33,16 +33,12 @@ export interface TransferReply {
   toGoalId: string;
 }
 
-export interface ReminderRequest {
-  frequency: 'DAILY' | 'WEEKLY' | 'MONTHLY';
-  /** "HH:MM", 24-hour. */
-  time: string;
-  goalId?: string;
-}
-
-export interface Reminder extends ReminderRequest {
-  id: string;
-  createdAt: string;
+/** A save-on-spend rule: the least spend counted, its round-up step and multiplier (whole numbers). */
+export interface SpendRuleRequest {
+  goalId: string;
+  minAmount: number;
+  roundUpto: number;
+  multiplier: number;
 }
 
 const at = (id: string) => encodeURIComponent(id);
@@ -81,12 +77,9 @@ export const goalsApi = taggedApi.injectEndpoints({
       }),
       invalidatesTags: ['Home'],
     }),
-    updateSosRule: build.mutation<
-      Goal,
-      {goalId: string; roundUpto: number; multiplier: number}
-    >({
+    updateSpendRule: build.mutation<Goal, SpendRuleRequest>({
       query: ({goalId, ...body}) => ({
-        url: `goals/${at(goalId)}/rule`,
+        url: `goals/${at(goalId)}/spend-rule`,
         method: 'PUT',
         body,
       }),
@@ -107,9 +100,6 @@ export const goalsApi = taggedApi.injectEndpoints({
     cancelMandateRequest: build.mutation<MandateRequest, string>({
       query: id => ({url: `mandates/requests/${at(id)}/cancel`, method: 'POST'}),
     }),
-    setReminder: build.mutation<Reminder, ReminderRequest>({
-      query: body => ({url: 'reminders', method: 'POST', body}),
-    }),
   }),
 });
 
@@ -119,10 +109,9 @@ export const {
   useRenameGoalMutation,
   useDeleteGoalMutation,
   useTransferSavingsMutation,
-  useUpdateSosRuleMutation,
+  useUpdateSpendRuleMutation,
   useVerifyMandateVpaMutation,
   useCreateMandateRequestMutation,
   useLazyGetMandateRequestQuery,
   useCancelMandateRequestMutation,
-  useSetReminderMutation,
 } = goalsApi;

@@ -1,5 +1,5 @@
 // What other features use of the goals feature.
-export {useCreateGoalMutation} from './api';
+export {useCreateGoalMutation, useUpdateSpendRuleMutation} from './api';
 export {Label, getLabelConfiguration} from './components/Label';
 export {
   findCoinSipGoals,

@@ -289,10 +289,6 @@ export const settingsApi = taggedApi.injectEndpoints({
         }
       },
     }),
-    updateSpendRule: build.mutation<unknown, {goalId: string; minAmount: number; roundUpto: number; multiplier: number}>({
-      query: ({goalId, ...body}) => ({url: `goals/${segment(goalId)}/spend-rule`, method: 'PUT', body}),
-      invalidatesTags: ['Home'],
-    }),
     getNominee: build.query<Nominee | null, void>({
       query: () => 'nominee',
       transformResponse: nomineeOf,
@@ -336,7 +332,6 @@ export const {
   useUpdateAccountProfileMutation,
   useGetRemindersQuery,
   useUpdateRemindersMutation,
-  useUpdateSpendRuleMutation,
   useGetNomineeQuery,
   useUpdateNomineeMutation,
   useGetSnapSavePaymentsQuery,

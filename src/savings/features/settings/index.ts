@@ -5,3 +5,5 @@ export {default as KycModal} from './kyc/KycModal';
 export {default as useFocusNotMountEffect} from './hooks/useFocusNotMountEffect';
 export {default as useDidMountEffect} from './hooks/useDidMountEffect';
 export {usePauseMandateMutation, useResumeMandateMutation} from './api';
+export {useGetRemindersQuery, useUpdateRemindersMutation, WEEKDAYS} from './api';
+export type {ReminderFrequency, ReminderPrefs} from './api';

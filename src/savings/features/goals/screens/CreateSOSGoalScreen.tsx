@@ -12,6 +12,7 @@ import {
   SOS_DEFAULT_MULTIPLIER,
   SOS_DEFAULT_ROUND_UP,
   SOS_MAX_AMOUNT,
+  SOS_MIN_AMOUNT,
   SOS_TEMPLATE_ID,
 } from '../../../services/constants';
 import {isSosReady} from '../../../services/readiness';
@@ -21,7 +22,7 @@ import {useGetHomeQuery, useGetTemplateQuery} from '../../../store/api';
 import {selectGoalTemplates} from '../../../store/apiCacheSelectors';
 import {findGoalByGoalName, findGoalById} from '../../../store/finders/goalFinders';
 import Tag from '../components/autopay/Tag';
-import {useCreateGoalMutation, useUpdateSosRuleMutation} from '../api';
+import {useCreateGoalMutation, useUpdateSpendRuleMutation} from '../api';
 import {createUpdateSOSGoalPayload} from '../goalPayloads';
 import {exampleSpend, multiplierChoices} from '../autopay/sosPlan';
 import {openCommon} from '../autopay/goalRoutes';
@@ -30,6 +31,12 @@ type Rec = Record<string, any>;
 
 const positive = (value: unknown, fallback: number) =>
   typeof value === 'number' && value > 0 ? value : fallback;
+
+// The goal's own least spend where it is one the rule allows, else the lowest.
+function keptMinimum(value: unknown): number {
+  const amount = Number(value);
+  return Number.isInteger(amount) && amount >= SOS_MIN_AMOUNT && amount <= SOS_MAX_AMOUNT ? amount : SOS_MIN_AMOUNT;
+}
 
 /** Sets up save on every spend: each spend's round-up, multiplied, saved in gold. */
 export default function CreateSOSGoalScreen({
@@ -63,7 +70,7 @@ export default function CreateSOSGoalScreen({
   const [consent, setConsent] = useState(false);
   const [error, setError] = useState('');
   const [createGoal, creating] = useCreateGoalMutation();
-  const [updateRule, updating] = useUpdateSosRuleMutation();
+  const [updateRule, updating] = useUpdateSpendRuleMutation();
   const busy = useRef(false);
   const ready = isSosReady();
   const multipliers = multiplierChoices(roundUpto);
@@ -87,7 +94,7 @@ export default function CreateSOSGoalScreen({
     try {
       let goalId = typeof existing?.id === 'string' ? existing.id : '';
       if (goalId) {
-        await updateRule({goalId, roundUpto, multiplier}).unwrap();
+        await updateRule({goalId, minAmount: keptMinimum(rule.minAmount), roundUpto, multiplier}).unwrap();
       } else {
         const template = selectGoalTemplates().find(
           candidate => candidate?.name === SAVE_ON_SPEND,

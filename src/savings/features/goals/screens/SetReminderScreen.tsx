@@ -7,10 +7,10 @@ import ErrorText from '../../../widgets/ErrorText';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import ReminderSuccess from '../components/reminder/ReminderSuccess';
-import {useSetReminderMutation, type ReminderRequest} from '../api';
+import {useUpdateRemindersMutation, WEEKDAYS, type ReminderFrequency, type ReminderPrefs} from '../../settings';
 import {goHome} from '../autopay/goalRoutes';
 
-const FREQUENCIES: ReminderRequest['frequency'][] = ['DAILY', 'WEEKLY', 'MONTHLY'];
+const FREQUENCIES: ReminderFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
 const FREQUENCY_TEXT = {DAILY: 'Daily', WEEKLY: 'Weekly', MONTHLY: 'Monthly'};
 const TIMES: [string, string][] = [
   ['09:00', '9:00 AM'],
@@ -20,19 +20,32 @@ const TIMES: [string, string][] = [
 ];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+const dayAfter = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+
 function tomorrow(now = new Date()): string {
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const date = dayAfter(now);
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
+// The reminder starts tomorrow, so a weekly or monthly one falls on that day.
+function reminderFrom(frequency: ReminderFrequency, time: string, now = new Date()): ReminderPrefs {
+  const start = dayAfter(now);
+  return {
+    enabled: true,
+    frequency,
+    weekday: frequency === 'WEEKLY' ? WEEKDAYS[(start.getDay() + 6) % 7] : null,
+    monthDay: frequency === 'MONTHLY' ? start.getDate() : null,
+    time,
+  };
+}
+
 /** A reminder to save: how often and at what time. */
-export default function SetReminderScreen({navigation, route}: ScreenProps<'SetReminder'>) {
-  const goalId = typeof route.params?.goalId === 'string' ? route.params.goalId : undefined;
+export default function SetReminderScreen({navigation}: ScreenProps<'SetReminder'>) {
   const [frequency, setFrequency] = useState(0);
   const [time, setTime] = useState(0);
   const [done, setDone] = useState(false);
   const [error, setError] = useState('');
-  const [setReminder, {isLoading}] = useSetReminderMutation();
+  const [setReminder, {isLoading}] = useUpdateRemindersMutation();
   const busy = useRef(false);
   const chosen = FREQUENCIES[frequency];
 
@@ -43,7 +56,7 @@ export default function SetReminderScreen({navigation, route}: ScreenProps<'SetR
     busy.current = true;
     setError('');
     try {
-      await setReminder({frequency: chosen, time: TIMES[time][0], ...(goalId ? {goalId} : {})}).unwrap();
+      await setReminder(reminderFrom(chosen, TIMES[time][0])).unwrap();
       setDone(true);
     } catch (failure) {
       setError(apiErrorHandler(failure).text);

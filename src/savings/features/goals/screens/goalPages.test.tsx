@@ -1,6 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {managedRecords} from '../../../../../test/fake-servers/savings/goalManagement';
 import {renderFeatureScreen} from '../../home/__testing__/renderHome';
 import {reportEvent} from '../../../store/analytics';
 import {isSosReady} from '../../../services/readiness';
@@ -90,7 +89,7 @@ describe('CreateSOSGoal', () => {
     fireEvent.press(screen.getByLabelText('Multiply by 5'));
     expect(screen.getByTestId('sos-saved')).toHaveTextContent('₹50');
     fireEvent.press(screen.getByText('Setup Autopay'));
-    expect(savingsServer.requestsTo('/goals/goal-sos/rule')).toHaveLength(0);
+    expect(savingsServer.requestsTo('/goals/goal-sos/spend-rule')).toHaveLength(0);
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByText('Setup Autopay'));
     await waitFor(() => expect(destination()).toMatch(/^CommonStack>AddUPI>/));
@@ -154,10 +153,15 @@ describe('SetReminder', () => {
     expect(screen.getByText('Weekly at 1:00 PM')).toBeTruthy();
     fireEvent.press(screen.getByText('Set reminder'));
     expect(await screen.findByText('Reminder set successfully!')).toBeTruthy();
-    expect(managedRecords(savingsServer.state).reminders[0]).toMatchObject({
+    // A weekly reminder falls on the weekday it starts: tomorrow.
+    const start = new Date();
+    start.setDate(start.getDate() + 1);
+    expect(savingsServer.state.settings.reminders).toEqual({
+      enabled: true,
       frequency: 'WEEKLY',
+      weekday: ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'][start.getDay()],
+      monthDay: null,
       time: '13:00',
-      goalId: 'goal-ds',
     });
     fireEvent.press(screen.getByText('Reminder set successfully!'));
     expect(screen.queryByText('Reminder set successfully!')).toBeNull();

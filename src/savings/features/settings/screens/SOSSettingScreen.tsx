@@ -15,7 +15,7 @@ import {
 import {SOS_ROUNDUPTO_ARRAY, type Choice} from '../../../services/tables/productTables';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {useUpdateSpendRuleMutation} from '../api';
+import {useUpdateSpendRuleMutation} from '../../goals';
 import KycModal from '../kyc/KycModal';
 import Tag from '../sos/Tag';
 import {
