@@ -474,13 +474,132 @@ const glyph = {
       />
     </G>
   ),
+  calendar: (c: string) => (
+    <G>
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={16}
+        rx={2.5}
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Path
+        d="M3 10 H21 M8 3 V7 M16 3 V7"
+        stroke={c}
+        {...line}
+        strokeWidth={1.8}
+      />
+      <Circle cx={8} cy={14.5} r={1.2} fill={c} />
+      <Circle cx={12} cy={14.5} r={1.2} fill={c} />
+      <Circle cx={16} cy={14.5} r={1.2} fill={c} />
+    </G>
+  ),
+  bin: (c: string) => (
+    <G stroke={c} {...line} strokeWidth={1.8}>
+      <Path d="M4 6.5 H20 M9.5 6.5 V4 H14.5 V6.5" />
+      <Path d="M6 6.5 L7 20.5 H17 L18 6.5" />
+      <Path d="M10 10.5 V16.5 M14 10.5 V16.5" />
+    </G>
+  ),
+  hourglass: (c: string) => (
+    <G>
+      <Path d="M6 3 H18 M6 21 H18" stroke={c} {...line} />
+      <Path
+        d="M7 3 C7 8 11 10 11 12 C11 14 7 16 7 21 H17 C17 16 13 14 13 12 C13 10 17 8 17 3 Z"
+        fill={c}
+        opacity={0.85}
+      />
+    </G>
+  ),
+  refresh: (c: string) => (
+    <G stroke={c} {...line}>
+      <Path d="M19.5 12 A7.5 7.5 0 1 1 17 6.4" />
+      <Path d="M17.5 2.5 V7 H13" />
+    </G>
+  ),
+  wallet: (c: string) => (
+    <G>
+      <Rect x={2.5} y={5.5} width={19} height={14} rx={2.5} fill={c} />
+      <Rect
+        x={14}
+        y={10.5}
+        width={7.5}
+        height={4.5}
+        rx={1.5}
+        fill={Colors.white}
+      />
+      <Circle cx={16.5} cy={12.75} r={1} fill={c} />
+    </G>
+  ),
+  flask: (c: string) => (
+    <G>
+      <Path
+        d="M9 3 H15 M10 3 V9 L4.5 19 A1.5 1.5 0 0 0 5.8 21 H18.2 A1.5 1.5 0 0 0 19.5 19 L14 9 V3"
+        stroke={c}
+        {...line}
+        strokeWidth={1.8}
+      />
+      <Path d="M7 15.5 H17 L18.6 19.5 H5.4 Z" fill={c} />
+    </G>
+  ),
+  piggy: (c: string) => (
+    <G>
+      <Path
+        d="M5 11 C5 7.5 8.5 5.5 12.5 5.5 C16.5 5.5 19.5 7.5 20 10.5 L22 11 V14 L20 14.5 C19.4 16 18.5 17 17.5 17.6 V20.5 H14.5 V18.5 H10.5 V20.5 H7.5 V17.5 C6 16.5 5 14.5 5 12.5 L2.5 11.5 Z"
+        fill={c}
+      />
+      <Circle cx={16.5} cy={10} r={1} fill={Colors.white} />
+      <Path
+        d="M10 7.5 H13.5"
+        stroke={Colors.white}
+        {...line}
+        strokeWidth={1.4}
+      />
+    </G>
+  ),
+  ribbon: (c: string) => (
+    <G>
+      <Circle cx={12} cy={9} r={6.5} fill={c} />
+      <Path d="M8 14 L6 22 L12 19 L18 22 L16 14" fill={c} opacity={0.8} />
+      <Circle cx={12} cy={9} r={3.5} fill={Colors.white} opacity={0.6} />
+    </G>
+  ),
+  minus: (c: string) => <Path d="M5 12 H19" stroke={c} {...line} />,
+  more: (c: string) => (
+    <G fill={c}>
+      <Circle cx={12} cy={5} r={2} />
+      <Circle cx={12} cy={12} r={2} />
+      <Circle cx={12} cy={19} r={2} />
+    </G>
+  ),
+  mail: (c: string) => (
+    <G stroke={c} fill="none" strokeWidth={1.8} strokeLinejoin="round">
+      <Rect x={2.5} y={5} width={19} height={14} rx={2} />
+      <Path d="M3 6 L12 13 L21 6" />
+    </G>
+  ),
+  transfer: (c: string) => (
+    <G stroke={c} {...line}>
+      <Path d="M4 8 H19 M15 4 L19 8 L15 12" />
+      <Path d="M20 16 H5 M9 12 L5 16 L9 20" />
+    </G>
+  ),
+  arrowDown: (c: string) => (
+    <G stroke={c} {...line}>
+      <Path d="M12 4 V19" />
+      <Path d="M6 13 L12 19 L18 13" />
+    </G>
+  ),
   badge: (c: string, letters: string) => (
     <G>
       <Circle cx={12} cy={12} r={11} fill={c} />
       <SvgText
         x={12}
         y={15.6}
-        fontSize={letters.length > 1 ? 8.5 : 11}
+        fontSize={letters.length > 2 ? 6.5 : letters.length > 1 ? 8.5 : 11}
         fontWeight="bold"
         fill={Colors.white}
         textAnchor="middle">
@@ -529,6 +648,74 @@ const wordmark = (word: string, colour: () => string): IconDrawing => ({
 });
 
 export const FEATURE_ICONS: Record<string, IconDrawing> = {
+  ArrowDown: icon(glyph.arrowDown, text),
+  ArrowWhiteDown: icon(glyph.chevronDown, white),
+  BackgroundFooter: wordmark('Korvan', grey),
+  Calendar: icon(glyph.calendar, green),
+  CancelLogo: icon(c => glyph.badge(c, '×'), red),
+  CompletedYellow: icon(glyph.tickCircle, gold),
+  Copy: icon(glyph.copy, green),
+  CrossWhite: icon(glyph.close, white),
+  Delete: icon(glyph.bin, red),
+  Download: icon(glyph.download, green),
+  Flask: icon(glyph.flask, green),
+  GiftPurple: icon(glyph.gift, () => '#7B4FD6'),
+  GoldBar: icon(glyph.bars, gold),
+  GoldCoin: icon(glyph.coin, gold),
+  Hourglass: icon(glyph.hourglass, gold),
+  InfoGrey: icon(glyph.info, grey),
+  KorvanLogo: icon(c => glyph.badge(c, 'K'), green),
+  KorvansDeleteBinRed: icon(glyph.bin, red),
+  KorvansTransferWithdraw: icon(glyph.transfer, green),
+  LeasingArrowRightGreen: icon(glyph.arrowRight, green),
+  LeasingArrowRightWhite: icon(glyph.arrowRight, white),
+  LeasingArrowRightYellow: icon(glyph.arrowRight, gold),
+  LeasingBackArrowWhite: icon(glyph.arrowLeft, white),
+  LeasingHelp: icon(glyph.help, green),
+  LeasingIncrease: icon(glyph.growth, green),
+  LeasingInfo: icon(glyph.info, green),
+  LeasingMinusSvg: icon(glyph.minus, green),
+  LeasingPlay: icon(glyph.play, green),
+  LeasingPlusSvg: icon(glyph.plus, green),
+  LeasingTick: icon(glyph.tick, green),
+  LeasingUnlease: icon(glyph.transfer, gold),
+  ManualClock: icon(glyph.clock, green),
+  MoreWhite: icon(glyph.more, white),
+  PadlockGolden: icon(glyph.lock, gold),
+  ProcessingLogo: icon(glyph.hourglass, () => Colors.primaryOrange),
+  RBILogo: icon(
+    c => glyph.badge(c, 'RBI'),
+    () => '#1B3F7A',
+  ),
+  RedemptionArrowRightDark: icon(glyph.chevronRight, text),
+  RedemptionRibbon: icon(glyph.ribbon, gold),
+  RedemptionRibbonRight: icon(glyph.ribbon, gold),
+  Refresh: icon(glyph.refresh, green),
+  ReminderClock: icon(glyph.alarm, green),
+  ReminderSuccess: icon(glyph.tickCircle, green, 72, 72),
+  RightArrow: icon(glyph.chevronRight, text),
+  RightDiagonalUpArrow: icon(glyph.tiltArrow, text),
+  RoundRightArrow: icon(glyph.arrowCircle, green),
+  SEBILogo: icon(
+    c => glyph.badge(c, 'SEBI'),
+    () => '#1B3F7A',
+  ),
+  SGBDemat: icon(glyph.book, green),
+  SettingsEmail: icon(glyph.mail, green),
+  ShieldTick: icon(glyph.shield, green),
+  StatusWaiting: icon(glyph.clock, () => Colors.primaryOrange),
+  SuccessLogo: icon(glyph.tickCircle, green, 72, 72),
+  Tick: icon(glyph.tick, green),
+  TickGreen: icon(glyph.tick, green),
+  TiltArrowGreen: icon(glyph.tiltArrow, green),
+  TransferArrow: icon(glyph.transfer, green),
+  UpiLogo: icon(
+    c => glyph.badge(c, 'UPI'),
+    () => '#097939',
+  ),
+  Wallet: icon(glyph.wallet, green),
+  piggy: icon(glyph.piggy, () => Colors.lightPink),
+  thunder: icon(glyph.bolt, gold),
   AmazonPay: icon(
     c => glyph.badge(c, 'a'),
     () => '#232F3E',
