@@ -19,6 +19,7 @@ import {
 } from '../leaseInvestment';
 import type {LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import GreenPageHeader from '../components/GreenPageHeader';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -137,17 +138,7 @@ export default function LeasingInvestmentScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
-          <Text style={styles.back}>←</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Lease Gold
-        </Text>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('LeaseFaq', {})} style={styles.pill}>
-          <Text style={styles.pillText}>FAQs</Text>
-        </Pressable>
-      </View>
+      <GreenPageHeader title="Lease Gold" onBack={close} onFaq={() => navigation.navigate('LeaseFaq', {})} />
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         <Text style={styles.panelTitle}>How much gold do you want to lease?</Text>
         {plan ? (
@@ -164,11 +155,6 @@ export default function LeasingInvestmentScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
-  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleWidth(16), paddingVertical: 12},
-  back: {color: Colors.white, fontSize: scaleWidth(22), marginRight: 10},
-  title: {flex: 1, color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18)},
-  pill: {borderWidth: 1, borderColor: Colors.whiteFade, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4},
-  pillText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12)},
   panel: {flex: 1, backgroundColor: Colors.lightOrange, borderTopLeftRadius: 12, borderTopRightRadius: 12},
   panelContent: {padding: scaleWidth(16), alignItems: 'center'},
   panelTitle: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText, textAlign: 'center'},

@@ -1,5 +1,5 @@
 import React, {useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
@@ -13,6 +13,7 @@ import PlanPanel from '../components/PlanPanel';
 import {findJewellerToPercentMap} from '../jewellerYields';
 import {borrowerToProductMapList, firstJeweller, plansOfJeweller, type LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import GreenPageHeader from '../components/GreenPageHeader';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -86,17 +87,7 @@ export default function LeasingPlanScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
-          <Text style={styles.back}>←</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Gold+ Plans
-        </Text>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('LeaseFaq', {})} style={styles.pill}>
-          <Text style={styles.pillText}>FAQs</Text>
-        </Pressable>
-      </View>
+      <GreenPageHeader title="Gold+ Plans" onBack={close} onFaq={() => navigation.navigate('LeaseFaq', {})} />
       <View style={styles.area}>
         <Text style={styles.areaTitle}>Choose your plan</Text>
         <Text style={styles.areaSub}>Lease your gold to a jeweller and earn returns in gold</Text>
@@ -121,11 +112,6 @@ export default function LeasingPlanScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
-  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleWidth(16), paddingVertical: 12},
-  back: {color: Colors.white, fontSize: scaleWidth(22), marginRight: 10},
-  title: {flex: 1, color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18)},
-  pill: {borderWidth: 1, borderColor: Colors.whiteFade, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4},
-  pillText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12)},
   area: {flex: 1, backgroundColor: Colors.lightOrange, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 12},
   areaTitle: {textAlign: 'center', fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
   areaSub: {textAlign: 'center', color: Colors.mediumGrey, fontSize: scaleWidth(12), marginTop: 4},

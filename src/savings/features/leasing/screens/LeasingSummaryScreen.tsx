@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
@@ -17,6 +17,7 @@ import {useLazyLeaseOrderStatusQuery, usePlaceLeaseOrderMutation} from '../api';
 import {leasableGoals, valueOfGrams, yearlyReturnGrams} from '../leaseInvestment';
 import {lockInSummary, type LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import GreenPageHeader, {greenTitle} from '../components/GreenPageHeader';
 
 type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
 
@@ -124,7 +125,7 @@ export default function LeasingSummaryScreen() {
   if (!plan || !(quantity > 0)) {
     return (
       <SafeAreaView style={styles.page}>
-        <Text accessibilityRole="header" style={styles.title}>Order Summary</Text>
+        <Text accessibilityRole="header" style={greenTitle}>Order Summary</Text>
         <Text style={styles.error}>This order could not be opened. Please choose a plan again.</Text>
         <Button title="Back" onPress={close} />
       </SafeAreaView>
@@ -133,14 +134,7 @@ export default function LeasingSummaryScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
-          <Text style={styles.back}>←</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Order Summary
-        </Text>
-      </View>
+      <GreenPageHeader title="Order Summary" onBack={close} />
       <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
         <Text style={styles.light}>You are leasing</Text>
         <Text style={styles.figure}>{`${quantity}gm`}</Text>
@@ -195,9 +189,6 @@ export default function LeasingSummaryScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
-  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleWidth(16), paddingVertical: 12},
-  back: {color: Colors.white, fontSize: scaleWidth(22), marginRight: 10},
-  title: {flex: 1, color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18)},
   sheet: {flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12},
   sheetContent: {padding: scaleWidth(16)},
   light: {textAlign: 'center', color: Colors.mediumGrey, fontSize: 14, marginTop: 8},

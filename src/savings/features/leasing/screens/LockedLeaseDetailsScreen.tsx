@@ -1,11 +1,8 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import Decimal from 'decimal.js';
 import Button from '../../../widgets/Button';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useLockedLeaseDetailsQuery} from '../../../store/api';
 import {NumberTrunc4} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
@@ -14,6 +11,7 @@ import {scaleWidth} from '../../../theme/scaling';
 import {lockedTranchesOf, processingQuantity, sumTranches} from '../leaseRecords';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LockedTranchesCard from '../components/LockedTranchesCard';
+import BackTitledScrollPage from '../components/BackTitledScrollPage';
 
 /** The locked-in tranches of one lease, by the day their lock-in ends. */
 export default function LockedLeaseDetailsScreen() {
@@ -45,32 +43,21 @@ export default function LockedLeaseDetailsScreen() {
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} style={styles.header}>
-          <DynamicSvg name="Back" props={{width: scaleWidth(24), height: scaleWidth(24)}} />
-          <Text accessibilityRole="header" style={styles.title}>
-            Locked-In
-          </Text>
-        </Pressable>
-        {content}
-      </ScrollView>
-      <View style={styles.foot}>
-        <Button title="Got it!" onPress={close} />
-      </View>
-    </SafeAreaView>
+    <BackTitledScrollPage
+      title="Locked-In"
+      onBack={close}
+      background={Colors.white}
+      backIcon={{name: 'Back', size: scaleWidth(24)}}
+      bottomPadding={24}
+      footer={<Button title="Got it!" onPress={close} />}>
+      {content}
+    </BackTitledScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.white},
-  scroll: {paddingHorizontal: scaleWidth(16), paddingBottom: 24},
-  header: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  title: {marginLeft: 8, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
   headline: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(36), color: Colors.primaryText, marginTop: 8},
   loader: {marginTop: 40},
   failure: {alignItems: 'center', marginTop: 40},
   failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
-  foot: {padding: scaleWidth(16)},
 });

@@ -1,15 +1,13 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';
 import {scaleWidth} from '../../../../theme/scaling';
 import {GoldTxnInfo, LeaseInfo, TransactionList, useGetTxnStatusQuery} from '../../../portfolio';
 import {getHeading} from '../../ledgerRows';
 import {useGoldPlusClose} from '../../useGoldPlusClose';
+import BackTitledScrollPage from '../../components/BackTitledScrollPage';
 
 /** One Gold+ order in detail: its status timeline and its cards. */
 export default function TxnsStatusScreen() {
@@ -57,26 +55,18 @@ export default function TxnsStatusScreen() {
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} style={styles.header}>
-          <DynamicSvg name="ArrowLeftBlack" props={{width: 24, height: 24}} />
-          <Text accessibilityRole="header" style={styles.title}>
-            Gold+ transaction
-          </Text>
-        </Pressable>
-        {body}
-      </ScrollView>
-    </SafeAreaView>
+    <BackTitledScrollPage
+      title="Gold+ transaction"
+      onBack={close}
+      background={Colors.lightOrange}
+      backIcon={{name: 'ArrowLeftBlack', size: 24}}
+      bottomPadding={32}>
+      {body}
+    </BackTitledScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
-  content: {paddingHorizontal: scaleWidth(16), paddingBottom: 32},
-  header: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  title: {marginLeft: 8, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
   heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(20), color: Colors.primaryText, marginTop: 8},
   goal: {fontSize: scaleWidth(14), color: Colors.mediumText, marginTop: 2, marginBottom: 8},
   loader: {marginTop: 40},

@@ -1,0 +1,37 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleWidth} from '../../../theme/scaling';
+
+type Props = {title: string; onBack: () => void; onFaq?: () => void};
+
+/** The white-on-green header of the lease order pages, with an FAQs pill where asked. */
+export default function GreenPageHeader({title, onBack, onFaq}: Props) {
+  return (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
+        <Text style={styles.back}>←</Text>
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {onFaq ? (
+        <Pressable accessibilityRole="button" onPress={onFaq} style={styles.pill}>
+          <Text style={styles.pillText}>FAQs</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleWidth(16), paddingVertical: 12},
+  back: {color: Colors.white, fontSize: scaleWidth(22), marginRight: 10},
+  title: {flex: 1, color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18)},
+  pill: {borderWidth: 1, borderColor: Colors.whiteFade, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4},
+  pillText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12)},
+});
+
+/** The header title's look, for a page that shows the title without the header. */
+export const greenTitle = styles.title;
