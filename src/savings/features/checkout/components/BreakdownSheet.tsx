@@ -94,6 +94,32 @@ export function Rule() {
   return <View style={styles.rule} />;
 }
 
+/** The "Price Breakdown" title line, with the close icon beside it when given. */
+export function BreakdownHeading({onClose}: {onClose?: () => void}) {
+  return (
+    <View style={sheetStyles.headingRow}>
+      <Text style={sheetStyles.heading}>Price Breakdown</Text>
+      {onClose ? <CloseIcon onPress={onClose} /> : null}
+    </View>
+  );
+}
+
+/** The rule and the total every breakdown ends with. */
+export function NetPayableRow({
+  label = 'Net amount payable',
+  value,
+}: {
+  label?: string;
+  value: string;
+}) {
+  return (
+    <>
+      <Rule />
+      <BreakdownRow label={label} value={value} large />
+    </>
+  );
+}
+
 export const sheetStyles = StyleSheet.create({
   headingRow: {
     flexDirection: 'row',
