@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../../widgets/Button';
@@ -7,7 +7,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {TextLink} from '../../../widgets/ModalLayer';
 import {ManualTicks} from '../../goals';
 import {Colors, Fonts, scaleHeight} from '../../../theme';
-import NudgeFrame from './NudgeFrame';
+import NudgeFrame, {nudgeStyles, useManualChoice} from './NudgeFrame';
 import type {NudgeProps} from './nudgeTypes';
 
 const DAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
@@ -21,7 +21,7 @@ export default function ManualNudge({
   handleManual,
   reward,
 }: NudgeProps) {
-  const [offered, setOffered] = useState(true);
+  const {offered, chooseManual} = useManualChoice(handleManual);
   const description =
     typeof reward?.rewardDescription === 'string'
       ? reward.rewardDescription
@@ -67,16 +67,13 @@ export default function ManualNudge({
       ) : null}
       <Button
         title="Start saving manually"
-        onPress={() => {
-          setOffered(false);
-          handleManual();
-        }}
+        onPress={chooseManual}
       />
       <TextLink
         title="Home"
         onPress={handleGoBack}
-        style={styles.foot}
-        textStyle={styles.footText}
+        style={nudgeStyles.foot}
+        textStyle={nudgeStyles.footText}
       />
     </NudgeFrame>
   );
@@ -119,12 +116,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: Fonts.Poppins.medium,
     fontSize: 12,
-    color: Colors.primaryText,
-  },
-  foot: {alignItems: 'center', paddingVertical: 12},
-  footText: {
-    fontFamily: Fonts.Poppins.medium,
-    fontSize: 14,
     color: Colors.primaryText,
   },
 });
