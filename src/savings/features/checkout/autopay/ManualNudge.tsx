@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
@@ -7,6 +7,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {TextLink} from '../../../widgets/ModalLayer';
 import {ManualTicks} from '../../goals';
 import {Colors, Fonts, scaleHeight} from '../../../theme';
+import {CloseIcon} from '../components/CloseIcon';
 import NudgeFrame, {nudgeStyles, useManualChoice} from './NudgeFrame';
 import type {NudgeProps} from './nudgeTypes';
 
@@ -31,14 +32,7 @@ export default function ManualNudge({
       visible={visible && offered}
       handleClose={handleClose}
       testID="manual-nudge">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={15}
-        style={styles.cross}
-        onPress={handleClose}>
-        <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
-      </Pressable>
+      <CloseIcon style={styles.cross} onPress={handleClose} />
       <Text style={styles.light}>Not sure about AutoPay?</Text>
       <Text style={styles.big}>Save money just</Text>
       <Text style={styles.big}>the way you like</Text>

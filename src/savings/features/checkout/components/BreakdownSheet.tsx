@@ -1,11 +1,11 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {CardLayer, useSheetBottomSpace} from '../../../widgets/ModalLayer';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAmountWithComma} from '../../../services/numbers';
+import {CloseIcon} from './CloseIcon';
 
-const CLOSE_SLOP = {top: 15, bottom: 15, left: 15, right: 15};
+export {CloseIcon};
 
 /** "₹" and the grouped amount. */
 export const rupees = (value: number | string): string =>
@@ -39,18 +39,6 @@ export function BreakdownSheet({
       cardStyle={[styles.sheet, {paddingBottom: bottom + scaleHeight(24)}]}>
       {children}
     </CardLayer>
-  );
-}
-
-export function CloseIcon({onPress}: {onPress: () => void}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={CLOSE_SLOP}
-      onPress={onPress}>
-      <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
-    </Pressable>
   );
 }
 
