@@ -7,7 +7,7 @@ import {
   signedInState,
 } from '../navigation/__testing__/renderRootNavigator';
 import {webViewGoBack} from '../../../../__mocks__/react-native-webview';
-import {PAGE_NOT_LOADED, PAGE_NOT_OPENABLE} from './WebViewScreen';
+import {PAGE_NOT_LOADED, PAGE_NOT_OPENABLE} from '../../widgets/WebPage';
 import {webViewSource} from './webViewSource';
 
 const OWN_PAGE = `${new URL(BASE_URL).origin}/campaign/refer?x=1`;

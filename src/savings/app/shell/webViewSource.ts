@@ -1,4 +1,7 @@
-import {isAllowedWebAddress} from '../../services/security/webOrigins';
+import {
+  isAllowedWebAddress,
+  isOpenableWebAddress,
+} from '../../services/security/webOrigins';
 
 export type WebViewType = 'LOGIN' | 'GET' | 'POST';
 
@@ -7,13 +10,6 @@ export interface WebViewSource {
   method?: 'GET' | 'POST';
   body?: string;
   headers?: Record<string, string>;
-}
-
-const HTTPS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
-
-/** Only https pages open in the app; anything else (other schemes, files, apps) does not. */
-export function isOpenableWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && HTTPS.test(address);
 }
 
 /**

@@ -21,3 +21,10 @@ export function isAllowedWebAddress(address: unknown): boolean {
   const origin = originOf(address);
   return origin !== undefined && WEB_VIEW_ORIGINS.includes(origin);
 }
+
+const HTTPS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+
+/** Only https pages open in the app; anything else (other schemes, files, apps) does not. */
+export function isOpenableWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && HTTPS.test(address);
+}

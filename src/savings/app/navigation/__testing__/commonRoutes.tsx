@@ -118,7 +118,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['Feedback', 'Share Feedback'],
   ['FeedbackSuccess', 'Thank you for your Feedback!'],
   ['ReferralUpgrade', 'Refer & Upgrade'],
-  ['NetBankingWebView', 'Net Banking Web View'],
+  ['NetBankingWebView', null],
   ['WithdrawSelection', 'Withdraw'],
   ['WithdrawMode', 'How do you want to withdraw?'],
   ['LeasingSIP', 'Gold+ SIP'],

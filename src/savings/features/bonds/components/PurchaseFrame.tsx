@@ -1,11 +1,18 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
 import {rupeesOrDash, textOf} from '../bondFigures';
+import ErrorView from './ErrorView';
 
 /** The open issue's price a gram, the discounted price large, the full one struck. */
 export function PriceHero({children}: {children?: React.ReactNode}) {
@@ -47,6 +54,29 @@ export function StickyStatus() {
   );
 }
 
+/** The purchase page's scroll area; its first child stays on top. */
+export function PurchaseScroll({children}: {children?: React.ReactNode}) {
+  return (
+    <ScrollView
+      style={styles.scrollArea}
+      stickyHeaderIndices={[0]}
+      contentContainerStyle={styles.scroll}>
+      {children}
+    </ScrollView>
+  );
+}
+
+type LoadProps = {loading: boolean; message: string; onRetry: () => void};
+
+/** A purchase page still loading, or its failed load with the way to retry. */
+export function PurchaseLoad({loading, message, onRetry}: LoadProps) {
+  return loading ? (
+    <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} />
+  ) : (
+    <ErrorView message={message} onRetry={onRetry} />
+  );
+}
+
 type FooterProps = {
   title: string;
   onPress: () => void;
@@ -63,6 +93,9 @@ export function PurchaseFooter({title, onPress, disabled}: FooterProps) {
 }
 
 const styles = StyleSheet.create({
+  scrollArea: {flex: 1},
+  loader: {marginTop: scaleHeight(80)},
+  scroll: {paddingBottom: scaleHeight(24)},
   hero: {
     alignItems: 'center',
     paddingTop: scaleHeight(20),

@@ -1,10 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import CustomModal from '../../../widgets/CustomModal';
-import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {calculateSGBInterest, getSGBPlanDetails} from '../../goals';
 import {DASH, dateOrDash} from '../bondFigures';
+import BondSheet from './BondSheet';
 
 type Props = {
   type: string;
@@ -74,28 +73,22 @@ export default function SGBModal({
     );
   }
   return (
-    <CustomModal visible={visibility} handleClose={handleClose}>
-      <View style={styles.content}>
-        <Text style={styles.heading}>{heading}</Text>
-        <Text style={styles.body}>{body}</Text>
-        <View style={styles.divider} />
-        <Text style={styles.lead}>{lead}</Text>
-        <Text testID="sgb-modal-figure" style={styles.figure}>
-          {figure}
-        </Text>
-        <Button title="Got it" onPress={handlePrimaryBtnClick} />
-      </View>
-    </CustomModal>
+    <BondSheet
+      visible={visibility}
+      heading={heading}
+      handleClose={handleClose}
+      onGotIt={handlePrimaryBtnClick}>
+      <Text style={styles.body}>{body}</Text>
+      <View style={styles.divider} />
+      <Text style={styles.lead}>{lead}</Text>
+      <Text testID="sgb-modal-figure" style={styles.figure}>
+        {figure}
+      </Text>
+    </BondSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {padding: scaleWidth(16)},
-  heading: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(18),
-    color: Colors.primaryText,
-  },
   body: {
     fontFamily: Fonts.Inter.regular,
     fontSize: scaleWidth(14),

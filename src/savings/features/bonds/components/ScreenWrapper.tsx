@@ -1,8 +1,6 @@
 import React from 'react';
 import {StyleSheet, type StatusBarStyle} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {Colors} from '../../../theme';
+import BondPage from './BondPage';
 
 type Props = {
   children?: React.ReactNode;
@@ -17,21 +15,18 @@ export default function ScreenWrapper({
   focusBarTheme,
 }: Props) {
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.frame}>
-      <FocusAwareStatusBar
-        backgroundColor={focusBarColor}
-        barStyle={focusBarTheme}
-      />
+    <BondPage
+      barColor={focusBarColor}
+      barStyle={focusBarTheme}
+      style={styles.frame}>
       {children}
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
   frame: {
-    flex: 1,
     width: '100%',
-    backgroundColor: Colors.white,
     justifyContent: 'space-between',
     alignItems: 'center',
   },

@@ -8,11 +8,9 @@ import {
   View,
 } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import Nav from '../../../widgets/Nav';
 import DynamicImage from '../../../widgets/DynamicImage';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {reportEvent} from '../../../store/analytics';
 import {
   Colors,
@@ -22,19 +20,16 @@ import {
   scaleWidth,
 } from '../../../theme';
 import {YoutubeVideo} from '../../home';
+import BondPage from '../components/BondPage';
 import {httpsOnly, videoThumbnail, type BrokerInfo} from '../brokers';
+import {useRouteParam} from '../routeParams';
 
 const PICTURE_WIDTH = SCREEN_WIDTH - 100;
 
 /** How to find the demat account number at one broker: videos and steps. */
 export default function DPIDInfoScreen() {
   const navigation = useNavigation();
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {brokerInfo?: BrokerInfo};
-  }>();
-  const info = route.params?.brokerInfo;
+  const info = useRouteParam('brokerInfo') as BrokerInfo | undefined;
   const [videoId, setVideoId] = useState('');
   const videos = Array.isArray(info?.videoUrl)
     ? info.videoUrl.filter((id): id is string => typeof id === 'string')
@@ -47,11 +42,7 @@ export default function DPIDInfoScreen() {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
+    <BondPage barColor={Colors.white}>
       <View style={styles.header}>
         <Nav back={() => navigation.goBack()} />
       </View>
@@ -129,13 +120,12 @@ export default function DPIDInfoScreen() {
         visible={videoId !== ''}
         handleClose={() => setVideoId('')}
       />
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.white},
   header: {paddingHorizontal: scaleWidth(16)},
   title: {
     fontFamily: Fonts.Inter.bold,

@@ -1,9 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {Colors, Fonts, scaleWidth} from '../../../theme';
-import SGBHeader from '../components/SGBHeader';
+import ReadingPage from '../components/ReadingPage';
 import {
   DottedRule,
   NumberedPoints,
@@ -32,31 +28,12 @@ export const SGB_POINTS: Point[] = [
 /** A page of numbered points about sovereign gold bonds. */
 export default function SGBAdditionalInfoScreen() {
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="About Sovereign Gold Bonds" />
-      <ScrollView
-        style={styles.scrollArea}
-        contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading}>What you should know</Text>
-        <DottedRule />
-        <NumberedPoints points={SGB_POINTS} />
-        <DottedRule />
-      </ScrollView>
-    </SafeAreaView>
+    <ReadingPage
+      title="About Sovereign Gold Bonds"
+      heading="What you should know">
+      <DottedRule />
+      <NumberedPoints points={SGB_POINTS} />
+      <DottedRule />
+    </ReadingPage>
   );
 }
-
-const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.white},
-  scroll: {paddingHorizontal: 24, gap: 48, paddingBottom: 48},
-  heading: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(24),
-    color: Colors.primaryText,
-  },
-});

@@ -1,10 +1,8 @@
 import React, {useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import DynamicImage from '../../../widgets/DynamicImage';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useAppSelector, sgbRateSelector} from '../../../store/hooks';
 import {findTotalSgbQuantity} from '../../../store/finders/goalFinders';
@@ -12,7 +10,7 @@ import {formatAssetQuantity} from '../../../services/numbers';
 import {getSgbTranchInfo} from '../../goals';
 import {useGetSGBHoldingsQuery, type SGBHolding} from '../api';
 import {useBondData} from '../useBondData';
-import SGBHeader from '../components/SGBHeader';
+import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import SGBItem from '../components/SGBItem';
 import InterestInfoModal from '../components/InterestInfoModal';
@@ -151,24 +149,21 @@ export default function SGBDashboardScreen() {
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="My bonds" />
+    <BondPage
+      barColor={Colors.lightOrange}
+      background={Colors.lightOrange}
+      title="My bonds">
       {list}
       <InterestInfoModal
         visible={sheet !== ''}
         type={sheet}
         handleClose={() => setSheet('')}
       />
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
   padded: {paddingHorizontal: scaleWidth(16), paddingBottom: scaleHeight(24)},
   summary: {alignItems: 'center'},
   captionRow: {flexDirection: 'row', alignItems: 'center', gap: 4},

@@ -32,6 +32,7 @@ import {
 import {YoutubeVideo} from '../../home';
 import {useBondData} from '../useBondData';
 import ScreenWrapper from '../components/ScreenWrapper';
+import FigureStrip from '../components/FigureStrip';
 import {
   Articles,
   Benefits,
@@ -99,16 +100,18 @@ export default function SGBEducationScreen() {
           ) : null}
           <DynamicImage imgKey="SGBGoldBars" local style={styles.heroPicture} />
         </LinearGradient>
-        <View style={styles.figures}>
-          <Figure heading="Interest" value={`${SGB_RETURNS}% p.a.`} />
-          <View style={styles.vRule} />
-          <Figure heading="Tenure" value={`${SGB_LOCKING_PERIOD_MAX} years`} />
-          <View style={styles.vRule} />
-          <Figure
-            heading="Price"
-            value={`${rupeesOrDash(issue.discountedPrice || issue.price)}/gm`}
-          />
-        </View>
+        <FigureStrip
+          style={styles.figures}
+          headingStyle={styles.figureHeading}
+          figures={[
+            {heading: 'Interest', value: `${SGB_RETURNS}% p.a.`},
+            {heading: 'Tenure', value: `${SGB_LOCKING_PERIOD_MAX} years`},
+            {
+              heading: 'Price',
+              value: `${rupeesOrDash(issue.discountedPrice || issue.price)}/gm`,
+            },
+          ]}
+        />
         <View style={styles.issuer}>
           <DynamicSvg name="RBILogo" props={{width: 64, height: 64}} />
           <View style={styles.flex}>
@@ -164,15 +167,6 @@ export default function SGBEducationScreen() {
         handleClose={() => setVideo('')}
       />
     </ScreenWrapper>
-  );
-}
-
-function Figure({heading, value}: {heading: string; value: string}) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureHeading}>{heading.toUpperCase()}</Text>
-      <Text style={styles.bold}>{value}</Text>
-    </View>
   );
 }
 
@@ -261,9 +255,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     zIndex: 1,
   },
-  figure: {flex: 1, alignItems: 'center'},
   figureHeading: {fontSize: 10, letterSpacing: 1, color: Colors.mediumText},
-  vRule: {width: 1, backgroundColor: Colors.borderGrey},
   issuer: {
     flexDirection: 'row',
     gap: 12,

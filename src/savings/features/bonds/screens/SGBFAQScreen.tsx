@@ -2,14 +2,11 @@ import React, {useState} from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetFaqInfoQuery} from '../../../store/api';
 import {
   getCategoryFromFaqSectionList,
@@ -17,7 +14,7 @@ import {
 } from '../../../store/finders/goalFinders';
 import {SGB_FAQ_CATEGORY} from '../../../services/constants';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import SGBHeader from '../components/SGBHeader';
+import ReadingPage from '../components/ReadingPage';
 import ErrorView from '../components/ErrorView';
 import {DottedRule, NumberedPoints} from '../components/NumberedPoints';
 import {SGB_POINTS} from './SGBAdditionalInfoScreen';
@@ -83,33 +80,15 @@ export default function SGBFAQScreen() {
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="SGB FAQs" />
-      <ScrollView
-        style={styles.scrollArea}
-        contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading}>How investing in SGB works</Text>
-        <NumberedPoints points={SGB_POINTS} />
-        <DottedRule />
-        <View>{list}</View>
-      </ScrollView>
-    </SafeAreaView>
+    <ReadingPage title="SGB FAQs" heading="How investing in SGB works">
+      <NumberedPoints points={SGB_POINTS} />
+      <DottedRule />
+      <View>{list}</View>
+    </ReadingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.white},
-  scroll: {paddingHorizontal: 24, gap: 48, paddingBottom: 48},
-  heading: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(24),
-    color: Colors.primaryText,
-  },
   entry: {borderBottomWidth: 1, borderBottomColor: 'rgba(132,140,140,0.3)'},
   question: {
     flexDirection: 'row',

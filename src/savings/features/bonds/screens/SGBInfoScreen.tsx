@@ -1,13 +1,11 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {useRoute} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAssetQuantity} from '../../../services/numbers';
 import {useGetSGBOrderQuery} from '../api';
-import SGBHeader from '../components/SGBHeader';
+import {useIoIdParam} from '../routeParams';
+import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import SGBModal from '../components/SGBModal';
 import {ShimmerAssetBreakdown, ShimmerAssetInfo} from '../components/Shimmers';
@@ -16,12 +14,7 @@ import {holdingInterest, holdingTimeline} from '../holdingFigures';
 
 /** One bond order of the user: value, details, status timeline and interest. */
 export default function SGBInfoScreen() {
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {ioId?: unknown};
-  }>();
-  const ioId = typeof route.params?.ioId === 'string' ? route.params.ioId : '';
+  const ioId = useIoIdParam();
   const {data, isLoading, isError, refetch} = useGetSGBOrderQuery(ioId, {
     skip: ioId === '',
   });
@@ -152,12 +145,10 @@ export default function SGBInfoScreen() {
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="Bond details" />
+    <BondPage
+      barColor={Colors.lightOrange}
+      background={Colors.lightOrange}
+      title="Bond details">
       {body}
       <SGBModal
         type="MATURITY_DATE"
@@ -166,7 +157,7 @@ export default function SGBInfoScreen() {
         handlePrimaryBtnClick={() => setSheet(false)}
         trancheMaturityDate={data?.maturityDate}
       />
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
@@ -200,7 +191,6 @@ function Row({
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
   loading: {alignItems: 'center', marginTop: scaleHeight(24)},
   gap: {height: scaleHeight(24)},
   scroll: {paddingHorizontal: scaleWidth(16), paddingBottom: scaleHeight(32)},

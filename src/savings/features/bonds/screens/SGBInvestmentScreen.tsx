@@ -1,15 +1,7 @@
 import React, {useState} from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {useNavigation, useRoute} from '@react-navigation/native';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {useNavigation} from '@react-navigation/native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {
   extractSGBSliderDetails,
@@ -18,13 +10,15 @@ import {
   getSgbTranchInfo,
 } from '../../goals';
 import {useBondData} from '../useBondData';
-import SGBHeader from '../components/SGBHeader';
-import ErrorView from '../components/ErrorView';
+import {useRouteParam} from '../routeParams';
+import BondPage from '../components/BondPage';
 import ExtendedSlider from '../components/ExtendedSlider';
 import {Tab, Tabs} from '../components/Tabs';
 import {
   PriceHero,
   PurchaseFooter,
+  PurchaseLoad,
+  PurchaseScroll,
   StickyStatus,
 } from '../components/PurchaseFrame';
 import {
@@ -39,18 +33,13 @@ type Nav = {navigate: (route: string, params?: object) => void};
 /** The one-time quantity of bonds, what it costs and what it earns a year. */
 export default function SGBInvestmentScreen() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {quantity?: unknown};
-  }>();
+  const proposed = useRouteParam('quantity');
   const {isLoading, isError, refetch} = useBondData();
   const defaults = extractSGBSliderDetails();
   // Until the user picks, the nudge's quantity or the issue's default, as
   // the bond template arrives.
   const [chosen, setChosen] = useState<number | null>(null);
-  const base =
-    proposedQuantity(route.params?.quantity) ?? defaults.defaultQuantity;
+  const base = proposedQuantity(proposed) ?? defaults.defaultQuantity;
   const quantity = chosen ?? base;
   const setQuantity: React.Dispatch<React.SetStateAction<number>> = next =>
     setChosen(previous =>
@@ -63,34 +52,22 @@ export default function SGBInvestmentScreen() {
 
   if (isLoading || isError) {
     return (
-      <SafeAreaView edges={['left', 'right']} style={styles.page}>
-        <SGBHeader title="Choose quantity" />
-        {isLoading ? (
-          <ActivityIndicator
-            style={styles.loader}
-            color={Colors.primaryGreen}
-          />
-        ) : (
-          <ErrorView
-            message="We could not load the bond issue."
-            onRetry={refetch}
-          />
-        )}
-      </SafeAreaView>
+      <BondPage background={Colors.lightOrange} title="Choose quantity">
+        <PurchaseLoad
+          loading={isLoading}
+          message="We could not load the bond issue."
+          onRetry={refetch}
+        />
+      </BondPage>
     );
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.creamOrange}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="Choose quantity" />
-      <ScrollView
-        style={styles.scrollArea}
-        stickyHeaderIndices={[0]}
-        contentContainerStyle={styles.scroll}>
+    <BondPage
+      barColor={Colors.creamOrange}
+      background={Colors.lightOrange}
+      title="Choose quantity">
+      <PurchaseScroll>
         <StickyStatus />
         <PriceHero />
         <ExtendedSlider
@@ -143,21 +120,17 @@ export default function SGBInvestmentScreen() {
             </Text>
           </LinearGradient>
         ) : null}
-      </ScrollView>
+      </PurchaseScroll>
       <PurchaseFooter
         title="Proceed"
         disabled={!tranche.isTrancheOpen || amounts === null}
         onPress={() => navigation.navigate('SGBInvestmentSummary', {quantity})}
       />
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
-  loader: {marginTop: scaleHeight(80)},
-  scroll: {paddingBottom: scaleHeight(24)},
   tabs: {paddingHorizontal: scaleWidth(16), marginTop: scaleHeight(12)},
   amountBox: {
     minWidth: scaleWidth(250),

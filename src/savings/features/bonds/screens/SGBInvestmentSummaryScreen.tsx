@@ -1,19 +1,10 @@
 import React, {useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {useNavigation, useRoute} from '@react-navigation/native';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {randomUuidV4} from '../../../store/randomId';
 import {useAppSelector, dpIdSelector} from '../../../store/hooks';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
 import {SGBPriceBreakdown} from '../../checkout';
 import {
@@ -22,9 +13,14 @@ import {
   type SGBDematAccount,
 } from '../api';
 import {useBondData} from '../useBondData';
-import SGBHeader from '../components/SGBHeader';
-import ErrorView from '../components/ErrorView';
-import {PriceHero, PurchaseFooter} from '../components/PurchaseFrame';
+import {useRouteParam} from '../routeParams';
+import BondPage from '../components/BondPage';
+import {
+  PriceHero,
+  PurchaseFooter,
+  PurchaseLoad,
+  PurchaseScroll,
+} from '../components/PurchaseFrame';
 import {
   DASH,
   failureText,
@@ -59,12 +55,7 @@ const PLACED = ['APPLICATION_PENDING', 'ALLOTMENT_PENDING', 'ACTIVE'];
 /** The bond order to review: issue, quantity, price with the RBI discount, amount payable. */
 export default function SGBInvestmentSummaryScreen() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {quantity?: unknown};
-  }>();
-  const quantity = proposedQuantity(route.params?.quantity);
+  const quantity = proposedQuantity(useRouteParam('quantity'));
   const bonds = useBondData();
   const kyc = useGetSGBKycQuery();
   const dpId = useAppSelector(dpIdSelector);
@@ -111,14 +102,12 @@ export default function SGBInvestmentSummaryScreen() {
     navigation.navigate('SGBSuccess', {ioId: result.data.id, quantity});
   };
 
+  const loading = bonds.isLoading || kyc.isLoading;
   let body: React.ReactNode;
-  if (bonds.isLoading || kyc.isLoading) {
+  if (loading || bonds.isError || (kyc.isError && !kyc.data)) {
     body = (
-      <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} />
-    );
-  } else if (bonds.isError || (kyc.isError && !kyc.data)) {
-    body = (
-      <ErrorView
+      <PurchaseLoad
+        loading={loading}
         message="We could not load your order."
         onRetry={() => {
           bonds.refetch();
@@ -128,10 +117,7 @@ export default function SGBInvestmentSummaryScreen() {
     );
   } else {
     body = (
-      <ScrollView
-        style={styles.scrollArea}
-        stickyHeaderIndices={[0]}
-        contentContainerStyle={styles.scroll}>
+      <PurchaseScroll>
         <View style={styles.sticky}>
           <Text style={styles.stickyText}>
             {textOf(tranche.issueName) || DASH}
@@ -210,20 +196,15 @@ export default function SGBInvestmentSummaryScreen() {
             {error}
           </Text>
         ) : null}
-      </ScrollView>
+      </PurchaseScroll>
     );
   }
 
   const ready = !!amounts && !!account && tranche.isTrancheOpen;
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="Order summary" />
+    <BondPage barColor={Colors.white} title="Order summary">
       {body}
-      {!bonds.isLoading && !kyc.isLoading ? (
+      {!loading ? (
         !account && kyc.data ? (
           <PurchaseFooter
             title="Verify details"
@@ -250,7 +231,7 @@ export default function SGBInvestmentSummaryScreen() {
         couponInfo={null}
         appliedCoupon={false}
       />
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
@@ -264,10 +245,6 @@ function Row({label, value}: {label: string; value: string}) {
 }
 
 const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.white},
-  loader: {marginTop: scaleHeight(80)},
-  scroll: {paddingBottom: scaleHeight(24)},
   sticky: {
     flexDirection: 'row',
     justifyContent: 'space-between',

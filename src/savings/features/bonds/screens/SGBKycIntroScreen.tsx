@@ -1,17 +1,15 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {
   useAppSelector,
   dpIdSelector,
   userDetailsSelector,
 } from '../../../store/hooks';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import SGBHeader from '../components/SGBHeader';
+import BondPage from '../components/BondPage';
 import VerticalDottedLine from '../components/VerticalDottedLine';
 
 type Nav = {navigate: (route: string, params?: object) => void};
@@ -45,12 +43,10 @@ export default function SGBKycIntroScreen() {
     },
   ];
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="Before you invest" />
+    <BondPage
+      barColor={Colors.lightOrange}
+      background={Colors.lightOrange}
+      title="Before you invest">
       <View style={styles.body}>
         <DynamicImage imgKey="SGBKyc" local style={styles.picture} />
         <Text style={styles.heading}>Keep these details ready</Text>
@@ -94,12 +90,11 @@ export default function SGBKycIntroScreen() {
       <View style={styles.button}>
         <Button title="Start verification" onPress={verify} />
       </View>
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
   flex: {flex: 1},
   body: {
     alignItems: 'center',

@@ -1,26 +1,19 @@
 import React, {useState} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {getSGBPlanInfo, getSgbKycStatus, getSgbTranchInfo} from '../../goals';
 import {useGetSGBKycQuery} from '../api';
 import {useBondData} from '../useBondData';
-import SGBHeader from '../components/SGBHeader';
-import ErrorView from '../components/ErrorView';
+import BondPage from '../components/BondPage';
 import SGBModal from '../components/SGBModal';
+import FigureStrip from '../components/FigureStrip';
 import {
   PriceHero,
   PurchaseFooter,
+  PurchaseLoad,
+  PurchaseScroll,
   StickyStatus,
 } from '../components/PurchaseFrame';
 import {cleanOrDash} from '../bondFigures';
@@ -55,32 +48,28 @@ export default function SGBPlanScreen() {
   };
 
   let body: React.ReactNode;
-  if (isLoading) {
+  if (isLoading || isError) {
     body = (
-      <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} />
-    );
-  } else if (isError) {
-    body = (
-      <ErrorView
+      <PurchaseLoad
+        loading={isLoading}
         message="We could not load the bond issue."
         onRetry={refetch}
       />
     );
   } else {
     body = (
-      <ScrollView
-        style={styles.scrollArea}
-        stickyHeaderIndices={[0]}
-        contentContainerStyle={styles.scroll}>
+      <PurchaseScroll>
         <StickyStatus />
         <PriceHero />
-        <View style={styles.figures}>
-          <Figure heading="Interest" value="2.5% p.a." />
-          <View style={styles.vRule} />
-          <Figure heading="Tenure" value="8 years" />
-          <View style={styles.vRule} />
-          <Figure heading="Tax on maturity" value="Nil" />
-        </View>
+        <FigureStrip
+          style={styles.figures}
+          headingStyle={styles.figureHeading}
+          figures={[
+            {heading: 'Interest', value: '2.5% p.a.'},
+            {heading: 'Tenure', value: '8 years'},
+            {heading: 'Tax on maturity', value: 'Nil'},
+          ]}
+        />
         <View style={styles.issuer}>
           <DynamicSvg name="RBILogo" props={{width: 90, height: 90}} />
           <View style={styles.issuerText}>
@@ -128,17 +117,15 @@ export default function SGBPlanScreen() {
             </View>
           )}
         </View>
-      </ScrollView>
+      </PurchaseScroll>
     );
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.creamOrange}
-        barStyle="dark-content"
-      />
-      <SGBHeader title="Sovereign Gold Bonds" />
+    <BondPage
+      barColor={Colors.creamOrange}
+      background={Colors.lightOrange}
+      title="Sovereign Gold Bonds">
       {body}
       {!isLoading && !isError ? (
         <>
@@ -165,37 +152,22 @@ export default function SGBPlanScreen() {
         handleClose={() => setSheet('')}
         handlePrimaryBtnClick={() => setSheet('')}
       />
-    </SafeAreaView>
-  );
-}
-
-function Figure({heading, value}: {heading: string; value: string}) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureHeading}>{heading.toUpperCase()}</Text>
-      <Text style={styles.bold}>{value}</Text>
-    </View>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
-  loader: {marginTop: scaleHeight(80)},
-  scroll: {paddingBottom: scaleHeight(24)},
   figures: {
     flexDirection: 'row',
     backgroundColor: Colors.creamOrange,
     paddingVertical: scaleHeight(12),
   },
-  figure: {flex: 1, alignItems: 'center'},
   figureHeading: {
     fontFamily: Fonts.Inter.medium,
     fontSize: scaleWidth(10),
     letterSpacing: 1,
     color: Colors.mediumText,
   },
-  vRule: {width: 1, backgroundColor: Colors.borderGrey},
   issuer: {
     flexDirection: 'row',
     alignItems: 'center',

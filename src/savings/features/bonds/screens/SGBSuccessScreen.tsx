@@ -1,13 +1,13 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
-import DynamicLottie from '../../../widgets/DynamicLottie';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useGetSGBOrderQuery} from '../api';
+import {useIoIdParam} from '../routeParams';
+import BondPage from '../components/BondPage';
+import Confetti from '../components/Confetti';
 import {dateOrDash, textOf} from '../bondFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};
@@ -15,21 +15,12 @@ type Nav = {navigate: (route: string, params?: object) => void};
 /** The bond application is placed: what happens next, and its details. */
 export default function SGBSuccessScreen() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: {ioId?: unknown};
-  }>();
-  const ioId = typeof route.params?.ioId === 'string' ? route.params.ioId : '';
+  const ioId = useIoIdParam();
   const {data} = useGetSGBOrderQuery(ioId, {skip: ioId === ''});
   const quantity = typeof data?.quantity === 'string' ? data.quantity : '';
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.creamOrange}
-        barStyle="dark-content"
-      />
+    <BondPage barColor={Colors.creamOrange} background={Colors.lightOrange}>
       <View style={styles.strip}>
         <Text style={styles.stripText}>Sovereign Gold Bonds</Text>
       </View>
@@ -74,20 +65,14 @@ export default function SGBSuccessScreen() {
         />
       </View>
       <View style={styles.confetti} pointerEvents="none">
-        <DynamicLottie
-          lottieKey="Confetti"
-          autoPlay
-          loop={false}
-          style={styles.fill}
-        />
+        <Confetti />
       </View>
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
   scrollArea: {flex: 1},
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
   strip: {
     backgroundColor: Colors.creamOrange,
     padding: 10,
@@ -142,5 +127,4 @@ const styles = StyleSheet.create({
   },
   footer: {padding: scaleWidth(16)},
   confetti: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
-  fill: {width: '100%', height: '100%'},
 });

@@ -7,13 +7,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import Nav from '../../../widgets/Nav';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useGetSGBKycQuery} from '../api';
+import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import StepProgressBar from '../components/StepProgressBar';
 import TickSvg from '../components/TickSvg';
@@ -72,11 +71,7 @@ export default function SGBVerification() {
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar
-        backgroundColor={Colors.lightOrange}
-        barStyle="dark-content"
-      />
+    <BondPage barColor={Colors.lightOrange} background={Colors.lightOrange}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView
           contentContainerStyle={styles.scroll}
@@ -130,12 +125,11 @@ export default function SGBVerification() {
           <TickSvg size={64} color={Colors.mediumGreen as string} />
         </View>
       ) : null}
-    </SafeAreaView>
+    </BondPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.lightOrange},
   fill: {flex: 1},
   scroll: {
     flexGrow: 1,

@@ -2,7 +2,6 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import CustomModal from '../../../../widgets/CustomModal';
 import Button from '../../../../widgets/Button';
-import DynamicLottie from '../../../../widgets/DynamicLottie';
 import {createTimerString} from '../../../../services/dates';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {
@@ -10,6 +9,7 @@ import {
   useVerifySGBEmailOtpMutation,
 } from '../../api';
 import {failureText} from '../../bondFigures';
+import Confetti from '../Confetti';
 
 type Props = {
   email: string;
@@ -85,12 +85,7 @@ export default function EmailVerificationSheet({
       {done ? (
         <View style={styles.success}>
           <View style={styles.animation}>
-            <DynamicLottie
-              lottieKey="Confetti"
-              autoPlay
-              loop={false}
-              style={styles.fill}
-            />
+            <Confetti />
           </View>
           <View style={styles.badge} />
           <Text style={styles.confirm}>Email verified successfully</Text>
@@ -180,7 +175,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightOrange,
   },
   animation: {width: 175, height: 150, overflow: 'hidden', marginBottom: 30},
-  fill: {width: '100%', height: '100%'},
   badge: {width: 38, height: 45},
   confirm: {
     fontFamily: Fonts.Inter.bold,

@@ -1,9 +1,10 @@
 import {StyleSheet} from 'react-native';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 
 export default StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
-  web: {flex: 1, width: '100%', height: '100%'},
+  // Fills the screen, stretched across.
+  web: {flex: 1, width: '100%', height: '100%', alignSelf: 'stretch'},
   loader: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
