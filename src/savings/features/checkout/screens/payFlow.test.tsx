@@ -7,7 +7,6 @@ import {BASE_URL} from '../../../services/config/env';
 import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
 import {
   PAY,
-  newestOrder,
   setUpPayTests,
   tick,
   fakePollTimers,
@@ -17,7 +16,9 @@ const SEEDED_GOLD_GOAL_ID = 'goal-ds';
 
 const placedOrders = () => savingsServer.requestsTo('/orders', 'POST');
 
-setUpPayTests();
+const newestOrder = () => savingsServer.state.transactions[0];
+
+setUpPayTests({savingsServer, simulatedUpiApps});
 
 async function payWithGooglePay() {
   fakePollTimers();

@@ -17,7 +17,6 @@ import {
 } from '../__testing__/renderCheckout';
 import {
   PAY,
-  newestOrder,
   setUpPayTests,
   tick,
   fakePollTimers,
@@ -64,7 +63,9 @@ const withAccounts = () =>
 
 const mandateRequests = () => savingsServer.requestsTo('/mandates', 'POST');
 
-setUpPayTests();
+const newestOrder = () => savingsServer.state.transactions[0];
+
+setUpPayTests({savingsServer, simulatedUpiApps});
 
 describe('AutoPay set-up from the checkout', () => {
   it('sets up the mandate through the UPI app; it runs only once the server settles the first debit', async () => {
