@@ -22,7 +22,15 @@ export default function RootLoader({visible, text1, text2}: Props) {
         style={styles.cover}
         onStartShouldSetResponder={() => true}>
         <View style={styles.card}>
-          <DynamicLottie lottieKey="Loader" autoPlay style={styles.animation} />
+          {/* Made only while shown, so the animation library loads when the
+              loader first shows, not at start. */}
+          {visible ? (
+            <DynamicLottie
+              lottieKey="Loader"
+              autoPlay
+              style={styles.animation}
+            />
+          ) : null}
           {text1 ? (
             <View style={styles.texts}>
               <Text style={[styles.text1, {color: Colors.primaryText}]}>

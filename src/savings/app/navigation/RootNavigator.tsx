@@ -6,12 +6,9 @@ import type {RootState} from '../../store';
 import SignStackNavigator from '../signin/SignStackNavigator';
 import {horizontalCardOptions} from './cardTransition';
 import {returnToEntryInHistory} from './historyRouter';
-import CommonStackNavigator from './CommonStackNavigator';
-import HomeTabNavigator from './HomeTabNavigator';
 import {navigationRef} from './navigationRef';
 import {frameChangeTarget, rootFrameFor} from './rootFrame';
 import type {RootStackParamList} from '../../routes/rootTypes';
-import SettingStackNavigator from './SettingStackNavigator';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -40,9 +37,20 @@ export default function RootNavigator() {
       initialRouteName={initialFrame}
       screenOptions={horizontalCardOptions}>
       <Root.Screen name="SignStack" component={SignStackNavigator} />
-      <Root.Screen name="HomeTab" component={HomeTabNavigator} />
-      <Root.Screen name="CommonStack" component={CommonStackNavigator} />
-      <Root.Screen name="SettingStack" component={SettingStackNavigator} />
+      {/* The signed-in frames load when first shown, so a start on the
+          sign-in page does not evaluate them. */}
+      <Root.Screen
+        name="HomeTab"
+        getComponent={() => require('./HomeTabNavigator').default}
+      />
+      <Root.Screen
+        name="CommonStack"
+        getComponent={() => require('./CommonStackNavigator').default}
+      />
+      <Root.Screen
+        name="SettingStack"
+        getComponent={() => require('./SettingStackNavigator').default}
+      />
     </Root.Navigator>
   );
 }

@@ -20,7 +20,7 @@ function TermsSheet({visible, handleClose, header, lines}: SheetProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close terms"
-          testID="terms-cross"
+          testID="terms-close"
           hitSlop={10}
           style={styles.cross}
           onPress={() => handleClose()}>

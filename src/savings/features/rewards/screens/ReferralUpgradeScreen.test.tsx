@@ -57,7 +57,7 @@ describe('ReferralUpgradeScreen', () => {
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
     expect(screen.getByText(REFERRAL_TERMS[0])).toBeTruthy();
     expect(screen.getAllByTestId('terms-row')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('terms-cross'));
+    fireEvent.press(screen.getByTestId('terms-close'));
     expect(screen.queryByText(REFERRAL_TERMS[0])).toBeNull();
     fireEvent.press(screen.getByText('Terms & conditions'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));

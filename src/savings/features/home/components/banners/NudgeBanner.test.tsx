@@ -17,6 +17,8 @@ import {
   StreakDays,
 } from './BannerBodies';
 import NudgeBanner from './NudgeBanner';
+import SipJourneyBanner from './SipJourneyBanner';
+import {DS_TEMPLATE_ID} from '../../../../services/constants';
 import {sipJourney} from './sipJourney';
 
 const at = (text: string) => new Date(text);
@@ -111,6 +113,20 @@ describe('the daily saving banner on home', () => {
     expect(screen.getByTestId('destination').props.children).toBe(
       'CommonStack>AddMoneyAmount>{"goalId":"goal-ds"}',
     );
+  });
+
+  it('skips goals that are no records', () => {
+    const daily = {
+      id: 'goal-ds',
+      name: 'Daily Saving',
+      template: {id: DS_TEMPLATE_ID},
+      isMandateAvaibale: true,
+      createdDate: new Date(Date.now() - 40 * 24 * 3600 * 1000).toISOString(),
+    };
+    render(
+      <SipJourneyBanner goals={[null, 5, daily]} onSaveMore={jest.fn()} />,
+    );
+    expect(screen.getByText('1 month of saving')).toBeTruthy();
   });
 
   it('stays away without a daily saving on autopay', async () => {

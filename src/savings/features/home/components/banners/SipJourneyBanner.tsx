@@ -6,17 +6,20 @@ import NudgeBanner from './NudgeBanner';
 import {SIP_STEP_LABELS, monthsText, sipJourney} from './sipJourney';
 
 interface Props {
-  goals: Record<string, unknown>[];
+  goals: unknown[];
   onSaveMore: (goalId: string) => void;
 }
 
 /** How far the user's daily saving has come, for a goal on autopay. */
 export default function SipJourneyBanner({goals, onSaveMore}: Props) {
-  const goal = goals.find(
-    entry =>
-      asRec(entry.template).id === DS_TEMPLATE_ID &&
-      entry.isMandateAvaibale === true,
-  );
+  // The cached goals are not trusted to be records.
+  const goal = goals
+    .map(asRec)
+    .find(
+      entry =>
+        asRec(entry.template).id === DS_TEMPLATE_ID &&
+        entry.isMandateAvaibale === true,
+    );
   if (!goal) {
     return null;
   }

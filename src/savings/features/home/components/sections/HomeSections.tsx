@@ -30,7 +30,10 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
   const [trackedGoal, setTrackedGoal] = useState('');
   const [activatedGoal, setActivatedGoal] = useState('');
   const coinGoals = findCoinSipGoals();
-  const templates = selectGoalTemplates('CARD');
+  const templates = selectGoalTemplates('CARD').filter(
+    (template): template is Record<string, unknown> =>
+      template !== null && typeof template === 'object',
+  );
 
   const goalsTab = () =>
     navigate('HomeTab', {
