@@ -1,14 +1,10 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import Button from '../../../widgets/Button';
-import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {
-  CardLayer,
-  TextLink,
-  useSheetBottomSpace,
-} from '../../../widgets/ModalLayer';
+import {TextLink} from '../../../widgets/ModalLayer';
 import {Colors, Fonts} from '../../../theme';
+import NudgeFrame, {AvatarRow} from './NudgeFrame';
 
 type Props = {
   visible: boolean;
@@ -36,28 +32,17 @@ export default function ConfirmationDialog({
   handleNo,
   handleSkip,
 }: Props) {
-  const foot = useSheetBottomSpace();
   return (
-    <CardLayer
+    <NudgeFrame
       visible={visible}
-      onClose={handleNo}
+      handleClose={handleNo}
       testID="autopay-confirmation"
-      backdropStyle={styles.backdrop}
-      cardStyle={[styles.sheet, {paddingBottom: 16 + foot}]}>
+      sheetStyle={styles.sheet}>
       <Text style={styles.heading}>
         {'People who setup AutoPay\n'}
         <Text style={styles.bold}>save 2x the amount</Text>
       </Text>
-      <View style={styles.avatars}>
-        {AVATARS.map((key, index) => (
-          <DynamicImage
-            key={`${key}-${index}`}
-            imgKey={key}
-            local
-            style={[styles.avatar, index > 0 && styles.overlap]}
-          />
-        ))}
-      </View>
+      <AvatarRow keys={AVATARS} style={styles.avatars} />
       <Text style={styles.caption}>trusted by 5 Lakh+ Indians</Text>
       <Text style={styles.caption}>You can pause or cancel anytime</Text>
       <Pressable
@@ -76,19 +61,12 @@ export default function ConfirmationDialog({
         style={styles.back}
         textStyle={styles.backText}
       />
-    </CardLayer>
+    </NudgeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: '#444444AA', justifyContent: 'flex-end'},
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-  },
+  sheet: {paddingTop: 24},
   heading: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: 18,
@@ -96,9 +74,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bold: {fontFamily: Fonts.Poppins.bold},
-  avatars: {flexDirection: 'row', justifyContent: 'center', marginTop: 16},
-  avatar: {width: 36, height: 36, borderRadius: 18},
-  overlap: {marginLeft: -10},
+  avatars: {marginTop: 16},
   caption: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: 12,

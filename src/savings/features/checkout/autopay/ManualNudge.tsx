@@ -1,5 +1,5 @@
-import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
@@ -7,7 +7,8 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {TextLink} from '../../../widgets/ModalLayer';
 import {ManualTicks} from '../../goals';
 import {Colors, Fonts, scaleHeight} from '../../../theme';
-import NudgeFrame from './NudgeFrame';
+import {CloseIcon} from '../components/CloseIcon';
+import NudgeFrame, {nudgeStyles, useManualChoice} from './NudgeFrame';
 import type {NudgeProps} from './nudgeTypes';
 
 const DAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
@@ -21,7 +22,7 @@ export default function ManualNudge({
   handleManual,
   reward,
 }: NudgeProps) {
-  const [offered, setOffered] = useState(true);
+  const {offered, chooseManual} = useManualChoice(handleManual);
   const description =
     typeof reward?.rewardDescription === 'string'
       ? reward.rewardDescription
@@ -31,14 +32,7 @@ export default function ManualNudge({
       visible={visible && offered}
       handleClose={handleClose}
       testID="manual-nudge">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={15}
-        style={styles.cross}
-        onPress={handleClose}>
-        <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
-      </Pressable>
+      <CloseIcon style={styles.cross} onPress={handleClose} />
       <Text style={styles.light}>Not sure about AutoPay?</Text>
       <Text style={styles.big}>Save money just</Text>
       <Text style={styles.big}>the way you like</Text>
@@ -67,16 +61,13 @@ export default function ManualNudge({
       ) : null}
       <Button
         title="Start saving manually"
-        onPress={() => {
-          setOffered(false);
-          handleManual();
-        }}
+        onPress={chooseManual}
       />
       <TextLink
         title="Home"
         onPress={handleGoBack}
-        style={styles.foot}
-        textStyle={styles.footText}
+        style={nudgeStyles.foot}
+        textStyle={nudgeStyles.footText}
       />
     </NudgeFrame>
   );
@@ -119,12 +110,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: Fonts.Poppins.medium,
     fontSize: 12,
-    color: Colors.primaryText,
-  },
-  foot: {alignItems: 'center', paddingVertical: 12},
-  footText: {
-    fontFamily: Fonts.Poppins.medium,
-    fontSize: 14,
     color: Colors.primaryText,
   },
 });

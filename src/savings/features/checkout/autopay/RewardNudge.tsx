@@ -1,11 +1,15 @@
-import React, {useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {TextLink} from '../../../widgets/ModalLayer';
 import Trusted from '../../../widgets/Trusted';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import NudgeFrame from './NudgeFrame';
+import NudgeFrame, {
+  AvatarRow,
+  nudgeStyles,
+  useManualChoice,
+} from './NudgeFrame';
 import type {NudgeProps} from './nudgeTypes';
 
 const AVATARS = [
@@ -28,7 +32,7 @@ export default function RewardNudge({
   handleManual,
   reward,
 }: NudgeProps) {
-  const [offered, setOffered] = useState(true);
+  const {offered, chooseManual} = useManualChoice(handleManual);
   return (
     <NudgeFrame
       visible={visible && offered}
@@ -38,7 +42,7 @@ export default function RewardNudge({
         title="Home"
         onPress={handleGoBack}
         style={styles.home}
-        textStyle={styles.homeText}
+        textStyle={nudgeStyles.footText}
       />
       <DynamicImage imgKey="StarTimer" style={styles.star} />
       <Text style={styles.headline}>
@@ -47,27 +51,15 @@ export default function RewardNudge({
         <Text style={styles.amount}>{shown(reward?.maxReward)}</Text>
         <Text style={styles.bold}>!</Text>
       </Text>
-      <View style={styles.avatars}>
-        {AVATARS.map((key, index) => (
-          <DynamicImage
-            key={`${key}-${index}`}
-            imgKey={key}
-            local
-            style={[styles.avatar, index > 0 && styles.overlap]}
-          />
-        ))}
-      </View>
+      <AvatarRow keys={AVATARS} style={styles.avatars} />
       <Text style={styles.caption}>trusted by 1L+ users all over India</Text>
       <Trusted type="UPI" />
       <Button title="Setup Autopay" onPress={handleClose} />
       <TextLink
         title="Start saving manually"
-        onPress={() => {
-          setOffered(false);
-          handleManual();
-        }}
-        style={styles.foot}
-        textStyle={styles.homeText}
+        onPress={chooseManual}
+        style={nudgeStyles.foot}
+        textStyle={nudgeStyles.footText}
       />
     </NudgeFrame>
   );
@@ -75,11 +67,6 @@ export default function RewardNudge({
 
 const styles = StyleSheet.create({
   home: {alignSelf: 'flex-end'},
-  homeText: {
-    fontFamily: Fonts.Poppins.medium,
-    fontSize: 14,
-    color: Colors.primaryText,
-  },
   star: {
     width: scaleWidth(211),
     height: scaleWidth(211),
@@ -93,9 +80,7 @@ const styles = StyleSheet.create({
   },
   bold: {fontFamily: Fonts.Poppins.bold},
   amount: {fontFamily: Fonts.Poppins.bold, fontSize: 26},
-  avatars: {flexDirection: 'row', justifyContent: 'center', marginTop: 12},
-  avatar: {width: 36, height: 36, borderRadius: 18},
-  overlap: {marginLeft: -10},
+  avatars: {marginTop: 12},
   caption: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: 12,
@@ -103,5 +88,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 8,
   },
-  foot: {alignItems: 'center', paddingVertical: 12},
 });

@@ -4,6 +4,7 @@ import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import ModalLayer from '../../../widgets/ModalLayer';
 import {Colors, Fonts, SCREEN_HEIGHT, SCREEN_WIDTH} from '../../../theme';
+import {CloseIcon} from './CloseIcon';
 
 type Props = {
   visible: boolean;
@@ -34,14 +35,7 @@ export default function AgreementModal({
     <ModalLayer visible={visible} onClose={handleClose}>
       <View style={styles.overlay}>
         <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={15}
-            style={styles.close}
-            onPress={handleClose}>
-            <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
-          </Pressable>
+          <CloseIcon style={styles.close} onPress={handleClose} />
           <Text style={styles.light}>{lightHeading}</Text>
           <Text accessibilityRole="header" style={styles.heading}>
             {heading}

@@ -1,11 +1,11 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {CardLayer, useSheetBottomSpace} from '../../../widgets/ModalLayer';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAmountWithComma} from '../../../services/numbers';
+import {CloseIcon} from './CloseIcon';
 
-const CLOSE_SLOP = {top: 15, bottom: 15, left: 15, right: 15};
+export {CloseIcon};
 
 /** "₹" and the grouped amount. */
 export const rupees = (value: number | string): string =>
@@ -39,18 +39,6 @@ export function BreakdownSheet({
       cardStyle={[styles.sheet, {paddingBottom: bottom + scaleHeight(24)}]}>
       {children}
     </CardLayer>
-  );
-}
-
-export function CloseIcon({onPress}: {onPress: () => void}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={CLOSE_SLOP}
-      onPress={onPress}>
-      <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
-    </Pressable>
   );
 }
 
@@ -92,6 +80,32 @@ export function BreakdownRow({
 
 export function Rule() {
   return <View style={styles.rule} />;
+}
+
+/** The "Price Breakdown" title line, with the close icon beside it when given. */
+export function BreakdownHeading({onClose}: {onClose?: () => void}) {
+  return (
+    <View style={sheetStyles.headingRow}>
+      <Text style={sheetStyles.heading}>Price Breakdown</Text>
+      {onClose ? <CloseIcon onPress={onClose} /> : null}
+    </View>
+  );
+}
+
+/** The rule and the total every breakdown ends with. */
+export function NetPayableRow({
+  label = 'Net amount payable',
+  value,
+}: {
+  label?: string;
+  value: string;
+}) {
+  return (
+    <>
+      <Rule />
+      <BreakdownRow label={label} value={value} large />
+    </>
+  );
 }
 
 export const sheetStyles = StyleSheet.create({

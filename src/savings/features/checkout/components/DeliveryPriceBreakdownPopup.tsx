@@ -1,10 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
+  BreakdownHeading,
   BreakdownRow,
   BreakdownSheet,
   CloseIcon,
-  Rule,
+  NetPayableRow,
   minusRupees,
   rupees,
   sheetStyles,
@@ -43,9 +44,7 @@ export default function DeliveryPriceBreakdownPopup({
       <View style={sheetStyles.closeLine}>
         <CloseIcon onPress={handleSkip} />
       </View>
-      <View style={sheetStyles.headingRow}>
-        <Text style={sheetStyles.heading}>Price Breakdown</Text>
-      </View>
+      <BreakdownHeading />
       <BreakdownRow
         label="Base amount:"
         former={rows.formerBase === null ? null : rupees(rows.formerBase)}
@@ -68,11 +67,9 @@ export default function DeliveryPriceBreakdownPopup({
           reduction
         />
       ) : null}
-      <Rule />
-      <BreakdownRow
+      <NetPayableRow
         label="Net amount payable:"
         value={rupees(shown(data.netPayableAmount))}
-        large
       />
       {rows.savings > 0 ? (
         <View style={styles.savings}>

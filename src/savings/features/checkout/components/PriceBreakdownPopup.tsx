@@ -1,13 +1,11 @@
 import React from 'react';
-import {Text, View} from 'react-native';
 import {
+  BreakdownHeading,
   BreakdownRow,
   BreakdownSheet,
-  CloseIcon,
-  Rule,
+  NetPayableRow,
   minusRupees,
   rupees,
-  sheetStyles,
 } from './BreakdownSheet';
 import {purchaseBreakdown} from '../logic/priceBreakdown';
 import type {CouponInfo} from '../logic/types';
@@ -33,10 +31,7 @@ export default function PriceBreakdownPopup(props: PriceBreakdown) {
       visible={props.visible}
       handleSkip={props.handleSkip}
       testID="price-breakdown">
-      <View style={sheetStyles.headingRow}>
-        <Text style={sheetStyles.heading}>Price Breakdown</Text>
-        <CloseIcon onPress={props.handleSkip} />
-      </View>
+      <BreakdownHeading onClose={props.handleSkip} />
       <BreakdownRow label="Base amount" value={rupees(rows.baseAmount)} />
       <BreakdownRow
         label={`GST @3% for ${rows.quantity}gm`}
@@ -56,12 +51,7 @@ export default function PriceBreakdownPopup(props: PriceBreakdown) {
           reduction
         />
       ) : null}
-      <Rule />
-      <BreakdownRow
-        label="Net amount payable"
-        value={rupees(rows.netAmount)}
-        large
-      />
+      <NetPayableRow value={rupees(rows.netAmount)} />
     </BreakdownSheet>
   );
 }

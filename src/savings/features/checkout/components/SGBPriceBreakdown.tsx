@@ -1,14 +1,13 @@
 import React from 'react';
-import {Text, View} from 'react-native';
 import {formatAmountWithComma, NumberTrunc2} from '../../../services/numbers';
 import {
+  BreakdownHeading,
   BreakdownRow,
   BreakdownSheet,
-  CloseIcon,
+  NetPayableRow,
   Rule,
   minusRupees,
   rupees,
-  sheetStyles,
 } from './BreakdownSheet';
 import {bondBreakdown} from '../logic/priceBreakdown';
 import type {CouponInfo} from '../logic/types';
@@ -39,10 +38,7 @@ export default function SGBPriceBreakdown({
       visible={visible}
       handleSkip={handleSkip}
       testID="sgb-price-breakdown">
-      <View style={sheetStyles.headingRow}>
-        <Text style={sheetStyles.heading}>Price Breakdown</Text>
-        <CloseIcon onPress={handleSkip} />
-      </View>
+      <BreakdownHeading onClose={handleSkip} />
       <Rule />
       <BreakdownRow
         label="Base price"
@@ -60,12 +56,7 @@ export default function SGBPriceBreakdown({
           reduction
         />
       ) : null}
-      <Rule />
-      <BreakdownRow
-        label="Net amount payable"
-        value={rupees(rows.netAmount)}
-        large
-      />
+      <NetPayableRow value={rupees(rows.netAmount)} />
     </BreakdownSheet>
   );
 }

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -7,10 +7,10 @@ import ErrorModal from '../../../widgets/ErrorModal';
 import {reportEvent} from '../../../store/analytics';
 import {selectSnapSavePref} from '../../../store/apiCacheSelectors';
 import {findGoalById} from '../../../store/finders/goalFinders';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import SnapSaveLook from '../snapSave/SnapSaveLook';
+import {Colors, Fonts} from '../../../theme';
 import LimitModal from '../snapSave/LimitModal';
-import SnapSaveIntroHero, {SnapSaveStep} from '../snapSave/SnapSaveIntroHero';
+import {SnapSaveStep} from '../snapSave/SnapSaveIntroHero';
+import SnapSaveIntroPage from '../snapSave/SnapSaveIntroPage';
 
 const STEPS = [
   {
@@ -53,82 +53,58 @@ export default function SnapSaveIntroductionScreen() {
   };
 
   return (
-    <SnapSaveLook>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={5}
-        style={styles.cross}
-        onPress={() => {
-          reportEvent('snapsave_close', {screen: 'SnapSaveIntroduction'});
-          navigation.goBack();
-        }}>
-        <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-      </Pressable>
-      <SnapSaveIntroHero />
-      <View style={styles.panel}>
-        <Text style={styles.how}>HOW IT WORKS</Text>
-        {STEPS.map((step, index) => (
-          <View key={step.icon}>
-            <SnapSaveStep
-              icon={step.icon}
-              title={step.title}
-              text={step.text}
+    <SnapSaveIntroPage
+      onClose={() => {
+        reportEvent('snapsave_close', {screen: 'SnapSaveIntroduction'});
+        navigation.goBack();
+      }}
+      overlays={
+        <>
+          <LimitModal
+            limitPopupVisible={limitPopupVisible}
+            setLimitPopupVisible={setLimitPopupVisible}
+            setErrorModal={setErrorModal}
+            setErrorText={setErrorText}
+          />
+          <ErrorModal
+            visible={errorModal}
+            errorText={errorText}
+            handleClose={leaveError}
+            exit={leaveError}
+          />
+        </>
+      }>
+      <Text style={styles.how}>HOW IT WORKS</Text>
+      {STEPS.map((step, index) => (
+        <View key={step.icon}>
+          <SnapSaveStep icon={step.icon} title={step.title} text={step.text} />
+          {index === 0 ? (
+            <View
+              style={Platform.OS === 'android' ? styles.connector : styles.gap}
             />
-            {index === 0 ? (
-              <View
-                style={
-                  Platform.OS === 'android' ? styles.connector : styles.gap
-                }
-              />
-            ) : null}
-          </View>
-        ))}
-        <View style={styles.note}>
-          <Text style={styles.noteText}>{goalLine}</Text>
-          <Text style={styles.noteText}>Change preferences in settings</Text>
+          ) : null}
         </View>
-        <View style={styles.trust}>
-          <DynamicSvg name="Shield" props={{width: 13, height: 13}} />
-          <Text style={styles.trustText}>100% safe and secure</Text>
-        </View>
-        <Button
-          title="Setup max limit"
-          onPress={() => {
-            reportEvent('snapsave_setup_limit', {});
-            setLimitPopupVisible(true);
-          }}
-        />
+      ))}
+      <View style={styles.note}>
+        <Text style={styles.noteText}>{goalLine}</Text>
+        <Text style={styles.noteText}>Change preferences in settings</Text>
       </View>
-      <LimitModal
-        limitPopupVisible={limitPopupVisible}
-        setLimitPopupVisible={setLimitPopupVisible}
-        setErrorModal={setErrorModal}
-        setErrorText={setErrorText}
+      <View style={styles.trust}>
+        <DynamicSvg name="Shield" props={{width: 13, height: 13}} />
+        <Text style={styles.trustText}>100% safe and secure</Text>
+      </View>
+      <Button
+        title="Setup max limit"
+        onPress={() => {
+          reportEvent('snapsave_setup_limit', {});
+          setLimitPopupVisible(true);
+        }}
       />
-      <ErrorModal
-        visible={errorModal}
-        errorText={errorText}
-        handleClose={leaveError}
-        exit={leaveError}
-      />
-    </SnapSaveLook>
+    </SnapSaveIntroPage>
   );
 }
 
 const styles = StyleSheet.create({
-  cross: {
-    position: 'absolute',
-    top: scaleHeight(24),
-    right: scaleWidth(24),
-    zIndex: 2,
-  },
-  panel: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-  },
   how: {
     fontFamily: Fonts.Poppins.medium,
     fontSize: 12,

@@ -1,14 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import LottieWrapper from '../../../widgets/LottieWrapper';
 import {ASSET_BASE_URL} from '../../../services/config/env';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import SnapSaveIntroHero from '../snapSave/SnapSaveIntroHero';
-import SnapSaveLook from '../snapSave/SnapSaveLook';
+import {Colors, Fonts, scaleHeight} from '../../../theme';
+import SnapSaveIntroPage from '../snapSave/SnapSaveIntroPage';
 
 const SWIPE_ANIMATION = `${ASSET_BASE_URL.replace(/\/+$/, '')}/SnapSave/swipe.json`;
 
@@ -17,81 +15,60 @@ export default function SnapSaveOnboardingScreen({
   navigation,
 }: ScreenProps<'SnapSaveOnboarding'>) {
   return (
-    <SnapSaveLook>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={5}
-        style={styles.cross}
-        onPress={() => navigation.goBack()}>
-        <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-      </Pressable>
-      <SnapSaveIntroHero />
-      <View style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          Save in 1 swipe
-        </Text>
-        <DynamicImage
-          imgKey="SnapSaveUnderline"
-          resizeMode="contain"
-          style={styles.underline}
-        />
-        <Text style={styles.secondary}>
-          Gold is credited at once, the amount is debited after 24hrs
-        </Text>
-        <View style={styles.card}>
-          <View style={styles.animation}>
-            <LottieWrapper
-              name="SnapSaveSwipe"
-              link={SWIPE_ANIMATION}
-              autoplay
-              loop
-              styles={styles.fill}
-            />
-          </View>
-          <Text style={styles.cardText}>
-            Pick an amount and swipe the coin down to save it
-          </Text>
-        </View>
-        <View style={styles.anyAmount}>
-          <Text style={styles.line}>
-            Save any amount from <Text style={styles.inter}>₹</Text>10
-          </Text>
-          <Text style={styles.line}>
-            up to your own limit of <Text style={styles.inter}>₹</Text>5,000
-          </Text>
-        </View>
-        <View style={styles.grey}>
-          <Text style={styles.greyText}>
-            SnapSave uses a UPI AutoPay of its own; an AutoPay you already have
-            stays as it is.
-          </Text>
-        </View>
-        <View style={styles.buttonBar}>
-          <Button
-            title="Get started"
-            onPress={() => navigation.replace('SnapSaveIntroduction')}
+    <SnapSaveIntroPage
+      onClose={() => navigation.goBack()}
+      panelStyle={styles.panel}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Save in 1 swipe
+      </Text>
+      <DynamicImage
+        imgKey="SnapSaveUnderline"
+        resizeMode="contain"
+        style={styles.underline}
+      />
+      <Text style={styles.secondary}>
+        Gold is credited at once, the amount is debited after 24hrs
+      </Text>
+      <View style={styles.card}>
+        <View style={styles.animation}>
+          <LottieWrapper
+            name="SnapSaveSwipe"
+            link={SWIPE_ANIMATION}
+            autoplay
+            loop
+            styles={styles.fill}
           />
         </View>
+        <Text style={styles.cardText}>
+          Pick an amount and swipe the coin down to save it
+        </Text>
       </View>
-    </SnapSaveLook>
+      <View style={styles.anyAmount}>
+        <Text style={styles.line}>
+          Save any amount from <Text style={styles.inter}>₹</Text>10
+        </Text>
+        <Text style={styles.line}>
+          up to your own limit of <Text style={styles.inter}>₹</Text>5,000
+        </Text>
+      </View>
+      <View style={styles.grey}>
+        <Text style={styles.greyText}>
+          SnapSave uses a UPI AutoPay of its own; an AutoPay you already have
+          stays as it is.
+        </Text>
+      </View>
+      <View style={styles.buttonBar}>
+        <Button
+          title="Get started"
+          onPress={() => navigation.replace('SnapSaveIntroduction')}
+        />
+      </View>
+    </SnapSaveIntroPage>
   );
 }
 
 const styles = StyleSheet.create({
-  cross: {
-    position: 'absolute',
-    top: scaleHeight(24),
-    right: scaleWidth(24),
-    zIndex: 2,
-  },
-  panel: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-    gap: scaleHeight(10),
-  },
+  panel: {gap: scaleHeight(10)},
   heading: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: 22,

@@ -1,37 +1,27 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Platform} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {savingsServer, server} from '../../../../../test/fake-servers/server';
 
 import {simulatedUpiApps} from '../../../../../test/fake-servers/savings/upiApps';
 import {BASE_URL} from '../../../services/config/env';
 import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
+import {
+  PAY,
+  setUpPayTests,
+  tick,
+  fakePollTimers,
+} from '../__testing__/payTestSetup';
 
 const SEEDED_GOLD_GOAL_ID = 'goal-ds';
-const PAY = {goalId: SEEDED_GOLD_GOAL_ID, flow: 'BUY', amount: '123.6'};
 
-const newestOrder = () => savingsServer.state.transactions[0];
 const placedOrders = () => savingsServer.requestsTo('/orders', 'POST');
 
-beforeEach(() => {
-  savingsServer.update(state => {
-    state.rates.gold = {buyRate: '6000.00', sellRate: '5800.00'};
-    state.pollsToComplete = 2;
-  });
-  simulatedUpiApps.reset();
-  jest.replaceProperty(Platform, 'OS', 'android');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const newestOrder = () => savingsServer.state.transactions[0];
 
-const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+setUpPayTests({savingsServer, simulatedUpiApps});
 
 async function payWithGooglePay() {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  fakePollTimers();
   renderCheckoutRoute('Pay', PAY);
   fireEvent.press(await screen.findByLabelText('Google Pay'));
   fireEvent.press(screen.getByText('Pay ₹123.60'));

@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Platform} from 'react-native';
 import {http} from 'msw';
 import {savingsServer, server} from '../../../../../test/fake-servers/server';
 import {BASE_URL} from '../../../services/config/env';
@@ -16,6 +15,12 @@ import {
   currentRoute,
   renderCheckoutRoute,
 } from '../__testing__/renderCheckout';
+import {
+  PAY,
+  setUpPayTests,
+  tick,
+  fakePollTimers,
+} from '../__testing__/payTestSetup';
 
 const MANDATE = {
   goalId: 'goal-ds',
@@ -29,7 +34,6 @@ const MANDATE = {
     },
   },
 };
-const PAY = {goalId: 'goal-ds', flow: 'BUY', amount: '123.6'};
 
 const ACCOUNTS = [
   {
@@ -58,29 +62,14 @@ const withAccounts = () =>
   });
 
 const mandateRequests = () => savingsServer.requestsTo('/mandates', 'POST');
-const newestOrder = () => savingsServer.state.transactions[0];
-const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const useFakeTimers = () =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
 
-beforeEach(() => {
-  savingsServer.update(state => {
-    state.rates.gold = {buyRate: '6000.00', sellRate: '5800.00'};
-    state.pollsToComplete = 2;
-  });
-  simulatedUpiApps.reset();
-  jest.replaceProperty(Platform, 'OS', 'android');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const newestOrder = () => savingsServer.state.transactions[0];
+
+setUpPayTests({savingsServer, simulatedUpiApps});
 
 describe('AutoPay set-up from the checkout', () => {
   it('sets up the mandate through the UPI app; it runs only once the server settles the first debit', async () => {
-    useFakeTimers();
+    fakePollTimers();
     renderCheckoutRoute('Pay', MANDATE);
     fireEvent.press(await screen.findByLabelText('Google Pay'));
     fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
@@ -122,7 +111,7 @@ describe('AutoPay set-up from the checkout', () => {
   });
 
   it('a declined first debit fails and leaves no mandate behind', async () => {
-    useFakeTimers();
+    fakePollTimers();
     renderCheckoutRoute('Pay', MANDATE);
     fireEvent.press(await screen.findByLabelText('Paytm'));
     fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
@@ -138,7 +127,7 @@ describe('AutoPay set-up from the checkout', () => {
   });
 
   it('a set-up request that is never answered ends in an error, the choice kept', async () => {
-    useFakeTimers();
+    fakePollTimers();
     server.use(
       http.post(`${BASE_URL}/mandates`, () => new Promise<never>(() => {})),
     );
@@ -241,7 +230,7 @@ describe('AutoPay set-up from the checkout', () => {
 
 describe('Zerad IRA in the checkout', () => {
   it('pays with the saved primary account through the host, then follows the order on the server', async () => {
-    useFakeTimers();
+    fakePollTimers();
     renderCheckoutRoute('Pay', PAY, withAccounts());
     expect(await screen.findByText('HDFC Bank')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Paytm'));

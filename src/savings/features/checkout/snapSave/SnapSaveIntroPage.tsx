@@ -1,0 +1,59 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {Colors, scaleHeight, scaleWidth} from '../../../theme';
+import SnapSaveIntroHero from './SnapSaveIntroHero';
+import SnapSaveLook from './SnapSaveLook';
+
+type Props = {
+  onClose: () => void;
+  panelStyle?: StyleProp<ViewStyle>;
+  /** Shown over the page, outside the white panel (modals). */
+  overlays?: React.ReactNode;
+  children: React.ReactNode;
+};
+
+/** SnapSave's intro pages: close cross, the hero, and a white panel below. */
+export default function SnapSaveIntroPage({
+  onClose,
+  panelStyle,
+  overlays,
+  children,
+}: Props) {
+  return (
+    <SnapSaveLook>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={5}
+        style={styles.cross}
+        onPress={onClose}>
+        <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
+      </Pressable>
+      <SnapSaveIntroHero />
+      <View style={[styles.panel, panelStyle]}>{children}</View>
+      {overlays}
+    </SnapSaveLook>
+  );
+}
+
+const styles = StyleSheet.create({
+  cross: {
+    position: 'absolute',
+    top: scaleHeight(24),
+    right: scaleWidth(24),
+    zIndex: 2,
+  },
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+  },
+});
