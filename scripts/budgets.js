@@ -8,15 +8,15 @@ const dist = path.join(root, 'dist');
 
 const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
-  // as the feature screens land (each feature's screens come to 0.1 to
-  // 0.6 MB); 6.46 MB with the home, goals, checkout, portfolio, withdrawal,
-  // delivery, leasing, redemption, rewards, child plan and settings screens.
-  bytecodeBytes: 6600000,
+  // as the feature screens landed (each feature's screens come to 0.1 to
+  // 0.6 MB); 7.53 MB with every savings feature's screens.
+  bytecodeBytes: 7700000,
   // Share of the bundle's modules a root may evaluate by its first draw.
-  // The aim is 0.25; these are the shares reached so far, which no change
-  // may raise (React Native and the navigators alone are about a fifth of
-  // the bundle; the meter's animations bring 185 more).
-  firstDrawShare: {OpenMeterComponent: 0.34, StartKorvan: 0.29},
+  // The savings app meets the aim of 0.25. The meter's first screen runs
+  // its pulse, digit rolls and layout springs on the animation library,
+  // which with React Native and the navigator is already 0.22 of the
+  // bundle; its ceiling is the share reached, which no change may raise.
+  firstDrawShare: {OpenMeterComponent: 0.31, StartKorvan: 0.25},
   // Sealed write (and read) against JSON of the same record.
   sealedWriteRatio: 3,
   sealedReadRatio: 3,

@@ -26,7 +26,7 @@ import {
 } from '../store/hooks';
 import RootNavigator from './navigation/RootNavigator';
 import {navigationRef} from './navigation/navigationRef';
-import ForcedUpdate from './shell/ForcedUpdate';
+import type ForcedUpdateType from './shell/ForcedUpdate';
 import RecoveryBoundary from './shell/RecoveryBoundary';
 import {isUpdateRequired} from './shell/forcedUpdateRule';
 import store, {persistor} from '../store';
@@ -61,9 +61,13 @@ function AppFrame() {
     getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.appVersion),
     VERSION_CODE,
   );
+  // Required only when an update is due; most starts never need the page.
+  const ForcedUpdate: typeof ForcedUpdateType | null = updateRequired
+    ? require('./shell/ForcedUpdate').default
+    : null;
   return (
     <>
-      {updateRequired ? (
+      {ForcedUpdate ? (
         <ForcedUpdate />
       ) : (
         <NavigationContainer ref={navigationRef} onReady={hideSplash}>

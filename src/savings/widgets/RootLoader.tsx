@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import Colors from '../theme/Colors';
 import Fonts from '../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../theme/scaling';
-import DynamicLottie from './DynamicLottie';
+import type DynamicLottieType from './DynamicLottie';
 import ModalLayer from './ModalLayer';
 
 type Props = {visible: boolean; text1?: string; text2?: string};
@@ -15,6 +15,11 @@ const ignore = () => {};
  * key are taken and go nowhere until `visible` is cleared.
  */
 export default function RootLoader({visible, text1, text2}: Props) {
+  // Required only while shown, so the animation library loads when the
+  // loader first shows, not at start.
+  const DynamicLottie: typeof DynamicLottieType | null = visible
+    ? require('./DynamicLottie').default
+    : null;
   return (
     <ModalLayer visible={visible} onClose={ignore} animationType="none">
       <View
@@ -22,9 +27,7 @@ export default function RootLoader({visible, text1, text2}: Props) {
         style={styles.cover}
         onStartShouldSetResponder={() => true}>
         <View style={styles.card}>
-          {/* Made only while shown, so the animation library loads when the
-              loader first shows, not at start. */}
-          {visible ? (
+          {DynamicLottie ? (
             <DynamicLottie
               lottieKey="Loader"
               autoPlay

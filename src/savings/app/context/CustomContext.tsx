@@ -1,5 +1,5 @@
 import React, {createContext, useContext, type ReactNode} from 'react';
-import {voidFunction} from '../../services/numbers';
+import {voidFunction} from '../../services/numbers/typeCheck';
 
 export interface CustomContextValue {
   // Closes the savings application and hands control back to the host.
