@@ -5,9 +5,8 @@ const preview = previewForEachTest();
 // Each walk passes many pages of a shared, busy machine.
 jest.setTimeout(150_000);
 
-// The sell flow has no way in from the home tab yet: the goal page's
-// "Withdraw" is still to be built, so these walks cover the coin plan and
-// coin delivery, which the home and goals tabs do lead to.
+// The coin plan and coin delivery, from the goals and home tabs; the cash
+// sale has its own walk.
 describe('coins and delivery in the browser preview', () => {
   it('walks from the goal templates through the coin, the instalment and the summary to the plan set up', async () => {
     const {phone} = preview;

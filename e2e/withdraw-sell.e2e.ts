@@ -1,0 +1,31 @@
+import {previewForEachTest, startComponent, visible} from './support/preview';
+
+const preview = previewForEachTest();
+
+jest.setTimeout(150_000);
+
+describe('selling gold in the browser preview', () => {
+  it('walks from a goal through the amount and the payout account to the settled sale', async () => {
+    const {phone} = preview;
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await phone.getByText('Start Saving').click();
+    await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
+
+    await phone.getByRole('tab', {name: 'Korvans'}).click();
+    await phone.getByTestId('goal-card-goal-ds').getByText('Manage').click();
+    await visible(phone.getByText('Savings plan'));
+    await phone.getByText('Manage', {exact: true}).last().click();
+    await visible(phone.getByText('Manage Korvan'));
+    await preview.screenshot('sell-manage-sheet');
+    await phone.getByText('Withdraw', {exact: true}).last().click();
+
+    await phone.getByTestId('withdraw-input').fill('0.1');
+    await preview.screenshot('sell-amount');
+    await phone.getByText('Continue', {exact: true}).last().click();
+    await phone.getByLabel('Google Pay asha.saver@okaxis').click();
+    await preview.screenshot('sell-payout-account');
+    await phone.getByText(/^Withdraw ₹/).click();
+    await visible(phone.getByText('Withdrawal successful'), 30_000);
+    await preview.screenshot('sell-settled');
+  });
+});
