@@ -1,13 +1,10 @@
-import React from 'react';
-import {Text} from 'react-native';
 import {act} from '@testing-library/react-native';
-import {createStackNavigator} from '@react-navigation/stack';
+import type {AppStore} from '../../../../../test/store';
 import {
-  makeTestStore,
-  renderWithProviders,
-  type AppStore,
-} from '../../../../../test/store';
-import {storeToken} from '../../../store/slices/loginToken';
+  probeParams,
+  renderRouteStack,
+  signedInStore as signedInStoreFor,
+} from '../../../../../test/store/routeStack';
 import {updateGoldRates} from '../../../store/slices/homeExtra';
 import {homeApi} from '../../../store/api/homeApi';
 import {leasingApi} from '../../../store/api/leasingApi';
@@ -17,11 +14,7 @@ import {redemptionApi} from '../../../store/api/redemptionApi';
 // route without a screen of its own shows its parameters as JSON, so a test
 // reads what a screen handed on.
 
-export function signedInStore(): AppStore {
-  const store = makeTestStore();
-  store.dispatch(storeToken({accessToken: 'tok-redeem', expiryDate: 'later'}));
-  return store;
-}
+export const signedInStore = () => signedInStoreFor('tok-redeem');
 
 export async function loadHoldings(store: AppStore): Promise<void> {
   await act(async () => {
@@ -44,42 +37,6 @@ export function setGoldSellRate(store: AppStore, goldRateSell: string): void {
   );
 }
 
-function ParamsProbe({route}: {route: {name: string; params?: unknown}}) {
-  return (
-    <Text testID={`probe-${route.name}`}>
-      {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
-}
+export const renderRoutes = renderRouteStack;
 
-const Stack = createStackNavigator();
-
-export function renderRoutes(
-  store: AppStore,
-  first: {name: string; params?: object},
-  screens: Record<string, React.ComponentType<any>>,
-  probes: string[] = [],
-) {
-  return renderWithProviders(
-    <Stack.Navigator
-      initialRouteName={first.name}
-      screenOptions={{headerShown: false, animation: 'none'}}>
-      {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={name === first.name ? first.params : undefined}
-        />
-      ))}
-      {probes.map(name => (
-        <Stack.Screen key={name} name={name} component={ParamsProbe as never} />
-      ))}
-    </Stack.Navigator>,
-    {store},
-  );
-}
-
-export function probeParams(text: string): Record<string, unknown> {
-  return JSON.parse(text) as Record<string, unknown>;
-}
+export {probeParams};
