@@ -13,7 +13,7 @@ describe('jeweller redemption and referral rewards in the browser preview', () =
     await visible(tab('Home', true));
 
     await phone.getByText('Explore products').click();
-    await phone.getByText('Buy jewellery').click();
+    await phone.getByText('Buy jewellery', {exact: true}).click();
     await visible(phone.getByText('Redeem your gold'));
     await visible(phone.getByText('HOW IT WORKS'));
     await visible(phone.getByText('Choose a jeweller'));
@@ -39,7 +39,9 @@ describe('jeweller redemption and referral rewards in the browser preview', () =
     await visible(tab('Home', true));
 
     await tab('Dashboard').click();
-    await phone.getByText('Extra yield earned on your Gold+', {exact: false}).click();
+    await phone
+      .getByText('Extra yield earned on your Gold+', {exact: false})
+      .click();
     await visible(phone.getByText('Refer & Upgrade'));
     await visible(phone.getByText('Your successful referrals'));
     await visible(phone.getByText('Kabir'));

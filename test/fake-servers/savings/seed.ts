@@ -49,6 +49,7 @@ import {
   SGB_TEMPLATE_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
   SOS_TEMPLATE_ID,
+  type ProductCard,
 } from '../../../src/savings/services/constants';
 
 // The records of the fake savings server. The seed is a saver with gold and
@@ -1020,6 +1021,12 @@ export function newUserState(now: Date): SavingsState {
   return commonState(now);
 }
 
+function commonProducts(state: SavingsState): ProductCard[] {
+  const items = (state.resources.productItems as {items?: ProductCard[]})
+    ?.items;
+  return Array.isArray(items) ? items : [];
+}
+
 /** The saver: something of every kind of record. */
 export function seedState(now: Date): SavingsState {
   const state = commonState(now);
@@ -1068,7 +1075,13 @@ export function seedState(now: Date): SavingsState {
   state.rewards = seedRewards();
   state.referralUpgrade = seedReferralUpgrade(FLEXI_PLAN_ID, LOCK_IN_PLAN_ID);
   state.referralTerms = REFERRAL_TERMS;
-  state.resources.productItems = {items: SAVER_PRODUCTS()};
+  // The saver's products: everyone's, with jewellery to buy.
+  state.resources.productItems = {
+    items: [
+      ...SAVER_PRODUCTS(),
+      ...commonProducts(state).slice(DEFAULT_PRODUCT_SECTION.length),
+    ],
+  };
   state.transactions = seedTransactions(now);
   state.deliveryOrders = [
     {
