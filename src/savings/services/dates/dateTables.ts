@@ -31,6 +31,22 @@ export const monthNamesHalf = [
   'Dec',
 ];
 
+// The usual three-letter month names (charts, dated lines).
+export const monthNamesShort = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
 export const monthsValue: Record<string, number> = Object.fromEntries(
   monthNamesHalf.map((name, index) => [name, index]),
 );

@@ -1,20 +1,8 @@
 import {DAY_MS} from '../../../services/constants';
+import {monthNamesShort} from '../../../services/dates/dateTables';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+const MONTHS = monthNamesShort;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

@@ -1,74 +1,14 @@
-import React from 'react';
-import {Text, Vibration} from 'react-native';
+import {Vibration} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {State} from 'react-native-gesture-handler';
-import {
-  fireGestureHandler,
-  getByGestureTestId,
-} from 'react-native-gesture-handler/jest-utils';
-import {createStackNavigator} from '@react-navigation/stack';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {
   CLAIMABLE_REWARD_ID,
   LOSING_REWARD_ID,
 } from '../../../../../test/fake-servers/savings/rewards';
-import {makeTestStore, renderWithProviders} from '../../../../../test/store';
-import {storeToken} from '../../../store/slices/loginToken';
-import {homeApi} from '../../../store/api/homeApi';
 import * as analytics from '../../../store/analytics';
+import {claims, drag, open} from '../__testing__/coinHarness';
 import {INVALID_REWARD_CODE} from '../../../services/constants';
-import CoinScreen from './CoinScreen';
-
-const Stack = createStackNavigator();
-
-function Probe({route}: {route: {name: string}}) {
-  return <Text>{`probe ${route.name}`}</Text>;
-}
-
-async function open(
-  rewardId: string,
-  fromScreen = 'REWARDS',
-  fakeTimers = true,
-) {
-  const store = makeTestStore();
-  store.dispatch(storeToken({accessToken: 'tok-coin', expiryDate: 'later'}));
-  await act(async () => {
-    await store.dispatch(homeApi.endpoints.getHome.initiate());
-  });
-  renderWithProviders(
-    <Stack.Navigator
-      initialRouteName="Coin"
-      screenOptions={{headerShown: false, animation: 'none'}}>
-      <Stack.Screen
-        name="Coin"
-        component={CoinScreen as never}
-        initialParams={{rewardId, campaignId: 'coupon-welcome', fromScreen}}
-      />
-      <Stack.Screen name="Rewards" component={Probe as never} />
-      <Stack.Screen name="HomeTab" component={Probe as never} />
-    </Stack.Navigator>,
-    {store},
-  );
-  await screen.findByText('Claim your reward!');
-  // The drop, the claim and the win sequence run on fake timers.
-  if (fakeTimers) {
-    jest.useFakeTimers();
-  }
-}
-
-function drag(distance: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('reward-coin'), [
-      {state: State.BEGAN, translationY: 0},
-      {state: State.ACTIVE, translationY: distance / 2},
-      {translationY: distance},
-      {state: State.END, translationY: distance},
-    ]);
-  });
-}
-
-const claims = () => savingsServer.requestsTo(/\/rewards\/.+\/claim/, 'post');
 
 describe('CoinScreen', () => {
   let vibrate: jest.SpyInstance;

@@ -1,5 +1,8 @@
 import Decimal from 'decimal.js';
-import {formatDatetimeWithAMPMWorkelt} from '../../../../services/dates';
+import {
+  formatDatetimeWithAMPMWorkelt,
+  monthNamesShort,
+} from '../../../../services/dates';
 import {NumberTrunc2} from '../../../../services/numbers';
 
 export interface ChartPoint {
@@ -7,20 +10,7 @@ export interface ChartPoint {
   y: number;
 }
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+const MONTHS = monthNamesShort;
 
 /** Mar'24 for a time in March 2024, local calendar. */
 export function computeFormattedDate(ms: number): string {
