@@ -7,7 +7,6 @@ import {
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
 import {createStackNavigator} from '@react-navigation/stack';
-import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeTestStore, renderWithProviders} from '../../../../../test/store';
 import {storeToken} from '../../../store/slices/loginToken';
 import {homeApi} from '../../../store/api/homeApi';
@@ -63,6 +62,3 @@ export function drag(distance: number) {
     ]);
   });
 }
-
-export const claims = () =>
-  savingsServer.requestsTo(/\/rewards\/.+\/claim/, 'post');

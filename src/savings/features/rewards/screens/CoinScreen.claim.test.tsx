@@ -7,7 +7,9 @@ import {
   LOSING_REWARD_ID,
 } from '../../../../../test/fake-servers/savings/rewards';
 import * as analytics from '../../../store/analytics';
-import {claims, drag, open} from '../__testing__/coinHarness';
+import {drag, open} from '../__testing__/coinHarness';
+
+const claims = () => savingsServer.requestsTo(/\/rewards\/.+\/claim/, 'post');
 import {INVALID_REWARD_CODE} from '../../../services/constants';
 
 describe('CoinScreen', () => {

@@ -2,7 +2,10 @@ import {Vibration} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {CLAIMABLE_REWARD_ID} from '../../../../../test/fake-servers/savings/rewards';
 import * as analytics from '../../../store/analytics';
-import {claims, drag, open} from '../__testing__/coinHarness';
+import {drag, open} from '../__testing__/coinHarness';
+
+const claims = () => savingsServer.requestsTo(/\/rewards\/.+\/claim/, 'post');
+import {savingsServer} from '../../../../../test/fake-servers/server';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
