@@ -39,27 +39,38 @@ export function PillTabs<T extends string>({
   );
 }
 
-/** A row of preset chips spread evenly; the active one outlined in green. */
+/** A row of chips spread evenly; the active one outlined in green. As radios they choose one of several. */
 export function PresetChips({
   chips,
   onPress,
+  radio = false,
 }: {
   chips: {key: string; label: string; active: boolean}[];
   onPress: (key: string) => void;
+  radio?: boolean;
 }) {
   return (
     <View style={styles.chips}>
       {chips.map(chip => (
         <Pressable
           key={chip.key}
-          accessibilityRole="button"
-          accessibilityState={{selected: chip.active}}
+          accessibilityRole={radio ? 'radio' : 'button'}
+          accessibilityState={radio ? {checked: chip.active} : {selected: chip.active}}
           onPress={() => onPress(chip.key)}
           style={[styles.chip, chip.active && styles.chipActive]}>
           <Text style={[styles.chipText, chip.active && styles.chipTextActive]}>{chip.label}</Text>
         </Pressable>
       ))}
     </View>
+  );
+}
+
+/** The minus or plus control at an end of an amount. */
+export function StepButton({label, onPress, size = 32}: {label: 'Less' | 'More'; onPress: () => void; size?: number}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={20} onPress={onPress}>
+      <DynamicSvg name={label === 'Less' ? 'LeasingMinusSvg' : 'LeasingPlusSvg'} props={{width: size, height: size}} />
+    </Pressable>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useAutoLeaseQuery} from '../../../store/api';
@@ -11,6 +10,7 @@ import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {AUTO_INVEST_LINES, AUTO_RENEW_LINES, autoLeaseOn, useAutoLeaseChange} from '../autoLease';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import LoadFailure from '../components/LoadFailure';
 
 const NOTICE_MS = 4000;
 
@@ -61,10 +61,7 @@ export default function AutoLeaseManagementScreen() {
     row = <ActivityIndicator color={Colors.primaryGreen} />;
   } else if (prefs.isError && !prefs.data) {
     row = (
-      <View style={styles.failure}>
-        <Text style={styles.error}>We could not load your autolease setting.</Text>
-        <Button title="Retry" onPress={prefs.refetch} />
-      </View>
+      <LoadFailure text="We could not load your autolease setting." onRetry={prefs.refetch} style={styles.failure} />
     );
   } else {
     row = (

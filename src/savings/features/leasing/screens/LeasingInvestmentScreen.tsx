@@ -1,26 +1,32 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import Decimal from 'decimal.js';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Slider} from '@miblanchard/react-native-slider';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {useGetHomeQuery} from '../../../store/api';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
-import {weekDaysArr} from '../../../services/dates/dateTables';
 import {formatDateString} from '../../../services/dates/dateUtils';
 import {formatAmountWithComma, NumberTrunc2, NumberTrunc4} from '../../../services/numbers';
 import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {calculateTotalSIPAmount, getSIPFrequencyRangeValues, renderFrequencyOptions} from '../../goals';
 import GreenPageHeader from '../components/GreenPageHeader';
-import {CoinRow, ExplainerLink, HintTag, LockInNote, PillTabs, PresetChips, ValuePairs} from '../components/InvestmentBlocks';
+import {
+  CoinRow,
+  ExplainerLink,
+  HintTag,
+  LockInNote,
+  PillTabs,
+  PresetChips,
+  StepButton,
+  ValuePairs,
+} from '../components/InvestmentBlocks';
 import LockInSIPModal from '../components/LockInSIPModal';
-import SIPSliderWrapper, {type SipDetails} from '../components/SIPSliderWrapper';
+import SIPSliderWrapper from '../components/SIPSliderWrapper';
 import {
   acceptGramText,
   acceptRupeeText,
@@ -32,11 +38,12 @@ import {
   valueOfGrams,
   yearlyReturnGrams,
 } from '../leaseInvestment';
-import {firstSipFrequency, LEASING_SIP_LIMITS, yearlyGoldPlusExtra} from '../leasingSip';
 import {lockInSummary, type LeasePlan} from '../leasePlans';
 import {firstSipDate} from '../lockInProjection';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import {useLeasingSipForm} from '../useLeasingSipForm';
 import {useStartLeasingSip} from '../useStartLeasingSip';
+import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 type Kind = 'ONCE' | 'SIP';
@@ -76,24 +83,10 @@ export default function LeasingInvestmentScreen() {
   const [explainer, setExplainer] = useState(false);
   const sip = useStartLeasingSip();
 
-  const ranges = useMemo(() => (plan ? getSIPFrequencyRangeValues(plan, LEASING_SIP_LIMITS) : {}), [plan]);
-  const options = useMemo(
-    () => (plan ? renderFrequencyOptions(plan, ranges) : {allowedFrequencies: [], defaultFrequencyIndex: 0}),
-    [plan, ranges],
-  );
-  const [details, setDetails] = useState<SipDetails>({frequency: '', selectedDate: 1, selectedDay: weekDaysArr[0]});
-  const [sipAmount, setSipAmount] = useState(0);
+  const form = useLeasingSipForm(plan, plan?.sipEnabled === true && params?.disableInvestmentOption !== true);
+  const {options, details, setDetails} = form;
   const sipOffered =
     plan?.sipEnabled === true && params?.disableInvestmentOption !== true && options.allowedFrequencies.length > 0;
-
-  // The SIP starts on the plan's frequency and default amount.
-  useEffect(() => {
-    if (sipOffered && details.frequency === '') {
-      const frequency = firstSipFrequency(options.allowedFrequencies, options.defaultFrequencyIndex);
-      setDetails(current => ({...current, frequency}));
-      setSipAmount(ranges[frequency]?.defaultValue ?? 0);
-    }
-  }, [sipOffered, options, ranges, details.frequency]);
 
   const goal = goals.find(g => g.goalId === goalId) ?? goals[0];
   const holding = goal?.quantity ?? 0;
@@ -134,7 +127,7 @@ export default function LeasingInvestmentScreen() {
       return;
     }
     if (kind === 'SIP') {
-      sip.start(sipAmount, details);
+      sip.start(form.amount, details);
       return;
     }
     if (canBuyMore) {
@@ -167,18 +160,6 @@ export default function LeasingInvestmentScreen() {
       params: {goalId: params?.goalId ?? '', qty: quantity > 0 ? quantity : NumberTrunc4(plan?.minQuantityAllowed)},
     });
 
-  const sipRange = ranges[details.frequency];
-  const sipDefaults = useMemo(
-    () => ({
-      startAmount: sipRange?.minValue ?? 0,
-      endAmount: sipRange?.maxValue ?? 0,
-      stepValue: sipRange?.stepValue ?? 1,
-    }),
-    [sipRange],
-  );
-  const yearly = calculateTotalSIPAmount(undefined, sipAmount, details.frequency) ?? 0;
-  const sipExtra = yearlyGoldPlusExtra(yearly, plan?.totalYield ?? 0);
-
   let body: React.ReactNode;
   let ready = false;
   let buttonTitle = 'Continue';
@@ -190,21 +171,21 @@ export default function LeasingInvestmentScreen() {
   } else if (kind === 'SIP') {
     buttonTitle = sip.sending ? 'Starting…' : 'Start SIP';
     footNote = 'Your first instalment is paid now; autopay pays the rest.';
-    ready = !sip.sending && sipAmount > 0 && sipRange !== undefined;
+    ready = !sip.sending && form.amount > 0 && form.range !== undefined;
     body = (
       <>
         <SIPSliderWrapper
-          sliderSIPValue={sipAmount}
-          setSliderSIPValue={setSipAmount}
+          sliderSIPValue={form.amount}
+          setSliderSIPValue={form.setAmount}
           sipDetails={details}
           setSIPDetails={setDetails}
-          defaults={sipDefaults}
+          defaults={form.defaults}
           frequencies={options.allowedFrequencies}
         />
         <View style={styles.box}>
           <Text style={styles.boxAmount}>
             <Text style={styles.rupee}>₹</Text>
-            {formatAmountWithComma(yearly)}
+            {formatAmountWithComma(form.yearly)}
           </Text>
           <Text style={styles.boxSub}>saved in a year</Text>
         </View>
@@ -215,7 +196,7 @@ export default function LeasingInvestmentScreen() {
             {label: 'Jeweller', value: plan.borrowerName || 'Jeweller'},
           ]}
         />
-        <CoinRow text="Gold+ interest in a year" value={`₹${formatAmountWithComma(sipExtra)}`} />
+        <CoinRow text="Gold+ interest in a year" value={`₹${formatAmountWithComma(form.extra)}`} />
         {lockIn ? (
           <>
             <LockInNote text={`Each instalment is locked in for ${summary.lockInDurationStr.trim()}`} />
@@ -229,10 +210,7 @@ export default function LeasingInvestmentScreen() {
     body = <ActivityIndicator color={Colors.primaryGreen} size="large" style={styles.loader} />;
   } else if (isError && !data) {
     body = (
-      <View style={styles.center}>
-        <Text style={styles.error}>We could not load your goals.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load your goals." onRetry={refetch} style={styles.center} />
     );
   } else if (!goal) {
     body = (
@@ -267,18 +245,11 @@ export default function LeasingInvestmentScreen() {
     body = (
       <>
         {goals.length > 1 ? (
-          <View style={styles.goalChips}>
-            {goals.map(g => (
-              <Pressable
-                key={g.goalId}
-                accessibilityRole="radio"
-                accessibilityState={{checked: g.goalId === goal.goalId}}
-                onPress={() => setGoalId(g.goalId)}
-                style={[styles.goalChip, g.goalId === goal.goalId && styles.goalChipActive]}>
-                <Text style={styles.goalChipText}>{g.name}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <PresetChips
+            radio
+            chips={goals.map(g => ({key: g.goalId, label: g.name, active: g.goalId === goal.goalId}))}
+            onPress={setGoalId}
+          />
         ) : null}
         <Text style={styles.holding}>
           {`${goal.name} holds `}
@@ -296,9 +267,7 @@ export default function LeasingInvestmentScreen() {
           />
         ) : null}
         <View style={styles.valueRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Less" hitSlop={12} onPress={() => step(-1)}>
-            <DynamicSvg name="LeasingMinusSvg" props={{width: 32, height: 32}} />
-          </Pressable>
+          <StepButton label="Less" onPress={() => step(-1)} />
           {rupeeTab ? (
             <View style={styles.valueInput}>
               <Text style={styles.rupeeSign}>₹</Text>
@@ -321,9 +290,7 @@ export default function LeasingInvestmentScreen() {
               style={styles.input}
             />
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={12} onPress={() => step(1)}>
-            <DynamicSvg name="LeasingPlusSvg" props={{width: 32, height: 32}} />
-          </Pressable>
+          <StepButton label="More" onPress={() => step(1)} />
         </View>
         <View style={styles.slider}>
           <Slider
@@ -399,7 +366,7 @@ export default function LeasingInvestmentScreen() {
           visible={explainer}
           handleClose={() => setExplainer(false)}
           type="POST_SUMMARY"
-          sipAmount={sipAmount}
+          sipAmount={form.amount}
           startDate={firstSipDate(details.frequency, details.selectedDate, details.selectedDay, new Date())}
           frequency={details.frequency}
           endDateString={summary.lockInDurationStr.trim()}
@@ -436,17 +403,6 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   slider: {alignSelf: 'stretch', marginTop: 8},
-  goalChips: {flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16},
-  goalChip: {
-    borderWidth: 1,
-    borderColor: Colors.lightText,
-    backgroundColor: Colors.white,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  goalChipActive: {borderWidth: 2, borderColor: Colors.primaryGreen, backgroundColor: Colors.lightGreen},
-  goalChipText: {color: Colors.primaryText, fontFamily: Fonts.Inter.medium},
   box: {
     width: 166,
     alignSelf: 'center',

@@ -1,27 +1,22 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Button from '../../../widgets/Button';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetLeasingProductsQuery} from '../../../store/api';
-import {weekDaysArr} from '../../../services/dates/dateTables';
 import {formatAmountWithComma} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {
-  calculateTotalSIPAmount,
-  getSIPFrequencyRangeValues,
-  renderFrequencyOptions,
-} from '../../goals';
-import SIPSliderWrapper, {type SipDetails} from '../components/SIPSliderWrapper';
+import SIPSliderWrapper from '../components/SIPSliderWrapper';
 import UpgradeToGoldPlusModal from '../components/UpgradeToGoldPlusModal';
-import {firstSipFrequency, LEASING_SIP_LIMITS, sipPlanOf, yearlyGoldPlusExtra} from '../leasingSip';
+import {sipPlanOf} from '../leasingSip';
 import {borrowerToProductMapList} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import {useLeasingSipForm} from '../useLeasingSipForm';
 import {useStartLeasingSip} from '../useStartLeasingSip';
-
+import LoadFailure from '../components/LoadFailure';
 
 const STEPS = ['Amount', 'Autopay', 'Earn gold'];
 const PERIOD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week', MONTHLY: 'month'};
@@ -32,28 +27,8 @@ export default function LeasingSIPScreen() {
   const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
   const {start: startSip, sending, error} = useStartLeasingSip();
   const plan = useMemo(() => sipPlanOf(borrowerToProductMapList(data)), [data]);
-  const ranges = useMemo(() => getSIPFrequencyRangeValues(plan, LEASING_SIP_LIMITS), [plan]);
-  const options = useMemo(() => renderFrequencyOptions(plan, ranges), [plan, ranges]);
-  const [details, setDetails] = useState<SipDetails>({frequency: '', selectedDate: 1, selectedDay: weekDaysArr[0]});
-  const [amount, setAmount] = useState(0);
+  const {options, details, setDetails, amount, setAmount, range, defaults, yearly, extra} = useLeasingSipForm(plan);
   const [upgrade, setUpgrade] = useState(false);
-
-  // Starts on the plan's frequency and default amount once the plan is known.
-  useEffect(() => {
-    if (plan && details.frequency === '') {
-      const frequency = firstSipFrequency(options.allowedFrequencies, options.defaultFrequencyIndex);
-      setDetails(current => ({...current, frequency}));
-      setAmount(ranges[frequency]?.defaultValue ?? 0);
-    }
-  }, [plan, options, ranges, details.frequency]);
-
-  const range = ranges[details.frequency];
-  const defaults = useMemo(
-    () => ({startAmount: range?.minValue ?? 0, endAmount: range?.maxValue ?? 0, stepValue: range?.stepValue ?? 1}),
-    [range],
-  );
-  const yearly = calculateTotalSIPAmount(undefined, amount, details.frequency) ?? 0;
-  const extra = yearlyGoldPlusExtra(yearly, plan?.totalYield ?? 0);
 
   const start = () => {
     if (plan) {
@@ -66,10 +41,7 @@ export default function LeasingSIPScreen() {
     body = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
   } else if (isError && !data) {
     body = (
-      <View style={styles.centre}>
-        <Text style={styles.error}>We could not load the Gold+ plans.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load the Gold+ plans." onRetry={refetch} style={styles.centre} />
     );
   } else if (!plan || !range) {
     body = <Text style={styles.empty}>No Gold+ plan takes a SIP right now. Please check again later.</Text>;
