@@ -63,6 +63,32 @@ const settingsNow = () =>
 
 const gramText = (grams: number) => (grams > 0 ? String(NumberTrunc4(grams)) : '');
 
+/** The large typed figure; a text that is not a figure keeps the last good one. */
+function FigureInput({
+  label,
+  value,
+  onChange,
+  accept,
+  decimals = false,
+}: {
+  label: string;
+  value: string;
+  onChange: (update: (previous: string) => string) => void;
+  accept: (next: string, previous: string) => string;
+  decimals?: boolean;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      keyboardType={decimals ? 'decimal-pad' : 'number-pad'}
+      value={value}
+      onChangeText={next => onChange(previous => accept(next, previous))}
+      placeholder="0"
+      style={styles.input}
+    />
+  );
+}
+
 /** How much gold to lease under the chosen plan: saved gold once, or a SIP. */
 export default function LeasingInvestmentScreen() {
   const navigation = useNavigation<Nav>();
@@ -271,24 +297,10 @@ export default function LeasingInvestmentScreen() {
           {rupeeTab ? (
             <View style={styles.valueInput}>
               <Text style={styles.rupeeSign}>₹</Text>
-              <TextInput
-                accessibilityLabel="Rupees to lease"
-                keyboardType="number-pad"
-                value={rupeeText}
-                onChangeText={next => setRupeeText(prev => acceptRupeeText(next, prev))}
-                placeholder="0"
-                style={styles.input}
-              />
+              <FigureInput label="Rupees to lease" value={rupeeText} onChange={setRupeeText} accept={acceptRupeeText} />
             </View>
           ) : (
-            <TextInput
-              accessibilityLabel="Grams to lease"
-              keyboardType="decimal-pad"
-              value={text}
-              onChangeText={next => setText(prev => acceptGramText(next, prev))}
-              placeholder="0"
-              style={styles.input}
-            />
+            <FigureInput label="Grams to lease" value={text} onChange={setText} accept={acceptGramText} decimals />
           )}
           <StepButton label="More" onPress={() => step(1)} />
         </View>
