@@ -169,6 +169,10 @@ describe('lease investment: SIP', () => {
     expect(requests[0].body).toMatchObject({
       investmentRule: [{frequency: 'DAILY', minAmount: '1000', maxAmount: '1000'}],
     });
+    expect(JSON.parse((requests[0].body as {info: string}).info)).toEqual({
+      loanRequestTemplateId: 'lrt-flexi',
+      borrowerId: 'borrower-1',
+    });
   });
 
   it('keeps the SIP and shows why when its goal cannot be made', async () => {

@@ -157,7 +157,7 @@ export default function LeasingInvestmentScreen() {
       return;
     }
     if (kind === 'SIP') {
-      sip.start(form.amount, details);
+      sip.start(form.amount, details, plan);
       return;
     }
     if (canBuyMore) {
