@@ -8,7 +8,8 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import {useGetHomeQuery} from '../../../store/api';
+import {useGetHomeQuery, useLeaseListQuery} from '../../../store/api';
+import {UnleaseInfo, UNLEASE_PROGRESS} from '../../leasing';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
 import {NumberTrunc2, toDecimal} from '../../../services/numbers/numbers';
 import {useGetDeliveryProductsQuery} from '../api';
@@ -20,6 +21,9 @@ import ShimmerCoinInfo from '../delivery/ShimmerCoinInfo';
 import {goldAmount} from '../delivery/pricing';
 import {ownDeliveryPrice} from '../delivery/comparison';
 import {pickDeliveryGoal} from '../delivery/deliveryGoal';
+import GoldDeliveryQuantityBreakdownPopup from '../delivery/GoldDeliveryQuantityBreakdownPopup';
+import {planCoinUnlease} from '../delivery/unleasePlan';
+import {useCoinUnlease} from '../delivery/useCoinUnlease';
 
 const rupees = (value: Decimal.Value) =>
   `₹${formatAmountWithComma(new Decimal(value).toFixed())}`;
@@ -34,7 +38,10 @@ export default function CoinInfoScreen({
   const products = useGetDeliveryProductsQuery();
   const rate = useSellQuote({assetId: 'gold'});
   const home = useGetHomeQuery();
+  const leases = useLeaseListQuery();
   const [offerSeen, setOfferSeen] = useState(false);
+  const [askUnlease, setAskUnlease] = useState(false);
+  const unlease = useCoinUnlease();
 
   const list = products.data?.products ?? [];
   const product = list.find(item => item.productId === productId) ?? list[0];
@@ -67,13 +74,34 @@ export default function CoinInfoScreen({
     const saved = Decimal.max(regular.minus(fee), 0);
     const total = ownDeliveryPrice(gold, fee);
     const goal = pickDeliveryGoal(home.data?.goalSummary, product.quantity);
-    const proceed = () =>
-      goal &&
-      navigation.navigate('Address', {
-        productId: product.productId,
-        goalId: goal.id,
-        quantity: product.quantity,
-      });
+    // Once any unlease is taken, this page sends no other: the gold is on its way.
+    const unleasing = unlease.unleased.greaterThan(0);
+    const plan =
+      goal || unlease.stopped
+        ? null
+        : planCoinUnlease(
+            home.data?.goalSummary,
+            leases.data,
+            product.quantity,
+            new Date(),
+          );
+    const proceed = () => {
+      if (goal) {
+        navigation.navigate('Address', {
+          productId: product.productId,
+          goalId: goal.id,
+          quantity: product.quantity,
+        });
+      } else if (plan) {
+        setAskUnlease(true);
+      }
+    };
+    const confirmUnlease = async () => {
+      if (plan) {
+        await unlease.run(plan.draws);
+        setAskUnlease(false);
+      }
+    };
     body = (
       <>
         <View style={styles.headerImgContainer}>
@@ -138,19 +166,54 @@ export default function CoinInfoScreen({
             <Text style={styles.infoTextBold}>Total</Text>
             <Text style={styles.infoAmountTextBold}>{rupees(total)}</Text>
           </View>
-          {home.isSuccess && !goal ? (
+          {home.isSuccess &&
+          !leases.isLoading &&
+          !goal &&
+          !plan &&
+          !unlease.stopped ? (
             <Text style={styles.infoText}>
               {`You need ${product.quantity} gm of gold in one korvan for this coin`}
             </Text>
           ) : null}
+          {plan ? (
+            <Text style={styles.infoText}>
+              Part of this coin's gold comes out of your Gold+
+            </Text>
+          ) : null}
         </View>
+        {unleasing && !goal ? (
+          <View style={styles.unleaseBlock}>
+            <UnleaseInfo
+              type={UNLEASE_PROGRESS}
+              quantity={unlease.unleased.toFixed()}
+              roundedCorners
+            />
+            <Text style={styles.infoText}>
+              You can order this coin once the gold is back in your savings
+            </Text>
+          </View>
+        ) : null}
+        {unlease.error ? (
+          <Text accessibilityRole="alert" style={styles.errorText}>
+            {unlease.error}
+          </Text>
+        ) : null}
         <View style={styles.btnContainer}>
           <Button
             title="Deliver this coin"
-            disabled={!goal}
+            disabled={!goal && !plan}
             onPress={proceed}
           />
         </View>
+        {plan ? (
+          <GoldDeliveryQuantityBreakdownPopup
+            visible={askUnlease}
+            quantity={product.quantity}
+            sources={plan}
+            handlePress={confirmUnlease}
+            handleClose={() => setAskUnlease(false)}
+          />
+        ) : null}
         <OfferPopup
           visible={saved.greaterThan(0) && !offerSeen}
           amount={rupees(saved)}
@@ -276,6 +339,20 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(20),
     lineHeight: scaleHeight(28),
     color: Colors.primaryText,
+  },
+  unleaseBlock: {
+    marginHorizontal: scaleWidth(16),
+    marginTop: scaleHeight(12),
+    gap: scaleHeight(8),
+  },
+  errorText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(18),
+    color: Colors.primaryRed,
+    textAlign: 'center',
+    marginHorizontal: scaleWidth(16),
+    marginTop: scaleHeight(8),
   },
   btnContainer: {
     backgroundColor: Colors.white,
