@@ -1,6 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {FLEXI_PLAN_ID, JEWELLER_ID} from '../../../../../test/fake-servers/savings/seed';
+import {
+  FLEXI_PLAN_ID,
+  JEWELLER_ID,
+} from '../../../../../test/fake-servers/savings/seed';
 import {renderFlow} from '../__testing__/renderFlow';
 import CoinInfoScreen from './CoinInfoScreen';
 
@@ -67,10 +70,14 @@ describe('CoinInfoScreen', () => {
       open('coin-5g');
       fireEvent.press(await screen.findByText('Woohoo, thanks!'));
       expect(
-        await screen.findByText("Part of this coin's gold comes out of your Gold+"),
+        await screen.findByText(
+          "Part of this coin's gold comes out of your Gold+",
+        ),
       ).toBeTruthy();
       fireEvent.press(screen.getByText('Deliver this coin'));
-      expect(await screen.findByText('Using 5 gm from your savings')).toBeTruthy();
+      expect(
+        await screen.findByText('Using 5 gm from your savings'),
+      ).toBeTruthy();
     }
 
     it('splits the coin, unleases the rest from the open lease and says it is on its way', async () => {
@@ -87,7 +94,9 @@ describe('CoinInfoScreen', () => {
         await screen.findByText(/Unlease in progress \(24-48 hours\)/),
       ).toBeTruthy();
       expect(
-        screen.getByText('You can order this coin once the gold is back in your savings'),
+        screen.getByText(
+          'You can order this coin once the gold is back in your savings',
+        ),
       ).toBeTruthy();
       expect(unleases().map(request => request.body)).toEqual([
         {
@@ -109,7 +118,10 @@ describe('CoinInfoScreen', () => {
     it.each([
       {failure: 500 as const, text: /./, again: true},
       {
-        failure: {status: 400, body: {userMsg: 'Ongoing Lease is yet to be completed'}},
+        failure: {
+          status: 400,
+          body: {userMsg: 'Ongoing Lease is yet to be completed'},
+        },
         text: /Ongoing Lease is yet to be completed/,
         again: true,
       },
@@ -118,15 +130,18 @@ describe('CoinInfoScreen', () => {
         text: /We could not confirm your unlease/,
         again: false,
       },
-    ])('a refused or unclear unlease says so ($text)', async ({failure, text, again}) => {
-      savingsServer.failNext('/leasing/unlease', failure);
-      await askToUnlease();
-      fireEvent.press(screen.getByText('Confirm & Unlease'));
-      expect(await screen.findByRole('alert')).toHaveTextContent(text);
-      expect(screen.queryByText(/Unlease in progress/)).toBeNull();
-      fireEvent.press(screen.getByText('Deliver this coin'));
-      // a refusal took nothing and may be tried again; an unclear reply may have
-      expect(screen.queryByText('Confirm & Unlease') !== null).toBe(again);
-    });
+    ])(
+      'a refused or unclear unlease says so ($text)',
+      async ({failure, text, again}) => {
+        savingsServer.failNext('/leasing/unlease', failure);
+        await askToUnlease();
+        fireEvent.press(screen.getByText('Confirm & Unlease'));
+        expect(await screen.findByRole('alert')).toHaveTextContent(text);
+        expect(screen.queryByText(/Unlease in progress/)).toBeNull();
+        fireEvent.press(screen.getByText('Deliver this coin'));
+        // a refusal took nothing and may be tried again; an unclear reply may have
+        expect(screen.queryByText('Confirm & Unlease') !== null).toBe(again);
+      },
+    );
   });
 });

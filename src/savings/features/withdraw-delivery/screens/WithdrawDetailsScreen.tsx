@@ -19,6 +19,7 @@ import {
   isCoinGoalComplete,
 } from '../withdraw/goals';
 import WithdrawConfirmationPopup from '../withdraw/WithdrawConfirmationPopup';
+import {goHome} from '../goHome';
 
 // A coin goal before its sale: the prices and the tree, and one more question
 // when the coin is not complete yet.
@@ -39,11 +40,7 @@ export default function WithdrawDetailsScreen({
       sell();
     }
   };
-  const keepSaving = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+  const keepSaving = () => goHome(navigation);
 
   const target = coinTarget(goal);
   const left = Decimal.max(target.minus(heldGrams(goal)), 0);

@@ -7,6 +7,7 @@ import WithdrawFrame from '../withdraw/WithdrawFrame';
 import {GrowthHeader, GrowthTree} from '../withdraw/GrowthPanel';
 import {growthStyles as styles} from '../withdraw/growthStyles';
 import {growthOf} from '../withdraw/growth';
+import {goHome} from '../goHome';
 
 // Before a cash sale: what a gram cost against what it sells for, and the
 // tree the savings have grown.
@@ -16,11 +17,7 @@ export default function WithdrawInfoScreen({
 }: ScreenProps<'WithdrawInfo'>) {
   const goalId = route.params?.goalId ?? '';
   const {goal, metal, quote, gate} = useGoalQuote(goalId);
-  const home_ = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+  const home_ = () => goHome(navigation);
 
   return (
     <WithdrawFrame
