@@ -24,6 +24,7 @@ import {pickDeliveryGoal} from '../delivery/deliveryGoal';
 import GoldDeliveryQuantityBreakdownPopup from '../delivery/GoldDeliveryQuantityBreakdownPopup';
 import {planCoinUnlease} from '../delivery/unleasePlan';
 import {useCoinUnlease} from '../delivery/useCoinUnlease';
+import {toAddress} from '../delivery/toAddress';
 
 const rupees = (value: Decimal.Value) =>
   `₹${formatAmountWithComma(new Decimal(value).toFixed())}`;
@@ -87,11 +88,7 @@ export default function CoinInfoScreen({
           );
     const proceed = () => {
       if (goal) {
-        navigation.navigate('Address', {
-          productId: product.productId,
-          goalId: goal.id,
-          quantity: product.quantity,
-        });
+        toAddress(navigation, {product, goal});
       } else if (plan) {
         setAskUnlease(true);
       }
