@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {
   FLEXI_PLAN_ID,
@@ -26,6 +26,12 @@ describe('CoinInfoScreen', () => {
     expect(screen.getByText('₹450')).toBeTruthy();
     expect(screen.getByText('₹250')).toBeTruthy();
     expect(screen.getByText('₹7,821')).toBeTruthy();
+    // the offer box under the prices
+    expect(
+      within(screen.getByTestId('coin-free-box')).getByText(
+        'Flat ₹200 off making & delivery of ₹450',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Deliver this coin'));
     expect(await screen.findByText(/"productId":"coin-1g"/)).toBeTruthy();
   });
@@ -46,6 +52,7 @@ describe('CoinInfoScreen', () => {
     expect(await screen.findByText('2 gm Gold Coin')).toBeTruthy();
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.queryByText('Offer Applied!')).toBeNull();
+    expect(screen.queryByTestId('coin-free-box')).toBeNull();
   });
 
   it('a failed load offers a retry', async () => {

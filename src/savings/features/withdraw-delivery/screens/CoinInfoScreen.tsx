@@ -127,7 +127,12 @@ export default function CoinInfoScreen({
         </View>
         {saved.greaterThan(0) ? (
           <View style={styles.discountContainer}>
-            <Text style={styles.discountText}>Offer applied</Text>
+            <View style={styles.discountTextContainer}>
+              <View style={styles.circle}>
+                <DynamicSvg name="LeasingDiscount" props={{width: 16, height: 16}} />
+              </View>
+              <Text style={styles.discountText}>Offer applied</Text>
+            </View>
             <Text
               style={
                 styles.discountAmountText
@@ -195,7 +200,27 @@ export default function CoinInfoScreen({
             {unlease.error}
           </Text>
         ) : null}
-        <View style={styles.btnContainer}>
+        {saved.greaterThan(0) ? (
+          <View testID="coin-free-box" style={styles.freeBox}>
+            <DynamicSvg name="SmallStar" props={{width: 16, height: 16}} />
+            <Text style={styles.freeText}>
+              <Text style={styles.freeTextBold}>{'Flat '}</Text>
+              <Text style={styles.freeTextBig}>{`${rupees(saved)} off`}</Text>
+              <Text style={styles.freeTextLight}>
+                {' making & delivery of '}
+              </Text>
+              <Text style={styles.rupeeSymbolLight}>₹</Text>
+              <Text style={styles.freeTextLight}>
+                {formatAmountWithComma(regular.toFixed())}
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+        <View
+          style={[
+            styles.btnContainer,
+            !saved.greaterThan(0) && styles.btnAtBottom,
+          ]}>
           <Button
             title="Deliver this coin"
             disabled={!goal && !plan}
@@ -289,6 +314,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: scaleWidth(16),
   },
+  discountTextContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(8),
+  },
+  circle: {
+    width: scaleWidth(24),
+    height: scaleWidth(24),
+    borderRadius: scaleWidth(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightGreen,
+  },
   discountText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(12),
@@ -351,10 +389,48 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(16),
     marginTop: scaleHeight(8),
   },
+  freeBox: {
+    marginTop: 'auto',
+    backgroundColor: Colors.backgroundColorFour,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scaleWidth(6),
+    marginHorizontal: scaleWidth(16),
+    marginBottom: scaleHeight(12),
+    padding: scaleWidth(8),
+  },
+  freeText: {flexShrink: 1, textAlign: 'center'},
+  freeTextBig: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(20),
+    color: Colors.tertiaryText,
+  },
+  freeTextBold: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(20),
+    color: Colors.tertiaryText,
+  },
+  freeTextLight: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(20),
+    color: Colors.mediumText,
+  },
+  rupeeSymbolLight: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(22),
+    color: Colors.mediumText,
+  },
   btnContainer: {
     backgroundColor: Colors.white,
     marginHorizontal: scaleWidth(16),
     marginBottom: scaleHeight(24),
-    marginTop: 'auto',
   },
+  // Without the offer box the button takes the bottom itself.
+  btnAtBottom: {marginTop: 'auto'},
 });
