@@ -23,9 +23,12 @@ export function useCoinUnlease() {
   const [stopped, setStopped] = useState(false);
   const [error, setError] = useState('');
 
-  const run = async (draws: UnleaseDraw[]): Promise<boolean> => {
+  /** 'down' when the server says unleasing is down for now and took nothing. */
+  const run = async (
+    draws: UnleaseDraw[],
+  ): Promise<'done' | 'failed' | 'down' | 'busy'> => {
     if (running.current || stopped || draws.length === 0) {
-      return false;
+      return 'busy';
     }
     running.current = true;
     setError('');
@@ -39,10 +42,14 @@ export function useCoinUnlease() {
     let taken = new Decimal(0);
     let failure = '';
     let unknown = false;
+    let down = false;
     for (const draw of draws) {
       const result = await send(draw);
       if ('error' in result) {
         failure = apiErrorHandler(result.error).text;
+        down =
+          taken.isZero() &&
+          (result.error as {status?: unknown})?.status === 503;
         break;
       }
       if (typeof result.data?.id !== 'string' || result.data.id === '') {
@@ -57,8 +64,11 @@ export function useCoinUnlease() {
     running.current = false;
     setUnleased(previous => previous.plus(taken));
     setStopped(unknown || taken.greaterThan(0));
+    if (down) {
+      return 'down';
+    }
     setError(failure);
-    return failure === '';
+    return failure === '' ? 'done' : 'failed';
   };
 
   return {run, unleased, stopped, error};

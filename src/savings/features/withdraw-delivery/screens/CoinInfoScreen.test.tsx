@@ -10,7 +10,7 @@ import CoinInfoScreen from './CoinInfoScreen';
 const open = (productId = 'coin-1g') =>
   renderFlow(
     {CoinInfo: CoinInfoScreen},
-    {params: {productId}, targets: ['Address']},
+    {params: {productId}, targets: ['Address', 'UnleaseFallback']},
   );
 
 describe('CoinInfoScreen', () => {
@@ -120,6 +120,13 @@ describe('CoinInfoScreen', () => {
       expect(screen.queryByText('Confirm & Unlease')).toBeNull();
       expect(screen.queryByText('route:Address')).toBeNull();
       expect(unleases()).toHaveLength(1);
+    });
+
+    it('while unleasing is down it says so on its own page', async () => {
+      savingsServer.failNext('/leasing/unlease', 503);
+      await askToUnlease();
+      fireEvent.press(screen.getByText('Confirm & Unlease'));
+      expect(await screen.findByText('route:UnleaseFallback')).toBeTruthy();
     });
 
     it.each([

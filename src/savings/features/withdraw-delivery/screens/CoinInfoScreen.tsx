@@ -95,8 +95,11 @@ export default function CoinInfoScreen({
     };
     const confirmUnlease = async () => {
       if (plan) {
-        await unlease.run(plan.draws);
+        const outcome = await unlease.run(plan.draws);
         setAskUnlease(false);
+        if (outcome === 'down') {
+          navigation.navigate('UnleaseFallback');
+        }
       }
     };
     body = (
