@@ -815,6 +815,29 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    // The coin page reads the leases to cover a coin with Gold+ gold.
+    name: 'leaseList',
+    method: 'get',
+    path: '/leasing/leases',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'CoinInfo',
+        params: {productId: 'coin-5g'},
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {leaseDetails: {}, loanRequestTemplate: 'x'},
+      {
+        leaseDetails: [
+          null,
+          {goalId: 'goal-goldplus', borrowerId: 7, principalQuantity: '99'},
+          {goalId: 'goal-goldplus', principalQuantity: 'NaN'},
+        ],
+        loanRequestTemplate: [],
+      },
+    ],
+  },
+  {
     name: 'getComparison',
     method: 'get',
     path: '/delivery/comparison',
