@@ -36,7 +36,18 @@ export type BondOrderRecord = SGBHolding & {requestId: string};
 type BondState = SavingsState & {
   bondKyc?: BondKycRecord;
   bondOrders?: BondOrderRecord[];
+  bondRate?: {buyRate: string; sellRate: string};
 };
+
+/** The bonds' market rate, rupees a gram (one bond). */
+export function bondRate(state: SavingsState): {
+  buyRate: string;
+  sellRate: string;
+} {
+  const bonds = state as BondState;
+  bonds.bondRate ??= {buyRate: '7205.50', sellRate: '7150.25'};
+  return bonds.bondRate;
+}
 
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const DEMAT = /^(\d{16}|[A-Za-z]{2}\d{14})$/;
@@ -181,6 +192,17 @@ export const bondRoutes: SavingsRoute[] = [
     method: 'get',
     path: '/bonds/open-issues',
     respond: ({state}): OpenIssuesReply => ({openIssues: state.openIssues}),
+  },
+  {
+    method: 'get',
+    path: '/bonds/rates',
+    respond: ({server, state, now}) => ({
+      ...bondRate(state),
+      blockId: server.nextId('block-sgb'),
+      expireAt: new Date(
+        now.getTime() + state.rateBlockSeconds * 1000,
+      ).toISOString(),
+    }),
   },
   {
     method: 'get',
