@@ -69,30 +69,30 @@ describe('SGBDashboardScreen', () => {
 
   it.each([
     ["the server's bond rate", '6401.239', undefined, '₹16,003.07'],
-    ['the last known rate when the rate request fails', '1', '6401.239', '₹16,003.07'],
+    [
+      'the last known rate when the rate request fails',
+      '1',
+      '6401.239',
+      '₹16,003.07',
+    ],
     ['0 while no rate is known', null, undefined, '₹0'],
-  ])(
-    'values the bond grams at %s',
-    async (_case, served, stored, shown) => {
-      savingsServer.update(state => {
-        state.goals[0].assetSummary.push(
-          assetEntry('meon_sgb', {quantityF: '2.5'}),
-        );
-        bondRate(state).buyRate = served ?? '0';
-      });
-      if (served !== '6401.239') {
-        savingsServer.failNext('/bonds/rates', 500);
-      }
-      await open(stored);
-      expect(await screen.findByText('2.5 gm')).toBeTruthy();
-      await waitFor(() =>
-        expect(screen.getByTestId('sgb-holdings-value')).toHaveTextContent(
-          shown,
-        ),
+  ])('values the bond grams at %s', async (_case, served, stored, shown) => {
+    savingsServer.update(state => {
+      state.goals[0].assetSummary.push(
+        assetEntry('meon_sgb', {quantityF: '2.5'}),
       );
-      expect(savingsServer.requestsTo('/bonds/rates', 'GET')).toHaveLength(1);
-    },
-  );
+      bondRate(state).buyRate = served ?? '0';
+    });
+    if (served !== '6401.239') {
+      savingsServer.failNext('/bonds/rates', 500);
+    }
+    await open(stored);
+    expect(await screen.findByText('2.5 gm')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('sgb-holdings-value')).toHaveTextContent(shown),
+    );
+    expect(savingsServer.requestsTo('/bonds/rates', 'GET')).toHaveLength(1);
+  });
 
   it('explains the interest and the holdings value', async () => {
     await open();

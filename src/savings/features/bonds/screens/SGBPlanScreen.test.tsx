@@ -102,8 +102,8 @@ describe('SGBPlanScreen', () => {
     await screen.findByText('Min. Investment');
     expect(!!screen.queryByText(LEASING_USER_NOTE)).toBe(barred);
     expect(
-      screen.getByRole('button', {name: 'Invest now'}).props
-        .accessibilityState?.disabled === true,
+      screen.getByRole('button', {name: 'Invest now'}).props.accessibilityState
+        ?.disabled === true,
     ).toBe(barred);
     config.mockRestore();
   });
