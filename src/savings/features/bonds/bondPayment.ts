@@ -1,4 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
+import {taggedApi} from '../../store/api/cacheTags';
+import {useAppDispatch} from '../../store/hooks';
 import {useLazyGetSGBOrderQuery} from './api';
 
 export const BOND_POLL_MS = 3000;
@@ -27,6 +29,7 @@ export function useBondPaymentWatch(
   onOutcome: (outcome: BondPaymentOutcome) => void,
 ): void {
   const [readOrder] = useLazyGetSGBOrderQuery();
+  const dispatch = useAppDispatch();
   const outcomeRef = useRef(onOutcome);
   outcomeRef.current = onOutcome;
 
@@ -47,6 +50,8 @@ export function useBondPaymentWatch(
       try {
         const order = await readOrder(ioId, false).unwrap();
         if (isPlaced(order?.status)) {
+          // The paid bonds are in the holdings now.
+          dispatch(taggedApi.util.invalidateTags(['Home', 'Bonds']));
           finish('PLACED');
         } else if (isFailed(order?.status)) {
           finish('FAILED');
@@ -68,7 +73,7 @@ export function useBondPaymentWatch(
       done = true;
       clearTimeout(timer);
     };
-  }, [ioId, readOrder, round]);
+  }, [dispatch, ioId, readOrder, round]);
 }
 
 /** The watch's state on the summary: which order, and whether it waits. */

@@ -84,6 +84,7 @@ describe('SGBInvestmentSummaryScreen', () => {
     // The app's own return is no proof: the watch waits for the server.
     await tick(6000);
     expect(screen.queryByTestId('probe-SGBSuccess')).toBeNull();
+    const homeReads = savingsServer.requestsTo('/home', 'GET').length;
     await act(async () => {
       await simulatedUpiApps.finish('approve');
     });
@@ -93,6 +94,12 @@ describe('SGBInvestmentSummaryScreen', () => {
     );
     expect(params).toEqual({ioId: 'sgb-order-1', quantity: 3});
     expect(bondOrders(savingsServer.state)).toHaveLength(1);
+    // The holdings are read again with the paid bonds in them.
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/home', 'GET').length).toBeGreaterThan(
+        homeReads,
+      ),
+    );
   });
 
   it('says so when the payment is declined, and starts a new order on the next try', async () => {
