@@ -17,6 +17,18 @@ export interface BondCoupon {
   refused: boolean;
 }
 
+const RUPEES = /^\d{1,9}(\.\d+)?$/;
+
+// Rupees as the server sent them, when they are plain rupees.
+function rupeesOf(value: unknown): string | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value >= 0 && value < 1e9
+      ? String(value)
+      : null;
+  }
+  return typeof value === 'string' && RUPEES.test(value) ? value : null;
+}
+
 /**
  * The bond coupon on offer, as the server prices it for this quantity.
  * The order names it and the server checks it again; the figures here only
@@ -32,18 +44,26 @@ export function useBondCoupon(
     {skip: campaignId === '' || quantity === null},
   );
   const reply = quote.data;
-  const couponInfo: CouponInfo | null =
-    campaignId !== '' && !quote.isError && reply?.campaignId === campaignId
-      ? {
-          campaign: {
-            id: campaignId,
-            rewardType: textOf(reply.rewardType),
-            rewardTitle: textOf(reply.rewardTitle),
-          },
-          fixedAmount: textOf(reply.fixedAmount, '0'),
-          variableAmount: textOf(reply.variableAmount, '0'),
-        }
-      : null;
+  const fixedAmount = rupeesOf(reply?.fixedAmount ?? '0');
+  const variableAmount = rupeesOf(reply?.variableAmount ?? '0');
+  // A reply that is not plainly this coupon's price applies nothing.
+  const readable =
+    campaignId !== '' &&
+    !quote.isError &&
+    reply?.campaignId === campaignId &&
+    fixedAmount !== null &&
+    variableAmount !== null;
+  const couponInfo: CouponInfo | null = readable
+    ? {
+        campaign: {
+          id: campaignId,
+          rewardType: textOf(reply.rewardType),
+          rewardTitle: textOf(reply.rewardTitle),
+        },
+        fixedAmount,
+        variableAmount,
+      }
+    : null;
   const rows = bondBreakdown({
     totalAmount,
     couponInfo,
@@ -56,6 +76,10 @@ export function useBondCoupon(
     discount: rows.showsDiscount ? rows.discount : 0,
     payable: rows.netAmount,
     loading: quote.isFetching,
-    refused: campaignId !== '' && quote.isError,
+    refused:
+      campaignId !== '' &&
+      !quote.isFetching &&
+      !readable &&
+      !quote.isUninitialized,
   };
 }

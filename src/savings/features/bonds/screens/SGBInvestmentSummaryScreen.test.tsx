@@ -1,5 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Platform} from 'react-native';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../../../test/fake-servers/server';
+import {BASE_URL} from '../../../services/config/env';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {
   addBondCoupon,
@@ -169,6 +172,65 @@ describe('SGBInvestmentSummaryScreen', () => {
     await payWith('Paytm');
     await waitFor(() => expect(simulatedUpiApps.opened).toHaveLength(1));
     expect(orderRequests()[0].body).not.toHaveProperty('couponId');
+  });
+
+  it.each([
+    [
+      {
+        campaignId: 'coupon-sgb',
+        rewardType: 'DISCOUNT',
+        fixedAmount: 'NaN',
+        variableAmount: {},
+      },
+    ],
+    [
+      {
+        campaignId: 'coupon-sgb',
+        rewardType: 'DISCOUNT',
+        fixedAmount: '1e400',
+        variableAmount: -5,
+      },
+    ],
+    [{campaignId: 7, fixedAmount: '250'}],
+    ['not json'],
+  ])('never shows a spoilt coupon reply as money: %j', async reply => {
+    savingsServer.update(state => addBondCoupon(state));
+    server.use(
+      http.get(`${BASE_URL}/bonds/coupon-quote`, () =>
+        typeof reply === 'string'
+          ? new HttpResponse(reply, {status: 200})
+          : HttpResponse.json(reply),
+      ),
+    );
+    await open();
+    expect(await screen.findByText('3 gm')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/^Pay (₹|–)/)).toBeTruthy());
+    expect(screen.queryByText(/NaN|undefined|Infinity|e\+/)).toBeNull();
+    // Nothing is taken off on the strength of a reply it cannot read.
+    expect(screen.getByText('Pay ₹21,750')).toBeTruthy();
+    expect(
+      screen.getByText('The offer could not be applied to this order.'),
+    ).toBeTruthy();
+  });
+
+  it('hands a UPI app nothing but a UPI payment address', async () => {
+    server.use(
+      http.post(`${BASE_URL}/bonds/orders`, () =>
+        HttpResponse.json({
+          id: 'sgb-order-9',
+          status: 'PAYMENT_PENDING',
+          upiIntentUrl: 'https://evil.example/pay',
+        }),
+      ),
+    );
+    await open();
+    await payWith('Paytm');
+    expect(
+      await screen.findByText(
+        'We could not start the payment. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(simulatedUpiApps.opened).toHaveLength(0);
   });
 
   it('asks again with the same request id after a lost reply', async () => {

@@ -21,6 +21,7 @@ import {
 } from '../bondPayment';
 import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';
+import OrderSummaryCard from '../components/OrderSummaryCard';
 import {
   PriceHero,
   PurchaseFooter,
@@ -180,46 +181,14 @@ export default function SGBInvestmentSummaryScreen() {
             </Text>
           </View>
         </PriceHero>
-        <View style={styles.card}>
-          <Row label="Issue" value={textOf(tranche.issueName) || DASH} />
-          <Row
-            label="Quantity"
-            value={quantity === null ? DASH : `${quantity} gm`}
-          />
-          <Row
-            label="Demat account"
-            value={textOf(account?.maskedDpId) || DASH}
-          />
-          <View style={styles.line}>
-            <Text style={styles.small}>Price a gram</Text>
-            <View style={styles.prices}>
-              <Text style={styles.struck}>{rupeesOrDash(issue.price)}</Text>
-              <Text style={styles.smallBold}>
-                {rupeesOrDash(issue.discountedPrice || issue.price)}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.line}>
-            <Text style={styles.small}>Discount by RBI</Text>
-            <Text
-              style={
-                styles.discount
-              }>{`-${rupeesOrDash(amounts?.rbiDiscountAmount)}`}</Text>
-          </View>
-          {coupon.discount > 0 ? (
-            <View style={styles.line}>
-              <Text style={styles.small}>Discount by Korvan</Text>
-              <Text style={styles.discount}>
-                {`-${rupeesOrDash(coupon.discount)}`}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.darkRule} />
-          <Row
-            label="Amount payable"
-            value={amounts ? rupeesOrDash(coupon.payable) : DASH}
-          />
-        </View>
+        <OrderSummaryCard
+          issueName={textOf(tranche.issueName)}
+          quantity={quantity}
+          maskedDpId={textOf(account?.maskedDpId)}
+          amounts={amounts}
+          couponDiscount={coupon.discount}
+          payable={coupon.payable}
+        />
         {coupon.refused ? (
           <Text style={styles.note}>
             The offer could not be applied to this order.
@@ -325,15 +294,6 @@ export default function SGBInvestmentSummaryScreen() {
   );
 }
 
-function Row({label, value}: {label: string; value: string}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   sticky: {
     flexDirection: 'row',
@@ -357,53 +317,6 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(11),
     textAlign: 'center',
   },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    marginHorizontal: scaleWidth(16),
-    padding: scaleWidth(12),
-    borderWidth: 1,
-    borderColor: '#EFEFEF',
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
-  },
-  rowLabel: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(16),
-    color: Colors.primaryText,
-  },
-  rowValue: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(16),
-    color: Colors.primaryText,
-    flexShrink: 1,
-    textAlign: 'right',
-  },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 6,
-  },
-  prices: {flexDirection: 'row', gap: 6},
-  small: {fontSize: scaleWidth(12), color: Colors.mediumText},
-  smallBold: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryText,
-  },
-  struck: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryRed,
-    textDecorationLine: 'line-through',
-  },
-  discount: {fontSize: scaleWidth(12), color: Colors.primaryRed},
-  darkRule: {height: 1, backgroundColor: Colors.mediumText, marginVertical: 6},
   pill: {
     flexDirection: 'row',
     alignSelf: 'center',
