@@ -1,9 +1,9 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {getUpiIntent} from '../../../platform/paymentService';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
-import {renderUpiAppList} from './components/UpiAppList';
-import {isUpiPayUrl, useUpiApps} from './logic/upi';
+import {scaleHeight, scaleWidth} from '../../theme';
+import UpiCard from './components/UpiCard';
+import {isUpiPayUrl} from './logic/upi';
 import {NO_UPI_APP, START_FAILED} from './logic/usePayAction';
 import {OTHER_UPI_ID} from './logic/types';
 
@@ -12,21 +12,10 @@ import {OTHER_UPI_ID} from './logic/types';
 
 type PickerProps = {selectedId: string; onSelect: (id: string) => void};
 
-/** The checkout's UPI card: the phone's UPI apps, one of them chosen. */
+/** The checkout's UPI card on a page of its own. */
 export function UpiPayPicker({selectedId, onSelect}: PickerProps) {
-  const {apps, loading} = useUpiApps();
   return (
-    <View style={styles.card}>
-      <Text style={styles.heading}>Pay using UPI app</Text>
-      {loading ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading UPI apps"
-          color={Colors.primaryGreen}
-        />
-      ) : (
-        renderUpiAppList('REPEAT', selectedId, onSelect, apps, 'UPI_INTENT')
-      )}
-    </View>
+    <UpiCard selectedId={selectedId} onSelect={onSelect} style={styles.card} />
   );
 }
 
@@ -49,19 +38,5 @@ export function openUpiPayment(appId: string, url: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: '#E0E1E1',
-    borderRadius: 12,
-    padding: scaleWidth(16),
-    gap: scaleHeight(12),
-    marginHorizontal: scaleWidth(16),
-    marginTop: scaleHeight(16),
-  },
-  heading: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
-    color: Colors.primaryText,
-  },
+  card: {marginHorizontal: scaleWidth(16), marginTop: scaleHeight(16)},
 });
