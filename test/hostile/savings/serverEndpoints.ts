@@ -1016,6 +1016,18 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getSGBRates',
+    method: 'get',
+    path: '/bonds/rates',
+    open: () => openRoute('CommonStack', {screen: 'SGBDashboard'}),
+    // The holdings stay on screen, valued at the last known rate.
+    showsRetry: false,
+    wrongTypes: [
+      {buyRate: 'NaN', sellRate: {}, blockId: 5, expireAt: []},
+      {buyRate: '1e400', sellRate: -3},
+    ],
+  },
+  {
     name: 'getSGBOrder',
     method: 'get',
     path: '/bonds/orders/:id',
