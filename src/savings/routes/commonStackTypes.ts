@@ -15,7 +15,7 @@ export interface SavingSchemePlanParams {
 }
 
 /** Which automatic goal an autopay is set up for. */
-export type AutopayFlow = 'DS' | 'SOS';
+export type AutopayFlow = 'DS' | 'SOS' | 'SAVING_SCHEME';
 
 /** An autopay about to be asked of the payer's UPI app. */
 export interface AutopayPlanParams {
