@@ -201,6 +201,21 @@ function certificatesOf(reply: unknown): LeaseCertificateEntry[] {
   );
 }
 
+/** The amount one SnapSave saves, whole rupees; null until the user picks one. */
+export interface SnapSaveAmountPref {
+  amount: number | null;
+}
+
+function snapSaveAmountOf(reply: unknown): SnapSaveAmountPref {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new Error('malformed SnapSave amount');
+  }
+  const amount = (reply as Record<string, unknown>).amount;
+  return {
+    amount: typeof amount === 'number' && Number.isInteger(amount) && amount > 0 ? amount : null,
+  };
+}
+
 export const settingsApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getRates: build.query<RatesReply, void>({
@@ -308,6 +323,20 @@ export const settingsApi = taggedApi.injectEndpoints({
       transformResponse: snapSavePaymentsOf,
       providesTags: ['Home', 'SnapSave'],
     }),
+    getSnapSaveAmount: build.query<SnapSaveAmountPref, void>({
+      query: () => 'snap-save/amount',
+      transformResponse: snapSaveAmountOf,
+    }),
+    updateSnapSaveAmount: build.mutation<SnapSaveAmountPref, {amount: number}>({
+      query: body => ({url: 'snap-save/amount', method: 'PUT', body}),
+      transformResponse: snapSaveAmountOf,
+      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
+        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
+        if (data) {
+          dispatch(settingsApi.util.upsertQueryData('getSnapSaveAmount', undefined, data));
+        }
+      },
+    }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
     }),
@@ -315,6 +344,8 @@ export const settingsApi = taggedApi.injectEndpoints({
 });
 
 export const {
+  useGetSnapSaveAmountQuery,
+  useUpdateSnapSaveAmountMutation,
   useGetRatesQuery,
   useGetPrivacyPolicyQuery,
   useGetTandCQuery,
