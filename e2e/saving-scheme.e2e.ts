@@ -48,6 +48,10 @@ describe('the child saving scheme in the browser preview', () => {
     await visible(phone.getByText('Set up UPI Autopay'));
     await visible(phone.getByText('Use a UPI app instead'));
     await preview.screenshot('saving-scheme-autopay');
+    // A UPI app on the phone takes the mandate with the plan's first month.
+    await phone.getByText('Use a UPI app instead', {exact: true}).click();
+    await visible(phone.getByText(/^Setup AutoPay ₹15,000/));
+    await preview.screenshot('saving-scheme-autopay-app');
   });
 
   it('walks from the education page through the three stories to planning', async () => {
