@@ -121,6 +121,8 @@ describe('the SnapSave amount and limit', () => {
   it.each([
     ['a refusal', {status: 400, body: {userMsg: 'Please choose one of the amounts shown.'}}, 'Please choose one of the amounts shown.'],
     ['a lost connection', 'network' as const, 'Please try after sometime'],
+    ['a reply that is not JSON', 'not-json' as const, 'Something went wrong'],
+    ['a reply of the wrong shape', {status: 200, body: ['50']}, 'Something went wrong'],
   ])('after %s says why and keeps the choice to try again', async (_case, failure, text) => {
     open();
     await screen.findByText('Amount per SnapSave');
