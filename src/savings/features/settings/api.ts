@@ -216,6 +216,21 @@ function snapSaveAmountOf(reply: unknown): SnapSaveAmountPref {
   };
 }
 
+type SavedRecord = 'getReminders' | 'getNominee' | 'getSnapSaveAmount';
+
+// A saved record replaces the cached one of its page, so the page shows it at once.
+function keepSaved(query: SavedRecord) {
+  return async (
+    _arg: unknown,
+    {dispatch, queryFulfilled}: {dispatch: (action: any) => unknown; queryFulfilled: Promise<{data: unknown}>},
+  ): Promise<void> => {
+    const {data} = await queryFulfilled.catch(() => ({data: undefined}));
+    if (data) {
+      dispatch(settingsApi.util.upsertQueryData(query, undefined, data as never));
+    }
+  };
+}
+
 export const settingsApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getRates: build.query<RatesReply, void>({
@@ -297,12 +312,7 @@ export const settingsApi = taggedApi.injectEndpoints({
     updateReminders: build.mutation<ReminderPrefs, ReminderPrefs>({
       query: body => ({url: 'reminders', method: 'PUT', body}),
       transformResponse: remindersOf,
-      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
-        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
-        if (data) {
-          dispatch(settingsApi.util.upsertQueryData('getReminders', undefined, data));
-        }
-      },
+      onQueryStarted: keepSaved('getReminders'),
     }),
     getNominee: build.query<Nominee | null, void>({
       query: () => 'nominee',
@@ -311,12 +321,7 @@ export const settingsApi = taggedApi.injectEndpoints({
     updateNominee: build.mutation<Nominee | null, Nominee>({
       query: body => ({url: 'nominee', method: 'PUT', body}),
       transformResponse: nomineeOf,
-      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
-        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
-        if (data) {
-          dispatch(settingsApi.util.upsertQueryData('getNominee', undefined, data));
-        }
-      },
+      onQueryStarted: keepSaved('getNominee'),
     }),
     getSnapSavePayments: build.query<SnapSavePayment[], {goalId: string}>({
       query: ({goalId}) => ({url: 'transactions', params: {goalId}}),
@@ -330,12 +335,7 @@ export const settingsApi = taggedApi.injectEndpoints({
     updateSnapSaveAmount: build.mutation<SnapSaveAmountPref, {amount: number}>({
       query: body => ({url: 'snap-save/amount', method: 'PUT', body}),
       transformResponse: snapSaveAmountOf,
-      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
-        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
-        if (data) {
-          dispatch(settingsApi.util.upsertQueryData('getSnapSaveAmount', undefined, data));
-        }
-      },
+      onQueryStarted: keepSaved('getSnapSaveAmount'),
     }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),

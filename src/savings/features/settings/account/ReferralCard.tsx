@@ -4,6 +4,7 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {reportEvent} from '../../../store/analytics';
 import {useGetReferralCodeQuery} from '../../rewards';
+import {borderedLine} from '../components/cardStyles';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -56,10 +57,7 @@ export function RewardTag({text}: {text: string}) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
+    ...borderedLine,
     borderRadius: 12,
     padding: scaleWidth(16),
     marginVertical: scaleHeight(16),
