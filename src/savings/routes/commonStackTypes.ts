@@ -272,7 +272,13 @@ export type CommonStackParamList = {
   SavingSchemeEducation: undefined;
   SavingSchemeStories: undefined;
   SavingSchemePlan: {goalId?: string} | undefined;
-  SavingSchemeInvestment: {name: string; birthYear: number; targetYear: number};
+  SavingSchemeInvestment: {
+    name: string;
+    birthYear: number;
+    targetYear: number;
+    /** The scheme goal whose set-up is being completed. */
+    goalId?: string;
+  };
   SavingSchemeProjection: SavingSchemePlanParams | undefined;
   SavingSchemeSummary: SavingSchemePlanParams | undefined;
   Feedback: {category: string};
