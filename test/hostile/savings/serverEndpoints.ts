@@ -364,6 +364,14 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getSnapSaveAmount',
+    method: 'get',
+    path: '/snap-save/amount',
+    open: () => openRoute('SettingStack', {screen: 'SnapSaveSettings'}),
+    showsRetry: true,
+    wrongTypes: [{amount: '50'}, {amount: 12.5}, {amount: -10}, []],
+  },
+  {
     name: 'getSnapSavePref',
     method: 'get',
     path: '/snap-save/preferences',

@@ -13,6 +13,7 @@ export type {SnapSaveStage} from './snapSave/snapSaveLogic';
 export type {CouponInfo, UpiApp, AmountRecommendation} from './logic/types';
 export type {DeliveryPriceInfo, ProductInfo} from './logic/priceBreakdown';
 export {default as SnapSaveLook} from './snapSave/SnapSaveLook';
+export {default as LimitModal} from './snapSave/LimitModal';
 export {
   default as SnapSaveIntroHero,
   SnapSaveStep,
