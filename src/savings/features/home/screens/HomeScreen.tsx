@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {
   useGetHomeQuery,
@@ -17,10 +17,11 @@ import {
 } from '../../../store/hooks';
 import {getMaxGoalByQuantity} from '../../../store/finders/goalFinders';
 import {updateShowInAppUpdate} from '../../../store/slices/homeExtra';
+import {updateUserDetails} from '../../../store/slices/userDetails';
 import exitApp from '../../../services/exit/exitApp';
 import SDKinAppUpdates from '../../../services/sdk/SDKinAppUpdates';
 import {trimString} from '../../../services/numbers';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {calculateBackgroundAppTime} from '../../goals';
 import Fallback from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
@@ -36,6 +37,12 @@ import YoutubeVideo from '../components/video/YoutubeVideo';
 import HomeSections from '../components/sections/HomeSections';
 import HomeScreenInfoContent from '../components/info/HomeScreenInfoContent';
 import UpdateDailog from '../components/info/UpdateDailog';
+import EnablePrompt from '../components/info/EnablePrompt';
+import HomeHeader from '../components/header/HomeHeader';
+import HomeHelpSheet from '../components/header/HomeHelpSheet';
+import {useBiometricOffer} from '../components/lock/useBiometricOffer';
+import PendingPaymentSheets from '../components/payments/PendingPaymentSheets';
+import {contactBy, contactRows} from '../components/sections/helpContacts';
 import {useSignedIn} from '../useSignedIn';
 import {
   advertisementNudge,
@@ -68,6 +75,16 @@ function HomeScreen() {
   const [showToast, setShowToast] = useState(false);
   const [toastMessage, setToastMessage] = useState('');
   const [video, setVideo] = useState('');
+  const [helpVisible, setHelpVisible] = useState(false);
+  const lockOffer = useBiometricOffer(!skip);
+
+  // The profile of each home reply updates the stored user details.
+  const profile = home.data?.userDetails;
+  useEffect(() => {
+    if (profile && typeof profile === 'object') {
+      dispatch(updateUserDetails(profile as never));
+    }
+  }, [dispatch, profile]);
 
   // Nudge limits need the time spent away; tracked while the home tab lives.
   useEffect(() => calculateBackgroundAppTime(dispatch), [dispatch]);
@@ -96,13 +113,11 @@ function HomeScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="home-scroll">
         <View style={styles.band}>
-          <Text
-            style={styles.heading}
-            accessibilityRole="header"
-            accessibilityLabel="Home">
-            {name ? `Hi, ${name}` : 'Hi there'}
-          </Text>
-          <Text style={styles.label}>Save in digital gold and silver</Text>
+          <HomeHeader
+            name={name}
+            onAccount={() => navigate('SettingStack', {screen: 'Settings'})}
+            onHelp={() => setHelpVisible(true)}
+          />
           <HomeNudge
             nudgeAPIDetails={homeNudge}
             adNudgeDetails={adNudge}
@@ -157,6 +172,28 @@ function HomeScreen() {
         }}
         onClose={() => dispatch(updateShowInAppUpdate(0))}
       />
+      <HomeHelpSheet
+        visible={helpVisible}
+        rows={helpVisible ? contactRows(new Date(), totals.invested === 0) : []}
+        onClose={() => setHelpVisible(false)}
+        onFaq={() => navigate('SettingStack', {screen: 'FAQ', params: {}})}
+        onContact={contactBy(navigate)}
+      />
+      {home.data ? (
+        <PendingPaymentSheets
+          pendingOrders={home.data.pendingOrchs}
+          navigate={navigate}
+        />
+      ) : null}
+      <EnablePrompt
+        visible={lockOffer.visible}
+        heading="Lock Korvan with your fingerprint"
+        text="Only you can open your savings, even if someone else has your phone."
+        enableText="Enable"
+        skipText="Skip"
+        onEnable={lockOffer.enable}
+        onSkip={lockOffer.skip}
+      />
       <YoutubeVideo
         id={video}
         visible={video !== ''}
@@ -175,19 +212,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryYellow,
     paddingTop: scaleHeight(16),
     paddingBottom: scaleHeight(32),
-  },
-  heading: {
-    marginHorizontal: scaleWidth(16),
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(20),
-    color: Colors.primaryText,
-  },
-  label: {
-    marginHorizontal: scaleWidth(16),
-    marginBottom: scaleHeight(16),
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryText,
   },
   banner: {marginTop: scaleHeight(12)},
   sheet: {

@@ -12,14 +12,12 @@ import CoinProgressNudge from '../coin/CoinProgressNudge';
 import EducationVideos from '../EducationVideos';
 import StoriesBand from '../stories/StoriesBand';
 import MandateActivateModal from '../mandate/MandateActivateModal';
-import {goalRenewalBody} from '../../nudges/nudgeRouter';
-import {asList, asRec} from '../../nudges/nudgeFields';
-import {openDialler} from '../../nudges/nudgeLimits';
+import {mandateSetupParams} from '../mandate/mandateSetup';
 import HelpContacts from './HelpContacts';
 import JewellerCard from './JewellerCard';
 import Recommendations from './Recommendations';
 import ReferralCard from './ReferralCard';
-import {contactRows, type ContactAction} from './helpContacts';
+import {contactBy, contactRows} from './helpContacts';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -43,36 +41,12 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
   const saveMore = (goalId: string) =>
     navigate('CommonStack', {screen: 'AddMoneyAmount', params: {goalId}});
   const activate = () => {
-    const body = goalRenewalBody(activatedGoal);
-    if (!body) {
-      return;
-    }
-    const rule = asRec(asList(findGoalById(activatedGoal)?.investmentRule)[0]);
-    navigate('CommonStack', {
-      screen: 'Pay',
-      params: {
-        goalId: activatedGoal,
-        flow: 'MANDATE',
-        flowProps: {
-          mandate: {
-            ...body,
-            firstTimeDebitAmount: rule.maxAmount ?? 0,
-            isMandateRenewFlow: false,
-          },
-        },
-      },
-    });
-  };
-  const contact = (action: ContactAction) => {
-    if (action.kind === 'call') {
-      openDialler(action.number);
-    } else {
-      navigate('SettingStack', {
-        screen: 'RequestCallback',
-        params: {category: 'HOME'},
-      });
+    const target = mandateSetupParams(activatedGoal);
+    if (target) {
+      navigate('CommonStack', target);
     }
   };
+  const contact = contactBy(navigate);
 
   return (
     <>

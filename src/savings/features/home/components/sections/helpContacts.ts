@@ -7,6 +7,7 @@ import {
   getKeyFromRemoteConfig,
 } from '../../../../services/remoteConfig';
 import {asRec} from '../../nudges/nudgeFields';
+import {openDialler} from '../../nudges/nudgeLimits';
 
 export type ContactAction = {kind: 'call'; number: string} | {kind: 'callback'};
 
@@ -83,4 +84,20 @@ export function contactRows(now: Date, newUser: boolean): ContactRow[] {
       },
     ];
   });
+}
+
+type Navigate = (route: string, params?: object) => void;
+
+/** Carries out a contact: the checked dialler, or the callback request page. */
+export function contactBy(navigate: Navigate) {
+  return (action: ContactAction) => {
+    if (action.kind === 'call') {
+      openDialler(action.number);
+    } else {
+      navigate('SettingStack', {
+        screen: 'RequestCallback',
+        params: {category: 'HOME'},
+      });
+    }
+  };
 }
