@@ -32,6 +32,7 @@ import MerchantInfo from '../components/nudge/MerchantInfo';
 import HomePlaceholder from '../components/sections/HomePlaceholder';
 import SavingsCard from '../components/sections/SavingsCard';
 import ToastStrip from '../components/sections/ToastStrip';
+import VaultBand from '../components/sections/VaultBand';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../components/video/YoutubeVideo';
 import HomeSections from '../components/sections/HomeSections';
@@ -155,6 +156,7 @@ function HomeScreen() {
           {home.isLoading ? null : (
             <HomeSections newUser={totals.invested === 0} />
           )}
+          <VaultBand />
           <HomeScreenInfoContent />
           <Footer />
         </View>

@@ -44,7 +44,10 @@ export default function SupportRow({
         ) : null}
         {query ? <Text style={[styles.small, tone]}>{query}</Text> : null}
       </View>
-      <DynamicSvg name="RedemptionArrowRightDark" props={{width: 16, height: 16}} />
+      <DynamicSvg
+        name="RedemptionArrowRightDark"
+        props={{width: 16, height: 16}}
+      />
     </Pressable>
   );
 }

@@ -15,7 +15,11 @@ interface Props {
 }
 
 /** An autopay whose first debit was never approved: the goal is not saving yet. */
-export default function AutopayPendingSheet({payment, onSetUp, onClose}: Props) {
+export default function AutopayPendingSheet({
+  payment,
+  onSetUp,
+  onClose,
+}: Props) {
   const goal = payment ? findGoalById(payment.goalId) : undefined;
   const rule = firstElement(goal?.investmentRule as any[] | undefined) as
     | Record<string, any>

@@ -44,6 +44,10 @@ export default function HelpContacts({rows, onContact}: Props) {
               <Text style={styles.pillText}>
                 {row.action.kind === 'call' ? 'Call' : 'Book'}
               </Text>
+              <DynamicSvg
+                name="RightArrowGreen"
+                props={{width: 12, height: 12, style: styles.pillIcon}}
+              />
             </View>
           </Pressable>
         );
@@ -83,12 +87,15 @@ const styles = StyleSheet.create({
     color: Colors.mediumText,
   },
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: scaleHeight(6),
     paddingHorizontal: scaleWidth(14),
     borderRadius: scaleWidth(16),
     borderWidth: 1,
     borderColor: Colors.primaryGreen,
   },
+  pillIcon: {marginLeft: scaleWidth(4)},
   pillText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(12),

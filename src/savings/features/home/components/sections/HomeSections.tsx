@@ -15,6 +15,7 @@ import MandateActivateModal from '../mandate/MandateActivateModal';
 import {mandateSetupParams} from '../mandate/mandateSetup';
 import HelpContacts from './HelpContacts';
 import JewellerCard from './JewellerCard';
+import NotifyCard from './NotifyCard';
 import Recommendations from './Recommendations';
 import ReferralCard from './ReferralCard';
 import {contactBy, contactRows} from './helpContacts';
@@ -77,7 +78,19 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
           })
         }
         onViewAll={() => navigate('CommonStack', {screen: 'EducationStories'})}
+        onRead={card =>
+          card.kind === 'VIDEO'
+            ? navigate('CommonStack', {
+                screen: 'VideoPreview',
+                params: {key: 'educationMedia', title: card.title},
+              })
+            : navigate('CommonStack', {
+                screen: 'WebView',
+                params: {url: card.link, type: 'GET'},
+              })
+        }
       />
+      <NotifyCard />
       <JewellerCard
         onPress={() => navigate('CommonStack', {screen: 'RedemptionProduct'})}
       />
