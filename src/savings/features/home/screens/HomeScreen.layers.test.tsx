@@ -108,3 +108,39 @@ describe('unpaid orders on the home screen', () => {
     expect(screen.queryByText('Finish your autopay')).toBeNull();
   });
 });
+
+describe('Gold+ returns on the savings card', () => {
+  it('the Gold+ pill celebrates the returns paid so far and leads to them', async () => {
+    await openHome();
+    expect(screen.getByText('Gold+ · 3 gm leased')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Gold+ returns'));
+    const overlay = screen.getByTestId('returns-celebration');
+    expect(within(overlay).getByText('0.041 gm')).toBeTruthy();
+    expect(within(overlay).getByText('₹302.11')).toBeTruthy();
+    fireEvent.press(within(overlay).getByText('View returns'));
+    expect(screen.queryByTestId('returns-celebration')).toBeNull();
+    expect(destination()).toBe('CommonStack>GoldPlusInterest>{}');
+  });
+
+  it('the cross only closes it', async () => {
+    await openHome();
+    fireEvent.press(screen.getByLabelText('Gold+ returns'));
+    fireEvent.press(
+      within(screen.getByTestId('returns-celebration')).getByLabelText('Close'),
+    );
+    expect(screen.queryByTestId('returns-celebration')).toBeNull();
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
+  it('no pill without leased gold', async () => {
+    savingsServer.update(state => {
+      for (const goal of state.goals) {
+        for (const entry of goal.assetSummary) {
+          entry.leasedQuantity = '0';
+        }
+      }
+    });
+    await openHome();
+    expect(screen.queryByLabelText('Gold+ returns')).toBeNull();
+  });
+});

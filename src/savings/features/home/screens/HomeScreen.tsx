@@ -33,6 +33,8 @@ import HomePlaceholder from '../components/sections/HomePlaceholder';
 import SavingsCard from '../components/sections/SavingsCard';
 import ToastStrip from '../components/sections/ToastStrip';
 import VaultBand from '../components/sections/VaultBand';
+import ReturnsCelebration from '../components/celebrations/ReturnsCelebration';
+import {goldPlusReturns} from '../components/celebrations/goldPlusReturns';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../components/video/YoutubeVideo';
 import HomeSections from '../components/sections/HomeSections';
@@ -77,6 +79,7 @@ function HomeScreen() {
   const [toastMessage, setToastMessage] = useState('');
   const [video, setVideo] = useState('');
   const [helpVisible, setHelpVisible] = useState(false);
+  const [returnsShown, setReturnsShown] = useState(false);
   const lockOffer = useBiometricOffer(!skip);
 
   // The profile of each home reply updates the stored user details.
@@ -100,6 +103,7 @@ function HomeScreen() {
   const adNudge = advertisementNudge(adDetails);
   const name = trimString(home.data?.userDetails?.name, 20);
   const totals = savingsTotals(home.data);
+  const goldPlus = goldPlusReturns();
 
   if (home.isError && !home.data) {
     return (
@@ -144,6 +148,8 @@ function HomeScreen() {
                 navigate('CommonStack', {screen: 'GoldPriceGraph'})
               }
               onProducts={() => navigate('CommonStack', {screen: 'Products'})}
+              leased={goldPlus.leased}
+              onGoldPlus={() => setReturnsShown(true)}
             />
           )}
           <CheckoutEntries />
@@ -187,6 +193,14 @@ function HomeScreen() {
           navigate={navigate}
         />
       ) : null}
+      <ReturnsCelebration
+        returns={returnsShown ? goldPlus : null}
+        onClose={() => setReturnsShown(false)}
+        onViewReturns={() => {
+          setReturnsShown(false);
+          navigate('CommonStack', {screen: 'GoldPlusInterest', params: {}});
+        }}
+      />
       <EnablePrompt
         visible={lockOffer.visible}
         heading="Lock Korvan with your fingerprint"

@@ -160,6 +160,10 @@ describe('home sections', () => {
     const card = screen.getByTestId('notify-card');
     fireEvent.press(within(card).getByText('Notify me'));
     expect(await within(card).findByText("We'll notify you")).toBeTruthy();
+    const success = screen.getByTestId('referral-success-sheet');
+    expect(within(success).getByText("You're on the list!")).toBeTruthy();
+    fireEvent.press(within(success).getByText('Done'));
+    expect(screen.queryByTestId('referral-success-sheet')).toBeNull();
     fireEvent.press(within(card).getByText("We'll notify you"));
     const sent = savingsServer.requestsTo('/notify', 'POST');
     expect(sent).toHaveLength(1);
@@ -180,6 +184,16 @@ describe('home sections', () => {
     ).toBeTruthy();
     fireEvent.press(within(card).getByText('Notify me'));
     expect(await within(card).findByText("We'll notify you")).toBeTruthy();
+  });
+
+  it('the sign-up sheet leads on to inviting friends', async () => {
+    await openHome();
+    fireEvent.press(
+      within(screen.getByTestId('notify-card')).getByText('Notify me'),
+    );
+    fireEvent.press(await screen.findByText('Invite friends to Korvan'));
+    expect(screen.queryByTestId('referral-success-sheet')).toBeNull();
+    expect(destination()).toBe('CommonStack>Referral>{}');
   });
 
   it('the vault band stands above the trust strip and the footer', async () => {

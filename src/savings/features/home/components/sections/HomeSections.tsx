@@ -16,6 +16,7 @@ import {mandateSetupParams} from '../mandate/mandateSetup';
 import HelpContacts from './HelpContacts';
 import JewellerCard from './JewellerCard';
 import NotifyCard from './NotifyCard';
+import ReferralSuccessSheet from '../celebrations/ReferralSuccessSheet';
 import Recommendations from './Recommendations';
 import ReferralCard from './ReferralCard';
 import {contactBy, contactRows} from './helpContacts';
@@ -28,6 +29,7 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
   const navigate = navigation.navigate as Navigate;
   const [trackedGoal, setTrackedGoal] = useState('');
   const [activatedGoal, setActivatedGoal] = useState('');
+  const [signedUp, setSignedUp] = useState(false);
   const coinGoals = findCoinSipGoals();
   const templates = selectGoalTemplates('CARD').filter(
     (template): template is Record<string, unknown> =>
@@ -90,7 +92,7 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
               })
         }
       />
-      <NotifyCard />
+      <NotifyCard onSignedUp={() => setSignedUp(true)} />
       <JewellerCard
         onPress={() => navigate('CommonStack', {screen: 'RedemptionProduct'})}
       />
@@ -115,6 +117,16 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
           }}
         />
       ) : null}
+      <ReferralSuccessSheet
+        visible={signedUp}
+        title="You're on the list!"
+        subtitle="We'll tell you as soon as Silver+ opens."
+        onClose={() => setSignedUp(false)}
+        onRefer={() => {
+          setSignedUp(false);
+          navigate('CommonStack', {screen: 'Referral'});
+        }}
+      />
       <MandateActivateModal
         visible={activatedGoal !== ''}
         goalName={activatedGoal}

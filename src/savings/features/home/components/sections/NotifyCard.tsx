@@ -17,7 +17,7 @@ const SIGN_UP = {
 } as const;
 
 /** A product on its way: the saver can ask to hear when it opens. */
-export default function NotifyCard() {
+export default function NotifyCard({onSignedUp}: {onSignedUp: () => void}) {
   const [notifyMe, {isLoading}] = useNotifyMeMutation();
   const [state, setState] = useState<'idle' | 'done' | 'failed'>('idle');
   const press = async () => {
@@ -26,7 +26,11 @@ export default function NotifyCard() {
     }
     try {
       const reply = await notifyMe(SIGN_UP).unwrap();
-      setState(reply?.status === 'SUCCESS' ? 'done' : 'failed');
+      const done = reply?.status === 'SUCCESS';
+      setState(done ? 'done' : 'failed');
+      if (done) {
+        onSignedUp();
+      }
     } catch {
       setState('failed');
     }
