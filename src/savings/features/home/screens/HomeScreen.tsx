@@ -104,6 +104,10 @@ function HomeScreen() {
   const name = trimString(home.data?.userDetails?.name, 20);
   const totals = savingsTotals(home.data);
   const goldPlus = goldPlusReturns();
+  const contact = contactBy(navigate);
+  const headerContact = contactRows(new Date(), totals.invested === 0).find(
+    row => row.header && row.available,
+  );
 
   if (home.isError && !home.data) {
     return (
@@ -122,6 +126,9 @@ function HomeScreen() {
             name={name}
             onAccount={() => navigate('SettingStack', {screen: 'Settings'})}
             onHelp={() => setHelpVisible(true)}
+            onCall={
+              headerContact ? () => contact(headerContact.action) : undefined
+            }
           />
           <HomeNudge
             nudgeAPIDetails={homeNudge}
@@ -185,7 +192,7 @@ function HomeScreen() {
         rows={helpVisible ? contactRows(new Date(), totals.invested === 0) : []}
         onClose={() => setHelpVisible(false)}
         onFaq={() => navigate('SettingStack', {screen: 'FAQ', params: {}})}
-        onContact={contactBy(navigate)}
+        onContact={contact}
       />
       {home.data ? (
         <PendingPaymentSheets

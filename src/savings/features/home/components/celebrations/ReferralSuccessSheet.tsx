@@ -4,6 +4,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import CustomModal from '../../../../widgets/CustomModal';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import IconButton from '../frame/IconButton';
 
 interface Props {
   visible: boolean;
@@ -34,13 +35,13 @@ export default function ReferralSuccessSheet({
             local
             style={styles.confettiPicture}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <IconButton
+            icon="Cross"
+            label="Close"
+            size={12}
             onPress={onClose}
-            style={styles.close}>
-            <DynamicSvg name="Cross" props={{width: 12, height: 12}} />
-          </Pressable>
+            style={styles.close}
+          />
         </View>
         <View style={styles.body}>
           <DynamicSvg

@@ -3,7 +3,7 @@ import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {formatMainAmount} from '../../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import DynamicLottie from '../../../../widgets/DynamicLottie';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import IconButton from '../frame/IconButton';
 import type {GoldPlusReturns} from './goldPlusReturns';
 
 interface Props {
@@ -45,14 +45,13 @@ export default function ReturnsCelebration({
           style={styles.button}>
           <Text style={styles.buttonText}>View returns</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
+        <IconButton
+          icon="CrossWhite"
+          label="Close"
+          size={20}
           onPress={onClose}
-          style={styles.cross}>
-          <DynamicSvg name="CrossWhite" props={{width: 20, height: 20}} />
-        </Pressable>
+          style={styles.cross}
+        />
       </View>
     </Modal>
   );

@@ -3,15 +3,18 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {getInitails} from '../../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import IconButton from '../frame/IconButton';
 
 interface Props {
   name: string;
   onAccount: () => void;
   onHelp: () => void;
+  /** Given while a contact is offered in the header and open. */
+  onCall?: () => void;
 }
 
 /** The top row of the home band: the way to the settings, the greeting and help. */
-export default function HomeHeader({name, onAccount, onHelp}: Props) {
+export default function HomeHeader({name, onAccount, onHelp, onCall}: Props) {
   const initials = name ? getInitails(name) : '';
   return (
     <View style={styles.row}>
@@ -36,6 +39,16 @@ export default function HomeHeader({name, onAccount, onHelp}: Props) {
         </Text>
         <Text style={styles.label}>Save in digital gold and silver</Text>
       </View>
+      {onCall ? (
+        <IconButton
+          icon="RedemptionPhone"
+          label="Call Korvan support"
+          size={18}
+          hitSlop={8}
+          onPress={onCall}
+          style={styles.call}
+        />
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Need help?"
@@ -80,6 +93,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.primaryText,
   },
+  call: {marginRight: scaleWidth(12)},
   help: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import CustomModal from '../../../../widgets/CustomModal';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import IconButton from '../frame/IconButton';
 import type {ContactAction, ContactRow} from '../sections/helpContacts';
 import SupportRow from './SupportRow';
 
@@ -36,13 +36,13 @@ export default function HomeHelpSheet({
       <View testID="home-help-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>Need Help?</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close help"
+          <IconButton
+            icon="Cross"
+            label="Close help"
+            size={12}
             hitSlop={16}
-            onPress={onClose}>
-            <DynamicSvg name="Cross" props={{width: 12, height: 12}} />
-          </Pressable>
+            onPress={onClose}
+          />
         </View>
         <SupportRow
           icon="FAQ"

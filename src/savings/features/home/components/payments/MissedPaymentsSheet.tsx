@@ -4,6 +4,7 @@ import {formatMainAmount} from '../../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import CustomModal from '../../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import ActionPill from '../sections/ActionPill';
 import {totalOf, type StalePayment} from './stalePayments';
 
 interface Props {
@@ -43,13 +44,8 @@ export default function MissedPaymentsSheet({payments, onPay, onClose}: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Pay ₹${formatMainAmount(payment.amount)} for ${payment.goalName || 'your goal'}`}
-              onPress={() => onPay(payment)}
-              style={styles.pill}>
-              <Text style={styles.pillText}>Pay</Text>
-              <DynamicSvg
-                name="ArrowRightWhite"
-                props={{width: 12, height: 12, style: styles.arrow}}
-              />
+              onPress={() => onPay(payment)}>
+              <ActionPill text="Pay" icon="ArrowRightWhite" filled turn={-35} />
             </Pressable>
           </View>
         ))}
@@ -102,18 +98,4 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(10),
     color: Colors.mediumText,
   },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: scaleHeight(6),
-    paddingHorizontal: scaleWidth(14),
-    borderRadius: 29,
-    backgroundColor: Colors.primaryGreen,
-  },
-  pillText: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(12),
-    color: Colors.white,
-  },
-  arrow: {marginLeft: scaleWidth(4), transform: [{rotate: '-35deg'}]},
 });

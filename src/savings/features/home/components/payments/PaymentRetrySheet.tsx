@@ -1,9 +1,10 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, StyleSheet, Text, View} from 'react-native';
 import {formatMainAmount} from '../../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import IconButton from '../frame/IconButton';
 import type {StalePayment} from './stalePayments';
 
 interface Props {
@@ -21,14 +22,13 @@ export default function PaymentRetrySheet({payment, onRetry, onClose}: Props) {
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen}>
         <View style={styles.sheet} testID="payment-retry-sheet">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
+          <IconButton
+            icon="Cross"
+            label="Close"
+            size={12}
             onPress={onClose}
-            style={styles.cross}>
-            <DynamicSvg name="Cross" props={{width: 12, height: 12}} />
-          </Pressable>
+            style={styles.cross}
+          />
           <Text style={styles.heading}>Your payment did not go through</Text>
           <Text style={styles.retry}>
             <Text style={styles.regular}>Save again in </Text>

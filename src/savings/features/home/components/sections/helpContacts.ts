@@ -17,6 +17,8 @@ export interface ContactRow {
   subtitle: string;
   hours: string;
   available: boolean;
+  /** The contact is also offered in the home header. */
+  header: boolean;
   action: ContactAction;
 }
 
@@ -80,6 +82,7 @@ export function contactRows(now: Date, newUser: boolean): ContactRow[] {
         subtitle: contact.subtitle,
         hours: `${clockText(start)} - ${clockText(end)}`,
         available: clock >= start && clock < end,
+        header: setting.headerContactVisible === true,
         action: contact.action,
       },
     ];

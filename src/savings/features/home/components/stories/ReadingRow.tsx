@@ -2,6 +2,7 @@ import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import {bandStyles} from './bandStyles';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import type {ReadingCard} from '../../stories';
 
@@ -17,13 +18,13 @@ export default function ReadingRow({cards, onOpen}: Props) {
   }
   return (
     <View style={styles.section} testID="reading-row">
-      <Text style={styles.heading}>Read and watch</Text>
+      <Text style={bandStyles.heading}>Read and watch</Text>
       <FlatList
         horizontal
         data={cards}
         keyExtractor={card => `${card.kind}:${card.link}`}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={bandStyles.list}
         renderItem={({item}) => (
           <Pressable
             accessibilityRole="button"
@@ -52,14 +53,6 @@ export default function ReadingRow({cards, onOpen}: Props) {
 
 const styles = StyleSheet.create({
   section: {marginTop: scaleHeight(20)},
-  heading: {
-    marginHorizontal: scaleWidth(16),
-    marginBottom: scaleHeight(12),
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(16),
-    color: Colors.white,
-  },
-  list: {paddingHorizontal: scaleWidth(16)},
   item: {width: scaleWidth(273), marginRight: scaleWidth(12)},
   card: {
     width: scaleWidth(273),

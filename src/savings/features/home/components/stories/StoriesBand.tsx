@@ -4,6 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import {useGetResourceQuery} from '../../../../store/api/resourceApi';
 import {defaultLanguageOf} from '../../../../services/parsers/videoPreview';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import {bandStyles} from './bandStyles';
 import {
   readingCardsOf,
   storiesOf,
@@ -44,14 +45,14 @@ export default function StoriesBand({onOpen, onViewAll, onRead}: Props) {
     <View style={styles.band} testID="stories-band">
       {stories.length > 0 ? (
         <>
-          <Text style={styles.heading}>Stories to learn from</Text>
+          <Text style={bandStyles.heading}>Stories to learn from</Text>
           <SegmentRow count={stories.length} filled={read} />
           <FlatList
             horizontal
             data={stories}
             keyExtractor={story => story.link}
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={bandStyles.list}
             renderItem={({item}) => (
               <Pressable
                 accessibilityRole="button"
@@ -82,14 +83,6 @@ const styles = StyleSheet.create({
     paddingBottom: scaleHeight(56),
     backgroundColor: Colors.primaryGreen,
   },
-  heading: {
-    marginHorizontal: scaleWidth(16),
-    marginBottom: scaleHeight(12),
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(16),
-    color: Colors.white,
-  },
-  list: {paddingHorizontal: scaleWidth(16)},
   card: {
     width: scaleWidth(190),
     height: scaleHeight(270),
