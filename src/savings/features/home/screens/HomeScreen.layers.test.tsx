@@ -40,7 +40,7 @@ describe('home header', () => {
     expect(destination()).toBe('SettingStack>FAQ>{}');
   });
 
-  it('copies the profile of the home reply into the stored user details', async () => {
+  it('copies the profile and the extras of the home reply into the store', async () => {
     savingsServer.update(state => {
       state.profile.sgbUser = true;
     });
@@ -51,6 +51,7 @@ describe('home header', () => {
       userId: 'user-saver',
       name: 'Asha Saver',
     });
+    expect(store.getState().homeExtra.rewardTotal).toBe(165.75);
   });
 });
 

@@ -16,7 +16,10 @@ import {
   useAppSelector,
 } from '../../../store/hooks';
 import {getMaxGoalByQuantity} from '../../../store/finders/goalFinders';
-import {updateShowInAppUpdate} from '../../../store/slices/homeExtra';
+import {
+  updateHomeExtra,
+  updateShowInAppUpdate,
+} from '../../../store/slices/homeExtra';
 import {updateUserDetails} from '../../../store/slices/userDetails';
 import exitApp from '../../../services/exit/exitApp';
 import SDKinAppUpdates from '../../../services/sdk/SDKinAppUpdates';
@@ -82,13 +85,17 @@ function HomeScreen() {
   const [returnsShown, setReturnsShown] = useState(false);
   const lockOffer = useBiometricOffer(!skip);
 
-  // The profile of each home reply updates the stored user details.
-  const profile = home.data?.userDetails;
+  // Each home reply updates the stored user details and home extras.
+  const reply = home.data;
   useEffect(() => {
-    if (profile && typeof profile === 'object') {
-      dispatch(updateUserDetails(profile as never));
+    if (!reply || typeof reply !== 'object') {
+      return;
     }
-  }, [dispatch, profile]);
+    if (reply.userDetails && typeof reply.userDetails === 'object') {
+      dispatch(updateUserDetails(reply.userDetails as never));
+    }
+    dispatch(updateHomeExtra(reply));
+  }, [dispatch, reply]);
 
   // Nudge limits need the time spent away; tracked while the home tab lives.
   useEffect(() => calculateBackgroundAppTime(dispatch), [dispatch]);
