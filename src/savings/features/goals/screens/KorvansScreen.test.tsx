@@ -1,5 +1,5 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {makeGoal} from '../../../../../test/fake-servers/savings/seed';
+import {addMonthlyPlanGoal} from '../../../../../test/fake-servers/savings/goals';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderFeatureScreen} from '../../home/__testing__/renderHome';
 import {reportEvent} from '../../../store/analytics';
@@ -92,24 +92,12 @@ describe('KorvansScreen', () => {
     within(screen.getByTestId(`goal-card-${goalId}`, {includeHiddenElements: true}));
 
   it('draws each card from its goal and autopay: running, paused, spends, and what is left to do', async () => {
-    savingsServer.update(state => {
-      const custom = state.templates.listRecommendation.find(t => t.id === 'customgoaltemplate')!;
-      state.goals.push(
-        makeGoal('goal-bike', 'A very long goal name for a bike', custom, new Date().toISOString(), {
-          targetAmount: '5000',
-          investmentRule: [
-            {
-              frequency: 'MONTHLY',
-              minAmount: '1000',
-              maxAmount: '1000',
-              frequencyInfo: {days: []},
-              infoF: {multiplier: 1, roundUpto: 10},
-            },
-          ],
-          assetSummary: [{...state.goals[0].assetSummary[0], amountInvested: '6000.00'}],
-        }),
-      );
-    });
+    savingsServer.update(state =>
+      addMonthlyPlanGoal(state, 'goal-bike', 'A very long goal name for a bike', {
+        target: '5000',
+        invested: '6000.00',
+      }),
+    );
     mount();
     await waitFor(() => expect(card('goal-coin').getByTestId('goal-state')).toHaveTextContent('PAUSED'));
     expect(card('goal-ds').getByTestId('goal-state')).toHaveTextContent('ACTIVE');

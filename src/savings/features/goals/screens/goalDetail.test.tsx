@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeGoal} from '../../../../../test/fake-servers/savings/seed';
+import {addMonthlyPlanGoal} from '../../../../../test/fake-servers/savings/goals';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
   findTitle,
@@ -216,26 +217,9 @@ describe("the goal detail page's cards", () => {
   });
 
   it('a plan without autopay offers to complete the set-up; a reached goal cheers', async () => {
-    savingsServer.update(state => {
-      const custom = state.templates.listRecommendation.find(t => t.id === 'customgoaltemplate')!;
-      state.goals.push(
-        makeGoal('goal-bike', 'Bike', custom, new Date().toISOString(), {
-          targetAmount: '5000',
-          investmentRule: [
-            {
-              frequency: 'MONTHLY',
-              minAmount: '1000',
-              maxAmount: '1000',
-              frequencyInfo: {days: []},
-              infoF: {multiplier: 1, roundUpto: 10},
-            },
-          ],
-          assetSummary: [
-            {...state.goals[0].assetSummary[0], quantityF: '0.8000', amountInvested: '6000.00'},
-          ],
-        }),
-      );
-    });
+    savingsServer.update(state =>
+      addMonthlyPlanGoal(state, 'goal-bike', 'Bike', {target: '5000', invested: '6000.00'}),
+    );
     await openGoal('goal-bike', 'Bike');
     expect(screen.getByText('Hurray! Korvan reached')).toBeTruthy();
     expect(screen.getByText('Korvan complete')).toBeTruthy();

@@ -7,10 +7,11 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Nav from '../../../../widgets/Nav';
 import type {GoalFigures} from '../../manage/goalFigures';
 import GoalPicture from '../GoalPicture';
+import {detailText} from './detailText';
 
 /** How far the first card reaches up over the header. */
 export const HEADER_OVERLAP = 150;
-const HEADER_HEIGHT = 260;
+const HEADER_HEIGHT = 210;
 
 interface Props {
   name: string;
@@ -49,7 +50,9 @@ export default function GoalDetailHeader({name, figures, picture, back, onManage
         <Rect x={0} y={0} width={width} height={height} fill="url(#goal-glow)" />
       </Svg>
       <View style={styles.nav}>
-        <Nav back={back} />
+        <View style={styles.back}>
+          <Nav back={back} />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="More options"
@@ -70,7 +73,7 @@ export default function GoalDetailHeader({name, figures, picture, back, onManage
             {name}
           </Text>
           <Pressable accessibilityRole="button" onPress={onManage}>
-            <Text style={styles.edit}>Manage</Text>
+            <Text style={detailText.editLink}>Manage</Text>
           </Pressable>
         </View>
         <View style={styles.amountRow} testID="goal-amount">
@@ -107,7 +110,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: scaleWidth(16),
   },
-  dots: {flexDirection: 'row', gap: 3, padding: scaleWidth(6)},
+  back: {flex: 1, paddingLeft: scaleWidth(16)},
+  dots: {flexDirection: 'row', gap: 3, padding: scaleWidth(6), marginTop: scaleHeight(8)},
   dot: {width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.primaryText},
   texts: {zIndex: 1, paddingHorizontal: scaleWidth(16), paddingTop: scaleHeight(8)},
   nameRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
@@ -115,13 +119,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(24),
     color: Colors.primaryText,
-  },
-  edit: {
-    marginLeft: scaleWidth(8),
-    textDecorationLine: 'underline',
-    color: '#205350',
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
   },
   amountRow: {flexDirection: 'row', alignItems: 'baseline', marginTop: scaleHeight(8)},
   sign: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.primaryText},

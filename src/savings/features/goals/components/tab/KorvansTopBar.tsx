@@ -32,22 +32,32 @@ export default function KorvansTopBar({priceText, onMenu, onPhone, onReferral, w
       </Pressable>
       <View style={styles.right}>
         <GoldPricePill text={priceText} bordered={white} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Call us"
-          onPress={onPhone}
-          style={styles.round}>
-          <DynamicSvg name="RedemptionPhone" props={{width: 20, height: 20}} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Refer and earn"
-          onPress={onReferral}
-          style={styles.round}>
-          <DynamicSvg name="ReferLogo" props={{width: 24, height: 24}} />
-        </Pressable>
+        <RoundButton label="Call us" icon="RedemptionPhone" size={20} onPress={onPhone} />
+        <RoundButton label="Refer and earn" icon="ReferLogo" size={24} onPress={onReferral} />
       </View>
     </View>
+  );
+}
+
+function RoundButton({
+  label,
+  icon,
+  size,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  size: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.round}>
+      <DynamicSvg name={icon} props={{width: size, height: size}} />
+    </Pressable>
   );
 }
 

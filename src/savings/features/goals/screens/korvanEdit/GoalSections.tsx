@@ -8,6 +8,7 @@ import {SAVE_ON_SPEND} from '../../../../services/constants';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {FREQUENCY_TEXT, type GoalFigures} from '../../manage/goalFigures';
 import LeaseBand from '../../components/detail/LeaseBand';
+import {detailText} from '../../components/detail/detailText';
 import {GoalReachedStrip, RedStrip, RetryBlock} from '../../components/GoalStrips';
 
 type Rec = Record<string, any>;
@@ -154,7 +155,7 @@ export function PlanCard({
                     : `₹${amount} ${frequency}`}
                 </Text>
                 <Pressable accessibilityRole="button" onPress={onEdit}>
-                  <Text style={styles.edit}>Edit</Text>
+                  <Text style={detailText.editLink}>Edit</Text>
                 </Pressable>
               </View>
               <Pressable accessibilityRole="link" onPress={onProjection}>
@@ -248,19 +249,6 @@ export function TransactionsSection({
 
 const styles = StyleSheet.create({
   nameRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  name: {
-    flexShrink: 1,
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(24),
-    color: Colors.primaryText,
-  },
-  edit: {
-    marginLeft: scaleWidth(8),
-    textDecorationLine: 'underline',
-    color: '#205350',
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
-  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,
