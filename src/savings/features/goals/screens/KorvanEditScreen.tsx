@@ -62,7 +62,10 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
   const unreadable = goal.isSuccess && !record;
   const name = typeof record?.name === 'string' ? record.name : '';
   const figures = goalFigures(record);
-  const mandate = (mandates.data?.mandateList ?? []).find(
+  const mandateList: Record<string, any>[] = Array.isArray(mandates.data?.mandateList)
+    ? mandates.data.mandateList
+    : [];
+  const mandate = mandateList.find(
     item => item?.goalId === goalId && item?.status !== 'REVOKED',
   );
   const rules = {
