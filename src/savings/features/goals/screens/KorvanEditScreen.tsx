@@ -3,10 +3,16 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Nav from '../../../widgets/Nav';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {ALL_TRANSACTIONS, DAILY_SAVING, SAVE_ON_SPEND} from '../../../services/constants';
+import {
+  ALL_TRANSACTIONS,
+  DAILY_SAVING,
+  SAVE_ON_SPEND,
+} from '../../../services/constants';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useGetHomeQuery, useGetMandateListQuery} from '../../../store/api';
 import {isSosOnSelector, useAppSelector} from '../../../store/hooks';
+import {selectUserSpends} from '../../../store/apiCacheSelectors';
+import {latestSpends} from '../sms/spendSections';
 import {DS_CAROUSEL_ARRAY} from '../../../services/tables/productTables';
 import {usePauseMandateMutation} from '../../settings';
 import {
@@ -14,11 +20,17 @@ import {
   useGetTxnHistoryInfiniteQuery,
   type TxnListItem,
 } from '../../portfolio';
-import EditOptionsModal, {manageActions} from '../components/manage/EditOptionsModal';
+import EditOptionsModal, {
+  manageActions,
+} from '../components/manage/EditOptionsModal';
 import RenameModal from '../components/manage/RenameModal';
 import DeleteModal from '../components/manage/DeleteModal';
 import TransferWithdrawModal from '../components/manage/TransferWithdrawModal';
-import {useDeleteGoalMutation, useGetGoalQuery, useRenameGoalMutation} from '../api';
+import {
+  useDeleteGoalMutation,
+  useGetGoalQuery,
+  useRenameGoalMutation,
+} from '../api';
 import {goalFigures} from '../manage/goalFigures';
 import {openCommon, openGoalsList} from '../autopay/goalRoutes';
 import {
@@ -27,19 +39,32 @@ import {
   ProgressCard,
   TransactionsSection,
 } from './korvanEdit/GoalSections';
-import GoalDetailHeader, {HEADER_OVERLAP} from '../components/detail/GoalDetailHeader';
+import GoalDetailHeader, {
+  HEADER_OVERLAP,
+} from '../components/detail/GoalDetailHeader';
 import GoalDetailShimmer from '../components/detail/GoalDetailShimmer';
 import PausePlanSheet, {PAUSE_DAYS} from '../components/detail/PausePlanSheet';
 import JarCard from '../components/carousel/JarCard';
 import JarCarousel from '../components/carousel/JarCarousel';
 
 const LATEST = 5;
-type Dialog = 'none' | 'manage' | 'rename' | 'delete' | 'transferWithdraw' | 'pause';
+const LATEST_SPENDS = 3;
+type Dialog =
+  | 'none'
+  | 'manage'
+  | 'rename'
+  | 'delete'
+  | 'transferWithdraw'
+  | 'pause';
 
 /** One goal: what it holds, its plan and autopay, its latest orders, its management. */
-export default function KorvanEditScreen({navigation, route}: ScreenProps<'KorvanEdit'>) {
-  const goalId = typeof route.params?.goalId === 'string' ? route.params.goalId : '';
-  useGetHomeQuery();
+export default function KorvanEditScreen({
+  navigation,
+  route,
+}: ScreenProps<'KorvanEdit'>) {
+  const goalId =
+    typeof route.params?.goalId === 'string' ? route.params.goalId : '';
+  const home = useGetHomeQuery();
   const goal = useGetGoalQuery(goalId, {skip: !goalId});
   const mandates = useGetMandateListQuery();
   const txns = useGetTxnHistoryInfiniteQuery(
@@ -62,7 +87,9 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
   const unreadable = goal.isSuccess && !record;
   const name = typeof record?.name === 'string' ? record.name : '';
   const figures = goalFigures(record);
-  const mandateList: Record<string, any>[] = Array.isArray(mandates.data?.mandateList)
+  const mandateList: Record<string, any>[] = Array.isArray(
+    mandates.data?.mandateList,
+  )
     ? mandates.data.mandateList
     : [];
   const mandate = mandateList.find(
@@ -143,6 +170,10 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
     }
   };
 
+  const spends = home.data
+    ? latestSpends(selectUserSpends(), LATEST_SPENDS)
+    : [];
+
   const page = txns.data?.pages?.[0]?.transactions;
   const items: TxnListItem[] = (Array.isArray(page) ? page : [])
     .filter(item => item?.investment && typeof item.investment === 'object')
@@ -155,14 +186,18 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
       <>
         <Nav back={() => navigation.goBack()} />
         <View style={styles.state}>
-          <Text accessibilityRole="header" style={styles.title}>Korvan</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Korvan
+          </Text>
           <Text accessibilityRole="alert" style={styles.error}>
             {goalId && goal.isError
               ? apiErrorHandler(goal.error).text
               : 'This Korvan could not be found'}
           </Text>
           {goalId ? (
-            <Pressable accessibilityRole="button" onPress={() => goal.refetch()}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => goal.refetch()}>
               <Text style={styles.retry}>Retry</Text>
             </Pressable>
           ) : null}
@@ -189,7 +224,9 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
         />
         <View style={styles.overlap}>
           {failure && dialog === 'none' ? (
-            <Text accessibilityRole="alert" style={styles.error}>{failure}</Text>
+            <Text accessibilityRole="alert" style={styles.error}>
+              {failure}
+            </Text>
           ) : null}
           <ProgressCard
             figures={figures}
@@ -212,6 +249,9 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
             }}
             onCompleteSetup={openEdit}
             onAllowSms={() => openCommon(navigation, 'SMSPermission')}
+            onAdd={() => openCommon(navigation, 'AddMoneyAmount', {goalId})}
+            spends={spends}
+            onAllSpends={() => openCommon(navigation, 'SpendsList')}
           />
           {planGoal ? null : (
             <View style={styles.banner}>
@@ -231,8 +271,12 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
             loading={txns.isLoading}
             failed={txns.isError}
             onRetry={() => txns.refetch()}
-            onOpen={item => openCommon(navigation, 'TxnsStatus', txnStatusParams(item))}
-            onAll={() => openCommon(navigation, 'KorvanTxns', {goalId, goalName: name})}
+            onOpen={item =>
+              openCommon(navigation, 'TxnsStatus', txnStatusParams(item))
+            }
+            onAll={() =>
+              openCommon(navigation, 'KorvanTxns', {goalId, goalName: name})
+            }
           />
         </View>
       </ScrollView>
@@ -244,7 +288,9 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
       {body}
       <EditOptionsModal
         visible={dialog === 'manage'}
-        handleClose={() => setDialog(current => (current === 'manage' ? 'none' : current))}
+        handleClose={() =>
+          setDialog(current => (current === 'manage' ? 'none' : current))
+        }
         {...rules}
         openRename={() => setDialog('rename')}
         openEdit={openEdit}
@@ -299,8 +345,18 @@ const styles = StyleSheet.create({
   overlap: {marginTop: -HEADER_OVERLAP},
   banner: {marginHorizontal: scaleWidth(16), marginTop: scaleHeight(16)},
   slider: {marginTop: scaleHeight(12)},
-  state: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleWidth(24), gap: scaleHeight(12)},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
+  state: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scaleWidth(24),
+    gap: scaleHeight(12),
+  },
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
   error: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
@@ -309,5 +365,9 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(16),
     marginTop: scaleHeight(8),
   },
-  retry: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
+  retry: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
 });

@@ -36,7 +36,7 @@ import {templateDestination} from '../components/templates/templateKinds';
 import HighlightHeading from '../components/tab/HighlightHeading';
 import KorvansTopBar from '../components/tab/KorvansTopBar';
 import {getSgbTranchInfo} from '../plans/sgbPlan';
-import {spendSections} from '../sms/spendSections';
+import {latestSpends} from '../sms/spendSections';
 import {openCommon} from '../autopay/goalRoutes';
 
 const CARD_SPENDS = 3;
@@ -124,11 +124,7 @@ export default function KorvansScreen() {
   const mandateOf = (goalId: unknown) =>
     mandateList.find(m => m?.goalId === goalId && m?.status !== 'REVOKED');
   const mandatesFailed = mandates.isError && !mandates.data;
-  const spends = home.data
-    ? spendSections(selectUserSpends())
-        .flatMap(section => section.data)
-        .slice(0, CARD_SPENDS)
-    : [];
+  const spends = home.data ? latestSpends(selectUserSpends(), CARD_SPENDS) : [];
   const bond = home.data ? getSgbTranchInfo() : undefined;
   // The open bond series is announced once, on the first gold goal.
   const bondGoalId = bond?.isTrancheOpen

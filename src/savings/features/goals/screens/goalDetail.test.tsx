@@ -212,6 +212,8 @@ describe("the goal detail page's cards", () => {
   it('a save-on-spend goal without SMS access asks for it', async () => {
     await openGoal('goal-sos', 'Save on Every Spend');
     expect(screen.queryByTestId('complete-setup')).toBeNull();
+    expect(screen.getByTestId('plan-foot')).toHaveTextContent(/^\u00D73of every round-upNOT STARTED$/);
+    expect(screen.getByTestId('spends-block')).toHaveTextContent(/Corner Tea Stall/);
     fireEvent.press(screen.getByTestId('allow-sms'));
     await waitFor(() => expect(routeName()).toBe('SMSPermission'));
   });
@@ -224,6 +226,7 @@ describe("the goal detail page's cards", () => {
     expect(screen.getByText('Hurray! Korvan reached')).toBeTruthy();
     expect(screen.getByText('Korvan complete')).toBeTruthy();
     expect(screen.getByTestId('plan-figure')).toHaveTextContent('₹1,000 monthly');
+    expect(screen.getByTestId('plan-foot')).toHaveTextContent('₹1,000every monthNOT STARTED');
     fireEvent.press(screen.getByTestId('complete-setup'));
     await waitFor(() => expect(routeName()).toBe('AddMoneyAmount'));
   });

@@ -8,7 +8,7 @@ import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {goalFigures} from '../../manage/goalFigures';
 import GoalPicture from '../GoalPicture';
 import {GoalReachedStrip, RedStrip, RetryBlock} from '../GoalStrips';
-import SpendsItem from '../SpendsItem';
+import SpendsBlock from '../SpendsBlock';
 
 type Rec = Record<string, any>;
 
@@ -138,26 +138,7 @@ export default function GoalCard({
       {needsSetup && onCompleteSetup ? (
         <RedStrip text="Complete set-up" onPress={onCompleteSetup} testID="card-complete-setup" />
       ) : null}
-      {spendPlan && spends.length > 0 ? (
-        <View style={styles.spends}>
-          <View style={styles.spendsHead}>
-            <Text style={styles.spendsTitle}>Recent spends</Text>
-            <Pressable accessibilityRole="link" onPress={onAllSpends}>
-              <Text style={styles.link}>See all</Text>
-            </Pressable>
-          </View>
-          {spends.map((spend, index) => (
-            <SpendsItem
-              key={String(spend.id ?? index)}
-              img={String(spend.merchantLogo ?? '')}
-              amount={String(spend.amount ?? '')}
-              merchant={String(spend.merchantName ?? '')}
-              roundUp={String(spend.saveAmount ?? '')}
-              color={Colors.white}
-            />
-          ))}
-        </View>
-      ) : null}
+      {spendPlan ? <SpendsBlock spends={spends} onAll={onAllSpends} /> : null}
       {needsSms && onAllowSms ? (
         <RedStrip text="Allow SMS access" onPress={onAllowSms} last testID="card-allow-sms" />
       ) : null}
@@ -252,13 +233,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(8),
   },
   bondText: {flex: 1, fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: '#F5F5F5'},
-  spends: {
-    backgroundColor: Colors.white,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    paddingHorizontal: scaleWidth(16),
-    paddingVertical: scaleHeight(8),
-  },
-  spendsHead: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  spendsTitle: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
 });

@@ -8,6 +8,9 @@ import {SAVE_ON_SPEND} from '../../../../services/constants';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {FREQUENCY_TEXT, type GoalFigures} from '../../manage/goalFigures';
 import LeaseBand from '../../components/detail/LeaseBand';
+import SpendsBlock from '../../components/SpendsBlock';
+
+const PERIOD_WORD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week', MONTHLY: 'month'};
 import {detailText} from '../../components/detail/detailText';
 import {GoalReachedStrip, RedStrip, RetryBlock} from '../../components/GoalStrips';
 
@@ -111,6 +114,9 @@ export interface PlanCardProps {
   onPause: () => void;
   onCompleteSetup: () => void;
   onAllowSms: () => void;
+  onAdd: () => void;
+  spends: Rec[];
+  onAllSpends: () => void;
 }
 
 export function PlanCard({
@@ -125,6 +131,9 @@ export function PlanCard({
   onPause,
   onCompleteSetup,
   onAllowSms,
+  onAdd,
+  spends,
+  onAllSpends,
 }: PlanCardProps) {
   const rule = figures.rule;
   const frequency = FREQUENCY_TEXT[String(rule.frequency)] ?? '';
@@ -143,7 +152,7 @@ export function PlanCard({
       <View style={[styles.card, styles.planCard]}>
         <LeaseBand goldPlus={figures.leased > 0} leased={figures.leased} earned={figures.earned} />
         {reached ? (
-          <GoalReachedStrip cheer="Hurray! Korvan reached" line="Keep saving" />
+          <GoalReachedStrip cheer="Hurray! Korvan reached" line="Keep saving" onPress={onAdd} />
         ) : null}
         <View style={styles.planBody}>
           {frequency ? (
@@ -181,14 +190,27 @@ export function PlanCard({
             </Pressable>
           ) : null}
         </View>
-        {mandate ? (
+        {frequency ? (
           <View style={[styles.foot, !active && styles.footInactive]} testID="plan-foot">
-            <Text style={styles.caption}>Autopay</Text>
-            <Text style={active ? styles.active : styles.inactive}>
-              {active ? 'ACTIVE' : status || 'INACTIVE'}
+            <View style={styles.footFigures}>
+              {spendPlan ? (
+                <>
+                  <Text style={styles.footAmount}>{`\u00D7${Number(rule.infoF?.multiplier) || 1}`}</Text>
+                  <Text style={styles.caption}>of every round-up</Text>
+                </>
+              ) : (
+                <>
+                  <Text style={styles.footAmount} numberOfLines={1}>{`₹${amount}`}</Text>
+                  <Text style={styles.caption}>{`every ${PERIOD_WORD[String(rule.frequency)] ?? 'time'}`}</Text>
+                </>
+              )}
+            </View>
+            <Text style={active || (spendPlan && smsAllowed) ? styles.active : styles.inactive}>
+              {mandate ? (active ? 'ACTIVE' : status || 'INACTIVE') : spendPlan && smsAllowed ? 'ACTIVE' : 'NOT STARTED'}
             </Text>
           </View>
         ) : null}
+        {spendPlan ? <SpendsBlock spends={spends} onAll={onAllSpends} /> : null}
         {lastStrip === 'setup' ? (
           <RedStrip text="Complete set-up" onPress={onCompleteSetup} last testID="complete-setup" />
         ) : null}
@@ -324,6 +346,13 @@ const styles = StyleSheet.create({
     borderTopColor: '#EBEBEB',
   },
   footInactive: {backgroundColor: 'transparent'},
+  footFigures: {flexDirection: 'row', alignItems: 'baseline', gap: scaleWidth(6), flexShrink: 1},
+  footAmount: {
+    maxWidth: 150,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   caption: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
   bold: {fontFamily: Fonts.Poppins.bold, color: Colors.primaryText},
   buttons: {flexDirection: 'row', gap: scaleWidth(8)},
