@@ -79,10 +79,14 @@ describe('the goals of the savings root in the browser preview', () => {
     await preview.phone.getByText('Next', {exact: true}).last().click();
     await visible(preview.phone.getByText('Your saving plan'));
     await visible(preview.phone.getByTestId('amount-tooltip'));
+    // The press on the last step's button scrolled the page; bring its top back.
+    await preview.phone
+      .getByRole('heading', {name: 'Korvan Plan'})
+      .scrollIntoViewIfNeeded();
+    await preview.screenshot('goals-step-plan');
     await visible(
       preview.phone.getByText('You have 1 autopay running. This Korvan gets its own.'),
     );
-    await preview.screenshot('goals-step-plan');
     await preview.phone.getByText('Change target').click();
     await preview.phone.getByRole('button', {name: 'Back'}).last().click();
     await preview.phone.getByRole('button', {name: 'Back'}).last().click();

@@ -100,12 +100,13 @@ export function planTotals(
   };
 }
 
-/** The plan's amount chips: the suggestion and two larger steps, each a multiple of the step. */
+/** The plan's amount chips: the suggestion itself, then twice and three times it in whole steps. */
 export function planChips(suggested: number, step: number, max: number): number[] {
   const unit = step > 0 ? step : 1;
   const round = (value: number) => Math.max(unit, Math.ceil(value / unit) * unit);
-  const chips = [suggested, suggested * 1.5, suggested * 2].map(value =>
-    Math.min(max, round(value)),
+  const first = suggested > 0 ? suggested : unit;
+  const chips = [first, round(first * 2), round(first * 3)].map(value =>
+    Math.min(max, value),
   );
   return [...new Set(chips)];
 }

@@ -49,7 +49,9 @@ export default function SetupFrame({
           style={styles.grow}>
           <View style={styles.upper}>
             <View style={styles.nav}>
-              <Nav back={back} />
+              <View style={styles.back}>
+                <Nav back={back} />
+              </View>
               <Text style={styles.step}>{step}</Text>
             </View>
             <Text
@@ -95,6 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  back: {flex: 1},
   step: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
