@@ -103,6 +103,8 @@ describe('KorvansScreen', () => {
     expect(card('goal-ds').getByTestId('goal-state')).toHaveTextContent('ACTIVE');
     expect(card('goal-ds').getByText('₹17,800')).toBeTruthy();
     expect(card('goal-ds').getByText('₹100 every day')).toBeTruthy();
+    // The live rate the server quotes fills the price pill.
+    expect(within(screen.getByTestId('gold-price-pill')).getByText(/^Gold ₹[\d,]+(\.\d+)?\/gm$/)).toBeTruthy();
     expect(card('goal-ds').queryByTestId('card-complete-setup')).toBeNull();
     // Save on spend: its multiplier, latest spends and the SMS it still needs.
     expect(card('goal-sos').getByText('\u00D73')).toBeTruthy();

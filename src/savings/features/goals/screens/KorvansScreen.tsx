@@ -27,6 +27,7 @@ import {
   useSignedIn,
   type NavigateToPay,
 } from '../../home';
+import {useGetLiveRateQuery} from '../../checkout';
 import GoalCard from '../components/goalCard/GoalCard';
 import CustomKorvan from '../components/templates/CustomKorvan';
 import ShimmerGoalCard from '../components/templates/ShimmerGoalCard';
@@ -84,6 +85,8 @@ export default function KorvansScreen() {
   const templates = useGetTemplateQuery(undefined, {skip});
   useGetNudgeQuery(undefined, {skip});
   const mandates = useGetMandateListQuery(undefined, {skip});
+  // The live rate fills the price pill.
+  useGetLiveRateQuery({assetId: 'gold'}, {skip});
   const goldRate = useAppSelector(goldRateSelector);
   const smsAllowed = useAppSelector(isSosOnSelector);
   const [errorText, setErrorText] = useState('');
