@@ -21,3 +21,5 @@ export {default as SGBPriceBreakdown} from './components/SGBPriceBreakdown';
 export {default as CouponModal} from './coupons/CouponModal';
 export {default as GSTCouponModal} from './coupons/GSTCouponModal';
 export {default as AgreementModal} from './components/AgreementModal';
+export {UpiPayPicker, openUpiPayment} from './bondPayment';
+export {bondBreakdown} from './logic/priceBreakdown';
