@@ -21,3 +21,5 @@ export {default as SGBPriceBreakdown} from './components/SGBPriceBreakdown';
 export {default as CouponModal} from './coupons/CouponModal';
 export {default as GSTCouponModal} from './coupons/GSTCouponModal';
 export {default as AgreementModal} from './components/AgreementModal';
+// A timed-out payment is read again, and called off, before it is offered anew.
+export {useLazyGetOrderStatusQuery, useCancelOrderMutation} from './api';
