@@ -9,7 +9,8 @@ export type OrderVerdict =
   | {kind: 'done' | 'pending'; amount: number; quantity: number}
   | {kind: 'open'};
 
-export type RecheckPhase = 'checking' | 'timedOut' | 'unknown';
+/** `settled`: the order was done or pending, and the page is left. */
+export type RecheckPhase = 'checking' | 'timedOut' | 'unknown' | 'settled';
 
 interface OrderReply {
   status: string;
@@ -59,9 +60,7 @@ export function useOrderRecheck(
           order = await cancel({ioId: orderId}).unwrap();
         }
         const verdict = verdictOf(order);
-        if (verdict.kind === 'open') {
-          setPhase('timedOut');
-        }
+        setPhase(verdict.kind === 'open' ? 'timedOut' : 'settled');
         settledRef.current(verdict, retry);
       } catch {
         setPhase('unknown');

@@ -111,7 +111,9 @@ export default function CollectStatusScreen({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}>
         <View />
-        {recheck.phase === 'checking' ? (
+        {recheck.phase === 'settled' ? (
+          <View />
+        ) : recheck.phase === 'checking' ? (
           <ActivityIndicator
             color={Colors.primaryGreen}
             accessibilityLabel="Checking your payment"
@@ -140,7 +142,7 @@ export default function CollectStatusScreen({
             )}
           </View>
         )}
-        {recheck.phase === 'checking' ? (
+        {recheck.phase === 'checking' || recheck.phase === 'settled' ? (
           <View />
         ) : (
           <Pressable
