@@ -136,7 +136,9 @@ export default function CollectStatusScreen({
                   Gateway Timeout
                 </Text>
                 <Text style={styles.text}>
-                  {'Payment wasn\u2019t processed within \n the timeframe. Please try again.'}
+                  {
+                    'Payment wasn\u2019t processed within \n the timeframe. Please try again.'
+                  }
                 </Text>
               </>
             )}
