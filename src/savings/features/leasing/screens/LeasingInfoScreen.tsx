@@ -12,7 +12,7 @@ import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
 import {
   Comparison,
-  ComparisonTable,
+  ReturnsTable,
   HowItWorks,
   InfoCards,
   StandardHeader,
@@ -59,7 +59,7 @@ export default function LeasingInfoScreen() {
         <Comparison digitalGold={digitalGold} goldPlus={goldPlus} />
         <InfoCards onPlans={plans} />
         <HowItWorks />
-        <ComparisonTable percent={percent} />
+        <ReturnsTable percent={percent} />
         <View style={styles.questions}>
           <Text style={styles.questionsHeading}>Got questions?</Text>
           <Pressable accessibilityRole="link" onPress={faq}>
