@@ -2,6 +2,7 @@ import React from 'react';
 import {Modal, Pressable, StyleSheet} from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import {isAllowedWebAddress} from '../../../services/security/webOrigins';
+import {VIDEO_ID} from '../configVideos';
 import {GOLD_PLUS_PLAYLIST_ID} from '../videoSettings';
 
 type Props = {visible: boolean; handleClose: () => void; id: string};
@@ -10,7 +11,6 @@ type Props = {visible: boolean; handleClose: () => void; id: string};
 // may move only within that origin (and only while the shared allow-list
 // holds it).
 const PLAYER_ORIGIN = 'https://www.youtube.com';
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
 export function playerMayLoad(url: unknown): boolean {
   return url === 'about:blank' || (typeof url === 'string' && url.startsWith(`${PLAYER_ORIGIN}/`) && isAllowedWebAddress(url));
