@@ -4,6 +4,9 @@ export type ConfigVideo = {video: string; title: string; subTitle: string; thumb
 
 export const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
+/** The video site's embed origin, the one origin the players load. */
+export const PLAYER_ORIGIN = 'https://www.youtube.com';
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -27,4 +30,14 @@ export function configVideos(raw: unknown): ConfigVideo[] {
       },
     ];
   });
+}
+
+/** The entries as a playlist of embed pages, for the video list. */
+export function embedPlaylist(raw: unknown) {
+  return configVideos(raw).map(entry => ({
+    url: `${PLAYER_ORIGIN}/embed/${entry.video}`,
+    thumbnail: entry.thumbnail ?? '',
+    title: entry.title,
+    subTitle: entry.subTitle,
+  }));
 }

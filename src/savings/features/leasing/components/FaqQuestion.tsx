@@ -1,5 +1,12 @@
 import React from 'react';
-import {Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View} from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 
@@ -13,23 +20,56 @@ type Props = {
 };
 
 /** One question on a dark page; its answer shows under it while open. */
-export default function FaqQuestion({question, answer, open, onToggle, questionStyle, answerStyle}: Props) {
+export default function FaqQuestion({
+  question,
+  answer,
+  open,
+  onToggle,
+  questionStyle,
+  answerStyle,
+}: Props) {
   return (
     <View style={styles.item}>
-      <Pressable accessibilityRole="button" accessibilityState={{expanded: open}} onPress={onToggle} style={styles.row}>
-        <Text style={[styles.question, questionStyle, open && styles.bold]}>{question}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        accessibilityState={{expanded: open}}
+        onPress={onToggle}
+        style={styles.row}>
+        <Text style={[styles.question, questionStyle, open && styles.bold]}>
+          {question}
+        </Text>
         <Text style={styles.mark}>{open ? '▲' : '▼'}</Text>
       </Pressable>
-      {open ? <Text style={[styles.answer, answerStyle]}>{typeof answer === 'string' ? answer : ''}</Text> : null}
+      {open ? (
+        <Text style={[styles.answer, answerStyle]}>
+          {typeof answer === 'string' ? answer : ''}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   item: {borderBottomWidth: 1, borderBottomColor: '#D1D1D14D'},
-  row: {flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 24},
-  question: {width: '90%', fontSize: 16, color: Colors.white, fontFamily: Fonts.Inter.regular},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+  },
+  question: {
+    width: '90%',
+    fontSize: 16,
+    color: Colors.white,
+    fontFamily: Fonts.Inter.regular,
+  },
   bold: {fontFamily: Fonts.Inter.bold},
   mark: {color: Colors.white},
-  answer: {fontSize: 16, color: Colors.white, marginHorizontal: 36, marginBottom: 16},
+  answer: {
+    fontSize: 16,
+    color: Colors.white,
+    marginHorizontal: 36,
+    marginBottom: 16,
+  },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {Modal, Pressable, StyleSheet} from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import {isAllowedWebAddress} from '../../../services/security/webOrigins';
-import {VIDEO_ID} from '../configVideos';
+import {PLAYER_ORIGIN, VIDEO_ID} from '../configVideos';
 import {GOLD_PLUS_PLAYLIST_ID} from '../videoSettings';
 
 type Props = {visible: boolean; handleClose: () => void; id: string};
@@ -10,7 +10,6 @@ type Props = {visible: boolean; handleClose: () => void; id: string};
 // The player's page is served as the video site's own embed origin, and it
 // may move only within that origin (and only while the shared allow-list
 // holds it).
-const PLAYER_ORIGIN = 'https://www.youtube.com';
 
 export function playerMayLoad(url: unknown): boolean {
   return url === 'about:blank' || (typeof url === 'string' && url.startsWith(`${PLAYER_ORIGIN}/`) && isAllowedWebAddress(url));
