@@ -1,4 +1,5 @@
 import {
+  eventually,
   gone,
   previewForEachTest,
   startComponent,
@@ -99,5 +100,69 @@ describe('the goals of the savings root in the browser preview', () => {
     await visible(preview.phone.getByText('3 gm leased, earning extra gold'));
     await visible(preview.phone.getByTestId('daily-saving-banner'));
     await preview.screenshot('goals-detail-gold-plus');
+  });
+});
+
+describe('tracking a goal and the rewards of its autopay in the browser preview', () => {
+  it('walks from the goals tab to a goal’s tracking rings, then past its autopay to the reward it earned', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await tab('Korvans').click();
+    await preview.phone
+      .getByTestId('goal-card-goal-ds')
+      .getByText('Manage')
+      .click();
+    await visible(preview.phone.getByText('Savings plan'));
+    await preview.phone
+      .getByRole('button', {name: 'Track', exact: true})
+      .click();
+    await visible(preview.phone.getByTestId('track-donut-time'));
+    await visible(preview.phone.getByText('days to go'));
+    await preview.screenshot('goals-track');
+    await preview.phone.getByLabel('Back').last().click();
+
+    await visible(preview.phone.getByText('Savings plan'));
+    await preview.phone.getByText('Manage', {exact: true}).last().click();
+    await preview.phone.getByText('Edit Savings').click();
+    await visible(preview.phone.getByText('You will own digital gold worth'));
+    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await preview.phone.getByText('Setup Autopay').click();
+    await visible(preview.phone.getByText('Set up UPI Autopay'));
+    await preview.phone.getByLabel('UPI ID').fill('saver@okbank');
+    await preview.phone.getByText('Verify', {exact: true}).click();
+    await visible(preview.phone.getByText('Verified: Asha Saver'));
+    await preview.phone.getByText('Proceed').click();
+    await visible(preview.phone.getByText('Transaction complete'), 15_000);
+    await preview.phone.getByText('Continue', {exact: true}).last().click();
+
+    await visible(preview.phone.getByText('Your autopay is set up'));
+    await visible(preview.phone.getByText('ASHA25'));
+    const panel = await visible(preview.phone.getByTestId('reward-panel'));
+    // The panel fades in: its picture is taken once it is fully drawn.
+    await eventually(
+      () =>
+        panel.evaluate(element => {
+          let opacity = 1;
+          for (
+            let node: Element | null = element;
+            node;
+            node = node.parentElement
+          ) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      opacity => opacity > 0.99,
+    );
+    await preview.screenshot('goals-success-reward-panel');
+    await preview.phone.getByText('See my reward').click();
+    await visible(preview.phone.getByText('View my rewards'));
+    await gone(preview.phone.getByTestId('reward-panel'));
+    await visible(preview.phone.getByText('Scratch and win'));
+    await preview.screenshot('goals-create-reward');
+    await preview.phone.getByText('View my rewards').click();
+    await gone(preview.phone.getByText('View my rewards'));
   });
 });
