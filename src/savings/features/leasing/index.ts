@@ -9,3 +9,5 @@ export {goldPlusCardRoute, homeNudgeRoute, upsellNudgeRoute} from './leasingRout
 export type {LeasingRoute, UpsellContext, UpsellPayload} from './leasingRoutes';
 export {borrowerToProductMapList} from './leasePlans';
 export type {LeasePlan} from './leasePlans';
+// The goals' tracking page draws its rings with the same gauge.
+export {default as CircularProgress} from './components/CircularProgress';
