@@ -57,6 +57,50 @@ describe('the goals of the savings root in the browser preview', () => {
     await visible(preview.phone.getByText('Your autopay is set up'));
     await preview.screenshot('goals-autopay-success');
   });
+
+  it('shows the goal cards, walks the set-up steps and opens a Gold+ goal', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await tab('Korvans').click();
+    const ds = preview.phone.getByTestId('goal-card-goal-ds');
+    await visible(ds.getByText('₹100 every day'));
+    await visible(preview.phone.getByTestId('goal-card-goal-coin').getByText('PAUSED'));
+    await visible(preview.phone.getByTestId('gold-price-pill'));
+    await preview.screenshot('goals-tab-cards');
+
+    await preview.phone.getByText('Custom Korvan').click();
+    await preview.phone.getByLabel('Korvan name').fill('New Bike');
+    await preview.phone.getByText('10 years', {exact: true}).click();
+    await preview.phone.getByText('Next', {exact: true}).last().click();
+    await visible(preview.phone.getByText('How much for New Bike?'));
+    await visible(preview.phone.getByText('You put in'));
+    await preview.screenshot('goals-step-amount');
+    await preview.phone.getByText('Next', {exact: true}).last().click();
+    await visible(preview.phone.getByText('Your saving plan'));
+    await visible(preview.phone.getByTestId('amount-tooltip'));
+    // The press on the last step's button scrolled the page; bring its top back.
+    await preview.phone
+      .getByRole('heading', {name: 'Korvan Plan'})
+      .scrollIntoViewIfNeeded();
+    await preview.screenshot('goals-step-plan');
+    await visible(
+      preview.phone.getByText('You have 1 autopay running. This Korvan gets its own.'),
+    );
+    await preview.phone.getByText('Change target').click();
+    await preview.phone.getByRole('button', {name: 'Back'}).last().click();
+    await preview.phone.getByRole('button', {name: 'Back'}).last().click();
+
+    await preview.phone
+      .getByTestId('goal-card-goal-goldplus')
+      .getByText('Manage')
+      .click();
+    await visible(preview.phone.getByTestId('lease-band'));
+    await visible(preview.phone.getByText('3 gm leased, earning extra gold'));
+    await visible(preview.phone.getByTestId('daily-saving-banner'));
+    await preview.screenshot('goals-detail-gold-plus');
+  });
 });
 
 describe('tracking a goal and the rewards of its autopay in the browser preview', () => {

@@ -9,5 +9,8 @@ export {goldPlusCardRoute, homeNudgeRoute, upsellNudgeRoute} from './leasingRout
 export type {LeasingRoute, UpsellContext, UpsellPayload} from './leasingRoutes';
 export {borrowerToProductMapList} from './leasePlans';
 export type {LeasePlan} from './leasePlans';
+export {useUnleaseMutation} from './api';
+export {unleaseChoices} from './unleaseRows';
+export {endsBeforeTime, unleasableQuantity} from './unlease';
 // The goals' tracking page draws its rings with the same gauge.
 export {default as CircularProgress} from './components/CircularProgress';
