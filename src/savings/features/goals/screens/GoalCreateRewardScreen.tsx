@@ -4,7 +4,7 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import CloseCross from '../components/success/CloseCross';
+import {CloseIcon} from '../../checkout';
 import {goHome, openCommon} from '../autopay/goalRoutes';
 
 const text = (value: unknown, fallback: string) =>
@@ -17,7 +17,7 @@ export default function GoalCreateRewardScreen({navigation, route}: ScreenProps<
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <DynamicImage imgKey="GoalReward" style={styles.picture} />
-        <CloseCross style={styles.close} onPress={() => goHome(navigation)} />
+        <CloseIcon style={styles.close} onPress={() => goHome(navigation)} />
         <View style={styles.main}>
           <Text accessibilityRole="header" style={styles.heading}>
             {text(params.title, 'You have earned a reward!')}

@@ -7,7 +7,7 @@ import {NumberTrunc0, formatMainAmount} from '../../../services/numbers';
 import {findGoalById} from '../../../store/finders/goalFinders';
 import {useGetReferralCodeQuery, useGetRewardQuery} from '../../rewards';
 import {PERIOD_WORD, toFrequency} from '../autopay/dsPlan';
-import CloseCross from '../components/success/CloseCross';
+import {CloseIcon} from '../../checkout';
 import {goHome, openCommon} from '../autopay/goalRoutes';
 import ConfettiLayer from '../components/success/ConfettiLayer';
 import ReferralCard from '../components/success/ReferralCard';
@@ -53,7 +53,7 @@ export default function GoalCreateSuccessScreen({
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <CloseCross style={styles.close} onPress={() => goHome(navigation)} />
+          <CloseIcon style={styles.close} onPress={() => goHome(navigation)} />
         </View>
         <View style={styles.main}>
           <Text style={styles.line}>Congratulations!</Text>

@@ -4,7 +4,7 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Status from '../components/mandate/Status';
-import CloseCross from '../components/success/CloseCross';
+import {CloseIcon} from '../../checkout';
 import {goHome, openCommon, openGoalDetail} from '../autopay/goalRoutes';
 
 /** The autopay's outcome as the server reported it, and what follows. */
@@ -28,7 +28,7 @@ export default function MandateStatusScreen({
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <CloseCross style={styles.close} onPress={() => goHome(navigation)} />
+        <CloseIcon style={styles.close} onPress={() => goHome(navigation)} />
         <View style={styles.upper}>
           <Status
             status={status}
