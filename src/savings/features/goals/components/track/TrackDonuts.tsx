@@ -100,11 +100,7 @@ const styles = StyleSheet.create({
   },
   chart: {alignItems: 'center'},
   centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
