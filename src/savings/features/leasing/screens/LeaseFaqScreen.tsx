@@ -10,6 +10,7 @@ import Fonts from '../../../theme/Fonts';
 import FaqQuestion from '../components/FaqQuestion';
 import {goldPlusFaqEntries} from '../faq';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -33,10 +34,7 @@ export default function LeaseFaqScreen() {
     body = <ActivityIndicator color={Colors.white} size="large" style={styles.loader} />;
   } else if (isError && !data) {
     body = (
-      <View style={styles.center}>
-        <Text style={styles.error}>We could not load the questions.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load the questions." onRetry={refetch} style={styles.center} textStyle={styles.error} />
     );
   } else {
     body = (

@@ -35,6 +35,7 @@ import GoldPlusCard from '../dashboard/GoldPlusCard';
 import AssetBoxes from '../dashboard/AssetBoxes';
 import AutoPayCard from '../dashboard/AutoPayCard';
 import {AutoLeaseCard, SnapSaveCard} from '../dashboard/FeatureCards';
+import LoadFailure from '../components/LoadFailure';
 import NewUserSlides from '../dashboard/NewUserSlides';
 import TransactionsSection from '../dashboard/TransactionsSection';
 import ReportSection from '../dashboard/ReportSection';
@@ -145,15 +146,11 @@ export default function DashboardScreen({
     );
   } else if (!home.data) {
     body = (
-      <View style={styles.centre}>
-        <Text style={styles.errorTitle}>Your portfolio is unavailable</Text>
-        <Text style={styles.errorText}>
-          We could not fetch your holdings. Please try again.
-        </Text>
-        <Pressable accessibilityRole="button" onPress={() => home.refetch()}>
-          <Text style={styles.link}>Retry</Text>
-        </Pressable>
-      </View>
+      <LoadFailure
+        title="Your portfolio is unavailable"
+        text="We could not fetch your holdings. Please try again."
+        onRetry={() => home.refetch()}
+      />
     );
   } else if (newUser) {
     body = (
@@ -355,24 +352,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   loader: {marginTop: scaleHeight(40)},
-  centre: {alignItems: 'center', padding: scaleWidth(24), gap: scaleHeight(12)},
-  errorTitle: {
-    fontFamily: Fonts.Inter.medium,
-    fontSize: scaleWidth(Fonts.interSize.large),
-    color: Colors.primaryRed,
-  },
-  errorText: {
-    fontFamily: Fonts.Inter.regular,
-    fontSize: scaleWidth(Fonts.interSize.regular),
-    color: Colors.primaryText,
-    textAlign: 'center',
-  },
-  link: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(Fonts.interSize.medium),
-    color: Colors.darkGreen,
-    textDecorationLine: 'underline',
-  },
   inlineError: {
     marginTop: scaleHeight(8),
     textAlign: 'center',

@@ -1,13 +1,12 @@
 import React, {useCallback} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, View} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import {useBackKey} from '../../../widgets/useBackKey';
 import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {showToast} from '../../../services/toasts';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {useGetTxnStatusQuery} from '../api';
+import LoadFailure, {failureStyles} from '../components/LoadFailure';
 import TxnStatusBands from '../transactions/TxnStatusBands';
 import TxnStatusFrame from '../transactions/TxnStatusFrame';
 import {amountText, headline, statusLine} from '../transactions/statusView';
@@ -36,17 +35,11 @@ export default function TxnsStatusScreen({
   if (!ioId || (isError && !data)) {
     return (
       <TxnStatusFrame {...frame}>
-        <View style={styles.centre}>
-          <Text style={styles.errorTitle}>Transaction details unavailable</Text>
-          <Text style={styles.errorText}>
-            We could not fetch this transaction. Please try again.
-          </Text>
-          {ioId ? (
-            <Pressable accessibilityRole="button" onPress={() => refetch()}>
-              <Text style={styles.link}>Retry</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <LoadFailure
+          title="Transaction details unavailable"
+          text="We could not fetch this transaction. Please try again."
+          onRetry={ioId ? () => refetch() : undefined}
+        />
       </TxnStatusFrame>
     );
   }
@@ -54,21 +47,17 @@ export default function TxnsStatusScreen({
     return (
       <TxnStatusFrame {...frame}>
         {isFetching ? (
-          <View style={styles.centre}>
+          <View style={failureStyles.centre}>
             <ActivityIndicator
               testID="txn-status-loader"
               color={Colors.primaryGreen}
             />
           </View>
         ) : (
-          <View style={styles.centre}>
-            <Text style={styles.errorTitle}>
-              Transaction details unavailable
-            </Text>
-            <Pressable accessibilityRole="button" onPress={() => refetch()}>
-              <Text style={styles.link}>Retry</Text>
-            </Pressable>
-          </View>
+          <LoadFailure
+            title="Transaction details unavailable"
+            onRetry={() => refetch()}
+          />
         )}
       </TxnStatusFrame>
     );
@@ -88,25 +77,3 @@ export default function TxnsStatusScreen({
     </TxnStatusFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  link: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(Fonts.interSize.regular),
-    color: Colors.darkGreen,
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-  },
-  centre: {alignItems: 'center', padding: scaleWidth(24), gap: scaleHeight(12)},
-  errorTitle: {
-    fontFamily: Fonts.Inter.medium,
-    fontSize: scaleWidth(Fonts.interSize.large),
-    color: Colors.primaryRed,
-  },
-  errorText: {
-    fontFamily: Fonts.Inter.regular,
-    fontSize: scaleWidth(Fonts.interSize.regular),
-    color: Colors.primaryText,
-    textAlign: 'center',
-  },
-});

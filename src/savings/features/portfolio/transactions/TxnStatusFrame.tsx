@@ -240,16 +240,4 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     textAlign: 'right',
   },
-  centre: {alignItems: 'center', padding: scaleWidth(24), gap: scaleHeight(12)},
-  errorTitle: {
-    fontFamily: Fonts.Inter.medium,
-    fontSize: scaleWidth(Fonts.interSize.large),
-    color: Colors.primaryRed,
-  },
-  errorText: {
-    fontFamily: Fonts.Inter.regular,
-    fontSize: scaleWidth(Fonts.interSize.regular),
-    color: Colors.primaryText,
-    textAlign: 'center',
-  },
 });

@@ -8,9 +8,9 @@ import {
 } from '../../../../../test/fake-servers/savings/rewards';
 import * as analytics from '../../../store/analytics';
 import {drag, open} from '../__testing__/coinHarness';
+import {INVALID_REWARD_CODE} from '../../../services/constants';
 
 const claims = () => savingsServer.requestsTo(/\/rewards\/.+\/claim/, 'post');
-import {INVALID_REWARD_CODE} from '../../../services/constants';
 
 describe('CoinScreen', () => {
   let vibrate: jest.SpyInstance;

@@ -3,9 +3,9 @@ import {act, screen} from '@testing-library/react-native';
 import {CLAIMABLE_REWARD_ID} from '../../../../../test/fake-servers/savings/rewards';
 import * as analytics from '../../../store/analytics';
 import {drag, open} from '../__testing__/coinHarness';
+import {savingsServer} from '../../../../../test/fake-servers/server';
 
 const claims = () => savingsServer.requestsTo(/\/rewards\/.+\/claim/, 'post');
-import {savingsServer} from '../../../../../test/fake-servers/server';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
