@@ -49,6 +49,8 @@ describe('Gold+ leasing in the browser preview', () => {
     await gone(preview.phone.getByText('+5% EXTRA'));
     await preview.screenshot('leasing-landing');
 
+    await preview.phone.getByText('See how much more your gold earns').scrollIntoViewIfNeeded();
+    await preview.screenshot('leasing-landing-calculator');
     await preview.phone.getByText('Got questions?').scrollIntoViewIfNeeded();
     await visible(preview.phone.getByText('What is Gold+?').last());
     await preview.phone.getByText('What is Gold+?').last().click();
@@ -57,8 +59,11 @@ describe('Gold+ leasing in the browser preview', () => {
 
     await preview.phone.getByRole('button', {name: 'Need help?'}).click();
     await visible(preview.phone.getByText('How can we help?'));
+    // The sheet slides in before it is shown whole.
+    await preview.page.waitForTimeout(800);
     await preview.screenshot('leasing-landing-help');
     await preview.phone.getByText('Why Gold+ beats plain gold').click();
+    await gone(preview.phone.getByText('How can we help?'));
     await visible(preview.phone.getByText('Investment of ₹60,000 in 3 years'));
     await visible(preview.phone.getByText('Key Features'));
     await preview.screenshot('leasing-explainer-beats');
@@ -66,6 +71,7 @@ describe('Gold+ leasing in the browser preview', () => {
 
     await preview.phone.getByRole('button', {name: 'Need help?'}).click();
     await preview.phone.getByText('Gold+ in short').click();
+    await gone(preview.phone.getByText('How can we help?'));
     await visible(preview.phone.getByText('Gold+ at a glance'));
     await visible(preview.phone.getByText('Your Gold+ summary'));
     await preview.screenshot('leasing-explainer-summary');
