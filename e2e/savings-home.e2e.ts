@@ -61,4 +61,42 @@ describe('the home tab and the goals of the savings root', () => {
     await visible(preview.phone.getByText('Read now').first());
     await preview.screenshot('home-education-stories');
   });
+
+  it('reaches the settings, help, Gold+ returns and the sheet blocks from the home tab', async () => {
+    await signIn();
+    await preview.phone.getByRole('button', {name: 'Need help?'}).click();
+    await visible(preview.phone.getByText('Need Help?'));
+    await preview.page.waitForTimeout(600); // the sheet's slide-in
+    await preview.screenshot('home-help-sheet');
+    await preview.phone.getByRole('button', {name: 'Close help'}).click();
+
+    await preview.phone.getByRole('button', {name: 'Settings', exact: true}).click();
+    await visible(preview.phone.getByText('Log out'));
+    await preview.screenshot('home-settings');
+    await preview.phone.getByRole('button', {name: 'Back'}).first().click();
+    await visible(preview.phone.getByText('Hi, Asha Saver'));
+
+    await preview.phone.getByRole('button', {name: 'Gold+ returns'}).click();
+    await visible(preview.phone.getByText('Your gold is growing!'));
+    await preview.page.waitForTimeout(600); // the sheet's slide-in
+    await preview.screenshot('home-goldplus-returns');
+    await preview.phone.getByRole('button', {name: 'Close'}).last().click();
+
+    const reading = preview.phone.getByText('Read and watch');
+    await reading.scrollIntoViewIfNeeded();
+    await visible(reading);
+    await preview.screenshot('home-reading-row');
+    const notify = preview.phone.getByText('Notify me');
+    await notify.scrollIntoViewIfNeeded();
+    await notify.click();
+    await visible(preview.phone.getByText("You're on the list!"));
+    await preview.page.waitForTimeout(600); // the sheet's slide-in
+    await preview.screenshot('home-notify-success');
+    await preview.phone.getByText('Done', {exact: true}).click();
+    await visible(preview.phone.getByText("We'll notify you"));
+    const vault = preview.phone.getByText('Stored in insured vaults');
+    await vault.scrollIntoViewIfNeeded();
+    await visible(vault);
+    await preview.screenshot('home-vault-band');
+  });
 });

@@ -810,6 +810,13 @@ function resources(): Record<string, ResourceReply> {
     thumbnail: `https://assets.korvan.example/images/${encodeURIComponent(title)}.png`,
     title,
   });
+  const article = (title: string) => ({
+    type: 'ARTICLE',
+    media: `https://korvan.example/articles/${encodeURIComponent(title)}`,
+    thumbnail: `https://assets.korvan.example/images/${encodeURIComponent(title)}.png`,
+    title,
+    subtitle: 'Three minutes read',
+  });
   return {
     educationMedia: {
       defaultLanguage: 'en',
@@ -819,6 +826,7 @@ function resources(): Record<string, ResourceReply> {
           video('How Gold+ works'),
           story('Gold through the ages'),
           story('Saving a little every day'),
+          article('Why gold keeps its value'),
         ],
       },
     },

@@ -364,6 +364,14 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getSnapSaveAmount',
+    method: 'get',
+    path: '/snap-save/amount',
+    open: () => openRoute('SettingStack', {screen: 'SnapSaveSettings'}),
+    showsRetry: true,
+    wrongTypes: [{amount: '50'}, {amount: 12.5}, {amount: -10}, []],
+  },
+  {
     name: 'getSnapSavePref',
     method: 'get',
     path: '/snap-save/preferences',
@@ -1016,6 +1024,18 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getSGBRates',
+    method: 'get',
+    path: '/bonds/rates',
+    open: () => openRoute('CommonStack', {screen: 'SGBDashboard'}),
+    // The holdings stay on screen, valued at the last known rate.
+    showsRetry: false,
+    wrongTypes: [
+      {buyRate: 'NaN', sellRate: {}, blockId: 5, expireAt: []},
+      {buyRate: '1e400', sellRate: -3},
+    ],
+  },
+  {
     name: 'getSGBOrder',
     method: 'get',
     path: '/bonds/orders/:id',
@@ -1106,5 +1126,43 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       }),
     showsRetry: false,
     wrongTypes: [[], {status: 7, expireAt: {}}],
+  },
+  {
+    // A timed-out one-time payment is read again when its page opens.
+    name: 'getOrderStatus (time-out page)',
+    method: 'get',
+    path: '/orders/:orderId',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'CollectStatus',
+        params: {type: 'ONE_TIME', id: 'goal-ds', orderId: 'io-processing'},
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      [],
+      {id: 5, status: {}, amountF: []},
+      {id: 'io-processing', status: 'COMPLETED', amountF: 'NaN', quantityF: {}},
+    ],
+  },
+  {
+    name: 'getGoal (tracking page)',
+    method: 'get',
+    path: '/goals/:goalId',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'KorvansStack',
+        params: {screen: 'KorvanTrack', params: {goalId: 'goal-ds'}},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {id: 'goal-ds', targetAmount: '36500', createdDate: 'soon', endDate: 7},
+      {
+        id: 'goal-ds',
+        targetAmount: '1e400',
+        createdDate: '2026-01-01T00:00:00.000Z',
+        assetSummary: [{amountInvested: '-5'}],
+        investmentRule: [{frequency: 'DAILY', maxAmount: '0.0000001'}],
+      },
+    ],
   },
 ];

@@ -25,3 +25,35 @@ export function storiesOf(resource: unknown, language: string): Story[] {
       link: text(entry.media),
     }));
 }
+
+export interface ReadingCard {
+  kind: 'ARTICLE' | 'VIDEO';
+  title: string;
+  subtitle: string;
+  image: string;
+  link: string;
+}
+
+// Articles (with their picture and https page) and videos of the education
+// resource, in the resource's order. A video plays in the guarded video list,
+// so only an article's page is opened from here.
+export function readingCardsOf(
+  resource: unknown,
+  language: string,
+): ReadingCard[] {
+  const list = asRec(asRec(resource).media)[language];
+  return asList(list)
+    .map(asRec)
+    .filter(entry =>
+      entry.type === 'ARTICLE'
+        ? isHttpsLink(entry.thumbnail) && isHttpsLink(entry.media)
+        : entry.type === 'VIDEO' && text(entry.media) !== '',
+    )
+    .map(entry => ({
+      kind: entry.type as ReadingCard['kind'],
+      title: text(entry.title),
+      subtitle: text(entry.subtitle),
+      image: text(entry.thumbnail),
+      link: text(entry.media),
+    }));
+}

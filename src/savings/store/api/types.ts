@@ -140,6 +140,8 @@ export interface HomeUserDetails {
   phoneNumber: string;
   kycStatus: 'PENDING' | 'VERIFIED';
   leasingUser: boolean;
+  /** Set for a saver who holds or buys sovereign gold bonds. */
+  sgbUser?: boolean;
   assetSummary: UserAssetSummary[];
   userSpends: UserSpend[];
   rewardSummary: RewardSummary;

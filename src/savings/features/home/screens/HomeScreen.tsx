@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {
   useGetHomeQuery,
@@ -16,11 +16,15 @@ import {
   useAppSelector,
 } from '../../../store/hooks';
 import {getMaxGoalByQuantity} from '../../../store/finders/goalFinders';
-import {updateShowInAppUpdate} from '../../../store/slices/homeExtra';
+import {
+  updateHomeExtra,
+  updateShowInAppUpdate,
+} from '../../../store/slices/homeExtra';
+import {updateUserDetails} from '../../../store/slices/userDetails';
 import exitApp from '../../../services/exit/exitApp';
 import SDKinAppUpdates from '../../../services/sdk/SDKinAppUpdates';
 import {trimString} from '../../../services/numbers';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {calculateBackgroundAppTime} from '../../goals';
 import Fallback from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
@@ -31,11 +35,20 @@ import MerchantInfo from '../components/nudge/MerchantInfo';
 import HomePlaceholder from '../components/sections/HomePlaceholder';
 import SavingsCard from '../components/sections/SavingsCard';
 import ToastStrip from '../components/sections/ToastStrip';
+import VaultBand from '../components/sections/VaultBand';
+import ReturnsCelebration from '../components/celebrations/ReturnsCelebration';
+import {goldPlusReturns} from '../components/celebrations/goldPlusReturns';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../components/video/YoutubeVideo';
 import HomeSections from '../components/sections/HomeSections';
 import HomeScreenInfoContent from '../components/info/HomeScreenInfoContent';
 import UpdateDailog from '../components/info/UpdateDailog';
+import EnablePrompt from '../components/info/EnablePrompt';
+import HomeHeader from '../components/header/HomeHeader';
+import HomeHelpSheet from '../components/header/HomeHelpSheet';
+import {useBiometricOffer} from '../components/lock/useBiometricOffer';
+import PendingPaymentSheets from '../components/payments/PendingPaymentSheets';
+import {contactBy, contactRows} from '../components/sections/helpContacts';
 import {useSignedIn} from '../useSignedIn';
 import {
   advertisementNudge,
@@ -68,6 +81,21 @@ function HomeScreen() {
   const [showToast, setShowToast] = useState(false);
   const [toastMessage, setToastMessage] = useState('');
   const [video, setVideo] = useState('');
+  const [helpVisible, setHelpVisible] = useState(false);
+  const [returnsShown, setReturnsShown] = useState(false);
+  const lockOffer = useBiometricOffer(!skip);
+
+  // Each home reply updates the stored user details and home extras.
+  const reply = home.data;
+  useEffect(() => {
+    if (!reply || typeof reply !== 'object') {
+      return;
+    }
+    if (reply.userDetails && typeof reply.userDetails === 'object') {
+      dispatch(updateUserDetails(reply.userDetails as never));
+    }
+    dispatch(updateHomeExtra(reply));
+  }, [dispatch, reply]);
 
   // Nudge limits need the time spent away; tracked while the home tab lives.
   useEffect(() => calculateBackgroundAppTime(dispatch), [dispatch]);
@@ -82,6 +110,11 @@ function HomeScreen() {
   const adNudge = advertisementNudge(adDetails);
   const name = trimString(home.data?.userDetails?.name, 20);
   const totals = savingsTotals(home.data);
+  const goldPlus = goldPlusReturns();
+  const contact = contactBy(navigate);
+  const headerContact = contactRows(new Date(), totals.invested === 0).find(
+    row => row.header && row.available,
+  );
 
   if (home.isError && !home.data) {
     return (
@@ -96,13 +129,14 @@ function HomeScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="home-scroll">
         <View style={styles.band}>
-          <Text
-            style={styles.heading}
-            accessibilityRole="header"
-            accessibilityLabel="Home">
-            {name ? `Hi, ${name}` : 'Hi there'}
-          </Text>
-          <Text style={styles.label}>Save in digital gold and silver</Text>
+          <HomeHeader
+            name={name}
+            onAccount={() => navigate('SettingStack', {screen: 'Settings'})}
+            onHelp={() => setHelpVisible(true)}
+            onCall={
+              headerContact ? () => contact(headerContact.action) : undefined
+            }
+          />
           <HomeNudge
             nudgeAPIDetails={homeNudge}
             adNudgeDetails={adNudge}
@@ -128,6 +162,8 @@ function HomeScreen() {
                 navigate('CommonStack', {screen: 'GoldPriceGraph'})
               }
               onProducts={() => navigate('CommonStack', {screen: 'Products'})}
+              leased={goldPlus.leased}
+              onGoldPlus={() => setReturnsShown(true)}
             />
           )}
           <CheckoutEntries />
@@ -140,6 +176,7 @@ function HomeScreen() {
           {home.isLoading ? null : (
             <HomeSections newUser={totals.invested === 0} />
           )}
+          <VaultBand />
           <HomeScreenInfoContent />
           <Footer />
         </View>
@@ -156,6 +193,36 @@ function HomeScreen() {
           inAppUpdates.installUpdate();
         }}
         onClose={() => dispatch(updateShowInAppUpdate(0))}
+      />
+      <HomeHelpSheet
+        visible={helpVisible}
+        rows={helpVisible ? contactRows(new Date(), totals.invested === 0) : []}
+        onClose={() => setHelpVisible(false)}
+        onFaq={() => navigate('SettingStack', {screen: 'FAQ', params: {}})}
+        onContact={contact}
+      />
+      {home.data ? (
+        <PendingPaymentSheets
+          pendingOrders={home.data.pendingOrchs}
+          navigate={navigate}
+        />
+      ) : null}
+      <ReturnsCelebration
+        returns={returnsShown ? goldPlus : null}
+        onClose={() => setReturnsShown(false)}
+        onViewReturns={() => {
+          setReturnsShown(false);
+          navigate('CommonStack', {screen: 'GoldPlusInterest', params: {}});
+        }}
+      />
+      <EnablePrompt
+        visible={lockOffer.visible}
+        heading="Lock Korvan with your fingerprint"
+        text="Only you can open your savings, even if someone else has your phone."
+        enableText="Enable"
+        skipText="Skip"
+        onEnable={lockOffer.enable}
+        onSkip={lockOffer.skip}
       />
       <YoutubeVideo
         id={video}
@@ -175,19 +242,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryYellow,
     paddingTop: scaleHeight(16),
     paddingBottom: scaleHeight(32),
-  },
-  heading: {
-    marginHorizontal: scaleWidth(16),
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(20),
-    color: Colors.primaryText,
-  },
-  label: {
-    marginHorizontal: scaleWidth(16),
-    marginBottom: scaleHeight(16),
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryText,
   },
   banner: {marginTop: scaleHeight(12)},
   sheet: {

@@ -103,4 +103,102 @@ describe('home sections', () => {
     expect(within(help).getByText('Call Augmont')).toBeTruthy();
     expect(within(help).getByText('Talk to a gold expert')).toBeTruthy();
   });
+
+  it('opening a story fills its segment and leads to its page', async () => {
+    await openHome();
+    const band = screen.getByTestId('stories-band');
+    expect(within(band).getByLabelText('0 of 2 stories read')).toBeTruthy();
+    fireEvent.press(within(band).getByLabelText('Gold through the ages'));
+    expect(destination()).toBe(
+      'CommonStack>WebView>{"url":"https://korvan.example/stories/Gold%20through%20the%20ages","type":"GET"}',
+    );
+    // The home screen stays mounted under the page it opened.
+    expect(
+      within(band).getByLabelText('1 of 2 stories read', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an article opens its page',
+      'Read Why gold keeps its value',
+      'CommonStack>WebView>{"url":"https://korvan.example/articles/Why%20gold%20keeps%20its%20value","type":"GET"}',
+    ],
+    [
+      'a video opens the video list',
+      'Watch Why gold',
+      'CommonStack>VideoPreview>{"key":"educationMedia","title":"Why gold"}',
+    ],
+  ])('in the reading row %s', async (_case, label, expected) => {
+    await openHome();
+    fireEvent.press(
+      within(screen.getByTestId('reading-row')).getByLabelText(label),
+    );
+    expect(destination()).toBe(expected);
+  });
+
+  it('a reading card whose page is not https is left out', async () => {
+    savingsServer.update(state => {
+      const media = (state.resources.educationMedia as any).media.en;
+      media.push({
+        type: 'ARTICLE',
+        media: 'http://korvan.example/plain',
+        thumbnail: 'https://assets.korvan.example/images/x.png',
+        title: 'Plain page',
+      });
+    });
+    await openHome();
+    expect(
+      within(screen.getByTestId('reading-row')).queryByText('Plain page'),
+    ).toBeNull();
+  });
+
+  it('the notify card signs the saver up once, and says so', async () => {
+    await openHome();
+    const card = screen.getByTestId('notify-card');
+    fireEvent.press(within(card).getByText('Notify me'));
+    expect(await within(card).findByText("We'll notify you")).toBeTruthy();
+    const success = screen.getByTestId('referral-success-sheet');
+    expect(within(success).getByText("You're on the list!")).toBeTruthy();
+    fireEvent.press(within(success).getByText('Done'));
+    expect(screen.queryByTestId('referral-success-sheet')).toBeNull();
+    fireEvent.press(within(card).getByText("We'll notify you"));
+    const sent = savingsServer.requestsTo('/notify', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      category: 'PRODUCT',
+      id: 'SILVER_PLUS',
+      prefs: {fcm: true},
+    });
+  });
+
+  it('a failed sign-up says so and can be tried again', async () => {
+    savingsServer.failNext('/notify', 500);
+    await openHome();
+    const card = screen.getByTestId('notify-card');
+    fireEvent.press(within(card).getByText('Notify me'));
+    expect(
+      await within(card).findByText('We could not sign you up. Try again.'),
+    ).toBeTruthy();
+    fireEvent.press(within(card).getByText('Notify me'));
+    expect(await within(card).findByText("We'll notify you")).toBeTruthy();
+  });
+
+  it('the sign-up sheet leads on to inviting friends', async () => {
+    await openHome();
+    fireEvent.press(
+      within(screen.getByTestId('notify-card')).getByText('Notify me'),
+    );
+    fireEvent.press(await screen.findByText('Invite friends to Korvan'));
+    expect(screen.queryByTestId('referral-success-sheet')).toBeNull();
+    expect(destination()).toBe('CommonStack>Referral>{}');
+  });
+
+  it('the vault band stands above the trust strip and the footer', async () => {
+    await openHome();
+    expect(screen.getByTestId('vault-band')).toBeTruthy();
+    expect(screen.getByText('Stored in insured vaults')).toBeTruthy();
+  });
 });

@@ -1,5 +1,8 @@
 import React from 'react';
+import {Linking} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {renderFeatureScreen} from '../../__testing__/renderHome';
+import HomeScreen from '../../screens/HomeScreen';
 import {getKeyFromRemoteConfig} from '../../../../services/remoteConfig';
 import {HELPLINE_NUMBER} from '../../../../services/config/env';
 import HelpContacts from './HelpContacts';
@@ -77,5 +80,36 @@ describe('HelpContacts', () => {
     expect(screen.getByText('Available 10:00 AM - 8:00 PM')).toBeTruthy();
     fireEvent.press(screen.getByText('Talk to a gold expert'));
     expect(onContact).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the contact in the home header', () => {
+  const actual = jest.requireActual('../../../../services/remoteConfig');
+  const withHeader = (visible: boolean) =>
+    remote.mockImplementation((key: string) =>
+      key === 'homescreenContactKorvan'
+        ? {
+            status: true,
+            headerContactVisible: visible,
+            timing: {startTime: 0, endTime: 2400},
+          }
+        : actual.getKeyFromRemoteConfig(key),
+    );
+
+  it('calls the checked helpline when the remote setting shows it', async () => {
+    withHeader(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderFeatureScreen(HomeScreen);
+    await screen.findByText('Hi, Asha Saver', {}, {timeout: 5000});
+    fireEvent.press(screen.getByLabelText('Call Korvan support'));
+    expect(open).toHaveBeenCalledWith(`tel:${HELPLINE_NUMBER}`);
+    open.mockRestore();
+  });
+
+  it('is not there by default', async () => {
+    withHeader(false);
+    renderFeatureScreen(HomeScreen);
+    await screen.findByText('Hi, Asha Saver', {}, {timeout: 5000});
+    expect(screen.queryByLabelText('Call Korvan support')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import ActionPill from './ActionPill';
 import type {ContactAction, ContactRow} from './helpContacts';
 
 interface Props {
@@ -40,11 +41,10 @@ export default function HelpContacts({rows, onContact}: Props) {
                 {row.available ? row.hours : `Available ${row.hours}`}
               </Text>
             </View>
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>
-                {row.action.kind === 'call' ? 'Call' : 'Book'}
-              </Text>
-            </View>
+            <ActionPill
+              text={row.action.kind === 'call' ? 'Call' : 'Book'}
+              icon="RightArrowGreen"
+            />
           </Pressable>
         );
       })}
@@ -81,17 +81,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(10),
     color: Colors.mediumText,
-  },
-  pill: {
-    paddingVertical: scaleHeight(6),
-    paddingHorizontal: scaleWidth(14),
-    borderRadius: scaleWidth(16),
-    borderWidth: 1,
-    borderColor: Colors.primaryGreen,
-  },
-  pillText: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryGreen,
   },
 });

@@ -12,14 +12,14 @@ import CoinProgressNudge from '../coin/CoinProgressNudge';
 import EducationVideos from '../EducationVideos';
 import StoriesBand from '../stories/StoriesBand';
 import MandateActivateModal from '../mandate/MandateActivateModal';
-import {goalRenewalBody} from '../../nudges/nudgeRouter';
-import {asList, asRec} from '../../nudges/nudgeFields';
-import {openDialler} from '../../nudges/nudgeLimits';
+import {mandateSetupParams} from '../mandate/mandateSetup';
 import HelpContacts from './HelpContacts';
 import JewellerCard from './JewellerCard';
+import NotifyCard from './NotifyCard';
+import ReferralSuccessSheet from '../celebrations/ReferralSuccessSheet';
 import Recommendations from './Recommendations';
 import ReferralCard from './ReferralCard';
-import {contactRows, type ContactAction} from './helpContacts';
+import {contactBy, contactRows} from './helpContacts';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -29,6 +29,7 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
   const navigate = navigation.navigate as Navigate;
   const [trackedGoal, setTrackedGoal] = useState('');
   const [activatedGoal, setActivatedGoal] = useState('');
+  const [signedUp, setSignedUp] = useState(false);
   const coinGoals = findCoinSipGoals();
   const templates = selectGoalTemplates('CARD').filter(
     (template): template is Record<string, unknown> =>
@@ -43,36 +44,12 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
   const saveMore = (goalId: string) =>
     navigate('CommonStack', {screen: 'AddMoneyAmount', params: {goalId}});
   const activate = () => {
-    const body = goalRenewalBody(activatedGoal);
-    if (!body) {
-      return;
-    }
-    const rule = asRec(asList(findGoalById(activatedGoal)?.investmentRule)[0]);
-    navigate('CommonStack', {
-      screen: 'Pay',
-      params: {
-        goalId: activatedGoal,
-        flow: 'MANDATE',
-        flowProps: {
-          mandate: {
-            ...body,
-            firstTimeDebitAmount: rule.maxAmount ?? 0,
-            isMandateRenewFlow: false,
-          },
-        },
-      },
-    });
-  };
-  const contact = (action: ContactAction) => {
-    if (action.kind === 'call') {
-      openDialler(action.number);
-    } else {
-      navigate('SettingStack', {
-        screen: 'RequestCallback',
-        params: {category: 'HOME'},
-      });
+    const target = mandateSetupParams(activatedGoal);
+    if (target) {
+      navigate('CommonStack', target);
     }
   };
+  const contact = contactBy(navigate);
 
   return (
     <>
@@ -103,7 +80,19 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
           })
         }
         onViewAll={() => navigate('CommonStack', {screen: 'EducationStories'})}
+        onRead={card =>
+          card.kind === 'VIDEO'
+            ? navigate('CommonStack', {
+                screen: 'VideoPreview',
+                params: {key: 'educationMedia', title: card.title},
+              })
+            : navigate('CommonStack', {
+                screen: 'WebView',
+                params: {url: card.link, type: 'GET'},
+              })
+        }
       />
+      <NotifyCard onSignedUp={() => setSignedUp(true)} />
       <JewellerCard
         onPress={() => navigate('CommonStack', {screen: 'RedemptionProduct'})}
       />
@@ -128,6 +117,16 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
           }}
         />
       ) : null}
+      <ReferralSuccessSheet
+        visible={signedUp}
+        title="You're on the list!"
+        subtitle="We'll tell you as soon as Silver+ opens."
+        onClose={() => setSignedUp(false)}
+        onRefer={() => {
+          setSignedUp(false);
+          navigate('CommonStack', {screen: 'Referral'});
+        }}
+      />
       <MandateActivateModal
         visible={activatedGoal !== ''}
         goalName={activatedGoal}

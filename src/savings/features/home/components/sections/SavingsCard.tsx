@@ -6,6 +6,9 @@ import type {SavingsTotals} from '../../homeSelection';
 
 interface Props {
   totals: SavingsTotals;
+  /** Grams in Gold+ leases; the pill shows only when some are leased. */
+  leased: number;
+  onGoldPlus: () => void;
   onSave: () => void;
   onPrices: () => void;
   onProducts: () => void;
@@ -14,6 +17,8 @@ interface Props {
 /** The user's total savings with the two main actions. */
 export default function SavingsCard({
   totals,
+  leased,
+  onGoldPlus,
   onSave,
   onPrices,
   onProducts,
@@ -28,6 +33,16 @@ export default function SavingsCard({
       <Text style={styles.quantity}>
         {`${totals.goldGrams} gm gold · ${totals.silverGrams} gm silver`}
       </Text>
+      {leased > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Gold+ returns"
+          onPress={onGoldPlus}
+          style={styles.goldPlus}>
+          <Text
+            style={styles.goldPlusText}>{`Gold+ · ${leased} gm leased`}</Text>
+        </Pressable>
+      ) : null}
       <Pressable accessibilityRole="link" onPress={onProducts}>
         <Text style={styles.link}>Explore products</Text>
       </Pressable>
@@ -50,6 +65,19 @@ export default function SavingsCard({
 }
 
 const styles = StyleSheet.create({
+  goldPlus: {
+    alignSelf: 'flex-start',
+    marginTop: scaleHeight(8),
+    paddingVertical: scaleHeight(4),
+    paddingHorizontal: scaleWidth(12),
+    borderRadius: scaleWidth(14),
+    backgroundColor: Colors.primaryYellow,
+  },
+  goldPlusText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   card: {
     marginHorizontal: scaleWidth(16),
     marginTop: scaleHeight(24),

@@ -7,6 +7,7 @@ import {
   getKeyFromRemoteConfig,
 } from '../../../../services/remoteConfig';
 import {asRec} from '../../nudges/nudgeFields';
+import {openDialler} from '../../nudges/nudgeLimits';
 
 export type ContactAction = {kind: 'call'; number: string} | {kind: 'callback'};
 
@@ -16,6 +17,8 @@ export interface ContactRow {
   subtitle: string;
   hours: string;
   available: boolean;
+  /** The contact is also offered in the home header. */
+  header: boolean;
   action: ContactAction;
 }
 
@@ -79,8 +82,25 @@ export function contactRows(now: Date, newUser: boolean): ContactRow[] {
         subtitle: contact.subtitle,
         hours: `${clockText(start)} - ${clockText(end)}`,
         available: clock >= start && clock < end,
+        header: setting.headerContactVisible === true,
         action: contact.action,
       },
     ];
   });
+}
+
+type Navigate = (route: string, params?: object) => void;
+
+/** Carries out a contact: the checked dialler, or the callback request page. */
+export function contactBy(navigate: Navigate) {
+  return (action: ContactAction) => {
+    if (action.kind === 'call') {
+      openDialler(action.number);
+    } else {
+      navigate('SettingStack', {
+        screen: 'RequestCallback',
+        params: {category: 'HOME'},
+      });
+    }
+  };
 }
