@@ -38,3 +38,36 @@ describe('Gold+ leasing in the browser preview', () => {
     await preview.screenshot('leasing-unlease-result');
   });
 });
+
+describe('Gold+ lease investment in the browser preview', () => {
+  it('chooses a plan from the Gold+ dashboard, leases saved gold and looks at a SIP', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await tab('Dashboard').click();
+    await visible(preview.phone.getByText('My Portfolio'));
+    await preview.phone.getByText(/gm in Gold\+/).first().click();
+    await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
+    await preview.phone.getByText('Lease more gold').click();
+    await visible(preview.phone.getByText('Choose your plan'));
+    await preview.phone.getByRole('radio', {name: '5% plan', exact: true}).click();
+    await preview.phone.getByRole('button', {name: 'Continue'}).click();
+
+    await visible(preview.phone.getByText('How much gold do you want to lease?'));
+    await visible(preview.phone.getByText(/^Gold\+ holds /));
+    await preview.phone.getByRole('button', {name: 'All'}).click();
+    await visible(preview.phone.getByText(/You earn about/));
+    await preview.screenshot('leasing-investment');
+
+    await preview.phone.getByRole('tab', {name: 'Start a SIP'}).click();
+    await visible(preview.phone.getByText('saved in a year'));
+    await preview.screenshot('leasing-investment-sip');
+    await preview.phone.getByRole('tab', {name: 'Lease saved gold'}).click();
+    await preview.phone.getByRole('button', {name: 'All'}).click();
+    await preview.phone.getByRole('button', {name: 'Continue'}).click();
+    await visible(preview.phone.getByText('Order Summary'));
+    await visible(preview.phone.getByText('You are leasing'));
+    await preview.screenshot('leasing-investment-summary');
+  });
+});
