@@ -387,6 +387,23 @@ export const checkoutRoutes: SavingsRoute[] = [
     respond: ({state}): SnapSavePref => state.snapSavePref,
   },
   {
+    // The most SnapSave may take in a day, whole rupees.
+    method: 'put',
+    path: '/snap-save/limit',
+    respond: ({state, body}): SnapSavePref | Response => {
+      const pref = state.snapSavePref;
+      if (pref.userPrefSnapSave.status === 'RESTRICTED') {
+        return refuse(403, 'SnapSave is disabled for you');
+      }
+      const amount = wholeRupees((body as {amount?: unknown} | null)?.amount);
+      if (!amount || amount.lessThan(100) || amount.greaterThan(10000)) {
+        return refuse(400, 'Choose a limit between ₹100 and ₹10,000');
+      }
+      pref.snapSaveStats.allowedAmount = amount.toFixed();
+      return pref;
+    },
+  },
+  {
     // A dropped coin: the order is created and waits for its confirmation.
     // The daily limits hold here whatever the phone checked.
     method: 'post',

@@ -13,6 +13,7 @@ import {
   type MandateOrder,
   type LiveRateRecord,
 } from './logic/replies';
+import type {SnapSavePref} from '../../store/api/types';
 import type {ProductInfo} from './logic/priceBreakdown';
 import type {PaymentMode} from './logic/types';
 
@@ -114,6 +115,10 @@ export const checkoutApi = taggedApi.injectEndpoints({
       query: body => ({url: 'snap-save/trigger', method: 'POST', body}),
       transformResponse: readTriggerReply,
     }),
+    setSnapSaveLimit: build.mutation<SnapSavePref, {amount: number}>({
+      query: body => ({url: 'snap-save/limit', method: 'PUT', body}),
+      invalidatesTags: ['SnapSave'],
+    }),
     makeManualPay: build.mutation<{status: string}, {body: ManualPayBody}>({
       query: ({body}) => ({url: 'snap-save/manual-pay', method: 'POST', body}),
       transformResponse: readManualPayReply,
@@ -132,4 +137,5 @@ export const {
   useCancelOrderMutation,
   useTriggerSnapSaveMutation,
   useMakeManualPayMutation,
+  useSetSnapSaveLimitMutation,
 } = checkoutApi;

@@ -157,4 +157,34 @@ describe('the SnapSave amount and limit', () => {
     expect(await screen.findByText('Setup max limit')).toBeTruthy();
     expect(screen.getByText('Why is a Maximum Limit required?')).toBeTruthy();
   });
+
+  it('sets the daily limit on the server, and the day’s use follows it', async () => {
+    open();
+    await userEvent.press(await screen.findByRole('button', {name: 'Maximum limit per day'}));
+    expect(screen.getByRole('button', {name: '₹5,000'})).toBeSelected();
+    await userEvent.press(screen.getByRole('button', {name: '₹10,000'}));
+    await userEvent.press(screen.getByText('Set limit'));
+    expect(await screen.findByText('₹60 of ₹10,000')).toBeTruthy();
+    expect(savingsServer.requestsTo('/snap-save/limit', 'PUT').map(r => r.body)).toEqual([{amount: 10000}]);
+    expect(savingsServer.state.snapSavePref.snapSaveStats.allowedAmount).toBe('10000');
+  });
+
+  it('shows a refused limit in the error dialog and keeps the old one', async () => {
+    open();
+    await userEvent.press(await screen.findByRole('button', {name: 'Maximum limit per day'}));
+    savingsServer.update(state => {
+      state.snapSavePref.userPrefSnapSave.status = 'RESTRICTED';
+    });
+    await userEvent.press(screen.getByRole('button', {name: '₹2,000'}));
+    await userEvent.press(screen.getByText('Set limit'));
+    expect(await screen.findByText('SnapSave is disabled for you')).toBeTruthy();
+    expect(savingsServer.state.snapSavePref.snapSaveStats.allowedAmount).toBe('5000');
+  });
+
+  it('explains the limit on the common stack', async () => {
+    open();
+    await userEvent.press(await screen.findByRole('button', {name: 'Maximum limit per day'}));
+    await userEvent.press(screen.getByText('Why is a Maximum Limit required?'));
+    expect(await screen.findByText('probe CommonStack {"screen":"MaximumLimitEducation"}')).toBeTruthy();
+  });
 });
