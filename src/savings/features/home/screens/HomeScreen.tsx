@@ -52,6 +52,7 @@ import {contactBy, contactRows} from '../components/sections/helpContacts';
 import {useSignedIn} from '../useSignedIn';
 import {
   advertisementNudge,
+  kycLimit,
   pickHomeNudge,
   savingsTotals,
 } from '../homeSelection';
@@ -163,6 +164,7 @@ function HomeScreen() {
               }
               onProducts={() => navigate('CommonStack', {screen: 'Products'})}
               leased={goldPlus.leased}
+              kyc={kycLimit(home.data)}
               onGoldPlus={() => setReturnsShown(true)}
             />
           )}
