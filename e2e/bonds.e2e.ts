@@ -9,6 +9,15 @@ describe('sovereign gold bonds in the browser preview', () => {
   it('walks from the home tab through education, plan, verification, quantity and summary to the placed application, its details and the bond dashboard', async () => {
     const {phone} = preview;
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    // The seeded saver leases gold, and bonds are closed to Gold+ users:
+    // this walk is a saver's who leases none.
+    const phoneFrame = preview.page
+      .frames()
+      .find(frame => frame.url().includes('phone'));
+    // A text, so the page runs it as written (not as transpiled here).
+    await phoneFrame!.evaluate(
+      'window.previewPhone.then(api => api.savingsServer.update(state => { state.profile.leasingUser = false; }))',
+    );
     await phone.getByText('Start Saving').click();
     await visible(tab('Home', true));
 
@@ -57,10 +66,18 @@ describe('sovereign gold bonds in the browser preview', () => {
     await phone.getByText('Proceed', {exact: true}).last().click();
 
     await visible(phone.getByText('Amount payable'));
+    await phone.getByLabel('Google Pay').click();
     await preview.screenshot('bonds-summary');
     await phone.getByText('Pay ₹29,000').click();
+    await visible(phone.getByText('Complete the payment in your UPI app.'));
+    await visible(preview.page.getByText('Payment of ₹29000.00 waiting'));
+    await preview.screenshot('bonds-waiting-for-upi-app');
+    await preview.page.getByRole('button', {name: 'Approve payment'}).click();
 
-    await visible(phone.getByRole('heading', {name: 'Application placed'}));
+    await visible(
+      phone.getByRole('heading', {name: 'Application placed'}),
+      20_000,
+    );
     await visible(phone.getByText('4 gm of Sovereign Gold Bond 2026-27 Series I'));
     await preview.screenshot('bonds-success');
     await phone.getByText('View order details').click();

@@ -41,6 +41,17 @@ describe('the child saving scheme in the browser preview', () => {
     // The sheet fades in.
     await preview.page.waitForTimeout(800);
     await preview.screenshot('saving-scheme-projection');
+
+    // Starting the plan makes its goal and hands the monthly payment to an autopay.
+    await phone.getByText('Got It', {exact: true}).click();
+    await phone.getByText('Start Plan', {exact: true}).click();
+    await visible(phone.getByText('Set up UPI Autopay'));
+    await visible(phone.getByText('Use a UPI app instead'));
+    await preview.screenshot('saving-scheme-autopay');
+    // A UPI app on the phone takes the mandate with the plan's first month.
+    await phone.getByText('Use a UPI app instead', {exact: true}).click();
+    await visible(phone.getByText(/^Setup AutoPay ₹15,000/));
+    await preview.screenshot('saving-scheme-autopay-app');
   });
 
   it('walks from the education page through the three stories to planning', async () => {

@@ -48,16 +48,26 @@ describe('coins and delivery in the browser preview', () => {
     await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
   });
 
-  it('walks from the products to a gold coin ordered to a saved address', async () => {
+  it('walks from the products through the coin’s page to a gold coin ordered to a saved address', async () => {
     const {phone} = preview;
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
     await phone.getByText('Start Saving').click();
     await phone.getByText('Explore products').click();
     await phone.getByText('Coin delivery', {exact: true}).click();
     await visible(phone.getByText('1 gm Gold Coin'));
+    await visible(phone.getByText('THIS FESTIVAL SEASON'));
     await preview.screenshot('delivery-coin');
 
-    await phone.getByText('Proceed', {exact: true}).click();
+    // The coin's own page: what is waived, then on to the address.
+    await phone.getByText('See more', {exact: true}).click();
+    await visible(phone.getByText('Offer Applied!'));
+    await preview.screenshot('delivery-coin-offer');
+    await phone.getByText('Woohoo, thanks!').click();
+    await phone.getByText('Offer Applied!').waitFor({state: 'hidden'});
+    await visible(phone.getByText('Coin details', {exact: true}));
+    await visible(phone.getByText('₹7,821', {exact: true}).last());
+    await preview.screenshot('delivery-coin-info');
+    await phone.getByText('Deliver this coin', {exact: true}).click();
     await visible(phone.getByText('Delivery address', {exact: true}));
     await preview.screenshot('delivery-address');
     // The preview's saver has a saved address, chosen at first.

@@ -15,7 +15,7 @@ export interface SavingSchemePlanParams {
 }
 
 /** Which automatic goal an autopay is set up for. */
-export type AutopayFlow = 'DS' | 'SOS';
+export type AutopayFlow = 'DS' | 'SOS' | 'SAVING_SCHEME';
 
 /** An autopay about to be asked of the payer's UPI app. */
 export interface AutopayPlanParams {
@@ -272,7 +272,13 @@ export type CommonStackParamList = {
   SavingSchemeEducation: undefined;
   SavingSchemeStories: undefined;
   SavingSchemePlan: {goalId?: string} | undefined;
-  SavingSchemeInvestment: {name: string; birthYear: number; targetYear: number};
+  SavingSchemeInvestment: {
+    name: string;
+    birthYear: number;
+    targetYear: number;
+    /** The scheme goal whose set-up is being completed. */
+    goalId?: string;
+  };
   SavingSchemeProjection: SavingSchemePlanParams | undefined;
   SavingSchemeSummary: SavingSchemePlanParams | undefined;
   Feedback: {category: string};

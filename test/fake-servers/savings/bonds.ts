@@ -8,6 +8,7 @@ import type {
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {add, rupees} from './holdings';
 import {assetEntry, makeGoal, type SavingsState} from './seed';
+import {applyJsonLogic} from '../../../src/savings/features/redemption/jsonLogic';
 import {
   SGB_ASSET_PROVIDER_INFO_ID,
   SGB_TEMPLATE_ID,
@@ -36,7 +37,18 @@ export type BondOrderRecord = SGBHolding & {requestId: string};
 type BondState = SavingsState & {
   bondKyc?: BondKycRecord;
   bondOrders?: BondOrderRecord[];
+  bondRate?: {buyRate: string; sellRate: string};
 };
+
+/** The bonds' market rate, rupees a gram (one bond). */
+export function bondRate(state: SavingsState): {
+  buyRate: string;
+  sellRate: string;
+} {
+  const bonds = state as BondState;
+  bonds.bondRate ??= {buyRate: '7205.50', sellRate: '7150.25'};
+  return bonds.bondRate;
+}
 
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const DEMAT = /^(\d{16}|[A-Za-z]{2}\d{14})$/;
@@ -120,6 +132,31 @@ export function addBondOrder(
   return order;
 }
 
+/** A bond coupon campaign: money off a bond order of ₹1,000 or more. */
+export function addBondCoupon(
+  state: SavingsState,
+  fields: Record<string, unknown> = {},
+): void {
+  state.campaigns.push({
+    id: 'coupon-sgb',
+    frequency: 'COUPON',
+    flow: ['SGBTOPUP'] as never,
+    rewardType: 'DISCOUNT' as never,
+    uiEligibilityLogic: '',
+    expiryDate: new Date(Date.now() + 2 * 86400000).toISOString(),
+    minInvestmentAmount: '1000',
+    maxInvestmentAmount: '500000',
+    preEligibilityInfo: {code: 'SGB250'},
+    fixedRewardLogic: '250',
+    variableRewardLogic: '',
+    investmentOfferTitle: '₹250 off your bonds',
+    investmentOfferSubTitle: 'On bonds of ₹1,000 or more',
+    rewardTitle: '₹250 off your bonds',
+    uiInfo: '{}',
+    ...fields,
+  });
+}
+
 // Applied bonds are held in the user's bond goal, made with the first order.
 function creditBonds(state: SavingsState, order: BondOrderRecord, now: Date) {
   let goal = state.goals.find(entry => entry.template?.id === SGB_TEMPLATE_ID);
@@ -153,8 +190,108 @@ function creditBonds(state: SavingsState, order: BondOrderRecord, now: Date) {
   }
 }
 
-const publicOrder = ({requestId: _id, ...order}: BondOrderRecord): SGBHolding =>
-  order;
+// The reply of an order; one waiting for its payment carries the address
+// a UPI app pays.
+const publicOrder = ({
+  requestId: _id,
+  ...order
+}: BondOrderRecord): SGBHolding =>
+  order.status === 'PAYMENT_PENDING'
+    ? {
+        ...order,
+        upiIntentUrl: `upi://pay?pa=bonds@upibank&pn=Korvan&tr=${encodeURIComponent(order.id)}&am=${order.amount}&cu=INR`,
+      }
+    : order;
+
+const unpaid = (order: BondOrderRecord) =>
+  order.status === 'PAYMENT_PENDING' || order.status === 'PAYMENT_FAILED';
+
+/**
+ * The bank's answer for a bond order paid in a UPI app: an approval places
+ * the application and credits the bonds, a decline fails the payment. Only
+ * an order still waiting for its payment changes.
+ */
+export function settleBondPayment(
+  state: SavingsState,
+  orderId: string,
+  outcome: 'approve' | 'decline',
+  now: Date,
+): void {
+  const order = bondOrders(state).find(entry => entry.id === orderId);
+  if (order?.status !== 'PAYMENT_PENDING') {
+    return;
+  }
+  order.status =
+    outcome === 'approve' ? 'APPLICATION_PENDING' : 'PAYMENT_FAILED';
+  order.statusHistory.push({status: order.status, at: now.toISOString()});
+  if (outcome === 'approve') {
+    creditBonds(state, order, now);
+  }
+}
+
+// A reward rule's value for an amount, cut to paise; 0 for none.
+function ruleValue(rule: unknown, amount: Decimal): Decimal {
+  if (typeof rule !== 'string' || rule.trim() === '') {
+    return new Decimal(0);
+  }
+  try {
+    const value = applyJsonLogic(JSON.parse(rule), {amount: amount.toNumber()});
+    return typeof value === 'number' && Number.isFinite(value) && value > 0
+      ? new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_DOWN)
+      : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+interface BondCouponPrice {
+  campaignId: string;
+  rewardType: string;
+  rewardTitle: string;
+  fixedAmount: Decimal;
+  variableAmount: Decimal;
+}
+
+// A bond coupon for an order of this amount, or the refusal's text.
+function priceBondCoupon(
+  state: SavingsState,
+  campaignId: unknown,
+  amount: Decimal,
+  now: Date,
+): BondCouponPrice | string {
+  const campaign = state.campaigns.find(entry => entry.id === campaignId);
+  const flow = campaign?.flow as unknown;
+  if (
+    !campaign ||
+    (campaign as {frequency?: unknown}).frequency !== 'COUPON' ||
+    !(Array.isArray(flow) ? flow : [flow]).includes('SGBTOPUP') ||
+    !(Date.parse(campaign.expiryDate) > now.getTime()) ||
+    !campaign.preEligibilityInfo?.code
+  ) {
+    return 'This offer cannot be used for bonds';
+  }
+  if (amount.lessThan(campaign.minInvestmentAmount || 0)) {
+    return "This order is below the offer's minimum";
+  }
+  return {
+    campaignId: campaign.id,
+    rewardType: String(campaign.rewardType),
+    rewardTitle:
+      (campaign as {rewardTitle?: string}).rewardTitle ??
+      campaign.investmentOfferTitle ??
+      '',
+    fixedAmount: ruleValue(campaign.fixedRewardLogic, amount),
+    variableAmount: ruleValue(campaign.variableRewardLogic, amount),
+  };
+}
+
+// What the coupon takes off: money for a discount coupon, capped at the amount.
+function couponDiscountOf(price: BondCouponPrice, amount: Decimal): Decimal {
+  if (price.rewardType !== 'DISCOUNT') {
+    return new Decimal(0);
+  }
+  return Decimal.min(price.fixedAmount.plus(price.variableAmount), amount);
+}
 
 function adult(dateOfBirth: string, now: Date): boolean {
   const match = DATE.exec(dateOfBirth);
@@ -184,9 +321,22 @@ export const bondRoutes: SavingsRoute[] = [
   },
   {
     method: 'get',
+    path: '/bonds/rates',
+    respond: ({server, state, now}) => ({
+      ...bondRate(state),
+      blockId: server.nextId('block-sgb'),
+      expireAt: new Date(
+        now.getTime() + state.rateBlockSeconds * 1000,
+      ).toISOString(),
+    }),
+  },
+  {
+    method: 'get',
     path: '/bonds/holdings',
     respond: ({state}): SGBHoldingsReply => ({
-      holdings: bondOrders(state).map(publicOrder),
+      holdings: bondOrders(state)
+        .filter(order => !unpaid(order))
+        .map(publicOrder),
     }),
   },
   {
@@ -287,6 +437,31 @@ export const bondRoutes: SavingsRoute[] = [
     },
   },
   {
+    method: 'get',
+    path: '/bonds/coupon-quote',
+    respond: ({state, query, now}) => {
+      const issue = state.openIssues.find(entry => entry.assetId === 'sgb');
+      const quantity = Number(query.quantity);
+      if (!issue || !Number.isInteger(quantity) || quantity < 1) {
+        return refuse(400, 'Please choose a valid quantity');
+      }
+      const amount = new Decimal(issue.discountedPrice || issue.price).times(
+        quantity,
+      );
+      const price = priceBondCoupon(state, query.campaignId, amount, now);
+      if (typeof price === 'string') {
+        return refuse(400, price);
+      }
+      return {
+        campaignId: price.campaignId,
+        rewardType: price.rewardType,
+        rewardTitle: price.rewardTitle,
+        fixedAmount: rupees(price.fixedAmount),
+        variableAmount: rupees(price.variableAmount),
+      };
+    },
+  },
+  {
     method: 'post',
     path: '/bonds/orders',
     respond: ({state, body, now}) => {
@@ -321,29 +496,42 @@ export const bondRoutes: SavingsRoute[] = [
       ) {
         return refuse(400, 'Please choose a valid quantity');
       }
-      const amount = new Decimal(issue.discountedPrice || issue.price).times(
+      const gross = new Decimal(issue.discountedPrice || issue.price).times(
         quantity,
       );
+      let couponDiscount = new Decimal(0);
+      if (request.couponId !== undefined) {
+        const price = priceBondCoupon(state, request.couponId, gross, now);
+        if (typeof price === 'string') {
+          return refuse(400, price);
+        }
+        couponDiscount = couponDiscountOf(price, gross);
+      }
+      const amount = gross.minus(couponDiscount);
+      // Nothing left to pay places the application at once.
+      const status = amount.gt(0) ? 'PAYMENT_PENDING' : 'APPLICATION_PENDING';
       const order: BondOrderRecord = {
         id: `sgb-order-${orders.length + 1}`,
         trancheId: issue.id,
         trancheName: issue.name,
         interestRate: String(issue.interestRate),
         quantity: String(quantity),
-        status: 'APPLICATION_PENDING',
+        status,
         issuePrice: rupees(issue.price),
         discountedPrice: rupees(issue.discountedPrice || issue.price),
         amount: rupees(amount),
-        couponDiscount: '0.00',
+        couponDiscount: rupees(couponDiscount),
         allotmentDate: issue.allotmentDate,
         maturityDate: issue.maturityDate,
         createdAt: now.toISOString(),
         maskedDpId: maskDpId(account.dpId),
-        statusHistory: [{status: 'APPLICATION_PENDING', at: now.toISOString()}],
+        statusHistory: [{status, at: now.toISOString()}],
         requestId,
       };
       orders.unshift(order);
-      creditBonds(state, order, now);
+      if (status === 'APPLICATION_PENDING') {
+        creditBonds(state, order, now);
+      }
       return publicOrder(order);
     },
   },

@@ -15,6 +15,7 @@ import {
   rupees,
 } from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
+import {settleBondPayment} from './bonds';
 import {applyJsonLogic} from '../../../src/savings/features/redemption/jsonLogic';
 // The phone's UPI apps stand beside the server wherever it runs.
 import './upiApps';
@@ -318,7 +319,9 @@ export const checkoutRoutes: SavingsRoute[] = [
     method: 'get',
     path: '/rewards/campaigns/:campaignId/quote',
     respond: ({state, params, query, now}) => {
-      const coupon = state.campaigns.find(item => item.id === params.campaignId);
+      const coupon = state.campaigns.find(
+        item => item.id === params.campaignId,
+      );
       const typed = query.amount;
       if (
         !coupon ||
@@ -345,7 +348,7 @@ export const checkoutRoutes: SavingsRoute[] = [
     // The payment provider's call: not made by the app.
     method: 'post',
     path: '/psp/upi-callback',
-    respond: ({state, body}) => {
+    respond: ({state, body, now}) => {
       const {tr, outcome} = (body ?? {}) as {tr?: unknown; outcome?: unknown};
       if (
         typeof tr !== 'string' ||
@@ -354,6 +357,7 @@ export const checkoutRoutes: SavingsRoute[] = [
         return refuse(400, 'Input is invalid');
       }
       settleUpiPayment(state, tr, outcome);
+      settleBondPayment(state, tr, outcome, now);
       return {received: true};
     },
   },

@@ -1,6 +1,12 @@
 import type {Goal} from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
-import {assetEntry, allTemplates, makeGoal, COIN_TEMPLATE_ID} from './seed';
+import {
+  assetEntry,
+  allTemplates,
+  makeGoal,
+  COIN_TEMPLATE_ID,
+  type SavingsState,
+} from './seed';
 import {providerOfAsset} from './holdings';
 
 // The coin plan: a gold goal of the coin template that saves towards one coin
@@ -33,6 +39,27 @@ function freeName(goals: Goal[], base: string): string {
     name = `${base} ${n}`;
   }
   return name;
+}
+
+/**
+ * For tests: the seed's "Gold Coin" goal as a coin saving goal holding
+ * `grams` free, towards a coin of `target` grams when one is given.
+ */
+export function makeCoinGoal(
+  state: SavingsState,
+  grams: string,
+  target?: string,
+): void {
+  const coin = state.goals.find(goal => goal.id === 'goal-coin')!;
+  coin.template = {
+    ...coin.template,
+    category: 'DELIVERY',
+    type: 'TARGETQUANTITY',
+  };
+  if (target !== undefined) {
+    coin.targetInvestmentQuantity = target;
+  }
+  coin.assetSummary[0].quantityF = grams;
 }
 
 export const coinPlanRoutes: SavingsRoute[] = [

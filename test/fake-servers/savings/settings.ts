@@ -312,6 +312,32 @@ export const settingsRoutes: SavingsRoute[] = [
   },
   {
     method: 'get',
+    path: '/snap-save/amount',
+    respond: ({state}) => ({amount: state.settings.snapSaveAmount}),
+  },
+  {
+    // The amount must be one of the SnapSave chips the preferences offer.
+    method: 'put',
+    path: '/snap-save/amount',
+    respond: ({state, body}) => {
+      const pref = state.snapSavePref.userPrefSnapSave;
+      if (pref.status === 'RESTRICTED') {
+        return refuse(403, 'SnapSave is paused for you. Pay the failed amount first.');
+      }
+      if (!pref.goalId) {
+        return refuse(409, 'Please set up SnapSave first.');
+      }
+      const amount = ((body ?? {}) as Record<string, unknown>).amount;
+      const offered = (state.snapSavePref.repeatTxnAmountChips ?? []).map(chip => chip.amount);
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || !offered.includes(amount)) {
+        return refuse(400, 'Please choose one of the amounts shown.');
+      }
+      state.settings.snapSaveAmount = amount;
+      return {amount};
+    },
+  },
+  {
+    method: 'get',
     path: '/nominee',
     respond: ({state}) => ({nominee: state.settings.nominee}),
   },

@@ -46,6 +46,8 @@ export interface SettingsRecords {
   /** The code the user applied, once applied. */
   appliedReferralCode: string | null;
   nominee: NomineeRecord | null;
+  /** The amount one SnapSave saves, whole rupees, once the user picked one. */
+  snapSaveAmount: number | null;
 }
 
 export interface NomineeRecord {
@@ -114,6 +116,7 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
     referralCodes: {FRIEND50: 'ACTIVE', RAVI25: 'ACTIVE', DIWALI19: 'EXPIRED'},
     appliedReferralCode: null,
     nominee: saver ? {name: 'Ravi Saver', dateOfBirth: '1985-07-21', relationship: 'Spouse'} : null,
+    snapSaveAmount: null,
     reminders: {enabled: saver, frequency: 'DAILY', weekday: null, monthDay: null, time: '09:00'},
   };
 }

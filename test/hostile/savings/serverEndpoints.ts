@@ -364,6 +364,14 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getSnapSaveAmount',
+    method: 'get',
+    path: '/snap-save/amount',
+    open: () => openRoute('SettingStack', {screen: 'SnapSaveSettings'}),
+    showsRetry: true,
+    wrongTypes: [{amount: '50'}, {amount: 12.5}, {amount: -10}, []],
+  },
+  {
     name: 'getSnapSavePref',
     method: 'get',
     path: '/snap-save/preferences',
@@ -815,6 +823,29 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    // The coin page reads the leases to cover a coin with Gold+ gold.
+    name: 'leaseList',
+    method: 'get',
+    path: '/leasing/leases',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'CoinInfo',
+        params: {productId: 'coin-5g'},
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {leaseDetails: {}, loanRequestTemplate: 'x'},
+      {
+        leaseDetails: [
+          null,
+          {goalId: 'goal-goldplus', borrowerId: 7, principalQuantity: '99'},
+          {goalId: 'goal-goldplus', principalQuantity: 'NaN'},
+        ],
+        loanRequestTemplate: [],
+      },
+    ],
+  },
+  {
     name: 'getComparison',
     method: 'get',
     path: '/delivery/comparison',
@@ -990,6 +1021,18 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
           {id: 'h', amount: 'NaN', issuePrice: '1e400', maturityDate: 7},
         ],
       },
+    ],
+  },
+  {
+    name: 'getSGBRates',
+    method: 'get',
+    path: '/bonds/rates',
+    open: () => openRoute('CommonStack', {screen: 'SGBDashboard'}),
+    // The holdings stay on screen, valued at the last known rate.
+    showsRetry: false,
+    wrongTypes: [
+      {buyRate: 'NaN', sellRate: {}, blockId: 5, expireAt: []},
+      {buyRate: '1e400', sellRate: -3},
     ],
   },
   {

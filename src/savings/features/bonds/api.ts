@@ -2,6 +2,8 @@ import {taggedApi} from '../../store/api/cacheTags';
 
 /** The allotment state of a bond application as the server keeps it. */
 export type SGBOrderStatus =
+  | 'PAYMENT_PENDING'
+  | 'PAYMENT_FAILED'
   | 'APPLICATION_PENDING'
   | 'ALLOTMENT_PENDING'
   | 'ACTIVE'
@@ -32,6 +34,8 @@ export interface SGBHolding {
   maskedDpId: string;
   /** When each status was reached, oldest first. */
   statusHistory: {status: SGBOrderStatus; at: string}[];
+  /** While the payment is awaited: the address a UPI app pays. */
+  upiIntentUrl?: string;
 }
 
 export interface SGBHoldingsReply {
@@ -65,6 +69,20 @@ export interface SGBOrderRequest {
   dematAccountId: string;
   /** One per confirmation; a repeated id answers the application already placed. */
   requestId: string;
+  /** The bond coupon campaign to apply; the server checks and prices it. */
+  couponId?: string;
+  /** The UPI app that pays. */
+  upiApp: string;
+}
+
+/** What a bond coupon takes off an order, as the server prices it. */
+export interface SGBCouponQuote {
+  campaignId: string;
+  rewardType: string;
+  rewardTitle: string;
+  /** Rupees, decimal texts. */
+  fixedAmount: string;
+  variableAmount: string;
 }
 
 // The bond screens' own endpoints; the open issues are a shared query of
@@ -99,6 +117,14 @@ export const bondsFeatureApi = taggedApi.injectEndpoints({
       query: body => ({url: 'bonds/kyc/demat', method: 'POST', body}),
       invalidatesTags: ['Bonds'],
     }),
+    getSGBCouponQuote: build.query<
+      SGBCouponQuote,
+      {campaignId: string; quantity: number}
+    >({
+      query: ({campaignId, quantity}) =>
+        `bonds/coupon-quote?campaignId=${encodeURIComponent(campaignId)}&quantity=${quantity}`,
+      keepUnusedDataFor: 0,
+    }),
     placeSGBOrder: build.mutation<SGBHolding, SGBOrderRequest>({
       query: body => ({url: 'bonds/orders', method: 'POST', body}),
       invalidatesTags: ['Bonds', 'Home'],
@@ -114,5 +140,7 @@ export const {
   useSendSGBEmailOtpMutation,
   useVerifySGBEmailOtpMutation,
   useAddSGBDematAccountMutation,
+  useGetSGBCouponQuoteQuery,
+  useLazyGetSGBOrderQuery,
   usePlaceSGBOrderMutation,
 } = bondsFeatureApi;

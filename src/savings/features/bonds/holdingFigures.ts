@@ -3,6 +3,8 @@ import type {SGBHolding} from './api';
 import {dateOrDash} from './bondFigures';
 
 const STEP_NAMES: Record<string, string> = {
+  PAYMENT_PENDING: 'Payment started',
+  PAYMENT_FAILED: 'Payment failed',
   APPLICATION_PENDING: 'Application placed',
   ALLOTMENT_PENDING: 'Payment received, allotment pending',
   ACTIVE: 'Bonds allotted',
@@ -47,7 +49,11 @@ export function holdingTimeline(holding: Partial<SGBHolding>): TimelineStep[] {
     date: dateOrDash(entry.at),
     done: true,
   }));
-  const reached = new Set(history.map(entry => entry.status));
+  const reached = new Set<string>(history.map(entry => entry.status));
+  // An unpaid order goes no further.
+  if (reached.has('PAYMENT_FAILED')) {
+    reached.add('FAILED');
+  }
   if (!reached.has('ACTIVE') && !reached.has('FAILED')) {
     steps.push({
       key: 'ACTIVE-ahead',

@@ -13,6 +13,7 @@ export type {SnapSaveStage} from './snapSave/snapSaveLogic';
 export type {CouponInfo, UpiApp, AmountRecommendation} from './logic/types';
 export type {DeliveryPriceInfo, ProductInfo} from './logic/priceBreakdown';
 export {default as SnapSaveLook} from './snapSave/SnapSaveLook';
+export {default as LimitModal} from './snapSave/LimitModal';
 export {
   default as SnapSaveIntroHero,
   SnapSaveStep,
@@ -21,3 +22,5 @@ export {default as SGBPriceBreakdown} from './components/SGBPriceBreakdown';
 export {default as CouponModal} from './coupons/CouponModal';
 export {default as GSTCouponModal} from './coupons/GSTCouponModal';
 export {default as AgreementModal} from './components/AgreementModal';
+export {UpiPayPicker, openUpiPayment} from './bondPayment';
+export {bondBreakdown} from './logic/priceBreakdown';

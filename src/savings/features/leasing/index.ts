@@ -9,3 +9,6 @@ export {goldPlusCardRoute, homeNudgeRoute, upsellNudgeRoute} from './leasingRout
 export type {LeasingRoute, UpsellContext, UpsellPayload} from './leasingRoutes';
 export {borrowerToProductMapList} from './leasePlans';
 export type {LeasePlan} from './leasePlans';
+export {useUnleaseMutation} from './api';
+export {unleaseChoices} from './unleaseRows';
+export {endsBeforeTime, unleasableQuantity} from './unlease';

@@ -63,3 +63,54 @@ export function checkQuantity(quantity: number, min: unknown, holding: number): 
 export function acceptGramText(next: string, previous: string): string {
   return /^\d{0,4}(\.\d{0,4})?$/.test(next) ? next : previous;
 }
+
+/** Grams a rupee amount buys at the buy rate, cut to 4 decimals; 0 while no rate is known. */
+export function gramsOfRupees(rupees: unknown, rate: unknown): number {
+  const price = NumberTrunc2(rate as string);
+  if (!(price > 0)) {
+    return 0;
+  }
+  return NumberTrunc4(new Decimal(NumberTrunc2(rupees as string)).div(price).toString());
+}
+
+/** A typed rupee text: whole rupees, at most 7 digits, else the previous text. */
+export function acceptRupeeText(next: string, previous: string): string {
+  return /^\d{0,7}$/.test(next) ? next : previous;
+}
+
+/** Grams still to buy for a quantity beyond the goal's free gold, cut to 4 decimals. */
+export function shortfallGrams(quantity: number, holding: number): number {
+  return NumberTrunc4(new Decimal(NumberTrunc4(quantity)).minus(NumberTrunc4(holding)).toString());
+}
+
+export interface InvestmentSettings {
+  /** 'GRAMS' or 'RUPEES': the quantity tab to start on. */
+  startTab: 'GRAMS' | 'RUPEES';
+  /** The slider's top, grams. */
+  maxQuantity: number;
+  /** Whether a quantity beyond the goal's gold may be bought first. */
+  topUp: boolean;
+  rupeePresets: {value: number; recommended: boolean}[];
+}
+
+const rec = (value: unknown): Rec => (value !== null && typeof value === 'object' ? (value as Rec) : {});
+
+/** The remote settings of this step, each falling back to its built-in default. */
+export function readInvestmentSettings(remote: {
+  tab: unknown;
+  maxQuantity: unknown;
+  topUp: unknown;
+  presets: unknown;
+}): InvestmentSettings {
+  const max = Number(rec(remote.maxQuantity).value);
+  const presets = (Array.isArray(remote.presets) ? remote.presets : [])
+    .map(entry => ({value: NumberTrunc2(rec(entry).value), recommended: rec(entry).recommended === true}))
+    .filter(entry => entry.value > 0);
+  return {
+    // The tabs count from 1: grams first, then rupees.
+    startTab: rec(remote.tab).tabNumber === 2 ? 'RUPEES' : 'GRAMS',
+    maxQuantity: Number.isFinite(max) && max > 0 ? max : 15,
+    topUp: rec(remote.topUp).status !== false,
+    rupeePresets: presets.length > 0 ? presets : [{value: 1000, recommended: false}, {value: 3000, recommended: true}, {value: 5000, recommended: false}],
+  };
+}

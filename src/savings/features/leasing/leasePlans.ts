@@ -96,6 +96,8 @@ export interface LockInSummary {
   /** The lock-in as a header label: "6 months ", "1yr 6mos ". */
   lockInDurationStr2: string;
   maturityDate: string;
+  /** Whole months of the lock-in. */
+  months: number;
 }
 
 const plural = (n: number, one: string, many: string) => (n > 1 ? many : one);
@@ -145,5 +147,6 @@ export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSum
     lockInDurationStr: `${months} months `,
     lockInDurationStr2: locked ? lockInLabel(locked) : `${months} month${months > 1 ? 's' : ''} `,
     maturityDate: plan?.maturityDate ?? '',
+    months,
   };
 }

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc2} from '../../services/numbers';
+import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../services/remoteConfig';
 import type {LeasePlan} from './leasePlans';
 
 // The Gold+ SIP's plan and limits.
@@ -23,4 +24,10 @@ export function sipPlanOf(plans: LeasePlan[]): LeasePlan | undefined {
 /** Gold+ interest of a year's instalments, in rupees, at the plan's yield: cut to paise. */
 export function yearlyGoldPlusExtra(yearlyTotal: number, yieldPercent: number): number {
   return NumberTrunc2(new Decimal(yearlyTotal).times(yieldPercent).div(100).toString());
+}
+
+/** The SIP's first frequency: the remote default where the plan allows it, else the plan's own. */
+export function firstSipFrequency(allowed: string[], index: number): string {
+  const preferred = (getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusDefaultFreq) as {new?: unknown})?.new;
+  return typeof preferred === 'string' && allowed.includes(preferred) ? preferred : (allowed[index] ?? allowed[0] ?? '');
 }

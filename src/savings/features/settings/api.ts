@@ -201,6 +201,36 @@ function certificatesOf(reply: unknown): LeaseCertificateEntry[] {
   );
 }
 
+/** The amount one SnapSave saves, whole rupees; null until the user picks one. */
+export interface SnapSaveAmountPref {
+  amount: number | null;
+}
+
+function snapSaveAmountOf(reply: unknown): SnapSaveAmountPref {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new Error('malformed SnapSave amount');
+  }
+  const amount = (reply as Record<string, unknown>).amount;
+  return {
+    amount: typeof amount === 'number' && Number.isInteger(amount) && amount > 0 ? amount : null,
+  };
+}
+
+type SavedRecord = 'getReminders' | 'getNominee' | 'getSnapSaveAmount';
+
+// A saved record replaces the cached one of its page, so the page shows it at once.
+function keepSaved(query: SavedRecord) {
+  return async (
+    _arg: unknown,
+    {dispatch, queryFulfilled}: {dispatch: (action: any) => unknown; queryFulfilled: Promise<{data: unknown}>},
+  ): Promise<void> => {
+    const {data} = await queryFulfilled.catch(() => ({data: undefined}));
+    if (data) {
+      dispatch(settingsApi.util.upsertQueryData(query, undefined, data as never));
+    }
+  };
+}
+
 export const settingsApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getRates: build.query<RatesReply, void>({
@@ -282,12 +312,7 @@ export const settingsApi = taggedApi.injectEndpoints({
     updateReminders: build.mutation<ReminderPrefs, ReminderPrefs>({
       query: body => ({url: 'reminders', method: 'PUT', body}),
       transformResponse: remindersOf,
-      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
-        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
-        if (data) {
-          dispatch(settingsApi.util.upsertQueryData('getReminders', undefined, data));
-        }
-      },
+      onQueryStarted: keepSaved('getReminders'),
     }),
     getNominee: build.query<Nominee | null, void>({
       query: () => 'nominee',
@@ -296,17 +321,21 @@ export const settingsApi = taggedApi.injectEndpoints({
     updateNominee: build.mutation<Nominee | null, Nominee>({
       query: body => ({url: 'nominee', method: 'PUT', body}),
       transformResponse: nomineeOf,
-      async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
-        const {data} = await queryFulfilled.catch(() => ({data: undefined}));
-        if (data) {
-          dispatch(settingsApi.util.upsertQueryData('getNominee', undefined, data));
-        }
-      },
+      onQueryStarted: keepSaved('getNominee'),
     }),
     getSnapSavePayments: build.query<SnapSavePayment[], {goalId: string}>({
       query: ({goalId}) => ({url: 'transactions', params: {goalId}}),
       transformResponse: snapSavePaymentsOf,
       providesTags: ['Home', 'SnapSave'],
+    }),
+    getSnapSaveAmount: build.query<SnapSaveAmountPref, void>({
+      query: () => 'snap-save/amount',
+      transformResponse: snapSaveAmountOf,
+    }),
+    updateSnapSaveAmount: build.mutation<SnapSaveAmountPref, {amount: number}>({
+      query: body => ({url: 'snap-save/amount', method: 'PUT', body}),
+      transformResponse: snapSaveAmountOf,
+      onQueryStarted: keepSaved('getSnapSaveAmount'),
     }),
     deleteAccount: build.mutation<{deleted?: boolean}, void>({
       query: () => ({url: 'account', method: 'DELETE'}),
@@ -315,6 +344,8 @@ export const settingsApi = taggedApi.injectEndpoints({
 });
 
 export const {
+  useGetSnapSaveAmountQuery,
+  useUpdateSnapSaveAmountMutation,
   useGetRatesQuery,
   useGetPrivacyPolicyQuery,
   useGetTandCQuery,

@@ -13,6 +13,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
 import {rupeesOrDash, textOf} from '../bondFigures';
 import ErrorView from './ErrorView';
+import {LEASING_USER_NOTE, leasingUserBarred} from '../leasingUsers';
 
 /** The open issue's price a gram, the discounted price large, the full one struck. */
 export function PriceHero({children}: {children?: React.ReactNode}) {
@@ -83,11 +84,16 @@ type FooterProps = {
   disabled?: boolean;
 };
 
+// Every step of a purchase ends here, so a user the bonds are closed to
+// goes no further.
 export function PurchaseFooter({title, onPress, disabled}: FooterProps) {
+  const barred = leasingUserBarred();
   return (
     <View style={styles.footer}>
-      <Text style={styles.secure}>100% secure, held in your demat account</Text>
-      <Button title={title} onPress={onPress} disabled={disabled} />
+      <Text style={styles.secure}>
+        {barred ? LEASING_USER_NOTE : '100% secure, held in your demat account'}
+      </Text>
+      <Button title={title} onPress={onPress} disabled={disabled || barred} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -19,8 +19,8 @@ import {
   scaleHeight,
   scaleWidth,
 } from '../../../theme';
-import {YoutubeVideo} from '../../home';
 import BondPage from '../components/BondPage';
+import {useVideoPlayer} from '../components/useVideoPlayer';
 import {httpsOnly, videoThumbnail, type BrokerInfo} from '../brokers';
 import {useRouteParam} from '../routeParams';
 
@@ -30,16 +30,13 @@ const PICTURE_WIDTH = SCREEN_WIDTH - 100;
 export default function DPIDInfoScreen() {
   const navigation = useNavigation();
   const info = useRouteParam('brokerInfo') as BrokerInfo | undefined;
-  const [videoId, setVideoId] = useState('');
+  const video = useVideoPlayer(() =>
+    reportEvent('sgb_broker_video_guide', {broker: info?.name ?? ''}),
+  );
   const videos = Array.isArray(info?.videoUrl)
     ? info.videoUrl.filter((id): id is string => typeof id === 'string')
     : [];
   const steps = Array.isArray(info?.steps) ? info.steps : [];
-
-  const play = (id: string) => {
-    setVideoId(id);
-    reportEvent('sgb_broker_video_guide', {broker: info?.name ?? ''});
-  };
 
   return (
     <BondPage barColor={Colors.white}>
@@ -62,7 +59,7 @@ export default function DPIDInfoScreen() {
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={`Play video ${index + 1}`}
-                      onPress={() => play(id)}
+                      onPress={() => video.play(id)}
                       style={styles.card}>
                       {thumbnail ? (
                         <Image
@@ -115,11 +112,7 @@ export default function DPIDInfoScreen() {
           <Text style={styles.buttonText}>Got it</Text>
         </Pressable>
       </View>
-      <YoutubeVideo
-        id={videoId}
-        visible={videoId !== ''}
-        handleClose={() => setVideoId('')}
-      />
+      {video.player}
     </BondPage>
   );
 }

@@ -1,6 +1,9 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {addBondOrder} from '../../../../../test/fake-servers/savings/bonds';
+import {
+  addBondOrder,
+  bondRate,
+} from '../../../../../test/fake-servers/savings/bonds';
 import {assetEntry} from '../../../../../test/fake-servers/savings/seed';
 import {updateSGBRates} from '../../../store/slices/homeExtra';
 import SGBDashboardScreen from './SGBDashboardScreen';
@@ -64,21 +67,31 @@ describe('SGBDashboardScreen', () => {
     ).toEqual({ioId: 'sgb-new'});
   });
 
-  it('values the bond grams at the bond buy rate, and at 0 without one', async () => {
+  it.each([
+    ["the server's bond rate", '6401.239', undefined, '₹16,003.07'],
+    [
+      'the last known rate when the rate request fails',
+      '1',
+      '6401.239',
+      '₹16,003.07',
+    ],
+    ['0 while no rate is known', null, undefined, '₹0'],
+  ])('values the bond grams at %s', async (_case, served, stored, shown) => {
     savingsServer.update(state => {
       state.goals[0].assetSummary.push(
         assetEntry('meon_sgb', {quantityF: '2.5'}),
       );
+      bondRate(state).buyRate = served ?? '0';
     });
-    await open('6401.239');
+    if (served !== '6401.239') {
+      savingsServer.failNext('/bonds/rates', 500);
+    }
+    await open(stored);
     expect(await screen.findByText('2.5 gm')).toBeTruthy();
-    expect(screen.getByTestId('sgb-holdings-value')).toHaveTextContent(
-      '₹16,003.07',
+    await waitFor(() =>
+      expect(screen.getByTestId('sgb-holdings-value')).toHaveTextContent(shown),
     );
-    screen.unmount();
-    await open();
-    expect(await screen.findByText('2.5 gm')).toBeTruthy();
-    expect(screen.getByTestId('sgb-holdings-value')).toHaveTextContent('₹0');
+    expect(savingsServer.requestsTo('/bonds/rates', 'GET')).toHaveLength(1);
   });
 
   it('explains the interest and the holdings value', async () => {

@@ -6,6 +6,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useAppSelector, sgbRateSelector} from '../../../store/hooks';
 import {findTotalSgbQuantity} from '../../../store/finders/goalFinders';
+import {useGetSGBRatesQuery} from '../../../store/api';
 import {formatAssetQuantity} from '../../../services/numbers';
 import {getSgbTranchInfo} from '../../goals';
 import {useGetSGBHoldingsQuery, type SGBHolding} from '../api';
@@ -24,6 +25,8 @@ type Nav = {navigate: (route: string, params?: object) => void};
 export default function SGBDashboardScreen() {
   const navigation = useNavigation<Nav>();
   useBondData();
+  // Its reply refreshes the store's bond rate, which values the holdings.
+  useGetSGBRatesQuery();
   const {data, isLoading, isError, refetch} = useGetSGBHoldingsQuery();
   const rates = useAppSelector(sgbRateSelector);
   const [sheet, setSheet] = useState<'' | 'HOLDINGS' | 'INTEREST'>('');

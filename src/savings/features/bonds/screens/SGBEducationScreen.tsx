@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {
   Platform,
   Pressable,
@@ -29,9 +29,9 @@ import {
   getSGBPlanDetails,
   getSgbTranchInfo,
 } from '../../goals';
-import {YoutubeVideo} from '../../home';
 import {useBondData} from '../useBondData';
 import ScreenWrapper from '../components/ScreenWrapper';
+import {useVideoPlayer} from '../components/useVideoPlayer';
 import FigureStrip from '../components/FigureStrip';
 import {
   Articles,
@@ -54,7 +54,7 @@ const list = (value: unknown) =>
 export default function SGBEducationScreen() {
   const navigation = useNavigation<Nav>();
   useBondData();
-  const [video, setVideo] = useState('');
+  const video = useVideoPlayer();
   const tranche = getSgbTranchInfo();
   const issue = getSGBPlanDetails();
   const campaign = findSgbRewardCampaign();
@@ -139,7 +139,7 @@ export default function SGBEducationScreen() {
         </View>
         <Articles articles={articles} />
         <TrustMarks />
-        <Videos videos={videos} onPlay={setVideo} />
+        <Videos videos={videos} onPlay={video.play} />
         {campaign ? (
           <View style={styles.offer}>
             <Text style={styles.offerText}>
@@ -161,11 +161,7 @@ export default function SGBEducationScreen() {
           onPress={() => navigation.navigate('SGBPlan')}
         />
       </View>
-      <YoutubeVideo
-        id={video}
-        visible={video !== ''}
-        handleClose={() => setVideo('')}
-      />
+      {video.player}
     </ScreenWrapper>
   );
 }

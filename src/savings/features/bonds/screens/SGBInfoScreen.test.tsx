@@ -63,6 +63,25 @@ describe('SGBInfoScreen', () => {
     expect(screen.getByText('30th Dec 2026')).toBeTruthy();
   });
 
+  it('names the payment steps, and shows nothing ahead of a failed payment', async () => {
+    savingsServer.update(state => {
+      addBondOrder(state, {
+        id: 'sgb-unpaid',
+        status: 'PAYMENT_FAILED',
+        statusHistory: [
+          {status: 'PAYMENT_PENDING', at: '2026-12-20T06:00:00.000Z'},
+          {status: 'PAYMENT_FAILED', at: '2026-12-20T06:04:00.000Z'},
+        ],
+      });
+    });
+    await open('sgb-unpaid');
+    expect(await screen.findByText('Payment started')).toBeTruthy();
+    expect(screen.getByText('Payment failed')).toBeTruthy();
+    expect(screen.queryByText('Bonds allotted')).toBeNull();
+    expect(screen.queryByText('Maturity')).toBeNull();
+    expect(screen.queryByText(/PAYMENT_/)).toBeNull();
+  });
+
   it('keeps unreadable figures off the screen', async () => {
     savingsServer.update(state => {
       addBondOrder(state, {

@@ -6,15 +6,22 @@ import {randomUuidV4} from '../../../store/randomId';
 import {useAppSelector, dpIdSelector} from '../../../store/hooks';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
-import {SGBPriceBreakdown} from '../../checkout';
+import {SGBPriceBreakdown, UpiPayPicker, openUpiPayment} from '../../checkout';
 import {
   useGetSGBKycQuery,
   usePlaceSGBOrderMutation,
   type SGBDematAccount,
 } from '../api';
 import {useBondData} from '../useBondData';
+import {useBondCoupon} from '../bondCoupon';
+import {
+  isPlaced,
+  useBondPaymentState,
+  useBondPaymentWatch,
+} from '../bondPayment';
 import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';
+import OrderSummaryCard from '../components/OrderSummaryCard';
 import {
   PriceHero,
   PurchaseFooter,
@@ -50,7 +57,8 @@ function dematAccountFor(
   );
 }
 
-const PLACED = ['APPLICATION_PENDING', 'ALLOTMENT_PENDING', 'ACTIVE'];
+const NOT_ACCEPTED =
+  'Your application was not accepted. No money has been taken.';
 
 /** The bond order to review: issue, quantity, price with the RBI discount, amount payable. */
 export default function SGBInvestmentSummaryScreen() {
@@ -61,17 +69,43 @@ export default function SGBInvestmentSummaryScreen() {
   const dpId = useAppSelector(dpIdSelector);
   const [place, placing] = usePlaceSGBOrderMutation();
   const [breakdown, setBreakdown] = useState(false);
+  const [appId, setAppId] = useState('');
   const [error, setError] = useState('');
-  // One id per confirmation: a reply lost on the way is asked again with it.
+  // One id per order: a reply lost on the way, or a payment handed to a UPI
+  // app again, is asked again with it.
   const requestId = useRef<string | null>(null);
+  const payment = useBondPaymentState();
 
   const issue = getSGBPlanDetails();
   const tranche = getSgbTranchInfo();
   const amounts = quantity === null ? null : sgbAmounts(quantity, issue);
+  const coupon = useBondCoupon(quantity, amounts?.totalAmount.toNumber() ?? 0);
   const account = dematAccountFor(kyc.data?.dematAccounts, dpId);
 
+  const placed = (ioId: string) =>
+    navigation.navigate('SGBSuccess', {ioId, quantity});
+
+  useBondPaymentWatch(payment.watched, payment.round, outcome => {
+    if (outcome === 'PLACED') {
+      placed(payment.watched);
+      return;
+    }
+    if (outcome === 'FAILED') {
+      requestId.current = null;
+      setError('Your payment did not go through. No bonds were applied for.');
+    }
+    payment.stop(outcome === 'TIMED_OUT');
+  });
+
   const pay = async () => {
-    if (placing.isLoading || !amounts || !account || quantity === null) {
+    if (
+      placing.isLoading ||
+      payment.watched !== '' ||
+      !amounts ||
+      !account ||
+      quantity === null ||
+      appId === ''
+    ) {
       return;
     }
     requestId.current ??= randomUuidV4();
@@ -81,6 +115,8 @@ export default function SGBInvestmentSummaryScreen() {
       quantity,
       dematAccountId: account.id,
       requestId: requestId.current,
+      upiApp: appId,
+      ...(coupon.couponId ? {couponId: coupon.couponId} : {}),
     });
     if ('error' in result) {
       setError(
@@ -91,15 +127,27 @@ export default function SGBInvestmentSummaryScreen() {
       );
       return;
     }
-    if (
-      !PLACED.includes(String(result.data?.status)) ||
-      typeof result.data?.id !== 'string'
-    ) {
+    const order = result.data;
+    if (typeof order?.id !== 'string' || order.id === '') {
       requestId.current = null;
-      setError('Your application was not accepted. No money has been taken.');
+      setError(NOT_ACCEPTED);
       return;
     }
-    navigation.navigate('SGBSuccess', {ioId: result.data.id, quantity});
+    if (isPlaced(order.status)) {
+      placed(order.id);
+      return;
+    }
+    if (order.status !== 'PAYMENT_PENDING') {
+      requestId.current = null;
+      setError(NOT_ACCEPTED);
+      return;
+    }
+    const failed = openUpiPayment(appId, order.upiIntentUrl);
+    if (failed) {
+      setError(failed);
+      return;
+    }
+    payment.watch(order.id);
   };
 
   const loading = bonds.isLoading || kyc.isLoading;
@@ -133,38 +181,28 @@ export default function SGBInvestmentSummaryScreen() {
             </Text>
           </View>
         </PriceHero>
-        <View style={styles.card}>
-          <Row label="Issue" value={textOf(tranche.issueName) || DASH} />
-          <Row
-            label="Quantity"
-            value={quantity === null ? DASH : `${quantity} gm`}
+        <OrderSummaryCard
+          issueName={textOf(tranche.issueName)}
+          quantity={quantity}
+          maskedDpId={textOf(account?.maskedDpId)}
+          amounts={amounts}
+          couponDiscount={coupon.discount}
+          payable={coupon.payable}
+        />
+        {coupon.refused ? (
+          <Text style={styles.note}>
+            The offer could not be applied to this order.
+          </Text>
+        ) : null}
+        {account ? (
+          <UpiPayPicker
+            selectedId={appId}
+            onSelect={id => {
+              setError('');
+              setAppId(id);
+            }}
           />
-          <Row
-            label="Demat account"
-            value={textOf(account?.maskedDpId) || DASH}
-          />
-          <View style={styles.line}>
-            <Text style={styles.small}>Price a gram</Text>
-            <View style={styles.prices}>
-              <Text style={styles.struck}>{rupeesOrDash(issue.price)}</Text>
-              <Text style={styles.smallBold}>
-                {rupeesOrDash(issue.discountedPrice || issue.price)}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.line}>
-            <Text style={styles.small}>Discount by RBI</Text>
-            <Text
-              style={
-                styles.discount
-              }>{`-${rupeesOrDash(amounts?.rbiDiscountAmount)}`}</Text>
-          </View>
-          <View style={styles.darkRule} />
-          <Row
-            label="Amount payable"
-            value={rupeesOrDash(amounts?.totalAmount)}
-          />
-        </View>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           onPress={() => setBreakdown(true)}
@@ -191,6 +229,13 @@ export default function SGBInvestmentSummaryScreen() {
             Please verify your details before you apply.
           </Text>
         ) : null}
+        {payment.watched !== '' ? (
+          <Text style={styles.note}>
+            {payment.timedOut
+              ? 'We have not heard from your bank yet.'
+              : 'Complete the payment in your UPI app.'}
+          </Text>
+        ) : null}
         {error ? (
           <Text accessibilityRole="alert" style={styles.error}>
             {error}
@@ -200,7 +245,13 @@ export default function SGBInvestmentSummaryScreen() {
     );
   }
 
-  const ready = !!amounts && !!account && tranche.isTrancheOpen;
+  const ready =
+    !!amounts &&
+    !!account &&
+    tranche.isTrancheOpen &&
+    appId !== '' &&
+    !coupon.loading;
+  const waiting = payment.watched !== '' && !payment.timedOut;
   return (
     <BondPage barColor={Colors.white} title="Order summary">
       {body}
@@ -213,12 +264,20 @@ export default function SGBInvestmentSummaryScreen() {
         ) : (
           <PurchaseFooter
             title={
-              placing.isLoading
-                ? 'Placing your application…'
-                : `Pay ${rupeesOrDash(amounts?.totalAmount)}`
+              payment.timedOut
+                ? 'Check payment status'
+                : waiting
+                  ? 'Waiting for your payment…'
+                  : placing.isLoading
+                    ? 'Placing your application…'
+                    : `Pay ${amounts ? rupeesOrDash(coupon.payable) : DASH}`
             }
-            disabled={!ready || placing.isLoading}
-            onPress={pay}
+            disabled={
+              payment.timedOut ? false : !ready || placing.isLoading || waiting
+            }
+            onPress={
+              payment.timedOut ? () => payment.watch(payment.watched) : pay
+            }
           />
         )
       ) : null}
@@ -228,19 +287,10 @@ export default function SGBInvestmentSummaryScreen() {
         baseAmount={amounts?.baseAmount.toNumber() ?? 0}
         rbiDiscountAmount={amounts?.rbiDiscountAmount.toNumber() ?? 0}
         totalAmount={amounts?.totalAmount.toNumber() ?? 0}
-        couponInfo={null}
-        appliedCoupon={false}
+        couponInfo={coupon.couponInfo}
+        appliedCoupon={coupon.applied}
       />
     </BondPage>
-  );
-}
-
-function Row({label, value}: {label: string; value: string}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{value}</Text>
-    </View>
   );
 }
 
@@ -267,53 +317,6 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(11),
     textAlign: 'center',
   },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    marginHorizontal: scaleWidth(16),
-    padding: scaleWidth(12),
-    borderWidth: 1,
-    borderColor: '#EFEFEF',
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
-  },
-  rowLabel: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(16),
-    color: Colors.primaryText,
-  },
-  rowValue: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(16),
-    color: Colors.primaryText,
-    flexShrink: 1,
-    textAlign: 'right',
-  },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 6,
-  },
-  prices: {flexDirection: 'row', gap: 6},
-  small: {fontSize: scaleWidth(12), color: Colors.mediumText},
-  smallBold: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryText,
-  },
-  struck: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryRed,
-    textDecorationLine: 'line-through',
-  },
-  discount: {fontSize: scaleWidth(12), color: Colors.primaryRed},
-  darkRule: {height: 1, backgroundColor: Colors.mediumText, marginVertical: 6},
   pill: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -336,6 +339,13 @@ const styles = StyleSheet.create({
   },
   trustBold: {fontFamily: Fonts.Inter.bold, color: Colors.primaryGreen},
   trustText: {fontSize: scaleWidth(12), color: Colors.primaryGreen},
+  note: {
+    color: Colors.mediumText,
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 16,
+    fontSize: scaleWidth(12),
+  },
   error: {
     color: Colors.primaryRed,
     textAlign: 'center',

@@ -3,10 +3,14 @@ import {savingsServer} from '../../../../../test/fake-servers/server';
 import {completeBondKyc} from '../../../../../test/fake-servers/savings/bonds';
 import SGBPlanScreen from './SGBPlanScreen';
 import {
+  loadBondReplies,
   probeParams,
   renderRoutes,
   signedInStore,
 } from '../__testing__/bondHarness';
+import * as remoteConfig from '../../../services/remoteConfig';
+import {remoteConfigDefaults} from '../../../services/remoteConfig';
+import {LEASING_USER_NOTE} from '../leasingUsers';
 
 function open() {
   renderRoutes(signedInStore(), {name: 'SGBPlan'}, {SGBPlan: SGBPlanScreen}, [
@@ -72,6 +76,36 @@ describe('SGBPlanScreen', () => {
         (await screen.findByTestId('probe-SGBInvestment')).props.children,
       ),
     ).toEqual({quantity: 0});
+  });
+
+  it.each([
+    ['closes the purchase to a Gold+ user', true, false, true],
+    ['lets a Gold+ user in when the configuration allows', true, true, false],
+    ['lets a user who leases no gold in', false, false, false],
+  ])('%s', async (_case, leasing, allowed, barred) => {
+    const config = jest
+      .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+      .mockImplementation(key =>
+        key === 'sgbConfig'
+          ? ({leasingUserAllowed: allowed} as never)
+          : (remoteConfigDefaults[key] as never),
+      );
+    savingsServer.update(state => {
+      completeBondKyc(state);
+      state.profile.leasingUser = leasing;
+    });
+    const store = signedInStore();
+    await loadBondReplies(store);
+    renderRoutes(store, {name: 'SGBPlan'}, {SGBPlan: SGBPlanScreen}, [
+      'SGBInvestment',
+    ]);
+    await screen.findByText('Min. Investment');
+    expect(!!screen.queryByText(LEASING_USER_NOTE)).toBe(barred);
+    expect(
+      screen.getByRole('button', {name: 'Invest now'}).props.accessibilityState
+        ?.disabled === true,
+    ).toBe(barred);
+    config.mockRestore();
   });
 
   it('keeps the purchase closed while no issue is open', async () => {

@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -28,7 +27,7 @@ import {readCoupon} from '../coupons/couponRecords';
 import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
 import AppliedCouponCelebration from '../coupons/AppliedCouponCelebration';
 import {specialOfferOf} from '../coupons/specialCoupon';
-import {renderUpiAppList} from '../components/UpiAppList';
+import UpiCard from '../components/UpiCard';
 import {useGetLiveRateQuery} from '../api';
 import {useLeaveAutopay} from '../autopay/useLeaveAutopay';
 import InAppUpiComponent from '../inAppUpi/InAppUpiComponent';
@@ -36,7 +35,6 @@ import {inAppUpiVariant, readUserAccounts} from '../inAppUpi/bankAccounts';
 import {usePayAction} from '../logic/usePayAction';
 import {purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
-import {useUpiApps} from '../logic/upi';
 import type {PaymentMode} from '../logic/types';
 
 /** The checkout: what the order costs and the UPI app that pays it. */
@@ -58,7 +56,6 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
       ? {buyRate: silverRate?.buyRate, blockId: silverRate?.blockId}
       : {buyRate: goldRate?.goldRateBuy, blockId: goldRate?.blockId};
   const figures = purchaseFigures(amount, rate.buyRate);
-  const {apps, loading: appsLoading} = useUpiApps();
   const [selectedId, setSelectedId] = useState('');
   const [refId, setRefId] = useState('');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('UPI_INTENT');
@@ -165,23 +162,12 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         />
       </ScrollView>
       <View style={styles.panel}>
-        <View style={styles.upiCard}>
-          <Text style={styles.upiHeading}>Pay using UPI app</Text>
-          {appsLoading ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading UPI apps"
-              color={Colors.primaryGreen}
-            />
-          ) : (
-            renderUpiAppList(
-              checkoutType,
-              selectedId,
-              pickApp,
-              apps,
-              paymentMode,
-            )
-          )}
-        </View>
+        <UpiCard
+          checkoutType={checkoutType}
+          selectedId={selectedId}
+          onSelect={pickApp}
+          paymentMode={paymentMode}
+        />
         {inAppVariant ? (
           <InAppUpiComponent
             userAccounts={accounts}
@@ -270,19 +256,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 8,
     elevation: 6,
-  },
-  upiCard: {
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: '#E0E1E1',
-    borderRadius: 12,
-    padding: scaleWidth(16),
-    gap: scaleHeight(12),
-  },
-  upiHeading: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
-    color: Colors.primaryText,
   },
   note: {
     fontFamily: Fonts.Poppins.regular,

@@ -6,14 +6,9 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {AUTO_INVEST_LINES, AUTO_RENEW_LINES} from '../autoLease';
 
 type Props = {visible: boolean; handleClose: () => void; showButton: boolean; handlePress: () => void};
-
-const INVEST_LINES = [
-  'Everytime your savings cross 0.5g we will invest it automatically in Korvan Gold+',
-  'The extra savings will get the interest for the remaining number of days',
-  'Investments will be done with highest eligible returns available across jewellers',
-];
 
 /** What autolease renews and invests; offers to turn it on when asked to. */
 export default function EnableLeasingPopup({visible, handleClose, showButton, handlePress}: Props) {
@@ -29,10 +24,14 @@ export default function EnableLeasingPopup({visible, handleClose, showButton, ha
       </View>
       <View style={styles.body}>
         <Text style={styles.question}>What is Auto-renew?</Text>
-        <Text style={styles.answer}>Everytime your lease ends, we renew it with the same jeweller, automatically</Text>
+        {AUTO_RENEW_LINES.map(line => (
+          <Text key={line} style={styles.answer}>
+            {line}
+          </Text>
+        ))}
         <View style={styles.divider} />
         <Text style={styles.question}>What is Auto-invest?</Text>
-        {INVEST_LINES.map(line => (
+        {AUTO_INVEST_LINES.map(line => (
           <Text key={line} style={styles.answer}>
             {line}
           </Text>

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import Decimal from 'decimal.js';
-import Button from '../../../widgets/Button';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -22,6 +21,7 @@ import {
 import {formatDateString} from '../../../services/dates/dateUtils';
 import {monthNamesFull} from '../../../services/dates/dateTables';
 import {useLeaseInterestPayoutsQuery, type LeaseInterestPayout} from '../api';
+import LoadFailure from './LoadFailure';
 
 type Props = {
   goldRate?: {goldRateBuy?: unknown} | null;
@@ -78,10 +78,7 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
         {isLoading ? (
           <ActivityIndicator color={Colors.primaryGreen} />
         ) : isError && !data ? (
-          <View style={styles.error}>
-            <Text style={styles.errorText}>Could not load your interest payouts.</Text>
-            <Button title="Retry" onPress={refetch} />
-          </View>
+          <LoadFailure text="Could not load your interest payouts." onRetry={refetch} />
         ) : payouts.length === 0 ? (
           <Text style={styles.empty}>No interest credited yet</Text>
         ) : (
@@ -147,7 +144,5 @@ const styles = StyleSheet.create({
   qty: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.mediumGreen},
   rupees: {fontSize: scaleWidth(12), color: Colors.secondaryText},
   empty: {textAlign: 'center', color: Colors.secondaryText},
-  error: {alignItems: 'center'},
-  errorText: {color: Colors.primaryRed, marginBottom: 8, textAlign: 'center'},
   link: {textAlign: 'center', color: Colors.primaryGreen, fontFamily: Fonts.Inter.bold, marginTop: scaleHeight(12)},
 });

@@ -10,6 +10,7 @@ import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
 import {CalendarPopup} from '../../settings';
 import {convertSipAmount, type SipDefaults} from '../sipAmount';
+import {StepButton} from './InvestmentBlocks';
 
 export interface SipDetails {
   frequency: string;
@@ -107,16 +108,12 @@ export default function SIPSliderWrapper({
         ) : null}
       </View>
       <View style={styles.amountRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Less" hitSlop={20} onPress={minus}>
-          <DynamicSvg name="LeasingMinusSvg" props={{width: 36, height: 36}} />
-        </Pressable>
+        <StepButton label="Less" onPress={minus} size={36} />
         <Text style={styles.amount}>
           <Text style={styles.rupee}>₹ </Text>
           {formatAmountWithComma(NumberTrunc0(sliderSIPValue))}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={20} onPress={plus}>
-          <DynamicSvg name="LeasingPlusSvg" props={{width: 36, height: 36}} />
-        </Pressable>
+        <StepButton label="More" onPress={plus} size={36} />
       </View>
       <Slider
         value={sliderSIPValue}

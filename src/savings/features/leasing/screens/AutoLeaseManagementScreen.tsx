@@ -1,30 +1,18 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useAutoLeaseQuery} from '../../../store/api';
-import {apiErrorHandler} from '../../../store/errors/apiError';
 import {AUTO_LEASE_DISABLED, AUTO_LEASE_ENABLED} from '../../../services/tables/productTables';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {useSetAutoLeaseMutation} from '../api';
+import {AUTO_INVEST_LINES, AUTO_RENEW_LINES, autoLeaseOn, useAutoLeaseChange} from '../autoLease';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import LoadFailure from '../components/LoadFailure';
 
 const NOTICE_MS = 4000;
-
-const RENEW = [
-  'Everytime your lease ends, we renew it with the same jeweller, automatically',
-];
-const INVEST = [
-  'Everytime your savings cross 0.5g we will invest it automatically in Korvan Gold+',
-  'The extra savings will get the interest for the remaining number of days',
-  'Investments will be done with highest eligible returns available across jewellers',
-];
-
-const enabledIn = (prefs: unknown) => Array.isArray(prefs) && prefs.some(pref => pref?.enabled === true);
 
 function Bullets({heading, lines}: {heading: string; lines: string[]}) {
   return (
@@ -44,13 +32,10 @@ function Bullets({heading, lines}: {heading: string; lines: string[]}) {
 export default function AutoLeaseManagementScreen() {
   const close = useGoldPlusClose();
   const prefs = useAutoLeaseQuery();
-  const [save] = useSetAutoLeaseMutation();
-  const [sending, setSending] = useState(false);
+  const {change, sending, error} = useAutoLeaseChange();
   const [notice, setNotice] = useState('');
-  const [error, setError] = useState('');
-  const inFlight = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const on = enabledIn(prefs.data?.prefs);
+  const on = autoLeaseOn(prefs.data?.prefs);
 
   useEffect(() => () => {
     if (timer.current) {
@@ -60,20 +45,11 @@ export default function AutoLeaseManagementScreen() {
 
   const toggle = async (next: boolean) => {
     // One change at a time: the switch waits for the server's answer.
-    if (inFlight.current) {
+    const answered = await change(next);
+    if (answered === undefined) {
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    setError('');
-    const result = await save({enabled: next});
-    inFlight.current = false;
-    setSending(false);
-    if ('error' in result) {
-      setError(apiErrorHandler(result.error).text);
-      return;
-    }
-    setNotice(enabledIn(result.data?.prefs) ? AUTO_LEASE_ENABLED : AUTO_LEASE_DISABLED);
+    setNotice(answered ? AUTO_LEASE_ENABLED : AUTO_LEASE_DISABLED);
     if (timer.current) {
       clearTimeout(timer.current);
     }
@@ -85,10 +61,7 @@ export default function AutoLeaseManagementScreen() {
     row = <ActivityIndicator color={Colors.primaryGreen} />;
   } else if (prefs.isError && !prefs.data) {
     row = (
-      <View style={styles.failure}>
-        <Text style={styles.error}>We could not load your autolease setting.</Text>
-        <Button title="Retry" onPress={prefs.refetch} />
-      </View>
+      <LoadFailure text="We could not load your autolease setting." onRetry={prefs.refetch} style={styles.failure} />
     );
   } else {
     row = (
@@ -131,8 +104,8 @@ export default function AutoLeaseManagementScreen() {
             <Text style={styles.explainTitle}>How autolease works</Text>
             <DynamicSvg name="LeasingInfo" props={{width: 12, height: 12}} />
           </View>
-          <Bullets heading="What is Auto-renew?" lines={RENEW} />
-          <Bullets heading="What is Auto-invest?" lines={INVEST} />
+          <Bullets heading="What is Auto-renew?" lines={AUTO_RENEW_LINES} />
+          <Bullets heading="What is Auto-invest?" lines={AUTO_INVEST_LINES} />
         </View>
       </ScrollView>
       {notice ? (

@@ -3,7 +3,6 @@ import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-nativ
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
-import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
@@ -26,6 +25,7 @@ import {
   roundRupees,
 } from '../leaseRecords';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import LoadFailure from '../components/LoadFailure';
 
 const PAGE_PADDING = scaleWidth(16);
 const CHART_WIDTH = SCREEN_WIDTH - 2 * PAGE_PADDING + scaleWidth(80);
@@ -68,10 +68,7 @@ export default function GoldPlusInterestScreen() {
     body = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
   } else if (isError && !data) {
     body = (
-      <View style={styles.failure}>
-        <Text style={styles.failureText}>We could not load your Gold+ interest.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load your Gold+ interest." onRetry={refetch} style={styles.failure} />
     );
   } else {
     body = (
@@ -145,7 +142,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, paddingHorizontal: PAGE_PADDING},
   loader: {marginTop: scaleHeight(80)},
   failure: {marginTop: scaleHeight(80), alignItems: 'center'},
-  failureText: {color: Colors.primaryRed, fontFamily: Fonts.Inter.medium, marginBottom: 12, textAlign: 'center'},
   caption: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(14), color: Colors.secondaryText, marginTop: 8},
   earnedRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   earned: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(30), color: Colors.primaryText},

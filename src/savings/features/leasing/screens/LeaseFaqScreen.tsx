@@ -9,6 +9,7 @@ import {getCategoryFromFaqSectionList, getFAQByCategory} from '../../../store/fi
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -36,10 +37,7 @@ export default function LeaseFaqScreen() {
     body = <ActivityIndicator color={Colors.white} size="large" style={styles.loader} />;
   } else if (isError && !data) {
     body = (
-      <View style={styles.center}>
-        <Text style={styles.error}>We could not load the questions.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load the questions." onRetry={refetch} style={styles.center} textStyle={styles.error} />
     );
   } else {
     body = (

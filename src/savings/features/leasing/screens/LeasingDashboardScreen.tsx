@@ -3,7 +3,6 @@ import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from '
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
-import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {
@@ -33,6 +32,7 @@ import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {extractReturnsBreakup, extractUserLeaseDetails, interestEarnedRupees} from '../leaseRecords';
 import {valueOfGrams} from '../leaseInvestment';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -75,10 +75,7 @@ export default function LeasingDashboardScreen() {
     body = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
   } else if (leases.isError && !leases.data) {
     body = (
-      <View style={styles.failure}>
-        <Text style={styles.failureText}>We could not load your Gold+.</Text>
-        <Button title="Retry" onPress={leases.refetch} />
-      </View>
+      <LoadFailure text="We could not load your Gold+." onRetry={leases.refetch} style={styles.failure} />
     );
   } else {
     body = (
@@ -194,7 +191,6 @@ const styles = StyleSheet.create({
   side: {marginHorizontal: scaleWidth(16), marginTop: 24},
   loader: {marginTop: 80},
   failure: {alignItems: 'center', marginTop: 80, paddingHorizontal: 16},
-  failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
   interestPayoutContainer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,6 +21,7 @@ import {lockInSummary, planFromOffer} from '../leasePlans';
 import {lockedTranchesOf} from '../leaseRecords';
 import {endsBeforeTime} from '../unlease';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 type Popup = '' | 'lockIn' | 'manage' | 'sip';
@@ -68,11 +69,10 @@ export default function LeasingGoalInfo() {
     );
   } else if (leases.isError && !leases.data) {
     body = (
-      <View style={styles.failure}>
+      <>
         {plainTop}
-        <Text style={[styles.failureText, styles.failureGap]}>We could not load this goal’s Gold+.</Text>
-        <Button title="Retry" onPress={leases.refetch} />
-      </View>
+        <LoadFailure text="We could not load this goal’s Gold+." onRetry={leases.refetch} style={styles.failureGap} />
+      </>
     );
   } else {
     body = (
@@ -210,7 +210,6 @@ const styles = StyleSheet.create({
   loader: {marginTop: 80},
   failureGap: {marginTop: 80},
   plainTop: {backgroundColor: Colors.primaryGreen, padding: 16, alignSelf: 'stretch'},
-  failure: {alignItems: 'center'},
   failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
   download: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, backgroundColor: '#E3F0E8', paddingVertical: 12},
   downloadText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},

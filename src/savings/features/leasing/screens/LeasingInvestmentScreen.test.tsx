@@ -1,5 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import * as remoteConfig from '../../../services/remoteConfig';
 import {seededPlan} from '../__testing__/plans';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import LeasingInvestmentScreen from './LeasingInvestmentScreen';
@@ -9,7 +10,7 @@ const open = (params: object) =>
     routeName: 'LeasingInvestment',
     params,
     goldRateBuy: '7000',
-    targets: ['LeasingSummary', 'LeaseFaq'],
+    targets: ['LeasingSummary', 'LeaseFaq', 'CommonStack'],
   });
 
 const typeGrams = (text: string) => fireEvent.changeText(screen.getByLabelText('Grams to lease'), text);
@@ -74,5 +75,142 @@ describe('lease investment', () => {
   it('says so when no plan was handed over', () => {
     open({});
     expect(screen.getByText('This plan could not be opened. Please choose a plan again.')).toBeTruthy();
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lease investment: rupees, presets and buying more', () => {
+  const openFlexi = (params: object = {}) =>
+    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi'), ...params});
+
+  it('takes rupees and leases the grams they buy at the rate', async () => {
+    openFlexi();
+    await screen.findByText('Gold+ holds 0.5gm worth ₹3,500');
+    fireEvent.press(screen.getByRole('tab', {name: 'In rupees'}));
+    fireEvent.changeText(screen.getByLabelText('Rupees to lease'), '2105');
+    fireEvent.changeText(screen.getByLabelText('Rupees to lease'), '21.5');
+    expect(screen.getByLabelText('Rupees to lease').props.value).toBe('2105');
+    expect(screen.getByText('0.3007gm of gold')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', {name: 'In grams'}));
+    expect(screen.getByLabelText('Grams to lease').props.value).toBe('0.3007');
+    fireEvent.press(continueButton());
+    const {route, params} = await landedOn();
+    expect(route).toBe('LeasingSummary');
+    expect(params).toMatchObject({selectedQty: 0.3007, useKorvanQty: true});
+  });
+
+  it('steps the grams with the controls and the presets', async () => {
+    openFlexi();
+    await screen.findByText('Gold+ holds 0.5gm worth ₹3,500');
+    fireEvent.press(screen.getByRole('button', {name: 'More'}));
+    fireEvent.press(screen.getByRole('button', {name: 'More'}));
+    fireEvent.press(screen.getByRole('button', {name: 'More'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Less'}));
+    expect(screen.getByLabelText('Grams to lease').props.value).toBe('0.2');
+    fireEvent.press(screen.getByRole('button', {name: 'All'}));
+    expect(screen.getByLabelText('Grams to lease').props.value).toBe('0.5');
+    expect(screen.getByText('₹3,500')).toBeTruthy();
+  });
+
+  it('sends a quantity beyond the goal’s gold to buy the difference first', async () => {
+    openFlexi({defaultQty: 2, defaultInvestmentType: 'TOPUP'});
+    await screen.findByText('Gold+ holds 0.5gm');
+    expect(screen.getByText('Buy the extra gold first; then lease it here.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Buy 1.5gm more'}));
+    const {route, params} = await landedOn();
+    expect(route).toBe('CommonStack');
+    expect(params).toEqual({screen: 'AddMoneyAmount', params: {goalId: 'goal-goldplus', qty: 1.5}});
+  });
+
+  it('holds a quantity beyond the goal’s gold when buying first is off', async () => {
+    const defaults = remoteConfig.remoteConfigDefaults;
+    jest
+      .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+      .mockImplementation((key: any) =>
+        key === 'leasingTopupFlow' ? ({status: false} as any) : (defaults as any)[key],
+      );
+    openFlexi({defaultQty: 2});
+    await screen.findByText('Gold+ holds 0.5gm');
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+    expect(screen.queryByRole('button', {name: /^Buy/})).toBeNull();
+  });
+});
+
+describe('lease investment: SIP', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sets up a SIP into the plan and hands the first instalment to the checkout', async () => {
+    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
+    fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
+    expect(screen.getByText('saved in a year')).toBeTruthy();
+    fireEvent.press(screen.getByText('Daily'));
+    expect(await screen.findByText('₹ 1,000')).toBeTruthy();
+    expect(screen.getByText('₹3,65,000')).toBeTruthy();
+    expect(screen.queryByText('How does lock-in with SIP work?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: 'Start SIP'}));
+    expect(screen.getByRole('button', {name: 'Starting…'}).props.accessibilityState?.disabled).toBe(true);
+    const {route, params} = await landedOn();
+    expect(route).toBe('CommonStack');
+    expect(params).toMatchObject({screen: 'AddMoneyAmount', params: {defaultAmount: 1000}});
+    const requests = savingsServer.requestsTo('/goals', 'POST');
+    expect(requests).toHaveLength(1);
+    expect(requests[0].body).toMatchObject({
+      investmentRule: [{frequency: 'DAILY', minAmount: '1000', maxAmount: '1000'}],
+    });
+  });
+
+  it('keeps the SIP and shows why when its goal cannot be made', async () => {
+    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
+    fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
+    savingsServer.failNext('/goals', {status: 409, body: {userMsg: 'You already have a goal of this name'}});
+    fireEvent.press(screen.getByRole('button', {name: 'Start SIP'}));
+    expect(await screen.findByText('You already have a goal of this name')).toBeTruthy();
+    expect(screen.getByText('saved in a year')).toBeTruthy();
+    expect(screen.queryByTestId('landed')).toBeNull();
+  });
+
+  it('explains a lock-in SIP with the user’s own first instalments', async () => {
+    jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'], now: new Date(2026, 0, 10, 9)});
+    const plan = seededPlan(savingsServer, 'lrt-lockin-1y');
+    open({selectedPlan: plan});
+    fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
+    fireEvent.press(screen.getByText('Weekly'));
+    expect(screen.getByText('Each instalment is locked in for 12 months')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'How does lock-in with SIP work?'}));
+    expect(await screen.findByText('Projected Plan')).toBeTruthy();
+    // 10 Jan 2026 is a Saturday; the first Monday is the 12th.
+    const rows = screen
+      .getAllByTestId('lock-in-row')
+      .map(row => within(row).queryAllByText(/\d/).slice(1).map(cell => cell.props.children));
+    expect(rows).toEqual([
+      ['12 Jan 2026', '15 Jan 2027'],
+      ['19 Jan 2026', '31 Jan 2027'],
+      ['26 Jan 2026', '31 Jan 2027'],
+    ]);
+    fireEvent.press(screen.getByRole('button', {name: 'Got it!'}));
+    expect(screen.queryByText('Projected Plan')).toBeNull();
+  });
+
+  it.each([
+    ['the opener turns the choice off', {disableInvestmentOption: true}, 'lrt-flexi'],
+    ['the plan takes no SIP', {}, 'no-sip'],
+  ])('offers no SIP when %s', async (_case, extra, id) => {
+    const plan = seededPlan(savingsServer, 'lrt-flexi');
+    if (id === 'no-sip') {
+      plan.sipEnabled = false;
+    }
+    open({selectedPlan: plan, ...extra});
+    await screen.findByText('Gold+ holds 0.5gm worth ₹3,500');
+    expect(screen.queryByRole('tab', {name: 'Start a SIP'})).toBeNull();
+  });
+
+  it('takes no order for a sold-out plan', async () => {
+    const plan = seededPlan(savingsServer, 'lrt-flexi');
+    plan.soldOut = 'SOLD_OUT';
+    open({selectedPlan: plan, defaultQty: 0.2});
+    expect(await screen.findByText('This plan is sold out. Please choose another plan.')).toBeTruthy();
+    expect(screen.queryByRole('tab', {name: 'Start a SIP'})).toBeNull();
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
   });
 });

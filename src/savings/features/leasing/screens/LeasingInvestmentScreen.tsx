@@ -1,50 +1,167 @@
-import React, {useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useMemo, useState} from 'react';
+import Decimal from 'decimal.js';
+import {ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {Slider} from '@miblanchard/react-native-slider';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import {useGetHomeQuery} from '../../../store/api';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
-import {formatAmountWithComma, NumberTrunc4} from '../../../services/numbers';
 import {formatDateString} from '../../../services/dates/dateUtils';
+import {formatAmountWithComma, NumberTrunc2, NumberTrunc4} from '../../../services/numbers';
+import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
+import GreenPageHeader from '../components/GreenPageHeader';
+import {
+  CoinRow,
+  ExplainerLink,
+  HintTag,
+  LockInNote,
+  PillTabs,
+  PresetChips,
+  StepButton,
+  ValuePairs,
+} from '../components/InvestmentBlocks';
+import LockInSIPModal from '../components/LockInSIPModal';
+import SIPSliderWrapper from '../components/SIPSliderWrapper';
 import {
   acceptGramText,
+  acceptRupeeText,
   checkQuantity,
+  gramsOfRupees,
   leasableGoals,
+  readInvestmentSettings,
+  shortfallGrams,
   valueOfGrams,
   yearlyReturnGrams,
 } from '../leaseInvestment';
-import type {LeasePlan} from '../leasePlans';
+import {lockInSummary, type LeasePlan} from '../leasePlans';
+import {firstSipDate} from '../lockInProjection';
 import {useGoldPlusClose} from '../useGoldPlusClose';
-import GreenPageHeader from '../components/GreenPageHeader';
+import {useLeasingSipForm} from '../useLeasingSipForm';
+import {useStartLeasingSip} from '../useStartLeasingSip';
+import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
+type Kind = 'ONCE' | 'SIP';
+type Tab = 'GRAMS' | 'RUPEES';
 
 const PRESETS = ['0.5', '1', '2'];
+const GRAM_STEP = 0.1;
+const RUPEE_STEP = 100;
 
-/** How much saved gold to lease under the chosen plan. */
+const settingsNow = () =>
+  readInvestmentSettings({
+    tab: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.leasingInvestmentTabSelection),
+    maxQuantity: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.maxGoldPlusQuantity),
+    topUp: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.leasingTopupFlow),
+    presets: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.addMoneyRecommendationsGoldPlus),
+  });
+
+const gramText = (grams: number) => (grams > 0 ? String(NumberTrunc4(grams)) : '');
+
+/** The large typed figure; a text that is not a figure keeps the last good one. */
+function FigureInput({
+  label,
+  value,
+  onChange,
+  accept,
+  decimals = false,
+}: {
+  label: string;
+  value: string;
+  onChange: (update: (previous: string) => string) => void;
+  accept: (next: string, previous: string) => string;
+  decimals?: boolean;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      keyboardType={decimals ? 'decimal-pad' : 'number-pad'}
+      value={value}
+      onChangeText={next => onChange(previous => accept(next, previous))}
+      placeholder="0"
+      style={styles.input}
+    />
+  );
+}
+
+/** How much gold to lease under the chosen plan: saved gold once, or a SIP. */
 export default function LeasingInvestmentScreen() {
   const navigation = useNavigation<Nav>();
   const {params} = useRoute<any>();
   const plan: LeasePlan | undefined = params?.selectedPlan;
   const close = useGoldPlusClose();
+  const settings = useMemo(settingsNow, []);
   const {data, isLoading, isError, refetch} = useGetHomeQuery();
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy;
+  const hasRate = NumberTrunc2(rate) > 0;
   const goals = leasableGoals(data?.goalSummary);
   const [goalId, setGoalId] = useState<string>(params?.goalId ?? '');
   const preset = NumberTrunc4(params?.defaultQty);
+  const [kind, setKind] = useState<Kind>('ONCE');
+  const [tab, setTab] = useState<Tab>(settings.startTab);
   const [text, setText] = useState(preset > 0 ? String(preset) : '');
+  const [rupeeText, setRupeeText] = useState(preset > 0 ? String(Math.floor(valueOfGrams(preset, rate))) : '');
+  const [explainer, setExplainer] = useState(false);
+  const sip = useStartLeasingSip();
+
+  const form = useLeasingSipForm(plan, plan?.sipEnabled === true && params?.disableInvestmentOption !== true);
+  const {options, details, setDetails} = form;
+  const sipOffered =
+    plan?.sipEnabled === true && params?.disableInvestmentOption !== true && options.allowedFrequencies.length > 0;
 
   const goal = goals.find(g => g.goalId === goalId) ?? goals[0];
-  const quantity = NumberTrunc4(text);
-  const check = checkQuantity(quantity, plan?.minQuantityAllowed, goal?.quantity ?? 0);
+  const holding = goal?.quantity ?? 0;
+  const rupeeTab = tab === 'RUPEES' && hasRate;
+  const quantity = rupeeTab ? gramsOfRupees(rupeeText, rate) : NumberTrunc4(text);
+  const check = checkQuantity(quantity, plan?.minQuantityAllowed, holding);
   const lockIn = plan?.tenureType === 'FIXED_DURATION';
+  const soldOut = plan?.soldOut === 'SOLD_OUT';
+  const summary = lockInSummary(plan, new Date());
+  const sliderMax = Math.max(settings.topUp ? settings.maxQuantity : holding, holding, 0.01);
+  const shortfall = shortfallGrams(quantity, holding);
+  const canBuyMore = settings.topUp && check === 'ABOVE_HOLDING' && quantity <= settings.maxQuantity;
+
+  const setGrams = (grams: number) => {
+    setText(gramText(grams));
+    setRupeeText(grams > 0 ? String(Math.floor(valueOfGrams(grams, rate))) : '');
+  };
+  const changeTab = (next: Tab) => {
+    // The other tab starts from the same quantity.
+    if (next === 'RUPEES' && tab !== 'RUPEES') {
+      setRupeeText(quantity > 0 ? String(Math.floor(valueOfGrams(quantity, rate))) : '');
+    } else if (next === 'GRAMS' && tab !== 'GRAMS') {
+      setText(gramText(quantity));
+    }
+    setTab(next);
+  };
+  const step = (direction: 1 | -1) => {
+    if (rupeeTab) {
+      const next = Math.max(0, NumberTrunc2(rupeeText) + direction * RUPEE_STEP);
+      setRupeeText(next > 0 ? String(next) : '');
+    } else {
+      setGrams(Math.max(0, NumberTrunc4(new Decimal(quantity).plus(direction * GRAM_STEP).toString())));
+    }
+  };
 
   const proceed = () => {
-    if (!plan || !goal || check !== 'OK') {
+    if (!plan || soldOut) {
+      return;
+    }
+    if (kind === 'SIP') {
+      sip.start(form.amount, details);
+      return;
+    }
+    if (canBuyMore) {
+      // New gold is bought through the checkout first; it is leased from the goal afterwards.
+      navigation.navigate('CommonStack', {screen: 'AddMoneyAmount', params: {goalId: goal?.goalId ?? '', qty: shortfall}});
+      return;
+    }
+    if (!goal || check !== 'OK') {
       return;
     }
     navigation.navigate('LeasingSummary', {
@@ -63,100 +180,220 @@ export default function LeasingInvestmentScreen() {
     });
   };
 
+  const buyFirst = () =>
+    navigation.navigate('CommonStack', {
+      screen: 'AddMoneyAmount',
+      params: {goalId: params?.goalId ?? '', qty: quantity > 0 ? quantity : NumberTrunc4(plan?.minQuantityAllowed)},
+    });
+
   let body: React.ReactNode;
+  let ready = false;
+  let buttonTitle = 'Continue';
+  let footNote = 'Your saved gold is leased; nothing is charged.';
   if (!plan) {
     body = <Text style={styles.error}>This plan could not be opened. Please choose a plan again.</Text>;
+  } else if (soldOut) {
+    body = <Text style={styles.note}>This plan is sold out. Please choose another plan.</Text>;
+  } else if (kind === 'SIP') {
+    buttonTitle = sip.sending ? 'Starting…' : 'Start SIP';
+    footNote = 'Your first instalment is paid now; autopay pays the rest.';
+    ready = !sip.sending && form.amount > 0 && form.range !== undefined;
+    body = (
+      <>
+        <SIPSliderWrapper
+          sliderSIPValue={form.amount}
+          setSliderSIPValue={form.setAmount}
+          sipDetails={details}
+          setSIPDetails={setDetails}
+          defaults={form.defaults}
+          frequencies={options.allowedFrequencies}
+        />
+        <View style={styles.box}>
+          <Text style={styles.boxAmount}>
+            <Text style={styles.rupee}>₹</Text>
+            {formatAmountWithComma(form.yearly)}
+          </Text>
+          <Text style={styles.boxSub}>saved in a year</Text>
+        </View>
+        <ValuePairs
+          pairs={[
+            {label: 'Returns', value: `${plan.totalYield}%`},
+            ...(lockIn ? [{label: 'Lock-in', value: summary.lockInDurationStr.trim()}] : []),
+            {label: 'Jeweller', value: plan.borrowerName || 'Jeweller'},
+          ]}
+        />
+        <CoinRow text="Gold+ interest in a year" value={`₹${formatAmountWithComma(form.extra)}`} />
+        {lockIn ? (
+          <>
+            <LockInNote text={`Each instalment is locked in for ${summary.lockInDurationStr.trim()}`} />
+            <ExplainerLink text="How does lock-in with SIP work?" onPress={() => setExplainer(true)} />
+          </>
+        ) : null}
+        {sip.error ? <Text style={styles.error}>{sip.error}</Text> : null}
+      </>
+    );
   } else if (isLoading) {
     body = <ActivityIndicator color={Colors.primaryGreen} size="large" style={styles.loader} />;
   } else if (isError && !data) {
     body = (
-      <View style={styles.center}>
-        <Text style={styles.error}>We could not load your goals.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load your goals." onRetry={refetch} style={styles.center} />
     );
   } else if (!goal) {
-    body = <Text style={styles.note}>You have no saved gold to lease yet. Save in a gold goal first.</Text>;
+    body = (
+      <View style={styles.center}>
+        <Text style={styles.note}>You have no saved gold to lease yet. Save in a gold goal first.</Text>
+        {settings.topUp ? <Button title="Buy gold" onPress={buyFirst} backgroundAbsent /> : null}
+      </View>
+    );
   } else {
+    ready = check === 'OK' || canBuyMore;
+    if (canBuyMore) {
+      buttonTitle = `Buy ${shortfall}gm more`;
+      footNote = 'Buy the extra gold first; then lease it here.';
+    }
     const hint =
       check === 'BELOW_MIN'
         ? `Minimum ${NumberTrunc4(plan.minQuantityAllowed)}gm for this plan`
         : check === 'ABOVE_HOLDING'
           ? `${goal.name} holds ${goal.quantity}gm`
           : '';
+    const chips = rupeeTab
+      ? settings.rupeePresets.map(entry => ({
+          key: String(entry.value),
+          label: `₹${formatAmountWithComma(entry.value)}${entry.recommended ? ' ★' : ''}`,
+          active: rupeeText === String(entry.value),
+        }))
+      : [...PRESETS, String(goal.quantity)].map((value, index) => ({
+          key: `${value}-${index}`,
+          label: index === PRESETS.length ? 'All' : `${value}gm`,
+          active: text === value,
+        }));
     body = (
       <>
         {goals.length > 1 ? (
-          <View style={styles.chips}>
-            {goals.map(g => (
-              <Pressable
-                key={g.goalId}
-                accessibilityRole="radio"
-                accessibilityState={{checked: g.goalId === goal.goalId}}
-                onPress={() => setGoalId(g.goalId)}
-                style={[styles.chip, g.goalId === goal.goalId && styles.chipActive]}>
-                <Text style={styles.chipText}>{g.name}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <PresetChips
+            radio
+            chips={goals.map(g => ({key: g.goalId, label: g.name, active: g.goalId === goal.goalId}))}
+            onPress={setGoalId}
+          />
         ) : null}
         <Text style={styles.holding}>
           {`${goal.name} holds `}
           <Text style={styles.bold}>{`${goal.quantity}gm`}</Text>
           {` worth ₹${formatAmountWithComma(valueOfGrams(goal.quantity, rate))}`}
         </Text>
-        <TextInput
-          accessibilityLabel="Grams to lease"
-          keyboardType="decimal-pad"
-          value={text}
-          onChangeText={next => setText(prev => acceptGramText(next, prev))}
-          placeholder="0"
-          style={styles.input}
-        />
-        <Text style={styles.value}>{`₹${formatAmountWithComma(valueOfGrams(quantity, rate))}`}</Text>
-        <View style={styles.chips}>
-          {[...PRESETS, String(goal.quantity)].map((value, index) => (
-            <Pressable
-              key={`${value}-${index}`}
-              accessibilityRole="button"
-              onPress={() => setText(value)}
-              style={[styles.chip, text === value && styles.chipActive]}>
-              <Text style={styles.chipText}>{index === PRESETS.length ? 'All' : `${value}gm`}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-        <Text style={styles.projection}>
-          {`You earn about ${yearlyReturnGrams(quantity, plan.totalYield)}gm a year at ${plan.totalYield}% p.a.`}
-        </Text>
-        {lockIn && plan.maturityDate ? (
-          <Text style={styles.lockIn}>{`Locked in till ${formatDateString(plan.maturityDate)}`}</Text>
+        {hasRate ? (
+          <PillTabs
+            tabs={[
+              {key: 'GRAMS', label: 'In grams'},
+              {key: 'RUPEES', label: 'In rupees'},
+            ]}
+            value={rupeeTab ? 'RUPEES' : 'GRAMS'}
+            onChange={changeTab}
+          />
         ) : null}
+        <View style={styles.valueRow}>
+          <StepButton label="Less" onPress={() => step(-1)} />
+          {rupeeTab ? (
+            <View style={styles.valueInput}>
+              <Text style={styles.rupeeSign}>₹</Text>
+              <FigureInput label="Rupees to lease" value={rupeeText} onChange={setRupeeText} accept={acceptRupeeText} />
+            </View>
+          ) : (
+            <FigureInput label="Grams to lease" value={text} onChange={setText} accept={acceptGramText} decimals />
+          )}
+          <StepButton label="More" onPress={() => step(1)} />
+        </View>
+        <View style={styles.slider}>
+          <Slider
+            value={Math.min(quantity, sliderMax)}
+            minimumValue={0}
+            maximumValue={sliderMax}
+            step={0.01}
+            minimumTrackTintColor={Colors.primaryGreen}
+            maximumTrackTintColor={Colors.lightGreen}
+            thumbTintColor={Colors.primaryGreen}
+            onValueChange={values => setGrams(values[0] ?? 0)}
+          />
+        </View>
+        <PresetChips
+          chips={chips}
+          onPress={key => {
+            if (rupeeTab) {
+              setRupeeText(key);
+            } else {
+              setText(key.split('-')[0]);
+            }
+          }}
+        />
+        {hint ? <HintTag text={hint} /> : null}
+        <View style={styles.box}>
+          <Text style={styles.boxAmount}>
+            <Text style={styles.rupee}>₹</Text>
+            {formatAmountWithComma(valueOfGrams(quantity, rate))}
+          </Text>
+          <Text style={styles.boxSub}>{`${quantity}gm of gold`}</Text>
+        </View>
+        <ValuePairs
+          pairs={[
+            {label: 'Returns', value: `${plan.totalYield}% p.a.`},
+            {label: 'Paid as', value: 'Gold'},
+            {label: 'Jeweller', value: plan.borrowerName || 'Jeweller'},
+          ]}
+        />
+        <CoinRow
+          text={`You earn about ${yearlyReturnGrams(quantity, plan.totalYield)}gm a year at ${plan.totalYield}% p.a.`}
+          value={`₹${formatAmountWithComma(valueOfGrams(yearlyReturnGrams(quantity, plan.totalYield), rate))}`}
+        />
+        {lockIn && plan.maturityDate ? <LockInNote text={`Locked in till ${formatDateString(plan.maturityDate)}`} /> : null}
       </>
     );
   }
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <LinearGradient colors={Colors.greenGradient} style={StyleSheet.absoluteFill} />
       <GreenPageHeader title="Lease Gold" onBack={close} onFaq={() => navigation.navigate('LeaseFaq', {})} />
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         <Text style={styles.panelTitle}>How much gold do you want to lease?</Text>
-        {plan ? (
-          <Text style={styles.panelSub}>{`${plan.borrowerName} · ${plan.totalYield}% p.a.`}</Text>
+        {plan ? <Text style={styles.panelSub}>{`${plan.borrowerName} · ${plan.totalYield}% p.a.`}</Text> : null}
+        {sipOffered && !soldOut ? (
+          <PillTabs
+            tabs={[
+              {key: 'ONCE', label: 'Lease saved gold'},
+              {key: 'SIP', label: 'Start a SIP'},
+            ]}
+            value={kind}
+            onChange={setKind}
+          />
         ) : null}
         {body}
       </ScrollView>
       <View style={styles.foot}>
-        <Button title="Continue" onPress={proceed} disabled={!plan || !goal || check !== 'OK'} />
+        <Text style={styles.footNote}>{footNote}</Text>
+        <Button title={buttonTitle} onPress={proceed} disabled={!ready} />
       </View>
+      {plan && lockIn ? (
+        <LockInSIPModal
+          visible={explainer}
+          handleClose={() => setExplainer(false)}
+          type="POST_SUMMARY"
+          sipAmount={form.amount}
+          startDate={firstSipDate(details.frequency, details.selectedDate, details.selectedDay, new Date())}
+          frequency={details.frequency}
+          endDateString={summary.lockInDurationStr.trim()}
+          batchDuration={plan.batchDuration}
+          lockInDuration={Math.round((summary.months * 365) / 12)}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
   panel: {flex: 1, backgroundColor: Colors.lightOrange, borderTopLeftRadius: 12, borderTopRightRadius: 12},
-  panelContent: {padding: scaleWidth(16), alignItems: 'center'},
+  panelContent: {flexGrow: 1, padding: scaleWidth(16), alignItems: 'center'},
   panelTitle: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText, textAlign: 'center'},
   panelSub: {color: Colors.mediumText, marginTop: 4, textAlign: 'center'},
   loader: {marginTop: 40},
@@ -165,8 +402,10 @@ const styles = StyleSheet.create({
   note: {color: Colors.secondaryText, textAlign: 'center', marginTop: 24},
   holding: {marginTop: 16, color: Colors.secondaryText, textAlign: 'center'},
   bold: {fontFamily: Fonts.Inter.bold, color: Colors.primaryText},
+  valueRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 16},
+  valueInput: {flexDirection: 'row', alignItems: 'center'},
+  rupeeSign: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(24), color: Colors.primaryText},
   input: {
-    marginTop: 16,
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(32),
     minWidth: 140,
@@ -175,13 +414,25 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.borderGrey,
     color: Colors.primaryText,
   },
-  value: {marginTop: 6, color: Colors.secondaryText},
-  chips: {flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16},
-  chip: {borderWidth: 1, borderColor: Colors.lightText, backgroundColor: Colors.white, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6},
-  chipActive: {borderWidth: 2, borderColor: Colors.primaryGreen, backgroundColor: Colors.lightGreen},
-  chipText: {color: Colors.primaryText, fontFamily: Fonts.Inter.medium},
-  hint: {marginTop: 10, backgroundColor: Colors.primaryYellow, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, fontFamily: Fonts.Inter.bold},
-  projection: {marginTop: 16, color: Colors.mediumGreen, fontFamily: Fonts.Inter.medium, textAlign: 'center'},
-  lockIn: {marginTop: 10, borderWidth: 1, borderColor: Colors.borderGrey, backgroundColor: Colors.white, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4, color: Colors.mediumGrey},
-  foot: {backgroundColor: Colors.white, padding: scaleWidth(16)},
+  slider: {alignSelf: 'stretch', marginTop: 8},
+  box: {
+    width: 166,
+    alignSelf: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 12,
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  boxAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.primaryText},
+  rupee: {fontFamily: Fonts.Poppins.regular},
+  boxSub: {fontSize: scaleWidth(12), color: Colors.mediumText},
+  foot: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: scaleWidth(16),
+    alignItems: 'center',
+  },
+  footNote: {color: Colors.mediumText, fontSize: scaleWidth(12), textAlign: 'center', marginBottom: 8},
 });

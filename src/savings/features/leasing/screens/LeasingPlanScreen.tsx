@@ -2,7 +2,6 @@ import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
-import Button from '../../../widgets/Button';
 import {useGetLeasingProductsQuery} from '../../../store/api';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
@@ -14,6 +13,7 @@ import {findJewellerToPercentMap} from '../jewellerYields';
 import {borrowerToProductMapList, firstJeweller, plansOfJeweller, type LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import GreenPageHeader from '../components/GreenPageHeader';
+import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -57,10 +57,7 @@ export default function LeasingPlanScreen() {
     );
   } else if (isError && !data) {
     body = (
-      <View style={styles.failure}>
-        <Text style={styles.failureText}>We could not load the Gold+ plans.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load the Gold+ plans." onRetry={refetch} style={styles.failure} />
     );
   } else if (chips.length === 0) {
     body = <Text style={styles.empty}>No Gold+ plan is open right now. Please check back soon.</Text>;
@@ -117,7 +114,6 @@ const styles = StyleSheet.create({
   areaSub: {textAlign: 'center', color: Colors.mediumGrey, fontSize: scaleWidth(12), marginTop: 4},
   placeholder: {height: 220, borderRadius: 12, backgroundColor: Colors.lightGrey, margin: scaleWidth(12)},
   failure: {alignItems: 'center', marginTop: scaleHeight(40), paddingHorizontal: 16},
-  failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
   empty: {textAlign: 'center', marginTop: scaleHeight(40), color: Colors.secondaryText, paddingHorizontal: 16},
   chips: {height: 210},
   bottom: {

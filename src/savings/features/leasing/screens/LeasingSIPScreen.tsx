@@ -1,107 +1,39 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetLeasingProductsQuery} from '../../../store/api';
-import {apiErrorHandler} from '../../../store/errors/apiError';
-import {LEASING_SIP_GOAL_NAME_DEFAULT, LEASING_SIP_GOAL_TEMPLATE_ID} from '../../../services/constants';
-import {weekDaysArr} from '../../../services/dates/dateTables';
 import {formatAmountWithComma} from '../../../services/numbers';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {
-  calculateTotalSIPAmount,
-  getSIPFrequencyRangeValues,
-  renderFrequencyOptions,
-  useCreateGoalMutation,
-} from '../../goals';
-import SIPSliderWrapper, {type SipDetails} from '../components/SIPSliderWrapper';
+import SIPSliderWrapper from '../components/SIPSliderWrapper';
 import UpgradeToGoldPlusModal from '../components/UpgradeToGoldPlusModal';
-import {LEASING_SIP_LIMITS, sipPlanOf, yearlyGoldPlusExtra} from '../leasingSip';
+import {sipPlanOf} from '../leasingSip';
 import {borrowerToProductMapList} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
-
-type Nav = {navigate: (route: string, params?: object) => void};
+import {useLeasingSipForm} from '../useLeasingSipForm';
+import {useStartLeasingSip} from '../useStartLeasingSip';
+import LoadFailure from '../components/LoadFailure';
 
 const STEPS = ['Amount', 'Autopay', 'Earn gold'];
 const PERIOD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week', MONTHLY: 'month'};
 
-function firstFrequency(allowed: string[], index: number): string {
-  const preferred = (getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusDefaultFreq) as {new?: unknown})?.new;
-  return typeof preferred === 'string' && allowed.includes(preferred) ? preferred : (allowed[index] ?? allowed[0]);
-}
-
 /** Sets up a SIP that buys gold and leases it under Gold+. */
 export default function LeasingSIPScreen() {
-  const navigation = useNavigation<Nav>();
   const close = useGoldPlusClose();
   const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
-  const [createGoal] = useCreateGoalMutation();
+  const {start: startSip, sending, error} = useStartLeasingSip();
   const plan = useMemo(() => sipPlanOf(borrowerToProductMapList(data)), [data]);
-  const ranges = useMemo(() => getSIPFrequencyRangeValues(plan, LEASING_SIP_LIMITS), [plan]);
-  const options = useMemo(() => renderFrequencyOptions(plan, ranges), [plan, ranges]);
-  const [details, setDetails] = useState<SipDetails>({frequency: '', selectedDate: 1, selectedDay: weekDaysArr[0]});
-  const [amount, setAmount] = useState(0);
+  const {options, details, setDetails, amount, setAmount, range, defaults, yearly, extra} = useLeasingSipForm(plan);
   const [upgrade, setUpgrade] = useState(false);
-  const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
 
-  // Starts on the plan's frequency and default amount once the plan is known.
-  useEffect(() => {
-    if (plan && details.frequency === '') {
-      const frequency = firstFrequency(options.allowedFrequencies, options.defaultFrequencyIndex);
-      setDetails(current => ({...current, frequency}));
-      setAmount(ranges[frequency]?.defaultValue ?? 0);
+  const start = () => {
+    if (plan) {
+      startSip(amount, details);
     }
-  }, [plan, options, ranges, details.frequency]);
-
-  const range = ranges[details.frequency];
-  const defaults = useMemo(
-    () => ({startAmount: range?.minValue ?? 0, endAmount: range?.maxValue ?? 0, stepValue: range?.stepValue ?? 1}),
-    [range],
-  );
-  const yearly = calculateTotalSIPAmount(undefined, amount, details.frequency) ?? 0;
-  const extra = yearlyGoldPlusExtra(yearly, plan?.totalYield ?? 0);
-
-  const start = async () => {
-    // One goal per press: later presses wait for this one's answer.
-    if (inFlight.current || !plan || !(amount > 0)) {
-      return;
-    }
-    inFlight.current = true;
-    setSending(true);
-    setError('');
-    const day = details.frequency === 'MONTHLY' ? details.selectedDate : weekDaysArr.indexOf(details.selectedDay) + 1;
-    const result = await createGoal({
-      name: LEASING_SIP_GOAL_NAME_DEFAULT,
-      templateId: LEASING_SIP_GOAL_TEMPLATE_ID,
-      investmentRule: [
-        {
-          frequency: details.frequency as 'DAILY',
-          minAmount: String(amount),
-          maxAmount: String(amount),
-          frequencyInfo: {days: details.frequency === 'DAILY' ? [] : [day]},
-          infoF: {multiplier: 1, roundUpto: 10},
-        },
-      ],
-    });
-    inFlight.current = false;
-    setSending(false);
-    if ('data' in result && typeof result.data?.id === 'string') {
-      // The first instalment and the autopay go through the checkout.
-      navigation.navigate('CommonStack', {
-        screen: 'AddMoneyAmount',
-        params: {goalId: result.data.id, defaultAmount: amount},
-      });
-      return;
-    }
-    setError(apiErrorHandler('error' in result ? result.error : undefined).text);
   };
 
   let body: React.ReactNode;
@@ -109,10 +41,7 @@ export default function LeasingSIPScreen() {
     body = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
   } else if (isError && !data) {
     body = (
-      <View style={styles.centre}>
-        <Text style={styles.error}>We could not load the Gold+ plans.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load the Gold+ plans." onRetry={refetch} style={styles.centre} />
     );
   } else if (!plan || !range) {
     body = <Text style={styles.empty}>No Gold+ plan takes a SIP right now. Please check again later.</Text>;

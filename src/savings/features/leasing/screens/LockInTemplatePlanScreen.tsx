@@ -11,6 +11,7 @@ import GoldPlusHeader from '../components/GoldPlusHeader';
 import PlanPanel from '../components/PlanPanel';
 import {borrowerToProductMapList} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -45,10 +46,7 @@ export default function LockInTemplatePlanScreen() {
     panel = <ActivityIndicator color={Colors.primaryGreen} size="large" style={styles.loader} />;
   } else if (isError && !data) {
     panel = (
-      <View style={styles.center}>
-        <Text style={styles.error}>We could not load this plan.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load this plan." onRetry={refetch} style={styles.center} />
     );
   } else if (!plan) {
     panel = (
@@ -92,6 +90,5 @@ const styles = StyleSheet.create({
   link: {color: Colors.white, textDecorationLine: 'underline', fontSize: 14, textAlign: 'center'},
   loader: {marginVertical: 40},
   center: {alignItems: 'center', padding: 24},
-  error: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
   note: {color: Colors.secondaryText, marginBottom: 12, textAlign: 'center'},
 });

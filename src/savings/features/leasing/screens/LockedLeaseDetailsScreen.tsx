@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, Text} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import Decimal from 'decimal.js';
 import Button from '../../../widgets/Button';
@@ -12,6 +12,7 @@ import {lockedTranchesOf, processingQuantity, sumTranches} from '../leaseRecords
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LockedTranchesCard from '../components/LockedTranchesCard';
 import BackTitledScrollPage from '../components/BackTitledScrollPage';
+import LoadFailure from '../components/LoadFailure';
 
 /** The locked-in tranches of one lease, by the day their lock-in ends. */
 export default function LockedLeaseDetailsScreen() {
@@ -28,10 +29,7 @@ export default function LockedLeaseDetailsScreen() {
     content = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
   } else if (isError && !data) {
     content = (
-      <View style={styles.failure}>
-        <Text style={styles.failureText}>We could not load your locked-in gold.</Text>
-        <Button title="Retry" onPress={refetch} />
-      </View>
+      <LoadFailure text="We could not load your locked-in gold." onRetry={refetch} style={styles.failure} />
     );
   } else {
     content = (
@@ -59,5 +57,4 @@ const styles = StyleSheet.create({
   headline: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(36), color: Colors.primaryText, marginTop: 8},
   loader: {marginTop: 40},
   failure: {alignItems: 'center', marginTop: 40},
-  failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
 });

@@ -5,36 +5,72 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {redemptionQuestions} from '../faq';
+import {
+  getCategoryFromFaqSectionList,
+  getFAQByCategory,
+} from '../../../store/finders/goalFinders';
+import {REDEMPTION_FAQ_CATEGORY} from '../faq';
 
 const SHOWN = 4;
 
-type Props = {secondaryCTA: () => void};
+type Entry = Record<string, any>;
 
-/** The first redemption questions, one answer open at a time. */
-export default function FAQComponent({secondaryCTA}: Props) {
+type Props = {
+  /** The FAQ section shown; the redemption questions unless given. */
+  category?: string;
+  /** "More Questions" without the entries. */
+  secondaryCTA?: () => void;
+  /** "More Questions", handed every entry of the section. */
+  navigateToFaqScreen?: (entries: Entry[]) => void;
+};
+
+// One paragraph per text part, a blank line after every part but the last.
+export function answerText(answer: unknown): string {
+  if (!Array.isArray(answer)) {
+    return '';
+  }
+  return answer
+    .map((part, index) =>
+      String(part?.type).toLowerCase() === 'text'
+        ? `${typeof part?.payload === 'string' ? part.payload : ''} ${
+            index < answer.length - 1 ? '\n\n' : ''
+          }`
+        : '',
+    )
+    .join('');
+}
+
+/** The first questions of one FAQ section, one answer open at a time. */
+export default function FAQComponent({
+  category = REDEMPTION_FAQ_CATEGORY,
+  secondaryCTA,
+  navigateToFaqScreen,
+}: Props) {
   const {data} = useGetFaqInfoQuery();
   const [open, setOpen] = useState(-1);
-  const questions = redemptionQuestions(
-    (data as {faq?: unknown} | undefined)?.faq,
+  const entries: Entry[] = getCategoryFromFaqSectionList(
+    getFAQByCategory((data as {faq?: unknown} | undefined)?.faq),
+    category,
   );
-  if (questions.length === 0) {
+  if (entries.length === 0) {
     return null;
   }
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Frequently asked questions</Text>
-      {questions.slice(0, SHOWN).map((item, index) => {
+      {entries.slice(0, SHOWN).map((entry, index) => {
         const isOpen = open === index;
+        const question =
+          typeof entry?.question === 'string' ? entry.question : '';
         return (
-          <View key={`${index}-${item.question}`} style={styles.entry}>
+          <View key={`${index}-${question}`} style={styles.entry}>
             <Pressable
               accessibilityRole="button"
               accessibilityState={{expanded: isOpen}}
               style={styles.row}
               onPress={() => setOpen(isOpen ? -1 : index)}>
               <Text style={[styles.question, isOpen && styles.openQuestion]}>
-                {item.question}
+                {question}
               </Text>
               <DynamicSvg
                 name={isOpen ? 'RedemptionArrowUp' : 'RedemptionArrowDown'}
@@ -42,16 +78,7 @@ export default function FAQComponent({secondaryCTA}: Props) {
               />
             </Pressable>
             {isOpen ? (
-              <Text style={styles.answer}>
-                {item.paragraphs
-                  .map(
-                    (paragraph, p) =>
-                      `${paragraph} ${
-                        p < item.paragraphs.length - 1 ? '\n\n' : ''
-                      }`,
-                  )
-                  .join('')}
-              </Text>
+              <Text style={styles.answer}>{answerText(entry?.answer)}</Text>
             ) : null}
           </View>
         );
@@ -59,7 +86,10 @@ export default function FAQComponent({secondaryCTA}: Props) {
       <Pressable
         accessibilityRole="link"
         style={styles.more}
-        onPress={() => secondaryCTA()}>
+        onPress={() => {
+          secondaryCTA?.();
+          navigateToFaqScreen?.(entries);
+        }}>
         <Text style={styles.moreText}>More Questions</Text>
         <DynamicSvg
           name="RedemptionArrowRightDark"

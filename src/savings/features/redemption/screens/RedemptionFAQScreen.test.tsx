@@ -2,15 +2,22 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import RedemptionFAQScreen from './RedemptionFAQScreen';
 import {REDEMPTION_FAQ_CATEGORY} from '../faq';
-import {renderRoutes, signedInStore} from '../__testing__/redemptionHarness';
+import {
+  probeParams,
+  renderRoutes,
+  signedInStore,
+} from '../__testing__/redemptionHarness';
 
 function open() {
   renderRoutes(
     signedInStore(),
     {name: 'RedemptionFAQ'},
     {RedemptionFAQ: RedemptionFAQScreen},
+    ['WebView'],
   );
 }
+
+const VIDEO = 'https://www.youtube.com/embed/abc123';
 
 describe('RedemptionFAQScreen', () => {
   it('lists the redemption questions and opens one answer at a time', async () => {
@@ -54,8 +61,47 @@ describe('RedemptionFAQScreen', () => {
     savingsServer.failNext('/faq', 500);
     open();
     fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Which stores take my gold?')).toBeTruthy();
+  });
+
+  it('plays a video in its card and opens an article, from the redemption reply', async () => {
+    savingsServer.update(state => {
+      state.redemption.redemptionInfoDetails.knowMore.videosUrls = [
+        {
+          type: 'VIDEO',
+          url: VIDEO,
+          thumbnail: 'https://assets.korvan.example/v.png',
+          title: 'Redeem in three steps',
+          subtitle: 'Two minutes',
+        },
+        {
+          type: 'ARTICLE',
+          url: 'https://news.example/gold-jewellery',
+          imageUrl: 'https://assets.korvan.example/a.png',
+          title: 'Gold for jewellery',
+          subTitle: 'A short read',
+        },
+        {type: 'VIDEO', url: 'http://evil.example/v', title: 'Elsewhere'},
+        null,
+      ];
+    });
+    open();
+    expect(await screen.findByText('Learn more')).toBeTruthy();
+    expect(screen.getByText('Two minutes')).toBeTruthy();
+    expect(screen.getByText('A short read')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Play Elsewhere'));
+    expect(screen.queryByTestId('redemption-video-player')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Play Redeem in three steps'));
+    expect(screen.getByTestId('redemption-video-player')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Read Gold for jewellery'));
     expect(
-      await screen.findByText('Which stores take my gold?'),
-    ).toBeTruthy();
+      probeParams((await screen.findByTestId('probe-WebView')).props.children),
+    ).toEqual({url: 'https://news.example/gold-jewellery', type: 'GET'});
+  });
+
+  it('shows no learning row while the reply has none', async () => {
+    open();
+    await screen.findByText('Which stores take my gold?');
+    expect(screen.queryByText('Learn more')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useGetFaqInfoQuery} from '../../../store/api/faqApi';
+import {useGetRedemptionProductsQuery} from '../../../store/api/redemptionApi';
 import {selectRedemptionEducationVideos} from '../../../store/apiCacheSelectors';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -11,7 +12,7 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import NavigationBarRedemption from '../components/NavigationBarRedemption';
 import RedemptionErrorView from '../components/RedemptionErrorView';
 import ShimmerBlocks from '../components/ShimmerBlocks';
-import RemoteImage from '../components/RemoteImage';
+import LearnCards from '../components/LearnCards';
 import {redemptionQuestions} from '../faq';
 
 const FAQ_SHIMMER = [0, 1, 2, 3].map(() => ({
@@ -22,12 +23,11 @@ const FAQ_SHIMMER = [0, 1, 2, 3].map(() => ({
 
 export default function RedemptionFAQScreen() {
   const {data, isLoading, isError, refetch} = useGetFaqInfoQuery();
+  // The learning cards come with the redemption reply.
+  useGetRedemptionProductsQuery();
   const [open, setOpen] = useState<number | null>(null);
   const questions = redemptionQuestions(
     (data as {faq?: unknown} | undefined)?.faq,
-  );
-  const videos = selectRedemptionEducationVideos().filter(
-    (video: unknown) => !!video && typeof video === 'object',
   );
 
   let body: React.ReactNode;
@@ -72,38 +72,7 @@ export default function RedemptionFAQScreen() {
         {questions.length === 0 ? (
           <Text style={styles.answer}>No questions yet.</Text>
         ) : null}
-        {videos.length > 0 ? (
-          <View style={styles.learn}>
-            <Text style={styles.learnHeading}>Learn more</Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.cards}>
-              {videos.map((video: any, index: number) => (
-                <View key={index} style={styles.card}>
-                  <View style={styles.thumb}>
-                    <RemoteImage
-                      uri={video.thumbnail}
-                      style={styles.thumbImage}
-                    />
-                    <View style={styles.play}>
-                      <DynamicSvg
-                        name="PlayDark"
-                        props={{width: 48, height: 48}}
-                      />
-                    </View>
-                  </View>
-                  <Text style={styles.cardTitle}>
-                    {typeof video.title === 'string' ? video.title : ''}
-                  </Text>
-                  <Text style={styles.cardSub}>
-                    {typeof video.subtitle === 'string' ? video.subtitle : ''}
-                  </Text>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <LearnCards entries={selectRedemptionEducationVideos()} />
       </>
     );
   }
@@ -164,33 +133,4 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingHorizontal: scaleWidth(16),
   },
-  learn: {marginTop: scaleHeight(24)},
-  learnHeading: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: 16,
-    color: Colors.primaryText,
-    paddingHorizontal: scaleWidth(16),
-  },
-  cards: {
-    gap: scaleWidth(12),
-    paddingHorizontal: scaleWidth(16),
-    marginTop: 12,
-  },
-  card: {width: scaleWidth(273)},
-  thumb: {
-    height: scaleHeight(150),
-    borderRadius: 12,
-    backgroundColor: '#000',
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  thumbImage: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
-  play: {alignSelf: 'center'},
-  cardTitle: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: 13,
-    color: Colors.primaryText,
-    marginTop: 6,
-  },
-  cardSub: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: '#848C8C'},
 });

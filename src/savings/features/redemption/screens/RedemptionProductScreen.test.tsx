@@ -114,7 +114,10 @@ describe('RedemptionProductScreen', () => {
   });
 
   it.each([
-    ['a failed load', () => savingsServer.failNext('/redemption/products', 500)],
+    [
+      'a failed load',
+      () => savingsServer.failNext('/redemption/products', 500),
+    ],
     [
       'a reply without the page',
       () =>

@@ -1,11 +1,5 @@
 import React, {useEffect} from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {ScreenProps} from '../../../routes/screenProps';
@@ -102,9 +96,7 @@ export default function RedemptionProductScreen({
               onRefresh={() => refetch()}
             />
           }>
-          <LinearGradient
-            colors={backgroundGradient}
-            style={styles.gradient}>
+          <LinearGradient colors={backgroundGradient} style={styles.gradient}>
             {details.backgroundImageUrl ? (
               <RemoteImage
                 uri={details.backgroundImageUrl}
@@ -176,7 +168,10 @@ function Content({details}: {details: RedemptionInfoDetails}) {
             useAngle
             angle={260}
             style={styles.chip}>
-            <DynamicSvg name="LeasingDiscount" props={{width: 16, height: 16}} />
+            <DynamicSvg
+              name="LeasingDiscount"
+              props={{width: 16, height: 16}}
+            />
             <Text style={styles.chipText}>{subTitle.toUpperCase()}</Text>
           </LinearGradient>
         ) : null}
@@ -215,8 +210,7 @@ function Content({details}: {details: RedemptionInfoDetails}) {
         </View>
       ) : null}
 
-      <View
-        style={[styles.steps, {backgroundColor: colour(panelColour)}]}>
+      <View style={[styles.steps, {backgroundColor: colour(panelColour)}]}>
         <View style={[styles.stepsTab, {backgroundColor: colour(tabColour)}]}>
           <Text
             style={[styles.stepsTitle, {color: colour(steps.titleTextColor)}]}>

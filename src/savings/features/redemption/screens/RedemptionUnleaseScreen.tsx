@@ -29,7 +29,7 @@ import OfferModal from '../components/OfferModal';
 import InfoModal from '../components/InfoModal';
 import ShimmerBlocks, {AMOUNT_SHIMMER} from '../components/ShimmerBlocks';
 import RedemptionErrorView from '../components/RedemptionErrorView';
-import RemoteImage from '../components/RemoteImage';
+import UnleaseStatusHead from '../components/UnleaseStatusHead';
 import BreakDown from '../components/BreakDown';
 import {useGetLiveRateQuery} from '../../checkout';
 import {usePlaceRedemptionMutation} from '../api';
@@ -224,29 +224,18 @@ export default function RedemptionUnleaseScreen({
         showTerms={hasTerms}
         onPress={() => setTermsShown(true)}
       />
-      <View style={styles.top}>
-        {params.uiInfo?.titleImageURI ? (
-          <View style={styles.logoFrame}>
-            <RemoteImage
-              uri={params.uiInfo.titleImageURI}
-              contain
-              style={styles.logo}
-            />
-          </View>
-        ) : null}
-        <Text style={styles.header}>
-          Amount to use at {params.jewellerName}
-        </Text>
-        <Text style={styles.amount}>
-          ₹{formatAmountWithComma(params.totalAmount)}
-        </Text>
+      <UnleaseStatusHead
+        logoUri={params.uiInfo?.titleImageURI}
+        header={`Amount to use at ${params.jewellerName}`}
+        amount={params.totalAmount}
+        style={styles.top}>
         {params.offerAmount ? (
           <Text style={styles.struck}>₹{formatAmountWithComma(need)}</Text>
         ) : null}
         {params.uiInfo?.offerText ? (
           <Text style={styles.line}>{params.uiInfo.offerText}</Text>
         ) : null}
-      </View>
+      </UnleaseStatusHead>
       <View style={styles.bottomBlock}>
         <BreakDown params={params} />
         <View style={styles.liveRow}>
@@ -328,28 +317,7 @@ export default function RedemptionUnleaseScreen({
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFADF'},
-  top: {
-    alignItems: 'center',
-    paddingHorizontal: scaleWidth(20),
-    paddingTop: scaleHeight(8),
-  },
-  logoFrame: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    padding: scaleWidth(6),
-    marginBottom: scaleHeight(12),
-  },
-  logo: {width: scaleWidth(96), height: scaleHeight(32)},
-  header: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(14),
-    color: Colors.primaryText,
-  },
-  amount: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(36),
-    color: Colors.primaryText,
-  },
+  top: {paddingHorizontal: scaleWidth(20), paddingTop: scaleHeight(8)},
   struck: {
     fontFamily: Fonts.Inter.medium,
     fontSize: scaleWidth(14),

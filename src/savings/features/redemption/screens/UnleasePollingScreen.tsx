@@ -3,7 +3,6 @@ import {BackHandler, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {createTimerString} from '../../../services/dates';
-import {formatAmountWithComma} from '../../../services/numbers';
 import {selectRedemptionUnleasePollingLotties} from '../../../store/apiCacheSelectors';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -11,7 +10,7 @@ import LottieWrapper from '../../../widgets/LottieWrapper';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import RemoteImage from '../components/RemoteImage';
+import UnleaseStatusHead from '../components/UnleaseStatusHead';
 import RedemptionErrorView from '../components/RedemptionErrorView';
 import {useLazyGetRedemptionOrderQuery} from '../api';
 import {
@@ -124,15 +123,12 @@ export default function UnleasePollingScreen({
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>
       <FocusAwareStatusBar backgroundColor="#F5F8FC" barStyle="dark-content" />
-      <View style={styles.top}>
-        {titleImageURI ? (
-          <View style={styles.logoFrame}>
-            <RemoteImage uri={titleImageURI} contain style={styles.logo} />
-          </View>
-        ) : null}
-        <Text style={styles.header}>Getting your store balance ready</Text>
-        <Text style={styles.amount}>₹{formatAmountWithComma(amount)}</Text>
-      </View>
+      <UnleaseStatusHead
+        logoUri={titleImageURI}
+        header="Getting your store balance ready"
+        amount={amount}
+        style={styles.top}
+      />
       <View style={styles.polling}>
         {lottie ? (
           <LottieWrapper
@@ -188,24 +184,7 @@ export default function UnleasePollingScreen({
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#F5F8FC', justifyContent: 'space-between'},
-  top: {alignItems: 'center', paddingTop: scaleHeight(16)},
-  logoFrame: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    padding: scaleWidth(6),
-    marginBottom: scaleHeight(12),
-  },
-  logo: {width: scaleWidth(96), height: scaleHeight(32)},
-  header: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(14),
-    color: Colors.primaryText,
-  },
-  amount: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(36),
-    color: Colors.primaryText,
-  },
+  top: {paddingTop: scaleHeight(16)},
   polling: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   lottie: {width: scaleWidth(200), height: scaleWidth(200)},
   transferRow: {

@@ -17,6 +17,7 @@ const DESTINATIONS = [
   'SettingStack',
   'HomeTab',
   'AddMoneyAmount',
+  'AddUPI',
 ];
 
 function Destination({navigation, route}: any) {

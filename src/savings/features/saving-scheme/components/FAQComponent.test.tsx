@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import FAQComponent from './FAQComponent';
+import {FAQComponent} from '../../redemption';
 import SavingSchemeNavbar from './SavingSchemeNavbar';
 
 const CATEGORY = 'Kids';

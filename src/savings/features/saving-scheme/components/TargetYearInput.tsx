@@ -27,6 +27,8 @@ type Props = {
   subText: string;
   setDisabled: (disabled: boolean) => void;
   template: unknown;
+  /** The scheme goal whose set-up is being completed, carried on. */
+  goalId?: string;
 };
 
 /** The plan's last step: the age at which the plan matures. */
@@ -38,6 +40,7 @@ export default function TargetYearInput({
   subText,
   setDisabled,
   template,
+  goalId,
 }: Props) {
   const navigation = useNavigation<any>();
   const values = extractSavingSchemeUiValuesFromTemplate(template);
@@ -103,6 +106,7 @@ export default function TargetYearInput({
     navigation.navigate('SavingSchemeInvestment', {
       name: user.name,
       ...planYears(user.age, option.value),
+      ...(goalId ? {goalId} : {}),
     });
   };
 

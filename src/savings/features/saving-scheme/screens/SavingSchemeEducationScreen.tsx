@@ -32,7 +32,7 @@ import {
 } from '../../goals';
 import {useGetLiveRateQuery} from '../../checkout';
 import CircularBlur from '../components/CircularBlur';
-import FAQComponent from '../components/FAQComponent';
+import {FAQComponent} from '../../redemption';
 import RemotePicture from '../components/RemotePicture';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
 import {

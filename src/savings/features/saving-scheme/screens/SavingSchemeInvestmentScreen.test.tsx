@@ -73,6 +73,16 @@ describe('SavingSchemeInvestmentScreen', () => {
     );
   });
 
+  it('carries on the goal of a plan whose set-up is being completed', async () => {
+    show({name: 'Asha', birthYear: YEAR - 5, targetYear: YEAR + 13, goalId: 'goal-kid'});
+    await screen.findByText('₹5,000');
+    fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
+    expect(JSON.parse(destination().replace(/^SavingSchemeSummary /, ''))).toMatchObject({
+      name: 'Asha',
+      goalId: 'goal-kid',
+    });
+  });
+
   it('shows a placeholder and a retry while the gold price cannot be had', async () => {
     savingsServer.failNext('/rates/gold', 500);
     renderScheme(SavingSchemeInvestmentScreen, {

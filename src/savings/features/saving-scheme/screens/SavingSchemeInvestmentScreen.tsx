@@ -42,6 +42,7 @@ export default function SavingSchemeInvestmentScreen({
   const name = typeof route.params?.name === 'string' ? route.params.name : '';
   const birthYear = wholeYear(route.params?.birthYear);
   const targetYear = wholeYear(route.params?.targetYear);
+  const goalId = typeof route.params?.goalId === 'string' ? route.params.goalId : '';
   useGetTemplateQuery();
   useGetLeasingProductsQuery();
   const rate = useGetLiveRateQuery({assetId: 'gold'});
@@ -75,6 +76,8 @@ export default function SavingSchemeInvestmentScreen({
       targetYear,
       amount,
       investmentDuration: years,
+      // A goal whose set-up is completed here is not made again.
+      ...(goalId ? {goalId} : {}),
     });
 
   return (

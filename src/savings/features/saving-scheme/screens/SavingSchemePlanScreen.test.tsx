@@ -173,6 +173,27 @@ describe('SavingSchemePlanScreen, resuming a goal', () => {
     expect(
       screen.getByRole('radio', {name: '21 year age'}).props.accessibilityState,
     ).toEqual({selected: true});
+    // The goal goes on with the plan, so that finishing it makes no second goal.
+    fireEvent.press(continueButton());
+    expect(JSON.parse(destination().replace(/^SavingSchemeInvestment /, ''))).toEqual({
+      name: 'Asha',
+      birthYear: YEAR - 4,
+      targetYear: YEAR - 4 + 21,
+      goalId: 'goal-kid',
+    });
+  });
+
+  it('carries a resumed goal on from a custom age too', async () => {
+    addSchemeGoal(YEAR - 4, YEAR - 4 + 21);
+    show({goalId: 'goal-kid'});
+    await screen.findByTestId('child-name');
+    fireEvent.press(continueButton());
+    await screen.findByTestId('child-age');
+    fireEvent.press(continueButton());
+    fireEvent.press(await screen.findByText('Select Custom Age'));
+    fireEvent.press(screen.getAllByText('20 year age')[0]);
+    fireEvent.press(screen.getByText('Select'));
+    expect(JSON.parse(destination().replace(/^SavingSchemeInvestment /, '')).goalId).toBe('goal-kid');
   });
 
   it('does not let a resumed age outside the range through', async () => {

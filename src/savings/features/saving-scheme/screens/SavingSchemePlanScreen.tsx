@@ -125,6 +125,7 @@ export default function SavingSchemePlanScreen({
     navigation.navigate('SavingSchemeInvestment', {
       name: user.name,
       ...planYears(user.age, user.targetYear),
+      ...(goalId ? {goalId} : {}),
     });
   };
 
@@ -179,6 +180,7 @@ export default function SavingSchemePlanScreen({
               <TargetYearInput
                 key={`target-${resumeKey}`}
                 user={user}
+                goalId={goalId}
                 setValue={targetYear => setUser(u => ({...u, targetYear}))}
                 text="At what age will "
                 goldenText={`${childName} need the money`}

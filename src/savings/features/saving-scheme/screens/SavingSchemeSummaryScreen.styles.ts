@@ -70,6 +70,13 @@ export default StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingBottom: scaleHeight(12),
   },
+  autopay: {
+    fontSize: 12,
+    textAlign: 'center',
+    color: Colors.mediumGreen,
+    fontFamily: Fonts.Poppins.bold,
+    marginBottom: scaleHeight(8),
+  },
   error: {
     fontSize: 12,
     textAlign: 'center',

@@ -145,7 +145,7 @@ describe('SavingSchemeProjectionPopup for a goal', () => {
 });
 
 describe('starting the plan', () => {
-  it('makes the plan a goal of the scheme, once, and goes on to its first payment', async () => {
+  it('makes the plan a goal of the scheme, once, and hands its monthly payment to an autopay', async () => {
     renderScheme(SavingSchemeSummaryScreen, {
       routeName: 'SavingSchemeSummary',
       params: PLAN,
@@ -171,15 +171,77 @@ describe('starting the plan', () => {
     expect(JSON.parse((sent[0].body as {info: string}).info)).toEqual({
       udfConfig: {name: 'Asha', birthYear: YEAR - 5},
     });
-    expect(goal.props.children).toMatch(
-      /^AddMoneyAmount \{"goalId":"goal-\d+","defaultAmount":15000\}$/,
-    );
+    const [, route, json] = /^(\S+) (.*)$/.exec(goal.props.children)!;
+    expect(route).toBe('AddUPI');
+    const handed = JSON.parse(json);
+    expect(handed).toMatchObject({
+      goalId: expect.stringMatching(/^goal-\d+$/),
+      amount: 15000,
+      frequency: 'MONTHLY',
+      years: 6,
+      flow: 'SAVING_SCHEME',
+      editGoalPayload: {
+        durationInYears: 6,
+        investmentRule: [{maxAmount: 15000, frequency: 'MONTHLY'}],
+      },
+    });
+    expect(handed.editGoalPayload.goalId).toBe(handed.goalId);
     // The scheme reads the child back from the new goal.
     const created = savingsServer
       .snapshot()
       .goals.find(entry => entry.template.id === 'savingsscheme');
+    expect(created!.id).toBe(handed.goalId);
     expect(JSON.parse(created!.info).udfConfig.name).toBe('Asha');
+
+    // Back from the autopay page, the same goal is offered the autopay again.
+    fireEvent.press(screen.getByText('Go back'));
+    fireEvent.press(await screen.findByText('Set up autopay'));
+    expect(
+      JSON.parse(/^AddUPI (.*)$/.exec(
+        (await screen.findByTestId('destination')).props.children,
+      )![1]).goalId,
+    ).toBe(handed.goalId);
+    expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
   });
+
+  it.each([
+    ['ACTIVE', 'Autopay is set up for this plan', 'Done'],
+    ['PAUSED', 'Autopay is set up for this plan', 'Done'],
+    ['PENDING', 'Your autopay is waiting for your bank to confirm it', 'Set up autopay'],
+    ['REVOKED', null, 'Set up autopay'],
+  ] as const)(
+    'for a plan whose goal exists, reads its autopay from the server: %s',
+    async (status, note, button) => {
+      savingsServer.update(state => {
+        state.mandates.push({
+          ...state.mandates[0],
+          id: 'mandate-kid',
+          goalId: 'goal-kid',
+          status,
+        });
+      });
+      renderScheme(SavingSchemeSummaryScreen, {
+        routeName: 'SavingSchemeSummary',
+        params: {...PLAN, goalId: 'goal-kid'},
+      });
+      expect(await screen.findByText(button)).toBeTruthy();
+      await act(async () => {});
+      if (note) {
+        expect(await screen.findByText(note)).toBeTruthy();
+      } else {
+        expect(screen.queryByText(/Autopay is set up|waiting for your bank/)).toBeNull();
+      }
+      fireEvent.press(screen.getByText(button));
+      const next = await screen.findByTestId('destination');
+      expect(next.props.children).toMatch(
+        status === 'ACTIVE' || status === 'PAUSED'
+          ? /^HomeTab /
+          : /^AddUPI \{"goalId":"goal-kid"/,
+      );
+      // An existing goal is never made again.
+      expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(0);
+    },
+  );
 
   it('shows the refusal and stays when the goal cannot be made', async () => {
     savingsServer.failNext('/goals', {

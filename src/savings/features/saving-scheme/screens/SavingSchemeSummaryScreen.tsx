@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -9,18 +9,20 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import LinearGradient from 'react-native-linear-gradient';
+import {useFocusEffect} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {
   useGetLeasingProductsQuery,
+  useGetMandateListQuery,
   useGetTemplateQuery,
 } from '../../../store/api';
 import {formatAmountWithComma} from '../../../services/numbers';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors} from '../../../theme';
 import {useGetLiveRateQuery} from '../../checkout';
-import {useCreateGoalMutation} from '../../goals';
+import {createUpdateDSGoalPayload, useCreateGoalMutation} from '../../goals';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {reportEvent} from '../../../store/analytics';
 import {startPlanRequest} from '../startPlan';
@@ -33,6 +35,28 @@ import styles from './SavingSchemeSummaryScreen.styles';
 
 const num = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : NaN;
+
+type AutopayState = 'none' | 'pending' | 'running';
+
+// Only the server's mandate record says whether the plan's autopay runs.
+function autopayOf(list: unknown, goalId: string): AutopayState {
+  if (!goalId || !Array.isArray(list)) {
+    return 'none';
+  }
+  const own = list.filter(
+    item => item && typeof item === 'object' && item.goalId === goalId,
+  );
+  if (own.some(item => item.status === 'ACTIVE' || item.status === 'PAUSED')) {
+    return 'running';
+  }
+  return own.some(item => item.status === 'PENDING') ? 'pending' : 'none';
+}
+
+const AUTOPAY_NOTE: Record<AutopayState, string> = {
+  none: '',
+  pending: 'Your autopay is waiting for your bank to confirm it',
+  running: 'Autopay is set up for this plan',
+};
 
 /** The review of a child's plan, with its yearly projection on request. */
 export default function SavingSchemeSummaryScreen({
@@ -51,6 +75,22 @@ export default function SavingSchemeSummaryScreen({
   const [projectionOpen, setProjectionOpen] = useState(false);
   const [createGoal, creation] = useCreateGoalMutation();
   const [startError, setStartError] = useState('');
+  // The goal this plan became, kept so that coming back here and pressing
+  // again sets up the autopay of the same goal instead of making another.
+  const [goalId, setGoalId] = useState(
+    typeof params.goalId === 'string' ? params.goalId : '',
+  );
+  const busy = useRef(false);
+  const mandates = useGetMandateListQuery(undefined, {skip: goalId === ''});
+  const refetchMandates = mandates.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (goalId !== '') {
+        refetchMandates();
+      }
+    }, [goalId, refetchMandates]),
+  );
+  const autopay = autopayOf(mandates.data?.mandateList, goalId);
 
   const complete = [amount, years, targetYear].every(Number.isFinite);
   const figures = complete
@@ -84,25 +124,64 @@ export default function SavingSchemeSummaryScreen({
       ]
     : [];
 
-  // The plan becomes a goal of the scheme; its first payment follows.
+  // The plan becomes a goal of the scheme, whose monthly payments an autopay
+  // then collects.
   const start = async () => {
-    if (creation.isLoading || !complete) {
+    if (busy.current || !complete) {
       return;
     }
+    if (autopay === 'running') {
+      navigation.navigate('HomeTab', {
+        screen: 'HomeStack',
+        params: {screen: 'Home'},
+      });
+      return;
+    }
+    busy.current = true;
     setStartError('');
     reportEvent('nm_startplan', {amount, years});
     try {
-      const goal = await createGoal(
-        startPlanRequest({name, birthYear, amount, years, targetYear}),
-      ).unwrap();
-      navigation.navigate('AddMoneyAmount', {
-        goalId: goal.id,
-        defaultAmount: amount,
+      let id = goalId;
+      if (id === '') {
+        const goal = await createGoal(
+          startPlanRequest({name, birthYear, amount, years, targetYear}),
+        ).unwrap();
+        if (typeof goal?.id !== 'string' || goal.id === '') {
+          setStartError('We could not start your plan. Please try again.');
+          return;
+        }
+        id = goal.id;
+        setGoalId(id);
+      }
+      const monthly = Math.trunc(amount);
+      navigation.navigate('AddUPI', {
+        goalId: id,
+        amount: monthly,
+        frequency: 'MONTHLY',
+        years,
+        flow: 'SAVING_SCHEME',
+        editGoalPayload: createUpdateDSGoalPayload(
+          id,
+          years,
+          monthly,
+          'MONTHLY',
+          new Date().getDate(),
+        ),
       });
     } catch (failure) {
       setStartError(apiErrorHandler(failure).text);
+    } finally {
+      busy.current = false;
     }
   };
+
+  const title = creation.isLoading
+    ? 'Starting…'
+    : autopay === 'running'
+      ? 'Done'
+      : goalId === ''
+        ? 'Start Plan'
+        : 'Set up autopay';
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
@@ -155,13 +234,16 @@ export default function SavingSchemeSummaryScreen({
               <Text style={styles.gst}>
                 The monthly amount includes 3% GST on every gold purchase
               </Text>
+              {AUTOPAY_NOTE[autopay] ? (
+                <Text style={styles.autopay}>{AUTOPAY_NOTE[autopay]}</Text>
+              ) : null}
               {startError ? (
                 <Text accessibilityRole="alert" style={styles.error}>
                   {startError}
                 </Text>
               ) : null}
               <Button
-                title={creation.isLoading ? 'Starting…' : 'Start Plan'}
+                title={title}
                 disabled={!complete || creation.isLoading}
                 onPress={start}
               />

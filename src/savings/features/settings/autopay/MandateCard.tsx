@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
 import {createFullDateString, createPausedTillDateString} from '../../../services/dates';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
+import {SOS_TEMPLATE_ID} from '../../../services/constants';
 import {Colors, Fonts, scaleHeight} from '../../../theme';
 
 export interface MandateView {
@@ -49,6 +50,10 @@ export default function MandateCard({mandate, busy, onToggle, onDelete}: Props) 
         {formatAmountWithComma(typeof mandate.amount === 'string' || typeof mandate.amount === 'number' ? mandate.amount : 0)}
         <Text style={[styles.small, {color: Colors.mediumText}]}>{FREQUENCY[mandate.frequency] ?? ''}</Text>
       </Text>
+      {mandate.templateId === SOS_TEMPLATE_ID ? (
+        // Save-on-spend debits what the day's spends round up to, never more than this.
+        <Text style={[styles.limit, {color: Colors.mediumText, borderColor: Colors.mediumGrey}]}>Maximum limit</Text>
+      ) : null}
       <Text style={[styles.small, {color: Colors.mediumText}]}>{dateLine}</Text>
       <Text style={[styles.small, {color: Colors.mediumText}]}>{`Debited from ${mandate.upiId}`}</Text>
       <Pressable accessibilityRole="button" disabled={busy} onPress={onDelete} style={styles.delete}>
@@ -67,6 +72,7 @@ const styles = StyleSheet.create({
   amount: {fontFamily: Fonts.Poppins.bold, fontSize: 22, marginTop: 4},
   rupee: {fontFamily: Fonts.Inter.bold},
   small: {fontFamily: Fonts.Poppins.regular, fontSize: 12},
+  limit: {alignSelf: 'flex-start', fontFamily: Fonts.Poppins.medium, fontSize: 10, borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, marginBottom: 4},
   delete: {marginTop: 8, alignSelf: 'flex-start'},
   deleteText: {fontFamily: Fonts.Poppins.medium, fontSize: 13},
 });

@@ -3,6 +3,8 @@ import type {SettingStackParamList} from '../../../routes/settingStackTypes';
 export interface SettingsRow {
   title: string;
   subTitle?: string;
+  /** A reward tag under the row. */
+  tag?: string;
   icon: string;
   route: keyof SettingStackParamList;
 }
@@ -83,6 +85,7 @@ export function settingsSections({
               {
                 title: 'Promo code',
                 icon: 'SettingsPromo',
+                tag: 'Free gold on a friend’s code',
                 route: 'PromoCode' as const,
               },
             ]

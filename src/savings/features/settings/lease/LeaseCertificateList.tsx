@@ -7,6 +7,7 @@ import {Colors, Fonts} from '../../../theme';
 import type {LeaseCertificateEntry} from '../api';
 import {handleDownloadLeaseCertificate} from '../reports/documents';
 import {leaseRow} from './leaseLabels';
+import {borderedLine} from '../components/cardStyles';
 
 type Props = {data?: LeaseCertificateEntry[] | null};
 
@@ -56,10 +57,7 @@ export default function LeaseCertificateList({data}: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
+    ...borderedLine,
     borderRadius: 8,
     padding: 12,
     marginBottom: 12,

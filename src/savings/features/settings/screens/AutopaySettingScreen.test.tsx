@@ -22,6 +22,16 @@ describe('AutopaySettingScreen', () => {
     expect(screen.getByText(/As per RBI guidelines/)).toBeTruthy();
   });
 
+  it('marks a save-on-spend autopay as a maximum limit, and only that one', async () => {
+    savingsServer.update(state => {
+      state.mandates.push({...state.mandates[0], id: 'mandate-sos', goalId: 'goal-sos', amount: '50'});
+    });
+    open();
+    expect(await screen.findByText('Save on Every Spend')).toBeTruthy();
+    expect(screen.getAllByText('Maximum limit')).toHaveLength(1);
+    expect(screen.getByText('₹50/day')).toBeTruthy();
+  });
+
   it('pausing a running daily saving: the sheet shows the missed amount and sends the chosen days', async () => {
     open();
     await screen.findByText('Daily Saving');

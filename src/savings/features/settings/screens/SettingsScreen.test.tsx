@@ -53,6 +53,30 @@ describe('SettingsScreen', () => {
     expect(await screen.findByText('probe GoldPrice {}')).toBeTruthy();
   });
 
+  it('the invite card shows the reward and opens the referral page; the promo code carries its tag', async () => {
+    openHome(['CommonStack']);
+    expect(await screen.findByText('Up to ₹25 for each friend')).toBeTruthy();
+    expect(screen.getByText('Free gold on a friend’s code')).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', {name: 'Invite friends'}));
+    expect(
+      await screen.findByText('probe CommonStack {"screen":"Referral","params":{"source":"APP"}}'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['a user who may not refer', () => {}, {canRefer: false}],
+    ['a failed code request', () => savingsServer.failNext('/referral/code', 500), {}],
+  ])('shows no invite card for %s', async (_case, arrange, extra) => {
+    arrange();
+    renderSettings(
+      {Settings: SettingsScreen},
+      {preloadedState: {userDetails: {...(USER as {userDetails: object}).userDetails, ...extra}} as never},
+    );
+    await screen.findByText('Asha');
+    await act(async () => {});
+    expect(screen.queryByText('Invite friends, earn gold')).toBeNull();
+  });
+
   it('the avatar opens Profile', async () => {
     openHome();
     await userEvent.press(await screen.findByRole('button', {name: 'Profile'}));

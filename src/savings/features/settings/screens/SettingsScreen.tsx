@@ -19,6 +19,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Account from '../account/Account';
 import ListItem from '../account/ListItem';
 import LogOut from '../account/LogOut';
+import ReferralCard, {RewardTag} from '../account/ReferralCard';
 import ErrorDialog from '../components/ErrorDialog';
 import {settingsSections} from '../components/settingsRows';
 import EmailVerificationModal from '../account/EmailVerificationModal';
@@ -95,21 +96,30 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
                 {section.title}
               </Text>
               {section.rows.map(row => (
-                <ListItem
-                  key={row.route}
-                  svg={
-                    <DynamicSvg
-                      name={row.icon}
-                      props={{width: 24, height: 24}}
-                    />
-                  }
-                  title={row.title}
-                  subTitle={row.subTitle}
-                  onPress={() => navigation.navigate(row.route as never)}
-                />
+                <View key={row.route}>
+                  <ListItem
+                    svg={
+                      <DynamicSvg
+                        name={row.icon}
+                        props={{width: 24, height: 24}}
+                      />
+                    }
+                    title={row.title}
+                    subTitle={row.subTitle}
+                    onPress={() => navigation.navigate(row.route as never)}
+                  />
+                  {row.tag ? <RewardTag text={row.tag} /> : null}
+                </View>
               ))}
             </View>
           ))}
+          {user.canRefer === false ? null : (
+            <ReferralCard
+              navigate={(route, params) =>
+                (navigation.navigate as (r: string, p?: object) => void)(route, params)
+              }
+            />
+          )}
         </View>
         <View style={styles.bottom}>
           <Text style={[styles.message, {color: Colors.primaryText}]}>

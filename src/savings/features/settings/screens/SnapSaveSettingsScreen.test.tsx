@@ -1,10 +1,13 @@
-import {act, screen, userEvent} from '@testing-library/react-native';
+import {act, screen, userEvent, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeTransaction} from '../../../../../test/fake-servers/savings/seed';
 import {renderSettings} from '../__testing__/renderSettings';
 import SnapSaveSettingsScreen from './SnapSaveSettingsScreen';
 
 jest.mock('../../../store/analytics', () => ({reportEvent: jest.fn()}));
+
+// The amounts in the payments sheet, apart from the amount chips of the page.
+const sheet = () => within(screen.getByTestId('snapsave-payments'));
 
 const open = () => renderSettings({SnapSaveSettings: SnapSaveSettingsScreen}, {probes: ['SnapSaveKnowMore', 'FAQ']});
 
@@ -48,7 +51,8 @@ describe('SnapSaveSettingsScreen', () => {
     expect(await screen.findByText('A SnapSave of ₹20 could not be debited from your bank.')).toBeTruthy();
     expect(screen.getByRole('button', {name: 'SnapSave now'})).toBeDisabled();
     await userEvent.press(screen.getByText('Pay now'));
-    const amounts = (await screen.findAllByText(/^₹\d+$/)).map(node => node.props.children);
+    await screen.findByTestId('snapsave-payments');
+    const amounts = (await sheet().findAllByText(/^₹\d+$/)).map(node => node.props.children);
     expect(amounts).toEqual(['₹20', '₹30', '₹10']);
     await userEvent.press(screen.getByRole('button', {name: 'Pay ₹20 now'}));
     expect(
@@ -60,9 +64,10 @@ describe('SnapSaveSettingsScreen', () => {
     addSnapSaves(['COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED']);
     open();
     await userEvent.press(await screen.findByText('Your SnapSaves'));
-    expect(await screen.findAllByText(/^₹\d+$/)).toHaveLength(5);
+    await screen.findByTestId('snapsave-payments');
+    expect(await sheet().findAllByText(/^₹\d+$/)).toHaveLength(5);
     await userEvent.press(screen.getByText('View more'));
-    expect(screen.getAllByText(/^₹\d+$/)).toHaveLength(7);
+    expect(sheet().getAllByText(/^₹\d+$/)).toHaveLength(7);
   });
 
   it('a user without SnapSave is led to set it up; a failed load offers a retry', async () => {
@@ -82,7 +87,74 @@ describe('SnapSaveSettingsScreen', () => {
     open();
     await userEvent.press(await screen.findByText('Your SnapSaves'));
     expect(await screen.findByText('Scripted failure 500')).toBeTruthy();
-    await userEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('₹10')).toBeTruthy();
+    await userEvent.press(sheet().getByText('Retry'));
+    expect(await sheet().findByText('₹10')).toBeTruthy();
+  });
+});
+
+describe('the SnapSave amount and limit', () => {
+  const chip = (label: string) => screen.getByRole('radio', {name: label});
+  const saveButton = () => screen.getByRole('button', {name: 'Save amount'});
+
+  it('keeps the picked amount on the server, and shows it picked when the page opens again', async () => {
+    const {unmount} = open();
+    await screen.findByText('Amount per SnapSave');
+    expect(saveButton()).toBeDisabled();
+    await userEvent.press(chip('₹50'));
+    expect(chip('₹50')).toBeSelected();
+    expect(chip('₹10')).not.toBeSelected();
+    await userEvent.press(saveButton());
+    expect(await screen.findByText('Each SnapSave now saves ₹50')).toBeTruthy();
+    expect(savingsServer.requestsTo('/snap-save/amount', 'PUT').map(r => r.body)).toEqual([{amount: 50}]);
+    expect(saveButton()).toBeDisabled();
+    unmount();
+
+    open();
+    await screen.findByText('Amount per SnapSave');
+    await act(async () => {});
+    expect(chip('₹50')).toBeSelected();
+    // Picking the kept amount again has nothing to save.
+    await userEvent.press(chip('₹50'));
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['a refusal', {status: 400, body: {userMsg: 'Please choose one of the amounts shown.'}}, 'Please choose one of the amounts shown.'],
+    ['a lost connection', 'network' as const, 'Please try after sometime'],
+    ['a reply that is not JSON', 'not-json' as const, 'Something went wrong'],
+    ['a reply of the wrong shape', {status: 200, body: ['50']}, 'Something went wrong'],
+  ])('after %s says why and keeps the choice to try again', async (_case, failure, text) => {
+    open();
+    await screen.findByText('Amount per SnapSave');
+    await userEvent.press(chip('₹10'));
+    savingsServer.failNext('/snap-save/amount', failure as never);
+    await userEvent.press(saveButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(chip('₹10')).toBeSelected();
+    expect(saveButton()).toBeEnabled();
+    await userEvent.press(saveButton());
+    expect(await screen.findByText('Each SnapSave now saves ₹10')).toBeTruthy();
+  });
+
+  it('a restricted user cannot change the amount; a failed read offers a retry', async () => {
+    savingsServer.update(state => {
+      state.snapSavePref.userPrefSnapSave.status = 'RESTRICTED';
+    });
+    savingsServer.failNext('/snap-save/amount', 500);
+    open();
+    await screen.findByText('Amount per SnapSave');
+    const retries = await screen.findAllByText('Retry');
+    await userEvent.press(retries[retries.length - 1]);
+    expect(await screen.findByRole('radio', {name: '₹10'})).toBeDisabled();
+    await userEvent.press(chip('₹10'));
+    expect(chip('₹10')).not.toBeSelected();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('opens the maximum-limit sheet from its row', async () => {
+    open();
+    await userEvent.press(await screen.findByRole('button', {name: 'Maximum limit per day'}));
+    expect(await screen.findByText('Setup max limit')).toBeTruthy();
+    expect(screen.getByText('Why is a Maximum Limit required?')).toBeTruthy();
   });
 });

@@ -12,9 +12,12 @@ import {updateSnapSaveUserToggle} from '../../../store/slices/userDetails';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {SnapSaveIntroHero, SnapSaveScreen} from '../../checkout';
+import {LimitModal, SnapSaveIntroHero, SnapSaveScreen} from '../../checkout';
+import {ERROR_UNDEFINED} from '../../../services/errors/errorMessages';
 import {useGetSnapSavePaymentsQuery, type SnapSavePayment} from '../api';
+import ErrorDialog from '../components/ErrorDialog';
 import SettingSwitch from '../components/SettingSwitch';
+import AmountChoice, {amountChipsOf} from '../snapSave/AmountChoice';
 import SnapSavePayments from '../snapSave/SnapSavePayments';
 
 const TOAST_MS = 2500;
@@ -31,6 +34,9 @@ export default function SnapSaveSettingsScreen({navigation}: ScreenProps<'SnapSa
   const [paymentsVisible, setPaymentsVisible] = useState(false);
   const [snapVisible, setSnapVisible] = useState(false);
   const [toast, setToast] = useState('');
+  const [limitVisible, setLimitVisible] = useState(false);
+  const [limitError, setLimitError] = useState(false);
+  const [limitErrorText, setLimitErrorText] = useState('');
 
   useEffect(() => {
     if (!toast) {
@@ -124,10 +130,19 @@ export default function SnapSaveSettingsScreen({navigation}: ScreenProps<'SnapSa
             <Text style={[styles.value, {color: restricted ? Colors.lightText : Colors.primaryText}]}>{value}</Text>
           </View>
         ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Maximum limit per day"
+          onPress={() => setLimitVisible(true)}
+          style={[styles.settingRow, {borderBottomColor: Colors.mediumGrey}]}>
+          <Text style={[styles.main, {color: Colors.primaryText}]}>Maximum limit per day</Text>
+          <Text style={[styles.value, {color: Colors.mediumGreen}]}>Change</Text>
+        </Pressable>
         <Pressable accessibilityRole="button" onPress={() => setPaymentsVisible(true)} style={[styles.settingRow, {borderBottomColor: Colors.mediumGrey}]}>
           <Text style={[styles.main, {color: Colors.primaryText}]}>Your SnapSaves</Text>
           <DynamicSvg name="Arrow" props={{width: 16, height: 16}} />
         </Pressable>
+        <AmountChoice chips={amountChipsOf(data?.repeatTxnAmountChips)} locked={restricted} onSaved={setToast} />
         <Pressable
           accessibilityRole="button"
           accessibilityState={{disabled: !canSnap}}
@@ -185,6 +200,17 @@ export default function SnapSaveSettingsScreen({navigation}: ScreenProps<'SnapSa
         failure={payments.isError && !payments.data ? {text: apiErrorHandler(payments.error).text, retry: () => payments.refetch()} : undefined}
       />
       <SnapSaveScreen visible={snapVisible} onClose={() => setSnapVisible(false)} />
+      <LimitModal
+        limitPopupVisible={limitVisible}
+        setLimitPopupVisible={setLimitVisible}
+        setErrorModal={setLimitError}
+        setErrorText={setLimitErrorText}
+      />
+      <ErrorDialog
+        visible={limitError}
+        text={{text: ERROR_UNDEFINED, subText: limitErrorText}}
+        handleClose={() => setLimitError(false)}
+      />
     </SafeAreaView>
   );
 }

@@ -30,7 +30,7 @@ export default function SnapSavePayments({visible, onClose, payments, onPay, fai
   const shown = all ? ordered : ordered.slice(0, FIRST_SHOWN);
   return (
     <CustomModal visible={visible} handleClose={onClose}>
-      <View style={styles.body}>
+      <View testID="snapsave-payments" style={styles.body}>
         <View style={styles.icons}>
           <DynamicSvg name="SnapSaveThunder" props={{width: 24, height: 24}} />
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>

@@ -9,7 +9,6 @@ import Trusted from '../../../widgets/Trusted';
 import {getKeyFromRemoteConfig} from '../../../services/remoteConfig';
 import {useGetComparisonQuery} from '../api';
 import type {DeliveryReward} from './replies';
-import {deliveryStyles} from './deliveryStyles';
 
 type Props = {
   backAction: () => void;
@@ -102,9 +101,9 @@ export default function DiwaliCampaign({backAction, deliveryReward}: Props) {
             colors={['#FFEDA3', '#FFFADF']}
             start={{x: 0, y: 0}}
             end={{x: 1, y: 0}}
-            style={[deliveryStyles.rewards, overlay && styles.overlay]}>
+            style={[styles.rewards, overlay && styles.overlay]}>
             <DynamicSvg name="RewardColor" props={{width: 20, height: 20}} />
-            <View style={deliveryStyles.rewardTextContainer}>
+            <View style={styles.rewardTextContainer}>
               <Text style={styles.rewardTopText}>
                 {deliveryReward.rewardSubTitle ?? ''}
               </Text>
@@ -199,14 +198,25 @@ const styles = StyleSheet.create({
   },
   deliveryInfoContainer: {height: 36},
   overlay: {position: 'absolute', top: 0, left: 0, right: 0},
+  rewards: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    marginHorizontal: 16,
+  },
+  rewardTextContainer: {flexShrink: 1},
   rewardTopText: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: 10,
+    lineHeight: 18,
     color: Colors.primaryText,
   },
   rewardBottomText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: 14,
+    lineHeight: 22,
     color: Colors.primaryText,
   },
   column: {marginTop: 72, alignItems: 'center'},

@@ -8,13 +8,15 @@ import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import type {Truncatable} from '../../../services/numbers/numbers';
-import {getGoldQtyBreakdown} from './quantityBreakdown';
+import {getGoldQtyBreakdown, type GoldSources} from './quantityBreakdown';
 
 type Props = {
   visible: boolean;
   quantity: Truncatable;
   handlePress: () => void;
   handleClose: () => void;
+  /** The grams of the one goal a coin comes from; all of the user's by default. */
+  sources?: GoldSources;
 };
 
 /** Asks before a coin order takes part of its grams out of Gold+. */
@@ -23,8 +25,12 @@ export default function GoldDeliveryQuantityBreakdownPopup({
   quantity,
   handlePress,
   handleClose,
+  sources,
 }: Props) {
-  const {korvanQtyUsed, leaseQtyUsed, totalQty} = getGoldQtyBreakdown(quantity);
+  const {korvanQtyUsed, leaseQtyUsed, totalQty} = getGoldQtyBreakdown(
+    quantity,
+    sources,
+  );
   return (
     <CustomModal visible={visible} handleClose={handleClose}>
       <View style={styles.container}>

@@ -8,7 +8,7 @@ export interface GoldQtyBreakdown {
   totalQty: string;
 }
 
-type Sources = {korvanQty: Truncatable; leaseQuantity: Truncatable};
+export type GoldSources = {korvanQty: Truncatable; leaseQuantity: Truncatable};
 
 /**
  * Splits the grams asked for between ordinary savings (first) and Gold+,
@@ -16,7 +16,7 @@ type Sources = {korvanQty: Truncatable; leaseQuantity: Truncatable};
  */
 export function getGoldQtyBreakdown(
   quantity: Truncatable,
-  sources: Sources = calculateDeliverableGoldQuantity(),
+  sources: GoldSources = calculateDeliverableGoldQuantity(),
 ): GoldQtyBreakdown {
   const asked = toDecimal(quantity);
   const savings = Decimal.max(toDecimal(sources.korvanQty), 0);

@@ -7,16 +7,13 @@ import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {goHome} from '../goHome';
 
 // The address of a won reward was taken by the server.
 export default function AddressSuccessScreen({
   navigation,
 }: ScreenProps<'AddressSuccess'>) {
-  const goHome = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+  const toHome = () => goHome(navigation);
   return (
     <View style={styles.container}>
       <FocusAwareStatusBar
@@ -46,7 +43,7 @@ export default function AddressSuccessScreen({
           title="Go to Home"
           contStyle={styles.primaryCta}
           textStyle={styles.primaryCtaText}
-          onPress={goHome}
+          onPress={toHome}
         />
       </View>
     </View>

@@ -1,12 +1,16 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {
+  FLEXI_PLAN_ID,
+  JEWELLER_ID,
+} from '../../../../../test/fake-servers/savings/seed';
 import {renderFlow} from '../__testing__/renderFlow';
 import CoinInfoScreen from './CoinInfoScreen';
 
 const open = (productId = 'coin-1g') =>
   renderFlow(
     {CoinInfo: CoinInfoScreen},
-    {params: {productId}, targets: ['Address']},
+    {params: {productId}, targets: ['Address', 'UnleaseFallback']},
   );
 
 describe('CoinInfoScreen', () => {
@@ -22,6 +26,12 @@ describe('CoinInfoScreen', () => {
     expect(screen.getByText('₹450')).toBeTruthy();
     expect(screen.getByText('₹250')).toBeTruthy();
     expect(screen.getByText('₹7,821')).toBeTruthy();
+    // the offer box under the prices
+    expect(
+      within(screen.getByTestId('coin-free-box')).getByText(
+        'Flat ₹200 off making & delivery of ₹450',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Deliver this coin'));
     expect(await screen.findByText(/"productId":"coin-1g"/)).toBeTruthy();
   });
@@ -42,6 +52,7 @@ describe('CoinInfoScreen', () => {
     expect(await screen.findByText('2 gm Gold Coin')).toBeTruthy();
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.queryByText('Offer Applied!')).toBeNull();
+    expect(screen.queryByTestId('coin-free-box')).toBeNull();
   });
 
   it('a failed load offers a retry', async () => {
@@ -49,5 +60,102 @@ describe('CoinInfoScreen', () => {
     open();
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByText('1 gram coin')).toBeTruthy();
+  });
+
+  describe('a coin that needs the goal’s Gold+ gold', () => {
+    // 3.5 gm free in the Gold+ goal and 2 gm in its open lease cover a 5 gm
+    // coin; no goal covers it from its free gold alone.
+    const fundGoldPlusGoal = () =>
+      savingsServer.update(state => {
+        const goal = state.goals.find(item => item.id === 'goal-goldplus');
+        goal!.assetSummary[0].quantityF = '3.5000';
+      });
+    const unleases = () => savingsServer.requestsTo('/leasing/unlease', 'POST');
+
+    async function askToUnlease() {
+      fundGoldPlusGoal();
+      open('coin-5g');
+      fireEvent.press(await screen.findByText('Woohoo, thanks!'));
+      expect(
+        await screen.findByText(
+          "Part of this coin's gold comes out of your Gold+",
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('Deliver this coin'));
+      expect(
+        await screen.findByText('Using 5 gm from your savings'),
+      ).toBeTruthy();
+    }
+
+    it('splits the coin, unleases the rest from the open lease and says it is on its way', async () => {
+      await askToUnlease();
+      // from the goal's free gold, from its Gold+, and the band of what is unleased
+      expect(screen.getByText('3.5 gm')).toBeTruthy();
+      expect(screen.getByText('1.5 gm')).toBeTruthy();
+      expect(screen.getByText('1.5gm')).toBeTruthy();
+
+      // a second press while the first runs sends nothing more
+      fireEvent.press(screen.getByText('Confirm & Unlease'));
+      fireEvent.press(screen.getByText('Confirm & Unlease'));
+      expect(
+        await screen.findByText(/Unlease in progress \(24-48 hours\)/),
+      ).toBeTruthy();
+      expect(
+        screen.getByText(
+          'You can order this coin once the gold is back in your savings',
+        ),
+      ).toBeTruthy();
+      expect(unleases().map(request => request.body)).toEqual([
+        {
+          goalId: 'goal-goldplus',
+          borrowerId: JEWELLER_ID,
+          loanRequestTemplateId: FLEXI_PLAN_ID,
+          quantity: '1.5',
+        },
+      ]);
+      expect(screen.queryByText('Using 5 gm from your savings')).toBeNull();
+
+      // the gold is on its way: the page asks for no second unlease
+      fireEvent.press(screen.getByText('Deliver this coin'));
+      expect(screen.queryByText('Confirm & Unlease')).toBeNull();
+      expect(screen.queryByText('route:Address')).toBeNull();
+      expect(unleases()).toHaveLength(1);
+    });
+
+    it('while unleasing is down it says so on its own page', async () => {
+      savingsServer.failNext('/leasing/unlease', 503);
+      await askToUnlease();
+      fireEvent.press(screen.getByText('Confirm & Unlease'));
+      expect(await screen.findByText('route:UnleaseFallback')).toBeTruthy();
+    });
+
+    it.each([
+      {failure: 500 as const, text: /./, again: true},
+      {
+        failure: {
+          status: 400,
+          body: {userMsg: 'Ongoing Lease is yet to be completed'},
+        },
+        text: /Ongoing Lease is yet to be completed/,
+        again: true,
+      },
+      {
+        failure: {status: 200, body: {status: 'PROCESSING'}},
+        text: /We could not confirm your unlease/,
+        again: false,
+      },
+    ])(
+      'a refused or unclear unlease says so ($text)',
+      async ({failure, text, again}) => {
+        savingsServer.failNext('/leasing/unlease', failure);
+        await askToUnlease();
+        fireEvent.press(screen.getByText('Confirm & Unlease'));
+        expect(await screen.findByRole('alert')).toHaveTextContent(text);
+        expect(screen.queryByText(/Unlease in progress/)).toBeNull();
+        fireEvent.press(screen.getByText('Deliver this coin'));
+        // a refusal took nothing and may be tried again; an unclear reply may have
+        expect(screen.queryByText('Confirm & Unlease') !== null).toBe(again);
+      },
+    );
   });
 });

@@ -8,7 +8,8 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import {useGetHomeQuery} from '../../../store/api';
+import {useGetHomeQuery, useLeaseListQuery} from '../../../store/api';
+import {UnleaseInfo, UNLEASE_PROGRESS} from '../../leasing';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
 import {NumberTrunc2, toDecimal} from '../../../services/numbers/numbers';
 import {useGetDeliveryProductsQuery} from '../api';
@@ -20,6 +21,10 @@ import ShimmerCoinInfo from '../delivery/ShimmerCoinInfo';
 import {goldAmount} from '../delivery/pricing';
 import {ownDeliveryPrice} from '../delivery/comparison';
 import {pickDeliveryGoal} from '../delivery/deliveryGoal';
+import GoldDeliveryQuantityBreakdownPopup from '../delivery/GoldDeliveryQuantityBreakdownPopup';
+import {planCoinUnlease} from '../delivery/unleasePlan';
+import {useCoinUnlease} from '../delivery/useCoinUnlease';
+import {toAddress} from '../delivery/toAddress';
 
 const rupees = (value: Decimal.Value) =>
   `₹${formatAmountWithComma(new Decimal(value).toFixed())}`;
@@ -34,7 +39,10 @@ export default function CoinInfoScreen({
   const products = useGetDeliveryProductsQuery();
   const rate = useSellQuote({assetId: 'gold'});
   const home = useGetHomeQuery();
+  const leases = useLeaseListQuery();
   const [offerSeen, setOfferSeen] = useState(false);
+  const [askUnlease, setAskUnlease] = useState(false);
+  const unlease = useCoinUnlease();
 
   const list = products.data?.products ?? [];
   const product = list.find(item => item.productId === productId) ?? list[0];
@@ -67,13 +75,33 @@ export default function CoinInfoScreen({
     const saved = Decimal.max(regular.minus(fee), 0);
     const total = ownDeliveryPrice(gold, fee);
     const goal = pickDeliveryGoal(home.data?.goalSummary, product.quantity);
-    const proceed = () =>
-      goal &&
-      navigation.navigate('Address', {
-        productId: product.productId,
-        goalId: goal.id,
-        quantity: product.quantity,
-      });
+    // Once any unlease is taken, this page sends no other: the gold is on its way.
+    const unleasing = unlease.unleased.greaterThan(0);
+    const plan =
+      goal || unlease.stopped
+        ? null
+        : planCoinUnlease(
+            home.data?.goalSummary,
+            leases.data,
+            product.quantity,
+            new Date(),
+          );
+    const proceed = () => {
+      if (goal) {
+        toAddress(navigation, {product, goal});
+      } else if (plan) {
+        setAskUnlease(true);
+      }
+    };
+    const confirmUnlease = async () => {
+      if (plan) {
+        const outcome = await unlease.run(plan.draws);
+        setAskUnlease(false);
+        if (outcome === 'down') {
+          navigation.navigate('UnleaseFallback');
+        }
+      }
+    };
     body = (
       <>
         <View style={styles.headerImgContainer}>
@@ -102,7 +130,12 @@ export default function CoinInfoScreen({
         </View>
         {saved.greaterThan(0) ? (
           <View style={styles.discountContainer}>
-            <Text style={styles.discountText}>Offer applied</Text>
+            <View style={styles.discountTextContainer}>
+              <View style={styles.circle}>
+                <DynamicSvg name="LeasingDiscount" props={{width: 16, height: 16}} />
+              </View>
+              <Text style={styles.discountText}>Offer applied</Text>
+            </View>
             <Text
               style={
                 styles.discountAmountText
@@ -138,19 +171,74 @@ export default function CoinInfoScreen({
             <Text style={styles.infoTextBold}>Total</Text>
             <Text style={styles.infoAmountTextBold}>{rupees(total)}</Text>
           </View>
-          {home.isSuccess && !goal ? (
+          {home.isSuccess &&
+          !leases.isLoading &&
+          !goal &&
+          !plan &&
+          !unlease.stopped ? (
             <Text style={styles.infoText}>
               {`You need ${product.quantity} gm of gold in one korvan for this coin`}
             </Text>
           ) : null}
+          {plan ? (
+            <Text style={styles.infoText}>
+              Part of this coin's gold comes out of your Gold+
+            </Text>
+          ) : null}
         </View>
-        <View style={styles.btnContainer}>
+        {unleasing && !goal ? (
+          <View style={styles.unleaseBlock}>
+            <UnleaseInfo
+              type={UNLEASE_PROGRESS}
+              quantity={unlease.unleased.toFixed()}
+              roundedCorners
+            />
+            <Text style={styles.infoText}>
+              You can order this coin once the gold is back in your savings
+            </Text>
+          </View>
+        ) : null}
+        {unlease.error ? (
+          <Text accessibilityRole="alert" style={styles.errorText}>
+            {unlease.error}
+          </Text>
+        ) : null}
+        {saved.greaterThan(0) ? (
+          <View testID="coin-free-box" style={styles.freeBox}>
+            <DynamicSvg name="SmallStar" props={{width: 16, height: 16}} />
+            <Text style={styles.freeText}>
+              <Text style={styles.freeTextBold}>{'Flat '}</Text>
+              <Text style={styles.freeTextBig}>{`${rupees(saved)} off`}</Text>
+              <Text style={styles.freeTextLight}>
+                {' making & delivery of '}
+              </Text>
+              <Text style={styles.rupeeSymbolLight}>₹</Text>
+              <Text style={styles.freeTextLight}>
+                {formatAmountWithComma(regular.toFixed())}
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+        <View
+          style={[
+            styles.btnContainer,
+            !saved.greaterThan(0) && styles.btnAtBottom,
+          ]}>
           <Button
             title="Deliver this coin"
-            disabled={!goal}
+            disabled={!goal && !plan}
             onPress={proceed}
           />
         </View>
+        {plan ? (
+          <GoldDeliveryQuantityBreakdownPopup
+            visible={askUnlease}
+            quantity={product.quantity}
+            sources={plan}
+            handlePress={confirmUnlease}
+            handleClose={() => setAskUnlease(false)}
+          />
+        ) : null}
         <OfferPopup
           visible={saved.greaterThan(0) && !offerSeen}
           amount={rupees(saved)}
@@ -229,6 +317,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: scaleWidth(16),
   },
+  discountTextContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(8),
+  },
+  circle: {
+    width: scaleWidth(24),
+    height: scaleWidth(24),
+    borderRadius: scaleWidth(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightGreen,
+  },
   discountText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(12),
@@ -277,10 +378,62 @@ const styles = StyleSheet.create({
     lineHeight: scaleHeight(28),
     color: Colors.primaryText,
   },
+  unleaseBlock: {
+    marginHorizontal: scaleWidth(16),
+    marginTop: scaleHeight(12),
+    gap: scaleHeight(8),
+  },
+  errorText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(18),
+    color: Colors.primaryRed,
+    textAlign: 'center',
+    marginHorizontal: scaleWidth(16),
+    marginTop: scaleHeight(8),
+  },
+  freeBox: {
+    marginTop: 'auto',
+    backgroundColor: Colors.backgroundColorFour,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scaleWidth(6),
+    marginHorizontal: scaleWidth(16),
+    marginBottom: scaleHeight(12),
+    padding: scaleWidth(8),
+  },
+  freeText: {flexShrink: 1, textAlign: 'center'},
+  freeTextBig: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(20),
+    color: Colors.tertiaryText,
+  },
+  freeTextBold: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(20),
+    color: Colors.tertiaryText,
+  },
+  freeTextLight: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(20),
+    color: Colors.mediumText,
+  },
+  rupeeSymbolLight: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(22),
+    color: Colors.mediumText,
+  },
   btnContainer: {
     backgroundColor: Colors.white,
     marginHorizontal: scaleWidth(16),
     marginBottom: scaleHeight(24),
-    marginTop: 'auto',
   },
+  // Without the offer box the button takes the bottom itself.
+  btnAtBottom: {marginTop: 'auto'},
 });

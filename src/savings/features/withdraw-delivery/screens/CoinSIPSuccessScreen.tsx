@@ -9,6 +9,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../store/api';
 import {instalmentText} from '../coin-plan/plan';
+import {goHome} from '../goHome';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -26,11 +27,7 @@ export default function CoinSIPSuccessScreen({
     ['Instalment', instalmentText(text(params.amount), text(params.frequency))],
     ['Coin in about', text(params.duration).toLowerCase()],
   ];
-  const goHome = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+  const toHome = () => goHome(navigation);
 
   return (
     <View style={styles.container}>
@@ -87,7 +84,7 @@ export default function CoinSIPSuccessScreen({
         </View>
       </ScrollView>
       <View style={styles.stickyFooter}>
-        <Button title="Go to Home" onPress={goHome} />
+        <Button title="Go to Home" onPress={toHome} />
       </View>
     </View>
   );

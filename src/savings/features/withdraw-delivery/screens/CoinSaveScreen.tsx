@@ -10,6 +10,7 @@ import {useGetComparisonQuery} from '../api';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import CoinOrder, {useCoinOrder} from '../delivery/CoinOrder';
 import ShimmerDeliveryScreen from '../delivery/ShimmerDeliveryScreen';
+import {toAddress} from '../delivery/toAddress';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -38,15 +39,7 @@ export default function CoinSaveScreen({
       });
     }
   };
-  const deliverNow = () => {
-    if (product && goal) {
-      navigation.navigate('Address', {
-        productId: product.productId,
-        goalId: goal.id,
-        quantity: product.quantity,
-      });
-    }
-  };
+  const deliverNow = () => toAddress(navigation, {product, goal});
 
   return (
     <View style={styles.container}>

@@ -9,6 +9,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../store/api';
 import {heldGrams} from '../withdraw/goals';
+import {goHome} from '../goHome';
 
 // The coin kept in the locker: its gold stays in the korvan as it is.
 export default function CoinSavingsSuccessScreen({
@@ -19,11 +20,7 @@ export default function CoinSavingsSuccessScreen({
     typeof route.params?.goalId === 'string' ? route.params.goalId : '';
   const home = useGetHomeQuery();
   const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
-  const goHome = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+  const toHome = () => goHome(navigation);
   return (
     <View style={styles.page}>
       <FocusAwareStatusBar
@@ -44,7 +41,7 @@ export default function CoinSavingsSuccessScreen({
         </View>
       </View>
       <View style={styles.stickyContainer}>
-        <Button title="Go to Home" onPress={goHome} />
+        <Button title="Go to Home" onPress={toHome} />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import CoinOrder, {useCoinOrder} from '../delivery/CoinOrder';
 import DiwaliCampaign from '../delivery/DiwaliCampaign';
 import ShimmerDeliveryScreen from '../delivery/ShimmerDeliveryScreen';
 import {deliveryStyles} from '../delivery/deliveryStyles';
+import {toAddress} from '../delivery/toAddress';
 
 // Gold coins to the door: pick a coin, see it against other sellers, go on
 // to the address.
@@ -18,17 +19,9 @@ export default function DeliveryScreen({navigation}: ScreenProps<'Delivery'>) {
   const sellers = useGetComparisonQuery();
   const festive =
     getKeyFromRemoteConfig('goldDelivery')?.diwaliCampaign === true;
-  const {product, goal} = order;
+  const {goal} = order;
 
-  const proceed = () => {
-    if (product && goal) {
-      navigation.navigate('Address', {
-        productId: product.productId,
-        goalId: goal.id,
-        quantity: product.quantity,
-      });
-    }
-  };
+  const proceed = () => toAddress(navigation, order);
 
   return (
     <View style={deliveryStyles.container}>

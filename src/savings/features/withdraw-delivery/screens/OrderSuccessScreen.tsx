@@ -10,6 +10,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicLottie from '../../../widgets/DynamicLottie';
 import Nav from '../../../widgets/Nav';
 import {toDecimal} from '../../../services/numbers/numbers';
+import {goHome} from '../goHome';
 
 const PLACED = ['PLACED', 'PACKED', 'DISPATCHED', 'DELIVERED'];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -30,11 +31,7 @@ export default function OrderSuccessScreen({
     return () => clearTimeout(timer);
   }, []);
 
-  const home = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+  const home = () => goHome(navigation);
 
   return (
     <View style={styles.container}>

@@ -10,6 +10,7 @@ import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import ShimmerSilverDelivery from '../delivery/ShimmerSilverDelivery';
 import CoinOrder, {useCoinOrder} from '../delivery/CoinOrder';
+import {toAddress} from '../delivery/toAddress';
 
 // Silver coins to the door from saved silver, then the address.
 export default function SilverDeliveryScreen({
@@ -18,17 +19,9 @@ export default function SilverDeliveryScreen({
 }: ScreenProps<'SilverDelivery'>) {
   const withdrawFlow = route.params?.withdrawFlow === true;
   const order = useCoinOrder('silver');
-  const {product, goal} = order;
+  const {goal} = order;
 
-  const proceed = () => {
-    if (product && goal) {
-      navigation.navigate('Address', {
-        productId: product.productId,
-        goalId: goal.id,
-        quantity: product.quantity,
-      });
-    }
-  };
+  const proceed = () => toAddress(navigation, order);
 
   return (
     <View style={styles.container}>

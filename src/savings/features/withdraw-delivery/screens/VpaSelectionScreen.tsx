@@ -229,23 +229,11 @@ export default function VpaSelectionScreen({
           <ErrorText text={saleError} style={styles.errorText} />
         </View>
         <View style={styles.goldRateTimer}>
-          {quote.isError ? (
-            <LoadState
-              loading={false}
-              error={quote.error}
-              onRetry={quote.refetch}
-            />
-          ) : (
-            <RateArea
-              quote={quote.data}
-              onExpire={onExpire}
-              expiredRate={expiredRate}
-              quantity={quantity}
-              metal={metal}
-              onAccept={onAccept}
-              onClose={onClose}
-            />
-          )}
+          <RateArea
+            quote={quote}
+            onExpire={onExpire}
+            change={{expiredRate, quantity, metal, onAccept, onClose}}
+          />
         </View>
         <View style={styles.buttonSection}>
           <View style={styles.buttonContainer}>

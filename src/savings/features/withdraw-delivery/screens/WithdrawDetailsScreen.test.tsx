@@ -1,20 +1,12 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {makeCoinGoal} from '../../../../../test/fake-servers/savings/coinPlan';
 import {renderFlow} from '../__testing__/renderFlow';
 import WithdrawDetailsScreen from './WithdrawDetailsScreen';
 
-function coinGoal(grams: string) {
-  savingsServer.update(state => {
-    const coin = state.goals.find(goal => goal.id === 'goal-coin')!;
-    coin.template = {
-      ...coin.template,
-      category: 'DELIVERY',
-      type: 'TARGETQUANTITY',
-    };
-    coin.assetSummary[0].quantityF = grams;
-  });
-}
+const coinGoal = (grams: string) =>
+  savingsServer.update(state => makeCoinGoal(state, grams));
 
 const open = () =>
   renderFlow(

@@ -1,16 +1,14 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import Decimal from 'decimal.js';
 import LinearGradient from 'react-native-linear-gradient';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import Button from '../../../widgets/Button';
 import {useGoalQuote} from '../withdraw/useGoalQuote';
 import WithdrawFrame from '../withdraw/WithdrawFrame';
-import {GrowthHeader, GrowthTree} from '../withdraw/GrowthPanel';
-import {growthStyles} from '../withdraw/growthStyles';
+import {GrowthPage} from '../withdraw/GrowthPanel';
 import {growthOf} from '../withdraw/growth';
 import {
   coinTarget,
@@ -19,6 +17,7 @@ import {
   isCoinGoalComplete,
 } from '../withdraw/goals';
 import WithdrawConfirmationPopup from '../withdraw/WithdrawConfirmationPopup';
+import {goHome} from '../goHome';
 
 // A coin goal before its sale: the prices and the tree, and one more question
 // when the coin is not complete yet.
@@ -39,11 +38,7 @@ export default function WithdrawDetailsScreen({
       sell();
     }
   };
-  const keepSaving = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+  const keepSaving = () => goHome(navigation);
 
   const target = coinTarget(goal);
   const left = Decimal.max(target.minus(heldGrams(goal)), 0);
@@ -53,46 +48,36 @@ export default function WithdrawDetailsScreen({
       onBack={() => navigation.goBack()}
       gate={gate}>
       {goal && quote ? (
-        <>
-          <GrowthHeader growth={growthOf(goal, quote.sellRate)} metal="gold" />
-          <View style={growthStyles.bottomContainer}>
-            <GrowthTree growth={growthOf(goal, quote.sellRate)} metal="gold" />
-            <View style={styles.block}>
-              <Text style={styles.heading}>
-                {'Complete your '}
-                <Text style={styles.goldenHeading}>coin</Text>
+        <GrowthPage
+          growth={growthOf(goal, quote.sellRate)}
+          metal="gold"
+          stayTitle="Continue saving for my coin"
+          onStay={keepSaving}
+          leaveTitle="Sell my gold"
+          onLeave={askOrSell}>
+          <View style={styles.block}>
+            <Text style={styles.heading}>
+              {'Complete your '}
+              <Text style={styles.goldenHeading}>coin</Text>
+            </Text>
+            <Text style={styles.goldCoinText}>
+              {`${heldGrams(goal).toString()} gm of your ${target.toString()} gm coin saved`}
+            </Text>
+            <LinearGradient
+              colors={Colors.yellowGradient as string[]}
+              style={styles.gradient}>
+              <Text
+                style={
+                  styles.goldCoinText
+                }>{`${left.toString()} gm to go`}</Text>
+            </LinearGradient>
+            <View style={styles.infoContainer}>
+              <Text style={styles.infoText}>
+                Keep your instalments going and get the coin delivered home
               </Text>
-              <Text style={styles.goldCoinText}>
-                {`${heldGrams(goal).toString()} gm of your ${target.toString()} gm coin saved`}
-              </Text>
-              <LinearGradient
-                colors={Colors.yellowGradient as string[]}
-                style={styles.gradient}>
-                <Text
-                  style={
-                    styles.goldCoinText
-                  }>{`${left.toString()} gm to go`}</Text>
-              </LinearGradient>
-              <View style={styles.infoContainer}>
-                <Text style={styles.infoText}>
-                  Keep your instalments going and get the coin delivered home
-                </Text>
-              </View>
             </View>
-            <View style={growthStyles.buttonContainer}>
-              <Button
-                title="Continue saving for my coin"
-                onPress={keepSaving}
-              />
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={growthStyles.sellContainer}
-              onPress={askOrSell}>
-              <Text style={growthStyles.sellText}>Sell my gold</Text>
-            </TouchableOpacity>
           </View>
-        </>
+        </GrowthPage>
       ) : null}
       <WithdrawConfirmationPopup
         visible={asking}

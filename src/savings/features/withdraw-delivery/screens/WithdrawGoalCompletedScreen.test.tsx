@@ -1,21 +1,12 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {makeCoinGoal} from '../../../../../test/fake-servers/savings/coinPlan';
 import {renderFlow} from '../__testing__/renderFlow';
 import WithdrawGoalCompletedScreen from './WithdrawGoalCompletedScreen';
 import WithdrawAmountScreen from './WithdrawAmountScreen';
 
-function completeCoin(target = '5') {
-  savingsServer.update(state => {
-    const coin = state.goals.find(goal => goal.id === 'goal-coin')!;
-    coin.template = {
-      ...coin.template,
-      category: 'DELIVERY',
-      type: 'TARGETQUANTITY',
-    };
-    coin.targetInvestmentQuantity = target;
-    coin.assetSummary[0].quantityF = '5.0000';
-  });
-}
+const completeCoin = (target = '5') =>
+  savingsServer.update(state => makeCoinGoal(state, '5.0000', target));
 
 const open = () =>
   renderFlow(

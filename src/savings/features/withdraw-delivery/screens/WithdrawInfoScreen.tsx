@@ -1,12 +1,10 @@
 import React from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
-import Button from '../../../widgets/Button';
 import {useGoalQuote} from '../withdraw/useGoalQuote';
 import WithdrawFrame from '../withdraw/WithdrawFrame';
-import {GrowthHeader, GrowthTree} from '../withdraw/GrowthPanel';
-import {growthStyles as styles} from '../withdraw/growthStyles';
+import {GrowthPage} from '../withdraw/GrowthPanel';
 import {growthOf} from '../withdraw/growth';
+import {goHome} from '../goHome';
 
 // Before a cash sale: what a gram cost against what it sells for, and the
 // tree the savings have grown.
@@ -16,11 +14,7 @@ export default function WithdrawInfoScreen({
 }: ScreenProps<'WithdrawInfo'>) {
   const goalId = route.params?.goalId ?? '';
   const {goal, metal, quote, gate} = useGoalQuote(goalId);
-  const home_ = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+  const home_ = () => goHome(navigation);
 
   return (
     <WithdrawFrame
@@ -28,21 +22,14 @@ export default function WithdrawInfoScreen({
       onBack={() => navigation.goBack()}
       gate={gate}>
       {goal && quote ? (
-        <>
-          <GrowthHeader growth={growthOf(goal, quote.sellRate)} metal={metal} />
-          <View style={styles.bottomContainer}>
-            <GrowthTree growth={growthOf(goal, quote.sellRate)} metal={metal} />
-            <View style={styles.buttonContainer}>
-              <Button title="Keep saving" onPress={home_} />
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.sellContainer}
-              onPress={() => navigation.navigate('WithdrawTree', {goalId})}>
-              <Text style={styles.sellText}>Withdraw anyway</Text>
-            </TouchableOpacity>
-          </View>
-        </>
+        <GrowthPage
+          growth={growthOf(goal, quote.sellRate)}
+          metal={metal}
+          stayTitle="Keep saving"
+          onStay={home_}
+          leaveTitle="Withdraw anyway"
+          onLeave={() => navigation.navigate('WithdrawTree', {goalId})}
+        />
       ) : null}
     </WithdrawFrame>
   );

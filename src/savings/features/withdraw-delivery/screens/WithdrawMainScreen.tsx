@@ -10,8 +10,7 @@ import {useGetHomeQuery} from '../../../store/api';
 import {useSellQuote} from '../withdraw/useSellQuote';
 import WithdrawFrame from '../withdraw/WithdrawFrame';
 import EntryPanel from '../withdraw/EntryPanel';
-import LiveRateSlot from '../withdraw/LiveRateSlot';
-import LoadState from '../withdraw/LoadState';
+import RateArea from '../withdraw/RateArea';
 import {availableGrams} from '../withdraw/goals';
 import {acceptTyped} from '../withdraw/money';
 import {figuresOf, type EntryTab} from '../withdraw/saleEntry';
@@ -128,15 +127,7 @@ export default function WithdrawMainScreen({
         figures={figures}
       />
       <View style={styles.goldRateTimer}>
-        {quote.isError ? (
-          <LoadState
-            loading={false}
-            error={quote.error}
-            onRetry={quote.refetch}
-          />
-        ) : (
-          <LiveRateSlot quote={quote.data} onExpire={() => quote.refetch()} />
-        )}
+        <RateArea quote={quote} />
       </View>
       <View style={styles.buttonSection}>
         <View style={styles.buttonContainer}>

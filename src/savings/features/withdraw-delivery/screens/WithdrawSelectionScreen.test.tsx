@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {makeCoinGoal} from '../../../../../test/fake-servers/savings/coinPlan';
 import {renderFlow} from '../__testing__/renderFlow';
 import WithdrawSelectionScreen from './WithdrawSelectionScreen';
 
@@ -47,15 +48,7 @@ describe('WithdrawSelectionScreen', () => {
     ['1.0500', 'WithdrawDetails'],
     ['5.0000', 'WithdrawGoalCompleted'],
   ])('sends a coin goal holding %s of its 5 g to %s', async (grams, route) => {
-    savingsServer.update(state => {
-      const coin = state.goals.find(goal => goal.id === 'goal-coin')!;
-      coin.template = {
-        ...coin.template,
-        category: 'DELIVERY',
-        type: 'TARGETQUANTITY',
-      };
-      coin.assetSummary[0].quantityF = grams;
-    });
+    savingsServer.update(state => makeCoinGoal(state, grams));
     open();
     fireEvent.press(await screen.findByText(`${Number(grams)}gm`));
     expect(await screen.findByText(`route:${route}`)).toBeTruthy();

@@ -20,6 +20,7 @@ import LoadState from '../withdraw/LoadState';
 import WithdrawFrame from '../withdraw/WithdrawFrame';
 import WithdrawFeedback from '../withdraw/WithdrawFeedback';
 import type {SellOrder} from '../withdraw/replies';
+import {goHome} from '../goHome';
 
 export const STATUS_POLL_MS = 3000;
 
@@ -101,11 +102,7 @@ export default function WithdrawStatusScreen({
     result.fulfilledTimeStamp,
   ]);
 
-  const home = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+  const home = () => goHome(navigation);
 
   if (!orderId || !order) {
     return (

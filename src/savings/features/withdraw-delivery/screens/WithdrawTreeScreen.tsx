@@ -18,6 +18,7 @@ import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../store/api';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import {goalMetal} from '../withdraw/goals';
+import {goHome} from '../goHome';
 
 export const CUT_ANIMATION_MS = 1500;
 export const KEEP_TREE_MS = 3000;
@@ -41,14 +42,7 @@ export default function WithdrawTreeScreen({
       return () => clearTimeout(id);
     }
     if (stage === 'KEPT') {
-      const id = setTimeout(
-        () =>
-          navigation.navigate('HomeTab', {
-            screen: 'HomeStack',
-            params: {screen: 'Home'},
-          }),
-        KEEP_TREE_MS,
-      );
+      const id = setTimeout(() => goHome(navigation), KEEP_TREE_MS);
       return () => clearTimeout(id);
     }
   }, [stage, navigation]);

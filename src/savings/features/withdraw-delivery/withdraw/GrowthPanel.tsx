@@ -1,6 +1,7 @@
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
 import Decimal from 'decimal.js';
+import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {formatAmountWithComma} from '../../../services/numbers';
 import type {Growth} from './growth';
@@ -87,6 +88,47 @@ export function GrowthTree({growth, metal}: {growth: Growth; metal: string}) {
           style={
             styles.amountText
           }>{`Worth today\n₹${formatAmountWithComma(growth.worth)}`}</Text>
+      </View>
+    </>
+  );
+}
+
+type PageProps = {
+  growth: Growth;
+  metal: string;
+  stayTitle: string;
+  onStay: () => void;
+  leaveTitle: string;
+  onLeave: () => void;
+  /** What the page says between the tree and its buttons. */
+  children?: React.ReactNode;
+};
+
+/** A page that shows the savings' growth before a sale: keep saving, or go on. */
+export function GrowthPage({
+  growth,
+  metal,
+  stayTitle,
+  onStay,
+  leaveTitle,
+  onLeave,
+  children,
+}: PageProps) {
+  return (
+    <>
+      <GrowthHeader growth={growth} metal={metal} />
+      <View style={styles.bottomContainer}>
+        <GrowthTree growth={growth} metal={metal} />
+        {children}
+        <View style={styles.buttonContainer}>
+          <Button title={stayTitle} onPress={onStay} />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.sellContainer}
+          onPress={onLeave}>
+          <Text style={styles.sellText}>{leaveTitle}</Text>
+        </TouchableOpacity>
       </View>
     </>
   );

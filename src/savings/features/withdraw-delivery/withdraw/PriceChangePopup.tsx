@@ -22,6 +22,34 @@ type Props = {
   handleNo: () => void;
 };
 
+type LinesProps = {
+  amountLine: string;
+  label: string;
+  quantity: Truncatable;
+  rate: Truncatable;
+  /** What stands at the right of the rate. */
+  children: React.ReactNode;
+};
+
+// The order's total at one rate, then the rate per gram.
+function PriceLines({amountLine, label, quantity, rate, children}: LinesProps) {
+  return (
+    <>
+      <Text style={styles.weightText}>
+        {amountLine}
+        <Text style={styles.textBold}>{`₹${totalFor(quantity, rate)}`}</Text>
+      </Text>
+      <View style={styles.rowText}>
+        <View>
+          <Text style={styles.subText}>{label}</Text>
+          <Text style={styles.weightText}>{`₹${String(rate ?? '')}/g`}</Text>
+        </View>
+        {children}
+      </View>
+    </>
+  );
+}
+
 /** The new rate of an order against its expired one; the host owns every state. */
 export default function PriceChangePopup({
   visible,
@@ -56,43 +84,27 @@ export default function PriceChangePopup({
           </View>
           <View style={styles.newBlock}>
             <Text style={styles.headerColor}>NEW PRICE</Text>
-            <Text style={styles.weightText}>
-              {amountLine}
-              <Text style={styles.textBold}>
-                {`₹${totalFor(quantity, newGoldRate)}`}
-              </Text>
-            </Text>
-            <View style={styles.rowText}>
-              <View>
-                <Text style={styles.subText}>{label}</Text>
-                <Text style={styles.weightText}>
-                  {`₹${String(newGoldRate ?? '')}/g`}
-                </Text>
-              </View>
+            <PriceLines
+              amountLine={amountLine}
+              label={label}
+              quantity={quantity}
+              rate={newGoldRate}>
               <View style={styles.rowReverse}>
                 <Text style={styles.subText}>for the next</Text>
                 <Text style={styles.timerText}>
                   {createTimerString(timer ?? 0)}
                 </Text>
               </View>
-            </View>
+            </PriceLines>
           </View>
           <View style={styles.oldBlock}>
-            <Text style={styles.weightText}>
-              {amountLine}
-              <Text style={styles.textBold}>
-                {`₹${totalFor(quantity, oldGoldRate)}`}
-              </Text>
-            </Text>
-            <View style={styles.rowText}>
-              <View>
-                <Text style={styles.subText}>{label}</Text>
-                <Text style={styles.weightText}>
-                  {`₹${String(oldGoldRate ?? '')}/g`}
-                </Text>
-              </View>
+            <PriceLines
+              amountLine={amountLine}
+              label={label}
+              quantity={quantity}
+              rate={oldGoldRate}>
               <Text style={styles.expiredText}>EXPIRED</Text>
-            </View>
+            </PriceLines>
           </View>
           <View style={styles.buttonContainer}>
             <Button title="Accept the new rate & continue" onPress={accept} />

@@ -1,0 +1,230 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+
+// The pieces of the lease investment step's middle panel.
+
+const TAB_ON = '#236561';
+const TAB_OFF_TEXT = '#3B403F';
+
+/** A centred pill of two or more choices, one of them on. */
+export function PillTabs<T extends string>({
+  tabs,
+  value,
+  onChange,
+}: {
+  tabs: {key: T; label: string}[];
+  value: T;
+  onChange: (key: T) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {tabs.map(tab => {
+        const on = tab.key === value;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityState={{selected: on}}
+            onPress={() => onChange(tab.key)}
+            style={[styles.tab, on && styles.tabOn]}>
+            <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A row of chips spread evenly; the active one outlined in green. As radios they choose one of several. */
+export function PresetChips({
+  chips,
+  onPress,
+  radio = false,
+}: {
+  chips: {key: string; label: string; active: boolean}[];
+  onPress: (key: string) => void;
+  radio?: boolean;
+}) {
+  return (
+    <View style={styles.chips}>
+      {chips.map(chip => (
+        <Pressable
+          key={chip.key}
+          accessibilityRole={radio ? 'radio' : 'button'}
+          accessibilityState={radio ? {checked: chip.active} : {selected: chip.active}}
+          onPress={() => onPress(chip.key)}
+          style={[styles.chip, chip.active && styles.chipActive]}>
+          <Text style={[styles.chipText, chip.active && styles.chipTextActive]}>{chip.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The minus or plus control at an end of an amount. */
+export function StepButton({label, onPress, size = 32}: {label: 'Less' | 'More'; onPress: () => void; size?: number}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={20} onPress={onPress}>
+      <DynamicSvg name={label === 'Less' ? 'LeasingMinusSvg' : 'LeasingPlusSvg'} props={{width: size, height: size}} />
+    </Pressable>
+  );
+}
+
+/** A small yellow tag pointing up at what it is about. */
+export function HintTag({text}: {text: string}) {
+  return (
+    <View style={styles.hintWrap}>
+      <View style={styles.pointer} />
+      <Text style={styles.hint}>{text}</Text>
+    </View>
+  );
+}
+
+/** Light and bold text pairs in a row, between short thin rules. */
+export function ValuePairs({pairs}: {pairs: {label: string; value: string}[]}) {
+  return (
+    <View style={styles.pairs}>
+      {pairs.map((pair, index) => (
+        <React.Fragment key={pair.label}>
+          {index > 0 ? <View style={styles.rule} /> : null}
+          <View style={styles.pair}>
+            <Text style={styles.pairValue}>{pair.value}</Text>
+            <Text style={styles.pairLabel}>{pair.label}</Text>
+          </View>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The off-white row with a coin, a text and its value. */
+export function CoinRow({text, value}: {text: string; value: string}) {
+  return (
+    <View style={styles.coinRow}>
+      <View style={styles.coinLeft}>
+        <DynamicSvg name="GoldCoin" props={{width: 20, height: 20}} />
+        <Text style={styles.coinText}>{text}</Text>
+      </View>
+      <Text style={styles.coinValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The white pill that says how long the gold is locked in. */
+export function LockInNote({text}: {text: string}) {
+  return (
+    <View style={styles.lockIn}>
+      <Text style={styles.lockInText}>{text}</Text>
+      <DynamicSvg name="InfoGrey" props={{width: 12, height: 12}} />
+    </View>
+  );
+}
+
+/** The green-outlined pill that opens an explainer. */
+export function ExplainerLink({text, onPress}: {text: string; onPress: () => void}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.explainer}>
+      <DynamicSvg name="LeasingInfo" props={{width: 14, height: 14}} />
+      <Text style={styles.explainerText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: Colors.lightGreen,
+    borderRadius: 24,
+    padding: 4,
+    marginTop: scaleHeight(16),
+  },
+  tab: {borderRadius: 20, paddingHorizontal: scaleWidth(20), paddingVertical: 6},
+  tabOn: {backgroundColor: TAB_ON},
+  tabTextOn: {color: Colors.white, fontFamily: 'Poppins-SemiBold', fontSize: scaleWidth(13)},
+  tabTextOff: {color: TAB_OFF_TEXT, fontFamily: 'Poppins-Regular', fontSize: scaleWidth(13)},
+  chips: {flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16},
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.lightText,
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipActive: {borderWidth: 2, borderColor: Colors.primaryGreen, backgroundColor: Colors.lightGreen},
+  chipText: {color: Colors.primaryText, fontFamily: Fonts.Inter.medium},
+  chipTextActive: {color: Colors.primaryGreen},
+  hintWrap: {alignItems: 'center', marginTop: 6, zIndex: 2},
+  pointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: Colors.primaryYellow,
+  },
+  hint: {
+    backgroundColor: Colors.primaryYellow,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(11),
+  },
+  pairs: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16, gap: 12},
+  pair: {alignItems: 'center'},
+  pairValue: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  pairLabel: {fontSize: scaleWidth(11), color: Colors.mediumText},
+  rule: {width: 1, height: 28, backgroundColor: Colors.mediumGrey},
+  coinRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.offWhite,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 16,
+  },
+  coinLeft: {flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1},
+  coinText: {fontSize: scaleWidth(12), color: Colors.secondaryText, flexShrink: 1},
+  coinValue: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(13), color: Colors.mediumGreen},
+  lockIn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  lockInText: {color: Colors.mediumText, fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(12)},
+  explainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: Colors.primaryGreen,
+    backgroundColor: Colors.lightGreen,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  explainerText: {
+    color: Colors.primaryGreen,
+    textDecorationLine: 'underline',
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(12),
+  },
+});

@@ -1,0 +1,60 @@
+import {useCallback, useRef, useState} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {apiErrorHandler} from '../../store/errors/apiError';
+import {LEASING_SIP_GOAL_NAME_DEFAULT, LEASING_SIP_GOAL_TEMPLATE_ID} from '../../services/constants';
+import {weekDaysArr} from '../../services/dates/dateTables';
+import {useCreateGoalMutation} from '../goals';
+import type {SipDetails} from './components/SIPSliderWrapper';
+
+type Nav = {navigate: (route: string, params?: object) => void};
+
+/**
+ * Opens the goal of a Gold+ SIP and hands its first instalment to the
+ * checkout, one goal per press: later presses wait for the first's answer.
+ */
+export function useStartLeasingSip() {
+  const navigation = useNavigation<Nav>();
+  const [createGoal] = useCreateGoalMutation();
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  const inFlight = useRef(false);
+
+  const start = useCallback(
+    async (amount: number, details: SipDetails) => {
+      if (inFlight.current || !(amount > 0)) {
+        return;
+      }
+      inFlight.current = true;
+      setSending(true);
+      setError('');
+      const day = details.frequency === 'MONTHLY' ? details.selectedDate : weekDaysArr.indexOf(details.selectedDay) + 1;
+      const result = await createGoal({
+        name: LEASING_SIP_GOAL_NAME_DEFAULT,
+        templateId: LEASING_SIP_GOAL_TEMPLATE_ID,
+        investmentRule: [
+          {
+            frequency: details.frequency as 'DAILY',
+            minAmount: String(amount),
+            maxAmount: String(amount),
+            frequencyInfo: {days: details.frequency === 'DAILY' ? [] : [day]},
+            infoF: {multiplier: 1, roundUpto: 10},
+          },
+        ],
+      });
+      inFlight.current = false;
+      setSending(false);
+      if ('data' in result && typeof result.data?.id === 'string') {
+        // The first instalment and the autopay go through the checkout.
+        navigation.navigate('CommonStack', {
+          screen: 'AddMoneyAmount',
+          params: {goalId: result.data.id, defaultAmount: amount},
+        });
+        return;
+      }
+      setError(apiErrorHandler('error' in result ? result.error : undefined).text);
+    },
+    [createGoal, navigation],
+  );
+
+  return {start, sending, error};
+}
