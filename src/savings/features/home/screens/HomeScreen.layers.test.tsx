@@ -1,7 +1,8 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeTransaction} from '../../../../../test/fake-servers/savings/seed';
 import {renderFeatureScreen} from '../__testing__/renderHome';
+import {homeApi} from '../../../store/api/homeApi';
 import HomeScreen from './HomeScreen';
 
 const destination = () => screen.getByTestId('destination').props.children;
@@ -96,6 +97,22 @@ describe('unpaid orders on the home screen', () => {
     expect(destination()).toMatch(
       /^CommonStack>Pay>\{"goalId":"goal-ds","flow":"MANDATE"/,
     );
+  });
+
+  it('waits while another screen stands over the home tab', async () => {
+    const {store} = await openHome();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    unpaid('io-left', {amountF: '250.00'});
+    await act(async () => {
+      await store.dispatch(
+        homeApi.endpoints.getHome.initiate(undefined, {forceRefetch: true}),
+      );
+    });
+    expect(
+      screen.queryByTestId('payment-retry-sheet', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
   });
 
   it.each([
