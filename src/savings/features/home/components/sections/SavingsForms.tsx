@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {formatAmountWithComma} from '../../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import {cardText} from './cardText';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import type {KycLimit, SavingsTotals} from '../../homeSelection';
 
@@ -33,9 +34,9 @@ export function StartForm() {
   return (
     <View style={styles.bordered} testID="savings-start">
       <DynamicSvg name="GoldBars" props={{width: 40, height: 40}} />
-      <View style={styles.texts}>
-        <Text style={styles.heading}>Start with just ₹10</Text>
-        <Text style={styles.sub}>Save in 24K gold, a little every day</Text>
+      <View style={cardText.texts}>
+        <Text style={cardText.title}>Start with just ₹10</Text>
+        <Text style={cardText.sub}>Save in 24K gold, a little every day</Text>
       </View>
     </View>
   );
@@ -51,7 +52,7 @@ export function KycLimitForm({
 }) {
   return (
     <View style={styles.progress} testID="kyc-limit">
-      <Text style={styles.heading}>
+      <Text style={cardText.title}>
         {`Save up to ₹${formatAmountWithComma(limit.total)} without KYC`}
       </Text>
       <View
@@ -93,17 +94,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Colors.primaryYellow,
-  },
-  texts: {flex: 1, marginLeft: scaleWidth(12)},
-  heading: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
-    color: Colors.primaryText,
-  },
-  sub: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-    color: Colors.mediumText,
   },
   progress: {marginTop: scaleHeight(12)},
   track: {
