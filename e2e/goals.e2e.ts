@@ -1,4 +1,5 @@
 import {
+  eventually,
   gone,
   previewForEachTest,
   startComponent,
@@ -55,5 +56,113 @@ describe('the goals of the savings root in the browser preview', () => {
     await preview.phone.getByText('Continue', {exact: true}).last().click();
     await visible(preview.phone.getByText('Your autopay is set up'));
     await preview.screenshot('goals-autopay-success');
+  });
+
+  it('shows the goal cards, walks the set-up steps and opens a Gold+ goal', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await tab('Korvans').click();
+    const ds = preview.phone.getByTestId('goal-card-goal-ds');
+    await visible(ds.getByText('₹100 every day'));
+    await visible(preview.phone.getByTestId('goal-card-goal-coin').getByText('PAUSED'));
+    await visible(preview.phone.getByTestId('gold-price-pill'));
+    await preview.screenshot('goals-tab-cards');
+
+    await preview.phone.getByText('Custom Korvan').click();
+    await preview.phone.getByLabel('Korvan name').fill('New Bike');
+    await preview.phone.getByText('10 years', {exact: true}).click();
+    await preview.phone.getByText('Next', {exact: true}).last().click();
+    await visible(preview.phone.getByText('How much for New Bike?'));
+    await visible(preview.phone.getByText('You put in'));
+    await preview.screenshot('goals-step-amount');
+    await preview.phone.getByText('Next', {exact: true}).last().click();
+    await visible(preview.phone.getByText('Your saving plan'));
+    await visible(preview.phone.getByTestId('amount-tooltip'));
+    // The press on the last step's button scrolled the page; bring its top back.
+    await preview.phone
+      .getByRole('heading', {name: 'Korvan Plan'})
+      .scrollIntoViewIfNeeded();
+    await preview.screenshot('goals-step-plan');
+    await visible(
+      preview.phone.getByText('You have 1 autopay running. This Korvan gets its own.'),
+    );
+    await preview.phone.getByText('Change target').click();
+    await preview.phone.getByRole('button', {name: 'Back'}).last().click();
+    await preview.phone.getByRole('button', {name: 'Back'}).last().click();
+
+    await preview.phone
+      .getByTestId('goal-card-goal-goldplus')
+      .getByText('Manage')
+      .click();
+    await visible(preview.phone.getByTestId('lease-band'));
+    await visible(preview.phone.getByText('3 gm leased, earning extra gold'));
+    await visible(preview.phone.getByTestId('daily-saving-banner'));
+    await preview.screenshot('goals-detail-gold-plus');
+  });
+});
+
+describe('tracking a goal and the rewards of its autopay in the browser preview', () => {
+  it('walks from the goals tab to a goal’s tracking rings, then past its autopay to the reward it earned', async () => {
+    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+    await preview.phone.getByText('Start Saving').click();
+    await visible(tab('Home', true));
+
+    await tab('Korvans').click();
+    await preview.phone
+      .getByTestId('goal-card-goal-ds')
+      .getByText('Manage')
+      .click();
+    await visible(preview.phone.getByText('Savings plan'));
+    await preview.phone
+      .getByRole('button', {name: 'Track', exact: true})
+      .click();
+    await visible(preview.phone.getByTestId('track-donut-time'));
+    await visible(preview.phone.getByText('days to go'));
+    await preview.screenshot('goals-track');
+    await preview.phone.getByLabel('Back').last().click();
+
+    await visible(preview.phone.getByText('Savings plan'));
+    await preview.phone.getByText('Manage', {exact: true}).last().click();
+    await preview.phone.getByText('Edit Savings').click();
+    await visible(preview.phone.getByText('You will own digital gold worth'));
+    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await preview.phone.getByText('Setup Autopay').click();
+    await visible(preview.phone.getByText('Set up UPI Autopay'));
+    await preview.phone.getByLabel('UPI ID').fill('saver@okbank');
+    await preview.phone.getByText('Verify', {exact: true}).click();
+    await visible(preview.phone.getByText('Verified: Asha Saver'));
+    await preview.phone.getByText('Proceed').click();
+    await visible(preview.phone.getByText('Transaction complete'), 15_000);
+    await preview.phone.getByText('Continue', {exact: true}).last().click();
+
+    await visible(preview.phone.getByText('Your autopay is set up'));
+    await visible(preview.phone.getByText('ASHA25'));
+    const panel = await visible(preview.phone.getByTestId('reward-panel'));
+    // The panel fades in: its picture is taken once it is fully drawn.
+    await eventually(
+      () =>
+        panel.evaluate(element => {
+          let opacity = 1;
+          for (
+            let node: Element | null = element;
+            node;
+            node = node.parentElement
+          ) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      opacity => opacity > 0.99,
+    );
+    await preview.screenshot('goals-success-reward-panel');
+    await preview.phone.getByText('See my reward').click();
+    await visible(preview.phone.getByText('View my rewards'));
+    await gone(preview.phone.getByTestId('reward-panel'));
+    await visible(preview.phone.getByText('Scratch and win'));
+    await preview.screenshot('goals-create-reward');
+    await preview.phone.getByText('View my rewards').click();
+    await gone(preview.phone.getByText('View my rewards'));
   });
 });

@@ -88,6 +88,8 @@ export type CommonStackParamList = {
     /** The autopay request that timed out, read again before a retry. */
     requestId?: string;
     flow?: AutopayFlow;
+    /** The one-time payment order that timed out, read again before a retry. */
+    orderId?: string;
   };
   OrderSuccess: FeatureParams;
   AddressSuccess: FeatureParams;

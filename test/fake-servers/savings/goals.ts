@@ -6,7 +6,7 @@ import type {
 } from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {findGoal, providerOfAsset} from './holdings';
-import {allTemplates, assetEntry, makeGoal} from './seed';
+import {allTemplates, assetEntry, makeGoal, type SavingsState} from './seed';
 import {goalManagementRoutes} from './goalManagement';
 
 const MAX_NAME_LENGTH = 15;
@@ -76,3 +76,38 @@ export const goalRoutes: SavingsRoute[] = [
   },
   ...goalManagementRoutes,
 ];
+
+/**
+ * Adds a custom goal with a monthly plan and no autopay, holding `invested`
+ * rupees against `target`: for tests of what such a goal still needs.
+ */
+export function addMonthlyPlanGoal(
+  state: SavingsState,
+  id: string,
+  name: string,
+  {target, invested}: {target: string; invested: string},
+): void {
+  const custom = state.templates.listRecommendation.find(
+    t => t.id === 'customgoaltemplate',
+  )!;
+  state.goals.push(
+    makeGoal(id, name, custom, new Date().toISOString(), {
+      targetAmount: target,
+      investmentRule: [
+        {
+          frequency: 'MONTHLY',
+          minAmount: '1000',
+          maxAmount: '1000',
+          frequencyInfo: {days: []},
+          infoF: {multiplier: 1, roundUpto: 10},
+        },
+      ],
+      assetSummary: [
+        assetEntry(providerOfAsset('gold'), {
+          quantityF: '0.8000',
+          amountInvested: invested,
+        }),
+      ],
+    }),
+  );
+}

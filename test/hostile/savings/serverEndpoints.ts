@@ -1127,4 +1127,42 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     showsRetry: false,
     wrongTypes: [[], {status: 7, expireAt: {}}],
   },
+  {
+    // A timed-out one-time payment is read again when its page opens.
+    name: 'getOrderStatus (time-out page)',
+    method: 'get',
+    path: '/orders/:orderId',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'CollectStatus',
+        params: {type: 'ONE_TIME', id: 'goal-ds', orderId: 'io-processing'},
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      [],
+      {id: 5, status: {}, amountF: []},
+      {id: 'io-processing', status: 'COMPLETED', amountF: 'NaN', quantityF: {}},
+    ],
+  },
+  {
+    name: 'getGoal (tracking page)',
+    method: 'get',
+    path: '/goals/:goalId',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'KorvansStack',
+        params: {screen: 'KorvanTrack', params: {goalId: 'goal-ds'}},
+      }),
+    showsRetry: true,
+    wrongTypes: [
+      {id: 'goal-ds', targetAmount: '36500', createdDate: 'soon', endDate: 7},
+      {
+        id: 'goal-ds',
+        targetAmount: '1e400',
+        createdDate: '2026-01-01T00:00:00.000Z',
+        assetSummary: [{amountInvested: '-5'}],
+        investmentRule: [{frequency: 'DAILY', maxAmount: '0.0000001'}],
+      },
+    ],
+  },
 ];

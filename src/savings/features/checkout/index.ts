@@ -24,3 +24,5 @@ export {default as GSTCouponModal} from './coupons/GSTCouponModal';
 export {default as AgreementModal} from './components/AgreementModal';
 export {UpiPayPicker, openUpiPayment} from './bondPayment';
 export {bondBreakdown} from './logic/priceBreakdown';
+// A timed-out payment is read again, and called off, before it is offered anew.
+export {useLazyGetOrderStatusQuery, useCancelOrderMutation} from './api';

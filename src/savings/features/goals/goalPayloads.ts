@@ -8,7 +8,7 @@ function rec(value: unknown): Rec {
     : {};
 }
 
-/** The user's gold goals that save towards a coin. */
+/** The user's gold goals that save towards a coin, in the summary's order. */
 export function findCoinSipGoals(): Rec[] {
   return selectGoalSummary('GOLD').filter(goal => {
     const template = rec(rec(goal).template);

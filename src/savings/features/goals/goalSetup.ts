@@ -8,6 +8,7 @@ export const RETIREMENT_AGE = 60;
 export const LIFE_EXPECTANCY = 90;
 // Yearly rise in living costs used for the retirement corpus.
 export const INFLATION = 0.06;
+export const INFLATION_PERCENT = 6;
 export const AMOUNT_STEP = 5000;
 export const AMOUNT_MIN = 5000;
 export const AMOUNT_MAX = 10000000;
@@ -72,4 +73,40 @@ export function retirementFigures(
     monthlyInflatedAmount: NumberTrunc0(monthly.toFixed(2)),
     corpus: NumberTrunc0(corpus.toFixed(2)),
   };
+}
+
+// Instalments in a year, by plan frequency.
+export const PERIODS_A_YEAR: Record<string, number> = {
+  [DAILY]: 365,
+  [WEEKLY]: 52,
+  [MONTHLY]: 12,
+};
+
+/** What a plan pays in over the years, and what growth adds to reach the target. */
+export function planTotals(
+  instalment: number,
+  years: number,
+  frequency: string,
+  target: number,
+): {invested: number; growth: number} {
+  const periods = new Decimal(PERIODS_A_YEAR[frequency] ?? 12).times(
+    Math.max(0, years),
+  );
+  const invested = new Decimal(Math.max(0, instalment || 0)).times(periods);
+  const growth = Decimal.max(0, new Decimal(Math.max(0, target || 0)).minus(invested));
+  return {
+    invested: NumberTrunc0(invested.toFixed(0)),
+    growth: NumberTrunc0(growth.toFixed(0)),
+  };
+}
+
+/** The plan's amount chips: the suggestion itself, then twice and three times it in whole steps. */
+export function planChips(suggested: number, step: number, max: number): number[] {
+  const unit = step > 0 ? step : 1;
+  const round = (value: number) => Math.max(unit, Math.ceil(value / unit) * unit);
+  const first = suggested > 0 ? suggested : unit;
+  const chips = [first, round(first * 2), round(first * 3)].map(value =>
+    Math.min(max, value),
+  );
+  return [...new Set(chips)];
 }

@@ -11,3 +11,13 @@ export function landingComparison(percent: number): {digitalGold: number; goldPl
     goldPlus: NumberTrunc4(calculateCompoundedAmountNoCeil(1, LANDING_YEARS, rate).toString()),
   };
 }
+
+/** How long the Gold+ splash stays over the landing page. */
+export const SPLASH_MS = 2500;
+
+export const GOLD_PLUS_TERMS = [
+  'Your gold is leased to partner jewellers through our bullion partner and stays in your name.',
+  'Interest is paid in gold and credited to your Gold+ balance as the plan states.',
+  'Leased gold on a flexi plan can be unleased at any time; a lock-in plan can be unleased after its lock-in ends.',
+  'Your autopay keeps its amount and dates; the gold it buys is leased as it is bought.',
+];

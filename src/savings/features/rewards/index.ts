@@ -8,3 +8,5 @@ export {
 export type {ApplyReferralReply} from './api';
 // The terms sheet the price prediction page shows too.
 export {TandCModal} from './components/TermsModals';
+// A goal's success page tells of a reward its set-up earned.
+export {useGetRewardQuery} from './api';

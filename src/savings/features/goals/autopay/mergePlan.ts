@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type {ChartPoint} from '../components/chart/chartLabels';
+import type {ChartPoint} from '../../../widgets/chart/chartLabels';
 import {PERIODS_A_YEAR, projectPlan, toFrequency} from './dsPlan';
 
 type Rec = Record<string, any>;

@@ -8,6 +8,8 @@ export interface GoalFigures {
   grams: number;
   blocked: number;
   leased: number;
+  /** Grams the leased gold has earned so far. */
+  earned: number;
   target: number;
   /** Share of the target saved, 0 to 100; 0 without a target. */
   progress: number;
@@ -32,6 +34,7 @@ export function goalFigures(goal: Rec | null | undefined): GoalFigures {
     grams: NumberTrunc4(sum('quantityF').toString()),
     blocked: NumberTrunc4(sum('blockedQuantity').toString()),
     leased: NumberTrunc4(sum('leasedQuantity').toString()),
+    earned: NumberTrunc4(sum('totalInterestPaidQuantity').toString()),
     target: NumberTrunc2(target.toString()),
     progress: Math.trunc(progress),
     rule: Array.isArray(goal?.investmentRule) && goal.investmentRule[0] && typeof goal.investmentRule[0] === 'object'

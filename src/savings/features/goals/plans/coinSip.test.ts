@@ -1,3 +1,6 @@
+import type {Store} from '@reduxjs/toolkit';
+import {setActiveStore} from '../../../store/activeStore';
+import {findCoinSipGoals} from '../goalPayloads';
 import {calculateDaysToReachCoin, getDeliveryProducts} from './coinSip';
 
 describe('time to save up for a coin', () => {
@@ -70,4 +73,54 @@ describe('deliverable products', () => {
     ).toEqual([]);
     expect(getDeliveryProducts(['A'], undefined, 0)).toEqual([]);
   });
+});
+
+describe('coin goals', () => {
+  const gold = {providerAssetInfoId: 'augmont_gold'};
+  const goal = (id: string, template: unknown, entry: object = gold) => ({
+    id,
+    template,
+    assetSummary: [entry],
+  });
+
+  function cacheHome(home: unknown) {
+    setActiveStore({
+      getState: () => ({
+        korvanApi: {
+          queries: home
+            ? {'getHome(undefined)': {status: 'fulfilled', data: home}}
+            : {},
+        },
+      }),
+    } as unknown as Store);
+  }
+
+  it('are the gold goals of delivery templates saving to a quantity, in order', () => {
+    cacheHome({
+      goalSummary: [
+        goal('coin-2', {category: 'DELIVERY', type: 'TARGETQUANTITY'}),
+        goal('daily', {category: 'DELIVERY', type: 'DAILY'}),
+        goal('plain', {category: '', type: 'TARGETQUANTITY'}),
+        goal(
+          'silver',
+          {category: 'DELIVERY', type: 'TARGETQUANTITY'},
+          {
+            providerAssetInfoId: 'augmont_silver',
+          },
+        ),
+        goal('no-template', null),
+        null,
+        goal('coin-1', {category: 'DELIVERY', type: 'TARGETQUANTITY'}),
+      ],
+    });
+    expect(findCoinSipGoals().map(g => g.id)).toEqual(['coin-2', 'coin-1']);
+  });
+
+  it.each([[undefined], [{}], [{goalSummary: 'none'}]])(
+    'are none without a usable home reply (%j)',
+    home => {
+      cacheHome(home);
+      expect(findCoinSipGoals()).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,12 @@
 import React, {useRef} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {ScreenProps} from '../../../routes/screenProps';
 import DynamicSvg from '../../../widgets/DynamicSvg';
@@ -8,9 +15,14 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {SAVE_ON_SPEND} from '../../../services/constants';
 import {reportEvent} from '../../../store/analytics';
 import {useGetHomeQuery} from '../../../store/api';
-import {findGoalById} from '../../../store/finders/goalFinders';
+import {
+  findGoalById,
+  findGoalNameByGoalId,
+} from '../../../store/finders/goalFinders';
+import {formatAssetAmount} from '../../../services/numbers';
 import {goHome} from '../autopay/goalRoutes';
 import {useLazyGetMandateRequestQuery} from '../api';
+import {useOrderRecheck, type OrderVerdict} from '../collect/useOrderRecheck';
 
 /** A payment or autopay request that ran out of time. */
 export default function CollectStatusScreen({
@@ -24,8 +36,36 @@ export default function CollectStatusScreen({
   const requestId = route.params?.requestId ?? '';
   const [readRequest] = useLazyGetMandateRequestQuery();
   const busy = useRef(false);
+  // A one-time payment with its order is read again before anything is offered.
+  const orderId = type !== 'MANDATE' ? (route.params?.orderId ?? '') : '';
+  const settle = (verdict: OrderVerdict, retry: boolean) => {
+    if (verdict.kind === 'done') {
+      navigation.replace('KorvanSuccess', {
+        goalId: id,
+        title: 'Payment received',
+        subTitle: `₹${formatAssetAmount(verdict.amount)} saved in ${findGoalNameByGoalId(id) || 'your Korvan'}`,
+        alertHeader: 'Your payment went through after the time-out',
+        alertText: 'Please do not pay again for this order',
+      });
+    } else if (verdict.kind === 'pending') {
+      navigation.replace('IoStatus', {
+        ioId: orderId,
+        status: 'PROCESSING',
+        amount: String(verdict.amount),
+        quantity: verdict.quantity,
+        goalId: id,
+      });
+    } else if (retry) {
+      navigation.navigate('AddMoneyAmount', {goalId: id});
+    }
+  };
+  const recheck = useOrderRecheck(orderId, settle);
   const tryAgain = async () => {
     if (busy.current) {
+      return;
+    }
+    if (orderId) {
+      recheck.check(true);
       return;
     }
     // An autopay the server reports set up is shown as done, never asked again.
@@ -71,21 +111,49 @@ export default function CollectStatusScreen({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}>
         <View />
-        <View style={styles.message}>
-          <DynamicSvg name="Flask" props={{width: 56, height: 86}} />
-          <Text accessibilityRole="header" style={styles.title}>
-            Gateway Timeout
-          </Text>
-          <Text style={styles.text}>
-            {'Payment wasn\u2019t processed within \n the timeframe. Please try again.'}
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.action}
-          onPress={tryAgain}>
-          <Text style={styles.actionText}>Try Again</Text>
-        </Pressable>
+        {recheck.phase === 'settled' ? (
+          <View />
+        ) : recheck.phase === 'checking' ? (
+          <ActivityIndicator
+            color={Colors.primaryGreen}
+            accessibilityLabel="Checking your payment"
+          />
+        ) : (
+          <View style={styles.message}>
+            <DynamicSvg name="Flask" props={{width: 56, height: 86}} />
+            {recheck.phase === 'unknown' ? (
+              <>
+                <Text accessibilityRole="header" style={styles.title}>
+                  We could not check your payment
+                </Text>
+                <Text style={styles.text}>
+                  Please check your connection and try again.
+                </Text>
+              </>
+            ) : (
+              <>
+                <Text accessibilityRole="header" style={styles.title}>
+                  Gateway Timeout
+                </Text>
+                <Text style={styles.text}>
+                  {
+                    'Payment wasn\u2019t processed within \n the timeframe. Please try again.'
+                  }
+                </Text>
+              </>
+            )}
+          </View>
+        )}
+        {recheck.phase === 'checking' || recheck.phase === 'settled' ? (
+          <View />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.action}
+            onPress={tryAgain}>
+            <Text style={styles.actionText}>Try Again</Text>
+          </Pressable>
+        )}
       </ScrollView>
     </View>
   );

@@ -11,7 +11,10 @@ import {
   DS_TEMPLATE_ID,
   GOLD_HISTORIC_YEARLY_RETURNS,
 } from '../../../services/constants';
-import {DAILY_SAVING_YEAR_RECOMMENDATIONS} from '../../../services/tables/productTables';
+import {
+  DAILY_SAVING_YEAR_RECOMMENDATIONS,
+  DS_CAROUSEL_ARRAY,
+} from '../../../services/tables/productTables';
 import {NumberTrunc0, formatMainAmount} from '../../../services/numbers';
 import {
   REMOTE_CONFIG_KEYS,
@@ -23,6 +26,7 @@ import {findGoalByGoalName, findGoalById} from '../../../store/finders/goalFinde
 import AmountChooser from '../components/setup/AmountChooser';
 import DonutChart from '../components/autopay/DonutChart';
 import DSInfoModal from '../components/autopay/DSInfoModal';
+import JarCarousel from '../components/carousel/JarCarousel';
 import {useCreateGoalMutation} from '../api';
 import {createUpdateDSGoalPayload} from '../goalPayloads';
 import {
@@ -230,6 +234,7 @@ export default function CreateDSGoalScreen({
             disabled={isLoading}
             onPress={() => setSheet(true)}
           />
+          <JarCarousel slides={DS_CAROUSEL_ARRAY} testID="ds-carousel" />
           <Text style={styles.terms}>
             {`₹${amount} every ${PERIOD_WORD[frequency]} by UPI autopay. You can pause or cancel anytime.`}
           </Text>

@@ -1,17 +1,22 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import Clipboard from '@react-native-clipboard/clipboard';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {NumberTrunc0, formatMainAmount} from '../../../services/numbers';
 import {findGoalById} from '../../../store/finders/goalFinders';
-import {useGetReferralCodeQuery} from '../../rewards';
+import {useGetReferralCodeQuery, useGetRewardQuery} from '../../rewards';
 import {PERIOD_WORD, toFrequency} from '../autopay/dsPlan';
 import {goHome, openCommon} from '../autopay/goalRoutes';
+import ConfettiLayer from '../components/success/ConfettiLayer';
+import ReferralCard from '../components/success/ReferralCard';
+import RewardPanel from '../components/success/RewardPanel';
 
 type Rec = Record<string, any>;
+
+const text = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : '';
 
 /** The new automatic goal, celebrated, with the user's referral code. */
 export default function GoalCreateSuccessScreen({
@@ -26,25 +31,42 @@ export default function GoalCreateSuccessScreen({
     : {};
   const amount = NumberTrunc0(rule.maxAmount);
   const referral = useGetReferralCodeQuery();
-  const code = typeof referral.data?.code === 'string' ? referral.data.code : '';
-  const maxReward = referral.data?.campaign?.rewardUIInfo?.maxReward;
-  const [copied, setCopied] = useState(false);
+  const code = text(referral.data?.code);
+  const info = referral.data?.campaign?.rewardUIInfo;
+  // A reward the server holds for this goal, still to be claimed.
+  const rewards = useGetRewardQuery(undefined, {skip: !goalId});
+  const list = Array.isArray(rewards.data?.reward) ? rewards.data.reward : [];
+  const reward = list.find(
+    item => item?.status === 'ACTIVE' && item.goalId === goalId,
+  );
+  const [panelClosed, setPanelClosed] = useState(false);
+  const openReward = () => {
+    setPanelClosed(true);
+    openCommon(navigation, 'GoalCreateReward', {
+      goalId,
+      rewardId: reward?.id,
+      title: text(reward?.rewardTitle),
+      text: text(reward?.rewardSubTitle),
+    });
+  };
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={() => goHome(navigation)}>
-          <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-        </Pressable>
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={() => goHome(navigation)}>
+            <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
+          </Pressable>
+        </View>
         <View style={styles.main}>
-          <Text style={styles.top}>Congratulations!</Text>
+          <Text style={styles.line}>Congratulations!</Text>
           <Text accessibilityRole="header" style={styles.heading}>
             Your autopay is set up
           </Text>
-          <Text style={styles.top}>
+          <Text style={styles.line}>
             {flow === 'SOS'
               ? 'You will save on every spend, up to'
               : 'You will save in gold'}
@@ -59,24 +81,12 @@ export default function GoalCreateSuccessScreen({
           ) : null}
         </View>
         {code ? (
-          <View style={styles.card}>
-            <Text style={styles.cardHeading}>Invite friends, earn gold</Text>
-            {typeof maxReward === 'number' || typeof maxReward === 'string' ? (
-              <Text style={styles.figure}>{`Up to ₹${maxReward}`}</Text>
-            ) : null}
-            <Text style={styles.share}>Share your code</Text>
-            <View style={styles.codeBox}>
-              <Text style={styles.code}>{code}</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  Clipboard.setString(code);
-                  setCopied(true);
-                }}>
-                <Text style={styles.copy}>{copied ? 'Copied' : 'Copy'}</Text>
-              </Pressable>
-            </View>
-          </View>
+          <ReferralCard
+            code={code}
+            maxReward={info?.maxReward}
+            note={referral.data?.campaign?.rewards?.[0]?.condition}
+            onTerms={() => openCommon(navigation, 'Referral')}
+          />
         ) : null}
       </ScrollView>
       <View style={styles.button}>
@@ -85,6 +95,14 @@ export default function GoalCreateSuccessScreen({
           onPress={() => openCommon(navigation, 'SetReminder', {goalId})}
         />
       </View>
+      <ConfettiLayer />
+      <RewardPanel
+        visible={!!reward && !panelClosed}
+        title="You have earned a reward!"
+        text={text(reward?.rewardTitle) || 'A reward is waiting for your Korvan'}
+        handleClose={() => setPanelClosed(true)}
+        onOpen={openReward}
+      />
     </View>
   );
 }
@@ -92,9 +110,11 @@ export default function GoalCreateSuccessScreen({
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {flexGrow: 1},
+  // The top area and the main block share the free height one to two.
+  top: {flex: 1, zIndex: 1},
   close: {alignSelf: 'flex-end', margin: scaleWidth(16)},
-  main: {alignItems: 'center', marginHorizontal: scaleWidth(16)},
-  top: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), color: Colors.mediumText, textAlign: 'center'},
+  main: {flex: 2, alignItems: 'center', justifyContent: 'center', marginHorizontal: scaleWidth(16)},
+  line: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), color: Colors.mediumText, textAlign: 'center'},
   heading: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(28),
@@ -105,26 +125,5 @@ const styles = StyleSheet.create({
   },
   amount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(36), lineHeight: scaleHeight(48), color: Colors.primaryText},
   sign: {fontSize: scaleWidth(28)},
-  card: {
-    marginTop: scaleHeight(32),
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    elevation: 20,
-    padding: scaleWidth(16),
-  },
-  cardHeading: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(24), lineHeight: scaleHeight(42), textAlign: 'center', color: Colors.primaryText},
-  figure: {alignSelf: 'center', fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(38), backgroundColor: Colors.primaryYellow, color: Colors.primaryText},
-  share: {marginTop: scaleHeight(32), fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
-  codeBox: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: Colors.lightGrey,
-    borderRadius: 5,
-    padding: scaleWidth(12),
-  },
-  code: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(20), color: Colors.primaryText},
-  copy: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
   button: {marginHorizontal: scaleWidth(16), marginBottom: scaleHeight(24)},
 });

@@ -2,9 +2,13 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {formatMainAmount} from '../../../services/numbers';
+import {DAILY, MONTHLY, WEEKLY} from '../../../services/constants';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import AddOnRows from '../components/setup/AddOnRows';
 import AmountChooser from '../components/setup/AmountChooser';
 import Chips from '../components/setup/Chips';
+import InfoBox, {InfoLine, infoStyles} from '../components/setup/InfoBox';
+import LinkBox from '../components/setup/LinkBox';
 import SetupFrame from '../components/setup/SetupFrame';
 import {
   AMOUNT_MAX,
@@ -13,9 +17,16 @@ import {
   amountChips,
   clampAmount,
   instalmentFor,
+  planTotals,
 } from '../goalSetup';
 
 type Rec = Record<string, any>;
+
+const PLAN_ROWS: [string, string][] = [
+  [DAILY, 'Every day'],
+  [WEEKLY, 'Every week'],
+  [MONTHLY, 'Every month'],
+];
 
 /** Second step: the goal's target amount. */
 export default function KorvanAmount() {
@@ -25,13 +36,15 @@ export default function KorvanAmount() {
   const years = Number(params.years) > 0 ? Number(params.years) : 5;
   const chips = amountChips(template);
   const [amount, setAmount] = useState(clampAmount(chips[1] ?? chips[0]));
-  const daily = instalmentFor(amount, years, 'DAILY');
+  const daily = instalmentFor(amount, years, DAILY);
+  const totals = planTotals(daily, years, DAILY, amount);
+  const yearsText = `${years} ${years === 1 ? 'year' : 'years'}`;
   return (
     <SetupFrame
       routeTitle="Korvan Amount"
       step="Step 2 of 3"
       heading={`How much for ${params.name ?? 'your Korvan'}?`}
-      subtitle={`To reach in ${years} ${years === 1 ? 'year' : 'years'}`}
+      subtitle={`To reach in ${yearsText}`}
       picture={template.bannerImage}
       back={() => navigation.goBack()}
       button="Next"
@@ -57,11 +70,30 @@ export default function KorvanAmount() {
         label={a => `₹${formatMainAmount(a)}`}
         onSelect={a => setAmount(clampAmount(a))}
       />
-      <View style={styles.info}>
-        <Text style={styles.infoText}>Save about</Text>
-        <Text style={styles.infoAmount}>
-          {daily > 0 ? `₹${formatMainAmount(daily)}/day` : '—'}
-        </Text>
+      <AddOnRows
+        title={`Ways to reach it in ${yearsText}`}
+        testID="plan-add-ons"
+        rows={PLAN_ROWS.map(([frequency, label]) => {
+          const instalment = instalmentFor(amount, years, frequency);
+          return [label, instalment > 0 ? `₹${formatMainAmount(instalment)}` : '—'] as const;
+        })}
+      />
+      <LinkBox text={`Change from ${yearsText}`} onPress={() => navigation.goBack()} />
+      <View style={styles.boxes}>
+        <InfoBox title="Save about" amount={daily} unit="/day" testID="daily-box">
+          <InfoLine bold>{`to have ₹${formatMainAmount(amount)} in ${yearsText}`}</InfoLine>
+          <InfoLine>
+            {'If gold grows '}
+            <Text style={infoStyles.purple}>10.5%</Text>
+            {' a year, as it has on average'}
+          </InfoLine>
+        </InfoBox>
+        <InfoBox title="You put in" amount={totals.invested} testID="invested-box">
+          <InfoLine>
+            {'Gold adds about '}
+            <Text style={infoStyles.orange}>{`₹${formatMainAmount(totals.growth)}`}</Text>
+          </InfoLine>
+        </InfoBox>
       </View>
     </SetupFrame>
   );
@@ -74,23 +106,5 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.mediumText,
   },
-  info: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.lightOrange,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
-    marginTop: scaleHeight(24),
-  },
-  infoText: {
-    width: 150,
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
-    color: Colors.primaryText,
-  },
-  infoAmount: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(24),
-    color: Colors.primaryText,
-  },
+  boxes: {marginTop: scaleHeight(24)},
 });

@@ -1,37 +1,70 @@
 import React, {useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Nav from '../../../widgets/Nav';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {ALL_TRANSACTIONS, DAILY_SAVING, SAVE_ON_SPEND} from '../../../services/constants';
+import {
+  ALL_TRANSACTIONS,
+  DAILY_SAVING,
+  SAVE_ON_SPEND,
+} from '../../../services/constants';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useGetHomeQuery, useGetMandateListQuery} from '../../../store/api';
+import {isSosOnSelector, useAppSelector} from '../../../store/hooks';
+import {selectUserSpends} from '../../../store/apiCacheSelectors';
+import {latestSpends} from '../sms/spendSections';
+import {DS_CAROUSEL_ARRAY} from '../../../services/tables/productTables';
+import {usePauseMandateMutation} from '../../settings';
 import {
   txnStatusParams,
   useGetTxnHistoryInfiniteQuery,
   type TxnListItem,
 } from '../../portfolio';
-import EditOptionsModal, {manageActions} from '../components/manage/EditOptionsModal';
+import EditOptionsModal, {
+  manageActions,
+} from '../components/manage/EditOptionsModal';
 import RenameModal from '../components/manage/RenameModal';
 import DeleteModal from '../components/manage/DeleteModal';
 import TransferWithdrawModal from '../components/manage/TransferWithdrawModal';
-import {useDeleteGoalMutation, useGetGoalQuery, useRenameGoalMutation} from '../api';
+import {
+  useDeleteGoalMutation,
+  useGetGoalQuery,
+  useRenameGoalMutation,
+} from '../api';
 import {goalFigures} from '../manage/goalFigures';
 import {openCommon, openGoalsList} from '../autopay/goalRoutes';
 import {
-  GoalHeader,
+  CurrentSavings,
   PlanCard,
   ProgressCard,
   TransactionsSection,
 } from './korvanEdit/GoalSections';
+import GoalDetailHeader, {
+  HEADER_OVERLAP,
+} from '../components/detail/GoalDetailHeader';
+import GoalDetailShimmer from '../components/detail/GoalDetailShimmer';
+import PausePlanSheet, {PAUSE_DAYS} from '../components/detail/PausePlanSheet';
+import JarCard from '../components/carousel/JarCard';
+import JarCarousel from '../components/carousel/JarCarousel';
 
 const LATEST = 5;
-type Dialog = 'none' | 'manage' | 'rename' | 'delete' | 'transferWithdraw';
+const LATEST_SPENDS = 3;
+type Dialog =
+  | 'none'
+  | 'manage'
+  | 'rename'
+  | 'delete'
+  | 'transferWithdraw'
+  | 'pause';
 
 /** One goal: what it holds, its plan and autopay, its latest orders, its management. */
-export default function KorvanEditScreen({navigation, route}: ScreenProps<'KorvanEdit'>) {
-  const goalId = typeof route.params?.goalId === 'string' ? route.params.goalId : '';
-  useGetHomeQuery();
+export default function KorvanEditScreen({
+  navigation,
+  route,
+}: ScreenProps<'KorvanEdit'>) {
+  const goalId =
+    typeof route.params?.goalId === 'string' ? route.params.goalId : '';
+  const home = useGetHomeQuery();
   const goal = useGetGoalQuery(goalId, {skip: !goalId});
   const mandates = useGetMandateListQuery();
   const txns = useGetTxnHistoryInfiniteQuery(
@@ -42,6 +75,9 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
   const [failure, setFailure] = useState('');
   const [renameGoal] = useRenameGoalMutation();
   const [deleteGoal] = useDeleteGoalMutation();
+  const [pauseMandate, pausing] = usePauseMandateMutation();
+  const [pauseFailure, setPauseFailure] = useState('');
+  const smsAllowed = useAppSelector(isSosOnSelector);
   const busy = useRef(false);
   const record =
     goal.data && typeof goal.data === 'object' && !Array.isArray(goal.data)
@@ -51,7 +87,12 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
   const unreadable = goal.isSuccess && !record;
   const name = typeof record?.name === 'string' ? record.name : '';
   const figures = goalFigures(record);
-  const mandate = (mandates.data?.mandateList ?? []).find(
+  const mandateList: Record<string, any>[] = Array.isArray(
+    mandates.data?.mandateList,
+  )
+    ? mandates.data.mandateList
+    : [];
+  const mandate = mandateList.find(
     item => item?.goalId === goalId && item?.status !== 'REVOKED',
   );
   const rules = {
@@ -113,6 +154,26 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
     }
   };
 
+  const pause = async () => {
+    if (busy.current || !mandate?.id) {
+      return;
+    }
+    busy.current = true;
+    setPauseFailure('');
+    try {
+      await pauseMandate({id: String(mandate.id), days: PAUSE_DAYS}).unwrap();
+      close();
+    } catch (error) {
+      setPauseFailure(apiErrorHandler(error).text);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const spends = home.data
+    ? latestSpends(selectUserSpends(), LATEST_SPENDS)
+    : [];
+
   const page = txns.data?.pages?.[0]?.transactions;
   const items: TxnListItem[] = (Array.isArray(page) ? page : [])
     .filter(item => item?.investment && typeof item.investment === 'object')
@@ -122,58 +183,114 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
   let body: React.ReactNode;
   if (!goalId || goal.isError || unreadable) {
     body = (
-      <View style={styles.state}>
-        <Text accessibilityRole="header" style={styles.title}>Korvan</Text>
-        <Text accessibilityRole="alert" style={styles.error}>
-          {goalId && goal.isError
-            ? apiErrorHandler(goal.error).text
-            : 'This Korvan could not be found'}
-        </Text>
-        {goalId ? (
-          <Pressable accessibilityRole="button" onPress={() => goal.refetch()}>
-            <Text style={styles.retry}>Retry</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <>
+        <Nav back={() => navigation.goBack()} />
+        <View style={styles.state}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Korvan
+          </Text>
+          <Text accessibilityRole="alert" style={styles.error}>
+            {goalId && goal.isError
+              ? apiErrorHandler(goal.error).text
+              : 'This Korvan could not be found'}
+          </Text>
+          {goalId ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => goal.refetch()}>
+              <Text style={styles.retry}>Retry</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </>
     );
   } else if (!record) {
     body = (
-      <View style={styles.state} testID="goal-loading">
-        <ActivityIndicator color={Colors.primaryGreen} accessibilityLabel="Loading" />
-      </View>
+      <>
+        <Nav back={() => navigation.goBack()} />
+        <GoalDetailShimmer />
+      </>
     );
   } else {
+    const planGoal = name === DAILY_SAVING || name === SAVE_ON_SPEND;
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <GoalHeader name={name} figures={figures} onManage={() => setDialog('manage')} />
-        {failure && dialog === 'none' ? (
-          <Text accessibilityRole="alert" style={styles.error}>{failure}</Text>
-        ) : null}
-        <ProgressCard
+        <GoalDetailHeader
+          name={name}
           figures={figures}
-          onAdd={() => openCommon(navigation, 'AddMoneyAmount', {goalId})}
-          onTrack={() => navigation.navigate('KorvanTrack', {goalId})}
+          picture={record.template?.bannerImage}
+          back={() => navigation.goBack()}
+          onManage={() => setDialog('manage')}
         />
-        <PlanCard figures={figures} mandate={mandate} onEdit={openEdit} />
-        <TransactionsSection
-          items={items}
-          loading={txns.isLoading}
-          failed={txns.isError}
-          onRetry={() => txns.refetch()}
-          onOpen={item => openCommon(navigation, 'TxnsStatus', txnStatusParams(item))}
-          onAll={() => openCommon(navigation, 'KorvanTxns', {goalId, goalName: name})}
-        />
+        <View style={styles.overlap}>
+          {failure && dialog === 'none' ? (
+            <Text accessibilityRole="alert" style={styles.error}>
+              {failure}
+            </Text>
+          ) : null}
+          <ProgressCard
+            figures={figures}
+            onAdd={() => openCommon(navigation, 'AddMoneyAmount', {goalId})}
+            onTrack={() => navigation.navigate('KorvanTrack', {goalId})}
+          />
+          <CurrentSavings figures={figures} />
+          <PlanCard
+            figures={figures}
+            mandate={mandate}
+            mandatesFailed={mandates.isError && !mandates.data}
+            retryMandates={() => mandates.refetch()}
+            goalName={name}
+            smsAllowed={smsAllowed}
+            onEdit={openEdit}
+            onProjection={() => navigation.navigate('KorvanTrack', {goalId})}
+            onPause={() => {
+              setPauseFailure('');
+              setDialog('pause');
+            }}
+            onCompleteSetup={openEdit}
+            onAllowSms={() => openCommon(navigation, 'SMSPermission')}
+            onAdd={() => openCommon(navigation, 'AddMoneyAmount', {goalId})}
+            spends={spends}
+            onAllSpends={() => openCommon(navigation, 'SpendsList')}
+          />
+          {planGoal ? null : (
+            <View style={styles.banner}>
+              <JarCard
+                testID="daily-saving-banner"
+                text1="Start Daily Saving"
+                text2="Save a little in gold every day, on autopay"
+                onPress={() => openCommon(navigation, 'CreateDSGoal')}
+              />
+            </View>
+          )}
+          <View style={styles.slider}>
+            <JarCarousel slides={DS_CAROUSEL_ARRAY} testID="goal-carousel" />
+          </View>
+          <TransactionsSection
+            items={items}
+            loading={txns.isLoading}
+            failed={txns.isError}
+            onRetry={() => txns.refetch()}
+            onOpen={item =>
+              openCommon(navigation, 'TxnsStatus', txnStatusParams(item))
+            }
+            onAll={() =>
+              openCommon(navigation, 'KorvanTxns', {goalId, goalName: name})
+            }
+          />
+        </View>
       </ScrollView>
     );
   }
 
   return (
     <View style={styles.page}>
-      <Nav back={() => navigation.goBack()} />
       {body}
       <EditOptionsModal
         visible={dialog === 'manage'}
-        handleClose={() => setDialog(current => (current === 'manage' ? 'none' : current))}
+        handleClose={() =>
+          setDialog(current => (current === 'manage' ? 'none' : current))
+        }
         {...rules}
         openRename={() => setDialog('rename')}
         openEdit={openEdit}
@@ -197,6 +314,13 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
         goalName={name}
         handleDelete={remove}
       />
+      <PausePlanSheet
+        visible={dialog === 'pause'}
+        busy={pausing.isLoading}
+        failure={pauseFailure}
+        handleClose={close}
+        handlePause={pause}
+      />
       <TransferWithdrawModal
         visible={dialog === 'transferWithdraw'}
         handleClose={close}
@@ -217,8 +341,22 @@ export default function KorvanEditScreen({navigation, route}: ScreenProps<'Korva
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {paddingBottom: scaleHeight(32)},
-  state: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleWidth(24), gap: scaleHeight(12)},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
+  // The first card reaches up over the header's lower edge.
+  overlap: {marginTop: -HEADER_OVERLAP},
+  banner: {marginHorizontal: scaleWidth(16), marginTop: scaleHeight(16)},
+  slider: {marginTop: scaleHeight(12)},
+  state: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scaleWidth(24),
+    gap: scaleHeight(12),
+  },
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
   error: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
@@ -227,5 +365,9 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(16),
     marginTop: scaleHeight(8),
   },
-  retry: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
+  retry: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
 });

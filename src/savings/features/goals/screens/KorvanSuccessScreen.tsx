@@ -7,6 +7,7 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import Nav from '../../../widgets/Nav';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {openGoalDetail, openGoalsList} from '../autopay/goalRoutes';
+import ConfettiLayer from '../components/success/ConfettiLayer';
 
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' && value.trim() !== '' ? value : fallback;
@@ -36,11 +37,16 @@ export default function KorvanSuccessScreen({navigation, route}: ScreenProps<'Ko
         <View style={styles.alert}>
           <DynamicSvg name="Alert" props={{width: 20, height: 20}} />
           <View style={styles.alertText}>
-            <Text style={styles.alertHeader}>Keep saving to reach your goal</Text>
-            <Text style={styles.alertSub}>Add money anytime from the Korvan</Text>
+            <Text style={styles.alertHeader}>
+              {text(params.alertHeader, 'Keep saving to reach your goal')}
+            </Text>
+            <Text style={styles.alertSub}>
+              {text(params.alertText, 'Add money anytime from the Korvan')}
+            </Text>
           </View>
         </View>
       </ScrollView>
+      <ConfettiLayer />
       <View style={styles.button}>
         <Button title="Go to my Korvans" onPress={() => openGoalsList(navigation)} />
       </View>

@@ -8,6 +8,20 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatMainAmount} from '../../../services/numbers';
 import {useGetGoalQuery} from '../api';
 import {goalFigures} from '../manage/goalFigures';
+import {timeShare} from '../manage/trackFigures';
+import TrackDonuts, {
+  DONE_COLOUR,
+  LEFT_COLOUR,
+  TrackLegend,
+  type TrackDonut,
+} from '../components/track/TrackDonuts';
+
+const LEGEND = [
+  {label: 'Done', colour: DONE_COLOUR},
+  {label: 'To go', colour: LEFT_COLOUR},
+];
+
+const dayWord = (days: number) => (days === 1 ? 'day' : 'days');
 
 /** How far a goal is from its target. */
 export default function KorvanTrackScreen({navigation, route}: ScreenProps<'KorvanTrack'>) {
@@ -15,6 +29,18 @@ export default function KorvanTrackScreen({navigation, route}: ScreenProps<'Korv
   const goal = useGetGoalQuery(goalId, {skip: !goalId});
   const figures = goalFigures(goal.data);
   const left = Math.max(0, figures.target - figures.invested);
+  const time = timeShare(goal.data?.createdDate, goal.data?.endDate, figures);
+  const donuts: TrackDonut[] = [
+    {key: 'money', share: figures.progress, centre: `${figures.progress}%`, caption: 'of the target saved'},
+  ];
+  if (time) {
+    donuts.push({
+      key: 'time',
+      share: time.share,
+      centre: String(time.daysLeft),
+      caption: `${dayWord(time.daysLeft)} to go`,
+    });
+  }
   return (
     <View style={styles.page}>
       <Nav back={() => navigation.goBack()} />
@@ -45,6 +71,12 @@ export default function KorvanTrackScreen({navigation, route}: ScreenProps<'Korv
                 : 'This Korvan has no target'}
           </Text>
           {figures.target > 0 ? (
+            <>
+              <TrackLegend entries={LEGEND} />
+              <TrackDonuts donuts={donuts} />
+            </>
+          ) : null}
+          {figures.target > 0 ? (
             <View style={styles.progress}>
               <View style={styles.labels}>
                 <Text style={styles.label}>Saved</Text>
@@ -58,6 +90,10 @@ export default function KorvanTrackScreen({navigation, route}: ScreenProps<'Korv
                   style={[styles.fill, {width: `${figures.progress}%`}]}
                 />
               </View>
+              <Text style={styles.under}>
+                {'Target '}
+                <Text style={styles.underBold}>{`₹${formatMainAmount(figures.target)}`}</Text>
+              </Text>
             </View>
           ) : null}
         </>
@@ -90,5 +126,7 @@ const styles = StyleSheet.create({
   green: {color: Colors.mediumGreen, fontFamily: Fonts.Poppins.bold},
   track: {width: scaleWidth(240), height: 8, borderRadius: 4, backgroundColor: Colors.mediumGrey, overflow: 'hidden', marginTop: scaleHeight(6)},
   fill: {height: 8, borderRadius: 4},
+  under: {width: scaleWidth(240), textAlign: 'right', marginTop: scaleHeight(4), fontSize: scaleWidth(10), color: Colors.darkerGrey},
+  underBold: {fontFamily: Fonts.Poppins.bold},
   bottom: {marginTop: 'auto', marginBottom: scaleHeight(24)},
 });

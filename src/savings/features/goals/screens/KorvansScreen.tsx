@@ -3,11 +3,19 @@ import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {
   useGetHomeQuery,
+  useGetMandateListQuery,
   useGetNudgeQuery,
   useGetTemplateQuery,
 } from '../../../store/api';
+import {selectUserSpends} from '../../../store/apiCacheSelectors';
 import type {Goal, GoalTemplate} from '../../../store/api/types';
-import {goldRateSelector, useAppSelector} from '../../../store/hooks';
+import {
+  goldRateSelector,
+  isSosOnSelector,
+  useAppSelector,
+} from '../../../store/hooks';
+import {openChat} from '../../../services/support/openChat';
+import {DAILY_SAVING, SAVE_ON_SPEND} from '../../../services/constants';
 import {CUSTOM_GOAL_TEMPLATE} from '../../../services/constants';
 import {NumberTrunc2, formatMainAmount} from '../../../services/numbers';
 import {getGradientUp} from '../../../services/parsers/goalRecords';
@@ -19,12 +27,20 @@ import {
   useSignedIn,
   type NavigateToPay,
 } from '../../home';
+import {useGetLiveRateQuery} from '../../checkout';
 import GoalCard from '../components/goalCard/GoalCard';
 import CustomKorvan from '../components/templates/CustomKorvan';
 import ShimmerGoalCard from '../components/templates/ShimmerGoalCard';
 import SlideTemplateCard from '../components/templates/SlideTemplateCard';
 import TemplateCard from '../components/templates/TemplateCard';
 import {templateDestination} from '../components/templates/templateKinds';
+import HighlightHeading from '../components/tab/HighlightHeading';
+import KorvansTopBar from '../components/tab/KorvansTopBar';
+import {getSgbTranchInfo} from '../plans/sgbPlan';
+import {latestSpends} from '../sms/spendSections';
+import {openCommon} from '../autopay/goalRoutes';
+
+const CARD_SPENDS = 3;
 
 type Rec = Record<string, any>;
 
@@ -68,7 +84,11 @@ export default function KorvansScreen() {
   const home = useGetHomeQuery(undefined, {skip});
   const templates = useGetTemplateQuery(undefined, {skip});
   useGetNudgeQuery(undefined, {skip});
+  const mandates = useGetMandateListQuery(undefined, {skip});
+  // The live rate fills the price pill.
+  useGetLiveRateQuery({assetId: 'gold'}, {skip});
   const goldRate = useAppSelector(goldRateSelector);
+  const smsAllowed = useAppSelector(isSosOnSelector);
   const [errorText, setErrorText] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
 
@@ -101,19 +121,38 @@ export default function KorvansScreen() {
     navigate(target.route, target.params);
   };
   const price = NumberTrunc2(goldRate?.goldRateBuy);
+  const mandateList = Array.isArray(mandates.data?.mandateList)
+    ? mandates.data.mandateList
+    : [];
+  const mandateOf = (goalId: unknown) =>
+    mandateList.find(m => m?.goalId === goalId && m?.status !== 'REVOKED');
+  const mandatesFailed = mandates.isError && !mandates.data;
+  const spends = home.data ? latestSpends(selectUserSpends(), CARD_SPENDS) : [];
+  const bond = home.data ? getSgbTranchInfo() : undefined;
+  // The open bond series is announced once, on the first gold goal.
+  const bondGoalId = bond?.isTrancheOpen
+    ? goals.find(goal => !/silver/i.test(String(goal.name)))?.id
+    : undefined;
+  const completeSetup = (goal: Goal) => {
+    if (goal.name === DAILY_SAVING) {
+      openCommon(navigation, 'CreateDSGoal', {goalId: goal.id});
+    } else if (goal.name === SAVE_ON_SPEND) {
+      openCommon(navigation, 'CreateSOSGoal', {goalId: goal.id});
+    } else {
+      openCommon(navigation, 'AddMoneyAmount', {goalId: goal.id});
+    }
+  };
 
   const header = (
     <View>
-      <View style={styles.bar}>
-        <Text style={styles.barTitle} accessibilityRole="header">
-          Korvans
-        </Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>
-            {price > 0 ? `Gold ₹${formatMainAmount(price)}/gm` : 'Gold price'}
-          </Text>
-        </View>
-      </View>
+      <KorvansTopBar
+        priceText={
+          price > 0 ? `Gold ₹${formatMainAmount(price)}/gm` : 'Gold price'
+        }
+        onMenu={() => navigate('SettingStack', {screen: 'Settings'})}
+        onPhone={() => openChat('KORVANS')}
+        onReferral={() => openCommon(navigation, 'Referral', {source: 'APP'})}
+      />
       <View style={styles.band} />
       <View style={styles.bodyTop}>
         <MandateExpiringCard
@@ -122,7 +161,9 @@ export default function KorvansScreen() {
           setErrorText={setErrorText}
           setErrorVisible={setErrorVisible}
         />
-        <Text style={styles.heading}>Your Korvans</Text>
+        <View style={styles.heading}>
+          <HighlightHeading text="Your Korvans" />
+        </View>
         {home.isLoading ? (
           <>
             <ShimmerGoalCard />
@@ -148,29 +189,36 @@ export default function KorvansScreen() {
     <View style={styles.footer}>
       <SlideTemplateCard templateList={cards} navigation={{navigate}} />
       {tiles.length > 0 ? (
-        <Text style={styles.tilesHeading}>Plan for life</Text>
+        <View style={styles.tilesHeading}>
+          <HighlightHeading
+            text="Plan for life"
+            style={styles.tilesHeadingText}
+          />
+        </View>
       ) : null}
-      {tiles.map(template => {
-        const figures = tileFigures(template);
-        return (
-          <Pressable
-            key={template.id}
-            accessibilityRole="button"
-            testID={`template-tile-${template.id}`}
-            onPress={() => openTemplate(template)}
-            style={styles.tile}>
-            <TemplateCard
-              headerText={template.mainTitle ?? 'Save for'}
-              goalText={template.subTitle ?? template.name}
-              gradientUp={getGradientUp(template)}
-              {...figures}
-              templateType={template.type}
-              templateCategory={template.category}
-              imageName={template.iconImage}
-            />
-          </Pressable>
-        );
-      })}
+      <View style={styles.tiles}>
+        {tiles.map(template => {
+          const figures = tileFigures(template);
+          return (
+            <Pressable
+              key={template.id}
+              accessibilityRole="button"
+              testID={`template-tile-${template.id}`}
+              onPress={() => openTemplate(template)}
+              style={styles.tile}>
+              <TemplateCard
+                headerText={template.mainTitle ?? 'Save for'}
+                goalText={template.subTitle ?? template.name}
+                gradientUp={getGradientUp(template)}
+                {...figures}
+                templateType={template.type}
+                templateCategory={template.category}
+                imageName={template.iconImage}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
       {custom ? (
         <>
           <Text style={styles.separator}>or</Text>
@@ -194,12 +242,26 @@ export default function KorvansScreen() {
           <View style={styles.side}>
             <GoalCard
               goal={item}
+              mandate={mandateOf(item.id)}
+              mandatesFailed={mandatesFailed}
+              retryMandates={() => mandates.refetch()}
+              smsAllowed={smsAllowed}
+              spends={spends}
+              bondSeries={
+                item.id === bondGoalId
+                  ? String(bond?.issueName || 'A new gold bond series')
+                  : ''
+              }
               onEdit={() =>
                 navigate('KorvanEdit', {
                   goalId: item.id,
                   template: item.template,
                 })
               }
+              onCompleteSetup={() => completeSetup(item)}
+              onAllowSms={() => openCommon(navigation, 'SMSPermission')}
+              onAllSpends={() => openCommon(navigation, 'SpendsList')}
+              onBond={() => openCommon(navigation, 'SGBPlan')}
             />
           </View>
         )}
@@ -215,46 +277,17 @@ export default function KorvansScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.mediumOrange},
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: Colors.primaryYellow,
-    paddingHorizontal: scaleWidth(16),
-    paddingVertical: scaleHeight(12),
-  },
-  barTitle: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(18),
-    color: Colors.primaryText,
-  },
-  pill: {
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    borderRadius: 24,
-    paddingHorizontal: scaleWidth(12),
-    paddingVertical: scaleHeight(4),
-  },
-  pillText: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryText,
-  },
+  screen: {flex: 1, backgroundColor: Colors.lightOrange},
   band: {height: 28, backgroundColor: Colors.primaryYellow},
   bodyTop: {
     marginTop: -28,
-    backgroundColor: Colors.mediumOrange,
+    backgroundColor: Colors.lightOrange,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: scaleWidth(16),
     paddingTop: scaleHeight(8),
   },
-  heading: {
-    marginTop: scaleHeight(24),
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(18),
-    color: Colors.primaryText,
-  },
+  heading: {marginTop: scaleHeight(24)},
   side: {paddingHorizontal: scaleWidth(16)},
   empty: {
     marginTop: scaleHeight(8),
@@ -280,11 +313,17 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(32),
     marginLeft: scaleWidth(16),
     marginBottom: scaleHeight(16),
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(28),
-    color: Colors.primaryText,
   },
-  tile: {marginBottom: scaleHeight(16)},
+  tilesHeadingText: {fontSize: scaleWidth(28)},
+  tiles: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 16,
+  },
+  tile: {},
   separator: {
     textAlign: 'center',
     fontFamily: Fonts.Poppins.medium,

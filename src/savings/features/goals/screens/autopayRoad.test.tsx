@@ -8,6 +8,7 @@ import {
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
 import {MANDATE_POLL_MS} from '../autopay/useMandatePolling';
+import {DS_CAROUSEL_ARRAY} from '../../../services/tables/productTables';
 
 const withoutDailySaving = () =>
   savingsServer.update(state => {
@@ -20,6 +21,11 @@ async function reachPolling(vpa = 'asha.saver@okaxis') {
   await findTitle('Home');
   open('CommonStack', {screen: 'CreateDSGoal'});
   await findTitle('You will own digital gold worth');
+  // The reasons to save, one card a page.
+  for (const {text1, text2} of DS_CAROUSEL_ARRAY) {
+    expect(screen.getByText(text1)).toBeTruthy();
+    expect(screen.getByText(text2)).toBeTruthy();
+  }
   fireEvent.press(screen.getByText('Weekly'));
   fireEvent.press(screen.getByText('Continue'));
   expect(screen.getByText('₹ 300/week')).toBeTruthy();

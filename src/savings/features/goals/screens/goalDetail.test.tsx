@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeGoal} from '../../../../../test/fake-servers/savings/seed';
+import {addMonthlyPlanGoal} from '../../../../../test/fake-servers/savings/goals';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
   findTitle,
@@ -153,6 +154,91 @@ describe('the goal detail screen', () => {
     });
     fireEvent.press(await screen.findByText('Retry'));
     expect(await findTitle('Gold Coin')).toBeTruthy();
+  });
+});
+
+describe("the goal detail page's cards", () => {
+  const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+  it('shows placeholders while the goal loads, then its header, savings and the daily-saving banner', async () => {
+    renderApp();
+    await findTitle('Home');
+    open('HomeTab', {
+      screen: 'KorvansStack',
+      params: {screen: 'KorvanEdit', params: {goalId: 'goal-coin'}},
+    });
+    expect(screen.getByTestId('goal-loading')).toBeTruthy();
+    await findTitle('Gold Coin');
+    expect(screen.queryByTestId('goal-loading')).toBeNull();
+    expect(screen.getByTestId('current-savings')).toHaveTextContent(/Gold saved1\.05 gm/);
+    expect(screen.getByText('24K 99.99% Digital Gold')).toBeTruthy();
+    expect(screen.getByTestId('lease-band')).toHaveTextContent(/Digital Gold/);
+    fireEvent.press(screen.getByTestId('daily-saving-banner'));
+    await waitFor(() => expect(routeName()).toBe('CreateDSGoal'));
+  });
+
+  it.each([
+    ['goal-goldplus', 'Gold+', /Gold\+Leased3 gm leased, earning extra gold\+0\.041 gm/],
+    ['goal-ds', 'Daily Saving', /Digital Gold24K 99\.99%/],
+  ])('%s carries its plan band', async (goalId, name, band) => {
+    await openGoal(goalId, name);
+    expect(screen.getByTestId('lease-band')).toHaveTextContent(band);
+    // A plan goal is not offered a second daily saving.
+    expect(screen.queryByTestId('daily-saving-banner') === null).toBe(goalId === 'goal-ds');
+  });
+
+  it('pauses a running plan once confirmed, and shows what the server refuses', async () => {
+    await openGoal('goal-ds', 'Daily Saving');
+    expect(screen.getByTestId('plan-foot')).toHaveTextContent(/ACTIVE$/);
+    fireEvent.press(screen.getByText('Stop plan'));
+    expect(await screen.findByText('saving in this Korvan?')).toBeTruthy();
+    savingsServer.failNext('/mandates/mandate-ds/pause', {
+      status: 409,
+      body: {userMsg: 'This autopay is not running'},
+    });
+    fireEvent.press(screen.getByText('Pause autopay'));
+    expect(await screen.findByText('This autopay is not running')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pause autopay'));
+    await waitFor(() => expect(screen.getByTestId('plan-foot')).toHaveTextContent(/PAUSED$/));
+    expect(screen.queryByText('saving in this Korvan?')).toBeNull();
+    expect(savingsServer.requestsTo('/mandates/mandate-ds/pause', 'POST').at(-1)?.body).toEqual({
+      days: 30,
+    });
+    expect(savingsServer.state.mandates.find(m => m.id === 'mandate-ds')?.status).toBe('PAUSED');
+    // Only a running plan can be stopped.
+    expect(screen.queryByText('Stop plan')).toBeNull();
+  });
+
+  it('a save-on-spend goal without SMS access asks for it', async () => {
+    await openGoal('goal-sos', 'Save on Every Spend');
+    expect(screen.queryByTestId('complete-setup')).toBeNull();
+    expect(screen.getByTestId('plan-foot')).toHaveTextContent(/^\u00D73of every round-upNOT STARTED$/);
+    expect(screen.getByTestId('spends-block')).toHaveTextContent(/Corner Tea Stall/);
+    fireEvent.press(screen.getByTestId('allow-sms'));
+    await waitFor(() => expect(routeName()).toBe('SMSPermission'));
+  });
+
+  it('a plan without autopay offers to complete the set-up; a reached goal cheers', async () => {
+    savingsServer.update(state =>
+      addMonthlyPlanGoal(state, 'goal-bike', 'Bike', {target: '5000', invested: '6000.00'}),
+    );
+    await openGoal('goal-bike', 'Bike');
+    expect(screen.getByText('Hurray! Korvan reached')).toBeTruthy();
+    expect(screen.getByText('Korvan complete')).toBeTruthy();
+    expect(screen.getByTestId('plan-figure')).toHaveTextContent('₹1,000 monthly');
+    expect(screen.getByTestId('plan-foot')).toHaveTextContent('₹1,000every monthNOT STARTED');
+    fireEvent.press(screen.getByTestId('complete-setup'));
+    await waitFor(() => expect(routeName()).toBe('AddMoneyAmount'));
+  });
+
+  it('autopay details that fail to load offer a retry', async () => {
+    savingsServer.failNext('/mandates', 500);
+    await openGoal('goal-coin', 'Gold Coin');
+    expect(await screen.findByText('Autopay details could not load')).toBeTruthy();
+    expect(screen.queryByTestId('complete-setup')).toBeNull();
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(await screen.findByText('saver@okbank')).toBeTruthy();
+    expect(screen.queryByText('Autopay details could not load')).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {makeTestStore, renderWithProviders} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {SIGNED_IN} from '../../home/__testing__/cachedReplies';
-import {retirementFigures} from '../goalSetup';
+import {instalmentFor, planChips, planTotals, retirementFigures} from '../goalSetup';
 import KorvanAge from './KorvanAge';
 import KorvanAmount from './KorvanAmount';
 import KorvanExpensesScreen from './KorvanExpensesScreen';
@@ -107,7 +107,7 @@ describe('goal set-up', () => {
     await waitFor(() =>
       expect(screen.getByTestId('retirement-corpus')).toBeTruthy(),
     );
-    fireEvent.press(screen.getByText('Why this amount? ›'));
+    fireEvent.press(screen.getByText('Why this amount?'));
     expect(screen.getByText('60 years')).toBeTruthy();
     expect(screen.getByTestId('retirement-corpus')).toHaveTextContent(
       `₹${figures.corpus.toLocaleString('en-IN')}`,
@@ -120,6 +120,74 @@ describe('goal set-up', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Got it!'));
     expect(screen.queryByText('Got it!')).toBeNull();
+  });
+});
+
+describe('the amount and plan steps', () => {
+  const toPlan = async () => {
+    mount(custom);
+    fireEvent.changeText(screen.getByLabelText('Korvan name'), 'Bike');
+    fireEvent.press(screen.getByText('10 years'));
+    fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('How much for Bike?');
+    fireEvent.press(screen.getByText('₹5,00,000'));
+  };
+
+  it('explains the target: instalments by frequency, what is paid in and what gold adds', async () => {
+    await toPlan();
+    const daily = instalmentFor(500000, 10, 'DAILY');
+    const {invested, growth} = planTotals(daily, 10, 'DAILY', 500000);
+    expect(invested).toBe(daily * 3650);
+    expect(screen.getByTestId('plan-add-ons')).toHaveTextContent(
+      new RegExp(`Every month₹${instalmentFor(500000, 10, 'MONTHLY').toLocaleString('en-IN')}`),
+    );
+    expect(screen.getByTestId('invested-box')).toHaveTextContent(
+      `You put in₹${invested.toLocaleString('en-IN')}Gold adds about ₹${growth.toLocaleString('en-IN')}`,
+    );
+    fireEvent.press(screen.getByText('Change from 10 years'));
+    expect(await screen.findByText('Name your Korvan')).toBeTruthy();
+  });
+
+  it('the plan step offers amount chips around its suggestion and tells of running autopays', async () => {
+    await toPlan();
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Your saving plan')).toBeTruthy();
+    const suggested = Math.max(10, instalmentFor(500000, 10, 'DAILY'));
+    expect(screen.getByTestId('amount-tooltip')).toHaveTextContent('Recommended');
+    const [, bigger] = planChips(suggested, 10, Math.max(1000, suggested * 4));
+    fireEvent.press(screen.getByText(`₹${bigger.toLocaleString('en-IN')}`));
+    expect(screen.getByTestId('chosen-amount')).toHaveTextContent(`₹${bigger.toLocaleString('en-IN')}`);
+    expect(screen.getByTestId('amount-tooltip')).toHaveTextContent(
+      `Recommended ₹${suggested.toLocaleString('en-IN')}`,
+    );
+    expect(screen.getByText(`by saving ₹${bigger.toLocaleString('en-IN')} every day`)).toBeTruthy();
+    // The saver has one running and one paused autopay.
+    expect(await screen.findByText('You have 1 autopay running. This Korvan gets its own.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Create Korvan'));
+    await screen.findByTestId('payment');
+    const created = savingsServer.requestsTo('/goals', 'POST')[0].body as any;
+    expect(created.investmentRule[0]).toMatchObject({frequency: 'DAILY', maxAmount: String(bigger)});
+  });
+});
+
+describe('plan totals and chips', () => {
+  it.each([
+    [100, 1, 'DAILY', 50000, {invested: 36500, growth: 13500}],
+    [1000, 2, 'MONTHLY', 20000, {invested: 24000, growth: 0}],
+    [500, 1, 'WEEKLY', 26000, {invested: 26000, growth: 0}],
+    [Number.NaN, 3, 'DAILY', 1000, {invested: 0, growth: 1000}],
+  ])('%d for %d years %s to %d', (instalment, years, frequency, target, totals) => {
+    expect(planTotals(instalment, years, frequency, target)).toEqual(totals);
+  });
+
+  it.each([
+    [137, 10, 10000, [137, 280, 420]],
+    [0, 50, 10000, [50, 100, 150]],
+    [900, 100, 1000, [900, 1000]],
+    [400, 100, 1000, [400, 800, 1000]],
+    [5, 0, 100, [5, 10, 15]],
+  ])('around %d in steps of %d up to %d', (suggested, step, max, chips) => {
+    expect(planChips(suggested, step, max)).toEqual(chips);
   });
 });
 

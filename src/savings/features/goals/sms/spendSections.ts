@@ -41,3 +41,10 @@ export function spendSections(spends: unknown): SpendSection[] {
   }
   return sections;
 }
+
+/** The newest few spends of a list, readable ones only. */
+export function latestSpends(spends: unknown, count: number): Rec[] {
+  return spendSections(spends)
+    .flatMap(section => section.data)
+    .slice(0, count);
+}

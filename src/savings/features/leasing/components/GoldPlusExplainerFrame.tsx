@@ -11,6 +11,7 @@ import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remo
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {openChat} from '../../../services/support/openChat';
 import {forecastLabels} from '../forecast';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
@@ -54,6 +55,27 @@ export function HelpOptions({gap = 0}: {gap?: number}) {
         <Text style={styles.helpHeading}>Have a question?</Text>
         <Text style={styles.helpLine}>Read the answers about Gold+</Text>
       </View>
+    </Pressable>
+  );
+}
+
+/** Whether the Gold+ pages offer a call to the helpline (off unless switched on). */
+export function helplineCallAllowed(): boolean {
+  const switches = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.helpline) as unknown;
+  return (switches as {leasing?: {call?: unknown}} | null)?.leasing?.call === true;
+}
+
+export function CallHelpline({screen}: {screen: string}) {
+  if (!helplineCallAllowed()) {
+    return null;
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Call us" onPress={() => openChat(screen)} style={styles.call}>
+      <View style={styles.helpTexts}>
+        <Text style={styles.sipHeading}>Talk to a Gold+ expert</Text>
+        <Text style={styles.sipLine}>Our team answers every day, 10am to 7pm</Text>
+      </View>
+      <Text style={styles.pillText}>Call us</Text>
     </Pressable>
   );
 }
@@ -147,6 +169,15 @@ const styles = StyleSheet.create({
   helpTexts: {flex: 1},
   helpHeading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
   helpLine: {fontSize: scaleWidth(12), color: Colors.mediumText},
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: Colors.mediumGrey,
+    borderRadius: 8,
+    padding: 16,
+  },
   sipCard: {borderWidth: 1, borderColor: Colors.mediumGrey, borderRadius: 8, paddingVertical: 24, paddingHorizontal: 16, overflow: 'hidden'},
   sipHeading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
   sipLine: {marginTop: 4, fontSize: scaleWidth(12), color: Colors.mediumText},

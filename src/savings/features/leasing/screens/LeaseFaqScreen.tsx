@@ -5,15 +5,14 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import {useGetFaqInfoQuery} from '../../../store/api';
-import {getCategoryFromFaqSectionList, getFAQByCategory} from '../../../store/finders/goalFinders';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
+import FaqQuestion from '../components/FaqQuestion';
+import {goldPlusFaqEntries} from '../faq';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
-
-const CATEGORY = 'Gold+';
 
 /** Questions and answers about Gold+, one open at a time. */
 export default function LeaseFaqScreen() {
@@ -21,9 +20,7 @@ export default function LeaseFaqScreen() {
   const close = useGoldPlusClose();
   const {data, isLoading, isError, refetch} = useGetFaqInfoQuery();
   const [open, setOpen] = useState<number | null>(null);
-  const entries = getCategoryFromFaqSectionList(getFAQByCategory(data?.faq), CATEGORY).filter(
-    entry => typeof entry.question === 'string' && entry.question !== '',
-  );
+  const entries = goldPlusFaqEntries(data?.faq);
 
   const heading = (
     <View style={styles.headingBlock}>
@@ -46,24 +43,14 @@ export default function LeaseFaqScreen() {
         keyExtractor={(entry, index) => `${entry.question}-${index}`}
         ListHeaderComponent={heading}
         ListEmptyComponent={<Text style={styles.empty}>No questions here yet.</Text>}
-        renderItem={({item, index}) => {
-          const isOpen = open === index;
-          return (
-            <View style={styles.item}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{expanded: isOpen}}
-                onPress={() => setOpen(isOpen ? null : index)}
-                style={styles.row}>
-                <Text style={[styles.question, isOpen && styles.bold]}>{item.question}</Text>
-                <Text style={styles.arrow}>{isOpen ? '▲' : '▼'}</Text>
-              </Pressable>
-              {isOpen ? (
-                <Text style={styles.answer}>{typeof item.payload === 'string' ? item.payload : ''}</Text>
-              ) : null}
-            </View>
-          );
-        }}
+        renderItem={({item, index}) => (
+          <FaqQuestion
+            question={item.question as string}
+            answer={item.payload}
+            open={open === index}
+            onToggle={() => setOpen(open === index ? null : index)}
+          />
+        )}
       />
     );
   }
@@ -98,12 +85,6 @@ const styles = StyleSheet.create({
   headingBlock: {marginTop: 44, marginHorizontal: 24, marginBottom: 16, alignItems: 'center'},
   heading: {fontFamily: Fonts.Inter.bold, fontSize: 16, color: Colors.white},
   titleLine: {fontFamily: Fonts.Inter.regular, fontSize: 16, color: Colors.white},
-  item: {borderBottomWidth: 1, borderBottomColor: '#D1D1D14D'},
-  row: {flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 24},
-  question: {width: '90%', fontSize: 16, color: Colors.white, fontFamily: Fonts.Inter.regular},
-  bold: {fontFamily: Fonts.Inter.bold},
-  arrow: {color: Colors.white},
-  answer: {fontSize: 16, color: Colors.white, marginHorizontal: 36, marginBottom: 16},
   loader: {marginTop: 60},
   center: {alignItems: 'center', padding: 24},
   error: {color: Colors.white, marginBottom: 12, textAlign: 'center'},

@@ -1,10 +1,21 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import * as remoteConfig from '../../../services/remoteConfig';
+import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
-import {landingComparison} from '../landing';
+import {landingComparison, SPLASH_MS} from '../landing';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const current = () => navigationRef.getCurrentRoute();
+
+function configure(values: Record<string, unknown>) {
+  const defaults = remoteConfig.remoteConfigDefaults as any;
+  jest
+    .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+    .mockImplementation((key: any) => (key in values ? values[key] : defaults[key]));
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 async function openLanding(params: object = {}) {
   renderApp();
@@ -35,8 +46,83 @@ describe('Gold+ landing', () => {
   it('from an upgrade card shows the upgrade header and keeps the home origin', async () => {
     await openLanding({fromScreen: 'HomeScreen', maxMandateGoal: {id: 'goal-ds', name: 'Daily Savings'}});
     expect(screen.getByText('Upgrade Daily Savings')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('I agree to the terms'));
     press('Upgrade to Gold+');
     await findTitle('Gold+ Plans');
     expect(current()).toMatchObject({name: 'LeasingPlan', params: {fromScreen: 'HomeScreen'}});
+  });
+
+  it('opens under the Gold+ splash, which goes by itself', async () => {
+    const opened = Date.now();
+    await openLanding();
+    expect(screen.getByTestId('gold-plus-splash')).toBeTruthy();
+    expect(screen.getByText('+5% EXTRA')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('gold-plus-splash')).toBeNull(), {timeout: SPLASH_MS + 5000});
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(SPLASH_MS);
+  });
+
+  it('answers the first Gold+ questions one at a time and retries a failed load', async () => {
+    savingsServer.failNext('/faq', 500);
+    await openLanding();
+    fireEvent.press(await screen.findByText('Retry'));
+    const faq = await screen.findByTestId('landing-faq');
+    const question = await within(faq).findByText('What is Gold+?');
+    expect(within(faq).queryByText('Is my gold safe?')).toBeNull();
+    fireEvent.press(question);
+    expect(screen.getByText('You lease your gold to jewellers for a yearly return in gold.')).toBeTruthy();
+    fireEvent.press(within(faq).getByText('Read all about Gold+'));
+    expect(await findTitle('Gold+ FAQs')).toBeTruthy();
+  });
+
+  it.each([
+    ['Gold+ in short', 'Gold+ Summary'],
+    ['Why Gold+ beats plain gold', 'Gold+ Beats'],
+    ['Where gold is headed', 'Gold+ Forecast'],
+  ])('the help sheet\'s "%s" opens %s', async (row, title) => {
+    await openLanding();
+    expect(screen.queryByText(row)).toBeNull();
+    press('Need help?');
+    expect(screen.queryByText('Call us')).toBeNull();
+    press(row);
+    expect(await findTitle(title)).toBeTruthy();
+  });
+
+  it('the upgrade waits for the terms to be accepted, and shows them', async () => {
+    await openLanding({fromScreen: 'HomeScreen', leaseProduct: {id: 'flexi'}});
+    press('Upgrade to Gold+');
+    expect(current()?.name).toBe('LeasingInfo');
+    fireEvent.press(screen.getByText('Terms and Conditions'));
+    expect(screen.getByText('Gold+ Terms and Conditions')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('I agree to the terms'));
+    press('Upgrade to Gold+');
+    await findTitle('Gold+ Plans');
+    expect(current()).toMatchObject({name: 'LeasingPlan', params: {fromScreen: 'HomeScreen'}});
+  });
+
+  it('shows the articles and videos of the remote lists and opens an article in the app', async () => {
+    configure({
+      goldPlusEducationVideos: [
+        {video: 'korvanEdu01', title: 'Gold+ in five minutes', subTitle: '', thumbnail: 'https://assets.korvan.example/e.png'},
+      ],
+    });
+    await openLanding();
+    expect(screen.getByRole('button', {name: 'Play Extra returns on gold'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Play Gold+ in depth'})).toBeTruthy();
+    expect(screen.getByText('Learn with Gold+')).toBeTruthy();
+    expect(screen.getByText('Gold+ in five minutes')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', {name: 'How leasing gold works'}));
+    await waitFor(() =>
+      expect(current()).toMatchObject({name: 'WebView', params: {url: 'https://korvan.example/blog/leasing-gold', type: 'GET'}}),
+    );
+  });
+
+  it('keeps its page when the remote lists are broken', async () => {
+    configure({goldPlusArticles: 'oops', goldPlusVideos: {}, longVideos: [null, 7], goldPlusEducationVideos: null, goldPlus: []});
+    await openLanding();
+    expect(screen.getByText('+3% EXTRA')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: /^Play /})).toBeNull();
+    expect(screen.queryByRole('link', {name: 'How leasing gold works'})).toBeNull();
+    expect(screen.getByText('Got questions?')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -6,20 +6,24 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {TandCModal} from '../../rewards';
 import {useGetLeasingProductsQuery} from '../../../store/api';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
 import {
   Comparison,
-  ComparisonTable,
+  ReturnsTable,
   HowItWorks,
   InfoCards,
   StandardHeader,
   UpgradeHeader,
 } from '../components/landing/LandingBlocks';
+import {LandingFaq, LandingHelpSheet} from '../components/landing/LandingFaq';
+import {Articles, LandingVideos, PeopleRow} from '../components/landing/LandingMedia';
+import GoldPlusLottie from '../components/GoldPlusLottie';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
-import {landingComparison} from '../landing';
+import {GOLD_PLUS_TERMS, landingComparison, SPLASH_MS} from '../landing';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
 type Nav = {navigate: (route: string, params?: object) => void};
@@ -38,6 +42,14 @@ export default function LeasingInfoScreen() {
   const plans = () =>
     navigation.navigate('LeasingPlan', params?.fromScreen === 'HomeScreen' ? {fromScreen: 'HomeScreen'} : undefined);
   const faq = () => navigation.navigate('LeaseFaq', {});
+  const [splash, setSplash] = useState(true);
+  const [help, setHelp] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [terms, setTerms] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
@@ -57,31 +69,65 @@ export default function LeasingInfoScreen() {
         </View>
         {upgrade ? <UpgradeHeader percent={percent} goalName={goalName} /> : <StandardHeader percent={percent} />}
         <Comparison digitalGold={digitalGold} goldPlus={goldPlus} />
+        <PeopleRow />
         <InfoCards onPlans={plans} />
+        <Articles />
+        <LandingVideos />
         <HowItWorks />
-        <ComparisonTable percent={percent} />
-        <View style={styles.questions}>
-          <Text style={styles.questionsHeading}>Got questions?</Text>
-          <Pressable accessibilityRole="link" onPress={faq}>
-            <Text style={styles.link}>Read all about Gold+</Text>
+        <ReturnsTable percent={percent} />
+        <LandingFaq onHelp={() => setHelp(true)} onAll={faq} />
+      </ScrollView>
+      {upgrade ? (
+        <View style={[styles.bar, styles.upgradeBar]}>
+          <View style={styles.termsRow}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="I agree to the terms"
+              accessibilityState={{checked: agreed}}
+              onPress={() => setAgreed(value => !value)}
+              style={[styles.box, agreed && styles.boxChecked]}>
+              {agreed ? <Text style={styles.tick}>✓</Text> : null}
+            </Pressable>
+            <Text style={styles.termsText}>
+              I agree to the{' '}
+              <Text accessibilityRole="link" onPress={() => setTerms(true)} style={styles.termsLink}>
+                Terms and Conditions
+              </Text>
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{disabled: !agreed}}
+            disabled={!agreed}
+            onPress={plans}
+            style={styles.ctaWrap}>
+            <LinearGradient colors={agreed ? Colors.yellowGradient : INACTIVE} style={styles.cta}>
+              <Text style={[styles.ctaText, !agreed && styles.ctaInactive]}>Upgrade to Gold+</Text>
+            </LinearGradient>
           </Pressable>
         </View>
-      </ScrollView>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={plans} style={styles.ctaWrap}>
-          <LinearGradient colors={Colors.yellowGradient} style={styles.cta}>
-            <Text style={styles.ctaText}>{upgrade ? 'Upgrade to Gold+' : 'Explore Gold+ plans'}</Text>
-          </LinearGradient>
-        </Pressable>
-        <Text style={styles.trust}>Leased only to BIS hallmarked jewellers</Text>
-        <View style={styles.powered}>
-          <Text style={styles.trust}>Powered by</Text>
-          <DynamicImage imgKey="PartnerLogo" style={styles.partner} />
+      ) : (
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" onPress={plans} style={styles.ctaWrap}>
+            <LinearGradient colors={Colors.yellowGradient} style={styles.cta}>
+              <Text style={styles.ctaText}>Explore Gold+ plans</Text>
+            </LinearGradient>
+          </Pressable>
+          <Text style={styles.trust}>Leased only to BIS hallmarked jewellers</Text>
+          <View style={styles.powered}>
+            <Text style={styles.trust}>Powered by</Text>
+            <DynamicImage imgKey="PartnerLogo" style={styles.partner} />
+          </View>
         </View>
-      </View>
+      )}
+      <LandingHelpSheet visible={help} onClose={() => setHelp(false)} onOpen={route => navigation.navigate(route, {})} />
+      <TandCModal visible={terms} handleClose={() => setTerms(false)} header="Gold+ Terms and Conditions" data={GOLD_PLUS_TERMS} />
+      {splash ? <GoldPlusLottie /> : null}
     </SafeAreaView>
   );
 }
+
+const INACTIVE = [Colors.lightGrey, Colors.lightGrey];
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
@@ -110,4 +156,12 @@ const styles = StyleSheet.create({
   trust: {fontSize: scaleWidth(10), color: 'rgba(255,255,255,0.4)', marginTop: 6},
   powered: {flexDirection: 'row', alignItems: 'center', gap: 4},
   partner: {width: 74, height: 16, marginTop: 6},
+  upgradeBar: {backgroundColor: '#236561', borderTopWidth: 0, paddingTop: 16, paddingBottom: 16},
+  termsRow: {flexDirection: 'row', alignItems: 'center', gap: 8, width: '90%', marginBottom: 12},
+  box: {width: 18, height: 18, borderRadius: 3, borderWidth: 1, borderColor: Colors.white, alignItems: 'center', justifyContent: 'center'},
+  boxChecked: {backgroundColor: Colors.white},
+  tick: {fontSize: 12, lineHeight: 14, color: '#236561'},
+  termsText: {flex: 1, fontSize: scaleWidth(12), color: Colors.white},
+  termsLink: {textDecorationLine: 'underline'},
+  ctaInactive: {color: Colors.mediumText},
 });

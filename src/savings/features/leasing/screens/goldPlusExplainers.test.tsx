@@ -1,9 +1,30 @@
+import {Linking} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
+import * as remoteConfig from '../../../services/remoteConfig';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
 import {forecastLabels} from '../forecast';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+
+function configure(values: Record<string, unknown>) {
+  const defaults = remoteConfig.remoteConfigDefaults as any;
+  jest
+    .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+    .mockImplementation((key: any) => (key in values ? values[key] : defaults[key]));
+}
+
+async function openExplainer(route: string, title: string) {
+  renderApp();
+  await findTitle('Home');
+  open('CommonStack', {screen: route});
+  await findTitle(title);
+}
+
+const player = () => screen.UNSAFE_queryByType(YoutubePlayer);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Gold+ explainers', () => {
   it('label the graph with the last three amounts and every year', () => {
@@ -36,5 +57,52 @@ describe('Gold+ explainers', () => {
     await findTitle(title);
     press('Explore Gold+ plans');
     expect(await findTitle('Gold+ Plans')).toBeTruthy();
+  });
+
+  it('the summary plays its upright videos in the Gold+ player and lists the key features', async () => {
+    await openExplainer('GoldPlusSummary', 'Gold+ Summary');
+    expect(screen.getByText('Reading your returns')).toBeTruthy();
+    expect(screen.getByText('24K Pure gold')).toBeTruthy();
+    expect(screen.queryByText('Korvan Gold+')).toBeNull();
+    expect(player()).toBeNull();
+    press('Play Your Gold+ summary');
+    expect(player()?.props).toMatchObject({videoId: 'korvanSum01', width: 337.5, height: 600});
+    fireEvent.press(screen.getByTestId('long-video-backdrop'));
+    expect(player()).toBeNull();
+  });
+
+  it('the comparison shows the returns table, the key features and its videos; the call block only when switched on', async () => {
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    configure({helpline: {leasing: {call: true}}});
+    await openExplainer('GoldPlusBeats', 'Gold+ Beats');
+    expect(screen.getByText('Investment of ₹60,000 in 3 years')).toBeTruthy();
+    expect(screen.getByText('₹9,358 more!')).toBeTruthy();
+    expect(screen.getByText('No lock in')).toBeTruthy();
+    press('Play Extra returns on gold');
+    expect(player()?.props.videoId).toBe('korvanGpv02');
+    fireEvent.press(screen.getByTestId('video-backdrop'));
+    press('Call us');
+    expect(dial).toHaveBeenCalledWith(expect.stringMatching(/^tel:\+?[0-9]{3,15}$/));
+  });
+
+  it('the comparison with broken remote lists keeps its page and leaves out what cannot play', async () => {
+    configure({
+      helpline: 'on',
+      goldPlusVideos: [{video: 'too-short', title: 'Broken id'}, {video: 'korvanGpv09', title: 'Kept', thumbnail: 'http://x'}, null],
+      goldPlusComparisonTable: null,
+    });
+    await openExplainer('GoldPlusBeats', 'Gold+ Beats');
+    expect(screen.queryByText('Broken id')).toBeNull();
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Call us'})).toBeNull();
+    expect(screen.getByText('₹93,654')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+  });
+
+  it('the forecast has neither videos nor the key features', async () => {
+    await openExplainer('GoldPlusForecast', 'Gold+ Forecast');
+    expect(screen.queryByRole('button', {name: /^Play /})).toBeNull();
+    expect(screen.queryByText('Key Features')).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Call us'})).toBeNull();
   });
 });

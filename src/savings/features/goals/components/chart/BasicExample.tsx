@@ -1,12 +1,18 @@
-import React, {useMemo, useState} from 'react';
-import {Dimensions, Pressable, StyleSheet, Text, View} from 'react-native';
-import {LineChart} from 'react-native-gifted-charts';
+import React, {useMemo} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import DynamicImageBackground from '../../../../widgets/DynamicImageBackground';
-import {reportEvent} from '../../../../store/analytics';
+import {
+  ChartFooter,
+  PriceLineChart,
+  useDurationChoice,
+} from '../../../../widgets/chart/PriceLineChart';
+import {
+  dayLabel,
+  priceLabel,
+  timeLabel,
+  type ChartPoint,
+} from '../../../../widgets/chart/chartLabels';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {dateMarks, dayLabel, priceLabel, timeLabel, type ChartPoint} from './chartLabels';
-
-export const SIZE = Dimensions.get('window').width;
 
 type Props = {
   data?: ChartPoint[];
@@ -19,17 +25,6 @@ type Props = {
 };
 
 const EMPTY: ChartPoint[] = [{x: 0, y: 0}];
-type PointerItem = {value: number; time: string};
-
-// The box over the dot: the point's time over its price.
-function tooltip(xLabel: (value: unknown) => string) {
-  return (items: PointerItem[]) => (
-    <View style={styles.tooltip}>
-      <Text style={styles.tooltipText}>{xLabel(items[0]?.time ?? '')}</Text>
-      <Text style={styles.tooltipText}>{priceLabel(items[0]?.value ?? '')}</Text>
-    </View>
-  );
-}
 
 /** A price or returns series with duration chips and a sliding dot. */
 export default function BasicExample({
@@ -41,45 +36,29 @@ export default function BasicExample({
   durationText = '',
   totalReturns = '',
 }: Props) {
-  const [selected, setSelected] = useState(selectedIndex);
+  const choice = useDurationChoice(
+    durationArray,
+    selectedIndex,
+    'gp_gg_duration_change',
+    selectedChip,
+  );
   const points = data && data.length > 0 ? data : EMPTY;
   // Any change of the series redraws the line, not only of its length or first point.
   const key = JSON.stringify(points);
-  const withTime = durationArray[selected] === '1W';
+  const withTime = durationArray[choice.selected] === '1W';
   const chart = useMemo(() => {
-    const copy = (JSON.parse(key) as ChartPoint[]).map(point => ({
-      value: point.y,
-      time: String(point.x),
-    }));
-    const xLabel = withTime ? timeLabel : dayLabel;
+    const copy = JSON.parse(key) as ChartPoint[];
     return (
       <View style={styles.chartRow}>
         <Text style={styles.axis}>Price</Text>
         <DynamicImageBackground imgKey="GraphBackDark" style={styles.background}>
-          <LineChart
-            data={copy}
-            curved
-            height={118}
-            width={SIZE - 90}
-            thickness={3}
+          <PriceLineChart
+            points={copy}
             color="#236561"
-            hideDataPoints
-            hideRules
-            hideYAxisText
-            hideAxesAndRules
-            initialSpacing={0}
-            endSpacing={0}
-            spacing={copy.length > 1 ? (SIZE - 90) / (copy.length - 1) : 0}
-            pointerConfig={{
-              pointerColor: '#236561',
-              radius: 7.5,
-              pointerStripHeight: 0,
-              activatePointersOnLongPress: false,
-              pointerLabelWidth: 110,
-              pointerLabelHeight: 50,
-              shiftPointerLabelY: -64,
-              pointerLabelComponent: tooltip(xLabel),
-            }}
+            pointerColor="#236561"
+            xLabel={withTime ? timeLabel : dayLabel}
+            yLabel={priceLabel}
+            tooltipStyle={styles.tooltip}
           />
         </DynamicImageBackground>
       </View>
@@ -88,11 +67,6 @@ export default function BasicExample({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  const press = (index: number) => {
-    reportEvent('gp_gg_duration_change', {duration: durationArray[index]});
-    setSelected(index);
-    selectedChip(index);
-  };
 
   return (
     <View style={styles.frame}>
@@ -106,25 +80,7 @@ export default function BasicExample({
           <View style={styles.spacer} />
         )}
         {chart}
-        <View style={styles.marks}>
-          {dateMarks(points).map((mark, index) => (
-            <Text key={index} style={styles.mark} testID="date-mark">
-              {mark}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.chips}>
-          {durationArray.map((label, index) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              accessibilityState={{selected: index === selected}}
-              style={[styles.chip, index === selected && styles.chipOn]}
-              onPress={() => press(index)}>
-              <Text style={[styles.chipText, index === selected && styles.chipTextOn]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <ChartFooter points={points} choice={choice} look={styles} />
       </View>
     </View>
   );
@@ -140,11 +96,9 @@ const styles = StyleSheet.create({
   chartRow: {flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F7FA'},
   axis: {transform: [{rotate: '270deg'}], fontSize: scaleWidth(10), color: Colors.mediumText},
   background: {flex: 1},
-  tooltip: {width: 110, height: 50, backgroundColor: Colors.white, borderRadius: 8, justifyContent: 'center', alignItems: 'center'},
-  tooltipText: {fontSize: scaleWidth(10), color: Colors.primaryText},
-  marks: {flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleHeight(4)},
-  mark: {fontSize: scaleWidth(10), color: Colors.mediumText},
-  chips: {flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleHeight(8)},
+  tooltip: {justifyContent: 'center', alignItems: 'center'},
+  marks: {marginTop: scaleHeight(4)},
+  chips: {justifyContent: 'space-between', marginTop: scaleHeight(8)},
   chip: {borderWidth: 1, borderColor: Colors.lightText, backgroundColor: Colors.white, borderRadius: 20, paddingHorizontal: scaleWidth(12), paddingVertical: scaleHeight(4)},
   chipOn: {borderWidth: 2, borderColor: '#205350', backgroundColor: Colors.lightGreen},
   chipText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryText},

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Slider} from '@miblanchard/react-native-slider';
+import LinearGradient from 'react-native-linear-gradient';
 import {formatMainAmount} from '../../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 
@@ -10,6 +11,9 @@ interface Props {
   max: number;
   step: number;
   onChange: (value: number) => void;
+  /** The plan look: a wide figure box, a gradient bar under the track, a tooltip under it. */
+  tooltip?: string;
+  planLook?: boolean;
 }
 
 /** Minus, the amount, plus, and a slider over the same range. */
@@ -19,11 +23,14 @@ export default function AmountChooser({
   max,
   step,
   onChange,
+  tooltip,
+  planLook = false,
 }: Props) {
   const set = (next: number) => onChange(Math.min(max, Math.max(min, next)));
+  const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
   return (
     <View style={styles.box}>
-      <View style={styles.row}>
+      <View style={[styles.row, planLook && styles.planRow]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Less"
@@ -31,7 +38,7 @@ export default function AmountChooser({
           style={styles.step}>
           <Text style={styles.stepText}>−</Text>
         </Pressable>
-        <Text style={styles.amount} testID="chosen-amount">
+        <Text style={[styles.amount, planLook && styles.planAmount]} testID="chosen-amount">
           <Text style={styles.sign}>₹</Text>
           {formatMainAmount(value)}
         </Text>
@@ -43,6 +50,17 @@ export default function AmountChooser({
           <Text style={styles.stepText}>+</Text>
         </Pressable>
       </View>
+      <View>
+      {planLook ? (
+        <View style={styles.barTrack} pointerEvents="none">
+          <LinearGradient
+            colors={Colors.greenGradient}
+            start={{x: 0, y: 0}}
+            end={{x: 1, y: 0}}
+            style={[styles.bar, {width: `${share * 100}%`}]}
+          />
+        </View>
+      ) : null}
       <Slider
         value={value}
         minimumValue={min}
@@ -53,8 +71,14 @@ export default function AmountChooser({
         }
         trackStyle={styles.track}
         thumbStyle={styles.thumb}
-        minimumTrackTintColor={Colors.primaryGreen}
+        minimumTrackTintColor={planLook ? 'transparent' : Colors.primaryGreen}
       />
+      </View>
+      {tooltip ? (
+        <Text style={styles.tooltip} testID="amount-tooltip">
+          {tooltip}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -83,6 +107,22 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   sign: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24)},
+  planRow: {marginTop: scaleHeight(24)},
+  planAmount: {width: 230, height: 45, lineHeight: 45, textAlign: 'center'},
+  // Lies beneath the slider's 5-high track, which the slider centres in its 40.
+  barTrack: {position: 'absolute', left: 0, right: 0, top: 17.5, height: 5},
+  bar: {height: 5, borderRadius: 5},
+  tooltip: {
+    alignSelf: 'center',
+    marginTop: 12 - 7,
+    backgroundColor: Colors.primaryYellow,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   track: {height: 5, borderRadius: 5},
   thumb: {
     width: 25,

@@ -7,6 +7,8 @@ interface Props<T> {
   selected: T;
   label: (value: T) => string;
   onSelect: (value: T) => void;
+  /** Spread over the full width instead of centred. */
+  spread?: boolean;
 }
 
 /** A centred row of value chips; the chosen one is marked. */
@@ -15,9 +17,10 @@ export default function Chips<T extends string | number>({
   selected,
   label,
   onSelect,
+  spread,
 }: Props<T>) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, spread && styles.spread]}>
       {values.map(value => {
         const on = value === selected;
         return (
@@ -45,6 +48,7 @@ const styles = StyleSheet.create({
     gap: 4,
     marginVertical: scaleHeight(16),
   },
+  spread: {justifyContent: 'space-between'},
   chip: {
     borderRadius: 40,
     borderWidth: 2,

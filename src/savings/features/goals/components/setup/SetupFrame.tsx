@@ -1,10 +1,10 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import FastImage from '@d11/react-native-fast-image';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import Nav from '../../../../widgets/Nav';
+import GoalPicture from '../GoalPicture';
 
 interface Props {
   // The name screen readers announce for the step.
@@ -17,11 +17,12 @@ interface Props {
   button: string;
   onButton: () => void;
   busy?: boolean;
+  /** A link under the subtitle. */
+  link?: {text: string; onPress: () => void};
+  /** The plan step's sheet sits closer to its content. */
+  compact?: boolean;
   children: React.ReactNode;
 }
-
-const isHttps = (address: unknown): address is string =>
-  typeof address === 'string' && /^https:\/\//i.test(address);
 
 /** The frame of a goal set-up step: heading over the template's picture, a sheet, a button. */
 export default function SetupFrame({
@@ -34,6 +35,8 @@ export default function SetupFrame({
   button,
   onButton,
   busy,
+  link,
+  compact,
   children,
 }: Props) {
   return (
@@ -46,7 +49,9 @@ export default function SetupFrame({
           style={styles.grow}>
           <View style={styles.upper}>
             <View style={styles.nav}>
-              <Nav back={back} />
+              <View style={styles.back}>
+                <Nav back={back} />
+              </View>
               <Text style={styles.step}>{step}</Text>
             </View>
             <Text
@@ -56,11 +61,14 @@ export default function SetupFrame({
               {heading}
             </Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
-            {isHttps(picture) ? (
-              <FastImage source={{uri: picture}} style={styles.picture} />
+            {link ? (
+              <Pressable accessibilityRole="link" onPress={link.onPress} style={styles.link}>
+                <Text style={styles.linkText}>{link.text}</Text>
+              </Pressable>
             ) : null}
+            <GoalPicture uri={picture} style={styles.picture} />
           </View>
-          <View style={styles.sheet}>
+          <View style={[styles.sheet, compact && styles.compact]}>
             {children}
             <View style={styles.spring} />
             <Button
@@ -89,6 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  back: {flex: 1},
   step: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
@@ -125,6 +134,9 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
+  compact: {paddingTop: scaleHeight(24), paddingBottom: scaleHeight(16)},
+  link: {alignSelf: 'center', marginTop: scaleHeight(12), zIndex: 1},
+  linkText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
   spring: {flexGrow: 1},
   button: {
     marginHorizontal: scaleWidth(16),

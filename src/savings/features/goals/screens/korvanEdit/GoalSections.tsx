@@ -4,41 +4,17 @@ import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {formatMainAmount} from '../../../../services/numbers';
 import {TransactionItem, type TxnListItem} from '../../../portfolio';
+import {SAVE_ON_SPEND} from '../../../../services/constants';
+import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {FREQUENCY_TEXT, type GoalFigures} from '../../manage/goalFigures';
+import LeaseBand from '../../components/detail/LeaseBand';
+import SpendsBlock from '../../components/SpendsBlock';
+
+const PERIOD_WORD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week', MONTHLY: 'month'};
+import {detailText} from '../../components/detail/detailText';
+import {GoalReachedStrip, RedStrip, RetryBlock} from '../../components/GoalStrips';
 
 type Rec = Record<string, any>;
-
-export function GoalHeader({
-  name,
-  figures,
-  onManage,
-}: {
-  name: string;
-  figures: GoalFigures;
-  onManage: () => void;
-}) {
-  return (
-    <View style={styles.header}>
-      <View style={styles.nameRow}>
-        <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={onManage}>
-          <Text style={styles.edit}>Manage</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.amount} testID="goal-amount">
-        <Text style={styles.sign}>₹</Text>
-        {formatMainAmount(figures.invested)}
-      </Text>
-      <Text style={styles.small}>
-        {`${figures.grams} gm saved`}
-        {figures.leased > 0 ? ` \u2022 ${figures.leased} gm leased` : ''}
-        {figures.blocked > 0 ? ` \u2022 ${figures.blocked} gm blocked` : ''}
-      </Text>
-    </View>
-  );
-}
 
 export function ProgressCard({
   figures,
@@ -49,22 +25,44 @@ export function ProgressCard({
   onAdd: () => void;
   onTrack: () => void;
 }) {
+  const reached = figures.target > 0 && figures.progress >= 100;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, styles.progressCard]} testID="progress-card">
+      <View style={styles.tags}>
+        <Text style={styles.cornerTag}>My savings</Text>
+        {figures.target > 0 ? (
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>
+              {reached ? 'Korvan complete' : `${figures.progress}% complete`}
+            </Text>
+            {reached ? (
+              <DynamicSvg name="Tick" props={{width: 14, height: 14, color: Colors.white}} />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <View>
+        <Text style={styles.currentAmount}>
+          <Text style={styles.currentSign}>₹</Text>
+          {formatMainAmount(figures.invested)}
+        </Text>
+        <Text style={styles.caption}>Current savings</Text>
+      </View>
       {figures.target > 0 ? (
         <>
-          <Text style={styles.tag}>{`${figures.progress}% of your target`}</Text>
-          <View style={styles.track}>
+          <View style={styles.track} testID="progress-track">
             <LinearGradient
               colors={[Colors.primaryYellow, Colors.primaryOrange]}
               start={{x: 0, y: 0}}
               end={{x: 1, y: 0}}
               style={[styles.fill, {width: `${figures.progress}%`}]}
             />
+            <View style={[styles.marker, {left: `${Math.min(99, figures.progress)}%`}]} />
           </View>
-          <Text style={styles.caption}>
-            Target <Text style={styles.bold}>{`₹${formatMainAmount(figures.target)}`}</Text>
-          </Text>
+          <View style={styles.targetRow}>
+            <Text style={styles.caption}>Target </Text>
+            <Text style={styles.bold}>{`₹${formatMainAmount(figures.target)}`}</Text>
+          </View>
         </>
       ) : null}
       <View style={styles.buttons}>
@@ -79,45 +77,145 @@ export function ProgressCard({
   );
 }
 
+/** Rows of what the goal holds, each under a thin divider. */
+export function CurrentSavings({figures}: {figures: GoalFigures}) {
+  const rows: [string, string][] = [
+    ['Gold saved', `${figures.grams} gm`],
+    ...(figures.leased > 0 ? [['Gold leased', `${figures.leased} gm`] as [string, string]] : []),
+    ...(figures.blocked > 0 ? [['Gold on hold', `${figures.blocked} gm`] as [string, string]] : []),
+    ['Amount invested', `₹${formatMainAmount(figures.invested)}`],
+  ];
+  return (
+    <View style={styles.card} testID="current-savings">
+      <Text style={styles.txnTitle}>Current savings</Text>
+      {rows.map(([label, value]) => (
+        <View key={label}>
+          <View style={styles.divider} />
+          <View style={styles.savingsRow}>
+            <Text style={styles.caption}>{label}</Text>
+            <Text style={styles.bold}>{value}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface PlanCardProps {
+  figures: GoalFigures;
+  mandate: Rec | undefined;
+  mandatesFailed: boolean;
+  retryMandates: () => void;
+  /** The goal's own stored name, which tells the plan goals apart. */
+  goalName: string;
+  smsAllowed: boolean;
+  onEdit: () => void;
+  onProjection: () => void;
+  onPause: () => void;
+  onCompleteSetup: () => void;
+  onAllowSms: () => void;
+  onAdd: () => void;
+  spends: Rec[];
+  onAllSpends: () => void;
+}
+
 export function PlanCard({
   figures,
   mandate,
+  mandatesFailed,
+  retryMandates,
+  goalName,
+  smsAllowed,
   onEdit,
-}: {
-  figures: GoalFigures;
-  mandate: Rec | undefined;
-  onEdit: () => void;
-}) {
+  onProjection,
+  onPause,
+  onCompleteSetup,
+  onAllowSms,
+  onAdd,
+  spends,
+  onAllSpends,
+}: PlanCardProps) {
   const rule = figures.rule;
   const frequency = FREQUENCY_TEXT[String(rule.frequency)] ?? '';
   const amount = formatMainAmount(rule.maxAmount);
-  const active = mandate?.status === 'ACTIVE';
+  const status = String(mandate?.status ?? '');
+  const active = status === 'ACTIVE';
+  const spendPlan = rule.frequency === 'ON_SPEND' || goalName === SAVE_ON_SPEND;
+  const reached = figures.target > 0 && figures.progress >= 100;
+  // A regular plan saves only through autopay; save on spend through the bank SMS.
+  const needsSetup = frequency !== '' && !spendPlan && !mandate && !mandatesFailed;
+  const needsSms = spendPlan && !smsAllowed;
+  const lastStrip = needsSms ? 'sms' : needsSetup ? 'setup' : 'none';
   return (
     <View>
       <Text style={styles.section}>Savings plan</Text>
-      <View style={styles.card}>
-        {frequency ? (
-          <View style={styles.nameRow}>
-            <Text style={styles.plan} testID="plan-figure">
-              {rule.frequency === 'ON_SPEND'
-                ? `Round up to ₹${Number(rule.infoF?.roundUpto) || 10} \u00D7${Number(rule.infoF?.multiplier) || 1}`
-                : `₹${amount} ${frequency}`}
+      <View style={[styles.card, styles.planCard]}>
+        <LeaseBand goldPlus={figures.leased > 0} leased={figures.leased} earned={figures.earned} />
+        {reached ? (
+          <GoalReachedStrip cheer="Hurray! Korvan reached" line="Keep saving" onPress={onAdd} />
+        ) : null}
+        <View style={styles.planBody}>
+          {frequency ? (
+            <>
+              <View style={styles.nameRow}>
+                <Text style={styles.plan} testID="plan-figure">
+                  {spendPlan
+                    ? `Round up to ₹${Number(rule.infoF?.roundUpto) || 10} \u00D7${Number(rule.infoF?.multiplier) || 1}`
+                    : `₹${amount} ${frequency}`}
+                </Text>
+                <Pressable accessibilityRole="button" onPress={onEdit}>
+                  <Text style={detailText.editLink}>Edit</Text>
+                </Pressable>
+              </View>
+              <Pressable accessibilityRole="link" onPress={onProjection}>
+                <Text style={styles.projection}>See where this plan takes you</Text>
+              </Pressable>
+            </>
+          ) : (
+            <Text style={styles.caption}>No saving plan yet</Text>
+          )}
+          {mandate ? (
+            <Text style={styles.caption}>
+              {'Autopay from '}
+              <Text style={styles.bold}>{String(mandate.upiId ?? '')}</Text>
             </Text>
-            <Pressable accessibilityRole="button" onPress={onEdit}>
-              <Text style={styles.edit}>Edit</Text>
+          ) : null}
+          {mandatesFailed ? (
+            <RetryBlock text="Autopay details could not load" onRetry={retryMandates} bordered={false} />
+          ) : null}
+          {active ? (
+            <Pressable accessibilityRole="button" onPress={onPause} style={styles.delete}>
+              <DynamicSvg name="KorvansDeleteBinRed" props={{width: 16, height: 16}} />
+              <Text style={styles.deleteText}>Stop plan</Text>
             </Pressable>
-          </View>
-        ) : (
-          <Text style={styles.caption}>No saving plan yet</Text>
-        )}
-        {mandate ? (
-          <Text style={styles.caption}>
-            {'Autopay from '}
-            <Text style={styles.bold}>{String(mandate.upiId ?? '')}</Text>
-            <Text style={active ? styles.active : styles.inactive}>
-              {active ? '  ACTIVE' : `  ${String(mandate.status ?? '')}`}
+          ) : null}
+        </View>
+        {frequency ? (
+          <View style={[styles.foot, !active && styles.footInactive]} testID="plan-foot">
+            <View style={styles.footFigures}>
+              {spendPlan ? (
+                <>
+                  <Text style={styles.footAmount}>{`\u00D7${Number(rule.infoF?.multiplier) || 1}`}</Text>
+                  <Text style={styles.caption}>of every round-up</Text>
+                </>
+              ) : (
+                <>
+                  <Text style={styles.footAmount} numberOfLines={1}>{`₹${amount}`}</Text>
+                  <Text style={styles.caption}>{`every ${PERIOD_WORD[String(rule.frequency)] ?? 'time'}`}</Text>
+                </>
+              )}
+            </View>
+            <Text style={active || (spendPlan && smsAllowed) ? styles.active : styles.inactive}>
+              {mandate ? (active ? 'ACTIVE' : status || 'INACTIVE') : spendPlan && smsAllowed ? 'ACTIVE' : 'NOT STARTED'}
             </Text>
-          </Text>
+          </View>
+        ) : null}
+        {spendPlan ? <SpendsBlock spends={spends} onAll={onAllSpends} /> : null}
+        {lastStrip === 'setup' ? (
+          <RedStrip text="Complete set-up" onPress={onCompleteSetup} last testID="complete-setup" />
+        ) : null}
+        {lastStrip === 'sms' ? (
+          <RedStrip text="Allow SMS access" onPress={onAllowSms} last testID="allow-sms" />
         ) : null}
       </View>
     </View>
@@ -172,24 +270,7 @@ export function TransactionsSection({
 }
 
 const styles = StyleSheet.create({
-  header: {backgroundColor: Colors.white, padding: scaleWidth(16), paddingBottom: scaleHeight(24)},
   nameRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  name: {
-    flexShrink: 1,
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(24),
-    color: Colors.primaryText,
-  },
-  edit: {
-    marginLeft: scaleWidth(8),
-    textDecorationLine: 'underline',
-    color: '#205350',
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
-  },
-  amount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(32), color: Colors.primaryText},
-  sign: {fontSize: scaleWidth(24)},
-  small: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,
@@ -202,17 +283,76 @@ const styles = StyleSheet.create({
     elevation: 2,
     gap: scaleHeight(8),
   },
-  tag: {
-    alignSelf: 'flex-start',
+  progressCard: {marginTop: 0},
+  tags: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  cornerTag: {
+    marginTop: -scaleWidth(16),
+    marginLeft: -scaleWidth(16),
     backgroundColor: Colors.primaryYellow,
-    color: Colors.white,
-    borderRadius: 10,
-    paddingHorizontal: scaleWidth(8),
+    color: Colors.primaryText,
+    borderTopLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(4),
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(12),
+    overflow: 'hidden',
   },
-  track: {height: 8, width: '97%', borderRadius: 4, backgroundColor: Colors.mediumGrey, overflow: 'hidden'},
-  fill: {height: 8, borderRadius: 4},
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: scaleHeight(8),
+    backgroundColor: Colors.primaryYellow,
+    borderRadius: 999,
+    paddingHorizontal: scaleWidth(10),
+    paddingVertical: 2,
+  },
+  pillText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.white},
+  currentAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(28), color: Colors.primaryText},
+  currentSign: {fontSize: scaleWidth(20)},
+  track: {
+    height: 8,
+    width: '97%',
+    alignSelf: 'center',
+    borderRadius: 999,
+    backgroundColor: Colors.mediumGrey,
+    overflow: 'hidden',
+  },
+  fill: {height: 8, borderRadius: 999},
+  marker: {position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: Colors.primaryRed},
+  targetRow: {flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline'},
+  divider: {height: 1, backgroundColor: '#EBEBEB', marginVertical: scaleHeight(6)},
+  savingsRow: {flexDirection: 'row', justifyContent: 'space-between'},
+  planCard: {padding: 0, gap: 0, overflow: 'hidden'},
+  planBody: {padding: scaleWidth(16), gap: scaleHeight(8)},
+  projection: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(12),
+    color: '#1E5C58',
+    textDecorationLine: 'underline',
+  },
+  delete: {flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start'},
+  deleteText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryRed},
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(10),
+    borderTopWidth: 1,
+    borderTopColor: '#EBEBEB',
+  },
+  footInactive: {backgroundColor: 'transparent'},
+  footFigures: {flexDirection: 'row', alignItems: 'baseline', gap: scaleWidth(6), flexShrink: 1},
+  footAmount: {
+    maxWidth: 150,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   caption: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
   bold: {fontFamily: Fonts.Poppins.bold, color: Colors.primaryText},
   buttons: {flexDirection: 'row', gap: scaleWidth(8)},

@@ -1,11 +1,19 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {formatMainAmount} from '../../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import RetirementPopup from '../../components/setup/RetirementPopup';
 import SetupFrame from '../../components/setup/SetupFrame';
-import {RETIREMENT_AGE, retirementFigures} from '../../goalSetup';
+import AddOnRows from '../../components/setup/AddOnRows';
+import InfoBox, {InfoLine, infoStyles} from '../../components/setup/InfoBox';
+import LinkBox from '../../components/setup/LinkBox';
+import {
+  INFLATION_PERCENT,
+  LIFE_EXPECTANCY,
+  RETIREMENT_AGE,
+  retirementFigures,
+} from '../../goalSetup';
 
 type Rec = Record<string, any>;
 
@@ -45,10 +53,31 @@ export default function KorvanAmount() {
         <Text style={styles.sign}>₹</Text>
         {formatMainAmount(figures.corpus)}
       </Text>
-      <View style={styles.linkBox}>
-        <Pressable accessibilityRole="button" onPress={() => setWhy(true)}>
-          <Text style={styles.link}>Why this amount? ›</Text>
-        </Pressable>
+      <AddOnRows
+        testID="retirement-add-ons"
+        rows={[
+          ['You retire at', `age ${RETIREMENT_AGE}`],
+          ['Payouts until', `age ${LIFE_EXPECTANCY}`],
+          ['Prices rise by', `${INFLATION_PERCENT}% a year`],
+        ]}
+      />
+      <LinkBox text="Why this amount?" onPress={() => setWhy(true)} />
+      <View style={styles.boxes}>
+        <InfoBox title="Monthly expenses today" amount={expenses}>
+          <InfoLine>
+            {`In ${figures.retirementYear} they will be `}
+            <Text style={infoStyles.orange}>{`₹${formatMainAmount(figures.monthlyInflatedAmount)}`}</Text>
+          </InfoLine>
+          <InfoLine>
+            {'as prices rise '}
+            <Text style={infoStyles.purple}>{`${INFLATION_PERCENT}%`}</Text>
+            {' a year'}
+          </InfoLine>
+        </InfoBox>
+        <InfoBox title="Corpus you need" amount={figures.corpus}>
+          <InfoLine bold>{`${LIFE_EXPECTANCY - RETIREMENT_AGE} years of expenses`}</InfoLine>
+          <InfoLine>{`from ${RETIREMENT_AGE} until you're ${LIFE_EXPECTANCY}`}</InfoLine>
+        </InfoBox>
       </View>
       <RetirementPopup
         visible={why}
@@ -78,17 +107,5 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   sign: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24)},
-  linkBox: {
-    alignSelf: 'center',
-    marginTop: scaleHeight(24),
-    backgroundColor: '#F1F1F1',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  link: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryGreen,
-  },
+  boxes: {marginTop: scaleHeight(24)},
 });

@@ -1,16 +1,13 @@
-import React, {useMemo, useState} from 'react';
-import {Dimensions, Pressable, StyleSheet, Text, View} from 'react-native';
-import {LineChart} from 'react-native-gifted-charts';
-import {reportEvent} from '../../../../store/analytics';
+import React, {useMemo} from 'react';
+import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import DynamicImageBackground from '../../../../widgets/DynamicImageBackground';
 import {
-  dateMarks,
-  format,
-  format2,
-  formatWithTime,
-  type ChartPoint,
-} from './chartLogic';
+  ChartFooter,
+  PriceLineChart,
+  useDurationChoice,
+} from '../../../../widgets/chart/PriceLineChart';
+import {format, format2, formatWithTime, type ChartPoint} from './chartLogic';
 
 export const SIZE = Dimensions.get('window').width;
 
@@ -26,22 +23,6 @@ export interface RainbowChartProps {
 
 const EMPTY: ChartPoint[] = [{x: 0, y: 0}];
 
-type PointerItem = {value: number; time: string};
-
-// The tooltip over the pointer dot, with the date and the price under it.
-function pointerLabel(xLabel: (value: string) => string) {
-  return (items: PointerItem[]) => (
-    <View style={styles.tooltip}>
-      <Text style={styles.tooltipText}>
-        {xLabel(String(items[0]?.time ?? ''))}
-      </Text>
-      <Text style={styles.tooltipValue}>
-        {format2(String(items[0]?.value ?? ''))}
-      </Text>
-    </View>
-  );
-}
-
 /** The price history card: line, pointer, date marks and duration chips. */
 export default function RainbowChart({
   data,
@@ -52,10 +33,15 @@ export default function RainbowChart({
   performanceText,
   isSilverData,
 }: RainbowChartProps) {
-  const [selected, setSelected] = useState(selectedIndex);
+  const choice = useDurationChoice(
+    durationArray,
+    selectedIndex,
+    'h_gg_duration_change',
+    selectedChip,
+  );
   const points = data && data.length > 0 ? data : EMPTY;
   const signature = `${points.length}_${JSON.stringify(points[0])}`;
-  const withTime = durationArray[selected] === '1W';
+  const withTime = durationArray[choice.selected] === '1W';
   const falling =
     typeof performanceText === 'string' && performanceText.startsWith('-');
 
@@ -63,7 +49,6 @@ export default function RainbowChart({
   const block = useMemo(() => {
     const line = isSilverData ? '#A1A1A1' : '#FFB05A';
     const dot = isSilverData ? '#A1A1A1' : '#FFBF85';
-    const copy = points.map(p => ({value: p.y, time: String(p.x)}));
     const xLabel = withTime ? formatWithTime : format;
     return (
       <DynamicImageBackground
@@ -79,30 +64,15 @@ export default function RainbowChart({
           ]}>
           {performanceText ?? ''}
         </Text>
-        <LineChart
-          data={copy}
-          curved
-          height={118}
-          width={SIZE - 90}
-          thickness={3}
+        <PriceLineChart
+          points={points}
           color={line}
-          hideDataPoints
-          hideRules
-          hideYAxisText
-          hideAxesAndRules
-          initialSpacing={0}
-          endSpacing={0}
-          spacing={copy.length > 1 ? (SIZE - 90) / (copy.length - 1) : 0}
-          pointerConfig={{
-            pointerColor: dot,
-            radius: 7.5,
-            pointerStripHeight: 0,
-            activatePointersOnLongPress: false,
-            pointerLabelWidth: 110,
-            pointerLabelHeight: 50,
-            shiftPointerLabelY: -64,
-            pointerLabelComponent: pointerLabel(xLabel),
-          }}
+          pointerColor={dot}
+          xLabel={xLabel}
+          yLabel={format2}
+          tooltipStyle={styles.tooltip}
+          timeStyle={styles.tooltipText}
+          priceStyle={styles.tooltipValue}
         />
       </DynamicImageBackground>
     );
@@ -110,46 +80,13 @@ export default function RainbowChart({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signature]);
 
-  const marks = dateMarks(points);
-  const press = (index: number) => {
-    reportEvent('h_gg_duration_change', {duration: durationArray[index]});
-    setSelected(index);
-    selectedChip(index);
-  };
   return (
     <View style={styles.card} testID="rainbow-chart">
       <View style={styles.row}>
         {block}
         <Text style={styles.axis}>Price</Text>
       </View>
-      <View style={styles.marks}>
-        {marks.map((mark, i) => (
-          <Text key={`mark-${i}`} style={styles.mark} testID="date-mark">
-            {mark}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.chips}>
-        {durationArray.map((label, index) => (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            accessibilityState={{selected: index === selected}}
-            onPress={() => press(index)}
-            style={[
-              styles.chip,
-              index === selected ? styles.chipOn : styles.chipOff,
-            ]}>
-            <Text
-              style={[
-                styles.chipText,
-                index === selected && styles.chipTextOn,
-              ]}>
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <ChartFooter points={points} choice={choice} look={styles} />
     </View>
   );
 }
@@ -202,14 +139,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins.bold,
     color: Colors.primaryText,
   },
-  marks: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: scaleHeight(8),
-  },
-  mark: {fontSize: scaleWidth(10), color: Colors.mediumText},
+  marks: {marginTop: scaleHeight(8)},
   chips: {
-    flexDirection: 'row',
     justifyContent: 'center',
     marginTop: scaleHeight(12),
     gap: scaleWidth(8),

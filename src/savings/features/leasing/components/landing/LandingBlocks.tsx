@@ -120,7 +120,7 @@ export function HowItWorks() {
   );
 }
 
-export function ComparisonTable({percent}: {percent: number}) {
+export function ReturnsTable({percent}: {percent: number}) {
   const column = (SCREEN_WIDTH - 64) * 0.34;
   const rows = [
     ['Returns', '0%', `upto ${percent}%`],

@@ -1,6 +1,5 @@
-import {formatDatetimeWithAMPMWorkelt} from '../../../../services/dates/dateUtils';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import {formatDatetimeWithAMPMWorkelt} from '../../services/dates/dateUtils';
+import {monthNamesShort} from '../../services/dates/dateTables';
 
 export interface ChartPoint {
   x: number;
@@ -8,14 +7,16 @@ export interface ChartPoint {
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
+const blank = (value: unknown) =>
+  value === '' || value === null || value === undefined;
 
 /** Month of a time in ms, as Mar'24 (local date); empty for no date. */
 export function computeFormattedDate(ms: unknown): string {
   const date = new Date(Number(ms));
-  if (ms === '' || ms === null || ms === undefined || Number.isNaN(date.getTime())) {
+  if (blank(ms) || Number.isNaN(date.getTime())) {
     return '';
   }
-  return `${MONTHS[date.getMonth()]}'${twoDigits(date.getFullYear() % 100)}`;
+  return `${monthNamesShort[date.getMonth()]}'${twoDigits(date.getFullYear() % 100)}`;
 }
 
 /** A point's day, as 04 Mar'24. */
@@ -26,13 +27,11 @@ export function dayLabel(ms: unknown): string {
 
 /** A point's day and time, for the week's series. */
 export function timeLabel(ms: unknown): string {
-  return ms === '' || ms === null || ms === undefined
-    ? ''
-    : formatDatetimeWithAMPMWorkelt(ms as number);
+  return blank(ms) ? '' : formatDatetimeWithAMPMWorkelt(ms as number);
 }
 
 export function priceLabel(value: unknown): string {
-  return value === '' || value === null || value === undefined ? '' : `₹${value}`;
+  return blank(value) ? '' : `₹${value}`;
 }
 
 /** The first, middle and last months of a series. */
