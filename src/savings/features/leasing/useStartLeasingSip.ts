@@ -5,6 +5,7 @@ import {LEASING_SIP_GOAL_NAME_DEFAULT, LEASING_SIP_GOAL_TEMPLATE_ID} from '../..
 import {weekDaysArr} from '../../services/dates/dateTables';
 import {useCreateGoalMutation} from '../goals';
 import type {SipDetails} from './components/SIPSliderWrapper';
+import type {LeasePlan} from './leasePlans';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -20,7 +21,7 @@ export function useStartLeasingSip() {
   const inFlight = useRef(false);
 
   const start = useCallback(
-    async (amount: number, details: SipDetails) => {
+    async (amount: number, details: SipDetails, plan: LeasePlan) => {
       if (inFlight.current || !(amount > 0)) {
         return;
       }
@@ -40,6 +41,8 @@ export function useStartLeasingSip() {
             infoF: {multiplier: 1, roundUpto: 10},
           },
         ],
+        // The plan the instalments are leased under, read back by the server.
+        info: JSON.stringify({loanRequestTemplateId: plan.loanRequestTemplateId, borrowerId: plan.borrowerId}),
       });
       inFlight.current = false;
       setSending(false);

@@ -22,8 +22,9 @@ export function startPlanRequest(
   now: Date = new Date(),
 ): CreateGoalRequest {
   const child = name.trim() || 'Child';
+  // The user's own calendar, as the scheme's screens read the plan back.
   const on = (year: number) =>
-    new Date(Date.UTC(year, now.getUTCMonth(), 1)).toISOString();
+    new Date(Date.UTC(year, now.getMonth(), 1)).toISOString();
   const monthly = String(Math.trunc(amount));
   return {
     name: child.slice(0, MAX_NAME),
@@ -40,9 +41,9 @@ export function startPlanRequest(
         frequency: 'MONTHLY',
         minAmount: monthly,
         maxAmount: monthly,
-        frequencyInfo: {days: [now.getUTCDate()]},
+        frequencyInfo: {days: [now.getDate()]},
         infoF: {multiplier: 1, roundUpto: 10},
-        endDate: on(now.getUTCFullYear() + years),
+        endDate: on(now.getFullYear() + years),
       },
     ],
   };

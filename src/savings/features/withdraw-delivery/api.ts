@@ -128,15 +128,7 @@ export const {
   useSendWithdrawFeedbackMutation,
 } = withdrawApi;
 
-export interface NewAddressBody {
-  name: string;
-  phone: string;
-  line1: string;
-  line2: string;
-  city: string;
-  state: string;
-  pincode: string;
-}
+export type NewAddressBody = Omit<DeliveryAddress, 'id'>;
 
 export interface DeliveryOrderBody {
   goalId: string;

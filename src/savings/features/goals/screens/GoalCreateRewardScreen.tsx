@@ -1,10 +1,10 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
-import DynamicSvg from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {CloseIcon} from '../../checkout';
 import {goHome, openCommon} from '../autopay/goalRoutes';
 
 const text = (value: unknown, fallback: string) =>
@@ -17,13 +17,7 @@ export default function GoalCreateRewardScreen({navigation, route}: ScreenProps<
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <DynamicImage imgKey="GoalReward" style={styles.picture} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={() => goHome(navigation)}>
-          <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-        </Pressable>
+        <CloseIcon style={styles.close} onPress={() => goHome(navigation)} />
         <View style={styles.main}>
           <Text accessibilityRole="header" style={styles.heading}>
             {text(params.title, 'You have earned a reward!')}

@@ -1,13 +1,13 @@
 import React, {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
-import DynamicSvg from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {NumberTrunc0, formatMainAmount} from '../../../services/numbers';
 import {findGoalById} from '../../../store/finders/goalFinders';
 import {useGetReferralCodeQuery, useGetRewardQuery} from '../../rewards';
 import {PERIOD_WORD, toFrequency} from '../autopay/dsPlan';
+import {CloseIcon} from '../../checkout';
 import {goHome, openCommon} from '../autopay/goalRoutes';
 import ConfettiLayer from '../components/success/ConfettiLayer';
 import ReferralCard from '../components/success/ReferralCard';
@@ -53,13 +53,7 @@ export default function GoalCreateSuccessScreen({
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-            onPress={() => goHome(navigation)}>
-            <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-          </Pressable>
+          <CloseIcon style={styles.close} onPress={() => goHome(navigation)} />
         </View>
         <View style={styles.main}>
           <Text style={styles.line}>Congratulations!</Text>

@@ -2,6 +2,7 @@ import React, {useRef, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
+import DynamicSvg from '../../../widgets/DynamicSvg';
 import ErrorText from '../../../widgets/ErrorText';
 import Nav from '../../../widgets/Nav';
 import RadioButton from '../../../widgets/RadioButton';
@@ -86,7 +87,10 @@ export default function KorvanTransferScreen({
               style={[styles.card, selected && styles.selected]}
               onPress={() => setChosen(String(item.id))}>
               <View style={styles.cardTop}>
-                <Text style={styles.goalName}>{String(item.name ?? '')}</Text>
+                <View style={styles.nameRow}>
+                  <DynamicSvg name="KorvanLogo" props={{width: 20, height: 20}} />
+                  <Text style={styles.goalName}>{String(item.name ?? '')}</Text>
+                </View>
                 <RadioButton selected={selected} />
               </View>
               <Text style={styles.small}>Saved so far</Text>
@@ -127,6 +131,7 @@ const styles = StyleSheet.create({
   card: {backgroundColor: Colors.white, borderRadius: 12, padding: scaleWidth(16), marginTop: scaleHeight(12), borderWidth: 1, borderColor: Colors.white},
   selected: {borderColor: Colors.primaryGreen},
   cardTop: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  nameRow: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8)},
   goalName: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
   small: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
   line: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), color: Colors.primaryText},

@@ -140,4 +140,24 @@ describe('KorvansScreen', () => {
     fireEvent.press(screen.getByLabelText(label));
     expect(destination()).toBe(where);
   });
+
+  it('announces an open bond series once, on the first gold goal, and leads to the bond plan', async () => {
+    mount();
+    const line = 'Sovereign Gold Bond 2026-27 Series I is open now';
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.getAllByText(line)).toHaveLength(1);
+    expect(card('goal-ds').getByText(line)).toBeTruthy();
+    fireEvent.press(screen.getByText(line));
+    expect(destination()).toBe('CommonStack>SGBPlan>{}');
+  });
+
+  it('says nothing of bonds when no series is open', async () => {
+    savingsServer.update(state => {
+      state.openIssues = [];
+    });
+    mount();
+    await screen.findByTestId('goal-card-goal-ds');
+    await waitFor(() => expect(savingsServer.requestsTo('/bonds/open-issues', 'GET').length).toBeGreaterThan(0));
+    expect(screen.queryByText(/is open now$/)).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {
   useGetHomeQuery,
   useGetMandateListQuery,
+  useGetOpenIssuesQuery,
   useGetNudgeQuery,
   useGetTemplateQuery,
 } from '../../../store/api';
@@ -87,6 +88,8 @@ export default function KorvansScreen() {
   const mandates = useGetMandateListQuery(undefined, {skip});
   // The live rate fills the price pill.
   useGetLiveRateQuery({assetId: 'gold'}, {skip});
+  // An open bond series is announced on the first gold goal's card.
+  const issues = useGetOpenIssuesQuery(undefined, {skip});
   const goldRate = useAppSelector(goldRateSelector);
   const smsAllowed = useAppSelector(isSosOnSelector);
   const [errorText, setErrorText] = useState('');
@@ -128,8 +131,7 @@ export default function KorvansScreen() {
     mandateList.find(m => m?.goalId === goalId && m?.status !== 'REVOKED');
   const mandatesFailed = mandates.isError && !mandates.data;
   const spends = home.data ? latestSpends(selectUserSpends(), CARD_SPENDS) : [];
-  const bond = home.data ? getSgbTranchInfo() : undefined;
-  // The open bond series is announced once, on the first gold goal.
+  const bond = home.data && issues.data ? getSgbTranchInfo() : undefined;
   const bondGoalId = bond?.isTrancheOpen
     ? goals.find(goal => !/silver/i.test(String(goal.name)))?.id
     : undefined;

@@ -2,9 +2,9 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
-import DynamicSvg from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Status from '../components/mandate/Status';
+import {CloseIcon} from '../../checkout';
 import {goHome, openCommon, openGoalDetail} from '../autopay/goalRoutes';
 
 /** The autopay's outcome as the server reported it, and what follows. */
@@ -28,13 +28,7 @@ export default function MandateStatusScreen({
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={() => goHome(navigation)}>
-          <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-        </Pressable>
+        <CloseIcon style={styles.close} onPress={() => goHome(navigation)} />
         <View style={styles.upper}>
           <Status
             status={status}

@@ -43,13 +43,30 @@ describe('Gold+ landing', () => {
     expect(await findTitle('Gold+ Plans')).toBeTruthy();
   });
 
-  it('from an upgrade card shows the upgrade header and keeps the home origin', async () => {
+  it('from an upgrade card with an autopay goal offers autolease, then the plans with the home origin', async () => {
+    savingsServer.update(state => {
+      state.autoLease.prefs.forEach((pref: {enabled: boolean}) => (pref.enabled = false));
+    });
     await openLanding({fromScreen: 'HomeScreen', maxMandateGoal: {id: 'goal-ds', name: 'Daily Savings'}});
     expect(screen.getByText('Upgrade Daily Savings')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('I agree to the terms'));
     press('Upgrade to Gold+');
+    expect(await screen.findByText('Put your Gold+ on autopilot')).toBeTruthy();
+    press('Enable autolease');
     await findTitle('Gold+ Plans');
+    expect(savingsServer.requestsTo('/leasing/auto-lease', 'PUT').map(request => request.body)).toEqual([{enabled: true}]);
     expect(current()).toMatchObject({name: 'LeasingPlan', params: {fromScreen: 'HomeScreen'}});
+  });
+
+  it.each([
+    ['the built-in settings', undefined, true],
+    ['the calculator switched off', {visible: false}, false],
+  ])('places the returns calculator with %s', async (_, calculator, shown) => {
+    if (calculator !== undefined) {
+      configure({goldPlusAssetCalculator: calculator});
+    }
+    await openLanding();
+    expect(screen.queryByText('See how much more your gold earns') !== null).toBe(shown);
   });
 
   it('opens under the Gold+ splash, which goes by itself', async () => {

@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
+import CustomModal from '../../../widgets/CustomModal';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
@@ -21,6 +22,8 @@ import {
 } from '../components/landing/LandingBlocks';
 import {LandingFaq, LandingHelpSheet} from '../components/landing/LandingFaq';
 import {Articles, LandingVideos, PeopleRow} from '../components/landing/LandingMedia';
+import {AssetReturnsCalculator} from '../components/AssetReturnsCalculator';
+import {AutoLeaseSheet} from '../components/AutoLeaseSheet';
 import GoldPlusLottie from '../components/GoldPlusLottie';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {GOLD_PLUS_TERMS, landingComparison, SPLASH_MS} from '../landing';
@@ -46,6 +49,13 @@ export default function LeasingInfoScreen() {
   const [help, setHelp] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [terms, setTerms] = useState(false);
+  const [autoLease, setAutoLease] = useState(false);
+  // A saver with an autopay goal is offered autolease before the plans.
+  const upgradeNow = () => (params?.maxMandateGoal != null ? setAutoLease(true) : plans());
+  const afterAutoLease = () => {
+    setAutoLease(false);
+    plans();
+  };
   useEffect(() => {
     const timer = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => clearTimeout(timer);
@@ -73,6 +83,9 @@ export default function LeasingInfoScreen() {
         <InfoCards onPlans={plans} />
         <Articles />
         <LandingVideos />
+        <View style={styles.calculator}>
+          <AssetReturnsCalculator />
+        </View>
         <HowItWorks />
         <ReturnsTable percent={percent} />
         <LandingFaq onHelp={() => setHelp(true)} onAll={faq} />
@@ -99,7 +112,7 @@ export default function LeasingInfoScreen() {
             accessibilityRole="button"
             accessibilityState={{disabled: !agreed}}
             disabled={!agreed}
-            onPress={plans}
+            onPress={upgradeNow}
             style={styles.ctaWrap}>
             <LinearGradient colors={agreed ? Colors.yellowGradient : INACTIVE} style={styles.cta}>
               <Text style={[styles.ctaText, !agreed && styles.ctaInactive]}>Upgrade to Gold+</Text>
@@ -120,6 +133,9 @@ export default function LeasingInfoScreen() {
           </View>
         </View>
       )}
+      <CustomModal visible={autoLease} handleClose={() => setAutoLease(false)}>
+        <AutoLeaseSheet onClose={afterAutoLease} />
+      </CustomModal>
       <LandingHelpSheet visible={help} onClose={() => setHelp(false)} onOpen={route => navigation.navigate(route, {})} />
       <TandCModal visible={terms} handleClose={() => setTerms(false)} header="Gold+ Terms and Conditions" data={GOLD_PLUS_TERMS} />
       {splash ? <GoldPlusLottie /> : null}
@@ -156,6 +172,7 @@ const styles = StyleSheet.create({
   trust: {fontSize: scaleWidth(10), color: 'rgba(255,255,255,0.4)', marginTop: 6},
   powered: {flexDirection: 'row', alignItems: 'center', gap: 4},
   partner: {width: 74, height: 16, marginTop: 6},
+  calculator: {marginTop: 32},
   upgradeBar: {backgroundColor: '#236561', borderTopWidth: 0, paddingTop: 16, paddingBottom: 16},
   termsRow: {flexDirection: 'row', alignItems: 'center', gap: 8, width: '90%', marginBottom: 12},
   box: {width: 18, height: 18, borderRadius: 3, borderWidth: 1, borderColor: Colors.white, alignItems: 'center', justifyContent: 'center'},

@@ -123,6 +123,17 @@ describe('lease investment: rupees, presets and buying more', () => {
     expect(params).toEqual({screen: 'AddMoneyAmount', params: {goalId: 'goal-goldplus', qty: 1.5}});
   });
 
+  it('asks for the rate when none is held and shows no rupee figure until it comes', async () => {
+    renderLeasingScreen(LeasingInvestmentScreen, {
+      routeName: 'LeasingInvestment',
+      params: {selectedPlan: seededPlan(savingsServer, 'lrt-flexi'), defaultQty: 0.5},
+      goldRateBuy: '0',
+    });
+    expect(await screen.findByText(/^Gold\+ holds 0.5gm worth ₹[1-9]/)).toBeTruthy();
+    expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(1);
+    expect(screen.queryByText(/₹0\b|NaN|undefined/)).toBeNull();
+  });
+
   it('holds a quantity beyond the goal’s gold when buying first is off', async () => {
     const defaults = remoteConfig.remoteConfigDefaults;
     jest
@@ -157,6 +168,10 @@ describe('lease investment: SIP', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0].body).toMatchObject({
       investmentRule: [{frequency: 'DAILY', minAmount: '1000', maxAmount: '1000'}],
+    });
+    expect(JSON.parse((requests[0].body as {info: string}).info)).toEqual({
+      loanRequestTemplateId: 'lrt-flexi',
+      borrowerId: 'borrower-1',
     });
   });
 

@@ -7,6 +7,7 @@ import {Slider} from '@miblanchard/react-native-slider';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import {useGetHomeQuery} from '../../../store/api';
+import {useGetLiveRateQuery} from '../../checkout';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
 import {formatDateString} from '../../../services/dates/dateUtils';
 import {formatAmountWithComma, NumberTrunc2, NumberTrunc4} from '../../../services/numbers';
@@ -99,6 +100,9 @@ export default function LeasingInvestmentScreen() {
   const {data, isLoading, isError, refetch} = useGetHomeQuery();
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy;
   const hasRate = NumberTrunc2(rate) > 0;
+  // Asked only while no rate is held; the reply fills the store's rate.
+  useGetLiveRateQuery({assetId: 'gold'}, {skip: hasRate});
+  const rupees = (value: number) => (hasRate ? `₹${formatAmountWithComma(value)}` : '');
   const goals = leasableGoals(data?.goalSummary);
   const [goalId, setGoalId] = useState<string>(params?.goalId ?? '');
   const preset = NumberTrunc4(params?.defaultQty);
@@ -153,7 +157,7 @@ export default function LeasingInvestmentScreen() {
       return;
     }
     if (kind === 'SIP') {
-      sip.start(form.amount, details);
+      sip.start(form.amount, details, plan);
       return;
     }
     if (canBuyMore) {
@@ -200,6 +204,7 @@ export default function LeasingInvestmentScreen() {
     ready = !sip.sending && form.amount > 0 && form.range !== undefined;
     body = (
       <>
+        <View style={styles.sipTop} />
         <SIPSliderWrapper
           sliderSIPValue={form.amount}
           setSliderSIPValue={form.setAmount}
@@ -260,7 +265,7 @@ export default function LeasingInvestmentScreen() {
     const chips = rupeeTab
       ? settings.rupeePresets.map(entry => ({
           key: String(entry.value),
-          label: `₹${formatAmountWithComma(entry.value)}${entry.recommended ? ' ★' : ''}`,
+          label: `${rupees(entry.value)}${entry.recommended ? ' ★' : ''}`,
           active: rupeeText === String(entry.value),
         }))
       : [...PRESETS, String(goal.quantity)].map((value, index) => ({
@@ -280,7 +285,7 @@ export default function LeasingInvestmentScreen() {
         <Text style={styles.holding}>
           {`${goal.name} holds `}
           <Text style={styles.bold}>{`${goal.quantity}gm`}</Text>
-          {` worth ₹${formatAmountWithComma(valueOfGrams(goal.quantity, rate))}`}
+          {hasRate ? ` worth ${rupees(valueOfGrams(goal.quantity, rate))}` : ''}
         </Text>
         {hasRate ? (
           <PillTabs
@@ -328,10 +333,12 @@ export default function LeasingInvestmentScreen() {
         />
         {hint ? <HintTag text={hint} /> : null}
         <View style={styles.box}>
-          <Text style={styles.boxAmount}>
-            <Text style={styles.rupee}>₹</Text>
-            {formatAmountWithComma(valueOfGrams(quantity, rate))}
-          </Text>
+          {hasRate ? (
+            <Text style={styles.boxAmount}>
+              <Text style={styles.rupee}>₹</Text>
+              {formatAmountWithComma(valueOfGrams(quantity, rate))}
+            </Text>
+          ) : null}
           <Text style={styles.boxSub}>{`${quantity}gm of gold`}</Text>
         </View>
         <ValuePairs
@@ -343,7 +350,7 @@ export default function LeasingInvestmentScreen() {
         />
         <CoinRow
           text={`You earn about ${yearlyReturnGrams(quantity, plan.totalYield)}gm a year at ${plan.totalYield}% p.a.`}
-          value={`₹${formatAmountWithComma(valueOfGrams(yearlyReturnGrams(quantity, plan.totalYield), rate))}`}
+          value={rupees(valueOfGrams(yearlyReturnGrams(quantity, plan.totalYield), rate))}
         />
         {lockIn && plan.maturityDate ? <LockInNote text={`Locked in till ${formatDateString(plan.maturityDate)}`} /> : null}
       </>
@@ -415,6 +422,7 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   slider: {alignSelf: 'stretch', marginTop: 8},
+  sipTop: {height: 16},
   box: {
     width: 166,
     alignSelf: 'center',

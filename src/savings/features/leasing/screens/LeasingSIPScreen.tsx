@@ -32,7 +32,7 @@ export default function LeasingSIPScreen() {
 
   const start = () => {
     if (plan) {
-      startSip(amount, details);
+      startSip(amount, details, plan);
     }
   };
 

@@ -1,4 +1,4 @@
-import {UnreadableReply} from '../withdraw/replies';
+import {UnreadableReply, decimalText, text} from '../withdraw/replies';
 
 // Readers of the delivery replies: each gives complete records with safe
 // fallbacks, drops list entries it cannot use, and refuses a reply that is
@@ -12,26 +12,11 @@ function record(value: unknown): Rec | null {
     : null;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function list(value: unknown): Rec[] {
   if (!Array.isArray(value)) {
     throw new UnreadableReply('not a list');
   }
   return value.map(record).filter((item): item is Rec => item !== null);
-}
-
-// Grams and rupees as plain decimal texts; "0" for anything else.
-function decimalText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) {
-    return String(value);
-  }
-  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) {
-    return value.trim();
-  }
-  return '0';
 }
 
 function finite(value: unknown): number | undefined {

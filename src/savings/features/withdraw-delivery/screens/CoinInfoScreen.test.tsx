@@ -1,5 +1,10 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {savingsServer} from '../../../../../test/fake-servers/server';
+import {http, HttpResponse} from 'msw';
+import {
+  savingsServer,
+  server,
+} from '../../../../../test/fake-servers/server';
+import {BASE_URL} from '../../../services/config/env';
 import {
   FLEXI_PLAN_ID,
   JEWELLER_ID,
@@ -129,8 +134,49 @@ describe('CoinInfoScreen', () => {
       expect(await screen.findByText('route:UnleaseFallback')).toBeTruthy();
     });
 
+    it('when the second of two leases fails, it keeps what the first took and sends no more', async () => {
+      savingsServer.update(state => {
+        const goal = state.goals.find(item => item.id === 'goal-goldplus');
+        goal!.assetSummary[0].quantityF = '2.0000';
+        state.leases.push({
+          ...state.leases[0],
+          id: 'lease-flexi-2',
+          borrowerId: 'borrower-2',
+          principalQuantity: '1.0000',
+        });
+      });
+      let calls = 0;
+      server.use(
+        http.post(`${BASE_URL}/leasing/unlease`, () => {
+          calls += 1;
+          // The first goes on to the fake server; the second is refused.
+          return calls === 2
+            ? HttpResponse.json({userMsg: 'Try again later'}, {status: 500})
+            : undefined;
+        }),
+      );
+      open('coin-5g');
+      fireEvent.press(await screen.findByText('Woohoo, thanks!'));
+      await screen.findByText("Part of this coin's gold comes out of your Gold+");
+      fireEvent.press(screen.getByText('Deliver this coin'));
+      fireEvent.press(await screen.findByText('Confirm & Unlease'));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Try again later',
+      );
+      // 2 gm from the larger lease went through; the 1 gm of the other did not
+      expect(
+        screen.getByText(/Unlease in progress \(24-48 hours\)/),
+      ).toHaveTextContent('2 gm Unlease in progress (24-48 hours)');
+      expect(unleases().map(request => request.body)).toEqual([
+        expect.objectContaining({borrowerId: JEWELLER_ID, quantity: '2'}),
+      ]);
+      fireEvent.press(screen.getByText('Deliver this coin'));
+      expect(screen.queryByText('Confirm & Unlease')).toBeNull();
+      expect(calls).toBe(2);
+    });
+
     it.each([
-      {failure: 500 as const, text: /./, again: true},
+      {failure: 500 as const, text: /Scripted failure 500/, again: true},
       {
         failure: {
           status: 400,

@@ -12,12 +12,12 @@ function record(value: unknown): Rec {
     : {};
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-// A decimal text or number as a plain decimal text; "0" otherwise.
-function decimalText(value: unknown): string {
+/** A decimal text or number as a plain decimal text; "0" otherwise. */
+export function decimalText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value) && value >= 0) {
     return String(value);
   }

@@ -23,13 +23,6 @@ export default function ConfettiLayer() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-  },
+  layer: {...StyleSheet.absoluteFill, zIndex: 10},
   fill: {width: '100%', height: '100%'},
 });

@@ -1,14 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import Svg, {Circle} from 'react-native-svg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {donutOffset} from '../autopay/DonutChart';
+import {CircularProgress} from '../../../leasing';
 
 export const DONE_COLOUR = Colors.primaryOrange;
 export const LEFT_COLOUR = Colors.mediumGrey;
 
 const RADIUS = 32;
-const STROKE = 8;
+const STROKE = 5;
 
 export interface TrackDonut {
   key: string;
@@ -24,33 +23,16 @@ function Ring({
   caption,
   testID,
 }: Omit<TrackDonut, 'key'> & {testID: string}) {
-  const size = (RADIUS + STROKE) * 2;
-  const mid = RADIUS + STROKE;
   return (
     <View style={styles.chart} testID={testID}>
-      <View style={{width: size, height: size}}>
-        <Svg width={size} height={size}>
-          <Circle
-            cx={mid}
-            cy={mid}
-            r={RADIUS}
-            fill="none"
-            stroke={LEFT_COLOUR}
-            strokeWidth={STROKE}
-          />
-          <Circle
-            cx={mid}
-            cy={mid}
-            r={RADIUS}
-            fill="none"
-            stroke={DONE_COLOUR}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            strokeDasharray={`${2 * Math.PI * RADIUS}`}
-            strokeDashoffset={donutOffset(share, 100, RADIUS)}
-            transform={`rotate(-90 ${mid} ${mid})`}
-          />
-        </Svg>
+      <View>
+        <CircularProgress
+          progress={Math.min(100, Math.max(0, share))}
+          circleRadius={RADIUS}
+          borderWidth={STROKE}
+          backgroundCircleColor={LEFT_COLOUR}
+          progressCircleColor={DONE_COLOUR}
+        />
         <View style={styles.centre} pointerEvents="none">
           <Text style={styles.centreText}>{centre}</Text>
         </View>
@@ -118,11 +100,7 @@ const styles = StyleSheet.create({
   },
   chart: {alignItems: 'center'},
   centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

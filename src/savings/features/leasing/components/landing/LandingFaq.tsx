@@ -1,5 +1,11 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import CustomModal from '../../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {useGetFaqInfoQuery} from '../../../../store/api';
@@ -24,7 +30,13 @@ export function LandingFaq({onHelp, onAll}: Props) {
 
   let list: React.ReactNode;
   if (isLoading) {
-    list = <ActivityIndicator testID="landing-faq-loading" color={Colors.white} style={styles.loader} />;
+    list = (
+      <ActivityIndicator
+        testID="landing-faq-loading"
+        color={Colors.white}
+        style={styles.loader}
+      />
+    );
   } else if (isError && !data) {
     list = (
       <View style={styles.failed}>
@@ -50,13 +62,23 @@ export function LandingFaq({onHelp, onAll}: Props) {
 
   return (
     <View testID="landing-faq" style={styles.block}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Need help?" onPress={onHelp} style={styles.pill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Need help?"
+        onPress={onHelp}
+        style={styles.pill}>
         <Text style={styles.pillText}>Need help?</Text>
-        <DynamicSvg name="LeasingArrowRightWhite" props={{width: 12, height: 12}} />
+        <DynamicSvg
+          name="LeasingArrowRightWhite"
+          props={{width: 12, height: 12}}
+        />
       </Pressable>
       <Text style={styles.heading}>Got questions?</Text>
       <View style={styles.list}>{list}</View>
-      <Pressable accessibilityRole="link" onPress={onAll} style={styles.closing}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={onAll}
+        style={styles.closing}>
         <Text style={styles.link}>Read all about Gold+</Text>
       </Pressable>
     </View>
@@ -67,47 +89,72 @@ type Row = {icon: string; text: string; route?: string};
 
 const HELP_ROWS: Row[] = [
   {icon: 'LeasingInfo', text: 'Gold+ in short', route: 'GoldPlusSummary'},
-  {icon: 'LeasingIncrease', text: 'Why Gold+ beats plain gold', route: 'GoldPlusBeats'},
-  {icon: 'LeasingReturns', text: 'Where gold is headed', route: 'GoldPlusForecast'},
+  {
+    icon: 'LeasingIncrease',
+    text: 'Why Gold+ beats plain gold',
+    route: 'GoldPlusBeats',
+  },
+  {
+    icon: 'LeasingReturns',
+    text: 'Where gold is headed',
+    route: 'GoldPlusForecast',
+  },
   {icon: 'LeasingHelp', text: 'Read all the questions', route: 'LeaseFaq'},
 ];
 
-type SheetProps = {visible: boolean; onClose: () => void; onOpen: (route: string) => void};
+type SheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  onOpen: (route: string) => void;
+};
 
 /** Where to learn more about Gold+, and the helpline when it takes calls. */
 export function LandingHelpSheet({visible, onClose, onOpen}: SheetProps) {
-  const rows = helplineCallAllowed() ? [...HELP_ROWS, {icon: 'LeasingShield', text: 'Call us'}] : HELP_ROWS;
+  const rows = helplineCallAllowed()
+    ? [...HELP_ROWS, {icon: 'LeasingShield', text: 'Call us'}]
+    : HELP_ROWS;
   return (
     <CustomModal visible={visible} handleClose={onClose}>
-      <View style={styles.sheetHead}>
-        <Text style={styles.sheetHeading}>How can we help?</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={12}>
-          <DynamicSvg name="Cross" props={{width: 12, height: 12}} />
-        </Pressable>
+      <View style={styles.sheet}>
+        <View style={styles.sheetHead}>
+          <Text style={styles.sheetHeading}>How can we help?</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={12}>
+            <DynamicSvg name="Cross" props={{width: 12, height: 12}} />
+          </Pressable>
+        </View>
+        {rows.map(row => (
+          <Pressable
+            key={row.text}
+            accessibilityRole="button"
+            onPress={() => {
+              onClose();
+              if (row.route) {
+                onOpen(row.route);
+              } else {
+                openChat('LeasingInfo');
+              }
+            }}
+            style={styles.sheetRow}>
+            <DynamicSvg name={row.icon} props={{width: 20, height: 20}} />
+            <Text style={styles.sheetText}>{row.text}</Text>
+          </Pressable>
+        ))}
       </View>
-      {rows.map(row => (
-        <Pressable
-          key={row.text}
-          accessibilityRole="button"
-          onPress={() => {
-            onClose();
-            if (row.route) {
-              onOpen(row.route);
-            } else {
-              openChat('LeasingInfo');
-            }
-          }}
-          style={styles.sheetRow}>
-          <DynamicSvg name={row.icon} props={{width: 20, height: 20}} />
-          <Text style={styles.sheetText}>{row.text}</Text>
-        </Pressable>
-      ))}
     </CustomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {marginTop: 55, marginBottom: 100, marginHorizontal: scaleWidth(16), alignItems: 'center'},
+  block: {
+    marginTop: 55,
+    marginBottom: 100,
+    marginHorizontal: scaleWidth(16),
+    alignItems: 'center',
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,17 +165,46 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white},
-  heading: {marginTop: 16, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(20), color: Colors.white, textAlign: 'center'},
+  pillText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+  },
+  heading: {
+    marginTop: 16,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(20),
+    color: Colors.white,
+    textAlign: 'center',
+  },
   list: {alignSelf: 'stretch', marginTop: 12},
   question: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14)},
   answer: {fontSize: scaleWidth(14), color: Colors.white},
   loader: {marginVertical: 24},
   failed: {alignItems: 'center', gap: 8, marginVertical: 16},
   closing: {marginTop: 20, marginBottom: 84},
-  link: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryYellow},
-  sheetHead: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16},
-  sheetHeading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(20), color: Colors.primaryText},
-  sheetRow: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12},
+  link: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryYellow,
+  },
+  sheet: {alignSelf: 'stretch'},
+  sheetHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+  sheetHeading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(20),
+    color: Colors.primaryText,
+  },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+  },
   sheetText: {fontSize: scaleWidth(16), color: Colors.primaryText},
 });
