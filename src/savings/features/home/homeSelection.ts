@@ -63,3 +63,34 @@ export function savingsTotals(home: unknown): SavingsTotals {
     silverGrams: grams('SILVER'),
   };
 }
+
+export interface KycLimit {
+  /** Rupees a saver without KYC may hold in all, and may still add. */
+  total: number;
+  left: number;
+  /** Share of the limit used, 0 to 100, 2 decimals. */
+  usedPercent: number;
+}
+
+/** The savings limit of a saver whose KYC is not done, or nothing. */
+export function kycLimit(home: unknown): KycLimit | null {
+  const reply = asRec(home);
+  if (asRec(reply.userDetails).kycStatus === 'VERIFIED') {
+    return null;
+  }
+  const counter = asRec(reply.userCounter);
+  const total = NumberTrunc2(counter.totalAmount);
+  if (total <= 0) {
+    return null;
+  }
+  const left = Math.min(
+    Math.max(NumberTrunc2(counter.allowedAmount), 0),
+    total,
+  );
+  const used = new Decimal(total).minus(left).dividedBy(total).times(100);
+  return {
+    total,
+    left,
+    usedPercent: NumberTrunc2(used.toString()),
+  };
+}

@@ -1,7 +1,8 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeTransaction} from '../../../../../test/fake-servers/savings/seed';
 import {renderFeatureScreen} from '../__testing__/renderHome';
+import {homeApi} from '../../../store/api/homeApi';
 import HomeScreen from './HomeScreen';
 
 const destination = () => screen.getByTestId('destination').props.children;
@@ -98,6 +99,22 @@ describe('unpaid orders on the home screen', () => {
     );
   });
 
+  it('waits while another screen stands over the home tab', async () => {
+    const {store} = await openHome();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    unpaid('io-left', {amountF: '250.00'});
+    await act(async () => {
+      await store.dispatch(
+        homeApi.endpoints.getHome.initiate(undefined, {forceRefetch: true}),
+      );
+    });
+    expect(
+      screen.queryByTestId('payment-retry-sheet', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+  });
+
   it.each([
     ['a recent one, still in the UPI app', {createdAt: minutesAgo(2)}],
     ['one being processed', {status: 'PROCESSING' as const}],
@@ -143,5 +160,44 @@ describe('Gold+ returns on the savings card', () => {
     });
     await openHome();
     expect(screen.queryByLabelText('Gold+ returns')).toBeNull();
+  });
+});
+
+describe('the forms of the savings card', () => {
+  it('a saver of gold and silver sees both coins, and no limit once KYC is done', async () => {
+    await openHome();
+    const split = screen.getByTestId('asset-split');
+    expect(within(split).getByText('7.4076 gm gold')).toBeTruthy();
+    expect(within(split).getByText('25.5 gm silver')).toBeTruthy();
+    expect(screen.queryByTestId('kyc-limit')).toBeNull();
+    expect(screen.queryByTestId('savings-start')).toBeNull();
+  });
+
+  it('a new saver without KYC sees where to start and the limit still open', async () => {
+    savingsServer.useNewUser();
+    savingsServer.update(state => {
+      state.allowedAmount = 150000;
+    });
+    renderFeatureScreen(HomeScreen);
+    const limit = await screen.findByTestId('kyc-limit', {}, {timeout: 5000});
+    expect(screen.getByTestId('savings-start')).toBeTruthy();
+    expect(
+      within(limit).getByText('Save up to ₹2,00,000 without KYC'),
+    ).toBeTruthy();
+    expect(within(limit).getByText('₹1,50,000 left to save')).toBeTruthy();
+    expect(
+      within(limit).getByRole('progressbar').props.accessibilityValue.now,
+    ).toBe(25);
+  });
+
+  it('a limit reply that makes no sense draws no limit', async () => {
+    savingsServer.useNewUser();
+    savingsServer.update(state => {
+      state.totalAmount = 'lots' as never;
+    });
+    renderFeatureScreen(HomeScreen);
+    await screen.findByTestId('savings-start', {}, {timeout: 5000});
+    expect(screen.queryByTestId('kyc-limit')).toBeNull();
+    expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {
   useGetHomeQuery,
   useGetNudgeQuery,
@@ -52,6 +52,7 @@ import {contactBy, contactRows} from '../components/sections/helpContacts';
 import {useSignedIn} from '../useSignedIn';
 import {
   advertisementNudge,
+  kycLimit,
   pickHomeNudge,
   savingsTotals,
 } from '../homeSelection';
@@ -84,6 +85,8 @@ function HomeScreen() {
   const [helpVisible, setHelpVisible] = useState(false);
   const [returnsShown, setReturnsShown] = useState(false);
   const lockOffer = useBiometricOffer(!skip);
+  // The home tab stays mounted under other screens; its own sheets wait for it.
+  const focused = useIsFocused();
 
   // Each home reply updates the stored user details and home extras.
   const reply = home.data;
@@ -163,6 +166,7 @@ function HomeScreen() {
               }
               onProducts={() => navigate('CommonStack', {screen: 'Products'})}
               leased={goldPlus.leased}
+              kyc={kycLimit(home.data)}
               onGoldPlus={() => setReturnsShown(true)}
             />
           )}
@@ -201,7 +205,7 @@ function HomeScreen() {
         onFaq={() => navigate('SettingStack', {screen: 'FAQ', params: {}})}
         onContact={contact}
       />
-      {home.data ? (
+      {home.data && focused ? (
         <PendingPaymentSheets
           pendingOrders={home.data.pendingOrchs}
           navigate={navigate}
@@ -216,7 +220,7 @@ function HomeScreen() {
         }}
       />
       <EnablePrompt
-        visible={lockOffer.visible}
+        visible={lockOffer.visible && focused}
         heading="Lock Korvan with your fingerprint"
         text="Only you can open your savings, even if someone else has your phone."
         enableText="Enable"

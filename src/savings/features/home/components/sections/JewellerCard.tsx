@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import {cardText} from './cardText';
 import DynamicImage from '../../../../widgets/DynamicImage';
 
 /** Withdrawing saved gold as jewellery at the partner jewellers. */
@@ -14,9 +15,9 @@ export default function JewellerCard({onPress}: {onPress: () => void}) {
         onPress={onPress}
         style={styles.card}>
         <DynamicImage imgKey="JewellerStores" style={styles.picture} />
-        <View style={styles.texts}>
-          <Text style={styles.title}>Buy jewellery with your savings</Text>
-          <Text style={styles.sub}>At partner stores near you</Text>
+        <View style={cardText.texts}>
+          <Text style={cardText.title}>Buy jewellery with your savings</Text>
+          <Text style={cardText.sub}>At partner stores near you</Text>
           <Text style={styles.link}>Explore jewellers</Text>
         </View>
       </Pressable>
@@ -40,17 +41,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightOrange,
   },
   picture: {width: scaleWidth(64), height: scaleWidth(64)},
-  texts: {flex: 1, marginLeft: scaleWidth(12)},
-  title: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
-    color: Colors.primaryText,
-  },
-  sub: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-    color: Colors.mediumText,
-  },
   link: {
     marginTop: scaleHeight(6),
     fontFamily: Fonts.Poppins.bold,

@@ -2,13 +2,15 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {formatAmountWithComma} from '../../../../services/numbers';
-import type {SavingsTotals} from '../../homeSelection';
+import type {KycLimit, SavingsTotals} from '../../homeSelection';
+import {AssetSplit, KycLimitForm, StartForm} from './SavingsForms';
 
 interface Props {
   totals: SavingsTotals;
   /** Grams in Gold+ leases; the pill shows only when some are leased. */
   leased: number;
   onGoldPlus: () => void;
+  kyc: KycLimit | null;
   onSave: () => void;
   onPrices: () => void;
   onProducts: () => void;
@@ -19,6 +21,7 @@ export default function SavingsCard({
   totals,
   leased,
   onGoldPlus,
+  kyc,
   onSave,
   onPrices,
   onProducts,
@@ -30,9 +33,13 @@ export default function SavingsCard({
         style={
           styles.total
         }>{`₹${formatAmountWithComma(totals.invested)}`}</Text>
-      <Text style={styles.quantity}>
-        {`${totals.goldGrams} gm gold · ${totals.silverGrams} gm silver`}
-      </Text>
+      {totals.silverGrams > 0 ? (
+        <AssetSplit totals={totals} />
+      ) : (
+        <Text style={styles.quantity}>{`${totals.goldGrams} gm gold`}</Text>
+      )}
+      {totals.invested === 0 ? <StartForm /> : null}
+      {kyc ? <KycLimitForm limit={kyc} goldGrams={totals.goldGrams} /> : null}
       {leased > 0 ? (
         <Pressable
           accessibilityRole="button"
