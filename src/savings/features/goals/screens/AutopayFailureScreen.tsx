@@ -5,7 +5,7 @@ import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import ManualTicks from '../components/mandate/ManualTicks';
-import {goHome, openCommon} from '../autopay/goalRoutes';
+import {goHome, openCommon, retryAutopay} from '../autopay/goalRoutes';
 
 const WEEK = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
@@ -31,12 +31,17 @@ export default function AutopayFailureScreen({
         </View>
       </View>
       <View style={styles.sheet}>
-        <Pressable accessibilityRole="button" onPress={() => goHome(navigation)}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => goHome(navigation)}>
           <Text style={styles.skip}>Skip</Text>
         </Pressable>
         <Text style={styles.line1}>You can still save</Text>
         <Text style={styles.line2}>whenever you like, by hand</Text>
-        <DynamicSvg name="ManualClock" props={{width: 60, height: 55, style: styles.clock}} />
+        <DynamicSvg
+          name="ManualClock"
+          props={{width: 60, height: 55, style: styles.clock}}
+        />
         <Text style={styles.bold}>Save a little every day</Text>
         <Text style={styles.light}>Small amounts add up to real gold</Text>
         <View style={styles.ticks}>
@@ -49,13 +54,7 @@ export default function AutopayFailureScreen({
         />
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            openCommon(
-              navigation,
-              flow === 'SOS' ? 'CreateSOSGoal' : 'CreateDSGoal',
-              goalId ? {goalId} : undefined,
-            )
-          }>
+          onPress={() => retryAutopay(navigation, flow, goalId)}>
           <Text style={styles.footer}>Try autopay again</Text>
         </Pressable>
       </View>
@@ -66,14 +65,23 @@ export default function AutopayFailureScreen({
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {flexGrow: 1, justifyContent: 'space-between'},
-  head: {paddingVertical: scaleHeight(40), alignItems: 'center', gap: scaleHeight(12)},
+  head: {
+    paddingVertical: scaleHeight(40),
+    alignItems: 'center',
+    gap: scaleHeight(12),
+  },
   headline: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(20),
     color: Colors.primaryRed,
     textAlign: 'center',
   },
-  sub: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText, textAlign: 'center'},
+  sub: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+    textAlign: 'center',
+  },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,19 +91,47 @@ const styles = StyleSheet.create({
     padding: scaleWidth(12),
     marginHorizontal: scaleWidth(16),
   },
-  infoText: {marginLeft: scaleWidth(20), fontFamily: Fonts.Poppins.medium, fontSize: scaleWidth(12), color: Colors.primaryText},
+  infoText: {
+    marginLeft: scaleWidth(20),
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: scaleWidth(16),
   },
-  skip: {textAlign: 'right', fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
-  line1: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16), color: Colors.mediumText},
-  line2: {fontFamily: Fonts.Poppins.medium, fontSize: scaleWidth(16), color: Colors.primaryText},
+  skip: {
+    textAlign: 'right',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
+  line1: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    color: Colors.mediumText,
+  },
+  line2: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   clock: {alignSelf: 'center', marginVertical: scaleHeight(30)},
-  bold: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText, textAlign: 'center'},
-  light: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText, textAlign: 'center'},
+  bold: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  light: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+    textAlign: 'center',
+  },
   ticks: {marginVertical: scaleHeight(30)},
   footer: {
     marginTop: scaleHeight(16),

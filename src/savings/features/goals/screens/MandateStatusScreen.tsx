@@ -5,7 +5,11 @@ import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Status from '../components/mandate/Status';
 import {CloseIcon} from '../../checkout';
-import {goHome, openCommon, openGoalDetail} from '../autopay/goalRoutes';
+import {
+  goHome,
+  openGoalDetail,
+  retryAutopay,
+} from '../autopay/goalRoutes';
 
 /** The autopay's outcome as the server reported it, and what follows. */
 export default function MandateStatusScreen({
@@ -56,13 +60,7 @@ export default function MandateStatusScreen({
           {status === 'FAILED' && goalId ? (
             <Pressable
               accessibilityRole="button"
-              onPress={() =>
-                openCommon(
-                  navigation,
-                  flow === 'SOS' ? 'CreateSOSGoal' : 'CreateDSGoal',
-                  {goalId},
-                )
-              }>
+              onPress={() => retryAutopay(navigation, flow, goalId)}>
               <Text style={styles.retry}>Try autopay again</Text>
             </Pressable>
           ) : null}
@@ -75,7 +73,11 @@ export default function MandateStatusScreen({
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1, justifyContent: 'space-between'},
-  close: {alignSelf: 'flex-end', marginTop: scaleHeight(16), marginRight: scaleWidth(16)},
+  close: {
+    alignSelf: 'flex-end',
+    marginTop: scaleHeight(16),
+    marginRight: scaleWidth(16),
+  },
   upper: {flex: 1, justifyContent: 'center'},
   bottom: {marginHorizontal: scaleWidth(24), marginBottom: scaleHeight(24)},
   note: {

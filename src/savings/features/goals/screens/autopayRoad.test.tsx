@@ -29,7 +29,9 @@ async function reachPolling(vpa = 'asha.saver@okaxis') {
   fireEvent.press(screen.getByText('Weekly'));
   fireEvent.press(screen.getByText('Continue'));
   expect(screen.getByText('₹ 300/week')).toBeTruthy();
-  expect(screen.getByText('Bought weekly at it\u2019s live price')).toBeTruthy();
+  expect(
+    screen.getByText('Bought weekly at it\u2019s live price'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByText('Setup Autopay'));
   await findTitle('Set up UPI Autopay');
   fireEvent.changeText(screen.getByLabelText('UPI ID'), vpa);
@@ -58,14 +60,18 @@ describe('daily saving with autopay', () => {
     fireEvent.press(screen.getByText('Proceed'));
     await findTitle('Approve the autopay request in your UPI app');
     expect(screen.getByTestId('mandate-countdown')).toHaveTextContent('05:00');
-    const goal = savingsServer.state.goals.find(g => g.name === 'Daily Saving')!;
+    const goal = savingsServer.state.goals.find(
+      g => g.name === 'Daily Saving',
+    )!;
     expect(goal.isMandateAvaibale).toBe(false);
     await poll();
     expect(await findTitle('Transaction complete')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MandateStatus');
     const created = savingsServer.requestsTo('/goals', 'POST')[0].body as any;
     expect(created).toMatchObject({name: 'Daily Saving'});
-    expect(savingsServer.requestsTo('/mandates/requests', 'POST')[0].body).toMatchObject({
+    expect(
+      savingsServer.requestsTo('/mandates/requests', 'POST')[0].body,
+    ).toMatchObject({
       goalId: goal.id,
       vpa: 'asha.saver@okaxis',
       amount: 300,
@@ -73,7 +79,10 @@ describe('daily saving with autopay', () => {
       years: 5,
     });
     expect(goal.isMandateAvaibale).toBe(true);
-    expect(goal.investmentRule[0]).toMatchObject({frequency: 'WEEKLY', maxAmount: '300'});
+    expect(goal.investmentRule[0]).toMatchObject({
+      frequency: 'WEEKLY',
+      maxAmount: '300',
+    });
     fireEvent.press(screen.getByText('Continue'));
     expect(await findTitle('Your autopay is set up')).toBeTruthy();
     expect(screen.getByTestId('success-amount')).toHaveTextContent('₹300/week');
@@ -82,9 +91,13 @@ describe('daily saving with autopay', () => {
 
   it('an unknown UPI ID is refused and keeps Proceed off; a declined autopay offers saving by hand', async () => {
     await reachPolling('nobody@nobank');
-    expect(await screen.findByText('This UPI ID could not be verified')).toBeTruthy();
+    expect(
+      await screen.findByText('This UPI ID could not be verified'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
-    expect(savingsServer.requestsTo('/mandates/requests', 'POST')).toHaveLength(0);
+    expect(savingsServer.requestsTo('/mandates/requests', 'POST')).toHaveLength(
+      0,
+    );
     fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
     fireEvent.press(screen.getByText('Verify'));
     await screen.findByText('Verified: Asha Saver');
@@ -182,6 +195,33 @@ describe('daily saving with autopay', () => {
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Yes, cancel'));
     expect(await findTitle('Autopay could not be set up')).toBeTruthy();
-    expect(managedRecords(savingsServer.state).mandateRequests[0].status).toBe('FAILED');
+    expect(managedRecords(savingsServer.state).mandateRequests[0].status).toBe(
+      'FAILED',
+    );
   });
+});
+
+describe('trying a failed autopay again', () => {
+  it.each([
+    ['DS', 'CreateDSGoal'],
+    ['SOS', 'CreateSOSGoal'],
+    ['SAVING_SCHEME', 'SavingSchemePlan'],
+  ] as const)(
+    'from a %s set-up goes back to %s for the same goal',
+    async (flow, route) => {
+      renderApp();
+      await findTitle('Home');
+      open('CommonStack', {
+        screen: 'AutopayFailure',
+        params: {goalId: 'goal-ds', flow},
+      });
+      await findTitle('Autopay could not be set up');
+      fireEvent.press(screen.getByText('Try autopay again'));
+      await act(async () => {});
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: route,
+        params: {goalId: 'goal-ds'},
+      });
+    },
+  );
 });
