@@ -11,18 +11,23 @@ const preview = previewForEachTest();
 const tab = (name: string, selected?: boolean) =>
   preview.phone.getByRole('tab', {name, selected});
 
+// Signed in as the saver, from the goals tab to the daily-saving goal's page.
+async function openDailySavingGoal() {
+  await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+  await preview.phone.getByText('Start Saving').click();
+  await visible(tab('Home', true));
+
+  await tab('Korvans').click();
+  await preview.phone
+    .getByTestId('goal-card-goal-ds')
+    .getByText('Manage')
+    .click();
+  await visible(preview.phone.getByText('Savings plan'));
+}
+
 describe('the goals of the savings root in the browser preview', () => {
   it('walks from the goals tab to a goal, its manage sheet and a daily saving with autopay', async () => {
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await visible(tab('Home', true));
-
-    await tab('Korvans').click();
-    await preview.phone
-      .getByTestId('goal-card-goal-ds')
-      .getByText('Manage')
-      .click();
-    await visible(preview.phone.getByText('Savings plan'));
+    await openDailySavingGoal();
     await visible(preview.phone.getByText('Transactions'));
     await preview.screenshot('goals-detail');
 
@@ -66,7 +71,9 @@ describe('the goals of the savings root in the browser preview', () => {
     await tab('Korvans').click();
     const ds = preview.phone.getByTestId('goal-card-goal-ds');
     await visible(ds.getByText('₹100 every day'));
-    await visible(preview.phone.getByTestId('goal-card-goal-coin').getByText('PAUSED'));
+    await visible(
+      preview.phone.getByTestId('goal-card-goal-coin').getByText('PAUSED'),
+    );
     await visible(preview.phone.getByTestId('gold-price-pill'));
     await preview.screenshot('goals-tab-cards');
 
@@ -86,7 +93,9 @@ describe('the goals of the savings root in the browser preview', () => {
       .scrollIntoViewIfNeeded();
     await preview.screenshot('goals-step-plan');
     await visible(
-      preview.phone.getByText('You have 1 autopay running. This Korvan gets its own.'),
+      preview.phone.getByText(
+        'You have 1 autopay running. This Korvan gets its own.',
+      ),
     );
     await preview.phone.getByText('Change target').click();
     await preview.phone.getByRole('button', {name: 'Back'}).last().click();
@@ -105,16 +114,7 @@ describe('the goals of the savings root in the browser preview', () => {
 
 describe('tracking a goal and the rewards of its autopay in the browser preview', () => {
   it('walks from the goals tab to a goal’s tracking rings, then past its autopay to the reward it earned', async () => {
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await visible(tab('Home', true));
-
-    await tab('Korvans').click();
-    await preview.phone
-      .getByTestId('goal-card-goal-ds')
-      .getByText('Manage')
-      .click();
-    await visible(preview.phone.getByText('Savings plan'));
+    await openDailySavingGoal();
     await preview.phone
       .getByRole('button', {name: 'Track', exact: true})
       .click();

@@ -1,20 +1,33 @@
-import {gone, previewForEachTest, startComponent, visible} from './support/preview';
+import {
+  gone,
+  previewForEachTest,
+  startComponent,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
 const tab = (name: string, selected?: boolean) =>
   preview.phone.getByRole('tab', {name, selected});
 
+// Signed in as the saver, from the portfolio tab to the Gold+ dashboard.
+async function openGoldPlusDashboard() {
+  await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+  await preview.phone.getByText('Start Saving').click();
+  await visible(tab('Home', true));
+
+  await tab('Dashboard').click();
+  await visible(preview.phone.getByText('My Portfolio'));
+  await preview.phone
+    .getByText(/gm in Gold\+/)
+    .first()
+    .click();
+  await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
+}
+
 describe('Gold+ leasing in the browser preview', () => {
   it('walks from the home tab to the Gold+ dashboard, the ledger and an unlease', async () => {
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await visible(tab('Home', true));
-
-    await tab('Dashboard').click();
-    await visible(preview.phone.getByText('My Portfolio'));
-    await preview.phone.getByText(/gm in Gold\+/).first().click();
-    await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
+    await openGoldPlusDashboard();
     await visible(preview.phone.getByText('Active leases'));
     await preview.screenshot('leasing-dashboard');
 
@@ -24,13 +37,20 @@ describe('Gold+ leasing in the browser preview', () => {
     await preview.page.getByRole('button', {name: 'Back key'}).click();
     await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
 
-    await preview.phone.getByRole('button', {name: 'Unlease', exact: true}).click();
+    await preview.phone
+      .getByRole('button', {name: 'Unlease', exact: true})
+      .click();
     await visible(preview.phone.getByText('Step 1 of 2'));
     await preview.screenshot('leasing-unlease-choice');
-    await preview.phone.getByRole('button', {name: 'Unlease from Sona Jewellers'}).first().click();
+    await preview.phone
+      .getByRole('button', {name: 'Unlease from Sona Jewellers'})
+      .first()
+      .click();
     await visible(preview.phone.getByText('Step 2 of 2'));
     await preview.screenshot('leasing-unlease-quantity');
-    await preview.phone.getByRole('button', {name: 'Unlease', exact: true}).click();
+    await preview.phone
+      .getByRole('button', {name: 'Unlease', exact: true})
+      .click();
     await visible(preview.phone.getByText('You are unleasing 2gm.'));
     await preview.phone.getByRole('button', {name: 'Confirm'}).click();
     await visible(preview.phone.getByText('Unlease in progress'));
@@ -49,12 +69,18 @@ describe('Gold+ leasing in the browser preview', () => {
     await gone(preview.phone.getByText('+5% EXTRA'));
     await preview.screenshot('leasing-landing');
 
-    await preview.phone.getByText('See how much more your gold earns').scrollIntoViewIfNeeded();
+    await preview.phone
+      .getByText('See how much more your gold earns')
+      .scrollIntoViewIfNeeded();
     await preview.screenshot('leasing-landing-calculator');
     await preview.phone.getByText('Got questions?').scrollIntoViewIfNeeded();
     await visible(preview.phone.getByText('What is Gold+?').last());
     await preview.phone.getByText('What is Gold+?').last().click();
-    await visible(preview.phone.getByText('You lease your gold to jewellers for a yearly return in gold.'));
+    await visible(
+      preview.phone.getByText(
+        'You lease your gold to jewellers for a yearly return in gold.',
+      ),
+    );
     await preview.screenshot('leasing-landing-questions');
 
     await preview.phone.getByRole('button', {name: 'Need help?'}).click();
@@ -80,20 +106,17 @@ describe('Gold+ leasing in the browser preview', () => {
 
 describe('Gold+ lease investment in the browser preview', () => {
   it('chooses a plan from the Gold+ dashboard, leases saved gold and looks at a SIP', async () => {
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await visible(tab('Home', true));
-
-    await tab('Dashboard').click();
-    await visible(preview.phone.getByText('My Portfolio'));
-    await preview.phone.getByText(/gm in Gold\+/).first().click();
-    await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
+    await openGoldPlusDashboard();
     await preview.phone.getByText('Lease more gold').click();
     await visible(preview.phone.getByText('Choose your plan'));
-    await preview.phone.getByRole('radio', {name: '5% plan', exact: true}).click();
+    await preview.phone
+      .getByRole('radio', {name: '5% plan', exact: true})
+      .click();
     await preview.phone.getByRole('button', {name: 'Continue'}).click();
 
-    await visible(preview.phone.getByText('How much gold do you want to lease?'));
+    await visible(
+      preview.phone.getByText('How much gold do you want to lease?'),
+    );
     await visible(preview.phone.getByText(/^Gold\+ holds /));
     await preview.phone.getByRole('button', {name: 'All'}).click();
     await visible(preview.phone.getByText(/You earn about/));

@@ -9,8 +9,9 @@ const dist = path.join(root, 'dist');
 const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
   // as the feature screens landed (each feature's screens come to 0.1 to
-  // 0.6 MB); 7.53 MB with every savings feature's screens.
-  bytecodeBytes: 7700000,
+  // 0.6 MB); 7.53 MB with every savings feature's screens, 7.79 MB once
+  // their remaining blocks, sheets and the Gold+ landing widgets were drawn.
+  bytecodeBytes: 7900000,
   // Share of the bundle's modules a root may evaluate by its first draw.
   // The savings app meets the aim of 0.25. The meter's first screen runs
   // its pulse, digit rolls and layout springs on the animation library,

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {navigationRef} from '../../../src/savings/app/navigation/navigationRef';
 
 // Endpoints of the savings server, each with the screen that calls it. The
-// hostile-reply suite (src/savings/app/SavingsRoot.hostileServer.test.tsx)
+// hostile-reply suite (test/hostile/savings/hostileServerCases.tsx)
 // answers every endpoint of this list with every reply of its table. A
 // feature that adds an endpoint adds a row here.
 
