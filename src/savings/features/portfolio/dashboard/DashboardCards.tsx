@@ -14,6 +14,7 @@ import {
 } from '../../../services/numbers';
 import {reportEvent} from '../../../store/analytics';
 import {sgbRateSelector, useAppSelector} from '../../../store/hooks';
+import {useGetSGBRatesQuery} from '../../../store/api';
 import {findTotalSgbQuantity} from '../../../store/finders/goalFinders';
 import Decimal from 'decimal.js';
 import {plain, textOf} from '../transactions/txnRecord';
@@ -74,6 +75,9 @@ export function sgbValue(quantity: number, buyRate: unknown): number {
 /** The one-line bond banner that opens the bond dashboard. */
 export function SGBSection() {
   const navigation = useNavigation<any>();
+  // The banner values the bonds at the server's rate, not only after the
+  // bond dashboard was opened.
+  useGetSGBRatesQuery();
   const rates = useAppSelector(sgbRateSelector);
   const quantity = findTotalSgbQuantity();
   const value = sgbValue(quantity, rates?.buyRate);

@@ -272,6 +272,24 @@ describe('ReferralUpgrade and SGBSection', () => {
     expect(sgbValue(3, undefined)).toBe(0);
   });
 
+  it('asks the server for the bond rate when none is known yet', async () => {
+    await show(
+      SGBSection,
+      {
+        loginToken: {
+          accessToken: 'saver-token',
+          expiryDate: '2099-01-01T00:00:00.000Z',
+        },
+      },
+      home({
+        goals: [sgbGoal('b', 'B')],
+        assetSummary: [{name: 'SGB', quantityF: 2}],
+      }),
+    );
+    // 2 gm at the fake server's 7205.50.
+    expect(await screen.findByText('₹14,411')).toBeTruthy();
+  });
+
   it('shows bond value and quantity; a press reports then opens the bond dashboard', async () => {
     const report = jest.spyOn(analytics, 'reportEvent');
     await show(
