@@ -28,5 +28,8 @@ module.exports = {
   // Screen tests walk real navigators and lazy screens; on a loaded machine
   // the default 5 s cuts off tests that are only slow.
   testTimeout: 20000,
+  // A worker that grew past this after a file is started afresh: the
+  // full-app suites would otherwise pile up memory across files.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
