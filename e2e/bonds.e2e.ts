@@ -1,9 +1,13 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {
+  previewForEachTest,
+  savingsTabs,
+  startComponent,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
-const tab = (name: string, selected?: boolean) =>
-  preview.phone.getByRole('tab', {name, selected});
+const tab = savingsTabs(preview);
 
 describe('sovereign gold bonds in the browser preview', () => {
   it('walks from the home tab through education, plan, verification, quantity and summary to the placed application, its details and the bond dashboard', async () => {
@@ -78,7 +82,9 @@ describe('sovereign gold bonds in the browser preview', () => {
       phone.getByRole('heading', {name: 'Application placed'}),
       20_000,
     );
-    await visible(phone.getByText('4 gm of Sovereign Gold Bond 2026-27 Series I'));
+    await visible(
+      phone.getByText('4 gm of Sovereign Gold Bond 2026-27 Series I'),
+    );
     await preview.screenshot('bonds-success');
     await phone.getByText('View order details').click();
 

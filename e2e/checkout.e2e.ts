@@ -1,4 +1,9 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {
+  previewForEachTest,
+  signInAsSaver,
+  startComponent,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
@@ -6,11 +11,7 @@ const WAIT_FOR_ORDER_MS = 20_000;
 
 describe('adding money through the checkout in the browser preview', () => {
   it('goes from the home tab through amount, summary and checkout to a completed order', async () => {
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await visible(
-      preview.phone.getByRole('tab', {name: 'Home', selected: true}),
-    );
+    await signInAsSaver(preview);
 
     await preview.phone.getByText('Add money').click();
     await visible(preview.phone.getByText('How much would you like to save?'));

@@ -2,20 +2,18 @@ import {
   eventually,
   gone,
   previewForEachTest,
-  startComponent,
+  savingsTabs,
+  signInAsSaver,
   visible,
 } from './support/preview';
 
 const preview = previewForEachTest();
 
-const tab = (name: string, selected?: boolean) =>
-  preview.phone.getByRole('tab', {name, selected});
+const tab = savingsTabs(preview);
 
 // Signed in as the saver, from the goals tab to the daily-saving goal's page.
 async function openDailySavingGoal() {
-  await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-  await preview.phone.getByText('Start Saving').click();
-  await visible(tab('Home', true));
+  await signInAsSaver(preview);
 
   await tab('Korvans').click();
   await preview.phone
@@ -64,9 +62,7 @@ describe('the goals of the savings root in the browser preview', () => {
   });
 
   it('shows the goal cards, walks the set-up steps and opens a Gold+ goal', async () => {
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await visible(tab('Home', true));
+    await signInAsSaver(preview);
 
     await tab('Korvans').click();
     const ds = preview.phone.getByTestId('goal-card-goal-ds');

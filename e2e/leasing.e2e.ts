@@ -1,20 +1,19 @@
 import {
   gone,
   previewForEachTest,
+  savingsTabs,
+  signInAsSaver,
   startComponent,
   visible,
 } from './support/preview';
 
 const preview = previewForEachTest();
 
-const tab = (name: string, selected?: boolean) =>
-  preview.phone.getByRole('tab', {name, selected});
+const tab = savingsTabs(preview);
 
 // Signed in as the saver, from the portfolio tab to the Gold+ dashboard.
 async function openGoldPlusDashboard() {
-  await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-  await preview.phone.getByText('Start Saving').click();
-  await visible(tab('Home', true));
+  await signInAsSaver(preview);
 
   await tab('Dashboard').click();
   await visible(preview.phone.getByText('My Portfolio'));

@@ -1,15 +1,17 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {
+  previewForEachTest,
+  savingsTabs,
+  signInAsSaver,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
-const tab = (name: string, selected?: boolean) =>
-  preview.phone.getByRole('tab', {name, selected});
+const tab = savingsTabs(preview);
 
 describe('the portfolio of the savings root in the browser preview', () => {
   it('walks from the home tab to the dashboard, a transaction, the asset details and the full list', async () => {
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await visible(tab('Home', true));
+    await signInAsSaver(preview);
 
     await tab('Dashboard').click();
     await visible(preview.phone.getByText('My Portfolio'));

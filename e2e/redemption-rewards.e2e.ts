@@ -1,16 +1,18 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {
+  previewForEachTest,
+  savingsTabs,
+  signInAsSaver,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
-const tab = (name: string, selected?: boolean) =>
-  preview.phone.getByRole('tab', {name, selected});
+const tab = savingsTabs(preview);
 
 describe('jeweller redemption and referral rewards in the browser preview', () => {
   it('walks from the home tab through the product page and a redemption, then to the referral upgrades', async () => {
     const {phone} = preview;
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await phone.getByText('Start Saving').click();
-    await visible(tab('Home', true));
+    await signInAsSaver(preview);
 
     await phone.getByText('Explore products').click();
     await phone.getByText('Buy jewellery', {exact: true}).click();

@@ -1,13 +1,11 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {previewForEachTest, signInAsSaver, visible} from './support/preview';
 
 const preview = previewForEachTest();
 
 describe('the child saving scheme in the browser preview', () => {
   it('walks from the home tab over the goal templates through education, the child plan, the monthly amount and the summary to the yearly projection', async () => {
     const {phone} = preview;
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await phone.getByText('Start Saving').click();
-    await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
+    await signInAsSaver(preview);
 
     // The goal templates of the goals tab lead to the scheme.
     await phone.getByRole('tab', {name: 'Korvans'}).click();
@@ -56,9 +54,7 @@ describe('the child saving scheme in the browser preview', () => {
 
   it('walks from the education page through the three stories to planning', async () => {
     const {phone} = preview;
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await phone.getByText('Start Saving').click();
-    await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
+    await signInAsSaver(preview);
     await phone.getByRole('tab', {name: 'Korvans'}).click();
     await phone.getByText('Child’s Future', {exact: true}).click();
     await phone.getByText('How it works', {exact: true}).click();

@@ -1,9 +1,13 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {
+  previewForEachTest,
+  savingsTabs,
+  startComponent,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
-const tab = (name: string, selected?: boolean) =>
-  preview.phone.getByRole('tab', {name, selected});
+const tab = savingsTabs(preview);
 
 async function signIn() {
   await startComponent(preview, 'StartKorvan', {token: 'token-from-host'});
@@ -70,7 +74,9 @@ describe('the home tab and the goals of the savings root', () => {
     await preview.screenshot('home-help-sheet');
     await preview.phone.getByRole('button', {name: 'Close help'}).click();
 
-    await preview.phone.getByRole('button', {name: 'Settings', exact: true}).click();
+    await preview.phone
+      .getByRole('button', {name: 'Settings', exact: true})
+      .click();
     await visible(preview.phone.getByText('Log out'));
     await preview.screenshot('home-settings');
     await preview.phone.getByRole('button', {name: 'Back'}).first().click();

@@ -1,9 +1,13 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {
+  previewForEachTest,
+  savingsTabs,
+  startComponent,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
-const tab = (name: string, selected?: boolean) =>
-  preview.phone.getByRole('tab', {name, selected});
+const tab = savingsTabs(preview);
 
 describe('signing in to the savings root in the browser preview', () => {
   it('goes through "SdkOnboard" to the home tab with the host token and opens each tab', async () => {

@@ -1,17 +1,19 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {
+  previewForEachTest,
+  savingsTabs,
+  signInAsSaver,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
-const tab = (name: string, selected?: boolean) =>
-  preview.phone.getByRole('tab', {name, selected});
+const tab = savingsTabs(preview);
 
 const back = () => preview.page.getByRole('button', {name: 'Back key'}).click();
 
 describe('the documents of the settings area in the browser preview', () => {
   it('walks from the home tab to the tax reports and lease certificates and downloads one of each', async () => {
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await visible(tab('Home', true));
+    await signInAsSaver(preview);
 
     await tab('Dashboard').click();
     await visible(preview.phone.getByText('My Portfolio'));
@@ -20,8 +22,13 @@ describe('the documents of the settings area in the browser preview', () => {
     await visible(preview.phone.getByText(/^FY \d\d-\d+$/).first());
     await preview.screenshot('settings-capital-gains');
     const statement = preview.page.waitForEvent('download');
-    await preview.phone.getByText(/^FY \d\d-\d+$/).first().click();
-    expect((await statement).suggestedFilename()).toMatch(/^Capital_Gain_Report_FY_\d\d-\d+\.pdf$/);
+    await preview.phone
+      .getByText(/^FY \d\d-\d+$/)
+      .first()
+      .click();
+    expect((await statement).suggestedFilename()).toMatch(
+      /^Capital_Gain_Report_FY_\d\d-\d+\.pdf$/,
+    );
     await back();
     await visible(preview.phone.getByText('My Portfolio'));
 
@@ -36,7 +43,8 @@ describe('the documents of the settings area in the browser preview', () => {
     await preview.screenshot('settings-lease-certificates');
     const certificate = preview.page.waitForEvent('download');
     await preview.phone.getByText(/ - 3\.0000gm$/).click();
-    expect((await certificate).suggestedFilename()).toBe('Lease_Certificate_io-lease.pdf');
+    expect((await certificate).suggestedFilename()).toBe(
+      'Lease_Certificate_io-lease.pdf',
+    );
   });
-
 });

@@ -1,4 +1,9 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {
+  previewForEachTest,
+  signInAsSaver,
+  startComponent,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
@@ -10,9 +15,7 @@ jest.setTimeout(150_000);
 describe('coins and delivery in the browser preview', () => {
   it('walks from the goal templates through the coin, the instalment and the summary to the plan set up', async () => {
     const {phone} = preview;
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await phone.getByText('Start Saving').click();
-    await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
+    await signInAsSaver(preview);
 
     await phone.getByRole('tab', {name: 'Korvans'}).click();
     await phone.getByTestId('slide-template-coinsavings').click();

@@ -1,4 +1,4 @@
-import {previewForEachTest, startComponent, visible} from './support/preview';
+import {previewForEachTest, signInAsSaver, visible} from './support/preview';
 
 const preview = previewForEachTest();
 
@@ -7,9 +7,7 @@ jest.setTimeout(150_000);
 describe('selling gold in the browser preview', () => {
   it('walks from a goal through the amount and the payout account to the settled sale', async () => {
     const {phone} = preview;
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await phone.getByText('Start Saving').click();
-    await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
+    await signInAsSaver(preview);
 
     await phone.getByRole('tab', {name: 'Korvans'}).click();
     await phone.getByTestId('goal-card-goal-ds').getByText('Manage').click();

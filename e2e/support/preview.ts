@@ -127,6 +127,19 @@ export async function startComponent(
   await visible(page.getByRole('status').getByText(`${root} running`));
 }
 
+/** The savings root's bottom-bar tabs, found by name (and state). */
+export function savingsTabs(preview: Preview) {
+  return (name: string, selected?: boolean) =>
+    preview.phone.getByRole('tab', {name, selected});
+}
+
+/** Starts the savings root as the fake server's saver, signed in on home. */
+export async function signInAsSaver(preview: Preview): Promise<void> {
+  await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+  await preview.phone.getByText('Start Saving').click();
+  await visible(savingsTabs(preview)('Home', true));
+}
+
 /**
  * One browser for the file and a fresh preview for each test, set up by
  * `prepare`; after each test the page must show no problems. The returned

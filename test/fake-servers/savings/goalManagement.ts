@@ -10,6 +10,7 @@ import type {
   GoalAssetEntry,
   Mandate,
 } from '../../../src/savings/store/api/types';
+import type {MandateRequest} from '../../../src/savings/features/goals/api';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {findGoal} from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
@@ -32,19 +33,7 @@ export const MANDATE_READS_TO_APPROVE = 2;
 /** How long a mandate request waits for the payer. */
 export const MANDATE_REQUEST_MS = 5 * 60 * 1000;
 
-export type MandateRequestStatus = 'PENDING' | 'ACTIVE' | 'FAILED';
-
-export interface MandateRequestRecord {
-  id: string;
-  goalId: string;
-  vpa: string;
-  amount: string;
-  frequency: string;
-  years: number;
-  status: MandateRequestStatus;
-  createdAt: string;
-  expireAt: string;
-  mandateId: string | null;
+export interface MandateRequestRecord extends MandateRequest {
   requestId: string;
   reads: number;
 }
@@ -60,10 +49,14 @@ const requestsOf = (state: SavingsState): MandateRequestRecord[] => {
 };
 
 const isSilver = (goal: Goal) =>
-  goal.assetSummary.some(entry => entry.providerAssetInfoId === SILVER_PROVIDER);
+  goal.assetSummary.some(
+    entry => entry.providerAssetInfoId === SILVER_PROVIDER,
+  );
 
 const goldEntry = (goal: Goal): GoalAssetEntry | undefined =>
-  goal.assetSummary.find(entry => entry.providerAssetInfoId !== SILVER_PROVIDER);
+  goal.assetSummary.find(
+    entry => entry.providerAssetInfoId !== SILVER_PROVIDER,
+  );
 
 const decimalOf = (value: unknown) => {
   try {
@@ -201,10 +194,16 @@ export const goalManagementRoutes: SavingsRoute[] = [
           !decimalOf(entry.blockedQuantity).isZero(),
       );
       if (held) {
-        return refuse(409, 'A Korvan with leased or blocked gold cannot be deleted');
+        return refuse(
+          409,
+          'A Korvan with leased or blocked gold cannot be deleted',
+        );
       }
       if (goal.assetSummary.some(entry => decimalOf(entry.quantityF).gt(0))) {
-        return refuse(409, 'Please transfer or withdraw your savings to delete Korvan');
+        return refuse(
+          409,
+          'Please transfer or withdraw your savings to delete Korvan',
+        );
       }
       state.goals = state.goals.filter(other => other.id !== goal.id);
       for (const mandate of state.mandates) {
@@ -281,17 +280,26 @@ export const goalManagementRoutes: SavingsRoute[] = [
     respond: ({state, params, body}) => {
       const goal = openGoal(state, params.goalId);
       const rule = goal?.investmentRule[0];
-      if (!goal || goal.name !== SAVE_ON_SPEND || !rule || rule.frequency !== 'ON_SPEND') {
+      if (
+        !goal ||
+        goal.name !== SAVE_ON_SPEND ||
+        !rule ||
+        rule.frequency !== 'ON_SPEND'
+      ) {
         return refuse(404, 'No such save-on-spend saving');
       }
       const request = (body ?? {}) as Record<string, unknown>;
       const minAmount = request.minAmount as number;
       const roundUpto = request.roundUpto as number;
       const multiplier = request.multiplier as number;
-      const multipliers = roundUpto >= 50 ? SOS_SHORT_MULTIPLIERS : SOS_MULTIPLIERS;
+      const multipliers =
+        roundUpto >= 50 ? SOS_SHORT_MULTIPLIERS : SOS_MULTIPLIERS;
       if (
-        !Number.isInteger(minAmount) || minAmount < SOS_MIN_SPEND[0] || minAmount > SOS_MIN_SPEND[1] ||
-        !SOS_ROUND_UPS.includes(roundUpto) || !multipliers.includes(multiplier)
+        !Number.isInteger(minAmount) ||
+        minAmount < SOS_MIN_SPEND[0] ||
+        minAmount > SOS_MIN_SPEND[1] ||
+        !SOS_ROUND_UPS.includes(roundUpto) ||
+        !multipliers.includes(multiplier)
       ) {
         return refuse(400, 'Please choose from the values offered.');
       }
@@ -347,10 +355,16 @@ export const goalManagementRoutes: SavingsRoute[] = [
         amount < 10 ||
         amount > 5000
       ) {
-        return refuse(400, 'Autopay amount must be whole rupees from 10 to 5000');
+        return refuse(
+          400,
+          'Autopay amount must be whole rupees from 10 to 5000',
+        );
       }
       const frequency = request.frequency;
-      if (typeof frequency !== 'string' || !MANDATE_FREQUENCIES.includes(frequency)) {
+      if (
+        typeof frequency !== 'string' ||
+        !MANDATE_FREQUENCIES.includes(frequency)
+      ) {
         return refuse(400, 'Unknown autopay frequency');
       }
       const years = request.years;

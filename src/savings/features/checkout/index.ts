@@ -27,4 +27,3 @@ export {bondBreakdown} from './logic/priceBreakdown';
 // A timed-out payment is read again, and called off, before it is offered anew.
 export {useLazyGetOrderStatusQuery, useCancelOrderMutation} from './api';
 // The goal outcome pages close with the same cross.
-export {CloseIcon} from './components/CloseIcon';

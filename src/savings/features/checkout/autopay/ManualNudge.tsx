@@ -7,7 +7,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {TextLink} from '../../../widgets/ModalLayer';
 import {ManualTicks} from '../../goals';
 import {Colors, Fonts, scaleHeight} from '../../../theme';
-import {CloseIcon} from '../components/CloseIcon';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 import NudgeFrame, {nudgeStyles, useManualChoice} from './NudgeFrame';
 import type {NudgeProps} from './nudgeTypes';
 
@@ -59,10 +59,7 @@ export default function ManualNudge({
           <Text style={styles.giftText}>{description}</Text>
         </LinearGradient>
       ) : null}
-      <Button
-        title="Start saving manually"
-        onPress={chooseManual}
-      />
+      <Button title="Start saving manually" onPress={chooseManual} />
       <TextLink
         title="Home"
         onPress={handleGoBack}

@@ -4,7 +4,7 @@ import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import ModalLayer from '../../../widgets/ModalLayer';
 import {Colors, Fonts, SCREEN_HEIGHT, SCREEN_WIDTH} from '../../../theme';
-import {CloseIcon} from './CloseIcon';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 type Props = {
   visible: boolean;

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {CardLayer, useSheetBottomSpace} from '../../../widgets/ModalLayer';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAmountWithComma} from '../../../services/numbers';
-import {CloseIcon} from './CloseIcon';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 export {CloseIcon};
 

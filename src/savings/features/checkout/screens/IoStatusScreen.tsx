@@ -12,6 +12,7 @@ import {
 } from '../../../services/numbers';
 import {useLazyGetOrderStatusQuery} from '../api';
 import {goalDisplayName} from '../logic/goals';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 const CLOSE_SLOP = {top: 8, bottom: 8, left: 8, right: 8};
 
@@ -112,14 +113,12 @@ export default function IoStatusScreen({
   const view = status === 'FAILED' ? VIEWS.FAILED : VIEWS.PROCESSING;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.fill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={CLOSE_SLOP}
+      <CloseIcon
+        onPress={home}
         style={styles.close}
-        onPress={home}>
-        <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-      </Pressable>
+        size={24}
+        hitSlop={CLOSE_SLOP}
+      />
       <View style={styles.upper}>
         <DynamicSvg name={view.icon} props={{width: 50, height: 50}} />
         <Text style={[styles.otherHeadline, {color: view.colour}]}>

@@ -1,12 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Animated, Platform, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import LinearGradient from 'react-native-linear-gradient';
@@ -23,6 +16,7 @@ import {
   scaleHeight,
   scaleWidth,
 } from '../../../theme';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 const NOTES = [
   {
@@ -138,14 +132,12 @@ export default function SnapSaveOnboardingSuccessScreen() {
         </View>
         {sheet ? (
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={20}
+            <CloseIcon
               onPress={goHome}
-              style={styles.cross}>
-              <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-            </Pressable>
+              style={styles.cross}
+              size={24}
+              hitSlop={20}
+            />
             <Animated.View
               style={[styles.sheet, {transform: [{translateY: sheetShift}]}]}>
               <Text style={styles.sheetHeading}>

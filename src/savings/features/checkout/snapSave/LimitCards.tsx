@@ -8,6 +8,7 @@ import {
   scaleHeight,
   scaleWidth,
 } from '../../../theme';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 type CardProps = {
   visible: boolean;
@@ -35,15 +36,7 @@ function LimitCard({
   }
   return (
     <View style={styles.card}>
-      {onCross ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.cross}
-          onPress={onCross}>
-          <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
-        </Pressable>
-      ) : null}
+      {onCross ? <CloseIcon onPress={onCross} style={styles.cross} /> : null}
       <DynamicSvg
         name={icon}
         props={{width: iconSize[0], height: iconSize[1]}}

@@ -7,7 +7,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useGetSnapSavePrefQuery} from '../../../store/api/snapSaveApi';
-import {CloseIcon} from '../components/CloseIcon';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 import {useSetSnapSaveLimitMutation} from '../api';
 import {readSnapSavePref} from './snapSaveLogic';
 

@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 import SnapSaveIntroHero from './SnapSaveIntroHero';
 import SnapSaveLook from './SnapSaveLook';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 type Props = {
   onClose: () => void;
@@ -28,14 +22,7 @@ export default function SnapSaveIntroPage({
 }: Props) {
   return (
     <SnapSaveLook>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={5}
-        style={styles.cross}
-        onPress={onClose}>
-        <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-      </Pressable>
+      <CloseIcon onPress={onClose} style={styles.cross} size={24} hitSlop={5} />
       <SnapSaveIntroHero />
       <View style={[styles.panel, panelStyle]}>{children}</View>
       {overlays}

@@ -4,14 +4,17 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {CloseIcon} from '../../checkout';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 import {goHome, openCommon} from '../autopay/goalRoutes';
 
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' && value.trim() !== '' ? value : fallback;
 
 /** A reward earned by setting up a goal. */
-export default function GoalCreateRewardScreen({navigation, route}: ScreenProps<'GoalCreateReward'>) {
+export default function GoalCreateRewardScreen({
+  navigation,
+  route,
+}: ScreenProps<'GoalCreateReward'>) {
   const params = route.params ?? {};
   return (
     <View style={styles.page}>
@@ -28,7 +31,10 @@ export default function GoalCreateRewardScreen({navigation, route}: ScreenProps<
         </View>
       </ScrollView>
       <View style={styles.button}>
-        <Button title="View my rewards" onPress={() => openCommon(navigation, 'Rewards')} />
+        <Button
+          title="View my rewards"
+          onPress={() => openCommon(navigation, 'Rewards')}
+        />
       </View>
     </View>
   );
@@ -37,10 +43,39 @@ export default function GoalCreateRewardScreen({navigation, route}: ScreenProps<
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {flexGrow: 1},
-  picture: {position: 'absolute', alignSelf: 'center', top: '250%', left: '-10%', width: scaleWidth(300), height: scaleWidth(300)},
-  close: {position: 'absolute', top: scaleHeight(16), right: scaleWidth(16), padding: 8},
-  main: {marginTop: scaleHeight(125), marginHorizontal: scaleWidth(16), alignItems: 'center'},
-  heading: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(24), lineHeight: scaleHeight(32), textAlign: 'center', color: Colors.primaryText},
-  text: {marginTop: scaleHeight(18), fontFamily: Fonts.Poppins.medium, fontSize: scaleWidth(14), lineHeight: scaleHeight(22), textAlign: 'center', color: Colors.mediumText},
+  picture: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '250%',
+    left: '-10%',
+    width: scaleWidth(300),
+    height: scaleWidth(300),
+  },
+  close: {
+    position: 'absolute',
+    top: scaleHeight(16),
+    right: scaleWidth(16),
+    padding: 8,
+  },
+  main: {
+    marginTop: scaleHeight(125),
+    marginHorizontal: scaleWidth(16),
+    alignItems: 'center',
+  },
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(24),
+    lineHeight: scaleHeight(32),
+    textAlign: 'center',
+    color: Colors.primaryText,
+  },
+  text: {
+    marginTop: scaleHeight(18),
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    textAlign: 'center',
+    color: Colors.mediumText,
+  },
   button: {marginHorizontal: scaleWidth(24), marginBottom: scaleHeight(24)},
 });

@@ -7,7 +7,7 @@ import {NumberTrunc0, formatMainAmount} from '../../../services/numbers';
 import {findGoalById} from '../../../store/finders/goalFinders';
 import {useGetReferralCodeQuery, useGetRewardQuery} from '../../rewards';
 import {PERIOD_WORD, toFrequency} from '../autopay/dsPlan';
-import {CloseIcon} from '../../checkout';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 import {goHome, openCommon} from '../autopay/goalRoutes';
 import ConfettiLayer from '../components/success/ConfettiLayer';
 import ReferralCard from '../components/success/ReferralCard';
@@ -93,7 +93,9 @@ export default function GoalCreateSuccessScreen({
       <RewardPanel
         visible={!!reward && !panelClosed}
         title="You have earned a reward!"
-        text={text(reward?.rewardTitle) || 'A reward is waiting for your Korvan'}
+        text={
+          text(reward?.rewardTitle) || 'A reward is waiting for your Korvan'
+        }
         handleClose={() => setPanelClosed(true)}
         onOpen={openReward}
       />
@@ -107,8 +109,18 @@ const styles = StyleSheet.create({
   // The top area and the main block share the free height one to two.
   top: {flex: 1, zIndex: 1},
   close: {alignSelf: 'flex-end', margin: scaleWidth(16)},
-  main: {flex: 2, alignItems: 'center', justifyContent: 'center', marginHorizontal: scaleWidth(16)},
-  line: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), color: Colors.mediumText, textAlign: 'center'},
+  main: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: scaleWidth(16),
+  },
+  line: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+    textAlign: 'center',
+  },
   heading: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(28),
@@ -117,7 +129,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: scaleHeight(40),
   },
-  amount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(36), lineHeight: scaleHeight(48), color: Colors.primaryText},
+  amount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(36),
+    lineHeight: scaleHeight(48),
+    color: Colors.primaryText,
+  },
   sign: {fontSize: scaleWidth(28)},
   button: {marginHorizontal: scaleWidth(16), marginBottom: scaleHeight(24)},
 });

@@ -4,12 +4,8 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Status from '../components/mandate/Status';
-import {CloseIcon} from '../../checkout';
-import {
-  goHome,
-  openGoalDetail,
-  retryAutopay,
-} from '../autopay/goalRoutes';
+import {CloseIcon} from '../../../widgets/CloseIcon';
+import {goHome, openGoalDetail, retryAutopay} from '../autopay/goalRoutes';
 
 /** The autopay's outcome as the server reported it, and what follows. */
 export default function MandateStatusScreen({

@@ -38,6 +38,20 @@ async function reachPolling(vpa = 'asha.saver@okaxis') {
   fireEvent.press(screen.getByText('Verify'));
 }
 
+// The payer never answers: the server keeps the request pending past its time.
+async function reachTimeOut() {
+  await reachPolling('saver@okbank');
+  await screen.findByText('Verified: Asha Saver');
+  fireEvent.press(screen.getByText('Proceed'));
+  await findTitle('Approve the autopay request in your UPI app');
+  savingsServer.update(state => {
+    managedRecords(state).mandateRequests[0].reads = -1000;
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(300 * 1000);
+  });
+}
+
 const poll = () =>
   act(async () => {
     jest.advanceTimersByTime(MANDATE_POLL_MS);
@@ -144,17 +158,7 @@ describe('daily saving with autopay', () => {
   });
 
   it('a request still pending when the time is up ends on the time-out page', async () => {
-    await reachPolling('saver@okbank');
-    await screen.findByText('Verified: Asha Saver');
-    fireEvent.press(screen.getByText('Proceed'));
-    await findTitle('Approve the autopay request in your UPI app');
-    // The payer never answers: the server keeps the request pending.
-    savingsServer.update(state => {
-      managedRecords(state).mandateRequests[0].reads = -1000;
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(300 * 1000);
-    });
+    await reachTimeOut();
     expect(await findTitle('Gateway Timeout')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       type: 'MANDATE',
@@ -166,16 +170,7 @@ describe('daily saving with autopay', () => {
   });
 
   it('a timed-out request the server has since set up shows as done on Try Again', async () => {
-    await reachPolling('saver@okbank');
-    await screen.findByText('Verified: Asha Saver');
-    fireEvent.press(screen.getByText('Proceed'));
-    await findTitle('Approve the autopay request in your UPI app');
-    savingsServer.update(state => {
-      managedRecords(state).mandateRequests[0].reads = -1000;
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(300 * 1000);
-    });
+    await reachTimeOut();
     await findTitle('Gateway Timeout');
     savingsServer.update(state => {
       managedRecords(state).mandateRequests[0].status = 'ACTIVE';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -8,7 +8,12 @@ import {formatAmountWithComma} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {DEFAULT_BATCH, DEFAULT_LOCK_IN_DAYS, getProjectedStartAndEndDates} from '../lockInProjection';
+import {
+  DEFAULT_BATCH,
+  DEFAULT_LOCK_IN_DAYS,
+  getProjectedStartAndEndDates,
+} from '../lockInProjection';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 type Props = {
   visible: boolean;
@@ -30,9 +35,19 @@ const EXAMPLE = [
   ['01 - 15 Jul, 24', '15 Jul, 25'],
 ];
 
-const B = ({children}: {children: React.ReactNode}) => <Text style={styles.bold}>{children}</Text>;
+const B = ({children}: {children: React.ReactNode}) => (
+  <Text style={styles.bold}>{children}</Text>
+);
 
-function Table({band, headings, rows}: {band?: string; headings: string[]; rows: string[][]}) {
+function Table({
+  band,
+  headings,
+  rows,
+}: {
+  band?: string;
+  headings: string[];
+  rows: string[][];
+}) {
   return (
     <View style={styles.table}>
       {band ? (
@@ -48,7 +63,10 @@ function Table({band, headings, rows}: {band?: string; headings: string[]; rows:
         ))}
       </View>
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} testID="lock-in-row" style={[styles.tableRow, styles.rowDivider]}>
+        <View
+          key={rowIndex}
+          testID="lock-in-row"
+          style={[styles.tableRow, styles.rowDivider]}>
           {row.map((cell, index) => (
             <Text key={index} style={[styles.cell, CELL[index]]}>
               {cell}
@@ -74,13 +92,22 @@ export default function LockInSIPModal({
 }: Props) {
   // One default batch for the projection and its note alike.
   const batch = batchDuration ?? DEFAULT_BATCH;
-  const projection = getProjectedStartAndEndDates(startDate, frequency, lockInDuration ?? DEFAULT_LOCK_IN_DAYS, batch);
+  const projection = getProjectedStartAndEndDates(
+    startDate,
+    frequency,
+    lockInDuration ?? DEFAULT_LOCK_IN_DAYS,
+    batch,
+  );
   const amount = formatAmountWithComma(sipAmount);
   const projected = [
     [projection.projectedFirstStartDate, projection.projectedFirstEndDate],
     [projection.projectedSecondStartDate, projection.projectedSecondEndDate],
     [projection.projectedThirdStartDate, projection.projectedThirdEndDate],
-  ].map(([start, end]) => [`₹${amount}`, createHalfDateString(start as Date | null), String(end ?? '')]);
+  ].map(([start, end]) => [
+    `₹${amount}`,
+    createHalfDateString(start as Date | null),
+    String(end ?? ''),
+  ]);
   const post = type === 'POST_SUMMARY';
 
   let note: React.ReactNode;
@@ -127,29 +154,41 @@ export default function LockInSIPModal({
           <Text accessibilityRole="header" style={styles.title}>
             How does Lock-In with SIP work?
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={15} onPress={handleClose}>
-            <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-          </Pressable>
+          <CloseIcon onPress={handleClose} size={24} hitSlop={15} />
         </View>
         <Text style={styles.text}>
           {'Each SIP installment in the '}
           <B>No GST</B>
           {' plan has '}
-          <B>{post ? ` ${endDateString} lock-in period` : `${endDateString} lock-in period`}</B>
+          <B>
+            {post
+              ? ` ${endDateString} lock-in period`
+              : `${endDateString} lock-in period`}
+          </B>
         </Text>
         <View style={styles.divider} />
         {post ? (
-          <Table band="Projected Plan" headings={['Amount', 'Invested on', 'Lock-in ends']} rows={projected} />
+          <Table
+            band="Projected Plan"
+            headings={['Amount', 'Invested on', 'Lock-in ends']}
+            rows={projected}
+          />
         ) : (
           <>
             <Text style={styles.text}>
               {'For e.g. if you start investing '}
               <B>₹4000</B>
-              {" monthly from today, here's how the lock-in period would look like: "}
+              {
+                " monthly from today, here's how the lock-in period would look like: "
+              }
             </Text>
             <Table
               headings={['Amount', 'Invested between', 'Lock-in ends']}
-              rows={EXAMPLE.map(([between, ends]) => [`₹${4000}`, between, ends])}
+              rows={EXAMPLE.map(([between, ends]) => [
+                `₹${4000}`,
+                between,
+                ends,
+              ])}
             />
           </>
         )}
@@ -165,11 +204,29 @@ export default function LockInSIPModal({
 
 const styles = StyleSheet.create({
   body: {alignSelf: 'stretch', paddingTop: scaleHeight(20)},
-  header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  title: {flex: 1, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  text: {fontSize: scaleWidth(13), color: Colors.primaryText, marginTop: scaleHeight(12), lineHeight: scaleHeight(20)},
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  title: {
+    flex: 1,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
+  text: {
+    fontSize: scaleWidth(13),
+    color: Colors.primaryText,
+    marginTop: scaleHeight(12),
+    lineHeight: scaleHeight(20),
+  },
   bold: {fontFamily: Fonts.Inter.bold},
-  divider: {height: 1, backgroundColor: Colors.mediumGrey, marginTop: scaleHeight(16)},
+  divider: {
+    height: 1,
+    backgroundColor: Colors.mediumGrey,
+    marginTop: scaleHeight(16),
+  },
   table: {
     marginTop: scaleHeight(16),
     borderWidth: 1,
@@ -177,9 +234,21 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  band: {backgroundColor: Colors.lightGrey, paddingVertical: scaleHeight(8), alignItems: 'center'},
-  bandText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(13), color: Colors.primaryText},
-  tableRow: {flexDirection: 'row', paddingHorizontal: scaleWidth(12), paddingVertical: scaleHeight(10)},
+  band: {
+    backgroundColor: Colors.lightGrey,
+    paddingVertical: scaleHeight(8),
+    alignItems: 'center',
+  },
+  bandText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(13),
+    color: Colors.primaryText,
+  },
+  tableRow: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(10),
+  },
   rowDivider: {borderTopWidth: 1, borderTopColor: Colors.mediumGrey},
   heading: {fontSize: scaleWidth(12), color: Colors.mediumText},
   cell: {fontSize: scaleWidth(13), color: Colors.primaryText},
@@ -192,7 +261,12 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(16),
     marginBottom: scaleHeight(20),
   },
-  noteText: {flex: 1, fontSize: scaleWidth(12), color: Colors.primaryText, lineHeight: scaleHeight(18)},
+  noteText: {
+    flex: 1,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+    lineHeight: scaleHeight(18),
+  },
   columnA: {flex: 1},
   columnB: {flex: 1.5, textAlign: 'center'},
   columnC: {flex: 1, textAlign: 'right'},

@@ -8,6 +8,7 @@ import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 type Props = {
   visible: boolean;
@@ -64,13 +65,7 @@ export default function InfoModal({
             <>
               <View style={styles.headingRow}>
                 <Text style={styles.heading}>Amount Break down</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  hitSlop={CLOSE_SLOP}
-                  onPress={close}>
-                  <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
-                </Pressable>
+                <CloseIcon onPress={close} hitSlop={CLOSE_SLOP} />
               </View>
               <Row label="Available Amount " value={availableAmount} />
               <Row label="Maximum Store Offer " value={storeOffer} />

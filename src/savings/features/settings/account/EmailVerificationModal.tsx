@@ -4,14 +4,18 @@ import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicLottie from '../../../widgets/DynamicLottie';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {apiErrorHandler} from '../../../store/errors/apiError';
-import {useAppDispatch, useAppSelector, userDetailsSelector} from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  userDetailsSelector,
+} from '../../../store/hooks';
 import {updateUserDetails} from '../../../store/slices/userDetails';
 import {createTimerString} from '../../../services/dates';
 import validators from '../../../services/validators';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useSendEmailCodeMutation, useVerifyEmailCodeMutation} from '../api';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 export const RESEND_SECONDS = 30;
 
@@ -20,8 +24,17 @@ type Props = {visible: boolean; onClose: () => void};
 type Step = 'address' | 'code' | 'verified';
 
 // Ticks on its own, so the sheet is not drawn again every second.
-function ResendLine({sentAt, onResend, sending}: {sentAt: number; onResend: () => void; sending: boolean}) {
-  const left = () => Math.max(0, RESEND_SECONDS - Math.floor((Date.now() - sentAt) / 1000));
+function ResendLine({
+  sentAt,
+  onResend,
+  sending,
+}: {
+  sentAt: number;
+  onResend: () => void;
+  sending: boolean;
+}) {
+  const left = () =>
+    Math.max(0, RESEND_SECONDS - Math.floor((Date.now() - sentAt) / 1000));
   const [seconds, setSeconds] = useState(left);
   useEffect(() => {
     setSeconds(left());
@@ -45,7 +58,9 @@ function ResendLine({sentAt, onResend, sending}: {sentAt: number; onResend: () =
   }
   return (
     <Pressable accessibilityRole="button" disabled={sending} onPress={onResend}>
-      <Text style={[styles.bold, {color: Colors.mediumGreen}]}>Resend code</Text>
+      <Text style={[styles.bold, {color: Colors.mediumGreen}]}>
+        Resend code
+      </Text>
     </Pressable>
   );
 }
@@ -110,7 +125,13 @@ export default function EmailVerificationModal({visible, onClose}: Props) {
       setError(apiErrorHandler(result.error).text);
       return;
     }
-    dispatch(updateUserDetails({name: user.name, email: email.trim(), emailVerified: true}));
+    dispatch(
+      updateUserDetails({
+        name: user.name,
+        email: email.trim(),
+        emailVerified: true,
+      }),
+    );
     setStep('verified');
   };
 
@@ -118,12 +139,16 @@ export default function EmailVerificationModal({visible, onClose}: Props) {
     <CustomModal visible={visible} handleClose={close} avoidKeyboard>
       <View style={[styles.body, {backgroundColor: Colors.lightOrange}]}>
         <View style={styles.top}>
-          <Text accessibilityRole="header" style={[styles.heading, {color: Colors.primaryText}]}>
-            {step === 'verified' ? '' : step === 'code' ? 'Enter the code' : 'Your e-mail'}
+          <Text
+            accessibilityRole="header"
+            style={[styles.heading, {color: Colors.primaryText}]}>
+            {step === 'verified'
+              ? ''
+              : step === 'code'
+                ? 'Enter the code'
+                : 'Your e-mail'}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={close}>
-            <DynamicSvg name="Cross" props={{width: 16, height: 16}} />
-          </Pressable>
+          <CloseIcon onPress={close} size={16} hitSlop={10} />
         </View>
         {step === 'address' ? (
           <>
@@ -144,9 +169,15 @@ export default function EmailVerificationModal({visible, onClose}: Props) {
         ) : null}
         {step === 'code' ? (
           <>
-            <Text style={[styles.text, {color: Colors.mediumText}]}>We sent a 6-digit code to</Text>
-            <Pressable accessibilityRole="button" onPress={() => setStep('address')}>
-              <Text style={[styles.email, {color: Colors.primaryText}]}>{email.trim()}</Text>
+            <Text style={[styles.text, {color: Colors.mediumText}]}>
+              We sent a 6-digit code to
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setStep('address')}>
+              <Text style={[styles.email, {color: Colors.primaryText}]}>
+                {email.trim()}
+              </Text>
             </Pressable>
             <TextInput
               accessibilityLabel="Code"
@@ -159,26 +190,51 @@ export default function EmailVerificationModal({visible, onClose}: Props) {
               style={[styles.input, {color: Colors.primaryText}]}
             />
             <View style={styles.resend}>
-              <ResendLine sentAt={sentAt} onResend={send} sending={sending.isLoading} />
+              <ResendLine
+                sentAt={sentAt}
+                onResend={send}
+                sending={sending.isLoading}
+              />
             </View>
           </>
         ) : null}
         {step === 'verified' ? (
           <View style={styles.verified}>
-            <DynamicLottie lottieKey="Confetti" autoPlay loop={false} style={styles.confetti} />
+            <DynamicLottie
+              lottieKey="Confetti"
+              autoPlay
+              loop={false}
+              style={styles.confetti}
+            />
             <View style={styles.verifiedColumn}>
-              <Text style={[styles.heading, {color: Colors.primaryText}]}>E-mail verified</Text>
-              <Text style={[styles.text, {color: Colors.darkGrey}]}>{email.trim()}</Text>
+              <Text style={[styles.heading, {color: Colors.primaryText}]}>
+                E-mail verified
+              </Text>
+              <Text style={[styles.text, {color: Colors.darkGrey}]}>
+                {email.trim()}
+              </Text>
               <DynamicImage imgKey="BisLogo" style={styles.hallmark} />
             </View>
           </View>
         ) : null}
-        {error ? <Text style={[styles.error, {color: Colors.primaryRed}]}>{error}</Text> : null}
+        {error ? (
+          <Text style={[styles.error, {color: Colors.primaryRed}]}>
+            {error}
+          </Text>
+        ) : null}
         {step === 'verified' ? (
           <Button title="Done" onPress={close} />
         ) : (
           <Button
-            title={step === 'code' ? (verifying.isLoading ? 'Verifying...' : 'Verify') : sending.isLoading ? 'Sending...' : 'Send code'}
+            title={
+              step === 'code'
+                ? verifying.isLoading
+                  ? 'Verifying...'
+                  : 'Verify'
+                : sending.isLoading
+                  ? 'Sending...'
+                  : 'Send code'
+            }
             disabled={sending.isLoading || verifying.isLoading}
             onPress={step === 'code' ? verify : send}
           />
@@ -190,16 +246,51 @@ export default function EmailVerificationModal({visible, onClose}: Props) {
 
 const styles = StyleSheet.create({
   body: {width: '100%', borderRadius: 12, padding: scaleWidth(4)},
-  top: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   heading: {fontFamily: Fonts.Inter.bold, fontSize: 20},
-  text: {fontFamily: Fonts.Inter.regular, fontSize: 14, marginTop: scaleHeight(8)},
+  text: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 14,
+    marginTop: scaleHeight(8),
+  },
   bold: {fontFamily: Fonts.Inter.bold, fontSize: 14},
-  email: {fontFamily: Fonts.Inter.bold, fontSize: 16, marginTop: scaleHeight(4)},
-  input: {backgroundColor: '#FFFFFF', borderRadius: 4, fontSize: 16, textAlign: 'center', paddingVertical: scaleHeight(10), marginVertical: scaleHeight(12)},
-  resend: {flexDirection: 'row', justifyContent: 'center', marginBottom: scaleHeight(12)},
-  error: {fontFamily: Fonts.Inter.regular, fontSize: 12, marginBottom: scaleHeight(8)},
-  verified: {width: '100%', overflow: 'hidden', marginVertical: scaleHeight(12)},
+  email: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 16,
+    marginTop: scaleHeight(4),
+  },
+  input: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    fontSize: 16,
+    textAlign: 'center',
+    paddingVertical: scaleHeight(10),
+    marginVertical: scaleHeight(12),
+  },
+  resend: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginBottom: scaleHeight(12),
+  },
+  error: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 12,
+    marginBottom: scaleHeight(8),
+  },
+  verified: {
+    width: '100%',
+    overflow: 'hidden',
+    marginVertical: scaleHeight(12),
+  },
   confetti: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0},
   verifiedColumn: {alignItems: 'center', paddingVertical: scaleHeight(16)},
-  hallmark: {width: scaleWidth(48), height: scaleWidth(48), marginTop: scaleHeight(12)},
+  hallmark: {
+    width: scaleWidth(48),
+    height: scaleWidth(48),
+    marginTop: scaleHeight(12),
+  },
 });

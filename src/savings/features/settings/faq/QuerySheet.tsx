@@ -1,12 +1,18 @@
 import React, {useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import DynamicLottie from '../../../widgets/DynamicLottie';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {Colors, Fonts, scaleHeight} from '../../../theme';
 import {useRequestCallbackMutation} from '../api';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 const MAX_LENGTH = 300;
 
@@ -46,21 +52,34 @@ export default function QuerySheet({visible, onClose, category}: Props) {
   };
 
   return (
-    <CustomModal visible={visible} handleClose={close} avoidKeyboard contStyle={styles.sheet}>
+    <CustomModal
+      visible={visible}
+      handleClose={close}
+      avoidKeyboard
+      contStyle={styles.sheet}>
       <View style={styles.body}>
         <View style={styles.top}>
-          <Text accessibilityRole="header" style={[styles.heading, {color: Colors.primaryText}]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.heading, {color: Colors.primaryText}]}>
             {sent ? '' : 'Ask us anything'}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={close}>
-            <DynamicSvg name="Cross" props={{width: 16, height: 16}} />
-          </Pressable>
+          <CloseIcon onPress={close} size={16} hitSlop={10} />
         </View>
         {sent ? (
           <View style={styles.done}>
-            <DynamicLottie lottieKey="Confetti" autoPlay loop={false} style={styles.confetti} />
-            <Text style={[styles.doneTitle, {color: Colors.primaryText}]}>We have your question</Text>
-            <Text style={[styles.doneText, {color: Colors.mediumText}]}>Our team will call you back within a working day.</Text>
+            <DynamicLottie
+              lottieKey="Confetti"
+              autoPlay
+              loop={false}
+              style={styles.confetti}
+            />
+            <Text style={[styles.doneTitle, {color: Colors.primaryText}]}>
+              We have your question
+            </Text>
+            <Text style={[styles.doneText, {color: Colors.mediumText}]}>
+              Our team will call you back within a working day.
+            </Text>
           </View>
         ) : (
           <>
@@ -73,12 +92,29 @@ export default function QuerySheet({visible, onClose, category}: Props) {
               placeholder="Tell us what you would like to know"
               placeholderTextColor={Colors.lightText}
               textAlignVertical="top"
-              style={[styles.box, {borderColor: Colors.mediumGrey, color: Colors.primaryText}]}
+              style={[
+                styles.box,
+                {borderColor: Colors.mediumGrey, color: Colors.primaryText},
+              ]}
             />
-            {error ? <Text style={[styles.error, {color: Colors.primaryRed}]}>{error}</Text> : null}
+            {error ? (
+              <Text style={[styles.error, {color: Colors.primaryRed}]}>
+                {error}
+              </Text>
+            ) : null}
             <View>
-              <Button title={isLoading ? '' : 'Send'} disabled={isLoading || text.trim() === ''} onPress={submit} />
-              {isLoading ? <ActivityIndicator testID="query-spinner" style={styles.spinner} color="#FFFFFF" /> : null}
+              <Button
+                title={isLoading ? '' : 'Send'}
+                disabled={isLoading || text.trim() === ''}
+                onPress={submit}
+              />
+              {isLoading ? (
+                <ActivityIndicator
+                  testID="query-spinner"
+                  style={styles.spinner}
+                  color="#FFFFFF"
+                />
+              ) : null}
             </View>
           </>
         )}
@@ -90,13 +126,38 @@ export default function QuerySheet({visible, onClose, category}: Props) {
 const styles = StyleSheet.create({
   sheet: {minHeight: 360, borderTopLeftRadius: 16, borderTopRightRadius: 16},
   body: {width: '100%'},
-  top: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: scaleHeight(16)},
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: scaleHeight(16),
+  },
   heading: {fontFamily: Fonts.Poppins.bold, fontSize: 18},
-  box: {height: 130, borderWidth: 1, borderRadius: 8, padding: 12, fontSize: 14, marginBottom: scaleHeight(16)},
-  error: {fontFamily: Fonts.Poppins.regular, fontSize: 12, marginBottom: scaleHeight(8)},
+  box: {
+    height: 130,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 14,
+    marginBottom: scaleHeight(16),
+  },
+  error: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 12,
+    marginBottom: scaleHeight(8),
+  },
   spinner: {position: 'absolute', alignSelf: 'center', top: 0, bottom: 0},
   done: {alignItems: 'center'},
   confetti: {width: 175, height: 150},
-  doneTitle: {textAlign: 'center', fontFamily: Fonts.Poppins.bold, fontSize: 18},
-  doneText: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 14, marginTop: 4},
+  doneTitle: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 18,
+  },
+  doneText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 14,
+    marginTop: 4,
+  },
 });

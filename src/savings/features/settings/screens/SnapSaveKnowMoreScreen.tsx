@@ -1,10 +1,10 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {SnapSaveIntroHero, SnapSaveLook, SnapSaveStep} from '../../checkout';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 
 /** What SnapSave is and the two rules of a SnapSave purchase. */
 export default function SnapSaveKnowMoreScreen({
@@ -36,14 +36,7 @@ export default function SnapSaveKnowMoreScreen({
           <Button title="Got it!" onPress={back} />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        onPress={back}
-        style={styles.close}>
-        <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
-      </Pressable>
+      <CloseIcon onPress={back} style={styles.close} hitSlop={10} />
     </SnapSaveLook>
   );
 }

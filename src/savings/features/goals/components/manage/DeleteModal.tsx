@@ -1,9 +1,10 @@
 import React from 'react';
-import {Pressable, Text} from 'react-native';
+import {Text} from 'react-native';
 import {CardLayer} from '../../../../widgets/ModalLayer';
 import Button from '../../../../widgets/Button';
 import DynamicSvg from '../../../../widgets/DynamicSvg';
 import {CROSS_HIT_SLOP, dialogStyles as styles} from './dialogStyles';
+import {CloseIcon} from '../../../../widgets/CloseIcon';
 
 type Props = {
   visible: boolean;
@@ -26,20 +27,22 @@ export default function DeleteModal({
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}
       testID="delete-korvan">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={CROSS_HIT_SLOP}
+      <CloseIcon
+        onPress={handleClose}
         style={styles.cross}
-        onPress={handleClose}>
-        <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-      </Pressable>
+        size={24}
+        hitSlop={CROSS_HIT_SLOP}
+      />
       <DynamicSvg
         name="KorvansDeleteBinRed"
         props={{width: 55, height: 55, style: styles.icon}}
       />
       <Text style={styles.line}>Are you sure you want to delete</Text>
-      <Text style={[styles.line, styles.bold]}>{`\u201C${goalName ?? ''}\u201D?`}</Text>
+      <Text
+        style={[
+          styles.line,
+          styles.bold,
+        ]}>{`\u201C${goalName ?? ''}\u201D?`}</Text>
       <Button title="Delete Korvan" onPress={handleDelete} />
     </CardLayer>
   );

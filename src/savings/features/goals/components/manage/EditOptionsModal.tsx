@@ -16,6 +16,7 @@ import {
   checkSilverGoal,
   findGoalById,
 } from '../../../../store/finders/goalFinders';
+import {CloseIcon} from '../../../../widgets/CloseIcon';
 
 type Props = {
   visible: boolean;
@@ -93,13 +94,7 @@ export default function EditOptionsModal(props: Props) {
       <View style={styles.header}>
         <View style={styles.cell} />
         <Text style={styles.title}>Manage Korvan</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.cell}
-          onPress={handleClose}>
-          <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-        </Pressable>
+        <CloseIcon onPress={handleClose} style={styles.cell} size={24} />
       </View>
       {rows.map(([shown, text, icon, action]) =>
         shown ? (

@@ -1,8 +1,7 @@
 import React, {useState} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import ModalLayer from '../../../../widgets/ModalLayer';
 import Button from '../../../../widgets/Button';
-import DynamicSvg from '../../../../widgets/DynamicSvg';
 import ErrorText from '../../../../widgets/ErrorText';
 import Input from '../../../../widgets/Input';
 import {
@@ -20,6 +19,7 @@ import {
   findGoalTemplateByName,
 } from '../../../../store/finders/goalFinders';
 import {CROSS_HIT_SLOP, dialogStyles as styles} from './dialogStyles';
+import {CloseIcon} from '../../../../widgets/CloseIcon';
 
 type Props = {
   visible: boolean;
@@ -45,7 +45,8 @@ export function renameError(name: string, goalId?: string): string {
   if (!goalId) {
     const lower = name.toLowerCase();
     const taken = selectGoalSummary('ALL').some(
-      goal => typeof goal?.name === 'string' && goal.name.toLowerCase() === lower,
+      goal =>
+        typeof goal?.name === 'string' && goal.name.toLowerCase() === lower,
     );
     if (taken) {
       return DUPLICATE;
@@ -98,13 +99,7 @@ export default function RenameModal({
         <View style={styles.card}>
           <View style={styles.top}>
             <Text style={styles.title}>Edit Korvan name</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={CROSS_HIT_SLOP}
-              onPress={close}>
-              <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-            </Pressable>
+            <CloseIcon onPress={close} size={24} hitSlop={CROSS_HIT_SLOP} />
           </View>
           <Input
             testID="rename-input"

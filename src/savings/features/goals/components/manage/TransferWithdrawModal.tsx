@@ -4,6 +4,7 @@ import ModalLayer from '../../../../widgets/ModalLayer';
 import Button from '../../../../widgets/Button';
 import DynamicSvg from '../../../../widgets/DynamicSvg';
 import {CROSS_HIT_SLOP, dialogStyles as styles} from './dialogStyles';
+import {CloseIcon} from '../../../../widgets/CloseIcon';
 
 type Props = {
   visible: boolean;
@@ -25,14 +26,12 @@ export default function TransferWithdrawModal({
     <ModalLayer visible={visible} onClose={handleClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={CROSS_HIT_SLOP}
+          <CloseIcon
+            onPress={handleClose}
             style={styles.cross}
-            onPress={handleClose}>
-            <DynamicSvg name="Cross" props={{width: 24, height: 24}} />
-          </Pressable>
+            size={24}
+            hitSlop={CROSS_HIT_SLOP}
+          />
           <DynamicSvg
             name="KorvansTransferWithdraw"
             props={{width: 69, height: 69, style: styles.icon}}

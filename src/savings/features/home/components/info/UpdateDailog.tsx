@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {CloseIcon} from '../../../../widgets/CloseIcon';
 
 interface Props {
   value: unknown;
@@ -26,13 +26,7 @@ export default function UpdateDailog({value, onPress, onClose}: Props) {
           style={styles.button}>
           <Text style={styles.buttonText}>Update now</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}>
-          <DynamicSvg name="Cross" props={{width: 20, height: 20}} />
-        </Pressable>
+        <CloseIcon onPress={onClose} hitSlop={8} />
       </View>
     </View>
   );

@@ -16,6 +16,7 @@ import {scaleWidth} from '../../../../theme/scaling';
 import {goldPlusFaqEntries} from '../../faq';
 import FaqQuestion from '../FaqQuestion';
 import {helplineCallAllowed} from '../GoldPlusExplainerFrame';
+import {CloseIcon} from '../../../../widgets/CloseIcon';
 
 // The landing shows the first questions; the rest are on the questions page.
 const SHOWN = 5;
@@ -118,13 +119,7 @@ export function LandingHelpSheet({visible, onClose, onOpen}: SheetProps) {
       <View style={styles.sheet}>
         <View style={styles.sheetHead}>
           <Text style={styles.sheetHeading}>How can we help?</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={12}>
-            <DynamicSvg name="Cross" props={{width: 12, height: 12}} />
-          </Pressable>
+          <CloseIcon onPress={onClose} size={12} hitSlop={12} />
         </View>
         {rows.map(row => (
           <Pressable
