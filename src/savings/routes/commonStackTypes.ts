@@ -103,9 +103,16 @@ export type CommonStackParamList = {
     goalId: string;
     qty?: string | number;
     defaultAmount?: string | number;
+    /** A coupon the caller found for this purchase; Pay applies it. */
+    couponId?: string;
   };
   InvestmentOptions: FeatureParams;
-  AmountSummary: {amount: string; goalId: string; qty?: string | number};
+  AmountSummary: {
+    amount: string;
+    goalId: string;
+    qty?: string | number;
+    couponId?: string;
+  };
   WithdrawAmount: {goalId: string; assetId?: WithdrawMetal; quantity: string};
   WithdrawInfo: {goalId: string};
   WithdrawTree: {goalId: string};

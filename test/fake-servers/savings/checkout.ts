@@ -33,11 +33,21 @@ function ruleValue(rule: unknown, amount: Decimal): string {
   } catch {
     return '0';
   }
-  const value = applyJsonLogic(parsed, {amount: amount.toNumber()});
+  // Lease coupons name the bought amount goldAmount.
+  const value = applyJsonLogic(parsed, {
+    amount: amount.toNumber(),
+    goldAmount: amount.toNumber(),
+  });
   const n = new Decimal(
     typeof value === 'number' && Number.isFinite(value) ? value : 0,
   );
   return n.gt(0) ? n.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2) : '0';
+}
+
+// A purchase takes coupons of the buy flow; gold bought into a Gold+ goal
+// also takes those of the lease top-up flow.
+function couponFitsGoal(flow: string, leasingGoal: boolean): boolean {
+  return flow === 'BUY' || (leasingGoal && flow === 'LEASETOPUP');
 }
 
 // An order still processing completes after the number of status requests
@@ -181,7 +191,7 @@ export const checkoutRoutes: SavingsRoute[] = [
         if (
           !coupon ||
           (coupon.rewardType !== 'COUPON' && coupon.rewardType !== 'SPECIAL') ||
-          coupon.flow !== 'BUY' ||
+          !couponFitsGoal(coupon.flow, goal.template.leasingAllowed) ||
           !(Date.parse(coupon.expiryDate) > now.getTime()) ||
           amount.lessThan(coupon.minInvestmentAmount || 0)
         ) {

@@ -1162,10 +1162,16 @@ export function seedState(now: Date): SavingsState {
   };
   state.campaigns = [
     campaign('coupon-welcome', now, {}),
+    // Gold bought to lease earns 2% more on the lease step.
     campaign('coupon-goldplus', now, {
+      frequency: 'COUPON',
       flow: 'LEASETOPUP',
       minInvestmentAmount: '1000',
-      investmentOfferTitle: '2% extra on Gold+',
+      preEligibilityInfo: {code: 'GOLDPLUS2'},
+      fixedRewardLogic: '[{"*":[{"var":"goldAmount"},0.02]}]',
+      rewardTitle: '2% extra on Gold+',
+      investmentOfferTitle: '$amt extra on Gold+',
+      investmentOfferSubTitle: 'You get $amt extra with this lease',
       expiryDate: daysFrom(now, 5),
     }),
     // A special coupon with its offer card, countdown and claim sheet.

@@ -27,3 +27,5 @@ export {bondBreakdown} from './logic/priceBreakdown';
 // A timed-out payment is read again, and called off, before it is offered anew.
 export {useLazyGetOrderStatusQuery, useCancelOrderMutation} from './api';
 // The goal outcome pages close with the same cross.
+// What a quantity costs with GST, as the purchase will charge it.
+export {amountForQuantity} from './logic/amounts';

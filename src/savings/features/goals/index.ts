@@ -7,6 +7,9 @@ export {
   createUpdateDSGoalPayload,
 } from './goalPayloads';
 export {calculateBackgroundAppTime} from './plans/lockInSipReturns';
+// The lease step shows the reward a top-up earns.
+export {parseLockInTemplateProps} from './plans/lockInPlans';
+export type {LockInTemplateProps} from './plans/lockInPlans';
 export {
   calculateMonthlySipReturnsWithHoldingPeriod,
   calculateMonthlySipReturnsWithHoldingPeriodProjection,

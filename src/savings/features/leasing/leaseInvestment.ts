@@ -91,6 +91,8 @@ export interface InvestmentSettings {
   /** Whether a quantity beyond the goal's gold may be bought first. */
   topUp: boolean;
   rupeePresets: {value: number; recommended: boolean}[];
+  /** Whether the SIP frequency row takes its older, larger form. */
+  olderFrequencyRow: boolean;
 }
 
 const rec = (value: unknown): Rec => (value !== null && typeof value === 'object' ? (value as Rec) : {});
@@ -101,6 +103,7 @@ export function readInvestmentSettings(remote: {
   maxQuantity: unknown;
   topUp: unknown;
   presets: unknown;
+  olderFrequencyRow?: unknown;
 }): InvestmentSettings {
   const max = Number(rec(remote.maxQuantity).value);
   const presets = (Array.isArray(remote.presets) ? remote.presets : [])
@@ -112,5 +115,6 @@ export function readInvestmentSettings(remote: {
     maxQuantity: Number.isFinite(max) && max > 0 ? max : 15,
     topUp: rec(remote.topUp).status !== false,
     rupeePresets: presets.length > 0 ? presets : [{value: 1000, recommended: false}, {value: 3000, recommended: true}, {value: 5000, recommended: false}],
+    olderFrequencyRow: rec(remote.olderFrequencyRow).status === true,
   };
 }

@@ -170,4 +170,39 @@ describe('CouponScreen and the checkout', () => {
     ).toBeTruthy();
     expect(simulatedUpiApps.opened).toHaveLength(0);
   });
+
+  it('a lease top-up coupon rides from the amount to the order of a Gold+ goal', async () => {
+    renderCheckoutRoute('AddMoneyAmount', {
+      goalId: 'goal-goldplus',
+      defaultAmount: 3500,
+      couponId: 'coupon-goldplus',
+    });
+    await screen.findByText(/\/gm$/);
+    fireEvent.press(screen.getByText('Proceed'));
+    fireEvent.press(await screen.findByText('Proceed to pay'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Pay'));
+    expect(await screen.findByText('2% extra on Gold+')).toBeTruthy();
+    expect(screen.getByText('Coupon applied')).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText('Google Pay'));
+    fireEvent.press(screen.getByText(/^Pay ₹/));
+    await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+    expect(savingsServer.requestsTo('/orders', 'POST')[0].body).toMatchObject({
+      goalId: 'goal-goldplus',
+      couponId: 'coupon-goldplus',
+    });
+  });
+
+  it('the server takes a lease top-up coupon on a Gold+ goal only', async () => {
+    renderCheckoutRoute('Pay', {
+      goalId: 'goal-ds',
+      flow: 'BUY',
+      amount: '3500',
+      couponId: 'coupon-goldplus',
+    });
+    fireEvent.press(await screen.findByLabelText('Google Pay'));
+    fireEvent.press(screen.getByText('Pay ₹3,500.00'));
+    expect(
+      await screen.findByText('This coupon cannot be used for this purchase'),
+    ).toBeTruthy();
+  });
 });

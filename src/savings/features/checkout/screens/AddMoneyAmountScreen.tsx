@@ -58,7 +58,12 @@ export default function AddMoneyAmountScreen({
   navigation,
   route,
 }: ScreenProps<'AddMoneyAmount'>) {
-  const {goalId: givenGoalId = '', defaultAmount, qty} = route.params ?? {};
+  const {
+    goalId: givenGoalId = '',
+    defaultAmount,
+    qty,
+    couponId,
+  } = route.params ?? {};
   const rates = useGetLiveRateQuery({assetId: 'gold'});
   // Without a goal named, the money goes to the gold goal holding the most.
   const home = useGetHomeQuery(undefined, {skip: givenGoalId !== ''});
@@ -112,6 +117,7 @@ export default function AddMoneyAmountScreen({
     navigation.navigate('AmountSummary', {
       amount: String(NumberTrunc2(text)),
       goalId,
+      ...(couponId ? {couponId} : {}),
     });
   };
 

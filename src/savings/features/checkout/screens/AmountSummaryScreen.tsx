@@ -47,7 +47,7 @@ export default function AmountSummaryScreen({
   navigation,
   route,
 }: ScreenProps<'AmountSummary'>) {
-  const {amount = '0', goalId = '', qty} = route.params ?? {};
+  const {amount = '0', goalId = '', qty, couponId} = route.params ?? {};
   const rates = useGetLiveRateQuery({assetId: 'gold'});
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy ?? '0';
   const known = NumberTrunc2(rate) > 0;
@@ -125,6 +125,7 @@ export default function AmountSummaryScreen({
                 goalId,
                 flow: 'BUY',
                 amount: String(figures.total),
+                ...(couponId ? {couponId} : {}),
               })
             }
           />

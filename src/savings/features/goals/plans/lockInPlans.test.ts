@@ -238,6 +238,31 @@ describe('coupons', () => {
       false,
       null,
     ],
+    [
+      'rules sent as JSON text',
+      {
+        uiEligibilityLogic: '{">=":[{"var":"amount"},500]}',
+        fixedRewardLogic: '[{"*":[{"var":"goldAmount"},0.02]}]',
+        variableRewardLogic: '',
+      },
+      1000,
+      true,
+      20,
+    ],
+    [
+      'one reward rule sent alone',
+      {fixedRewardLogic: '{"*":[{"var":"goldAmount"},0.02]}', variableRewardLogic: []},
+      1000,
+      true,
+      20,
+    ],
+    [
+      'an unreadable eligibility text holds nothing',
+      {uiEligibilityLogic: '{">=":'},
+      1000,
+      false,
+      null,
+    ],
     ['on-demand allowed', {id: 'od', frequency: 'ONDEMAND'}, 1000, true, null],
     [
       'on-demand not allowed',

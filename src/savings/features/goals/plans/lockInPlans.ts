@@ -13,6 +13,7 @@ import {
   NumberTrunc4,
   checkArray,
   formatAmountWithComma,
+  safeJsonParse,
 } from '../../../services/numbers';
 import {
   borrowerToProductMapList,
@@ -40,6 +41,8 @@ export interface LockInTemplateProps {
   couponApplied: boolean;
   rewardAmount: number;
   couponName: string;
+  /** The chosen campaign's id, which the checkout applies. */
+  couponId: string;
   maturityDate: string;
   investmentOfferTitle: string;
   investmentOfferSubTitle: string;
@@ -133,6 +136,7 @@ const START_PROPS: LockInTemplateProps = {
   couponApplied: false,
   rewardAmount: 0,
   couponName: '',
+  couponId: '',
   maturityDate: '',
   investmentOfferTitle: '',
   investmentOfferSubTitle: '',
@@ -196,7 +200,7 @@ function chooseCoupon(
       c =>
         c.uiEligibilityLogic === undefined ||
         c.uiEligibilityLogic === null ||
-        ruleHolds(c.uiEligibilityLogic, facts),
+        ruleHolds(readRule(c.uiEligibilityLogic), facts),
     )
     .filter(c => isAhead(c.expiryDate));
   return getSortedCoupons(kept, amount)
@@ -214,8 +218,19 @@ function chooseCoupon(
     )[0];
 }
 
+// The campaigns reply carries its rules as JSON text; an unreadable text
+// is a rule that holds nothing.
+function readRule(rule: unknown): unknown {
+  return typeof rule === 'string' ? (safeJsonParse(rule) ?? null) : rule;
+}
+
+// A reward is the first rule of a list; the server may also send one rule.
 function firstRule(rules: unknown): unknown {
-  return checkArray(rules) ? rules[0] : undefined;
+  const read = readRule(rules);
+  if (checkArray(read)) {
+    return read[0];
+  }
+  return read !== null && typeof read === 'object' ? read : undefined;
 }
 
 /** What the leasing screens show of a plan, and the best coupon for an amount. */
@@ -276,6 +291,7 @@ export function parseLockInTemplateProps(
   props.couponApplied = true;
   props.rewardAmount = reward;
   props.couponName = coupon.preEligibilityInfo.code;
+  props.couponId = typeof coupon.id === 'string' ? coupon.id : '';
   props.couponType = coupon.rewardType;
   props.investmentOfferTitle = title
     .replace('$amt', `₹${formatAmountWithComma(reward)}`)

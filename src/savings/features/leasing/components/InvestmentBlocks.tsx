@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
@@ -134,7 +135,86 @@ export function ExplainerLink({text, onPress}: {text: string; onPress: () => voi
   );
 }
 
+/**
+ * The rupee amount over its quantity; with a reward the box widens and a
+ * gradient band under it names the reward.
+ */
+export function ProjectionBox({
+  amount,
+  sub,
+  reward,
+}: {
+  /** Formatted rupees without the sign; null while no rate is held. */
+  amount: string | null;
+  sub: string;
+  reward?: string;
+}) {
+  return (
+    <View style={[styles.box, reward ? styles.boxWide : null]}>
+      <View style={[styles.boxBody, reward ? styles.boxBodyRewarded : null]}>
+        {amount !== null ? (
+          <Text style={styles.boxAmount}>
+            <Text style={styles.boxRupee}>₹</Text>
+            {amount}
+          </Text>
+        ) : null}
+        <Text style={styles.boxSub}>{sub}</Text>
+      </View>
+      {reward ? (
+        <LinearGradient colors={REWARD_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.band}>
+          <Text style={styles.bandSign}>₹</Text>
+          <Text style={styles.bandText}>{reward}</Text>
+        </LinearGradient>
+      ) : null}
+    </View>
+  );
+}
+
+/** The full-width strip naming a reward, its amount in bold. */
+export function RewardStrip({before, amount, after}: {before: string; amount: string; after: string}) {
+  return (
+    <LinearGradient colors={REWARD_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.strip}>
+      <Text style={styles.stripText}>
+        {before}
+        <Text style={styles.stripAmount}>{amount}</Text>
+        {after}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const REWARD_GRADIENT = Colors.greenGradientLight;
+
 const styles = StyleSheet.create({
+  box: {
+    width: 166,
+    alignSelf: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    marginTop: 20,
+    overflow: 'hidden',
+  },
+  boxWide: {width: undefined, minWidth: 196},
+  boxBody: {padding: 12, alignItems: 'center'},
+  boxBodyRewarded: {paddingHorizontal: 20},
+  boxAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.primaryText},
+  boxRupee: {fontFamily: Fonts.Poppins.regular},
+  boxSub: {fontSize: scaleWidth(12), color: Colors.mediumText},
+  band: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 6, paddingHorizontal: 12},
+  bandSign: {color: Colors.white, fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(13)},
+  bandText: {color: Colors.white, fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(12)},
+  strip: {
+    alignSelf: 'stretch',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 8,
+    // Tucked under the sheet's rounded edge.
+    paddingBottom: 24,
+    marginBottom: -16,
+    paddingHorizontal: 16,
+  },
+  stripText: {color: Colors.white, textAlign: 'center', fontSize: scaleWidth(12), fontFamily: Fonts.Inter.regular},
+  stripAmount: {fontFamily: Fonts.Inter.bold},
   tabs: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -25,6 +25,8 @@ type Props = {
   setSIPDetails: (update: (current: SipDetails) => SipDetails) => void;
   defaults: SipDefaults;
   frequencies?: string[];
+  /** The older frequency row: larger texts, wider spacing. */
+  olderRow?: boolean;
 };
 
 const ALL = ['DAILY', 'MONTHLY', 'WEEKLY'];
@@ -37,6 +39,7 @@ export default function SIPSliderWrapper({
   setSIPDetails,
   defaults,
   frequencies,
+  olderRow = false,
 }: Props) {
   const [calendar, setCalendar] = useState(false);
   const [weekdays, setWeekdays] = useState(false);
@@ -71,7 +74,7 @@ export default function SIPSliderWrapper({
 
   return (
     <View>
-      <View style={styles.chips}>
+      <View style={[styles.chips, olderRow && styles.chipsOld]}>
         {chips.map(code => {
           const active = code === sipDetails.frequency;
           return (
@@ -80,24 +83,29 @@ export default function SIPSliderWrapper({
               accessibilityRole="radio"
               accessibilityState={{checked: active}}
               onPress={() => choose(code)}
-              style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}>
-              <Text style={[styles.chipText, active ? styles.chipTextActive : styles.chipTextIdle]}>
+              style={[styles.chip, olderRow && styles.chipOld, active ? styles.chipActive : styles.chipIdle]}>
+              <Text
+                style={[
+                  styles.chipText,
+                  olderRow && styles.textOld,
+                  active ? styles.chipTextActive : styles.chipTextIdle,
+                ]}>
                 {onlyFirstCapital(code)}
               </Text>
             </Pressable>
           );
         })}
       </View>
-      <View style={styles.schedule}>
+      <View style={[styles.schedule, olderRow && styles.scheduleOld]}>
         {sipDetails.frequency === 'MONTHLY' || sipDetails.frequency === 'WEEKLY' ? (
           <>
-            <Text style={styles.scheduleText}>On every </Text>
+            <Text style={[styles.scheduleText, olderRow && styles.textOld]}>On every </Text>
             <Pressable
               accessibilityRole="button"
               hitSlop={15}
               onPress={() => (sipDetails.frequency === 'MONTHLY' ? setCalendar(v => !v) : setWeekdays(v => !v))}
               style={styles.scheduleChoice}>
-              <Text style={styles.scheduleLink}>
+              <Text style={[styles.scheduleLink, olderRow && styles.textOld]}>
                 {sipDetails.frequency === 'MONTHLY'
                   ? ordinalNumber(sipDetails.selectedDate)
                   : onlyFirstCapital(sipDetails.selectedDay)}
@@ -166,4 +174,8 @@ const styles = StyleSheet.create({
   amountRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16},
   amount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(32), color: Colors.primaryText},
   rupee: {fontSize: scaleWidth(20)},
+  chipsOld: {gap: 16},
+  chipOld: {paddingHorizontal: 22, paddingVertical: 9},
+  textOld: {fontSize: scaleWidth(14)},
+  scheduleOld: {marginTop: 20},
 });

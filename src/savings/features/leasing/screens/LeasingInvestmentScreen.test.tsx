@@ -1,4 +1,6 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {scaleWidth} from '../../../theme/scaling';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import * as remoteConfig from '../../../services/remoteConfig';
 import {seededPlan} from '../__testing__/plans';
@@ -227,5 +229,61 @@ describe('lease investment: SIP', () => {
     expect(await screen.findByText('This plan is sold out. Please choose another plan.')).toBeTruthy();
     expect(screen.queryByRole('tab', {name: 'Start a SIP'})).toBeNull();
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('lease investment: reward on gold bought to lease', () => {
+  const openLockIn = (defaultQty: number) =>
+    open({selectedPlan: seededPlan(savingsServer, 'lrt-lockin-1y'), defaultQty});
+
+  it('names the top-up coupon’s reward and hands the coupon to the checkout', async () => {
+    openLockIn(1);
+    // 0.5gm more at ₹7,000 costs ₹3,605 with GST; the campaign gives 2% of it.
+    expect(await screen.findByText('₹72.1 extra on Gold+')).toBeTruthy();
+    expect(screen.getByText('Coupon GOLDPLUS2 gives you ₹72.1 extra when you buy this gold')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Buy 0.5gm more'}));
+    const {params} = await landedOn();
+    expect(params).toEqual({
+      screen: 'AddMoneyAmount',
+      params: {goalId: 'goal-goldplus', qty: 0.5, couponId: 'coupon-goldplus'},
+    });
+  });
+
+  it.each([
+    ['a top-up below the campaign’s minimum', 'lrt-lockin-1y', 0.6, {}],
+    ['a quantity the goal already holds', 'lrt-lockin-1y', 0.5, {}],
+    ['a campaign whose rule gives nothing', 'lrt-lockin-1y', 1, {fixedRewardLogic: '{"*":[{"var":"nothing"},2]}'}],
+    ['a campaign sent with a broken rule', 'lrt-lockin-1y', 1, {uiEligibilityLogic: '{"<="'}],
+  ])('shows no reward for %s', async (_case, planId, defaultQty, change) => {
+    savingsServer.update(state => {
+      state.campaigns = state.campaigns.map(c => (c.id === 'coupon-goldplus' ? {...c, ...change} : c));
+    });
+    const {store} = open({selectedPlan: seededPlan(savingsServer, planId), defaultQty});
+    await screen.findByText(`${defaultQty}gm of gold`);
+    // The campaigns are in before the screen is read.
+    const campaignsIn = () =>
+      Object.values(store.getState().korvanApi.queries).some(
+        query => query?.endpointName === 'getCampaign' && query.status === 'fulfilled',
+      );
+    await waitFor(() => expect(campaignsIn()).toBe(true));
+    expect(screen.queryByText(/extra on Gold\+|^Coupon /)).toBeNull();
+  });
+});
+
+describe('lease investment: frequency row', () => {
+  it.each([
+    [false, 12],
+    [true, 14],
+  ])('with the older row set to %p draws the chips at %p', async (older, size) => {
+    const defaults = remoteConfig.remoteConfigDefaults;
+    jest
+      .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+      .mockImplementation((key: any) =>
+        key === 'showOldFrequencyOption' ? ({status: older} as any) : (defaults as any)[key],
+      );
+    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
+    fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
+    const style = StyleSheet.flatten(screen.getByText('Weekly').props.style);
+    expect(style.fontSize).toBe(scaleWidth(size));
   });
 });

@@ -6,8 +6,9 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {Slider} from '@miblanchard/react-native-slider';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
-import {useGetHomeQuery} from '../../../store/api';
-import {useGetLiveRateQuery} from '../../checkout';
+import {useGetCampaignQuery, useGetHomeQuery} from '../../../store/api';
+import {amountForQuantity, useGetLiveRateQuery} from '../../checkout';
+import {parseLockInTemplateProps} from '../../goals';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
 import {formatDateString} from '../../../services/dates/dateUtils';
 import {formatAmountWithComma, NumberTrunc2, NumberTrunc4} from '../../../services/numbers';
@@ -23,6 +24,8 @@ import {
   LockInNote,
   PillTabs,
   PresetChips,
+  ProjectionBox,
+  RewardStrip,
   StepButton,
   ValuePairs,
 } from '../components/InvestmentBlocks';
@@ -60,6 +63,7 @@ const settingsNow = () =>
     maxQuantity: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.maxGoldPlusQuantity),
     topUp: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.leasingTopupFlow),
     presets: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.addMoneyRecommendationsGoldPlus),
+    olderFrequencyRow: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.showOldFrequencyOption),
   });
 
 const gramText = (grams: number) => (grams > 0 ? String(NumberTrunc4(grams)) : '');
@@ -129,6 +133,11 @@ export default function LeasingInvestmentScreen() {
   const sliderMax = Math.max(settings.topUp ? settings.maxQuantity : holding, holding, 0.01);
   const shortfall = shortfallGrams(quantity, holding);
   const canBuyMore = settings.topUp && check === 'ABOVE_HOLDING' && quantity <= settings.maxQuantity;
+  // Gold bought to lease may earn a campaign's reward; the checkout applies it.
+  useGetCampaignQuery();
+  const topUpRupees = kind === 'ONCE' && goal && canBuyMore && hasRate ? amountForQuantity(shortfall, rate) : 0;
+  const reward = parseLockInTemplateProps(plan, topUpRupees, 'LEASETOPUP');
+  const rewardRupees = reward.couponApplied ? `₹${formatAmountWithComma(reward.rewardAmount)}` : '';
 
   const setGrams = (grams: number) => {
     setText(gramText(grams));
@@ -162,7 +171,14 @@ export default function LeasingInvestmentScreen() {
     }
     if (canBuyMore) {
       // New gold is bought through the checkout first; it is leased from the goal afterwards.
-      navigation.navigate('CommonStack', {screen: 'AddMoneyAmount', params: {goalId: goal?.goalId ?? '', qty: shortfall}});
+      navigation.navigate('CommonStack', {
+        screen: 'AddMoneyAmount',
+        params: {
+          goalId: goal?.goalId ?? '',
+          qty: shortfall,
+          ...(reward.couponApplied && reward.couponId ? {couponId: reward.couponId} : {}),
+        },
+      });
       return;
     }
     if (!goal || check !== 'OK') {
@@ -212,14 +228,9 @@ export default function LeasingInvestmentScreen() {
           setSIPDetails={setDetails}
           defaults={form.defaults}
           frequencies={options.allowedFrequencies}
+          olderRow={settings.olderFrequencyRow}
         />
-        <View style={styles.box}>
-          <Text style={styles.boxAmount}>
-            <Text style={styles.rupee}>₹</Text>
-            {formatAmountWithComma(form.yearly)}
-          </Text>
-          <Text style={styles.boxSub}>saved in a year</Text>
-        </View>
+        <ProjectionBox amount={formatAmountWithComma(form.yearly)} sub="saved in a year" />
         <ValuePairs
           pairs={[
             {label: 'Returns', value: `${plan.totalYield}%`},
@@ -332,15 +343,11 @@ export default function LeasingInvestmentScreen() {
           }}
         />
         {hint ? <HintTag text={hint} /> : null}
-        <View style={styles.box}>
-          {hasRate ? (
-            <Text style={styles.boxAmount}>
-              <Text style={styles.rupee}>₹</Text>
-              {formatAmountWithComma(valueOfGrams(quantity, rate))}
-            </Text>
-          ) : null}
-          <Text style={styles.boxSub}>{`${quantity}gm of gold`}</Text>
-        </View>
+        <ProjectionBox
+          amount={hasRate ? formatAmountWithComma(valueOfGrams(quantity, rate)) : null}
+          sub={`${quantity}gm of gold`}
+          reward={reward.couponApplied ? reward.investmentOfferTitle : undefined}
+        />
         <ValuePairs
           pairs={[
             {label: 'Returns', value: `${plan.totalYield}% p.a.`},
@@ -376,6 +383,13 @@ export default function LeasingInvestmentScreen() {
         ) : null}
         {body}
       </ScrollView>
+      {rewardRupees ? (
+        <RewardStrip
+          before={`Coupon ${reward.couponName} gives you `}
+          amount={rewardRupees}
+          after=" extra when you buy this gold"
+        />
+      ) : null}
       <View style={styles.foot}>
         <Text style={styles.footNote}>{footNote}</Text>
         <Button title={buttonTitle} onPress={proceed} disabled={!ready} />
@@ -423,18 +437,6 @@ const styles = StyleSheet.create({
   },
   slider: {alignSelf: 'stretch', marginTop: 8},
   sipTop: {height: 16},
-  box: {
-    width: 166,
-    alignSelf: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    padding: 12,
-    alignItems: 'center',
-    marginTop: 20,
-  },
-  boxAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.primaryText},
-  rupee: {fontFamily: Fonts.Poppins.regular},
-  boxSub: {fontSize: scaleWidth(12), color: Colors.mediumText},
   foot: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,
