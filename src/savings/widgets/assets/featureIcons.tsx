@@ -674,6 +674,7 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   LeasingHelp: icon(glyph.help, green),
   LeasingIncrease: icon(glyph.growth, green),
   LeasingInfo: icon(glyph.info, green),
+  LeasingInfoGrey: icon(glyph.info, grey),
   LeasingMinusSvg: icon(glyph.minus, green),
   LeasingPlay: icon(glyph.play, green),
   LeasingPlusSvg: icon(glyph.plus, green),
