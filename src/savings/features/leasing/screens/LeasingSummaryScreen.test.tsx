@@ -72,7 +72,7 @@ afterEach(() => {
 describe('lease order summary', () => {
   it('places the lease of saved gold and shows success only once the server completes it', async () => {
     await openReady(summary('lrt-flexi', 0.3));
-    expect(screen.getByText('0.3gm')).toBeTruthy();
+    expect(screen.getAllByText('0.3gm')).toHaveLength(2);
     expect(screen.getByText('worth ₹2,100 today')).toBeTruthy();
     expect(screen.getByText('Your saved gold is leased; nothing is charged.')).toBeTruthy();
     expect(screen.getByText('Saved gold used (0.3gm)')).toBeTruthy();
@@ -115,8 +115,8 @@ describe('lease order summary', () => {
     expect(screen.getAllByTestId('dot')).toHaveLength(2);
     fireEvent.press(screen.getByText('Confirm & Lease'));
     expect(screen.getByText('Confirm Investment')).toBeTruthy();
-    // The summary's figure and the popup's quantity row.
-    expect(screen.getAllByText('0.5gm')).toHaveLength(2);
+    // The summary's figure, its goal row and the popup's quantity row.
+    expect(screen.getAllByText('0.5gm')).toHaveLength(3);
     expect(screen.getByText('Buy Quantity')).toBeTruthy();
     expect(screen.getByText('21st March 2027')).toBeTruthy();
     expect(screen.getByText('6.25%')).toBeTruthy();
@@ -183,7 +183,7 @@ describe('lease order summary', () => {
     expect(screen.getAllByText(payable)).toHaveLength(2);
     expect(screen.getByText('One-time UPI payment')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'What is it?'}));
-    expect(screen.getByText('You pay once with any UPI app; the gold is added to your goal and then leased.')).toBeTruthy();
+    expect(screen.getByText('You pay once with any UPI app; the gold is added to your goal to be leased.')).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed to Pay'));
     expect(await landedOn()).toEqual({
       route: 'CommonStack',
@@ -248,7 +248,7 @@ describe('the upsell card’s summary', () => {
     fireEvent.press(await screen.findByText('Earn extra gold'));
     expect(await findTitle('Order Summary')).toBeTruthy();
     expect(await screen.findByText('Gold+')).toBeTruthy();
-    expect(screen.getByText('You are buying and leasing')).toBeTruthy();
+    expect(screen.getByText('You are buying to lease')).toBeTruthy();
     // 0.5 g at ₹7,350.25: the metal value and the price with GST, cut to paise.
     expect(await screen.findByText('₹3,675.12')).toBeTruthy();
     expect(screen.getByText('₹110.25')).toBeTruthy();

@@ -218,7 +218,8 @@ export default function LeasingSummaryScreen() {
   const buttonTitle = isSip ? 'Start SIP' : buying ? 'Proceed to Pay' : 'Confirm & Lease';
   // A purchase needs a price; a lease from the goal needs the goal.
   const ready = !pending && (isSip || (homeReady && (buying ? hasRate : Boolean(goal))));
-  const yieldText = `${NumberTrunc2(plan.totalYield)}% p.a.`;
+  const jeweller = typeof plan.borrowerName === 'string' && plan.borrowerName !== '' ? ` with ${plan.borrowerName}` : '';
+  const yieldText = `${NumberTrunc2(plan.totalYield)}% p.a.${jeweller}`;
 
   let heading: React.ReactNode;
   if (isSip) {
@@ -235,7 +236,7 @@ export default function LeasingSummaryScreen() {
   } else {
     heading = (
       <>
-        <Text style={styles.light}>{buying ? 'You are buying and leasing' : 'You are leasing'}</Text>
+        <Text style={styles.light}>{buying ? 'You are buying to lease' : 'You are leasing'}</Text>
         <Text style={styles.figure}>{grams(quantity)}</Text>
         {hasRate ? <Text style={styles.light}>{`worth ${rupees(valueOfGrams(quantity, rate))} today`}</Text> : null}
       </>
@@ -253,7 +254,7 @@ export default function LeasingSummaryScreen() {
         label={buying || isSip ? 'Gold goes to' : 'From goal'}
         name={goal?.name || (isSip ? 'A new Gold+ SIP goal' : 'A new Gold+ goal')}
         icon={isSip ? '' : goal?.icon ?? ''}
-        value={plan.borrowerName}
+        value={isSip ? '' : grams(quantity)}
       />
     );
   }
@@ -268,7 +269,7 @@ export default function LeasingSummaryScreen() {
     <PaymentNote
       line="Payment mode"
       mode="One-time UPI payment"
-      explanation="You pay once with any UPI app; the gold is added to your goal and then leased."
+      explanation="You pay once with any UPI app; the gold is added to your goal to be leased."
     />
   ) : (
     <PaymentNote line="Your saved gold is leased; nothing is charged." />
