@@ -218,6 +218,23 @@ describe('lease order summary', () => {
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
   });
 
+  it('draws a plan with missing or odd fields without broken figures', async () => {
+    const odd = {
+      borrowerId: 'borrower-1',
+      loanRequestTemplateId: 'lrt-odd',
+      tenureType: 'FIXED_DURATION',
+      totalYield: 'lots',
+      maturityDate: 'soon',
+      futureReturns: 'none',
+      uiInfo: {productDefinedVariables: {urgencyHook: {valueMap: {message1: 7, message2: {}}}}},
+    };
+    await openReady(summary('lrt-flexi', 0.3, {selectedPlan: odd}));
+    expect(screen.getByText('Earn ₹0 a year in gold')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined|Infinity|object/)).toBeNull();
+    expect(screen.queryByText(/^Ends/)).toBeNull();
+    expect(screen.getByText('0% after')).toBeTruthy();
+  });
+
   it.each([
     ['FAQs', 'LeaseFaq'],
     ['Close', 'HomeTab'],

@@ -38,6 +38,7 @@ const PERIOD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week'};
 
 type Phase = 'IDLE' | 'PLACING' | 'PROCESSING' | 'PENDING';
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const rupees = (value: number) => `₹${formatAmountWithComma(value)}`;
 const grams = (value: number) => `${value}gm`;
 const skipsConfirmPopup = () => {
@@ -200,12 +201,14 @@ export default function LeasingSummaryScreen() {
   }
 
   const yearlyGrams = yearlyReturnGrams(isSip ? 0 : quantity, plan.totalYield);
+  const endsOn = isSip ? sipDetails.projectedFirstEndDate : formatDateString(plan.maturityDate);
   const lockInParts = lockIn
     ? [
         `Locked for ${summary.lockInDurationStr2.trim()}`,
-        isSip ? `First ends ${sipDetails.projectedFirstEndDate}` : `Ends ${formatDateString(plan.maturityDate)}`,
-        `${summary.afterLockInReturns}% after`,
-      ]
+        // An unreadable end date leaves its part out rather than showing a bare label.
+        endsOn ? `${isSip ? 'First ends' : 'Ends'} ${endsOn}` : '',
+        `${NumberTrunc2(summary.afterLockInReturns)}% after`,
+      ].filter(Boolean)
     : [];
   const rows: BreakupRow[] = [{label: `Gold value (${grams(quantity)})`, value: rupees(figures.goldValue)}];
   if (figures.fromGoal > 0) {
@@ -290,7 +293,7 @@ export default function LeasingSummaryScreen() {
                 : `${yieldText}, about ${yearlyGrams}gm a year, credited monthly`
             }
             bonus={bonus}
-            warning={urgency ? {text: String(urgency.message1 ?? ''), value: String(urgency.message2 ?? '')} : undefined}
+            warning={{text: textOf(urgency?.message1), value: textOf(urgency?.message2)}}
             lockInParts={lockInParts}
           />
           <View style={styles.band} />

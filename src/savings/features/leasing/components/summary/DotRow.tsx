@@ -8,7 +8,7 @@ export default function DotRow({parts}: {parts: string[]}) {
   return (
     <View style={styles.row}>
       {parts.map((part, index) => (
-        <React.Fragment key={part}>
+        <React.Fragment key={`${index}-${part}`}>
           {index > 0 ? <View testID="dot" style={styles.dot} /> : null}
           <Text style={styles.text}>{part}</Text>
         </React.Fragment>
