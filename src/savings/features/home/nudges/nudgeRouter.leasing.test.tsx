@@ -28,18 +28,13 @@ function Home() {
   return <UpsellNudge screen="HOME" />;
 }
 
+// The card as the nudge server sends it: a large upsell card on the home slot.
 const card = {
   id: 'gp1',
   templateId: 't-gp1',
   category: 'UPSELL',
   screensAllowed: ['HOME'],
-  uiLimits: {clickCoolOff: -1},
-  uiInfo: {
-    componentName: 'UPSELL_LARGE',
-    title: {message: 'Lease more gold'},
-    body: {message: 'Top up your lock-in plan'},
-    ctaMsg: 'Top up',
-  },
+  uiInfo: {componentName: 'UPSELL_LARGE', title: {message: 'Lease more gold'}},
   payload: {
     flow: 'GOLDPLUS_INVESTMENT',
     productId: 'lrt-lock',
