@@ -24,6 +24,13 @@ import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
+
+// A lease's plan name, to tell several locked leases of one goal apart.
+function planTitle(leaseReply: unknown, lease: Record<string, any>): string {
+  const templates = (leaseReply as {loanRequestTemplate?: Record<string, any>} | undefined)?.loanRequestTemplate;
+  const name = templates?.[lease.loanRequestTemplateId]?.uiInfoF?.offerTitleText;
+  return typeof name === 'string' && name !== '' ? name : 'Gold+';
+}
 type Popup = '' | 'lockIn' | 'manage' | 'sip';
 
 /** The Gold+ details of one goal: its lease, rates, SIP and locked tranches. */
@@ -47,7 +54,8 @@ export default function LeasingGoalInfo() {
   const lockIn = endsBeforeTime(figures.template, now)
     ? lockInSummary(planFromOffer({...figures.main}, figures.template, {}), now)
     : null;
-  const tranches = figures.leases.flatMap(lease => lockedTranchesOf(lease, locked.data));
+  const lockedLeases = figures.leases.filter(lease => lockedTranchesOf(lease, locked.data).length > 0);
+  const tranches = lockedLeases.flatMap(lease => lockedTranchesOf(lease, locked.data));
   tranches.sort((a, b) => Date.parse(a.maturityDate) - Date.parse(b.maturityDate));
   const rule = Array.isArray(goal?.investmentRule) ? goal.investmentRule[0] : undefined;
   const sipOn = goal?.isMandateAvaibale === true && goal.status === 'ACTIVE';
@@ -131,6 +139,15 @@ export default function LeasingGoalInfo() {
             <View style={styles.section}>
               <Text style={styles.heading}>Locked-in gold</Text>
               <LockedTranchesCard tranches={tranches} processing={figures.processing} />
+              {lockedLeases.map(lease => (
+                <Text
+                  key={`${lease.id ?? ''}-${lease.loanRequestTemplateId ?? ''}`}
+                  accessibilityRole="link"
+                  onPress={() => go('LockedLeaseDetails', {leaseDetail: lease})}
+                  style={[styles.link, styles.details]}>
+                  {lockedLeases.length > 1 ? `Lock-in details: ${planTitle(leases.data, lease)}` : 'Lock-in details'}
+                </Text>
+              ))}
             </View>
           ) : locked.isError && !locked.data ? (
             <Pressable accessibilityRole="button" onPress={() => locked.refetch()} style={styles.section}>
@@ -249,6 +266,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
   },
   link: {fontSize: scaleWidth(12), color: Colors.primaryGreen, textDecorationLine: 'underline'},
+  details: {alignSelf: 'flex-end', marginTop: 8},
   footer: {alignItems: 'center', marginTop: 64, gap: 4},
   footerText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
   sheetLine: {fontSize: scaleWidth(20), textAlign: 'center', color: Colors.primaryText},
