@@ -17,13 +17,32 @@ import LockedTranchesCard from '../components/LockedTranchesCard';
 import LockInInfoPopup from '../components/LockInInfoPopup';
 import ManageLeasePopup from '../components/ManageLeasePopup';
 import {goalLeaseFigures} from '../goalLease';
-import {lockInSummary, planFromOffer} from '../leasePlans';
+import {parseLoanRequestTemplate} from '../../goals';
 import {lockedTranchesOf} from '../leaseRecords';
 import {endsBeforeTime} from '../unlease';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
+
+// A rate as the plan gives it; a missing or broken one reads 0.
+const rateOf = (rate: unknown) => (Number.isFinite(Number(rate)) ? Number(rate) : 0);
+
+// The lock-in band of a plan whose lock-in has not ended, or nothing.
+function lockInOf(template: Record<string, any>, now: Date) {
+  const summary = parseLoanRequestTemplate(template);
+  if (!summary.isLockInTemplate || !summary.futureReturnsAvl || !endsBeforeTime(template, now)) {
+    return null;
+  }
+  return {
+    lockInReturns: rateOf(summary.lockInReturns),
+    afterLockInReturns: rateOf(summary.afterLockInReturns),
+    lockInDurationStr: summary.lockInDurationStr,
+    lockInDurationStr2: summary.lockInDurationStr2,
+    maturityDate: typeof summary.maturityDate === 'string' ? summary.maturityDate : '',
+    months: summary.lockInDuration,
+  };
+}
 
 // A lease's plan name, to tell several locked leases of one goal apart.
 function planTitle(leaseReply: unknown, lease: Record<string, any>): string {
@@ -51,9 +70,7 @@ export default function LeasingGoalInfo() {
     [leases.data, goalId],
   );
   const now = new Date();
-  const lockIn = endsBeforeTime(figures.template, now)
-    ? lockInSummary(planFromOffer({...figures.main}, figures.template, {}), now)
-    : null;
+  const lockIn = lockInOf(figures.template, now);
   const lockedLeases = figures.leases.filter(lease => lockedTranchesOf(lease, locked.data).length > 0);
   const tranches = lockedLeases.flatMap(lease => lockedTranchesOf(lease, locked.data));
   tranches.sort((a, b) => Date.parse(a.maturityDate) - Date.parse(b.maturityDate));
