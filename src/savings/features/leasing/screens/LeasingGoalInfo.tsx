@@ -50,6 +50,7 @@ function planTitle(leaseReply: unknown, lease: Record<string, any>): string {
   const name = templates?.[lease.loanRequestTemplateId]?.uiInfoF?.offerTitleText;
   return typeof name === 'string' && name !== '' ? name : 'Gold+';
 }
+
 type Popup = '' | 'lockIn' | 'manage' | 'sip';
 
 /** The Gold+ details of one goal: its lease, rates, SIP and locked tranches. */
