@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
-import * as remoteConfig from '../../../services/remoteConfig';
+import {configure} from '../__testing__/remoteSettings';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import LeaseFaqScreen from './LeaseFaqScreen';
@@ -11,13 +11,6 @@ const openFaq = () =>
     routeName: 'LeaseFaq',
     targets: ['LeasingPlan', 'WebView'],
   });
-
-function configure(values: Record<string, unknown>) {
-  const defaults = remoteConfig.remoteConfigDefaults as any;
-  jest
-    .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
-    .mockImplementation((key: any) => (key in values ? values[key] : defaults[key]));
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,9 +25,9 @@ describe('Gold+ FAQ', () => {
       });
     });
     openFaq();
-    expect(await screen.findByLabelText('What is Gold+?')).toBeTruthy();
+    expect(await screen.findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
     expect(screen.queryByText('Is my gold safe?')).toBeNull();
-    fireEvent.press(screen.getByLabelText('What is Gold+?'));
+    fireEvent.press(screen.getByRole('button', {name: 'What is Gold+?', expanded: false}));
     expect(
       screen.getByText(
         'You lease your gold to jewellers for a yearly return in gold.',
@@ -54,16 +47,16 @@ describe('Gold+ FAQ', () => {
   it('plays a video card over the page and opens an article card in the app', async () => {
     openFaq();
     expect(await screen.findByText('Watch and read')).toBeTruthy();
-    expect(screen.getByText('Leasing with jewellers')).toBeTruthy();
+    expect(screen.getByText('Returns on Gold+')).toBeTruthy();
     expect(screen.getByText('12 Jan 2024')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', {name: 'Play Extra returns on gold'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Play How does Gold+ work?'}));
     expect(screen.UNSAFE_getByType(YoutubePlayer).props.videoId).toBe('korvanGpv02');
     fireEvent.press(screen.getByTestId('video-backdrop'));
     expect(screen.UNSAFE_queryByType(YoutubePlayer)).toBeNull();
-    fireEvent.press(screen.getByRole('link', {name: 'Gold+ explained'}));
+    fireEvent.press(screen.getByRole('link', {name: 'SGB vs Gold+'}));
     expect(await landedOn()).toEqual({
       route: 'WebView',
-      params: {url: 'https://korvan.example/blog/gold-plus-explained', type: 'GET'},
+      params: {url: 'https://korvan.example/blog/leasing-gold', type: 'GET'},
     });
   });
 
@@ -86,7 +79,7 @@ describe('Gold+ FAQ', () => {
     view.unmount();
     configure({goldPlusVideos: 'oops', goldPlusArticles: null});
     openFaq();
-    expect(await screen.findByLabelText('What is Gold+?')).toBeTruthy();
+    expect(await screen.findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
     expect(screen.queryByText('Watch and read')).toBeNull();
   });
 
@@ -94,7 +87,7 @@ describe('Gold+ FAQ', () => {
     savingsServer.failNext('/faq', 500);
     openFaq();
     fireEvent.press(await screen.findByText('Retry'));
-    expect(await screen.findByLabelText('What is Gold+?')).toBeTruthy();
+    expect(await screen.findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
   });
 });
 

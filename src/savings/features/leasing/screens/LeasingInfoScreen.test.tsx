@@ -1,5 +1,5 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import * as remoteConfig from '../../../services/remoteConfig';
+import {configure} from '../__testing__/remoteSettings';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
@@ -7,13 +7,6 @@ import {landingComparison, SPLASH_MS} from '../landing';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const current = () => navigationRef.getCurrentRoute();
-
-function configure(values: Record<string, unknown>) {
-  const defaults = remoteConfig.remoteConfigDefaults as any;
-  jest
-    .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
-    .mockImplementation((key: any) => (key in values ? values[key] : defaults[key]));
-}
 
 afterEach(() => jest.restoreAllMocks());
 

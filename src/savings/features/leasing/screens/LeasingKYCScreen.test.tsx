@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import * as remoteConfig from '../../../services/remoteConfig';
+import {configure} from '../__testing__/remoteSettings';
 import {formatConfirmedDate} from '../../../widgets/calendar/calendarLogic';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {reportError} from '../../../services/api/reportError';
@@ -13,13 +13,6 @@ const open = () =>
     routeName: 'LeasingKYC',
     targets: ['LeasingKYCStatus', 'LeaseFaq', 'HomeTab'],
   });
-
-function configure(values: Record<string, unknown>) {
-  const defaults = remoteConfig.remoteConfigDefaults as any;
-  jest
-    .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
-    .mockImplementation((key: any) => (key in values ? values[key] : defaults[key]));
-}
 
 afterEach(() => jest.restoreAllMocks());
 
