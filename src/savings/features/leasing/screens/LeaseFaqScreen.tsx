@@ -48,6 +48,7 @@ export default function LeaseFaqScreen() {
         ListHeaderComponent={heading}
         ListEmptyComponent={<Text style={styles.empty}>No questions here yet.</Text>}
         ListFooterComponent={<MediaRow />}
+        contentContainerStyle={styles.listContent}
         renderItem={({item, index}) => (
           <FaqQuestion
             question={item.question as string}
@@ -117,7 +118,8 @@ const styles = StyleSheet.create({
   center: {alignItems: 'center', padding: 24},
   error: {color: Colors.white, marginBottom: 12, textAlign: 'center'},
   empty: {color: Colors.white, textAlign: 'center', marginTop: 24},
-  media: {marginTop: scaleHeight(16), paddingBottom: scaleHeight(36)},
+  listContent: {paddingBottom: scaleHeight(36)},
+  media: {marginTop: scaleHeight(16)},
   mediaLabel: {
     marginTop: scaleHeight(12),
     fontFamily: Fonts.Inter.bold,
