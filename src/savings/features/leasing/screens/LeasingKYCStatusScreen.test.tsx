@@ -10,7 +10,7 @@ describe('Gold+ KYC status', () => {
   it.each([
     [{status: 'VERIFIED'}, 'PAN verified', 'Go to Gold+', Colors.primaryGreen, {route: 'LeasingPlan', params: null}],
     [{status: 'PENDING'}, 'Verification in progress', 'Skip for now', Colors.white, HOME],
-    [{status: 'SOMETHING'}, 'Verification in progress', 'Skip for now', Colors.white, HOME],
+    [{status: 'constructor'}, 'Verification in progress', 'Skip for now', Colors.white, HOME],
     [undefined, 'Verification in progress', 'Skip for now', Colors.white, HOME],
   ])('%p reads %p and "%s" (text %s) leads on', async (params, heading, action, colour, target) => {
     renderLeasingScreen(LeasingKYCStatusScreen, {

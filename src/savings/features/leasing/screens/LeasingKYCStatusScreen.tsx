@@ -12,7 +12,7 @@ const SKIP_GREEN = '#205350';
 
 type State = {heading: string; sub: string; action: string; skip: boolean};
 
-const STATES: Record<string, State> = {
+const STATES: Record<'VERIFIED' | 'PENDING', State> = {
   VERIFIED: {
     heading: 'PAN verified',
     sub: 'Your Gold+ interest is counted in full and you can unlease any time.',
@@ -32,7 +32,7 @@ const STATES: Record<string, State> = {
 export default function LeasingKYCStatusScreen() {
   const navigation = useNavigation<Nav>();
   const {params} = useRoute<any>();
-  const state = STATES[params?.status] ?? STATES.PENDING;
+  const state = params?.status === 'VERIFIED' ? STATES.VERIFIED : STATES.PENDING;
   const act = () => (state.skip ? goHomeTab(navigation) : navigation.navigate('LeasingPlan'));
   return (
     <SafeAreaView style={styles.page}>
