@@ -6,6 +6,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
+import GradientButton from './GradientButton';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 
 type Props = {
@@ -40,11 +41,7 @@ export default function LeasingMessageFrame({picture, heading, text, textStyle, 
             </Text>
             <Text style={[styles.text, textStyle]}>{text}</Text>
           </View>
-          <Pressable accessibilityRole="button" onPress={onHome} style={styles.foot}>
-            <LinearGradient colors={Colors.yellowGradient} style={styles.home}>
-              <Text style={styles.homeText}>Home</Text>
-            </LinearGradient>
-          </Pressable>
+          <GradientButton title="Home" onPress={onHome} style={styles.foot} />
         </LinearGradient>
       </ScrollView>
     </SafeAreaView>
@@ -74,6 +71,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   foot: {marginHorizontal: scaleWidth(16), marginBottom: scaleHeight(24)},
-  home: {borderRadius: 12, paddingVertical: scaleHeight(16), alignItems: 'center'},
-  homeText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
 });
