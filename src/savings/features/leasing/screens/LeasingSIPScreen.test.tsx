@@ -1,4 +1,5 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
@@ -13,6 +14,18 @@ async function openSip() {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const current = () => navigationRef.getCurrentRoute();
+const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const ORANGE = '#FFB05A';
+const GREY = '#CDD1D1';
+
+async function startAndComeBack() {
+  await openSip();
+  fireEvent.press(screen.getByText('Daily'));
+  press('Start SIP');
+  await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+  return (current()?.params as {goalId: string}).goalId;
+}
+const goBack = () => act(() => navigationRef.goBack());
 
 describe('Gold+ SIP', () => {
   it('starts monthly at the plan’s amount, projects the year and converts on a change of frequency', async () => {
@@ -52,6 +65,42 @@ describe('Gold+ SIP', () => {
     press('Why Gold+?');
     expect(await screen.findByText('16% returns')).toBeTruthy();
     press("Let's Start");
+  });
+
+  it('draws the track orange up to the step reached and grey after, with an invisible circle at its end', async () => {
+    await openSip();
+    expect(colourOf('sip-track-step-0').backgroundColor).toBe(ORANGE);
+    expect(colourOf('sip-track-line-0').backgroundColor).toBe(GREY);
+    expect(colourOf('sip-track-step-1').backgroundColor).toBe(GREY);
+    expect(colourOf('sip-track-line-1').backgroundColor).toBe(GREY);
+    expect(colourOf('sip-track-step-2').backgroundColor).toBe(GREY);
+    const end = colourOf('sip-track-end');
+    const step = colourOf('sip-track-step-2');
+    expect(end).toMatchObject({opacity: 0, width: step.width, height: step.height});
+  });
+
+  it('shows the SIP as set up once the server holds its autopay, back from the checkout', async () => {
+    const goalId = await startAndComeBack();
+    savingsServer.update(state => {
+      state.goals.find(goal => goal.id === goalId)!.isMandateAvaibale = true;
+    });
+    goBack();
+    expect(await findTitle('Your Gold+ SIP is set up!')).toBeTruthy();
+    expect(current()?.name).toBe('LeasingSIPSuccess');
+    expect(current()?.params).toEqual({goalId});
+  });
+
+  it('hands a SIP goal without its autopay on again, without making a second goal', async () => {
+    const goalId = await startAndComeBack();
+    goBack();
+    expect(await screen.findByText('Your Gold+ SIP is saved. Set up its autopay to start.')).toBeTruthy();
+    expect(current()?.name).toBe('LeasingSIP');
+    expect(colourOf('sip-track-line-0').backgroundColor).toBe(ORANGE);
+    expect(colourOf('sip-track-step-1').backgroundColor).toBe(ORANGE);
+    press('Continue');
+    await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+    expect(current()?.params).toMatchObject({goalId, defaultAmount: 1000});
+    expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
   });
 
   it('says so when no plan takes a SIP', async () => {
