@@ -32,6 +32,7 @@ type Nav = {replace: (route: string, params?: object) => void};
  */
 function ProgressTrack({reached}: {reached: number}) {
   const colour = (step: number) => (step <= reached ? REACHED : LATER);
+  const line = (step: number | null) => [styles.line, step === null ? styles.noLine : {backgroundColor: colour(step)}];
   return (
     <View testID="sip-track" style={styles.track}>
       {[...STEPS, ''].map((step, index) => {
@@ -42,7 +43,7 @@ function ProgressTrack({reached}: {reached: number}) {
             <View style={styles.rail}>
               <View
                 testID={index > 0 ? `sip-track-line-${index - 1}` : undefined}
-                style={[styles.line, {backgroundColor: index > 0 ? colour(index) : 'transparent'}]}
+                style={line(index > 0 ? index : null)}
               />
               <View
                 testID={ghost ? 'sip-track-end' : `sip-track-step-${index}`}
@@ -50,7 +51,7 @@ function ProgressTrack({reached}: {reached: number}) {
                 {!ghost && index <= reached ? <View style={styles.dot} /> : null}
               </View>
               <View
-                style={[styles.line, {backgroundColor: ghost ? 'transparent' : colour(index + 1)}]}
+                style={line(ghost ? null : index + 1)}
               />
             </View>
           </View>
@@ -222,6 +223,7 @@ const styles = StyleSheet.create({
   trackStep: {flex: 1, alignItems: 'center'},
   rail: {flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4},
   line: {flex: 1, height: 2},
+  noLine: {backgroundColor: 'transparent'},
   circle: {width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center'},
   invisible: {opacity: 0},
   dot: {width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white},
