@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Pressable, StyleSheet, View} from 'react-native';
 import Colors from '../../../theme/Colors';
-import {SCREEN_HEIGHT, SCREEN_WIDTH} from '../../../theme/scaling';
+import {SCREEN_WIDTH} from '../../../theme/scaling';
 
 /** How far below the screen the panel waits: a panel up to this high is out of sight. */
 export const PANEL_DROP = 500;
@@ -55,14 +55,7 @@ export default function SlideUpPanel({visible, onClose, children, testID}: Props
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT,
-    backgroundColor: Colors.transparentGrey,
-  },
+  backdrop: {...StyleSheet.absoluteFillObject, backgroundColor: Colors.transparentGrey},
   panel: {
     position: 'absolute',
     left: 0,
