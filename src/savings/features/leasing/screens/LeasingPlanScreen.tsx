@@ -10,7 +10,7 @@ import JewellerSelectionPopup from '../components/JewellerSelectionPopup';
 import LeasePlanChips from '../components/LeasePlanChips';
 import PlanPanel from '../components/PlanPanel';
 import {findJewellerToPercentMap} from '../jewellerYields';
-import {borrowerToProductMapList, firstJeweller, plansOfJeweller, type LeasePlan} from '../leasePlans';
+import {firstJeweller, leasePlansOf, plansOfJeweller, type LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import GreenPageHeader from '../components/GreenPageHeader';
 import LoadFailure from '../components/LoadFailure';
@@ -22,7 +22,7 @@ export default function LeasingPlanScreen() {
   const navigation = useNavigation<Nav>();
   const close = useGoldPlusClose();
   const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
-  const plans = borrowerToProductMapList(data);
+  const plans = leasePlansOf(data);
   const [jeweller, setJeweller] = useState<string | null>(null);
   const [chosenId, setChosenId] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);

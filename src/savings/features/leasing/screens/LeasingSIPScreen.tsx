@@ -13,7 +13,7 @@ import GradientButton from '../components/GradientButton';
 import SIPSliderWrapper from '../components/SIPSliderWrapper';
 import UpgradeToGoldPlusModal from '../components/UpgradeToGoldPlusModal';
 import {sipPlanOf} from '../leasingSip';
-import {borrowerToProductMapList} from '../leasePlans';
+import {leasePlansOf} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import {useLeasingSipForm} from '../useLeasingSipForm';
 import {leasingSipGoalOf, useStartLeasingSip} from '../useStartLeasingSip';
@@ -71,7 +71,7 @@ export default function LeasingSIPScreen() {
   const {start: startSip, resume, madeId, sending, error} = useStartLeasingSip();
   const sipGoal = leasingSipGoalOf(home?.goalSummary, madeId);
   const held = sipGoal?.isMandateAvaibale === true;
-  const plan = useMemo(() => sipPlanOf(borrowerToProductMapList(data)), [data]);
+  const plan = useMemo(() => sipPlanOf(leasePlansOf(data)), [data]);
   const {options, details, setDetails, amount, setAmount, range, defaults, yearly, extra} = useLeasingSipForm(plan);
   const [upgrade, setUpgrade] = useState(false);
 
