@@ -55,7 +55,7 @@ export default function SlideUpPanel({visible, onClose, children, testID}: Props
 }
 
 const styles = StyleSheet.create({
-  backdrop: {...StyleSheet.absoluteFillObject, backgroundColor: Colors.transparentGrey},
+  backdrop: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.transparentGrey},
   panel: {
     position: 'absolute',
     left: 0,
