@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {allTemplates, makeGoal} from '../../../../../test/fake-servers/savings/seed';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
 
@@ -101,6 +102,21 @@ describe('Gold+ SIP', () => {
     await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
     expect(current()?.params).toMatchObject({goalId, defaultAmount: 1000});
     expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
+  });
+
+  it.each([
+    [true, 'Your Gold+ SIP is set up!', 'LeasingSIPSuccess'],
+    [false, 'Your Gold+ SIP is saved. Set up its autopay to start.', 'LeasingSIP'],
+  ])('opened with a SIP goal on the server whose autopay held is %p, shows "%s"', async (held, text, route) => {
+    savingsServer.update(state => {
+      const template = allTemplates(state).find(entry => entry.id === 'sipgoal')!;
+      state.goals.push(makeGoal('goal-sip', 'Easy savings', template, new Date().toISOString(), {isMandateAvaibale: held}));
+    });
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {screen: 'LeasingSIP', params: {}});
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(current()?.name).toBe(route);
   });
 
   it('says so when no plan takes a SIP', async () => {
