@@ -146,6 +146,8 @@ describe('Gold+ SIP success', () => {
     await findTitle('Home');
     open('CommonStack', {screen: 'LeasingSIPSuccess', params: {goalId: 'goal-goldplus'}});
     expect(await findTitle(heading)).toBeTruthy();
+    // Confetti only for an autopay the server holds.
+    expect(screen.queryByTestId('sip-confetti') !== null).toBe(held);
     press('Go to Home');
     expect(await findTitle('Home')).toBeTruthy();
   });
