@@ -102,6 +102,11 @@ describe('Gold+ SIP', () => {
     await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
     expect(current()?.params).toMatchObject({goalId, defaultAmount: 1000});
     expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
+    savingsServer.update(state => {
+      state.goals.find(goal => goal.id === goalId)!.isMandateAvaibale = true;
+    });
+    goBack();
+    expect(await findTitle('Your Gold+ SIP is set up!')).toBeTruthy();
   });
 
   it.each([

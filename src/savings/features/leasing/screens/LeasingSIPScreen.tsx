@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -76,12 +76,16 @@ export default function LeasingSIPScreen() {
   const [upgrade, setUpgrade] = useState(false);
 
   // Back from the checkout, the server tells whether the SIP's autopay is held.
+  const wasAway = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (madeId) {
+      if (wasAway.current) {
         refetchHome();
       }
-    }, [madeId, refetchHome]),
+      return () => {
+        wasAway.current = true;
+      };
+    }, [refetchHome]),
   );
   useEffect(() => {
     if (focused && sipGoal && held) {
