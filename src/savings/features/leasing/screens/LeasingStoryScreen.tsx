@@ -47,7 +47,12 @@ export default function LeasingStoryScreen() {
   return (
     <ScrollView style={styles.base} contentContainerStyle={styles.grow}>
       <FocusAwareStatusBar backgroundColor={slide.backgroundColor} barStyle="light-content" />
-      <View style={styles.hidden} />
+      {/* Draws the next picture ahead, out of sight, so the next tap shows it at once. */}
+      <View style={styles.hidden} pointerEvents="none">
+        {slides[index + 1] ? (
+          <DynamicImage imgKey={slides[index + 1].image} local style={styles.picture} resizeMode="contain" />
+        ) : null}
+      </View>
       <View testID="story-slide" style={[styles.slide, {backgroundColor: slide.backgroundColor}]}>
         <Text accessibilityRole="header" style={styles.bold}>
           {text.bold}

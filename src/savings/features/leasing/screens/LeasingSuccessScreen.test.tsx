@@ -113,7 +113,7 @@ describe('autopay purchase', () => {
     expect(screen.getByText('Your savings now earn with Gold+')).toBeTruthy();
     expect(screen.getByText('₹3,000')).toBeTruthy();
     expect(screen.getByText('Monthly')).toBeTruthy();
-    expect(styleOf('plan-extra-label')).toMatchObject({top: 49, position: 'absolute'});
+    expect(styleOf('plan-extra-label')).toMatchObject({top: scaleHeight(49), position: 'absolute'});
   });
 
   it.each([
