@@ -6,6 +6,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
+import GradientButton from './GradientButton';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import GoldPlusCta from './GoldPlusCta';
 
@@ -63,6 +64,7 @@ export default function LeasingMessageFrame({
               </Pressable>
             ) : null}
           </View>
+          <GradientButton title="Home" onPress={onHome} style={styles.foot} />
         </LinearGradient>
       </ScrollView>
     </SafeAreaView>
