@@ -6,9 +6,8 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
-import GradientButton from './GradientButton';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import GoldPlusCta from './GoldPlusCta';
+import GradientButton from './GradientButton';
 
 type Props = {
   picture: React.ReactNode;
@@ -57,14 +56,13 @@ export default function LeasingMessageFrame({
             <Text style={[styles.text, textStyle]}>{text}</Text>
           </View>
           <View style={styles.foot}>
-            <GoldPlusCta title={actionTitle} onPress={onHome} />
+            <GradientButton title={actionTitle} onPress={onHome} />
             {secondAction ? (
               <Pressable accessibilityRole="button" onPress={secondAction.onPress}>
                 <Text style={styles.second}>{secondAction.title}</Text>
               </Pressable>
             ) : null}
           </View>
-          <GradientButton title="Home" onPress={onHome} style={styles.foot} />
         </LinearGradient>
       </ScrollView>
     </SafeAreaView>

@@ -9,7 +9,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import FaqQuestion from '../components/FaqQuestion';
-import GoldPlusCta from '../components/GoldPlusCta';
+import GradientButton from '../components/GradientButton';
 import VideoCardRow from '../components/VideoCardRow';
 import {configArticles, configVideos} from '../configVideos';
 import {goldPlusFaqEntries} from '../faq';
@@ -74,7 +74,7 @@ export default function LeaseFaqScreen() {
         </View>
         <View style={styles.list}>{body}</View>
         <View style={styles.bar}>
-          <GoldPlusCta title="Explore Gold+ plans" onPress={() => navigation.navigate('LeasingPlan')} />
+          <GradientButton title="Explore Gold+ plans" onPress={() => navigation.navigate('LeasingPlan')} />
           <Text style={styles.small}>Returns are paid in gold by partner jewellers.</Text>
         </View>
       </SafeAreaView>
