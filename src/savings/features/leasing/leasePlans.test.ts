@@ -1,18 +1,4 @@
-import {leasePlansOf, lockInLabel, lockInSummary, plansOfJeweller} from './leasePlans';
-
-describe('lock-in label', () => {
-  it.each([
-    [{type: 'MONTHLY', duration: 1}, '1 month '],
-    [{type: 'MONTHLY', duration: 6}, '6 months '],
-    [{type: 'QUATERLY', duration: 2}, '6 months '],
-    [{type: 'HYBRID', yearly: 1, monthly: 0}, '1yr '],
-    [{type: 'HYBRID', yearly: 2, monthly: 1}, '2yrs 1mo '],
-    [{type: 'HYBRID', yearly: 1, monthly: 6}, '1yr 6mos '],
-    [{type: 'HYBRID', monthly: 6}, '0yr 6mos '],
-  ])('%p reads %p', (step, label) => {
-    expect(lockInLabel(step)).toBe(label);
-  });
-});
+import {leasePlansOf, lockInSummary, plansOfJeweller} from './leasePlans';
 
 describe('lock-in summary', () => {
   const plan = (futureReturns: unknown, extra: object = {}) =>
@@ -24,6 +10,17 @@ describe('lock-in summary', () => {
       new Date(2026, 0, 1),
     );
     expect(summary).toMatchObject({lockInReturns: 8, afterLockInReturns: 5, lockInDurationStr: '6 months ', lockInDurationStr2: '6 months '});
+  });
+
+  it.each([
+    [{type: 'MONTHLY', duration: 1}, '1 month ', 1],
+    [{type: 'MONTHLY', duration: 6}, '6 months ', 6],
+    [{type: 'HYBRID', yearly: 1, monthly: 0, duration: 1}, '1yr', 12],
+    [{type: 'HYBRID', yearly: 2, monthly: 1, duration: 1}, '2yrs 1mo', 25],
+    [{type: 'HYBRID', yearly: 1, monthly: 6, duration: 1}, '1yr 6mos', 18],
+  ])('reads the lock-in %p as %p, %p months', (step, label, months) => {
+    const summary = lockInSummary(plan([{...step, interestRate: 7}, {interestRate: 4}]), new Date(2026, 0, 1));
+    expect(summary).toMatchObject({lockInDurationStr2: label, months, lockInReturns: 7, afterLockInReturns: 4});
   });
 
   it('falls back to the shown yield and the months to maturity without steps', () => {

@@ -1,5 +1,6 @@
 import {NumberTrunc2} from '../../services/numbers';
 import {type LeasePlan} from '../../services/parsers/leasePlans';
+import {parseLockInTemplateProps} from '../goals';
 
 // Orderings and summaries of the plans that the leasing products reply
 // offers. The plans themselves are built by the shared plan builder; every
@@ -12,8 +13,6 @@ type Rec = Record<string, any>;
 
 const asRecord = (value: unknown): Rec =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
-const asList = (value: unknown): Rec[] =>
-  Array.isArray(value) ? value.filter(entry => entry !== null && typeof entry === 'object') : [];
 const text = (value: unknown, fallback = '') =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
 
@@ -48,30 +47,13 @@ export interface LockInSummary {
   months: number;
 }
 
-const plural = (n: number, one: string, many: string) => (n > 1 ? many : one);
-
-export function lockInLabel(step: Rec): string {
-  if (step.type === 'HYBRID') {
-    const years = Number(step.yearly) || 0;
-    const months = Number(step.monthly) || 0;
-    const tail = months === 0 ? '' : ` ${months}${plural(months, 'mo', 'mos')}`;
-    return `${years}${plural(years, 'yr', 'yrs')}${tail} `;
+// Whole months of a lock-in as the plan reader gives it: hybrid lock-ins
+// come in years, quarterly ones already in months.
+function monthsOf(duration: number, type: string): number {
+  if (type === 'HYBRID' || type === 'YEARLY') {
+    return Math.round(duration * 12);
   }
-  const quarterly = step.type === 'QUATERLY';
-  const duration = (Number(step.duration) || 0) * (quarterly ? 3 : 1);
-  const unit = quarterly ? 'month' : String(step.type ?? 'MONTHLY').slice(0, -2).toLowerCase();
-  return `${duration} ${unit}${duration > 1 ? 's' : ''} `;
-}
-
-function stepMonths(step: Rec): number {
-  const duration = Number(step.duration);
-  if (step.type === 'QUATERLY') {
-    return duration * 3;
-  }
-  if (step.type === 'HYBRID') {
-    return (Number(step.yearly) || 0) * 12 + (Number(step.monthly) || 0);
-  }
-  return step.type === 'YEARLY' ? duration * 12 : duration;
+  return duration;
 }
 
 /**
@@ -79,21 +61,20 @@ function stepMonths(step: Rec): number {
  * steps earn their shown yield throughout and last until their maturity.
  */
 export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSummary {
-  const steps = asList(plan?.futureReturns);
-  const locked = steps.find(step => step.duration != null && Number(step.duration) > 0);
-  const open = steps.find(step => step.duration == null);
+  const parsed = parseLockInTemplateProps(plan ?? null, 0, 'LEASETOPUP');
+  const stepped = parsed.lockInDuration > 0;
   const maturity = Date.parse(plan?.maturityDate ?? '');
-  let months = locked ? stepMonths(locked) : 0;
-  if (!locked && !Number.isNaN(maturity)) {
+  let months = stepped ? monthsOf(parsed.lockInDuration, parsed.lockInDurationType) : 0;
+  if (!stepped && !Number.isNaN(maturity)) {
     const end = new Date(maturity);
     months = Math.max(0, (end.getFullYear() - now.getFullYear()) * 12 + end.getMonth() - now.getMonth());
   }
   const total = plan?.totalYield ?? 0;
   return {
-    lockInReturns: locked ? NumberTrunc2(locked.interestRate) : total,
-    afterLockInReturns: open ? NumberTrunc2(open.interestRate) : total,
+    lockInReturns: stepped ? NumberTrunc2(parsed.lockInReturns) : total,
+    afterLockInReturns: stepped ? NumberTrunc2(parsed.afterLockInReturns) : total,
     lockInDurationStr: `${months} months `,
-    lockInDurationStr2: locked ? lockInLabel(locked) : `${months} month${months > 1 ? 's' : ''} `,
+    lockInDurationStr2: stepped ? parsed.lockInDurationStr2 : `${months} month${months > 1 ? 's' : ''} `,
     maturityDate: plan?.maturityDate ?? '',
     months,
   };
