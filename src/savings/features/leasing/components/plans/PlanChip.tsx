@@ -109,7 +109,7 @@ export default function PlanChip(props: PlanChipProps) {
   const urgency = urgencyOf(plan);
   const grey = unavailable && styles.grey;
   return (
-    <View style={styles.wrap}>
+    <View testID={`chip-${plan.loanRequestTemplateId}`} style={styles.wrap}>
       <View style={[styles.chip, selected && styles.selected, unavailable && styles.soldOut]}>
         <Pressable
           accessibilityRole="radio"
