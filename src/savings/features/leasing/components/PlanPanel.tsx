@@ -27,6 +27,7 @@ type Props = {
 export default function PlanPanel({plan, jewellerName, onContinue, onChangeJeweller, style}: Props) {
   const navigation = useNavigation<Nav>();
   const [terms, setTerms] = useState(false);
+  const [pictureFailed, setPictureFailed] = useState(false);
   const reward = usePlanReward()(plan);
   const name = plan?.borrowerName || jewellerName;
   const bonus = bonusPercent(plan);
@@ -80,8 +81,14 @@ export default function PlanPanel({plan, jewellerName, onContinue, onChangeJewel
         <PanelLink title="Terms and Conditions" onPress={() => setTerms(true)} />
         <PanelLink title="Gold+ FAQs" onPress={() => navigation.navigate('LeaseFaq', {})} />
       </View>
-      {campaign ? (
-        <Image testID="plan-campaign" source={{uri: campaign}} style={styles.campaign} resizeMode="cover" />
+      {campaign && !pictureFailed ? (
+        <Image
+          testID="plan-campaign"
+          source={{uri: campaign}}
+          style={styles.campaign}
+          resizeMode="cover"
+          onError={() => setPictureFailed(true)}
+        />
       ) : null}
       <PlanTermsSheet
         visible={terms}
@@ -109,7 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 4,
   },
-  jewellerName: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(10), color: Colors.mediumGrey},
+  jewellerName: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(10), color: Colors.mediumText},
   link: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(10), color: Colors.primaryGreen},
   returnsLabel: {color: Colors.secondaryText, marginTop: 10, fontSize: 14},
   returns: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.mediumGreen},

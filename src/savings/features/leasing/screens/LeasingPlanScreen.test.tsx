@@ -332,4 +332,12 @@ describe('lease plan screen frame and panel', () => {
     await screen.findByText('Leasing to Sona Jewellers');
     expect(screen.queryByTestId('plan-campaign') !== null).toBe(shown);
   });
+
+  it('drops a campaign picture that does not load', async () => {
+    open();
+    const picture = await screen.findByTestId('plan-campaign');
+    fireEvent(picture, 'error');
+    expect(screen.queryByTestId('plan-campaign')).toBeNull();
+    expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+  });
 });

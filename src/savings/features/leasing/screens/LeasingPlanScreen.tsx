@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   area: {flex: 1, backgroundColor: Colors.lightOrange, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 12},
   scroll: {paddingBottom: scaleHeight(12)},
   areaTitle: {textAlign: 'center', fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  areaSub: {textAlign: 'center', color: Colors.mediumGrey, fontSize: scaleWidth(12), marginTop: 4},
+  areaSub: {textAlign: 'center', color: Colors.mediumText, fontSize: scaleWidth(12), marginTop: 4},
   placeholder: {height: 220, borderRadius: 12, backgroundColor: Colors.lightGrey, margin: scaleWidth(12)},
   failure: {alignItems: 'center', marginTop: scaleHeight(40), paddingHorizontal: 16},
   empty: {textAlign: 'center', marginTop: scaleHeight(40), color: Colors.secondaryText, paddingHorizontal: 16},

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   sheet: {backgroundColor: Colors.white, padding: scaleWidth(16), borderTopLeftRadius: 12, borderTopRightRadius: 12},
   sheetHeading: {fontFamily: Fonts.Inter.bold, fontSize: 20, color: Colors.primaryText, marginBottom: 12},
   sheetScroll: {maxHeight: 300},
-  sheetRow: {fontFamily: Fonts.Inter.regular, fontSize: 14, color: Colors.mediumGrey, marginBottom: 8},
+  sheetRow: {fontFamily: Fonts.Inter.regular, fontSize: 14, color: Colors.mediumText, marginBottom: 8},
   sheetClose: {alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 40},
   sheetCloseText: {fontFamily: Fonts.Inter.bold, fontSize: 14, color: Colors.primaryGreen},
 });

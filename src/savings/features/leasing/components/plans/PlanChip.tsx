@@ -125,7 +125,7 @@ export default function PlanChip(props: PlanChipProps) {
               start={{x: 0, y: 0}}
               end={{x: 1, y: 0}}
               style={styles.tag}>
-              <Text style={[styles.tagText, marker ? styles.tagUrgent : null]}>
+              <Text style={styles.tagText}>
                 {marker || (lockIn ? 'Lock-in' : 'Flexi')}
               </Text>
             </LinearGradient>
@@ -188,17 +188,16 @@ const styles = StyleSheet.create({
   body: {padding: scaleWidth(12)},
   top: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   percent: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  grey: {color: Colors.mediumGrey},
+  grey: {color: Colors.mediumText},
   tag: {borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2},
-  tagText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
-  tagUrgent: {color: Colors.white},
+  tagText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white},
   columns: {flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleHeight(8)},
   rightColumn: {alignItems: 'flex-end'},
   lineMedium: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(12), color: Colors.primaryText},
   lineRegular: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(12), color: Colors.primaryText},
   lineBold: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
   bold: {fontFamily: Fonts.Inter.bold},
-  struck: {textDecorationLine: 'line-through', color: Colors.mediumGrey},
+  struck: {textDecorationLine: 'line-through', color: Colors.mediumText},
   minRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleHeight(8)},
   radio: {
     width: 16,
@@ -255,7 +254,7 @@ const styles = StyleSheet.create({
   bell: {transform: [{rotate: '-20deg'}]},
   notifyText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
   ackPill: {borderWidth: 1, borderColor: Colors.darkGrey, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2},
-  ackText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.mediumGrey},
+  ackText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.mediumText},
   rewardTag: {
     alignSelf: 'flex-start',
     marginLeft: 14,
