@@ -98,7 +98,7 @@ describe('Gold+ leasing in the browser preview', () => {
     await preview.phone.getByText('Gold+ in short').click();
     await gone(preview.phone.getByText('How can we help?'));
     await visible(preview.phone.getByText('Gold+ at a glance'));
-    await visible(preview.phone.getByText('Your Gold+ summary'));
+    await visible(preview.phone.getByText('Gold+ vs SGB'));
     await preview.screenshot('leasing-explainer-summary');
   });
 });

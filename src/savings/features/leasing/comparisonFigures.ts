@@ -23,14 +23,15 @@ function readTable(): Table {
 
 const rupees = (amount: Decimal.Value) => `₹${formatAmountWithComma(new Decimal(amount).toFixed())}`;
 
-/** The comparison's texts; the Gold+ advantage is over mutual funds and may be negative. */
+/** The comparison's texts; the Gold+ advantage is over mutual funds, null when it is none. */
 export function comparisonFigures() {
   const table = readTable();
+  const advantage = new Decimal(table.goldPlus).minus(table.mututalFund);
   return {
     heading: `Investment of ${rupees(table.investmentAmount)} in ${table.duration} years`,
     mutualFund: rupees(table.mututalFund),
     sgb: rupees(table.sgb),
     goldPlus: rupees(table.goldPlus),
-    more: `${rupees(new Decimal(table.goldPlus).minus(table.mututalFund))} more!`,
+    more: advantage.greaterThan(0) ? `${rupees(advantage)} more!` : null,
   };
 }

@@ -153,18 +153,27 @@ describe('CouponScreen and the checkout', () => {
     expect(await screen.findByLabelText('Apply 1% extra gold')).toBeTruthy();
   });
 
-  it('the server refuses an order with a coupon it does not allow', async () => {
-    savingsServer.update(state => {
-      state.campaigns[0].expiryDate = '2000-01-01T00:00:00Z';
-    });
+  it.each([
+    ['an expired coupon', 'coupon-welcome', true],
+    [
+      'a lease top-up coupon on a goal that is not Gold+',
+      'coupon-goldplus',
+      false,
+    ],
+  ])('the server refuses an order with %s', async (_case, couponId, expire) => {
+    if (expire) {
+      savingsServer.update(state => {
+        state.campaigns[0].expiryDate = '2000-01-01T00:00:00Z';
+      });
+    }
     renderCheckoutRoute('Pay', {
       goalId: 'goal-ds',
       flow: 'BUY',
-      amount: '500',
-      couponId: 'coupon-welcome',
+      amount: '3500',
+      couponId,
     });
     fireEvent.press(await screen.findByLabelText('Google Pay'));
-    fireEvent.press(screen.getByText('Pay ₹500.00'));
+    fireEvent.press(screen.getByText('Pay ₹3,500.00'));
     expect(
       await screen.findByText('This coupon cannot be used for this purchase'),
     ).toBeTruthy();
@@ -190,19 +199,5 @@ describe('CouponScreen and the checkout', () => {
       goalId: 'goal-goldplus',
       couponId: 'coupon-goldplus',
     });
-  });
-
-  it('the server takes a lease top-up coupon on a Gold+ goal only', async () => {
-    renderCheckoutRoute('Pay', {
-      goalId: 'goal-ds',
-      flow: 'BUY',
-      amount: '3500',
-      couponId: 'coupon-goldplus',
-    });
-    fireEvent.press(await screen.findByLabelText('Google Pay'));
-    fireEvent.press(screen.getByText('Pay ₹3,500.00'));
-    expect(
-      await screen.findByText('This coupon cannot be used for this purchase'),
-    ).toBeTruthy();
   });
 });

@@ -37,9 +37,11 @@ export default function ComparisonTable() {
               <DynamicImage imgKey="LeasingReturns" local resizeMode="contain" style={styles.returns} />
             </View>
             <Text style={styles.value}>{figures.goldPlus}</Text>
-            <LinearGradient {...gradient} style={styles.badge}>
-              <Text style={styles.badgeText}>{figures.more}</Text>
-            </LinearGradient>
+            {figures.more !== null ? (
+              <LinearGradient {...gradient} style={styles.badge}>
+                <Text style={styles.badgeText}>{figures.more}</Text>
+              </LinearGradient>
+            ) : null}
           </View>
         </View>
       </View>

@@ -1,32 +1,62 @@
 import React, {useState} from 'react';
+import {Pressable} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Slider} from '@miblanchard/react-native-slider';
 import {renderWidget} from '../../../widgets/__testing__/renderWidget';
 import {convertSipAmount} from '../sipAmount';
 import SIPSliderWrapper, {type SipDetails} from './SIPSliderWrapper';
 
-const RANGES: Record<string, {startAmount: number; endAmount: number; stepValue: number}> = {
+const RANGES: Record<
+  string,
+  {startAmount: number; endAmount: number; stepValue: number}
+> = {
   DAILY: {startAmount: 10, endAmount: 1000, stepValue: 10},
   WEEKLY: {startAmount: 100, endAmount: 7000, stepValue: 50},
   MONTHLY: {startAmount: 100, endAmount: 30000, stepValue: 50},
 };
 
-function Host({amount, frequency, frequencies}: {amount: number; frequency: string; frequencies?: string[]}) {
+function Host({
+  amount,
+  frequency,
+  frequencies,
+}: {
+  amount: number;
+  frequency: string;
+  frequencies?: string[];
+}) {
   const [value, setValue] = useState(amount);
-  const [details, setDetails] = useState<SipDetails>({frequency, selectedDate: 22, selectedDay: 'Wednesday'});
+  const [details, setDetails] = useState<SipDetails>({
+    frequency,
+    selectedDate: 22,
+    selectedDay: 'Wednesday',
+  });
   return (
-    <SIPSliderWrapper
-      sliderSIPValue={value}
-      setSliderSIPValue={setValue}
-      sipDetails={details}
-      setSIPDetails={setDetails}
-      defaults={RANGES[details.frequency]}
-      frequencies={frequencies}
-    />
+    <>
+      {/* The host may change the frequency itself, as a preset does. */}
+      {['DAILY', 'WEEKLY'].map(code => (
+        <Pressable
+          key={code}
+          accessibilityRole="button"
+          accessibilityLabel={`host sets ${code}`}
+          onPress={() => setDetails(current => ({...current, frequency: code}))}
+        />
+      ))}
+      <SIPSliderWrapper
+        sliderSIPValue={value}
+        setSliderSIPValue={setValue}
+        sipDetails={details}
+        setSIPDetails={setDetails}
+        defaults={RANGES[details.frequency]}
+        frequencies={frequencies}
+      />
+    </>
   );
 }
 
-const chips = () => screen.getAllByRole('radio').map(node => node.props.accessibilityState?.checked);
+const chips = () =>
+  screen
+    .getAllByRole('radio')
+    .map(node => node.props.accessibilityState?.checked);
 const chip = (label: string) => fireEvent.press(screen.getByText(label));
 const amount = () => screen.getByText(/^₹ /).props.children.slice(-1)[0];
 
@@ -45,7 +75,13 @@ describe('SIP amount conversion', () => {
   });
 
   it('keeps to the range and leaves other pairs alone', () => {
-    expect(convertSipAmount(5000, 'DAILY', 'MONTHLY', {startAmount: 100, endAmount: 30000, stepValue: 50})).toBe(30000);
+    expect(
+      convertSipAmount(5000, 'DAILY', 'MONTHLY', {
+        startAmount: 100,
+        endAmount: 30000,
+        stepValue: 50,
+      }),
+    ).toBe(30000);
     expect(convertSipAmount(500, 'DAILY', 'DAILY', range)).toBeNull();
     expect(convertSipAmount(500, 'YEARLY', 'DAILY', range)).toBeNull();
   });
@@ -54,11 +90,11 @@ describe('SIP amount conversion', () => {
 describe('SIP slider', () => {
   it('reads the chips Daily, Monthly, Weekly without a list, and only those given otherwise', () => {
     renderWidget(<Host amount={3000} frequency="MONTHLY" />);
-    expect(screen.getAllByRole('radio').map(node => within(node).getByText(/./).props.children)).toEqual([
-      'Daily',
-      'Monthly',
-      'Weekly',
-    ]);
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map(node => within(node).getByText(/./).props.children),
+    ).toEqual(['Daily', 'Monthly', 'Weekly']);
     expect(chips()).toEqual([false, true, false]);
   });
 
@@ -79,19 +115,40 @@ describe('SIP slider', () => {
     expect(amount()).toBe('2,800');
   });
 
+  it('converts from the frequency in force when the host changes it', () => {
+    renderWidget(<Host amount={3000} frequency="MONTHLY" />);
+    fireEvent.press(screen.getByRole('button', {name: 'host sets DAILY'}));
+    expect(amount()).toBe('100');
+    // Daily to weekly, not monthly to weekly.
+    fireEvent.press(screen.getByRole('button', {name: 'host sets WEEKLY'}));
+    expect(amount()).toBe('700');
+    chip('Daily');
+    expect(amount()).toBe('100');
+  });
+
   it('steps by the step within the range; the slider sets the amount', () => {
     renderWidget(<Host amount={105} frequency="WEEKLY" />);
     fireEvent.press(screen.getByRole('button', {name: 'Less'}));
     expect(amount()).toBe('105');
     fireEvent.press(screen.getByRole('button', {name: 'More'}));
     expect(amount()).toBe('155');
-    act(() => screen.UNSAFE_getByType(Slider as unknown as React.ComponentType<object>).props.onValueChange([6990]));
+    act(() =>
+      screen
+        .UNSAFE_getByType(Slider as unknown as React.ComponentType<object>)
+        .props.onValueChange([6990]),
+    );
     fireEvent.press(screen.getByRole('button', {name: 'More'}));
     expect(amount()).toBe('6,990');
   });
 
   it('picks the weekday from the list', () => {
-    renderWidget(<Host amount={500} frequency="WEEKLY" frequencies={['WEEKLY', 'MONTHLY']} />);
+    renderWidget(
+      <Host
+        amount={500}
+        frequency="WEEKLY"
+        frequencies={['WEEKLY', 'MONTHLY']}
+      />,
+    );
     expect(screen.queryByText('Daily')).toBeNull();
     fireEvent.press(screen.getByText('Wednesday'));
     fireEvent.press(screen.getByText('Friday'));

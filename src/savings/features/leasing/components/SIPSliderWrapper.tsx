@@ -43,24 +43,21 @@ export default function SIPSliderWrapper({
 }: Props) {
   const [calendar, setCalendar] = useState(false);
   const [weekdays, setWeekdays] = useState(false);
-  const previous = useRef(sipDetails.frequency);
-  const rendered = useRef(sipDetails.frequency);
+  const inForce = useRef(sipDetails.frequency);
   const chips = frequencies ?? ALL;
 
-  // Converted from the frequency of the last chip press, before the screen draws.
+  // Converted from the frequency in force until now, whoever changed it,
+  // before the screen draws.
   useLayoutEffect(() => {
-    if (rendered.current === sipDetails.frequency) {
+    const from = inForce.current;
+    if (from === sipDetails.frequency) {
       return;
     }
-    rendered.current = sipDetails.frequency;
-    const from = previous.current;
+    inForce.current = sipDetails.frequency;
     setSliderSIPValue(current => convertSipAmount(current, from, sipDetails.frequency, defaults) ?? current);
   }, [sipDetails.frequency, defaults, setSliderSIPValue]);
 
-  const choose = (code: string) => {
-    previous.current = sipDetails.frequency;
-    setSIPDetails(current => ({...current, frequency: code}));
-  };
+  const choose = (code: string) => setSIPDetails(current => ({...current, frequency: code}));
   const minus = () => {
     if (sliderSIPValue - defaults.stepValue >= defaults.startAmount) {
       setSliderSIPValue(sliderSIPValue - defaults.stepValue);

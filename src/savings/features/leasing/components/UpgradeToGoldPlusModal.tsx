@@ -9,6 +9,7 @@ import {NumberTrunc2} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
+import {VerticalDottedLine} from '../../bonds';
 import RowWithImage from './RowWithImage';
 
 type Props = {
@@ -38,7 +39,9 @@ export default function UpgradeToGoldPlusModal({visible, handleClose, handlePrim
           line1="Step 1"
           line2={`Invest in 24K Gold. Get ${GOLD_HISTORIC_YEARLY_RETURNS}% returns`}
         />
-        <View style={styles.connector} />
+        <View style={styles.connector}>
+          <VerticalDottedLine height="40px" width="2" strokeColor="rgba(0, 0, 0, 0.50)" />
+        </View>
         <RowWithImage
           icon={<DynamicSvg name="LeasingIncrease" props={{width: 48, height: 48}} />}
           line1="Step 2"
@@ -62,15 +65,7 @@ const styles = StyleSheet.create({
   bandText: {textAlign: 'center', textTransform: 'uppercase', color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14)},
   highlight: {color: Colors.primaryYellow},
   steps: {paddingVertical: 20},
-  connector: {
-    height: 40,
-    width: 0,
-    borderLeftWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: 'rgba(0, 0, 0, 0.50)',
-    marginLeft: '9%',
-    marginVertical: 4,
-  },
+  connector: {marginLeft: '9%', marginVertical: 4},
   bottom: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.mediumGrey, paddingTop: 12},
   trust: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 12},
   trustText: {fontSize: scaleWidth(12), color: Colors.primaryGreen},

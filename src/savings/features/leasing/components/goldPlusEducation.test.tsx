@@ -31,9 +31,14 @@ describe('Gold+ education widgets', () => {
       ['Investment of ₹60,000 in 3 years', '₹84,296', '₹86,558', '₹93,654', '₹9,358 more!'],
     ],
     [
-      'Gold+ below mutual funds, with no floor at zero',
+      'Gold+ below mutual funds, without the badge',
       {investmentAmount: 100000, duration: 5, mututalFund: 150000, sgb: 140000, goldPlus: 145500},
-      ['Investment of ₹1,00,000 in 5 years', '₹1,50,000', '₹1,40,000', '₹1,45,500', '₹-4,500 more!'],
+      ['Investment of ₹1,00,000 in 5 years', '₹1,50,000', '₹1,40,000', '₹1,45,500'],
+    ],
+    [
+      'Gold+ level with mutual funds, without the badge',
+      {investmentAmount: 100000, duration: 5, mututalFund: 145500, sgb: 140000, goldPlus: 145500},
+      ['Investment of ₹1,00,000 in 5 years', '₹1,40,000'],
     ],
     [
       'a broken record, field by field from the built-in figures',
@@ -49,6 +54,8 @@ describe('Gold+ education widgets', () => {
     for (const text of texts) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // Only a real advantage gets its badge.
+    expect(screen.queryAllByText(/more!$/)).toHaveLength(texts.some(text => text.endsWith('more!')) ? 1 : 0);
     expect(screen.getByText('Korvan Gold+')).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });

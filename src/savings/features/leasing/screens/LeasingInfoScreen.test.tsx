@@ -123,11 +123,11 @@ describe('Gold+ landing', () => {
       ],
     });
     await openLanding();
-    expect(screen.getByRole('button', {name: 'Play Extra returns on gold'})).toBeTruthy();
-    expect(screen.getByRole('button', {name: 'Play Gold+ in depth'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Play Returns on Gold+'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Play Features of Gold+'})).toBeTruthy();
     expect(screen.getByText('Learn with Gold+')).toBeTruthy();
     expect(screen.getByText('Gold+ in five minutes')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', {name: 'How leasing gold works'}));
+    fireEvent.press(screen.getByRole('link', {name: 'SGB vs Gold+'}));
     await waitFor(() =>
       expect(current()).toMatchObject({name: 'WebView', params: {url: 'https://korvan.example/blog/leasing-gold', type: 'GET'}}),
     );
@@ -138,7 +138,7 @@ describe('Gold+ landing', () => {
     await openLanding();
     expect(screen.getByText('+3% EXTRA')).toBeTruthy();
     expect(screen.queryByRole('button', {name: /^Play /})).toBeNull();
-    expect(screen.queryByRole('link', {name: 'How leasing gold works'})).toBeNull();
+    expect(screen.queryByRole('link', {name: 'SGB vs Gold+'})).toBeNull();
     expect(screen.getByText('Got questions?')).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });

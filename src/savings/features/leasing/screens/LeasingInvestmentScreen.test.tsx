@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {scaleWidth} from '../../../theme/scaling';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import * as remoteConfig from '../../../services/remoteConfig';
@@ -187,26 +187,21 @@ describe('lease investment: SIP', () => {
     expect(screen.queryByTestId('landed')).toBeNull();
   });
 
-  it('explains a lock-in SIP with the user’s own first instalments', async () => {
-    jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'], now: new Date(2026, 0, 10, 9)});
+  it('explains a lock-in SIP with the example, before any summary', async () => {
     const plan = seededPlan(savingsServer, 'lrt-lockin-1y');
     open({selectedPlan: plan});
     fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
     fireEvent.press(screen.getByText('Weekly'));
     expect(screen.getByText('Each instalment is locked in for 12 months')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'How does lock-in with SIP work?'}));
-    expect(await screen.findByText('Projected Plan')).toBeTruthy();
-    // 10 Jan 2026 is a Saturday; the first Monday is the 12th.
-    const rows = screen
-      .getAllByTestId('lock-in-row')
-      .map(row => within(row).queryAllByText(/\d/).slice(1).map(cell => cell.props.children));
-    expect(rows).toEqual([
-      ['12 Jan 2026', '15 Jan 2027'],
-      ['19 Jan 2026', '31 Jan 2027'],
-      ['26 Jan 2026', '31 Jan 2027'],
-    ]);
-    fireEvent.press(screen.getByRole('button', {name: 'Got it!'}));
+    expect(
+      await screen.findByText(
+        "For e.g. if you start investing ₹4000 monthly from today, here's how the lock-in period would look like: ",
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Projected Plan')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: 'Got it!'}));
+    await waitFor(() => expect(screen.queryByText(/^For e.g. if you start investing/)).toBeNull());
   });
 
   it.each([

@@ -398,7 +398,7 @@ export default function LeasingInvestmentScreen() {
         <LockInSIPModal
           visible={explainer}
           handleClose={() => setExplainer(false)}
-          type="POST_SUMMARY"
+          type="PRE_SUMMARY"
           sipAmount={form.amount}
           startDate={firstSipDate(details.frequency, details.selectedDate, details.selectedDay, new Date())}
           frequency={details.frequency}

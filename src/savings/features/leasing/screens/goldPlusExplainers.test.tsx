@@ -61,11 +61,11 @@ describe('Gold+ explainers', () => {
 
   it('the summary plays its upright videos in the Gold+ player and lists the key features', async () => {
     await openExplainer('GoldPlusSummary', 'Gold+ Summary');
-    expect(screen.getByText('Reading your returns')).toBeTruthy();
+    expect(screen.getByText('Gold+ vs Mutual Funds')).toBeTruthy();
     expect(screen.getByText('24K Pure gold')).toBeTruthy();
     expect(screen.queryByText('Korvan Gold+')).toBeNull();
     expect(player()).toBeNull();
-    press('Play Your Gold+ summary');
+    press('Play Gold+ vs SGB');
     expect(player()?.props).toMatchObject({videoId: 'korvanSum01', width: 337.5, height: 600});
     fireEvent.press(screen.getByTestId('long-video-backdrop'));
     expect(player()).toBeNull();
@@ -78,8 +78,8 @@ describe('Gold+ explainers', () => {
     expect(screen.getByText('Investment of ₹60,000 in 3 years')).toBeTruthy();
     expect(screen.getByText('₹9,358 more!')).toBeTruthy();
     expect(screen.getByText('No lock in')).toBeTruthy();
-    press('Play Extra returns on gold');
-    expect(player()?.props.videoId).toBe('korvanGpv02');
+    press('Play Returns on Gold+');
+    expect(player()?.props.videoId).toBe('korvanGpv03');
     fireEvent.press(screen.getByTestId('video-backdrop'));
     press('Call us');
     expect(dial).toHaveBeenCalledWith(expect.stringMatching(/^tel:\+?[0-9]{3,15}$/));
