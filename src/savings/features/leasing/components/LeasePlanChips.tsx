@@ -1,9 +1,12 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import type {LeasePlan} from '../leasePlans';
 import PlanChip, {type NotifyState} from './plans/PlanChip';
+import {PlanTermsSheet} from './plans/PanelParts';
 import {isClosed, isSoldOut} from './plans/planFacts';
+
+export type ChipReward = {title: string; terms: string[]};
 
 type Props = {
   plans: LeasePlan[];
@@ -15,8 +18,8 @@ type Props = {
   /** Grams the user already leases, by plan id. */
   leased?: Record<string, number>;
   onManage?: (plan: LeasePlan) => void;
-  /** A reward line for a plan, or '' for none. */
-  rewardOf?: (plan: LeasePlan) => string;
+  /** A plan's reward line and its terms, if it has one. */
+  rewardOf?: (plan: LeasePlan) => ChipReward | undefined;
   now?: number;
 };
 
@@ -31,36 +34,48 @@ export default function LeasePlanChips({
   onNotify = none,
   leased = {},
   onManage = none,
-  rewardOf = () => '',
+  rewardOf = none,
   now = Date.now(),
 }: Props) {
+  const [terms, setTerms] = useState<string[]>([]);
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={plans}
-      keyExtractor={plan => plan.loanRequestTemplateId}
-      contentContainerStyle={styles.list}
-      extraData={[selectedId, notify, leased]}
-      renderItem={({item}) => {
-        const soldOut = isSoldOut(item);
-        const closed = isClosed(item, now);
-        return (
-          <PlanChip
-            plan={item}
-            selected={!soldOut && !closed && item.loanRequestTemplateId === selectedId}
-            soldOut={soldOut}
-            closed={closed}
-            notify={notify[item.loanRequestTemplateId] ?? 'idle'}
-            leasedGrams={leased[item.loanRequestTemplateId] ?? 0}
-            reward={rewardOf(item)}
-            onSelect={() => onSelect(item)}
-            onNotify={() => onNotify(item)}
-            onManage={() => onManage(item)}
-          />
-        );
-      }}
-    />
+    <>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={plans}
+        keyExtractor={plan => plan.loanRequestTemplateId}
+        contentContainerStyle={styles.list}
+        extraData={[selectedId, notify, leased]}
+        renderItem={({item}) => {
+          const soldOut = isSoldOut(item);
+          const closed = isClosed(item, now);
+          const reward = rewardOf(item);
+          const rewardTerms = reward?.terms ?? [];
+          return (
+            <PlanChip
+              plan={item}
+              selected={!soldOut && !closed && item.loanRequestTemplateId === selectedId}
+              soldOut={soldOut}
+              closed={closed}
+              notify={notify[item.loanRequestTemplateId] ?? 'idle'}
+              leasedGrams={leased[item.loanRequestTemplateId] ?? 0}
+              reward={reward?.title ?? ''}
+              onRewardTerms={rewardTerms.length > 0 ? () => setTerms(rewardTerms) : undefined}
+              onSelect={() => onSelect(item)}
+              onNotify={() => onNotify(item)}
+              onManage={() => onManage(item)}
+            />
+          );
+        }}
+      />
+      <PlanTermsSheet
+        visible={terms.length > 0}
+        onClose={() => setTerms([])}
+        heading="Offer Terms and Conditions"
+        rows={terms}
+      />
+    </>
   );
 }
 

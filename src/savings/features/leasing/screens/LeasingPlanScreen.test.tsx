@@ -300,6 +300,21 @@ describe('lease plan screen frame and panel', () => {
     expect(within(screen.getByTestId('plan-reward')).getByText('1.5% bonus')).toBeTruthy();
   });
 
+  it('opens a chip reward’s own terms from its tag', async () => {
+    savingsServer.update(state => {
+      state.campaigns = state.campaigns.map((c: any) =>
+        c.id === 'coupon-goldplus' ? {...c, tnc: 'Once per user\n\n  Credited within 7 days  '} : c,
+      );
+    });
+    open();
+    fireEvent.press(await screen.findByText('₹294 extra on Gold+ · T&C'));
+    expect(screen.getByText('Offer Terms and Conditions')).toBeTruthy();
+    expect(screen.getByText('Once per user')).toBeTruthy();
+    expect(screen.getByText('Credited within 7 days')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    await waitFor(() => expect(screen.queryByText('Offer Terms and Conditions')).toBeNull());
+  });
+
   it.each([
     ['Know more', 'LeasingInfo'],
     ['See how', 'GoldPlusBeats'],

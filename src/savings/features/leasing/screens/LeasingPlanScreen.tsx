@@ -128,7 +128,10 @@ export default function LeasingPlanScreen() {
           onNotify={signUp}
           leased={leased}
           onManage={() => navigation.navigate('LeasingDashboard', {})}
-          rewardOf={plan => rewardFor(plan)?.investmentOfferTitle ?? ''}
+          rewardOf={plan => {
+            const reward = rewardFor(plan);
+            return reward ? {title: reward.investmentOfferTitle, terms: reward.terms} : undefined;
+          }}
           now={now}
         />
       </View>

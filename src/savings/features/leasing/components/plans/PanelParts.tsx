@@ -74,8 +74,8 @@ export function PlanTermsSheet({visible, onClose, heading, rows}: {
           {heading}
         </Text>
         <ScrollView style={styles.sheetScroll}>
-          {rows.map(row => (
-            <Text key={row} style={styles.sheetRow}>
+          {rows.map((row, index) => (
+            <Text key={`${index}-${row}`} style={styles.sheetRow}>
               {row}
             </Text>
           ))}

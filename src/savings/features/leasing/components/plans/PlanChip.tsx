@@ -22,6 +22,8 @@ export type PlanChipProps = {
   onSelect: () => void;
   onNotify: () => void;
   onManage: () => void;
+  /** Opens the reward's terms, where it has any. */
+  onRewardTerms?: () => void;
 };
 
 const grams = (value: unknown) => `${NumberTrunc4(value as string)}gm`;
@@ -165,9 +167,15 @@ export default function PlanChip(props: PlanChipProps) {
         {unavailable ? <SoldOutFoot closed={closed} notify={notify} onNotify={props.onNotify} /> : null}
       </View>
       {reward && !unavailable ? (
-        <LinearGradient colors={Colors.gradientPurple} style={styles.rewardTag}>
-          <Text style={styles.rewardText}>{reward}</Text>
-        </LinearGradient>
+        <Pressable
+          accessibilityRole={props.onRewardTerms ? 'button' : undefined}
+          disabled={!props.onRewardTerms}
+          onPress={props.onRewardTerms}
+          style={styles.rewardTab}>
+          <LinearGradient colors={Colors.gradientPurple} style={styles.rewardTag}>
+            <Text style={styles.rewardText}>{props.onRewardTerms ? `${reward} · T&C` : reward}</Text>
+          </LinearGradient>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -255,10 +263,8 @@ const styles = StyleSheet.create({
   notifyText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
   ackPill: {borderWidth: 1, borderColor: Colors.darkGrey, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2},
   ackText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.mediumText},
+  rewardTab: {alignSelf: 'flex-start', marginLeft: 14, marginBottom: -6},
   rewardTag: {
-    alignSelf: 'flex-start',
-    marginLeft: 14,
-    marginBottom: -6,
     paddingVertical: 3,
     paddingHorizontal: 8,
     borderBottomLeftRadius: 6,

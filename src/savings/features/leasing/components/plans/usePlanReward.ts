@@ -1,11 +1,21 @@
 import Decimal from 'decimal.js';
 import {useGetCampaignQuery} from '../../../../store/api';
+import {selectCampaigns} from '../../../../store/apiCacheSelectors';
 import {goldRateSelector, useAppSelector} from '../../../../store/hooks';
 import {NumberTrunc0, NumberTrunc2} from '../../../../services/numbers';
 import {parseLockInTemplateProps} from '../../../goals';
 import {usualLeaseGrams} from './planFacts';
 
-export type PlanReward = ReturnType<typeof parseLockInTemplateProps>;
+export type PlanReward = ReturnType<typeof parseLockInTemplateProps> & {
+  /** The coupon's terms, one a line. */
+  terms: string[];
+};
+
+function couponTerms(couponId: string): string[] {
+  const campaign = selectCampaigns().find(entry => entry?.id === couponId);
+  const tnc = campaign?.tnc;
+  return typeof tnc === 'string' ? tnc.split('\n').map(line => line.trim()).filter(Boolean) : [];
+}
 
 /**
  * The coupon reward a plan earns on gold bought to lease the usual quantity,
@@ -20,6 +30,8 @@ export function usePlanReward(): (plan: object | undefined) => PlanReward | unde
       return undefined;
     }
     const reward = parseLockInTemplateProps(plan, rupees, 'LEASETOPUP');
-    return reward.couponApplied && reward.rewardAmount > 0 ? reward : undefined;
+    return reward.couponApplied && reward.rewardAmount > 0
+      ? {...reward, terms: couponTerms(reward.couponId)}
+      : undefined;
   };
 }
