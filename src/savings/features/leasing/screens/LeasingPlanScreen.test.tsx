@@ -155,6 +155,17 @@ describe('lease plan chips', () => {
     expect(flexi.getByText('FLEXI GOLD+')).toBeTruthy();
   });
 
+  it('names no made-up length for a lock-in without steps or maturity', async () => {
+    savingsServer.update(state => {
+      const template = state.loanTemplates['lrt-lockin-1y'];
+      template.maturityDate = null;
+      template.uiInfoF = {offerTitleText: 'Gold+ 1 year'};
+    });
+    open();
+    await screen.findByText('Leasing to Sona Jewellers');
+    expect(within(chip('lrt-lockin-1y')).getByText('Fixed term')).toBeTruthy();
+  });
+
   it.each([
     ['half taken', '50', 'SELLING FAST'],
     ['most taken', '15', 'ALMOST GONE'],
@@ -240,6 +251,7 @@ describe('lease plan chips', () => {
     await screen.findByText('Leasing to Sona Jewellers');
     const flexi = within(chip('lrt-flexi'));
     expect(flexi.getByText('This plan has closed')).toBeTruthy();
+    expect(flexi.queryByText('SOLD OUT')).toBeNull();
     expect(flexi.queryByText('Notify me')).toBeNull();
     expect(flexi.queryByText('Last day')).toBeNull();
     fireEvent.press(screen.getByLabelText('5% plan'));

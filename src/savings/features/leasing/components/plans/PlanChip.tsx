@@ -28,6 +28,12 @@ export type PlanChipProps = {
 
 const grams = (value: unknown) => `${NumberTrunc4(value as string)}gm`;
 
+// A lock-in without steps or a maturity date has no length to name.
+function lockInText(plan: LeasePlan): string {
+  const summary = lockInSummary(plan, new Date());
+  return summary.months > 0 ? summary.lockInDurationStr2.trim() : 'Fixed term';
+}
+
 function OfferBand({title, bonus}: {title: string; bonus: number}) {
   const left = title ? (
     <LinearGradient
@@ -136,7 +142,7 @@ export default function PlanChip(props: PlanChipProps) {
             <View>
               <Text style={[styles.lineMedium, grey]}>{lockIn ? 'Locked for' : 'Withdraw'}</Text>
               <Text style={[styles.lineBold, grey]}>
-                {lockIn ? lockInSummary(plan, new Date()).lockInDurationStr2.trim() : 'Anytime'}
+                {lockIn ? lockInText(plan) : 'Anytime'}
               </Text>
             </View>
             <View style={styles.rightColumn}>
@@ -155,7 +161,7 @@ export default function PlanChip(props: PlanChipProps) {
               {selected ? <View style={styles.radioDot} /> : null}
             </View>
           </View>
-          {unavailable ? <Text style={styles.soldOutLabel}>SOLD OUT</Text> : null}
+          {soldOut ? <Text style={styles.soldOutLabel}>SOLD OUT</Text> : null}
           {!unavailable && urgency.message1 ? <UrgencyRow first={urgency.message1} second={urgency.message2} /> : null}
         </Pressable>
         {unavailable ? null : <OfferBand title={plan.offerTitleText ?? ''} bonus={bonusPercent(plan)} />}
