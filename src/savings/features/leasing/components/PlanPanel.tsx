@@ -19,12 +19,13 @@ type Props = {
   plan: LeasePlan | undefined;
   jewellerName: string;
   onContinue: () => void;
-  onChangeJeweller?: () => void;
+  /** The jeweller row's action, such as a change of jeweller. */
+  jewellerAction?: {title: string; onPress: () => void};
   style?: StyleProp<ViewStyle>;
 };
 
 /** The chosen plan's jeweller and return, its offer and reward, and the way on to the lease. */
-export default function PlanPanel({plan, jewellerName, onContinue, onChangeJeweller, style}: Props) {
+export default function PlanPanel({plan, jewellerName, onContinue, jewellerAction, style}: Props) {
   const navigation = useNavigation<Nav>();
   const [terms, setTerms] = useState(false);
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -72,11 +73,7 @@ export default function PlanPanel({plan, jewellerName, onContinue, onChangeJewel
         <RewardStrip before="This plan pays a " bold={`${bonus}% bonus`} after=" over the jeweller's rate" joined />
       ) : null}
       <Button title={plan ? 'Continue' : 'All plans sold out'} onPress={onContinue} disabled={!plan} />
-      <JewellerDetails
-        name={name}
-        action={onChangeJeweller ? 'Change jeweller' : undefined}
-        onPress={onChangeJeweller}
-      />
+      <JewellerDetails name={name} action={jewellerAction?.title} onPress={jewellerAction?.onPress} />
       <View style={styles.links}>
         <PanelLink title="Terms and Conditions" onPress={() => setTerms(true)} />
         <PanelLink title="Gold+ FAQs" onPress={() => navigation.navigate('LeaseFaq', {})} />

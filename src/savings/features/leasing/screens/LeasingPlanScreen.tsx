@@ -159,7 +159,7 @@ export default function LeasingPlanScreen() {
               plan={selected}
               jewellerName={chips[0].borrowerName}
               onContinue={proceed}
-              onChangeJeweller={several ? () => setSheetVisible(true) : undefined}
+              jewellerAction={several ? {title: 'Change jeweller', onPress: () => setSheetVisible(true)} : undefined}
             />
           </View>
         ) : null}

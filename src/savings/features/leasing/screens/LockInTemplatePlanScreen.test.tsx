@@ -34,6 +34,8 @@ describe('single lock-in plan', () => {
     expect(screen.getByTestId('plan-campaign').props.source).toEqual({
       uri: 'https://assets.korvan.example/images/lockin.png',
     });
+    fireEvent.press(screen.getByText('See other plans'));
+    expect((await landedOn()).route).toBe('LeasingPlan');
   });
 
   it.each([[''], ['nope']])('offers the plan list for a plan id %p that is not on offer', async id => {
