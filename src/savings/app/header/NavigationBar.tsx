@@ -2,7 +2,7 @@ import React, {useState, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
-import HelpModal from '../shell/HelpModal';
+import HelpModal from '../../widgets/HelpModal';
 
 export interface NavigationBarProps {
   theme?: string;

@@ -9,6 +9,8 @@ export {
 export {calculateBackgroundAppTime} from './plans/lockInSipReturns';
 // The lease step shows the reward a top-up earns.
 export {parseLockInTemplateProps} from './plans/lockInPlans';
+// A goal's Gold+ page reads the lock-in of a lease's plan.
+export {parseLoanRequestTemplate} from './plans/lockInPlans';
 export type {LockInTemplateProps} from './plans/lockInPlans';
 export {
   calculateMonthlySipReturnsWithHoldingPeriod,

@@ -3,6 +3,8 @@ export {default as MandateExpiringCard} from './components/mandate/MandateExpiri
 export type {NavigateToPay} from './components/mandate/RenewMandatePopup';
 export {default as CountDownTimer} from './components/countdown/CountDownTimer';
 export {default as UpsellNudge} from './components/upsell/UpsellNudge';
+// The server's nudges of a named screen slot, on screens outside home.
+export {default as UniversalNudge} from './components/upsell/UpsellNudge';
 export {default as CircleShape} from './components/frame/CircleShape';
 export {openMandateRenewal} from './nudges/nudgeRouter';
 export {useSignedIn} from './useSignedIn';

@@ -1,13 +1,11 @@
-// What other features use of Gold+ leasing: the unlease progress banner,
-// where the Gold+ openers lead, and its plans.
+// What other features use of Gold+ leasing: the unlease progress banner
+// and its plans.
 export {
   default as UnleaseInfo,
   UNLEASE_PROGRESS,
   UNLEASE_SUCCESS,
 } from './components/UnleaseInfo';
-export {goldPlusCardRoute, homeNudgeRoute, upsellNudgeRoute} from './leasingRoutes';
-export type {LeasingRoute, UpsellContext, UpsellPayload} from './leasingRoutes';
-export {borrowerToProductMapList} from './leasePlans';
+export {leasePlansOf} from './leasePlans';
 export type {LeasePlan} from './leasePlans';
 export {useUnleaseMutation} from './api';
 export {unleaseChoices} from './unleaseRows';

@@ -1,4 +1,4 @@
-import {borrowerToProductMapList, lockInLabel, lockInSummary, plansOfJeweller} from './leasePlans';
+import {leasePlansOf, lockInLabel, lockInSummary, plansOfJeweller} from './leasePlans';
 
 describe('lock-in label', () => {
   it.each([
@@ -55,7 +55,7 @@ describe('plans from the offers', () => {
 
   it('lists visible offers with a plan, open ones first by yield, without touching the reply', () => {
     const before = JSON.stringify(data);
-    const plans = plansOfJeweller(borrowerToProductMapList(data), 'b');
+    const plans = plansOfJeweller(leasePlansOf(data), 'b');
     expect(plans.map(p => [p.loanRequestTemplateId, p.totalYield, p.soldOut, p.tenureType])).toEqual([
       ['p3', 6, 'AVAILABLE', 'FIXED_DURATION'],
       ['p2', 5.12, 'AVAILABLE', 'FLEXI'],

@@ -1,18 +1,14 @@
-import Decimal from 'decimal.js';
-import {EMPTY_LEASING_PLAN} from '../../services/constants';
-import {NumberTrunc2, NumberTrunc4} from '../../services/numbers';
+import {NumberTrunc2} from '../../services/numbers';
+import {type LeasePlan} from '../../services/parsers/leasePlans';
 
-// Plans as the leasing screens pass them around, built from the offers of
-// the leasing products reply. The cached reply is never changed: every list
-// here is a new one.
+// Orderings and summaries of the plans that the leasing products reply
+// offers. The plans themselves are built by the shared plan builder; every
+// list here is a new one, the cached reply is never changed.
+
+export {leasePlansOf, planFromOffer, shownYield} from '../../services/parsers/leasePlans';
+export type {LeasePlan} from '../../services/parsers/leasePlans';
 
 type Rec = Record<string, any>;
-
-export type LeasePlan = Omit<typeof EMPTY_LEASING_PLAN, 'futureReturns' | 'uiInfo'> & {
-  futureReturns: Rec[] | null;
-  uiInfo: Rec;
-  offerTitleText?: string;
-};
 
 const asRecord = (value: unknown): Rec =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
@@ -20,54 +16,6 @@ const asList = (value: unknown): Rec[] =>
   Array.isArray(value) ? value.filter(entry => entry !== null && typeof entry === 'object') : [];
 const text = (value: unknown, fallback = '') =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-
-/** The yield shown on a plan: both parts cut to 2 decimals, then added. */
-export function shownYield(plan: {borrowerYield?: unknown; bonusYield?: unknown} | null | undefined): number {
-  return new Decimal(NumberTrunc2(plan?.borrowerYield as string))
-    .plus(NumberTrunc2(plan?.bonusYield as string))
-    .toNumber();
-}
-
-export function planFromOffer(offer: Rec, template: Rec, borrower: Rec): LeasePlan {
-  const ui = asRecord(template.uiInfoF);
-  return {
-    ...EMPTY_LEASING_PLAN,
-    borrowerId: text(offer.borrowerId),
-    loanRequestTemplateId: text(offer.loanRequestTemplateId),
-    bonusYield: NumberTrunc4(template.bonusYield),
-    borrowerYield: NumberTrunc4(template.borrowerYield),
-    borrowerName: text(borrower.name),
-    quantityAllowed: text(offer.quantityAllowed),
-    minQuantityAllowed: text(template.minQuantityAllowed),
-    visible: offer.visible === true,
-    agreementVersion: text(offer.agreementVersion),
-    lockInInfo: text(template.lockInInfo),
-    tenureType: template.tenureType === 'FIXED_DURATION' ? 'FIXED_DURATION' : 'FLEXI',
-    uiInfo: {...EMPTY_LEASING_PLAN.uiInfo, ...asRecord(offer.uiInfo)},
-    totalYield: shownYield(template),
-    soldOut: offer.soldOut === true ? 'SOLD_OUT' : 'AVAILABLE',
-    autoLeasingEnabled: offer.autoLeasingEnabled === true,
-    futureReturns: Array.isArray(ui.futureReturns) ? asList(ui.futureReturns) : null,
-    maturityDate: text(template.maturityDate),
-    minSetupSipAmount: text(template.minSetupSipAmount),
-    sipEnabled: offer.sipEnabled === true,
-    topUpEnabled: offer.topUpEnabled === true,
-    batchDuration: text(template.batchDuration, EMPTY_LEASING_PLAN.batchDuration),
-    offerTitleText: text(ui.offerTitleText),
-  };
-}
-
-/** The visible offers as plans, each with its plan record and jeweller. */
-export function borrowerToProductMapList(data: unknown): LeasePlan[] {
-  const reply = asRecord(data);
-  const templates = asRecord(reply.loanRequestTemplate);
-  const borrowers = asRecord(reply.borrowerDetails);
-  return asList(reply.product)
-    .filter(offer => offer.visible === true && templates[offer.loanRequestTemplateId])
-    .map(offer =>
-      planFromOffer(offer, asRecord(templates[offer.loanRequestTemplateId]), asRecord(borrowers[offer.borrowerId])),
-    );
-}
 
 /** The jeweller to start with: the first by priority that offers a plan. */
 export function firstJeweller(data: unknown, plans: LeasePlan[]): string {

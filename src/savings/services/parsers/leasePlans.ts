@@ -7,7 +7,17 @@ import {NumberTrunc2, NumberTrunc4, checkArray, toDecimal} from '../numbers';
 
 type Rec = Record<string, any>;
 
-export type LeasingPlan = typeof EMPTY_LEASING_PLAN & Rec;
+/** A jeweller's plan: one offer joined with its template and jeweller. */
+export type LeasePlan = Omit<
+  typeof EMPTY_LEASING_PLAN,
+  'futureReturns' | 'uiInfo'
+> & {
+  futureReturns: Rec[] | null;
+  uiInfo: Rec;
+  offerTitleText?: string;
+};
+
+export type LeasingPlan = LeasePlan;
 
 function rec(value: unknown): Rec {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -15,43 +25,107 @@ function rec(value: unknown): Rec {
     : {};
 }
 
+const records = (value: unknown): Rec[] =>
+  Array.isArray(value)
+    ? value.filter(entry => entry !== null && typeof entry === 'object')
+    : [];
+
+const text = (value: unknown, fallback = '') =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : fallback;
+
+/** The yield shown on a plan: both parts cut to 2 decimals, then added. */
+export function shownYield(
+  plan: {borrowerYield?: unknown; bonusYield?: unknown} | null | undefined,
+): number {
+  return new Decimal(NumberTrunc2(plan?.borrowerYield as string))
+    .plus(NumberTrunc2(plan?.bonusYield as string))
+    .toNumber();
+}
+
+// The server marks an offer sold out with a flag; older replies and plans
+// handed on by screens carry the text. Either way a plan says it in text.
+const soldOutText = (value: unknown) =>
+  value === true || value === 'SOLD_OUT' ? 'SOLD_OUT' : 'AVAILABLE';
+
+export function planFromOffer(
+  offer: Rec,
+  template: Rec,
+  borrower: Rec,
+): LeasePlan {
+  const ui = rec(template.uiInfoF);
+  return {
+    ...EMPTY_LEASING_PLAN,
+    borrowerId: text(offer.borrowerId),
+    loanRequestTemplateId: text(offer.loanRequestTemplateId),
+    bonusYield: NumberTrunc4(template.bonusYield),
+    borrowerYield: NumberTrunc4(template.borrowerYield),
+    borrowerName: text(borrower.name),
+    quantityAllowed: text(offer.quantityAllowed),
+    minQuantityAllowed: text(
+      offer.minQuantityAllowed ?? template.minQuantityAllowed,
+    ),
+    visible: offer.visible === true,
+    agreementVersion: text(offer.agreementVersion),
+    lockInInfo: text(template.lockInInfo),
+    tenureType:
+      template.tenureType === 'FIXED_DURATION' ? 'FIXED_DURATION' : 'FLEXI',
+    uiInfo: {...EMPTY_LEASING_PLAN.uiInfo, ...rec(offer.uiInfo)},
+    totalYield: shownYield(template),
+    soldOut: soldOutText(offer.soldOut),
+    autoLeasingEnabled: offer.autoLeasingEnabled === true,
+    futureReturns: Array.isArray(ui.futureReturns)
+      ? records(ui.futureReturns)
+      : null,
+    maturityDate: text(template.maturityDate),
+    minSetupSipAmount: text(template.minSetupSipAmount),
+    sipEnabled: offer.sipEnabled === true,
+    topUpEnabled: offer.topUpEnabled === true,
+    batchDuration: text(
+      template.batchDuration,
+      EMPTY_LEASING_PLAN.batchDuration,
+    ),
+    offerTitleText: text(ui.offerTitleText),
+  };
+}
+
 /**
- * One plan per offer: the offer's fields over the empty plan, then the
- * template's plan fields; an offer without a template keeps its own fields.
+ * One plan per visible offer that has a template, with its jeweller's name
+ * when the jewellers are given. The cached reply is left as it is.
  */
 export function borrowerToProductMapList(
   products: unknown,
   templates: unknown,
-): LeasingPlan[] {
-  if (!checkArray(products)) {
-    return [];
-  }
+  borrowers?: unknown,
+): LeasePlan[] {
   const map = rec(templates);
-  return products.map(entry => {
-    const product = rec(entry);
-    const template = rec(map[product.loanRequestTemplateId]);
-    const ui = rec(template.uiInfoF);
-    const joined: Rec = {...EMPTY_LEASING_PLAN, ...product};
-    if (Object.keys(template).length > 0) {
-      joined.bonusYield = template.bonusYield ?? joined.bonusYield;
-      joined.borrowerYield = template.borrowerYield ?? joined.borrowerYield;
-      joined.totalYield = new Decimal(NumberTrunc4(template.bonusYield))
-        .plus(NumberTrunc4(template.borrowerYield))
-        .toNumber();
-      joined.tenureType = template.tenureType ?? joined.tenureType;
-      joined.maturityDate = template.maturityDate ?? joined.maturityDate;
-      joined.lockInInfo = template.lockInInfo ?? joined.lockInInfo;
-      joined.minSetupSipAmount =
-        template.minSetupSipAmount ?? joined.minSetupSipAmount;
-      joined.minQuantityAllowed =
-        product.minQuantityAllowed ?? template.minQuantityAllowed ?? '';
-      joined.futureReturns = checkArray(ui.futureReturns)
-        ? ui.futureReturns
-        : joined.futureReturns;
-      joined.sipEnabled = template.sipEnabled ?? product.sipEnabled ?? false;
-    }
-    return joined as LeasingPlan;
-  });
+  const jewellers = rec(borrowers);
+  return records(products)
+    .filter(
+      offer =>
+        offer.visible === true &&
+        Object.keys(rec(map[offer.loanRequestTemplateId])).length > 0,
+    )
+    .map(offer =>
+      planFromOffer(
+        offer,
+        rec(map[offer.loanRequestTemplateId]),
+        rec(jewellers[offer.borrowerId]),
+      ),
+    );
+}
+
+/** The plans of a whole leasing-products reply. */
+export function leasePlansOf(reply: unknown): LeasePlan[] {
+  const data = rec(reply);
+  return borrowerToProductMapList(
+    data.product,
+    data.loanRequestTemplate,
+    data.borrowerDetails,
+  );
 }
 
 /** The visible offer that asks for the fewest grams (the first on a tie), or nothing. */

@@ -10,6 +10,7 @@ import {
   type NudgeCounts,
 } from '../../../store/slices/homeExtra';
 import {
+  selectBorrowerDetails,
   selectLeaseLoanRequestTemplates,
   selectLeaseProducts,
 } from '../../../store/apiCacheSelectors';
@@ -205,6 +206,7 @@ function leasingPlans(): LeasingPlan[] {
   return borrowerToProductMapList(
     selectLeaseProducts(),
     selectLeaseLoanRequestTemplates(),
+    selectBorrowerDetails(),
   );
 }
 

@@ -498,3 +498,223 @@ describe('home nudge variant', () => {
     }
   });
 });
+
+describe('Gold+ openers', () => {
+  // Two offers of one jeweller: an open regular plan that takes a SIP and a
+  // lock-in plan the server reports sold out.
+  const leasing = (extra: {soldOut?: unknown; sipEnabled?: boolean} = {}) => ({
+    getLeasingProducts: {
+      product: [
+        {
+          borrowerId: 'b1',
+          loanRequestTemplateId: 'open',
+          visible: true,
+          soldOut: false,
+          sipEnabled: extra.sipEnabled ?? true,
+        },
+        {
+          borrowerId: 'b1',
+          loanRequestTemplateId: 'gone',
+          visible: true,
+          soldOut: extra.soldOut ?? true,
+          sipEnabled: true,
+        },
+      ],
+      loanRequestTemplate: {
+        open: {
+          borrowerYield: '4.129',
+          bonusYield: '1',
+          minQuantityAllowed: '0.5',
+        },
+        gone: {
+          borrowerYield: '7',
+          bonusYield: '1',
+          minQuantityAllowed: '0.5',
+          tenureType: 'FIXED_DURATION',
+        },
+      },
+      borrowerDetails: {b1: {name: 'Sona Jewellers'}},
+    },
+  });
+  const call = (navigate: jest.Mock) => {
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [root, nested] = navigate.mock.calls[0];
+    return {root, screen: nested.screen, params: nested.params};
+  };
+
+  it.each<[string, string, object | undefined]>([
+    ['LEASING_INFO', 'LeasingInfo', {}],
+    ['GOLDPLUS_PLAN', 'LeasingPlan', undefined],
+    ['LEASE_INTEREST_FLOW', 'GoldPlusInterest', {}],
+    ['SIP_UPGRADE', 'LeasingSIP', {}],
+  ])('%s opens %s with %p from both nudge kinds', (flow, screen, params) => {
+    const upsell = setup();
+    upsell.press(flow);
+    expect(call(upsell.navigate)).toEqual({
+      root: 'CommonStack',
+      screen,
+      params,
+    });
+    const navigate = jest.fn();
+    const store = storeWithReplies({getHome: {goalSummary: []}});
+    createHomeNudgeRouter(
+      {navigate, dispatch: store.dispatch},
+      't9',
+      composeUILimitsInfo({id: 'h1'}, true, {}, {}),
+      true,
+    )(flow, {});
+    expect(call(navigate)).toEqual({root: 'CommonStack', screen, params});
+  });
+
+  it.each<[string, string, boolean, object]>([
+    ['a leasing user whose plan takes a SIP', 'LeasingInvestment', true, {}],
+    ['a user who has not leased', 'LeasingPlan', false, {}],
+    ['a plan without SIP', 'LeasingPlan', true, {sipEnabled: false}],
+  ])('LEASING_SIP card for %s opens %s', (_, screen, leasingUser, extra) => {
+    const {press, navigate} = setup({goalSummary: []}, leasing(extra), {
+      leasingUser,
+    });
+    press('LEASING_SIP');
+    const opened = call(navigate);
+    expect(opened.screen).toBe(screen);
+    if (screen === 'LeasingInvestment') {
+      expect(opened.params.selectedPlan).toMatchObject({
+        loanRequestTemplateId: 'open',
+        soldOut: 'AVAILABLE',
+        sipEnabled: true,
+      });
+    } else {
+      expect(opened.params).toBeUndefined();
+    }
+  });
+
+  it('the sold-out plan is never proposed: alone it leaves the cards on their fallbacks', () => {
+    const only = leasing();
+    only.getLeasingProducts.product.shift();
+    const {press, navigate} = setup({goalSummary: []}, only, {
+      leasingUser: true,
+    });
+    press('LEASING_SIP');
+    press('GOLDPLUS_QUANTITY', {qty: 2});
+    press('GOLDPLUS_SUMMARY', {qty: 2});
+    expect(navigate.mock.calls.map(([, nested]) => nested.screen)).toEqual([
+      'LeasingPlan',
+      'AddMoneyAmount',
+      'AddMoneyAmount',
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['flag', true],
+    ['text', 'SOLD_OUT'],
+  ])(
+    'GOLDPLUS_INVESTMENT hands a plan sold out by %s on as sold out',
+    (_, soldOut) => {
+      const {press, navigate} = setup({goalSummary: []}, leasing({soldOut}));
+      press('GOLDPLUS_INVESTMENT', {product: 'gone', qty: 1.25});
+      const opened = call(navigate);
+      expect(opened.screen).toBe('LeasingInvestment');
+      expect(opened.params).toMatchObject({
+        defaultQty: 1.25,
+        defaultInvestmentType: 'TOPUP',
+        selectedPlan: {
+          loanRequestTemplateId: 'gone',
+          soldOut: 'SOLD_OUT',
+          totalYield: 8,
+          borrowerName: 'Sona Jewellers',
+          tenureType: 'FIXED_DURATION',
+        },
+      });
+    },
+  );
+
+  it.each([['unknown'], ['']])(
+    'GOLDPLUS_INVESTMENT for template %p does nothing',
+    product => {
+      const {press, navigate} = setup({goalSummary: []}, leasing());
+      press('GOLDPLUS_INVESTMENT', {product, qty: 1});
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[number, string, object]>([
+    [0, 'LeasingInvestment', {defaultQty: 1}],
+    [0.25, 'AddMoneyAmount', {qty: 0.25, goalId: ''}],
+    [0.5, 'LeasingInvestment', {defaultQty: 0.5}],
+  ])('GOLDPLUS_QUANTITY with %p g opens %s', (qty, screen, params) => {
+    const {press, navigate} = setup({goalSummary: []}, leasing(), {
+      leasingUser: true,
+    });
+    press('GOLDPLUS_QUANTITY', {qty});
+    const opened = call(navigate);
+    expect(opened.screen).toBe(screen);
+    expect(opened.params).toMatchObject(params);
+  });
+
+  it('GOLDPLUS_SUMMARY opens the order summary with the proposed plan, else add money', () => {
+    const {press, navigate} = setup({goalSummary: []}, leasing(), {
+      leasingUser: true,
+    });
+    press('GOLDPLUS_SUMMARY', {qty: 1});
+    expect(call(navigate)).toEqual({
+      root: 'CommonStack',
+      screen: 'LeasingSummary',
+      params: {
+        autoLeasingEnabled: true,
+        frequency: 'MONTHLY',
+        isSip: false,
+        selectedDate: 1,
+        selectedPlan: expect.objectContaining({loanRequestTemplateId: 'open'}),
+        selectedQty: 1,
+        sipAmount: 1,
+        totalQty: 1,
+        weekday: 'Monday',
+        years: 5,
+        useKorvanQty: false,
+      },
+    });
+    const bare = setup({goalSummary: []});
+    bare.press('GOLDPLUS_SUMMARY');
+    expect(call(bare.navigate).params).toEqual({qty: 1, goalId: ''});
+  });
+
+  it('GOLDPLUS_LOCKIN without a template or picture passes empty texts', () => {
+    const {press, navigate} = setup();
+    press('GOLDPLUS_LOCKIN');
+    expect(call(navigate).params).toEqual({
+      loanRequestTemplateId: '',
+      imageUrl: '',
+    });
+  });
+
+  it.each<[string, object, Record<string, unknown>, object]>([
+    [
+      'the goal with the largest mandate',
+      {goalSummary: [goldGoal('m1', {isMandateAvaibale: true})]},
+      {},
+      {maxMandateGoal: expect.objectContaining({id: 'm1'})},
+    ],
+    [
+      'the offer with the smallest minimum',
+      {goalSummary: []},
+      {
+        getLeasingProducts: {
+          product: [
+            {id: 'p2', visible: true, minQuantityAllowed: '2'},
+            {id: 'p1', visible: true, minQuantityAllowed: '1'},
+          ],
+        },
+      },
+      {leaseProduct: expect.objectContaining({id: 'p1'})},
+    ],
+    ['nothing more', {goalSummary: []}, {}, {}],
+  ])('LEASING_UPGRADE hands on %s', (_, home, extra, params) => {
+    const {press, navigate} = setup(home, extra);
+    press('LEASING_UPGRADE');
+    expect(call(navigate)).toEqual({
+      root: 'CommonStack',
+      screen: 'LeasingInfo',
+      params: {fromScreen: 'HomeScreen', ...params},
+    });
+  });
+});

@@ -491,10 +491,10 @@ export function routeFlow(
       }
       return;
     case 'LEASE_INTEREST_FLOW':
-      nav(['CommonStack', 'GoldPlusInterest']);
+      nav(['CommonStack', 'GoldPlusInterest'], {});
       return;
     case 'LEASING_INFO':
-      nav(['CommonStack', 'LeasingInfo']);
+      nav(['CommonStack', 'LeasingInfo'], {});
       return;
     case 'LEASING_SIP': {
       const plan = home ? undefined : getSelectedPlan();
@@ -614,7 +614,7 @@ export function routeFlow(
       return;
     }
     case 'SIP_UPGRADE':
-      nav(['CommonStack', 'LeasingSIP']);
+      nav(['CommonStack', 'LeasingSIP'], {});
       return;
     case 'SNAPSAVE_ACTIVATE':
       if (isSnapSaveReady()) {

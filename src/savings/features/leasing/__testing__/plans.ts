@@ -1,4 +1,4 @@
-import {borrowerToProductMapList, type LeasePlan} from '../leasePlans';
+import {leasePlansOf, type LeasePlan} from '../leasePlans';
 
 // The fake savings server as this helper needs it: a look at its state.
 interface StateReader {
@@ -9,7 +9,7 @@ interface StateReader {
 export function seededPlan(server: StateReader, loanRequestTemplateId: string): LeasePlan {
   let plan: LeasePlan | undefined;
   server.update(state => {
-    plan = borrowerToProductMapList({
+    plan = leasePlansOf({
       product: state.leaseProducts,
       borrowerDetails: state.borrowers,
       loanRequestTemplate: state.loanTemplates,

@@ -12,13 +12,25 @@ const asSent = (value: unknown) =>
     ? String(value).trim()
     : String(NumberTrunc4(value as string));
 
-type Props = {tranches: Record<string, any>[]; processing: number};
+type Props = {
+  tranches: Record<string, any>[];
+  processing: number;
+  /** The processing note above the card rather than under it. */
+  processingFirst?: boolean;
+};
 
 /** Locked tranches by the day their lock-in ends, and the gold still in processing. */
-export default function LockedTranchesCard({tranches, processing}: Props) {
+export default function LockedTranchesCard({tranches, processing, processingFirst = false}: Props) {
   const rows = tranches.filter(tranche => NumberTrunc4(tranche.quantity) > 0);
+  const note =
+    processing > 0 ? (
+      <Text style={[styles.processing, processingFirst && styles.processingFirst]}>
+        {`${processing}gm is still in processing and will be leased in 3 days.`}
+      </Text>
+    ) : null;
   return (
     <>
+      {processingFirst ? note : null}
       <View style={styles.card}>
         <View style={styles.row}>
           <Text style={styles.label}>Quantity</Text>
@@ -31,9 +43,7 @@ export default function LockedTranchesCard({tranches, processing}: Props) {
           </View>
         ))}
       </View>
-      {processing > 0 ? (
-        <Text style={styles.processing}>{`${processing}gm is still in processing and will be leased in 3 days.`}</Text>
-      ) : null}
+      {processingFirst ? null : note}
     </>
   );
 }
@@ -52,4 +62,5 @@ const styles = StyleSheet.create({
   label: {color: Colors.secondaryText, fontSize: scaleWidth(12)},
   value: {color: Colors.primaryText, fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(13)},
   processing: {color: Colors.secondaryText, fontSize: scaleWidth(11), marginTop: 8},
+  processingFirst: {fontSize: scaleWidth(14)},
 });

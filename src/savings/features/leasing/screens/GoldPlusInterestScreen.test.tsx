@@ -1,10 +1,14 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {renderLeasingScreen} from '../__testing__/renderLeasing';
+import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import GoldPlusInterestScreen from './GoldPlusInterestScreen';
 
 const open = (goldRateBuy?: string) =>
-  renderLeasingScreen(GoldPlusInterestScreen, {routeName: 'GoldPlusInterest', goldRateBuy});
+  renderLeasingScreen(GoldPlusInterestScreen, {
+    routeName: 'GoldPlusInterest',
+    goldRateBuy,
+    targets: ['SettingStack'],
+  });
 
 describe('Gold+ interest dashboard', () => {
   it('shows the seeded leases’ interest, accrued this month and the projection', async () => {
@@ -84,5 +88,33 @@ describe('Gold+ interest dashboard', () => {
     fireEvent(chart, 'responderRelease');
     await waitFor(() => expect(page.props.scrollEnabled).toBe(true));
     expect(screen.queryByTestId('interest-chart-pointer')).toBeNull();
+  });
+
+  it('shows the server nudge of its own slot only', async () => {
+    savingsServer.update(state => {
+      const base = state.nudges.find(nudge => nudge.category === 'UPSELL')!;
+      state.nudges = [
+        {...base, id: 'n-interest', screensAllowed: ['INTEREST_DASHBOARD'], uiInfo: {...base.uiInfo, title: {message: 'Lease more, earn more'}}},
+        {...base, id: 'n-home', screensAllowed: ['HOME'], uiInfo: {...base.uiInfo, title: {message: 'Home only'}}},
+      ];
+    });
+    const {store} = open();
+    const {nudgeApi} = require('../../../store/api');
+    await act(async () => {
+      await store.dispatch(nudgeApi.endpoints.getNudge.initiate());
+    });
+    expect(await screen.findByText('Lease more, earn more')).toBeTruthy();
+    expect(screen.queryByText('Home only')).toBeNull();
+  });
+
+  it('"Help" opens the help sheet, which leads to the FAQs', async () => {
+    open();
+    await screen.findByText('0.041 gm');
+    expect(screen.queryByText('Need Help?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: 'Help'}));
+    expect(screen.getByText('Need Help?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'FAQs'}));
+    expect(await landedOn()).toEqual({route: 'SettingStack', params: {screen: 'FAQ', params: {}}});
+    await waitFor(() => expect(screen.queryByText('Need Help?')).toBeNull());
   });
 });

@@ -2,10 +2,10 @@ import React, {useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import HelpModal from '../../../widgets/HelpModal';
 import {useLeaseListQuery} from '../../../store/api';
 import {useAppSelector, goldRateSelector} from '../../../store/hooks';
 import {includeAccruedInterestInCalculation} from '../../../store/finders/goalFinders';
@@ -25,6 +25,7 @@ import {
   roundRupees,
 } from '../leaseRecords';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import {UniversalNudge} from '../../home';
 import LoadFailure from '../components/LoadFailure';
 
 const PAGE_PADDING = scaleWidth(16);
@@ -32,13 +33,13 @@ const CHART_WIDTH = SCREEN_WIDTH - 2 * PAGE_PADDING + scaleWidth(80);
 
 /** The interest the user's leases have earned, and what the gold may grow to. */
 export default function GoldPlusInterestScreen() {
-  const navigation = useNavigation<{navigate: (route: string, params?: object) => void}>();
   const close = useGoldPlusClose();
   const {data, isLoading, isError, refetch} = useLeaseListQuery();
   const goldRate = useAppSelector(goldRateSelector);
   const [breakupVisible, setBreakupVisible] = useState(false);
   const [totalUnleasedInterest, setTotalUnleasedInterest] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [helpPopupVisible, setHelpPopupVisible] = useState(false);
   const storeUnleased = useCallback((grams: number) => setTotalUnleasedInterest(grams), []);
 
   const leases = Array.isArray(data?.leaseDetails) ? data.leaseDetails : [];
@@ -56,11 +57,7 @@ export default function GoldPlusInterestScreen() {
   const last = points[points.length - 1];
 
   const header = (
-    <GoldPlusHeader
-      title="Gold+ Interest"
-      onBack={close}
-      onHelp={() => navigation.navigate('SettingStack', {screen: 'FAQ', params: {}})}
-    />
+    <GoldPlusHeader title="Gold+ Interest" onBack={close} onHelp={() => setHelpPopupVisible(true)} />
   );
 
   let body: React.ReactNode;
@@ -112,6 +109,7 @@ export default function GoldPlusInterestScreen() {
         <Text style={styles.disclaimer}>
           *The plotted values depend on the present gold+ quantity and the live gold buy price.
         </Text>
+        <UniversalNudge screen="INTEREST_DASHBOARD" />
         <GoldInterestTransactions goldRate={goldRate} setTotalUnleaseInterest={storeUnleased} />
       </ScrollView>
     );
@@ -132,6 +130,13 @@ export default function GoldPlusInterestScreen() {
           totalUnleasedInterest={totalUnleasedInterest}
           screen="GoldPlusInterest"
         />
+        {helpPopupVisible ? (
+          <HelpModal
+            helpPopupVisible={helpPopupVisible}
+            setHelpPopupVisible={setHelpPopupVisible}
+            fromScreen="Home"
+          />
+        ) : null}
       </SafeAreaView>
     </LinearGradient>
   );

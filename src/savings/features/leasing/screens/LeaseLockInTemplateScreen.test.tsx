@@ -14,7 +14,7 @@ const open = (params: object) =>
   renderLeasingScreen(LeaseLockInTemplateScreen, {
     routeName: 'LeaseLockInTemplate',
     params,
-    targets: ['LeasingInvestment'],
+    targets: ['LeasingInvestment', 'HomeTab'],
   });
 
 const lockInPlan = (variables: object = {}, futureReturns?: unknown) => {
@@ -62,8 +62,28 @@ describe('lock-in plan education', () => {
     });
     expect(screen.getByText('Special Offer')).toBeTruthy();
     expect(screen.getByText('Withdraw anytime')).toBeTruthy();
+    expect(screen.getByText('6 months')).toBeTruthy();
     expect(screen.getByText('After 6 months')).toBeTruthy();
+    expect(screen.getByText('5%')).toBeTruthy();
     expect(screen.queryByText('+1% bonus')).toBeNull();
+  });
+
+  it.each([
+    ['a hybrid of one year', {type: 'HYBRID', duration: 1, yearly: 1, monthly: 0, interestRate: 8.125}, '1yr', '8.125%'],
+    ['a hybrid of years and a month', {type: 'HYBRID', duration: 1, yearly: 2, monthly: 1, interestRate: '7.875'}, '2yrs 1mo', '7.875%'],
+    ['one month', {type: 'MONTHLY', duration: 1, interestRate: 6.999}, '1 month', '6.999%'],
+  ])('labels %s and shows its rate unrounded', (_name, step, label, rate) => {
+    open({selectedPlan: lockInPlan({}, [step, {type: 'MONTHLY', interestRate: 4.55}])});
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(`After ${label}`)).toBeTruthy();
+    expect(screen.getByText(rate)).toBeTruthy();
+    expect(screen.getByText('4.55%')).toBeTruthy();
+  });
+
+  it('goes to the home tab from its bar when it opened first', async () => {
+    open({selectedPlan: lockInPlan()});
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    expect(await landedOn()).toEqual({route: 'HomeTab', params: {screen: 'HomeStack', params: {screen: 'Home'}}});
   });
 
   it('shows an error for a missing plan', () => {

@@ -10,9 +10,9 @@ import {formatDateString} from '../../../services/dates/dateUtils';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleWidth} from '../../../theme/scaling';
-import GoldPlusHeader from '../components/GoldPlusHeader';
-import {lockInSummary, type LeasePlan} from '../leasePlans';
-import {useGoldPlusClose} from '../useGoldPlusClose';
+import {parseLockInTemplateProps} from '../../goals';
+import NavigationBarNewLease from '../components/NavigationBarNewLease';
+import type {LeasePlan} from '../leasePlans';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -22,11 +22,19 @@ const PICTURE_WIDTH = SCREEN_WIDTH - scaleWidth(32);
 const pictureSource = (url: unknown) =>
   typeof url === 'string' && url.startsWith('https://') ? {uri: url} : undefined;
 
+// A rate exactly as the plan gives it; a missing or broken one reads 0.
+const rateText = (rate: unknown) =>
+  (typeof rate === 'number' && Number.isFinite(rate)) ||
+  (typeof rate === 'string' && rate.trim() !== '' && Number.isFinite(Number(rate)))
+    ? String(rate).trim()
+    : '0';
+
+const header = <NavigationBarNewLease backgroundInvisible title="Gold +" screenName="LeaseLockInTemplate" />;
+
 /** What a lock-in plan pays during and after its lock-in, before choosing a quantity. */
 export default function LeaseLockInTemplateScreen() {
   const navigation = useNavigation<Nav>();
   const {params} = useRoute<any>();
-  const close = useGoldPlusClose();
   const plan: LeasePlan | undefined = params?.selectedPlan;
   const [pressed, setPressed] = useState(false);
 
@@ -36,17 +44,23 @@ export default function LeaseLockInTemplateScreen() {
 
   if (!plan || typeof plan !== 'object') {
     return (
-      <SafeAreaView style={styles.page}>
-        <GoldPlusHeader title="Gold +" onBack={close} light />
-        <Text style={styles.error}>This plan could not be opened. Please choose a plan again.</Text>
-      </SafeAreaView>
+      <LinearGradient colors={[Colors.primaryGreen, '#143C39']} style={styles.page}>
+        <SafeAreaView edges={['left', 'right']} style={styles.page}>
+          {header}
+          <Text style={styles.error}>This plan could not be opened. Please choose a plan again.</Text>
+        </SafeAreaView>
+      </LinearGradient>
     );
   }
 
   const variables = plan.uiInfo?.productDefinedVariables ?? {};
   const title = typeof variables.titleText === 'string' && variables.titleText !== '' ? variables.titleText : 'Special Offer';
   const bonus = typeof variables.additionalInfo === 'string' ? variables.additionalInfo : '';
-  const {lockInReturns, afterLockInReturns, lockInDurationStr2} = lockInSummary(plan, new Date());
+  const {lockInReturns, afterLockInReturns, lockInDurationStr2, maturityDate} = parseLockInTemplateProps(
+    plan,
+    0,
+    'LEASETOPUP',
+  );
   const label = lockInDurationStr2.trim();
 
   const choose = () => {
@@ -63,7 +77,7 @@ export default function LeaseLockInTemplateScreen() {
     <LinearGradient colors={[Colors.primaryGreen, '#143C39']} style={styles.page}>
       <SafeAreaView edges={['left', 'right']} style={styles.page}>
         <FocusAwareStatusBar backgroundColor={Colors.primaryGreen} barStyle="light-content" />
-        <GoldPlusHeader title="Gold +" onBack={close} light />
+        {header}
         <ScrollView contentContainerStyle={styles.scroll}>
           <Text style={styles.heading}>{title}</Text>
           <Image source={pictureSource(variables.imageUrl)} style={styles.picture} />
@@ -72,7 +86,7 @@ export default function LeaseLockInTemplateScreen() {
               <Text style={styles.band}>{label}</Text>
               <View style={[styles.body, bonus ? styles.bonusBody : null]}>
                 <Text style={styles.text}>
-                  <Text style={styles.bold}>{`${lockInReturns}%`}</Text> Interest
+                  <Text style={styles.bold}>{`${rateText(lockInReturns)}%`}</Text> Interest
                 </Text>
                 {bonus ? (
                   <LinearGradient colors={Colors.yellowLightGradient} style={styles.chip}>
@@ -87,7 +101,7 @@ export default function LeaseLockInTemplateScreen() {
               <View style={[styles.body, bonus ? styles.bonusBody : null]}>
                 <LinearGradient colors={['#FFFADF', '#FFEDA3']} style={styles.afterChip}>
                   <Text style={styles.afterText}>
-                    <Text style={styles.bold}>{`${afterLockInReturns}%`}</Text> Interest
+                    <Text style={styles.bold}>{`${rateText(afterLockInReturns)}%`}</Text> Interest
                   </Text>
                   <DynamicSvg name="DeliverySparkle" props={{width: scaleWidth(16), height: scaleWidth(16)}} />
                 </LinearGradient>
@@ -99,7 +113,7 @@ export default function LeaseLockInTemplateScreen() {
         <View style={styles.foot}>
           <Text style={styles.note}>
             Quantity invested today will be available to withdraw on{' '}
-            <Text style={styles.date}>{formatDateString(plan.maturityDate)}</Text>
+            <Text style={styles.date}>{formatDateString(maturityDate)}</Text>
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -123,7 +137,7 @@ export default function LeaseLockInTemplateScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1},
   scroll: {paddingHorizontal: scaleWidth(16), paddingBottom: 16},
-  error: {color: Colors.primaryRed, textAlign: 'center', margin: 24},
+  error: {color: Colors.white, textAlign: 'center', margin: 24},
   heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.white, textAlign: 'center'},
   picture: {width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.73256, borderRadius: 12, backgroundColor: '#0A3431', marginTop: 12},
   boxes: {flexDirection: 'row', marginTop: 16},

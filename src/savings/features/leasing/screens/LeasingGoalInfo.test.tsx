@@ -29,6 +29,16 @@ describe('goal lease details', () => {
     expect(screen.getByText('0.25gm is still in processing and will be leased in 3 days.')).toBeTruthy();
   });
 
+  it('opens the locked-in details of the lease that holds the tranches, and comes back', async () => {
+    await openGoal();
+    fireEvent.press(screen.getByRole('link', {name: 'Lock-in details'}));
+    expect(await screen.findByText('1.25gm')).toBeTruthy();
+    expect(current()).toMatchObject({name: 'LockedLeaseDetails', params: {leaseDetail: {id: 'lease-lockin'}}});
+    expect(screen.getByText('1.0000gm')).toBeTruthy();
+    press('Got it!');
+    await waitFor(() => expect(current()?.name).toBe('LeasingGoalInfo'));
+  });
+
   it('shows the lock-in rates of a lock-in lease and explains them', async () => {
     savingsServer.update(state => {
       state.leases = state.leases.filter(lease => lease.id === 'lease-lockin');

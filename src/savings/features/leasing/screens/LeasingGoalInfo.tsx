@@ -17,13 +17,40 @@ import LockedTranchesCard from '../components/LockedTranchesCard';
 import LockInInfoPopup from '../components/LockInInfoPopup';
 import ManageLeasePopup from '../components/ManageLeasePopup';
 import {goalLeaseFigures} from '../goalLease';
-import {lockInSummary, planFromOffer} from '../leasePlans';
+import {parseLoanRequestTemplate} from '../../goals';
 import {lockedTranchesOf} from '../leaseRecords';
 import {endsBeforeTime} from '../unlease';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
+
+// A rate as the plan gives it; a missing or broken one reads 0.
+const rateOf = (rate: unknown) => (Number.isFinite(Number(rate)) ? Number(rate) : 0);
+
+// The lock-in band of a plan whose lock-in has not ended, or nothing.
+function lockInOf(template: Record<string, any>, now: Date) {
+  const summary = parseLoanRequestTemplate(template);
+  if (!summary.isLockInTemplate || !summary.futureReturnsAvl || !endsBeforeTime(template, now)) {
+    return null;
+  }
+  return {
+    lockInReturns: rateOf(summary.lockInReturns),
+    afterLockInReturns: rateOf(summary.afterLockInReturns),
+    lockInDurationStr: summary.lockInDurationStr,
+    lockInDurationStr2: summary.lockInDurationStr2,
+    maturityDate: typeof summary.maturityDate === 'string' ? summary.maturityDate : '',
+    months: summary.lockInDuration,
+  };
+}
+
+// A lease's plan name, to tell several locked leases of one goal apart.
+function planTitle(leaseReply: unknown, lease: Record<string, any>): string {
+  const templates = (leaseReply as {loanRequestTemplate?: Record<string, any>} | undefined)?.loanRequestTemplate;
+  const name = templates?.[lease.loanRequestTemplateId]?.uiInfoF?.offerTitleText;
+  return typeof name === 'string' && name !== '' ? name : 'Gold+';
+}
+
 type Popup = '' | 'lockIn' | 'manage' | 'sip';
 
 /** The Gold+ details of one goal: its lease, rates, SIP and locked tranches. */
@@ -44,10 +71,9 @@ export default function LeasingGoalInfo() {
     [leases.data, goalId],
   );
   const now = new Date();
-  const lockIn = endsBeforeTime(figures.template, now)
-    ? lockInSummary(planFromOffer({...figures.main}, figures.template, {}), now)
-    : null;
-  const tranches = figures.leases.flatMap(lease => lockedTranchesOf(lease, locked.data));
+  const lockIn = lockInOf(figures.template, now);
+  const lockedLeases = figures.leases.filter(lease => lockedTranchesOf(lease, locked.data).length > 0);
+  const tranches = lockedLeases.flatMap(lease => lockedTranchesOf(lease, locked.data));
   tranches.sort((a, b) => Date.parse(a.maturityDate) - Date.parse(b.maturityDate));
   const rule = Array.isArray(goal?.investmentRule) ? goal.investmentRule[0] : undefined;
   const sipOn = goal?.isMandateAvaibale === true && goal.status === 'ACTIVE';
@@ -131,6 +157,15 @@ export default function LeasingGoalInfo() {
             <View style={styles.section}>
               <Text style={styles.heading}>Locked-in gold</Text>
               <LockedTranchesCard tranches={tranches} processing={figures.processing} />
+              {lockedLeases.map(lease => (
+                <Text
+                  key={`${lease.id ?? ''}-${lease.loanRequestTemplateId ?? ''}`}
+                  accessibilityRole="link"
+                  onPress={() => go('LockedLeaseDetails', {leaseDetail: lease})}
+                  style={[styles.link, styles.details]}>
+                  {lockedLeases.length > 1 ? `Lock-in details: ${planTitle(leases.data, lease)}` : 'Lock-in details'}
+                </Text>
+              ))}
             </View>
           ) : locked.isError && !locked.data ? (
             <Pressable accessibilityRole="button" onPress={() => locked.refetch()} style={styles.section}>
@@ -249,6 +284,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
   },
   link: {fontSize: scaleWidth(12), color: Colors.primaryGreen, textDecorationLine: 'underline'},
+  details: {alignSelf: 'flex-end', marginTop: 8},
   footer: {alignItems: 'center', marginTop: 64, gap: 4},
   footerText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
   sheetLine: {fontSize: scaleWidth(20), textAlign: 'center', color: Colors.primaryText},

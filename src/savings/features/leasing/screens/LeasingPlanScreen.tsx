@@ -20,7 +20,7 @@ import {isClosed, isSoldOut, leasedByPlan} from '../components/plans/planFacts';
 import {usePlanReward} from '../components/plans/usePlanReward';
 import {findJewellerToPercentMap} from '../jewellerYields';
 import {SPLASH_MS} from '../landing';
-import {borrowerToProductMapList, firstJeweller, plansOfJeweller, type LeasePlan} from '../leasePlans';
+import {firstJeweller, leasePlansOf, plansOfJeweller, type LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
 type Nav = {navigate: (route: string, params?: object) => void};
@@ -34,7 +34,7 @@ export default function LeasingPlanScreen() {
   const leases = useLeaseListQuery();
   const [notifyMe] = useNotifyMeMutation();
   const rewardFor = usePlanReward();
-  const plans = borrowerToProductMapList(data);
+  const plans = leasePlansOf(data);
   const [jeweller, setJeweller] = useState<string | null>(null);
   const [chosenId, setChosenId] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);

@@ -12,7 +12,7 @@ import {scaleWidth} from '../../../theme/scaling';
 import SIPSliderWrapper from '../components/SIPSliderWrapper';
 import UpgradeToGoldPlusModal from '../components/UpgradeToGoldPlusModal';
 import {sipPlanOf} from '../leasingSip';
-import {borrowerToProductMapList} from '../leasePlans';
+import {leasePlansOf} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import {useLeasingSipForm} from '../useLeasingSipForm';
 import {useStartLeasingSip} from '../useStartLeasingSip';
@@ -26,7 +26,7 @@ export default function LeasingSIPScreen() {
   const close = useGoldPlusClose();
   const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
   const {start: startSip, sending, error} = useStartLeasingSip();
-  const plan = useMemo(() => sipPlanOf(borrowerToProductMapList(data)), [data]);
+  const plan = useMemo(() => sipPlanOf(leasePlansOf(data)), [data]);
   const {options, details, setDetails, amount, setAmount, range, defaults, yearly, extra} = useLeasingSipForm(plan);
   const [upgrade, setUpgrade] = useState(false);
 

@@ -9,7 +9,7 @@ import Colors from '../../../theme/Colors';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import GoldPlusHeader from '../components/GoldPlusHeader';
 import PlanPanel from '../components/PlanPanel';
-import {borrowerToProductMapList} from '../leasePlans';
+import {leasePlansOf} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
 
@@ -26,7 +26,7 @@ export default function LockInTemplatePlanScreen() {
   const templateId = typeof params?.loanRequestTemplateId === 'string' ? params.loanRequestTemplateId : '';
   const imageUrl = typeof params?.imageUrl === 'string' && params.imageUrl.startsWith('https://') ? params.imageUrl : '';
   const plan = templateId
-    ? borrowerToProductMapList(data).find(p => p.loanRequestTemplateId === templateId)
+    ? leasePlansOf(data).find(p => p.loanRequestTemplateId === templateId)
     : undefined;
   const open = plan && plan.soldOut === 'AVAILABLE' ? plan : undefined;
 

@@ -47,8 +47,14 @@ describe('locked lease details', () => {
     open();
     expect(await screen.findByText('1.9845gm')).toBeTruthy();
     expect(screen.getByText('0.25gm is still in processing and will be leased in 3 days.')).toBeTruthy();
-    const rows = screen.getAllByText(/gm$/).map(node => node.props.children);
-    expect(rows).toEqual(['1.9845gm', '0.5gm', '1.23456gm']);
+    const lines = screen.getAllByText(/gm$|in 3 days\.$|^Quantity$/).map(node => node.props.children);
+    expect(lines).toEqual([
+      '1.9845gm',
+      '0.25gm is still in processing and will be leased in 3 days.',
+      'Quantity',
+      '0.5gm',
+      '1.23456gm',
+    ]);
     expect(screen.getByText('1st Nov 2025')).toBeTruthy();
     expect(screen.getByText('1st May 2026')).toBeTruthy();
     expect(screen.queryByText('9gm')).toBeNull();

@@ -35,7 +35,7 @@ export default function LockedLeaseDetailsScreen() {
     content = (
       <>
         <Text style={styles.headline}>{`${headline}gm`}</Text>
-        <LockedTranchesCard tranches={tranches} processing={processing} />
+        <LockedTranchesCard tranches={tranches} processing={processing} processingFirst />
       </>
     );
   }

@@ -6,6 +6,7 @@ import {savingsServer} from '../../../../../../test/fake-servers/server';
 import {renderFeatureScreen} from '../../__testing__/renderHome';
 import {cachedReplyState} from '../../__testing__/cachedReplies';
 import {reportEvent} from '../../../../store/analytics';
+import * as remoteConfig from '../../../../services/remoteConfig';
 import {SCREEN_WIDTH} from '../../../../theme';
 import HomeNudge, {type HomeNudgeProps} from './HomeNudge';
 import GoldPlusCard from './GoldPlusCard';
@@ -165,11 +166,26 @@ describe('GoldPlusCard', () => {
     expect(screen.getByText(extra)).toBeTruthy();
   });
 
-  it('opens the Gold+ introduction', () => {
+  it.each<[string, unknown, string]>([
+    ['by default', undefined, 'CommonStack>LeasingInfo>{}'],
+    [
+      'when remote config skips it',
+      {status: true},
+      'CommonStack>LeasingPlan>{"fromScreen":"HomeScreen"}',
+    ],
+  ])('opens the Gold+ introduction %s', (_, skip, opened) => {
+    const config = jest
+      .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+      .mockImplementation(key =>
+        key === 'skipLeasingInfoScreen' && skip !== undefined
+          ? (skip as never)
+          : (remoteConfig.remoteConfigDefaults[key] as never),
+      );
     mountCard();
     fireEvent.press(screen.getByTestId('gold-plus-card'));
     expect(events('h_gp_explore_click')).toEqual([{screen: 'Home'}]);
-    expect(destination()).toBe('CommonStack>LeasingInfo>{}');
+    expect(destination()).toBe(opened);
+    config.mockRestore();
   });
 });
 

@@ -35,7 +35,8 @@ import UpsellCardSmall from './UpsellCardSmall';
 import type {UiLimitsProps} from './upsellTypes';
 
 export interface UpsellNudgeProps {
-  screen: 'HOME' | 'PRODUCT';
+  /** The screen slot whose nudges show. */
+  screen: 'HOME' | 'PRODUCT' | 'INTEREST_DASHBOARD';
   setSnapSaveVisible?: (visible: boolean) => void;
   setVideo?: (link: string) => void;
   setShowToast?: (show: boolean) => void;

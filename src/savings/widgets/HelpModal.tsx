@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import CustomModal from '../../widgets/CustomModal';
-import {DynamicSvg} from '../../widgets/DynamicSvg';
+import CustomModal from './CustomModal';
+import {DynamicSvg} from './DynamicSvg';
 import styles from './HelpModal.styles';
 
 export interface HelpModalProps {

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 
 export default StyleSheet.create({
   helpModal: {alignSelf: 'stretch', marginTop: scaleHeight(8)},
