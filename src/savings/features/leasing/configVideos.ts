@@ -32,6 +32,23 @@ export function configVideos(raw: unknown): ConfigVideo[] {
   });
 }
 
+export type ConfigArticle = {link: string; title: string; subTitle: string; thumbnail: string};
+
+/** The article entries of a remote list whose address and picture are https. */
+export function configArticles(raw: unknown): ConfigArticle[] {
+  if (!Array.isArray(raw)) {
+    return [];
+  }
+  return raw.flatMap(entry =>
+    entry !== null &&
+    typeof entry === 'object' &&
+    isOpenableWebAddress(entry.link) &&
+    isOpenableWebAddress(entry.thumbnail)
+      ? [{link: entry.link, title: text(entry.title), subTitle: text(entry.subTitle), thumbnail: entry.thumbnail}]
+      : [],
+  );
+}
+
 /** The entries as a playlist of embed pages, for the video list. */
 export function embedPlaylist(raw: unknown) {
   return configVideos(raw).map(entry => ({

@@ -1,15 +1,17 @@
+import Decimal from 'decimal.js';
 import {NumberTrunc4} from '../../services/numbers';
 import {calculateCompoundedAmountNoCeil} from './leaseRecords';
 
 export const LANDING_YEARS = 5;
 
-/** Grams one gram grows to in Gold+ over the years, at the given return; digital gold stays one gram. */
-export function landingComparison(percent: number): {digitalGold: number; goldPlus: number} {
+/**
+ * Grams one gram grows to in Gold+ over the years, at the given return; digital
+ * gold stays one gram. `more` is what Gold+ adds, from the cut figures shown.
+ */
+export function landingComparison(percent: number): {digitalGold: number; goldPlus: number; more: number} {
   const rate = Number.isFinite(percent) && percent > 0 ? percent : 0;
-  return {
-    digitalGold: 1,
-    goldPlus: NumberTrunc4(calculateCompoundedAmountNoCeil(1, LANDING_YEARS, rate).toString()),
-  };
+  const goldPlus = NumberTrunc4(calculateCompoundedAmountNoCeil(1, LANDING_YEARS, rate).toString());
+  return {digitalGold: 1, goldPlus, more: NumberTrunc4(new Decimal(goldPlus).minus(1).toString())};
 }
 
 /** How long the Gold+ splash stays over the landing page. */

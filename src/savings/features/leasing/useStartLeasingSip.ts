@@ -4,14 +4,30 @@ import {apiErrorHandler} from '../../store/errors/apiError';
 import {LEASING_SIP_GOAL_NAME_DEFAULT, LEASING_SIP_GOAL_TEMPLATE_ID} from '../../services/constants';
 import {weekDaysArr} from '../../services/dates/dateTables';
 import {useCreateGoalMutation} from '../goals';
+import type {Goal} from '../../store/api/types';
 import type {SipDetails} from './components/SIPSliderWrapper';
 import type {LeasePlan} from './leasePlans';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
 /**
+ * The saver's Gold+ SIP goal as the server lists it: the one made here, else
+ * an open goal of the SIP's template. A saver keeps one SIP goal.
+ */
+export function leasingSipGoalOf(goals: unknown, madeId: string): Goal | undefined {
+  const list = (Array.isArray(goals) ? goals : []).filter(
+    (goal): goal is Goal => !!goal && typeof goal === 'object' && typeof goal.id === 'string',
+  );
+  return (
+    list.find(goal => madeId !== '' && goal.id === madeId) ??
+    list.find(goal => goal.template?.id === LEASING_SIP_GOAL_TEMPLATE_ID && goal.status !== 'CLOSED')
+  );
+}
+
+/**
  * Opens the goal of a Gold+ SIP and hands its first instalment to the
  * checkout, one goal per press: later presses wait for the first's answer.
+ * A SIP goal already made is handed on again, never made twice.
  */
 export function useStartLeasingSip() {
   const navigation = useNavigation<Nav>();
@@ -19,6 +35,13 @@ export function useStartLeasingSip() {
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
   const inFlight = useRef(false);
+  const [madeId, setMadeId] = useState('');
+
+  const toCheckout = useCallback(
+    (goalId: string, amount: number) =>
+      navigation.navigate('CommonStack', {screen: 'AddMoneyAmount', params: {goalId, defaultAmount: amount}}),
+    [navigation],
+  );
 
   const start = useCallback(
     async (amount: number, details: SipDetails, plan: LeasePlan) => {
@@ -47,17 +70,15 @@ export function useStartLeasingSip() {
       inFlight.current = false;
       setSending(false);
       if ('data' in result && typeof result.data?.id === 'string') {
+        setMadeId(result.data.id);
         // The first instalment and the autopay go through the checkout.
-        navigation.navigate('CommonStack', {
-          screen: 'AddMoneyAmount',
-          params: {goalId: result.data.id, defaultAmount: amount},
-        });
+        toCheckout(result.data.id, amount);
         return;
       }
       setError(apiErrorHandler('error' in result ? result.error : undefined).text);
     },
-    [createGoal, navigation],
+    [createGoal, toCheckout],
   );
 
-  return {start, sending, error};
+  return {start, resume: toCheckout, madeId, sending, error};
 }

@@ -526,6 +526,13 @@ const glyph = {
       <Path d="M17.5 2.5 V7 H13" />
     </G>
   ),
+  cart: (c: string) => (
+    <G>
+      <Path d="M2.5 4 H5.5 L8 15.5 H18.5 L20.5 8 H6.7" stroke={c} {...line} />
+      <Circle cx={9.5} cy={19.5} r={1.6} fill={c} />
+      <Circle cx={17} cy={19.5} r={1.6} fill={c} />
+    </G>
+  ),
   wallet: (c: string) => (
     <G>
       <Rect x={2.5} y={5.5} width={19} height={14} rx={2.5} fill={c} />
@@ -679,6 +686,7 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   LeasingArrowRightYellow: icon(glyph.arrowRight, gold),
   LeasingBackArrowWhite: icon(glyph.arrowLeft, white),
   LeasingHelp: icon(glyph.help, green),
+  LeasingHelpWhite: icon(glyph.help, white),
   LeasingIncrease: icon(glyph.growth, green),
   LeasingInfo: icon(glyph.info, green),
   LeasingInfoGrey: icon(glyph.info, grey),
@@ -774,6 +782,7 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   Info: icon(glyph.info, grey),
   InvestmentSuccess: icon(glyph.tickCircle, green, 72, 72),
   LeasingArrowRightFiledRed: icon(glyph.filledArrow, red),
+  LeasingCart: icon(glyph.cart, green),
   LeasingCouponConfetti: icon(glyph.confetti, gold),
   LeasingCrossWhite: icon(glyph.close, white),
   LeasingDiscount: icon(glyph.percentTag, green),

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {formatAmountWithComma} from '../../../services/numbers';
@@ -8,6 +7,7 @@ import {formatDateString} from '../../../services/dates/dateUtils';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {SCREEN_HEIGHT, SCREEN_WIDTH} from '../../../theme/scaling';
+import BonusTag from './summary/BonusTag';
 
 export interface SipDetails {
   isSip: boolean;
@@ -68,15 +68,7 @@ export default function ConfirmLockInInvestmentPopup(props: Props) {
             <Text style={styles.label}>{`Interest until\n${props.lockInDurationStr}`}</Text>
             <View style={styles.rate}>
               <Text style={styles.value}>{`${props.lockInReturns}%`}</Text>
-              {typeof props.additionalText === 'string' && props.additionalText !== '' ? (
-                <LinearGradient
-                  colors={[Colors.yellowLightGradient[1], Colors.yellowLightGradient[0]]}
-                  start={{x: 0, y: 0}}
-                  end={{x: 1, y: 0}}
-                  style={styles.tag}>
-                  <Text style={styles.tagText}>{props.additionalText}</Text>
-                </LinearGradient>
-              ) : null}
+              <BonusTag text={props.additionalText} style={styles.tag} />
             </View>
           </View>
           <View style={styles.gap} />
@@ -110,8 +102,7 @@ const styles = StyleSheet.create({
   label: {color: Colors.secondaryText, fontSize: 13},
   value: {fontFamily: Fonts.Inter.bold, color: Colors.primaryText, fontSize: 14},
   rate: {flexDirection: 'row', alignItems: 'center'},
-  tag: {borderRadius: 2, marginLeft: 6, paddingHorizontal: 4},
-  tagText: {fontFamily: Fonts.Inter.medium, fontSize: 12},
+  tag: {marginLeft: 6},
   divider: {
     height: 0,
     borderTopWidth: 1,

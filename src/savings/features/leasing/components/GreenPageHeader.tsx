@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
@@ -19,6 +20,7 @@ export default function GreenPageHeader({title, onBack, onFaq}: Props) {
       {onFaq ? (
         <Pressable accessibilityRole="button" onPress={onFaq} style={styles.pill}>
           <Text style={styles.pillText}>FAQs</Text>
+          <DynamicSvg name="LeasingHelpWhite" props={{width: 12, height: 12}} />
         </Pressable>
       ) : null}
     </View>
@@ -29,8 +31,8 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleWidth(16), paddingVertical: 12},
   back: {color: Colors.white, fontSize: scaleWidth(22), marginRight: 10},
   title: {flex: 1, color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18)},
-  pill: {borderWidth: 1, borderColor: Colors.whiteFade, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4},
-  pillText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12)},
+  pill: {flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.whiteFade, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4},
+  pillText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), marginRight: 4},
 });
 
 /** The header title's look, for a page that shows the title without the header. */

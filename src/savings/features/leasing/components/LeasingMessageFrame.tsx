@@ -7,6 +7,7 @@ import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import GradientButton from './GradientButton';
 
 type Props = {
   picture: React.ReactNode;
@@ -16,10 +17,24 @@ type Props = {
   padMessage?: boolean;
   onBack: () => void;
   onHome: () => void;
+  /** The main action's label; it calls `onHome`. */
+  actionTitle?: string;
+  /** A plainer action under the main one. */
+  secondAction?: {title: string; onPress: () => void};
 };
 
 /** The Gold+ full-screen message: back arrow, a centred message, "Home". */
-export default function LeasingMessageFrame({picture, heading, text, textStyle, padMessage, onBack, onHome}: Props) {
+export default function LeasingMessageFrame({
+  picture,
+  heading,
+  text,
+  textStyle,
+  padMessage,
+  onBack,
+  onHome,
+  actionTitle = 'Home',
+  secondAction,
+}: Props) {
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.fill}>
       <FocusAwareStatusBar backgroundColor={Colors.greenGradient[0]} barStyle="dark-content" />
@@ -40,11 +55,14 @@ export default function LeasingMessageFrame({picture, heading, text, textStyle, 
             </Text>
             <Text style={[styles.text, textStyle]}>{text}</Text>
           </View>
-          <Pressable accessibilityRole="button" onPress={onHome} style={styles.foot}>
-            <LinearGradient colors={Colors.yellowGradient} style={styles.home}>
-              <Text style={styles.homeText}>Home</Text>
-            </LinearGradient>
-          </Pressable>
+          <View style={styles.foot}>
+            <GradientButton title={actionTitle} onPress={onHome} />
+            {secondAction ? (
+              <Pressable accessibilityRole="button" onPress={secondAction.onPress}>
+                <Text style={styles.second}>{secondAction.title}</Text>
+              </Pressable>
+            ) : null}
+          </View>
         </LinearGradient>
       </ScrollView>
     </SafeAreaView>
@@ -74,6 +92,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   foot: {marginHorizontal: scaleWidth(16), marginBottom: scaleHeight(24)},
-  home: {borderRadius: 12, paddingVertical: scaleHeight(16), alignItems: 'center'},
-  homeText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  second: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.white,
+    textAlign: 'center',
+    paddingVertical: scaleHeight(16),
+    paddingHorizontal: scaleWidth(80),
+  },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {simulatedHost} from '../../../../../test/simulated-host';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import {renderWithProviders} from '../../../../../test/store';
 import PanVerificationCard from './PanVerificationCard';
@@ -11,6 +12,24 @@ describe('PAN verification prompts', () => {
     expect(screen.getByText('You are losing out on interest')).toBeTruthy();
     fireEvent.press(screen.getByText('Verify your PAN details'));
     expect(await landedOn()).toEqual({route: 'CommonStack', params: {screen: 'Kyc', params: {}}});
+  });
+
+  it.each([
+    ['its cross', () => fireEvent.press(screen.getByLabelText('Close PAN verification'))],
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the back key', () => act(() => simulatedHost.pressBack())],
+  ])('the sheet asks to close once on %s, and does not lead on', (_, close) => {
+    const handleClose = jest.fn();
+    const go = jest.fn();
+    renderWithProviders(
+      <PanVerificationModal visible handleClose={handleClose} navigateToPanVerificationScreen={go} />,
+      {withNavigation: false},
+    );
+    close();
+    expect(handleClose).toHaveBeenCalledTimes(1);
+    expect(go).not.toHaveBeenCalled();
+    // The host hides it; the sheet does not close itself.
+    expect(screen.getByText('PAN Verfication Required')).toBeTruthy();
   });
 
   it('the sheet closes by its cross and leads on by its button; hidden it draws nothing', () => {

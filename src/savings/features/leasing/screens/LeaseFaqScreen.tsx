@@ -3,11 +3,15 @@ import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 're
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
-import Button from '../../../widgets/Button';
 import {useGetFaqInfoQuery} from '../../../store/api';
+import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import FaqQuestion from '../components/FaqQuestion';
+import GradientButton from '../components/GradientButton';
+import VideoCardRow from '../components/VideoCardRow';
+import {configArticles, configVideos} from '../configVideos';
 import {goldPlusFaqEntries} from '../faq';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
@@ -43,6 +47,8 @@ export default function LeaseFaqScreen() {
         keyExtractor={(entry, index) => `${entry.question}-${index}`}
         ListHeaderComponent={heading}
         ListEmptyComponent={<Text style={styles.empty}>No questions here yet.</Text>}
+        ListFooterComponent={<MediaRow />}
+        contentContainerStyle={styles.listContent}
         renderItem={({item, index}) => (
           <FaqQuestion
             question={item.question as string}
@@ -68,11 +74,34 @@ export default function LeaseFaqScreen() {
         </View>
         <View style={styles.list}>{body}</View>
         <View style={styles.bar}>
-          <Button title="Explore Gold+ plans" onPress={() => navigation.navigate('LeasingPlan')} />
+          <GradientButton title="Explore Gold+ plans" onPress={() => navigation.navigate('LeasingPlan')} />
           <Text style={styles.small}>Returns are paid in gold by partner jewellers.</Text>
         </View>
       </SafeAreaView>
     </LinearGradient>
+  );
+}
+
+/** The Gold+ videos and articles under the questions. */
+function MediaRow() {
+  const videos = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusVideos);
+  const articles = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusArticles);
+  if (configVideos(videos).length === 0 && configArticles(articles).length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.media}>
+      <Text style={styles.mediaLabel}>Watch and read</Text>
+      <View style={styles.mediaRow}>
+        <VideoCardRow
+          light
+          lowerPlay
+          picture={{width: 273, height: 150}}
+          videos={videos}
+          articles={articles}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -89,6 +118,16 @@ const styles = StyleSheet.create({
   center: {alignItems: 'center', padding: 24},
   error: {color: Colors.white, marginBottom: 12, textAlign: 'center'},
   empty: {color: Colors.white, textAlign: 'center', marginTop: 24},
+  listContent: {paddingBottom: scaleHeight(36)},
+  media: {marginTop: scaleHeight(16)},
+  mediaLabel: {
+    marginTop: scaleHeight(12),
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  mediaRow: {marginTop: scaleHeight(12), paddingHorizontal: scaleWidth(16)},
   bar: {backgroundColor: Colors.greenGradient[1], padding: 16},
   small: {fontSize: 12, color: Colors.white, opacity: 0.4, textAlign: 'center', marginTop: 8},
 });

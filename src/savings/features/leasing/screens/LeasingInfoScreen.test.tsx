@@ -1,5 +1,5 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import * as remoteConfig from '../../../services/remoteConfig';
+import {configure} from '../__testing__/remoteSettings';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
@@ -7,13 +7,6 @@ import {landingComparison, SPLASH_MS} from '../landing';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const current = () => navigationRef.getCurrentRoute();
-
-function configure(values: Record<string, unknown>) {
-  const defaults = remoteConfig.remoteConfigDefaults as any;
-  jest
-    .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
-    .mockImplementation((key: any) => (key in values ? values[key] : defaults[key]));
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,15 +19,19 @@ async function openLanding(params: object = {}) {
 
 describe('Gold+ landing', () => {
   it('grows one gram at the return on offer, exactly and cut to 4 decimals', () => {
-    expect(landingComparison(5)).toEqual({digitalGold: 1, goldPlus: 1.2762});
+    expect(landingComparison(5)).toEqual({digitalGold: 1, goldPlus: 1.2762, more: 0.2762});
     expect(landingComparison(6.25).goldPlus).toBe(1.354);
-    expect(landingComparison(NaN).goldPlus).toBe(1);
+    expect(landingComparison(NaN)).toEqual({digitalGold: 1, goldPlus: 1, more: 0});
   });
 
   it('shows the best return of the offers and leads to the plans and the questions', async () => {
     await openLanding();
     expect(await screen.findByText('Earn upto 6.25% extra')).toBeTruthy();
-    expect(screen.getByText('1.354gm')).toBeTruthy();
+    // In the comparison and in the table's Gold+ box, the table adding what Gold+ earns over plain gold.
+    expect(screen.getAllByText('1.354gm')).toHaveLength(2);
+    expect(screen.getByText('+0.354gm')).toBeTruthy();
+    expect(screen.getByText('6.25% a year')).toBeTruthy();
+    expect(screen.getByTestId('image-LeasingPanRequired')).toBeTruthy();
     press('FAQs');
     expect(await findTitle('Gold+ FAQs')).toBeTruthy();
     navigationRef.goBack();

@@ -41,7 +41,7 @@ export default function LeasingInfoScreen() {
   const percent = goldPlusReturnPercent();
   const upgrade = params?.maxMandateGoal != null || params?.leaseProduct != null;
   const goalName = typeof params?.maxMandateGoal?.name === 'string' ? params.maxMandateGoal.name : '';
-  const {digitalGold, goldPlus} = landingComparison(percent);
+  const {digitalGold, goldPlus, more} = landingComparison(percent);
   const plans = () =>
     navigation.navigate('LeasingPlan', params?.fromScreen === 'HomeScreen' ? {fromScreen: 'HomeScreen'} : undefined);
   const faq = () => navigation.navigate('LeaseFaq', {});
@@ -80,14 +80,14 @@ export default function LeasingInfoScreen() {
         {upgrade ? <UpgradeHeader percent={percent} goalName={goalName} /> : <StandardHeader percent={percent} />}
         <Comparison digitalGold={digitalGold} goldPlus={goldPlus} />
         <PeopleRow />
-        <InfoCards onPlans={plans} />
+        <InfoCards percent={percent} onPlans={plans} />
         <Articles />
         <LandingVideos />
         <View style={styles.calculator}>
           <AssetReturnsCalculator />
         </View>
         <HowItWorks />
-        <ReturnsTable percent={percent} />
+        <ReturnsTable percent={percent} digitalGold={digitalGold} goldPlus={goldPlus} more={more} />
         <LandingFaq onHelp={() => setHelp(true)} onAll={faq} />
       </ScrollView>
       {upgrade ? (

@@ -12,7 +12,7 @@ const open = (params: object) =>
     routeName: 'LeasingInvestment',
     params,
     goldRateBuy: '7000',
-    targets: ['LeasingSummary', 'LeaseFaq', 'CommonStack'],
+    targets: ['LeasingSummary', 'LeaseFaq', 'CommonStack', 'LeaseSoldOut'],
   });
 
 const typeGrams = (text: string) => fireEvent.changeText(screen.getByLabelText('Grams to lease'), text);
@@ -217,13 +217,12 @@ describe('lease investment: SIP', () => {
     expect(screen.queryByRole('tab', {name: 'Start a SIP'})).toBeNull();
   });
 
-  it('takes no order for a sold-out plan', async () => {
+  it('takes no order for a sold-out plan and hands over to the sold-out page', async () => {
     const plan = seededPlan(savingsServer, 'lrt-flexi');
     plan.soldOut = 'SOLD_OUT';
     open({selectedPlan: plan, defaultQty: 0.2});
-    expect(await screen.findByText('This plan is sold out. Please choose another plan.')).toBeTruthy();
-    expect(screen.queryByRole('tab', {name: 'Start a SIP'})).toBeNull();
-    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+    expect(await landedOn()).toEqual({route: 'LeaseSoldOut', params: null});
+    expect(screen.queryByText('Continue')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, {useMemo, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import Decimal from 'decimal.js';
 import {ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -49,7 +49,7 @@ import {useLeasingSipForm} from '../useLeasingSipForm';
 import {useStartLeasingSip} from '../useStartLeasingSip';
 import LoadFailure from '../components/LoadFailure';
 
-type Nav = {navigate: (route: string, params?: object) => void};
+type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
 type Kind = 'ONCE' | 'SIP';
 type Tab = 'GRAMS' | 'RUPEES';
 
@@ -130,6 +130,12 @@ export default function LeasingInvestmentScreen() {
   const lockIn = plan?.tenureType === 'FIXED_DURATION';
   const soldOut = plan?.soldOut === 'SOLD_OUT';
   const summary = lockInSummary(plan, new Date());
+  // A sold-out plan takes no order: its own page says so and offers the others.
+  useEffect(() => {
+    if (soldOut) {
+      navigation.replace('LeaseSoldOut');
+    }
+  }, [soldOut, navigation]);
   const sliderMax = Math.max(settings.topUp ? settings.maxQuantity : holding, holding, 0.01);
   const shortfall = shortfallGrams(quantity, holding);
   const canBuyMore = settings.topUp && check === 'ABOVE_HOLDING' && quantity <= settings.maxQuantity;

@@ -1,4 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {configure} from '../__testing__/remoteSettings';
+import {formatConfirmedDate} from '../../../widgets/calendar/calendarLogic';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {reportError} from '../../../services/api/reportError';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
@@ -7,7 +9,12 @@ import LeasingKYCScreen from './LeasingKYCScreen';
 jest.mock('../../../services/api/reportError', () => ({reportError: jest.fn()}));
 
 const open = () =>
-  renderLeasingScreen(LeasingKYCScreen, {routeName: 'LeasingKYC', targets: ['LeasingKYCStatus', 'LeaseFaq']});
+  renderLeasingScreen(LeasingKYCScreen, {
+    routeName: 'LeasingKYC',
+    targets: ['LeasingKYCStatus', 'LeaseFaq', 'HomeTab'],
+  });
+
+afterEach(() => jest.restoreAllMocks());
 
 const fill = (pan: string, dob: string) => {
   fireEvent.changeText(screen.getByLabelText('PAN'), pan);
@@ -44,6 +51,9 @@ describe('Gold+ PAN verification', () => {
   });
 
   it('shows the server’s refusal, keeps what was typed and reports no PAN unmasked', async () => {
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
     open();
     fill('ABCDE1234F', '01/08/1990');
     fireEvent.press(screen.getByText('Verify'));
@@ -54,5 +64,55 @@ describe('Gold+ PAN verification', () => {
     const reported = JSON.stringify(jest.mocked(reportError).mock.calls.map(([, error]) => String(error)));
     expect(reported).not.toContain('ABCDE1234F');
     expect(reported).not.toContain('01/08/1990');
+    const logged = JSON.stringify(logs.flatMap(spy => spy.mock.calls.map(call => call.map(String))));
+    expect(logged).not.toContain('ABCDE1234F');
+  });
+
+  it('takes the date of birth from the calendar and still checks it', async () => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('PAN'), 'ABCPE1234F');
+    fireEvent.press(screen.getByLabelText('Pick date of birth'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect(screen.getByLabelText('Date of birth').props.value).toBe(formatConfirmedDate(new Date(), 'dd/mm/yyyy'));
+    expect(screen.queryByText('Confirm')).toBeNull();
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByText('You must be 18 or older')).toBeTruthy();
+    expect(savingsServer.requestsTo('/leasing/kyc/pan')).toHaveLength(0);
+  });
+
+  it('explains the PAN by its question mark, which shows and hides the hint', () => {
+    open();
+    const hint = /10-character number on your PAN card/;
+    expect(screen.queryByText(hint)).toBeNull();
+    fireEvent.press(screen.getByLabelText('What is a PAN?'));
+    expect(screen.getByText(hint)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('What is a PAN?'));
+    expect(screen.queryByText(hint)).toBeNull();
+  });
+
+  it.each([
+    ['link', 'Why does Gold+ need my PAN?'],
+    ['button', 'FAQs'],
+  ] as const)('leads to the Gold+ questions by its %s %p', async (role, name) => {
+    open();
+    fireEvent.press(screen.getByRole(role, {name}));
+    expect(await landedOn()).toEqual({route: 'LeaseFaq', params: {}});
+  });
+
+  it.each([
+    ['the built-in setting', undefined, false],
+    ['skipping switched on', {status: true}, true],
+    ['a malformed setting', 'yes', false],
+  ])('offers "Skip for now" with %s: %p', async (_, setting, shown) => {
+    if (setting !== undefined) {
+      configure({skipLeasingKyc: setting});
+    }
+    open();
+    expect(screen.queryByRole('button', {name: 'Skip for now'}) !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByRole('button', {name: 'Skip for now'}));
+      expect((await landedOn()).route).toBe('HomeTab');
+      expect(savingsServer.requestsTo('/leasing/kyc/pan')).toHaveLength(0);
+    }
   });
 });

@@ -1,5 +1,7 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {allTemplates, makeGoal} from '../../../../../test/fake-servers/savings/seed';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
 
@@ -13,6 +15,18 @@ async function openSip() {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const current = () => navigationRef.getCurrentRoute();
+const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const ORANGE = '#FFB05A';
+const GREY = '#CDD1D1';
+
+async function startAndComeBack() {
+  await openSip();
+  fireEvent.press(screen.getByText('Daily'));
+  press('Start SIP');
+  await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+  return (current()?.params as {goalId: string}).goalId;
+}
+const goBack = () => act(() => navigationRef.goBack());
 
 describe('Gold+ SIP', () => {
   it('starts monthly at the plan’s amount, projects the year and converts on a change of frequency', async () => {
@@ -54,6 +68,62 @@ describe('Gold+ SIP', () => {
     press("Let's Start");
   });
 
+  it('draws the track orange up to the step reached and grey after, with an invisible circle at its end', async () => {
+    await openSip();
+    expect(colourOf('sip-track-step-0').backgroundColor).toBe(ORANGE);
+    expect(colourOf('sip-track-line-0').backgroundColor).toBe(GREY);
+    expect(colourOf('sip-track-step-1').backgroundColor).toBe(GREY);
+    expect(colourOf('sip-track-line-1').backgroundColor).toBe(GREY);
+    expect(colourOf('sip-track-step-2').backgroundColor).toBe(GREY);
+    const end = colourOf('sip-track-end');
+    const step = colourOf('sip-track-step-2');
+    expect(end).toMatchObject({opacity: 0, width: step.width, height: step.height});
+  });
+
+  it('shows the SIP as set up once the server holds its autopay, back from the checkout', async () => {
+    const goalId = await startAndComeBack();
+    savingsServer.update(state => {
+      state.goals.find(goal => goal.id === goalId)!.isMandateAvaibale = true;
+    });
+    goBack();
+    expect(await findTitle('Your Gold+ SIP is set up!')).toBeTruthy();
+    expect(current()?.name).toBe('LeasingSIPSuccess');
+    expect(current()?.params).toEqual({goalId});
+  });
+
+  it('hands a SIP goal without its autopay on again, without making a second goal', async () => {
+    const goalId = await startAndComeBack();
+    goBack();
+    expect(await screen.findByText('Your Gold+ SIP is saved. Set up its autopay to start.')).toBeTruthy();
+    expect(current()?.name).toBe('LeasingSIP');
+    expect(colourOf('sip-track-line-0').backgroundColor).toBe(ORANGE);
+    expect(colourOf('sip-track-step-1').backgroundColor).toBe(ORANGE);
+    press('Continue');
+    await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+    expect(current()?.params).toMatchObject({goalId, defaultAmount: 1000});
+    expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
+    savingsServer.update(state => {
+      state.goals.find(goal => goal.id === goalId)!.isMandateAvaibale = true;
+    });
+    goBack();
+    expect(await findTitle('Your Gold+ SIP is set up!')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'Your Gold+ SIP is set up!', 'LeasingSIPSuccess'],
+    [false, 'Your Gold+ SIP is saved. Set up its autopay to start.', 'LeasingSIP'],
+  ])('opened with a SIP goal on the server whose autopay held is %p, shows "%s"', async (held, text, route) => {
+    savingsServer.update(state => {
+      const template = allTemplates(state).find(entry => entry.id === 'sipgoal')!;
+      state.goals.push(makeGoal('goal-sip', 'Easy savings', template, new Date().toISOString(), {isMandateAvaibale: held}));
+    });
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {screen: 'LeasingSIP', params: {}});
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(current()?.name).toBe(route);
+  });
+
   it('says so when no plan takes a SIP', async () => {
     savingsServer.update(state => {
       state.leaseProducts.forEach(product => {
@@ -81,6 +151,8 @@ describe('Gold+ SIP success', () => {
     await findTitle('Home');
     open('CommonStack', {screen: 'LeasingSIPSuccess', params: {goalId: 'goal-goldplus'}});
     expect(await findTitle(heading)).toBeTruthy();
+    // Confetti only for an autopay the server holds.
+    expect(screen.queryByTestId('sip-confetti') !== null).toBe(held);
     press('Go to Home');
     expect(await findTitle('Home')).toBeTruthy();
   });

@@ -1,37 +1,105 @@
-import React, {useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import Button from '../../../widgets/Button';
+import {useFocusEffect, useIsFocused, useNavigation} from '@react-navigation/native';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {useGetLeasingProductsQuery} from '../../../store/api';
-import {formatAmountWithComma} from '../../../services/numbers';
+import {useGetHomeQuery, useGetLeasingProductsQuery} from '../../../store/api';
+import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
+import GradientButton from '../components/GradientButton';
 import SIPSliderWrapper from '../components/SIPSliderWrapper';
 import UpgradeToGoldPlusModal from '../components/UpgradeToGoldPlusModal';
 import {sipPlanOf} from '../leasingSip';
 import {leasePlansOf} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import {useLeasingSipForm} from '../useLeasingSipForm';
-import {useStartLeasingSip} from '../useStartLeasingSip';
+import {leasingSipGoalOf, useStartLeasingSip} from '../useStartLeasingSip';
 import LoadFailure from '../components/LoadFailure';
 
 const STEPS = ['Amount', 'Autopay', 'Earn gold'];
 const PERIOD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week', MONTHLY: 'month'};
+const REACHED = '#FFB05A';
+const LATER = '#CDD1D1';
+
+type Nav = {replace: (route: string, params?: object) => void};
+
+/**
+ * Steps as circles joined by lines: orange up to the step reached, grey after.
+ * An invisible circle after the last keeps the spacing at that end.
+ */
+function ProgressTrack({reached}: {reached: number}) {
+  const colour = (step: number) => (step <= reached ? REACHED : LATER);
+  const line = (step: number | null) => [styles.line, step === null ? styles.noLine : {backgroundColor: colour(step)}];
+  return (
+    <View testID="sip-track" style={styles.track}>
+      {[...STEPS, ''].map((step, index) => {
+        const ghost = index === STEPS.length;
+        return (
+          <View key={step || 'end'} style={styles.trackStep}>
+            <Text style={[styles.trackText, index === reached && styles.bold]}>{step}</Text>
+            <View style={styles.rail}>
+              <View
+                testID={index > 0 ? `sip-track-line-${index - 1}` : undefined}
+                style={line(index > 0 ? index : null)}
+              />
+              <View
+                testID={ghost ? 'sip-track-end' : `sip-track-step-${index}`}
+                style={[styles.circle, {backgroundColor: colour(index)}, ghost && styles.invisible]}>
+                {!ghost && index <= reached ? <View style={styles.dot} /> : null}
+              </View>
+              <View
+                style={line(ghost ? null : index + 1)}
+              />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
 
 /** Sets up a SIP that buys gold and leases it under Gold+. */
 export default function LeasingSIPScreen() {
   const close = useGoldPlusClose();
+  const navigation = useNavigation<Nav>();
+  const focused = useIsFocused();
   const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
-  const {start: startSip, sending, error} = useStartLeasingSip();
+  const {data: home, refetch: refetchHome} = useGetHomeQuery();
+  const {start: startSip, resume, madeId, sending, error} = useStartLeasingSip();
+  const sipGoal = leasingSipGoalOf(home?.goalSummary, madeId);
+  const held = sipGoal?.isMandateAvaibale === true;
   const plan = useMemo(() => sipPlanOf(leasePlansOf(data)), [data]);
   const {options, details, setDetails, amount, setAmount, range, defaults, yearly, extra} = useLeasingSipForm(plan);
   const [upgrade, setUpgrade] = useState(false);
 
+  // Back from the checkout, the server tells whether the SIP's autopay is held.
+  const wasAway = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (wasAway.current) {
+        refetchHome();
+      }
+      return () => {
+        wasAway.current = true;
+      };
+    }, [refetchHome]),
+  );
+  useEffect(() => {
+    if (focused && sipGoal && held) {
+      navigation.replace('LeasingSIPSuccess', {goalId: sipGoal.id});
+    }
+  }, [focused, held, navigation, sipGoal]);
+
+  const pending = sipGoal && !held ? sipGoal : undefined;
   const start = () => {
-    if (plan) {
+    if (pending) {
+      const rule = Array.isArray(pending.investmentRule) ? pending.investmentRule[0] : undefined;
+      const owed = NumberTrunc0(rule?.minAmount);
+      resume(pending.id, owed > 0 ? owed : amount);
+    } else if (plan) {
       startSip(amount, details, plan);
     }
   };
@@ -69,16 +137,7 @@ export default function LeasingSIPScreen() {
             <Text style={styles.pairValue}>{plan.borrowerName || 'Jeweller'}</Text>
           </View>
         </View>
-        <View style={styles.track}>
-          {STEPS.map((step, index) => (
-            <View key={step} style={styles.trackStep}>
-              <View style={[styles.circle, index === 0 ? styles.reached : styles.later]}>
-                {index === 0 ? <View style={styles.dot} /> : null}
-              </View>
-              <Text style={[styles.trackText, index === 0 && styles.bold]}>{step}</Text>
-            </View>
-          ))}
-        </View>
+        <ProgressTrack reached={pending ? 1 : 0} />
         <View style={styles.card}>
           <SIPSliderWrapper
             sliderSIPValue={amount}
@@ -88,6 +147,9 @@ export default function LeasingSIPScreen() {
             defaults={defaults}
             frequencies={options.allowedFrequencies}
           />
+          {pending ? (
+            <Text style={styles.notice}>Your Gold+ SIP is saved. Set up its autopay to start.</Text>
+          ) : null}
           {error ? <Text style={styles.error}>{error}</Text> : null}
         </View>
       </>
@@ -119,7 +181,11 @@ export default function LeasingSIPScreen() {
       </ScrollView>
       {plan && range ? (
         <View style={styles.foot}>
-          <Button title={sending ? 'Starting…' : 'Start SIP'} disabled={sending || !(amount > 0)} onPress={start} />
+          <GradientButton
+            title={sending ? 'Starting…' : pending ? 'Continue' : 'Start SIP'}
+            disabled={sending || !(amount > 0)}
+            onPress={start}
+          />
         </View>
       ) : null}
       <UpgradeToGoldPlusModal
@@ -157,13 +223,16 @@ const styles = StyleSheet.create({
   pairLabel: {fontSize: scaleWidth(11), color: Colors.mediumText},
   pairValue: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
   rule: {width: 1, height: 28, backgroundColor: Colors.mediumGrey},
-  track: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 20, paddingHorizontal: 24},
-  trackStep: {alignItems: 'center'},
+  track: {flexDirection: 'row', marginTop: 20, paddingHorizontal: 16},
+  trackStep: {flex: 1, alignItems: 'center'},
+  rail: {flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4},
+  line: {flex: 1, height: 2},
+  noLine: {backgroundColor: 'transparent'},
   circle: {width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center'},
-  reached: {backgroundColor: '#FFB05A'},
-  later: {backgroundColor: '#CDD1D1'},
+  invisible: {opacity: 0},
   dot: {width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white},
-  trackText: {fontSize: scaleWidth(11), color: Colors.primaryText, marginTop: 4},
+  trackText: {fontSize: scaleWidth(11), color: Colors.primaryText, textAlign: 'center'},
+  notice: {color: Colors.primaryText, textAlign: 'center', marginTop: 12},
   card: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,

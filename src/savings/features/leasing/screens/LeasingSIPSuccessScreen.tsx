@@ -62,11 +62,6 @@ export default function LeasingSIPSuccessScreen() {
         <DynamicImage imgKey="GiftBox" style={styles.gift} />
         <View style={styles.texts}>{block}</View>
       </ScrollView>
-      {active ? (
-        <View style={styles.confetti} pointerEvents="none">
-          <DynamicLottie lottieKey="Confetti" />
-        </View>
-      ) : null}
       <LinearGradient colors={Colors.greenGradient} style={styles.card}>
         <Text style={styles.caption}>GOLD+</Text>
         <Text style={styles.cardHeading}>Watch your gold grow</Text>
@@ -75,6 +70,11 @@ export default function LeasingSIPSuccessScreen() {
           <Text style={styles.smallText}>Go to Home</Text>
         </Pressable>
       </LinearGradient>
+      {active ? (
+        <View testID="sip-confetti" style={styles.confetti} pointerEvents="none">
+          <DynamicLottie lottieKey="Confetti" />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -1,6 +1,5 @@
-import React, {useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import {useNavigation} from '@react-navigation/native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -9,10 +8,15 @@ import {LEASING_STORY_ARRAY} from '../../../services/tables/productTables';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import GoldPlusLottie from '../components/GoldPlusLottie';
+import GradientButton from '../components/GradientButton';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
 type Nav = {navigate: (route: string, params?: object) => void};
+
+/** How long the Gold+ splash opens the story unless tapped away. */
+export const STORY_SPLASH_MS = 2500;
 
 const lines = (percent: number) => [
   {bold: 'Your gold can earn', regular: `upto ${percent}% more gold every year`},
@@ -26,16 +30,30 @@ export default function LeasingStoryScreen() {
   const close = useGoldPlusClose();
   const {width, height} = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [splash, setSplash] = useState(true);
   const slides = LEASING_STORY_ARRAY;
   const slide = slides[index];
   const text = lines(goldPlusReturnPercent())[index];
   const step = (by: number) => setIndex(current => Math.min(slides.length - 1, Math.max(0, current + by)));
 
+  useEffect(() => {
+    if (!splash) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setSplash(false), STORY_SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [splash]);
+
   return (
     <ScrollView style={styles.base} contentContainerStyle={styles.grow}>
       <FocusAwareStatusBar backgroundColor={slide.backgroundColor} barStyle="light-content" />
-      <View style={styles.hidden} />
-      <View style={[styles.slide, {backgroundColor: slide.backgroundColor}]}>
+      {/* Draws the next picture ahead, out of sight, so the next tap shows it at once. */}
+      <View style={styles.hidden} pointerEvents="none">
+        {slides[index + 1] ? (
+          <DynamicImage imgKey={slides[index + 1].image} local style={styles.picture} resizeMode="contain" />
+        ) : null}
+      </View>
+      <View testID="story-slide" style={[styles.slide, {backgroundColor: slide.backgroundColor}]}>
         <Text accessibilityRole="header" style={styles.bold}>
           {text.bold}
         </Text>
@@ -43,23 +61,30 @@ export default function LeasingStoryScreen() {
         <DynamicImage imgKey={slide.image} local style={styles.picture} resizeMode="contain" />
         <Text style={styles.caption}>{`${index + 1} of ${slides.length}`}</Text>
       </View>
-      <View style={[styles.zones, {width, height: height * 0.88}]}>
+      <View testID="story-tap-zones" style={[styles.zones, {width, height: height * 0.88}]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Previous" onPress={() => step(-1)} style={styles.zone} />
         <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => step(1)} style={styles.zone} />
       </View>
-      <View style={styles.topBar}>
+      <View testID="story-top-bar" style={styles.topBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={16}>
           <DynamicSvg name="CrossWhite" props={{width: 24, height: 24}} />
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <GradientButton
+        title="See Gold+ plans"
         onPress={() => navigation.navigate('LeasingPlan')}
-        style={[styles.buttonWrap, {width: width * 0.9}]}>
-        <LinearGradient colors={Colors.yellowGradient} style={styles.button}>
-          <Text style={styles.buttonText}>See Gold+ plans</Text>
-        </LinearGradient>
-      </Pressable>
+        style={[styles.buttonWrap, {width: width * 0.9}]}
+      />
+      {splash ? (
+        <Pressable
+          testID="story-splash"
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          onPress={() => setSplash(false)}
+          style={styles.splash}>
+          <GoldPlusLottie />
+        </Pressable>
+      ) : null}
     </ScrollView>
   );
 }
@@ -77,6 +102,5 @@ const styles = StyleSheet.create({
   zone: {width: '50%', height: '100%'},
   topBar: {position: 'absolute', top: 24, left: 24, right: 24, flexDirection: 'row', justifyContent: 'flex-end'},
   buttonWrap: {position: 'absolute', bottom: 24, alignSelf: 'center'},
-  button: {borderRadius: 12, paddingVertical: 16, alignItems: 'center'},
-  buttonText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  splash: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100},
 });

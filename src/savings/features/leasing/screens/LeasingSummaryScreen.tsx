@@ -1,32 +1,56 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 import {useGetHomeQuery} from '../../../store/api';
 import {taggedApi} from '../../../store/api/cacheTags';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {goldRateSelector, useAppDispatch, useAppSelector} from '../../../store/hooks';
-import {formatAmountWithComma, NumberTrunc4} from '../../../services/numbers';
+import {formatAmountWithComma, NumberTrunc2} from '../../../services/numbers';
 import {formatDateString} from '../../../services/dates/dateUtils';
+import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
+import {useGetLiveRateQuery} from '../../checkout';
 import ConfirmLockInInvestmentPopup from '../components/ConfirmLockInInvestmentPopup';
-import {useLazyLeaseOrderStatusQuery, usePlaceLeaseOrderMutation} from '../api';
-import {leasableGoals, valueOfGrams, yearlyReturnGrams} from '../leaseInvestment';
-import {lockInSummary, type LeasePlan} from '../leasePlans';
-import {useGoldPlusClose} from '../useGoldPlusClose';
 import GreenPageHeader, {greenTitle} from '../components/GreenPageHeader';
+import LoadFailure from '../components/LoadFailure';
+import AmountBlock, {type BreakupRow} from '../components/summary/AmountBlock';
+import GoalRow from '../components/summary/GoalRow';
+import PaymentNote from '../components/summary/PaymentNote';
+import ReturnsBlock from '../components/summary/ReturnsBlock';
+import {orderFigures, summaryGoal} from '../components/summary/orderSummary';
+import {useLazyLeaseOrderStatusQuery, usePlaceLeaseOrderMutation} from '../api';
+import {valueOfGrams, yearlyReturnGrams} from '../leaseInvestment';
+import {lockInSummary, type LeasePlan} from '../leasePlans';
+import {firstSipDate, getProjectedStartAndEndDates} from '../lockInProjection';
+import {goHomeTab, useGoldPlusClose} from '../useGoldPlusClose';
+import {useStartLeasingSip} from '../useStartLeasingSip';
 
 type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
 
 const POLL_MS = 3000;
 const MAX_POLLS = 20;
+const PERIOD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week'};
 
 type Phase = 'IDLE' | 'PLACING' | 'PROCESSING' | 'PENDING';
 
-/** What the lease will do, confirmed here and placed with the server. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const rupees = (value: number) => `₹${formatAmountWithComma(value)}`;
+const grams = (value: number) => `${value}gm`;
+const skipsConfirmPopup = () => {
+  const setting = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.skipConfirmLockInPopup) as {status?: unknown} | undefined;
+  return setting?.status === true;
+};
+
+/**
+ * What the lease will do, confirmed here: saved gold is leased with the
+ * server, gold still to buy goes through the checkout first, a SIP opens its
+ * goal.
+ */
 export default function LeasingSummaryScreen() {
   const navigation = useNavigation<Nav>();
   const {params} = useRoute<any>();
@@ -34,9 +58,13 @@ export default function LeasingSummaryScreen() {
   const close = useGoldPlusClose();
   const dispatch = useAppDispatch();
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy;
-  const {data: home} = useGetHomeQuery();
+  const hasRate = NumberTrunc2(rate) > 0;
+  // Asked only while no rate is held; the reply fills the store's rate.
+  useGetLiveRateQuery({assetId: 'gold'}, {skip: hasRate});
+  const home = useGetHomeQuery();
   const [placeOrder] = usePlaceLeaseOrderMutation();
   const [readStatus] = useLazyLeaseOrderStatusQuery();
+  const sip = useStartLeasingSip();
   const [popup, setPopup] = useState(false);
   const [phase, setPhase] = useState<Phase>('IDLE');
   const [error, setError] = useState('');
@@ -44,6 +72,8 @@ export default function LeasingSummaryScreen() {
   const polls = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inFlight = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const amountY = useRef(0);
 
   useEffect(() => () => {
     if (timer.current) {
@@ -51,11 +81,31 @@ export default function LeasingSummaryScreen() {
     }
   }, []);
 
-  const quantity = NumberTrunc4(params?.selectedQty);
-  const goalId: string = params?.goalId ?? '';
-  const goalName = leasableGoals(home?.goalSummary).find(goal => goal.goalId === goalId)?.name ?? '';
+  const isSip = params?.isSip === true;
+  const sipAmount = NumberTrunc2(params?.sipAmount);
+  const frequency = typeof params?.frequency === 'string' ? params.frequency : 'MONTHLY';
+  // The goal and its free gold come from the home reply; nothing is priced before it.
+  const homeReady = home.data !== undefined;
+  const goal = summaryGoal(home.data?.goalSummary, params?.goalId);
+  const figures = orderFigures(params?.selectedQty, goal?.quantity ?? 0, params?.useKorvanQty === true, rate);
+  const {quantity} = figures;
+  const buying = homeReady && figures.toBuy > 0;
   const lockIn = plan?.tenureType === 'FIXED_DURATION';
   const summary = lockInSummary(plan, new Date());
+  const bonus = plan?.uiInfo?.productDefinedVariables?.additionalInfo;
+  const urgency = plan?.uiInfo?.productDefinedVariables?.urgencyHook?.valueMap;
+  const sipDay = Number(params?.selectedDate);
+  const sipDetails = {
+    isSip,
+    sipAmount,
+    frequency,
+    projectedFirstEndDate: getProjectedStartAndEndDates(
+      firstSipDate(frequency, sipDay, String(params?.weekday ?? ''), new Date()),
+      frequency,
+      Math.round((summary.months * 365) / 12),
+      plan?.batchDuration ?? '',
+    ).projectedFirstEndDate,
+  };
 
   const finish = () => {
     inFlight.current = false;
@@ -81,17 +131,16 @@ export default function LeasingSummaryScreen() {
     }
   };
 
-  const place = async () => {
-    setPopup(false);
+  const leaseSavedGold = async () => {
     // One order per press: later presses wait for this one's answer.
-    if (inFlight.current || !plan) {
+    if (inFlight.current || !plan || !goal) {
       return;
     }
     inFlight.current = true;
     setError('');
     setPhase('PLACING');
     const result = await placeOrder({
-      goalId,
+      goalId: goal.goalId,
       borrowerId: plan.borrowerId,
       loanRequestTemplateId: plan.loanRequestTemplateId,
       quantity: String(quantity),
@@ -108,8 +157,26 @@ export default function LeasingSummaryScreen() {
     timer.current = setTimeout(poll, POLL_MS);
   };
 
+  const place = () => {
+    setPopup(false);
+    if (!plan) {
+      return;
+    }
+    if (isSip) {
+      sip.start(sipAmount, {frequency, selectedDate: sipDay, selectedDay: String(params?.weekday ?? '')}, plan);
+    } else if (buying) {
+      // New gold is bought through the checkout first and leased from the goal afterwards.
+      navigation.navigate('CommonStack', {
+        screen: 'AddMoneyAmount',
+        params: {goalId: goal?.goalId ?? '', qty: figures.toBuy},
+      });
+    } else {
+      leaseSavedGold();
+    }
+  };
+
   const confirm = () => {
-    if (lockIn) {
+    if (lockIn && !skipsConfirmPopup()) {
       setPopup(true);
     } else {
       place();
@@ -122,7 +189,8 @@ export default function LeasingSummaryScreen() {
     poll();
   };
 
-  if (!plan || !(quantity > 0)) {
+  const valid = isSip ? sipAmount > 0 : quantity > 0;
+  if (!plan || !valid) {
     return (
       <SafeAreaView style={styles.page}>
         <Text accessibilityRole="header" style={greenTitle}>Order Summary</Text>
@@ -132,45 +200,158 @@ export default function LeasingSummaryScreen() {
     );
   }
 
+  const yearlyGrams = yearlyReturnGrams(isSip ? 0 : quantity, plan.totalYield);
+  const endsOn = isSip ? sipDetails.projectedFirstEndDate : formatDateString(plan.maturityDate);
+  const lockInParts = lockIn
+    ? [
+        `Locked for ${summary.lockInDurationStr2.trim()}`,
+        // An unreadable end date leaves its part out rather than showing a bare label.
+        endsOn ? `${isSip ? 'First ends' : 'Ends'} ${endsOn}` : '',
+        `${NumberTrunc2(summary.afterLockInReturns)}% after`,
+      ].filter(Boolean)
+    : [];
+  const rows: BreakupRow[] = [{label: `Gold value (${grams(quantity)})`, value: rupees(figures.goldValue)}];
+  if (figures.fromGoal > 0) {
+    rows.push({label: `Saved gold used (${grams(figures.fromGoal)})`, value: `-${rupees(figures.savedValue)}`, discount: true});
+  }
+  if (buying) {
+    rows.push({label: 'GST (3%)', value: rupees(figures.gst)});
+  }
+  const pending = phase !== 'IDLE' || sip.sending;
+  const buttonTitle = isSip ? 'Start SIP' : buying ? 'Proceed to Pay' : 'Confirm & Lease';
+  // A purchase needs a price; a lease from the goal needs the goal.
+  const ready = !pending && (isSip || (homeReady && (buying ? hasRate : Boolean(goal))));
+  const jeweller = typeof plan.borrowerName === 'string' && plan.borrowerName !== '' ? ` with ${plan.borrowerName}` : '';
+  const yieldText = `${NumberTrunc2(plan.totalYield)}% p.a.${jeweller}`;
+
+  let heading: React.ReactNode;
+  if (isSip) {
+    heading = (
+      <>
+        <Text style={styles.light}>Your Gold+ SIP</Text>
+        <Text style={styles.figureSip}>
+          <Text style={styles.rupeeSign}>₹</Text>
+          {formatAmountWithComma(sipAmount)}
+          <Text style={styles.frequency}>{`/${PERIOD[frequency] ?? 'month'}`}</Text>
+        </Text>
+      </>
+    );
+  } else {
+    heading = (
+      <>
+        <Text style={styles.light}>{buying ? 'You are buying to lease' : 'You are leasing'}</Text>
+        <Text style={styles.figure}>{grams(quantity)}</Text>
+        {hasRate ? <Text style={styles.light}>{`worth ${rupees(valueOfGrams(quantity, rate))} today`}</Text> : null}
+      </>
+    );
+  }
+
+  let goalBlock: React.ReactNode;
+  if (!isSip && !homeReady && home.isError) {
+    goalBlock = <LoadFailure text="Your goals could not be loaded." onRetry={home.refetch} />;
+  } else if (!isSip && !homeReady) {
+    goalBlock = <ActivityIndicator accessibilityLabel="Loading your goal" color={Colors.primaryGreen} />;
+  } else {
+    goalBlock = (
+      <GoalRow
+        label={buying || isSip ? 'Gold goes to' : 'From goal'}
+        name={goal?.name || (isSip ? 'A new Gold+ SIP goal' : 'A new Gold+ goal')}
+        icon={isSip ? '' : goal?.icon ?? ''}
+        value={isSip ? '' : grams(quantity)}
+      />
+    );
+  }
+
+  const payment = isSip ? (
+    <PaymentNote
+      line="Payment mode"
+      mode="UPI Autopay"
+      explanation="Each instalment is paid from your bank account on its date; you can pause or cancel the autopay any time."
+    />
+  ) : buying ? (
+    <PaymentNote
+      line="Payment mode"
+      mode="One-time UPI payment"
+      explanation="You pay once with any UPI app; the gold is added to your goal to be leased."
+    />
+  ) : (
+    <PaymentNote line="Your saved gold is leased; nothing is charged." />
+  );
+
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <GreenPageHeader title="Order Summary" onBack={close} />
-      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
-        <Text style={styles.light}>You are leasing</Text>
-        <Text style={styles.figure}>{`${quantity}gm`}</Text>
-        <Text style={styles.light}>{`worth ₹${formatAmountWithComma(valueOfGrams(quantity, rate))} today`}</Text>
-        <View style={styles.band} />
-        <Text style={styles.blockTitle}>{`${plan.totalYield}% p.a. returns in gold`}</Text>
-        <Text style={styles.line}>{`About ${yearlyReturnGrams(quantity, plan.totalYield)}gm a year, credited monthly`}</Text>
-        {lockIn ? (
-          <Text style={styles.line}>{`Lock-in ends ${formatDateString(plan.maturityDate)}`}</Text>
-        ) : null}
-        <View style={styles.band} />
-        <View style={styles.row}>
-          <Text style={styles.line}>From goal</Text>
-          <Text style={styles.bold}>{goalName || 'Your goal'}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.line}>Jeweller</Text>
-          <Text style={styles.bold}>{plan.borrowerName}</Text>
-        </View>
-        <Text style={styles.note}>Your saved gold is leased; nothing is charged.</Text>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-        {phase === 'PROCESSING' || phase === 'PLACING' ? (
-          <View style={styles.processing}>
-            <ActivityIndicator color={Colors.primaryGreen} />
-            <Text style={styles.line}>Placing your lease…</Text>
+      <GreenPageHeader title="Order Summary" onBack={close} onFaq={() => navigation.navigate('LeaseFaq', {})} />
+      <View style={styles.sheet}>
+        <CloseIcon onPress={() => goHomeTab(navigation)} style={styles.close} />
+        <ScrollView ref={scroll} contentContainerStyle={styles.sheetContent}>
+          <View style={styles.heading}>{heading}</View>
+          <ReturnsBlock
+            yearlyRupees={hasRate && !isSip ? formatAmountWithComma(valueOfGrams(yearlyGrams, rate)) : null}
+            line={
+              isSip
+                ? `${yieldText} on every instalment, credited monthly`
+                : `${yieldText}, about ${yearlyGrams}gm a year, credited monthly`
+            }
+            bonus={bonus}
+            warning={{text: textOf(urgency?.message1), value: textOf(urgency?.message2)}}
+            lockInParts={lockInParts}
+          />
+          <View style={styles.band} />
+          {goalBlock}
+          <View style={styles.band} />
+          {isSip || homeReady ? payment : null}
+          {isSip || !homeReady ? null : (
+            <>
+              <View style={styles.band} />
+              <View onLayout={event => (amountY.current = event.nativeEvent.layout.y)}>
+                {buying && !hasRate ? (
+                  <Text style={styles.light}>Fetching the live gold price…</Text>
+                ) : (
+                  <AmountBlock
+                    title="Amount to pay"
+                    amount={rupees(figures.payable)}
+                    rows={rows}
+                    struck={
+                      figures.savedValue > 0
+                        ? {label: 'Total amount', value: rupees(figures.fullAmount)}
+                        : undefined
+                    }
+                    net={{label: 'Amount payable', value: rupees(figures.payable)}}
+                  />
+                )}
+              </View>
+            </>
+          )}
+          {error || sip.error ? <Text style={styles.error}>{error || sip.error}</Text> : null}
+          {phase === 'PROCESSING' || phase === 'PLACING' ? (
+            <View style={styles.processing}>
+              <ActivityIndicator color={Colors.primaryGreen} />
+              <Text style={styles.line}>Placing your lease…</Text>
+            </View>
+          ) : null}
+          {phase === 'PENDING' ? (
+            <View style={styles.processing}>
+              <Text style={styles.line}>Your lease is still being processed.</Text>
+              <Button title="Check status" onPress={checkAgain} />
+            </View>
+          ) : null}
+        </ScrollView>
+        {goal?.hasMandate && !isSip ? (
+          <View style={styles.mandate}>
+            <Text style={styles.mandateText}>The autopay of this goal goes on as before.</Text>
           </View>
         ) : null}
-        {phase === 'PENDING' ? (
-          <View style={styles.processing}>
-            <Text style={styles.line}>Your lease is still being processed.</Text>
-            <Button title="Check status" onPress={checkAgain} />
-          </View>
-        ) : null}
-      </ScrollView>
-      <View style={styles.foot}>
-        <Button title="Confirm & Lease" onPress={confirm} disabled={phase !== 'IDLE'} />
+        <View style={styles.foot}>
+          <Button title={buttonTitle} onPress={confirm} disabled={!ready} />
+          {isSip || !homeReady ? null : (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => scroll.current?.scrollTo({y: amountY.current, animated: true})}
+              style={styles.link}>
+              <Text style={styles.linkText}>View order details</Text>
+            </Pressable>
+          )}
+        </View>
       </View>
       <ConfirmLockInInvestmentPopup
         visible={popup}
@@ -181,7 +362,8 @@ export default function LeasingSummaryScreen() {
         lockInReturns={summary.lockInReturns}
         afterLockInReturns={summary.afterLockInReturns}
         lockInDurationStr={summary.lockInDurationStr}
-        additionalText={plan.uiInfo?.productDefinedVariables?.additionalInfo}
+        additionalText={bonus}
+        sipDetails={sipDetails}
       />
     </SafeAreaView>
   );
@@ -189,17 +371,22 @@ export default function LeasingSummaryScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
-  sheet: {flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12},
+  sheet: {flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden'},
+  close: {position: 'absolute', top: 12, right: 12, zIndex: 1},
   sheetContent: {padding: scaleWidth(16)},
-  light: {textAlign: 'center', color: Colors.mediumGrey, fontSize: 14, marginTop: 8},
-  figure: {textAlign: 'center', fontFamily: Fonts.Inter.bold, fontSize: 36, color: Colors.primaryText},
+  heading: {alignItems: 'center', marginTop: 36 - scaleWidth(16)},
+  light: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, color: Colors.mediumText, fontSize: 14},
+  figure: {textAlign: 'center', fontFamily: Fonts.Poppins.bold, fontSize: 36, color: Colors.primaryText},
+  figureSip: {textAlign: 'center', fontFamily: Fonts.Poppins.bold, fontSize: 28, color: Colors.primaryText},
+  rupeeSign: {fontFamily: Fonts.Inter.bold, fontSize: 18},
+  frequency: {fontFamily: Fonts.Poppins.bold, fontSize: 20},
   band: {height: 2, backgroundColor: Colors.lightOrange, marginVertical: 16},
-  blockTitle: {fontFamily: Fonts.Inter.bold, fontSize: 16, color: Colors.mediumGreen},
   line: {color: Colors.secondaryText, fontSize: 13, marginTop: 4},
-  row: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 8},
-  bold: {fontFamily: Fonts.Inter.bold, color: Colors.primaryText},
-  note: {marginTop: 16, color: Colors.mediumGrey, fontSize: 12},
   error: {marginTop: 12, color: Colors.primaryRed, textAlign: 'center'},
   processing: {marginTop: 16, alignItems: 'center'},
+  mandate: {backgroundColor: Colors.lightGrey, paddingVertical: 10, paddingHorizontal: 16},
+  mandateText: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.secondaryText},
   foot: {backgroundColor: Colors.white, padding: scaleWidth(16)},
+  link: {alignSelf: 'center', marginTop: 10},
+  linkText: {fontFamily: Fonts.Poppins.medium, fontSize: 12, color: Colors.primaryGreen, textDecorationLine: 'underline'},
 });

@@ -1,19 +1,12 @@
 import {Linking} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
-import * as remoteConfig from '../../../services/remoteConfig';
+import {configure} from '../__testing__/remoteSettings';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
 import {forecastLabels} from '../forecast';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
-
-function configure(values: Record<string, unknown>) {
-  const defaults = remoteConfig.remoteConfigDefaults as any;
-  jest
-    .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
-    .mockImplementation((key: any) => (key in values ? values[key] : defaults[key]));
-}
 
 async function openExplainer(route: string, title: string) {
   renderApp();

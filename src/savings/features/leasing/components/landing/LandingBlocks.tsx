@@ -58,7 +58,7 @@ const FEATURES = [
   'Unlease anytime on a flexi plan',
 ];
 
-export function InfoCards({onPlans}: {onPlans: () => void}) {
+export function InfoCards({percent, onPlans}: {percent: number; onPlans: () => void}) {
   return (
     <>
       <View style={styles.card}>
@@ -94,6 +94,11 @@ export function InfoCards({onPlans}: {onPlans: () => void}) {
         </Text>
         <Text style={styles.panBold}>You verify it once, when you first lease.</Text>
       </View>
+      <View style={styles.interest}>
+        <Text style={styles.halfHeading}>{`${percent}% a year`}</Text>
+        <Text style={[styles.featureText, styles.centred]}>extra on your leased gold, credited to you as gold</Text>
+      </View>
+      <DynamicImage imgKey="LeasingPanRequired" style={styles.panPicture} />
     </>
   );
 }
@@ -120,27 +125,53 @@ export function HowItWorks() {
   );
 }
 
-export function ReturnsTable({percent}: {percent: number}) {
+const TABLE_ROWS = ['Returns', 'Paid as', 'Withdraw'];
+
+type TableProps = {percent: number; digitalGold: number; goldPlus: number; more: number};
+
+/** Plain digital gold beside Gold+: what each pays, and what one gram becomes. */
+export function ReturnsTable({percent, digitalGold, goldPlus, more}: TableProps) {
   const column = (SCREEN_WIDTH - 64) * 0.34;
-  const rows = [
-    ['Returns', '0%', `upto ${percent}%`],
-    ['Paid as', '—', 'Gold'],
-    ['Withdraw', 'Anytime', 'Anytime on flexi'],
+  const columns = [
+    {header: 'Digital gold', figure: '0%', lines: ['—', 'Anytime'], grams: digitalGold, shift: 12},
+    {header: 'Gold+', figure: `upto ${percent}%`, lines: ['Gold', 'Anytime on flexi'], grams: goldPlus, shift: 6},
   ];
   return (
     <View style={styles.table}>
-      <View style={styles.tableRow}>
-        <View style={{width: column}} />
-        <Text style={[styles.tableHeader, {width: column}]}>Digital gold</Text>
-        <Text style={[styles.tableHeader, {width: column}]}>Gold+</Text>
-      </View>
-      {rows.map(([label, plain, plus]) => (
-        <View key={label} style={styles.tableRow}>
-          <Text style={[styles.tableLabel, {width: column}]}>{label}</Text>
-          <Text style={[styles.tableCell, {width: column}]}>{plain}</Text>
-          <Text style={[styles.tableCell, styles.tableFigure, {width: column}]}>{plus}</Text>
+      <View style={styles.tableColumns}>
+        <View testID="returns-labels" style={{width: column}}>
+          <View style={styles.headerBand} />
+          {TABLE_ROWS.map(label => (
+            <Text key={label} style={[styles.tableLabel, styles.tableRow]}>
+              {label}
+            </Text>
+          ))}
         </View>
-      ))}
+        {columns.map(item => (
+          <View key={item.header} testID="returns-column" style={[styles.tableColumn, {width: column}]}>
+            <View style={styles.headerBand}>
+              <Text style={styles.tableHeader}>{item.header}</Text>
+            </View>
+            <View style={styles.tableCell}>
+              <Text style={[styles.tableFigure, styles.tableRow]}>{item.figure}</Text>
+              {item.lines.map(line => (
+                <Text key={line} style={[styles.tableLine, styles.tableRow]}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+      <Text style={[styles.tableLabel, styles.boxesCaption]}>{`1gm after ${LANDING_YEARS} years`}</Text>
+      <View style={styles.boxes}>
+        {columns.map(item => (
+          <View key={item.header} testID="returns-box" style={[styles.returnsBox, {marginLeft: item.shift}]}>
+            <Text style={styles.returnsFigure}>{`${item.grams}gm`}</Text>
+          </View>
+        ))}
+        <Text style={styles.differenceBadge}>{`+${more}gm`}</Text>
+      </View>
     </View>
   );
 }
@@ -196,10 +227,43 @@ const styles = StyleSheet.create({
   number: {width: 35, height: 35, borderRadius: 17.5, backgroundColor: Colors.darkGreen, alignItems: 'center', justifyContent: 'center'},
   numberText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.white},
   stepText: {fontSize: scaleWidth(14), color: Colors.white, textAlign: 'center', marginTop: 8},
+  interest: {alignItems: 'center', marginHorizontal: scaleWidth(16), marginTop: 24},
+  centred: {textAlign: 'center'},
+  panPicture: {width: '100%', height: scaleHeight(125), marginTop: 16},
   table: {marginTop: 46, marginHorizontal: scaleWidth(16), backgroundColor: '#23656177', borderRadius: 8, padding: 8},
-  tableRow: {flexDirection: 'row', gap: 8, alignItems: 'center', paddingVertical: 6},
+  tableColumns: {flexDirection: 'row', gap: 8, alignItems: 'center'},
+  // Header band plus three rows make up the column's 156.
+  headerBand: {height: scaleHeight(36), justifyContent: 'center', backgroundColor: Colors.darkGreen, borderRadius: 4},
+  tableRow: {height: scaleHeight(40), lineHeight: scaleHeight(40), textAlign: 'center'},
+  tableColumn: {height: scaleHeight(156)},
   tableHeader: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.white, textAlign: 'center'},
   tableLabel: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white},
-  tableCell: {fontSize: scaleWidth(12), color: Colors.white, textAlign: 'center', backgroundColor: '#ffffff22', paddingVertical: 6},
-  tableFigure: {fontFamily: Fonts.Inter.bold, color: Colors.yellowGradient[1]},
+  tableCell: {flex: 1, backgroundColor: '#ffffff22'},
+  tableLine: {fontSize: scaleWidth(12), color: Colors.white},
+  tableFigure: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.yellowGradient[1]},
+  boxesCaption: {marginTop: 12, textAlign: 'center'},
+  boxes: {flexDirection: 'row', marginTop: 8},
+  returnsBox: {width: scaleWidth(117), height: scaleHeight(67), borderRadius: 8, backgroundColor: Colors.darkGreen},
+  returnsFigure: {
+    position: 'absolute',
+    top: '25%',
+    left: 0,
+    right: 0,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  differenceBadge: {
+    position: 'absolute',
+    left: '35%',
+    top: '70%',
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+    backgroundColor: Colors.midYellow,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+  },
 });

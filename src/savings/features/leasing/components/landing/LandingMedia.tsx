@@ -3,12 +3,11 @@ import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {useNavigation} from '@react-navigation/native';
 import DynamicImage from '../../../../widgets/DynamicImage';
-import {isOpenableWebAddress} from '../../../../services/security/webOrigins';
 import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../../services/remoteConfig';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme/scaling';
-import {embedPlaylist} from '../../configVideos';
+import {configArticles, embedPlaylist} from '../../configVideos';
 import VideoCardRow from '../VideoCardRow';
 import VideoPlaylist from '../VideoPlaylist';
 
@@ -24,25 +23,10 @@ export function PeopleRow() {
   );
 }
 
-type Article = {link: string; title: string; thumbnail: string};
-
-function articles(raw: unknown): Article[] {
-  if (!Array.isArray(raw)) {
-    return [];
-  }
-  return raw.filter(
-    (entry): entry is Article =>
-      entry !== null &&
-      typeof entry === 'object' &&
-      isOpenableWebAddress(entry.link) &&
-      isOpenableWebAddress(entry.thumbnail),
-  );
-}
-
 /** The Gold+ articles; a press opens the article in the app's web page. */
 export function Articles() {
   const navigation = useNavigation<Nav>();
-  const list = articles(getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusArticles));
+  const list = configArticles(getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusArticles));
   if (list.length === 0) {
     return null;
   }
@@ -58,7 +42,7 @@ export function Articles() {
       renderItem={({item}) => (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={typeof item.title === 'string' && item.title ? item.title : 'Article'}
+          accessibilityLabel={item.title || 'Article'}
           onPress={() => navigation.navigate('WebView', {url: item.link, type: 'GET'})}>
           <FastImage source={{uri: item.thumbnail}} style={styles.article} />
         </Pressable>
