@@ -9,3 +9,4 @@ export {default as CircleShape} from './components/frame/CircleShape';
 export {openMandateRenewal} from './nudges/nudgeRouter';
 export {useSignedIn} from './useSignedIn';
 export {default as YoutubeVideo} from './components/video/YoutubeVideo';
+export {useNotifyMeMutation} from './api';

@@ -504,6 +504,12 @@ const glyph = {
       <Path d="M10 10.5 V16.5 M14 10.5 V16.5" />
     </G>
   ),
+  bell: (c: string) => (
+    <G stroke={c} {...line} strokeWidth={1.8}>
+      <Path d="M6 16.5 V11 C6 7.7 8.7 5 12 5 C15.3 5 18 7.7 18 11 V16.5 L19.5 18 H4.5 Z" />
+      <Path d="M10 20.5 C10.4 21.3 11.1 21.7 12 21.7 C12.9 21.7 13.6 21.3 14 20.5 M12 3 V5" />
+    </G>
+  ),
   hourglass: (c: string) => (
     <G>
       <Path d="M6 3 H18 M6 21 H18" stroke={c} {...line} />
@@ -674,6 +680,7 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   KorvanLogo: icon(c => glyph.badge(c, 'K'), green),
   KorvansDeleteBinRed: icon(glyph.bin, red),
   KorvansTransferWithdraw: icon(glyph.transfer, green),
+  LeasingBell: icon(glyph.bell, green),
   LeasingArrowRightGreen: icon(glyph.arrowRight, green),
   LeasingArrowRightWhite: icon(glyph.arrowRight, white),
   LeasingArrowRightYellow: icon(glyph.arrowRight, gold),

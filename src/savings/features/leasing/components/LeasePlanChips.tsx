@@ -1,80 +1,84 @@
-import React from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
+import React, {useState} from 'react';
+import {FlatList, StyleSheet} from 'react-native';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {NumberTrunc4} from '../../../services/numbers';
 import type {LeasePlan} from '../leasePlans';
+import PlanChip, {type NotifyState} from './plans/PlanChip';
+import {PlanTermsSheet} from './plans/PanelParts';
+import {isClosed, isSoldOut} from './plans/planFacts';
+
+export type ChipReward = {title: string; terms: string[]};
 
 type Props = {
   plans: LeasePlan[];
   selectedId: string;
   onSelect: (plan: LeasePlan) => void;
+  /** Sign-ups for a sold-out plan's return, by plan id. */
+  notify?: Record<string, NotifyState>;
+  onNotify?: (plan: LeasePlan) => void;
+  /** Grams the user already leases, by plan id. */
+  leased?: Record<string, number>;
+  onManage?: (plan: LeasePlan) => void;
+  /** A plan's reward line and its terms, if it has one. */
+  rewardOf?: (plan: LeasePlan) => ChipReward | undefined;
+  now?: number;
 };
 
-/** The plans of one jeweller as chips; a sold-out chip cannot be chosen. */
-export default function LeasePlanChips({plans, selectedId, onSelect}: Props) {
+const none = () => undefined;
+
+/** The plans of one jeweller as chips; a sold-out or closed chip cannot be chosen. */
+export default function LeasePlanChips({
+  plans,
+  selectedId,
+  onSelect,
+  notify = {},
+  onNotify = none,
+  leased = {},
+  onManage = none,
+  rewardOf = none,
+  now = Date.now(),
+}: Props) {
+  const [terms, setTerms] = useState<string[]>([]);
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={plans}
-      keyExtractor={plan => plan.loanRequestTemplateId}
-      contentContainerStyle={styles.list}
-      renderItem={({item}) => {
-        const soldOut = item.soldOut !== 'AVAILABLE';
-        const selected = !soldOut && item.loanRequestTemplateId === selectedId;
-        return (
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityLabel={`${item.totalYield}% plan`}
-            accessibilityState={{checked: selected, disabled: soldOut}}
-            disabled={soldOut}
-            onPress={() => onSelect(item)}
-            style={[styles.chip, selected && styles.selected, soldOut && styles.soldOut]}>
-            <View style={styles.top}>
-              <Text style={[styles.percent, soldOut && styles.grey]}>{`${item.totalYield}%`}</Text>
-              <Text style={styles.tag}>
-                {item.tenureType === 'FIXED_DURATION' ? 'Lock-in' : 'Flexi'}
-              </Text>
-            </View>
-            {item.offerTitleText ? <Text style={styles.line}>{item.offerTitleText}</Text> : null}
-            <Text style={[styles.line, soldOut && styles.grey]}>
-              Min. quantity{' '}
-              <Text style={styles.bold}>{`${NumberTrunc4(item.minQuantityAllowed)}gm`}</Text>
-            </Text>
-            {soldOut ? <Text style={styles.soldOutLabel}>SOLD OUT</Text> : null}
-          </Pressable>
-        );
-      }}
-    />
+    <>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={plans}
+        keyExtractor={plan => plan.loanRequestTemplateId}
+        contentContainerStyle={styles.list}
+        extraData={[selectedId, notify, leased]}
+        renderItem={({item}) => {
+          const soldOut = isSoldOut(item);
+          const closed = isClosed(item, now);
+          const reward = rewardOf(item);
+          const rewardTerms = reward?.terms ?? [];
+          return (
+            <PlanChip
+              plan={item}
+              selected={!soldOut && !closed && item.loanRequestTemplateId === selectedId}
+              soldOut={soldOut}
+              closed={closed}
+              notify={notify[item.loanRequestTemplateId] ?? 'idle'}
+              leasedGrams={leased[item.loanRequestTemplateId] ?? 0}
+              reward={reward?.title ?? ''}
+              onRewardTerms={rewardTerms.length > 0 ? () => setTerms(rewardTerms) : undefined}
+              onSelect={() => onSelect(item)}
+              onNotify={() => onNotify(item)}
+              onManage={() => onManage(item)}
+            />
+          );
+        }}
+      />
+      <PlanTermsSheet
+        visible={terms.length > 0}
+        onClose={() => setTerms([])}
+        heading="Offer Terms and Conditions"
+        rows={terms}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  list: {paddingHorizontal: scaleWidth(12), paddingVertical: scaleHeight(8)},
-  chip: {
-    width: scaleWidth(150),
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.white,
-    padding: scaleWidth(12),
-    marginHorizontal: scaleWidth(4),
-  },
-  selected: {borderColor: Colors.primaryGreen, borderWidth: 1.1, backgroundColor: Colors.lightGreen, borderRadius: 8.5},
-  soldOut: {borderColor: Colors.lightText},
-  top: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  percent: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  grey: {color: Colors.mediumGrey},
-  tag: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(11), color: Colors.mediumGreen},
-  line: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(12), color: Colors.primaryText, marginTop: 6},
-  bold: {fontFamily: Fonts.Inter.bold},
-  soldOutLabel: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(12),
-    color: Colors.primaryRed,
-    letterSpacing: 2,
-    marginTop: 6,
-  },
+  list: {paddingHorizontal: scaleWidth(12), paddingVertical: scaleHeight(8), alignItems: 'flex-start'},
 });

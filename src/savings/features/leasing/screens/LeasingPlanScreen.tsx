@@ -1,40 +1,68 @@
-import React, {useRef, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import React, {useEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useNavigation} from '@react-navigation/native';
-import {useGetLeasingProductsQuery} from '../../../store/api';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useGetLeasingProductsQuery, useLeaseListQuery} from '../../../store/api';
+import {openChat} from '../../../services/support/openChat';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {useNotifyMeMutation} from '../../home';
+import GoldPlusLottie from '../components/GoldPlusLottie';
 import JewellerSelectionPopup from '../components/JewellerSelectionPopup';
 import LeasePlanChips from '../components/LeasePlanChips';
+import LoadFailure from '../components/LoadFailure';
 import PlanPanel from '../components/PlanPanel';
+import PlanHeader from '../components/plans/PlanHeader';
+import PlanToast, {type PlanToastMessage} from '../components/plans/PlanToast';
+import type {NotifyState} from '../components/plans/PlanChip';
+import {isClosed, isSoldOut, leasedByPlan} from '../components/plans/planFacts';
+import {usePlanReward} from '../components/plans/usePlanReward';
 import {findJewellerToPercentMap} from '../jewellerYields';
+import {SPLASH_MS} from '../landing';
 import {firstJeweller, leasePlansOf, plansOfJeweller, type LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
-import GreenPageHeader from '../components/GreenPageHeader';
-import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
 /** The Gold+ plans on offer: pick a plan, and a jeweller where several lease. */
 export default function LeasingPlanScreen() {
   const navigation = useNavigation<Nav>();
+  const {params} = useRoute<any>();
   const close = useGoldPlusClose();
   const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
+  const leases = useLeaseListQuery();
+  const [notifyMe] = useNotifyMeMutation();
+  const rewardFor = usePlanReward();
   const plans = leasePlansOf(data);
   const [jeweller, setJeweller] = useState<string | null>(null);
   const [chosenId, setChosenId] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
+  // Arriving straight from the home card skips the landing page, so the splash shows here.
+  const [splash, setSplash] = useState(params?.fromScreen === 'HomeScreen');
+  const [notify, setNotify] = useState<Record<string, NotifyState>>({});
+  const [toast, setToast] = useState<PlanToastMessage | null>(null);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const sending = useRef(new Set<string>());
   const holder = useRef('');
 
+  useEffect(() => {
+    if (!splash) {
+      return;
+    }
+    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [splash]);
+
+  const now = Date.now();
   const borrowerId = jeweller ?? firstJeweller(data, plans);
   holder.current = holder.current || borrowerId;
   const chips = plansOfJeweller(plans, borrowerId);
-  const open = chips.filter(plan => plan.soldOut === 'AVAILABLE');
+  const open = chips.filter(plan => !isSoldOut(plan) && !isClosed(plan, now));
   const selected: LeasePlan | undefined =
     open.find(plan => plan.loanRequestTemplateId === chosenId) ?? open[0];
   const several = Object.keys(findJewellerToPercentMap(data)).length > 1;
+  const leased = leasedByPlan(leases.data?.leaseDetails);
 
   const proceed = () => {
     if (!selected) {
@@ -47,6 +75,36 @@ export default function LeasingPlanScreen() {
     }
   };
 
+  const signUp = async (plan: LeasePlan) => {
+    const id = plan.loanRequestTemplateId;
+    if (!id || sending.current.has(id)) {
+      return;
+    }
+    sending.current.add(id);
+    setNotify(state => ({...state, [id]: 'sending'}));
+    let done = false;
+    try {
+      const reply = await notifyMe({category: 'LEASE_PLAN', id, prefs: {fcm: true}}).unwrap();
+      done = reply?.status === 'SUCCESS';
+    } catch {
+      done = false;
+    }
+    sending.current.delete(id);
+    setNotify(state => ({...state, [id]: done ? 'done' : 'idle'}));
+    setToast(
+      done
+        ? {text: 'We will let you know when this plan opens again.', action: 'OK', onAction: () => setToast(null)}
+        : {
+            text: 'We could not sign you up. Please try again.',
+            action: 'Retry',
+            onAction: () => {
+              setToast(null);
+              signUp(plan);
+            },
+          },
+    );
+  };
+
   let body: React.ReactNode;
   if (isLoading) {
     body = (
@@ -56,40 +114,57 @@ export default function LeasingPlanScreen() {
       </>
     );
   } else if (isError && !data) {
-    body = (
-      <LoadFailure text="We could not load the Gold+ plans." onRetry={refetch} style={styles.failure} />
-    );
+    body = <LoadFailure text="We could not load the Gold+ plans." onRetry={refetch} style={styles.failure} />;
   } else if (chips.length === 0) {
     body = <Text style={styles.empty}>No Gold+ plan is open right now. Please check back soon.</Text>;
   } else {
     body = (
-      <>
-        <View style={styles.chips}>
-          <LeasePlanChips
-            plans={chips}
-            selectedId={selected?.loanRequestTemplateId ?? ''}
-            onSelect={plan => setChosenId(plan.loanRequestTemplateId)}
-          />
-        </View>
-        <PlanPanel
-          style={styles.bottom}
-          plan={selected}
-          jewellerName={chips[0].borrowerName}
-          onContinue={proceed}
-          onChangeJeweller={several ? () => setSheetVisible(true) : undefined}
+      <View style={styles.chips}>
+        <LeasePlanChips
+          plans={chips}
+          selectedId={selected?.loanRequestTemplateId ?? ''}
+          onSelect={plan => setChosenId(plan.loanRequestTemplateId)}
+          notify={notify}
+          onNotify={signUp}
+          leased={leased}
+          onManage={() => navigation.navigate('LeasingDashboard', {})}
+          rewardOf={plan => {
+            const reward = rewardFor(plan);
+            return reward ? {title: reward.investmentOfferTitle, terms: reward.terms} : undefined;
+          }}
+          now={now}
         />
-      </>
+      </View>
     );
   }
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <GreenPageHeader title="Gold+ Plans" onBack={close} onFaq={() => navigation.navigate('LeaseFaq', {})} />
+      <PlanHeader
+        title="Gold+ Plans"
+        onBack={close}
+        onFaq={() => navigation.navigate('LeaseFaq', {})}
+        onChat={() => openChat('LeasingPlan')}
+      />
       <View style={styles.area}>
-        <Text style={styles.areaTitle}>Choose your plan</Text>
-        <Text style={styles.areaSub}>Lease your gold to a jeweller and earn returns in gold</Text>
-        {body}
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Text style={styles.areaTitle}>Choose your plan</Text>
+          <Text style={styles.areaSub}>Lease your gold to a jeweller and earn returns in gold</Text>
+          {body}
+        </ScrollView>
+        {chips.length > 0 ? (
+          <View onLayout={event => setPanelHeight(event.nativeEvent.layout.height)}>
+            <PlanPanel
+              style={styles.bottom}
+              plan={selected}
+              jewellerName={chips[0].borrowerName}
+              onContinue={proceed}
+              jewellerAction={several ? {title: 'Change jeweller', onPress: () => setSheetVisible(true)} : undefined}
+            />
+          </View>
+        ) : null}
       </View>
+      {toast ? <PlanToast {...toast} bottom={panelHeight + scaleHeight(8)} /> : null}
       {data ? (
         <JewellerSelectionPopup
           visible={sheetVisible}
@@ -103,6 +178,7 @@ export default function LeasingPlanScreen() {
           }}
         />
       ) : null}
+      {splash ? <GoldPlusLottie /> : null}
     </SafeAreaView>
   );
 }
@@ -110,17 +186,14 @@ export default function LeasingPlanScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
   area: {flex: 1, backgroundColor: Colors.lightOrange, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 12},
+  scroll: {paddingBottom: scaleHeight(12)},
   areaTitle: {textAlign: 'center', fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  areaSub: {textAlign: 'center', color: Colors.mediumGrey, fontSize: scaleWidth(12), marginTop: 4},
+  areaSub: {textAlign: 'center', color: Colors.mediumText, fontSize: scaleWidth(12), marginTop: 4},
   placeholder: {height: 220, borderRadius: 12, backgroundColor: Colors.lightGrey, margin: scaleWidth(12)},
   failure: {alignItems: 'center', marginTop: scaleHeight(40), paddingHorizontal: 16},
   empty: {textAlign: 'center', marginTop: scaleHeight(40), color: Colors.secondaryText, paddingHorizontal: 16},
-  chips: {height: 210},
+  chips: {minHeight: 210},
   bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     elevation: 8,
     shadowColor: '#000000',
     shadowOpacity: 0.1,

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import LockInTemplatePlanScreen from './LockInTemplatePlanScreen';
@@ -19,6 +19,23 @@ describe('single lock-in plan', () => {
     const {route, params} = await landedOn();
     expect(route).toBe('LeaseLockInTemplate');
     expect(params.selectedPlan.loanRequestTemplateId).toBe('lrt-lockin-1y');
+  });
+
+  it('shows the plan panel’s offer, reward, jeweller details, links and campaign picture', async () => {
+    open({loanRequestTemplateId: 'lrt-lockin-1y', imageUrl: ''});
+    await screen.findByText('6.25% p.a.');
+    await waitFor(() => expect(screen.getByTestId('plan-offer')).toBeTruthy());
+    expect(within(screen.getByTestId('plan-offer')).getByText('Applied')).toBeTruthy();
+    expect(screen.getByTestId('plan-reward')).toBeTruthy();
+    expect(screen.getByText('Know more')).toBeTruthy();
+    expect(screen.getByText('See how your gold grows')).toBeTruthy();
+    expect(screen.getByText('Sona Jewellers')).toBeTruthy();
+    expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+    expect(screen.getByTestId('plan-campaign').props.source).toEqual({
+      uri: 'https://assets.korvan.example/images/lockin.png',
+    });
+    fireEvent.press(screen.getByText('See other plans'));
+    expect((await landedOn()).route).toBe('LeasingPlan');
   });
 
   it.each([[''], ['nope']])('offers the plan list for a plan id %p that is not on offer', async id => {

@@ -56,7 +56,14 @@ export default function LockInTemplatePlanScreen() {
       </View>
     );
   } else {
-    panel = <PlanPanel plan={open} jewellerName={plan.borrowerName} onContinue={proceed} />;
+    panel = (
+      <PlanPanel
+        plan={open}
+        jewellerName={plan.borrowerName}
+        onContinue={proceed}
+        jewellerAction={{title: 'See other plans', onPress: () => navigation.navigate('LeasingPlan')}}
+      />
+    );
   }
 
   return (
