@@ -36,6 +36,21 @@ describe('Gold+ leasing in the browser preview', () => {
     await preview.page.getByRole('button', {name: 'Back key'}).click();
     await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
 
+    // A lock-in lease, its goal page and the tranches it holds.
+    await preview.phone
+      .getByRole('button', {name: /with Sona Jewellers$/})
+      .last()
+      .click();
+    await preview.phone
+      .getByRole('link', {name: /^Lock-in details/})
+      .first()
+      .click();
+    await visible(preview.phone.getByRole('button', {name: 'Got it!'}));
+    await preview.screenshot('leasing-locked-details');
+    await preview.phone.getByRole('button', {name: 'Got it!'}).click();
+    await preview.page.getByRole('button', {name: 'Back key'}).click();
+    await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
+
     await preview.phone
       .getByRole('button', {name: 'Unlease', exact: true})
       .click();
