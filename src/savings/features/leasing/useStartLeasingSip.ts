@@ -1,5 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
+import {useGetHomeQuery} from '../../store/api';
+import {NumberTrunc0} from '../../services/numbers';
 import {apiErrorHandler} from '../../store/errors/apiError';
 import {LEASING_SIP_GOAL_NAME_DEFAULT, LEASING_SIP_GOAL_TEMPLATE_ID} from '../../services/constants';
 import {weekDaysArr} from '../../services/dates/dateTables';
@@ -24,6 +26,13 @@ export function leasingSipGoalOf(goals: unknown, madeId: string): Goal | undefin
   );
 }
 
+// The instalment a SIP goal was made with, else the one asked now.
+function instalmentOf(goal: Goal, asked: number): number {
+  const rule = Array.isArray(goal.investmentRule) ? goal.investmentRule[0] : undefined;
+  const owed = NumberTrunc0(rule?.minAmount);
+  return owed > 0 ? owed : asked;
+}
+
 /**
  * Opens the goal of a Gold+ SIP and hands its first instalment to the
  * checkout, one goal per press: later presses wait for the first's answer.
@@ -32,10 +41,14 @@ export function leasingSipGoalOf(goals: unknown, madeId: string): Goal | undefin
 export function useStartLeasingSip() {
   const navigation = useNavigation<Nav>();
   const [createGoal] = useCreateGoalMutation();
+  const {data: home} = useGetHomeQuery();
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
   const inFlight = useRef(false);
   const [madeId, setMadeId] = useState('');
+  // Held here too: back from the checkout the home list may not list it yet.
+  const made = useRef<{id: string; amount: number} | null>(null);
+  const serverGoal = leasingSipGoalOf(home?.goalSummary, madeId);
 
   const toCheckout = useCallback(
     (goalId: string, amount: number) =>
@@ -46,6 +59,14 @@ export function useStartLeasingSip() {
   const start = useCallback(
     async (amount: number, details: SipDetails, plan: LeasePlan) => {
       if (inFlight.current || !(amount > 0)) {
+        return;
+      }
+      if (serverGoal) {
+        toCheckout(serverGoal.id, instalmentOf(serverGoal, amount));
+        return;
+      }
+      if (made.current) {
+        toCheckout(made.current.id, made.current.amount);
         return;
       }
       inFlight.current = true;
@@ -70,6 +91,7 @@ export function useStartLeasingSip() {
       inFlight.current = false;
       setSending(false);
       if ('data' in result && typeof result.data?.id === 'string') {
+        made.current = {id: result.data.id, amount};
         setMadeId(result.data.id);
         // The first instalment and the autopay go through the checkout.
         toCheckout(result.data.id, amount);
@@ -77,8 +99,8 @@ export function useStartLeasingSip() {
       }
       setError(apiErrorHandler('error' in result ? result.error : undefined).text);
     },
-    [createGoal, toCheckout],
+    [createGoal, serverGoal, toCheckout],
   );
 
-  return {start, resume: toCheckout, madeId, sending, error};
+  return {start, madeId, sending, error};
 }

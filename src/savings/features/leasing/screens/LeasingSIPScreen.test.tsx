@@ -3,6 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {allTemplates, makeGoal} from '../../../../../test/fake-servers/savings/seed';
 import {navigationRef} from '../../../app/navigation/navigationRef';
+import {seededPlan} from '../__testing__/plans';
 import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
 
 async function openSip() {
@@ -122,6 +123,55 @@ describe('Gold+ SIP', () => {
     open('CommonStack', {screen: 'LeasingSIP', params: {}});
     expect(await screen.findByText(text)).toBeTruthy();
     expect(current()?.name).toBe(route);
+  });
+
+  // The summary's SIP is the upsell card's: its plan and instalment come in the route.
+  const fromSummary = async () => {
+    renderApp();
+    await findTitle('Home');
+    const selectedPlan = seededPlan(savingsServer, 'lrt-flexi');
+    open('CommonStack', {
+      screen: 'LeasingSummary',
+      params: {selectedPlan, selectedQty: 0, totalQty: 0, isSip: true, sipAmount: 1000, frequency: 'DAILY'},
+    });
+    await findTitle('Order Summary');
+  };
+  const fromSipScreen = async () => {
+    await openSip();
+    fireEvent.press(screen.getByText('Daily'));
+  };
+
+  describe.each([
+    ['the SIP screen', fromSipScreen],
+    ['the order summary', fromSummary],
+  ])('pressed again from %s', (_name, openEntry) => {
+    it('hands the goal it made on again while the goal list cannot be read', async () => {
+      await openEntry();
+      // Neither the reload after the goal is made nor the one on coming back arrives.
+      savingsServer.failNext('/home', 500, 2);
+      press('Start SIP');
+      await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+      const {goalId} = current()?.params as {goalId: string};
+      goBack();
+      press('Start SIP');
+      await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+      expect(current()?.params).toMatchObject({goalId, defaultAmount: 1000});
+      expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
+      expect(screen.queryByText('You already have a goal of this name')).toBeNull();
+    });
+
+    it('hands on the SIP goal the server already holds instead of making one', async () => {
+      savingsServer.update(state => {
+        const template = allTemplates(state).find(entry => entry.id === 'sipgoal')!;
+        const rule = {frequency: 'DAILY', minAmount: '500', maxAmount: '500'} as any;
+        state.goals.push(makeGoal('goal-sip', 'Easy savings', template, new Date().toISOString(), {investmentRule: [rule]}));
+      });
+      await openEntry();
+      fireEvent.press(await screen.findByRole('button', {name: /Start SIP|Continue/}));
+      await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+      expect(current()?.params).toMatchObject({goalId: 'goal-sip', defaultAmount: 500});
+      expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(0);
+    });
   });
 
   it('says so when no plan takes a SIP', async () => {

@@ -5,7 +5,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {useFocusEffect, useIsFocused, useNavigation} from '@react-navigation/native';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery, useGetLeasingProductsQuery} from '../../../store/api';
-import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
+import {formatAmountWithComma} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
@@ -68,7 +68,7 @@ export default function LeasingSIPScreen() {
   const focused = useIsFocused();
   const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
   const {data: home, refetch: refetchHome} = useGetHomeQuery();
-  const {start: startSip, resume, madeId, sending, error} = useStartLeasingSip();
+  const {start: startSip, madeId, sending, error} = useStartLeasingSip();
   const sipGoal = leasingSipGoalOf(home?.goalSummary, madeId);
   const held = sipGoal?.isMandateAvaibale === true;
   const plan = useMemo(() => sipPlanOf(leasePlansOf(data)), [data]);
@@ -94,15 +94,8 @@ export default function LeasingSIPScreen() {
   }, [focused, held, navigation, sipGoal]);
 
   const pending = sipGoal && !held ? sipGoal : undefined;
-  const start = () => {
-    if (pending) {
-      const rule = Array.isArray(pending.investmentRule) ? pending.investmentRule[0] : undefined;
-      const owed = NumberTrunc0(rule?.minAmount);
-      resume(pending.id, owed > 0 ? owed : amount);
-    } else if (plan) {
-      startSip(amount, details, plan);
-    }
-  };
+  // A SIP goal already made is handed on by the hook, never made twice.
+  const start = () => plan && startSip(amount, details, plan);
 
   let body: React.ReactNode;
   if (isLoading) {
