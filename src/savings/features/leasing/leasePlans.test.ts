@@ -23,6 +23,17 @@ describe('lock-in summary', () => {
     expect(summary).toMatchObject({lockInDurationStr2: label, months, lockInReturns: 7, afterLockInReturns: 4});
   });
 
+  it.each([
+    ['junk', {totalYield: 'lots'}, 0, '12 months '],
+    ['no maturity date', {maturityDate: undefined}, 6, 'maturity '],
+    ['an unreadable maturity date', {maturityDate: 'soon', totalYield: '5.129'}, 5.12, 'maturity '],
+    ['a maturity already past', {maturityDate: '2025-01-01T00:00:00.000Z'}, 6, 'maturity '],
+  ])('without steps, a plan with %s reads sound rates and length', (_name, extra, rate, length) => {
+    const summary = lockInSummary(plan(null, extra), new Date(2026, 2, 15));
+    expect(summary).toMatchObject({lockInReturns: rate, afterLockInReturns: rate, lockInDurationStr: length});
+    expect(summary.lockInDurationStr2).not.toMatch(/^0 /);
+  });
+
   it('falls back to the shown yield and the months to maturity without steps', () => {
     expect(lockInSummary(plan(null), new Date(2026, 2, 15))).toMatchObject({
       lockInReturns: 6,

@@ -69,12 +69,18 @@ export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSum
     const end = new Date(maturity);
     months = Math.max(0, (end.getFullYear() - now.getFullYear()) * 12 + end.getMonth() - now.getMonth());
   }
-  const total = plan?.totalYield ?? 0;
+  const total = NumberTrunc2(plan?.totalYield);
+  // Without steps or a maturity ahead there is no length to name.
+  const unknown = !stepped && months <= 0;
   return {
     lockInReturns: stepped ? NumberTrunc2(parsed.lockInReturns) : total,
     afterLockInReturns: stepped ? NumberTrunc2(parsed.afterLockInReturns) : total,
-    lockInDurationStr: `${months} months `,
-    lockInDurationStr2: stepped ? parsed.lockInDurationStr2 : `${months} month${months > 1 ? 's' : ''} `,
+    lockInDurationStr: unknown ? 'maturity ' : `${months} months `,
+    lockInDurationStr2: stepped
+      ? parsed.lockInDurationStr2
+      : unknown
+        ? 'a fixed term '
+        : `${months} month${months > 1 ? 's' : ''} `,
     maturityDate: plan?.maturityDate ?? '',
     months,
   };

@@ -60,7 +60,7 @@ export default function ConfirmLockInInvestmentPopup(props: Props) {
           <View style={styles.row}>
             <Text style={styles.label}>{sip ? 'First lock-in ends ' : 'Lock In ends '}</Text>
             <Text style={styles.value}>
-              {sip ? sip.projectedFirstEndDate : formatDateString(props.maturityDate)}
+              {(sip ? sip.projectedFirstEndDate : formatDateString(props.maturityDate)) || 'Not set yet'}
             </Text>
           </View>
           <View style={styles.divider} />

@@ -233,6 +233,14 @@ describe('lease order summary', () => {
     expect(screen.queryByText(/NaN|undefined|Infinity|object/)).toBeNull();
     expect(screen.queryByText(/^Ends/)).toBeNull();
     expect(screen.getByText('0% after')).toBeTruthy();
+    // The lock-in popup names no junk rate, no empty date and no lock-in of 0 months.
+    fireEvent.press(screen.getByText('Confirm & Lease'));
+    expect(screen.getByText('Confirm Investment')).toBeTruthy();
+    expect(screen.getByText('Not set yet')).toBeTruthy();
+    expect(screen.getByText('Interest until\nmaturity ')).toBeTruthy();
+    expect(screen.getByText('Interest after maturity ')).toBeTruthy();
+    expect(screen.getAllByText('0%')).toHaveLength(2);
+    expect(screen.queryByText(/lots|NaN|undefined|0 months/)).toBeNull();
   });
 
   it.each([
