@@ -651,6 +651,21 @@ describe('Gold+ openers', () => {
     expect(opened.params).toMatchObject(params);
   });
 
+  it.each<[number, number]>([
+    [0.00004, 1],
+    [0.00009999, 1],
+    [-2, 1],
+    [Number.NaN, 1],
+    [0.00015, 0.0001],
+    [0.123456, 0.1234],
+  ])('the Gold+ openers preset %p g as %p g', (qty, preset) => {
+    ['GOLDPLUS_QUANTITY', 'GOLDPLUS_SUMMARY'].forEach(flow => {
+      const {press, navigate} = setup();
+      press(flow, {qty});
+      expect(call(navigate).params).toEqual({qty: preset, goalId: ''});
+    });
+  });
+
   it('GOLDPLUS_SUMMARY opens the order summary with the proposed plan, else add money', () => {
     const {press, navigate} = setup({goalSummary: []}, leasing(), {
       leasingUser: true,

@@ -139,8 +139,10 @@ function sipFrequency(productId: string): string {
   return productId === WEEKLY ? WEEKLY : MONTHLY;
 }
 
+// Truncated first: a trace too small to keep counts as none.
 function goldPlusQty(quantity: number): number {
-  return quantity > 0 ? NumberTrunc4(quantity) : 1;
+  const q = NumberTrunc4(quantity);
+  return q > 0 ? q : 1;
 }
 
 function leasingRouteAllowed(
