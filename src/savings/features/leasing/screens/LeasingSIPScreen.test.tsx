@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {allTemplates, makeGoal} from '../../../../../test/fake-servers/savings/seed';
 import {navigationRef} from '../../../app/navigation/navigationRef';
@@ -60,6 +60,30 @@ describe('Gold+ SIP', () => {
     expect(await screen.findByText('You already have a goal of this name')).toBeTruthy();
     expect(screen.getByText('₹ 30,000')).toBeTruthy();
     expect(current()?.name).toBe('LeasingSIP');
+  });
+
+  it('pushes apart only its top part and the slider card, the band joined under the projection', async () => {
+    await openSip();
+    expect(StyleSheet.flatten(screen.getByTestId('sip-scroll').props.contentContainerStyle)).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'space-between',
+    });
+    // The content holds the two groups and nothing else for the gap to open between.
+    const top = screen.getByTestId('sip-top');
+    const bottom = screen.getByTestId('sip-bottom');
+    // Each group is a host view under its component; the container holds both components only.
+    const container = top.parent?.parent;
+    expect(container !== undefined && container === bottom.parent?.parent).toBe(true);
+    expect(container?.children.length).toBe(2);
+    const projection = within(screen.getByTestId('sip-projection'));
+    expect(projection.getByText('saved in a year')).toBeTruthy();
+    expect(projection.getByText('+₹18,000 a year as Gold+ interest')).toBeTruthy();
+    expect(within(top).getByTestId('sip-track')).toBeTruthy();
+    expect(within(bottom).getByText('Daily')).toBeTruthy();
+    // The figure in the main face, its rupee sign in the other.
+    const figure = screen.getByTestId('sip-projection-rupee').parent?.parent;
+    expect(StyleSheet.flatten(figure?.props.style).fontFamily).toBe('Poppins-SemiBold');
+    expect(StyleSheet.flatten(screen.getByTestId('sip-projection-rupee').props.style).fontFamily).toBe('Inter-SemiBold');
   });
 
   it('explains the upgrade with gold’s own return plus the plan’s', async () => {

@@ -98,6 +98,7 @@ export default function LeasingSIPScreen() {
   const start = () => plan && startSip(amount, details, plan);
 
   let body: React.ReactNode;
+  let card: React.ReactNode = null;
   if (isLoading) {
     body = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
   } else if (isError && !data) {
@@ -109,16 +110,18 @@ export default function LeasingSIPScreen() {
   } else {
     body = (
       <>
-        <View style={styles.box}>
-          <Text style={styles.boxAmount}>
-            <Text style={styles.rupee}>₹</Text>
-            {formatAmountWithComma(yearly)}
-          </Text>
-          <Text style={styles.boxSub}>saved in a year</Text>
+        <View testID="sip-projection" style={styles.projection}>
+          <View style={styles.box}>
+            <Text style={styles.boxAmount}>
+              <Text testID="sip-projection-rupee" style={styles.rupee}>₹</Text>
+              {formatAmountWithComma(yearly)}
+            </Text>
+            <Text style={styles.boxSub}>saved in a year</Text>
+          </View>
+          <LinearGradient colors={Colors.greenGradient} style={styles.band}>
+            <Text style={styles.bandText}>{`+₹${formatAmountWithComma(extra)} a year as Gold+ interest`}</Text>
+          </LinearGradient>
         </View>
-        <LinearGradient colors={Colors.greenGradient} style={styles.band}>
-          <Text style={styles.bandText}>{`+₹${formatAmountWithComma(extra)} a year as Gold+ interest`}</Text>
-        </LinearGradient>
         <View style={styles.footer}>
           <View style={styles.pair}>
             <Text style={styles.pairLabel}>Returns</Text>
@@ -131,46 +134,52 @@ export default function LeasingSIPScreen() {
           </View>
         </View>
         <ProgressTrack reached={pending ? 1 : 0} />
-        <View style={styles.card}>
-          <SIPSliderWrapper
-            sliderSIPValue={amount}
-            setSliderSIPValue={setAmount}
-            sipDetails={details}
-            setSIPDetails={setDetails}
-            defaults={defaults}
-            frequencies={options.allowedFrequencies}
-          />
-          {pending ? (
-            <Text style={styles.notice}>Your Gold+ SIP is saved. Set up its autopay to start.</Text>
-          ) : null}
-          {error ? <Text style={styles.error}>{error}</Text> : null}
-        </View>
       </>
+    );
+    card = (
+      <View testID="sip-bottom" style={styles.card}>
+        <SIPSliderWrapper
+          sliderSIPValue={amount}
+          setSliderSIPValue={setAmount}
+          sipDetails={details}
+          setSIPDetails={setDetails}
+          defaults={defaults}
+          frequencies={options.allowedFrequencies}
+        />
+        {pending ? (
+          <Text style={styles.notice}>Your Gold+ SIP is saved. Set up its autopay to start.</Text>
+        ) : null}
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+      </View>
     );
   }
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <FocusAwareStatusBar backgroundColor="#FFFAF2" barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.topRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-            <Text style={styles.link}>Close</Text>
-          </Pressable>
+      {/* Two groups only: on a tall screen the gap opens between them, not inside either. */}
+      <ScrollView testID="sip-scroll" contentContainerStyle={styles.scroll}>
+        <View testID="sip-top">
+          <View style={styles.topRow}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+              <Text style={styles.link}>Close</Text>
+            </Pressable>
+          </View>
+          <View style={styles.topBlock}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              Gold+ SIP
+            </Text>
+            <Text style={styles.sub}>
+              {`Save every ${PERIOD[details.frequency] ?? 'month'} and `}
+              <Text style={styles.bold}>lease it as you save</Text>
+            </Text>
+            <Pressable accessibilityRole="button" onPress={() => setUpgrade(true)}>
+              <Text style={[styles.link, styles.why]}>Why Gold+?</Text>
+            </Pressable>
+          </View>
+          {body}
         </View>
-        <View style={styles.topBlock}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            Gold+ SIP
-          </Text>
-          <Text style={styles.sub}>
-            {`Save every ${PERIOD[details.frequency] ?? 'month'} and `}
-            <Text style={styles.bold}>lease it as you save</Text>
-          </Text>
-          <Pressable accessibilityRole="button" onPress={() => setUpgrade(true)}>
-            <Text style={[styles.link, styles.why]}>Why Gold+?</Text>
-          </Pressable>
-        </View>
-        {body}
+        {card}
       </ScrollView>
       {plan && range ? (
         <View style={styles.foot}>
@@ -205,11 +214,13 @@ const styles = StyleSheet.create({
   centre: {alignItems: 'center', marginTop: 40, paddingHorizontal: 16},
   error: {color: Colors.primaryRed, textAlign: 'center', marginVertical: 12},
   empty: {textAlign: 'center', color: Colors.mediumText, marginTop: 40, paddingHorizontal: 24},
-  box: {width: 220, alignSelf: 'center', backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 12, alignItems: 'center', marginTop: 24},
-  boxAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(28), color: Colors.primaryText},
-  rupee: {fontFamily: Fonts.Poppins.regular},
+  projection: {width: 220, alignSelf: 'center', marginTop: 24},
+  box: {backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 12, alignItems: 'center'},
+  // Figures in the main face, the rupee sign in Inter of the same weight.
+  boxAmount: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(28), color: Colors.primaryText},
+  rupee: {fontFamily: Fonts.Inter.bold},
   boxSub: {fontSize: scaleWidth(12), color: Colors.mediumText},
-  band: {width: 220, alignSelf: 'center', borderBottomLeftRadius: 12, borderBottomRightRadius: 12, padding: 6, alignItems: 'center'},
+  band: {borderBottomLeftRadius: 12, borderBottomRightRadius: 12, padding: 6, alignItems: 'center'},
   bandText: {fontSize: scaleWidth(11), color: Colors.white},
   footer: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16, gap: 12},
   pair: {alignItems: 'center'},
