@@ -113,7 +113,17 @@ describe('autopay purchase', () => {
     expect(screen.getByText('Your savings now earn with Gold+')).toBeTruthy();
     expect(screen.getByText('₹3,000')).toBeTruthy();
     expect(screen.getByText('Monthly')).toBeTruthy();
-    expect(styleOf('plan-extra-label')).toMatchObject({top: scaleHeight(49), position: 'absolute'});
+    // Two small labels: one centred over the logo, one for the extra returns 49 below the block's top.
+    expect(styleOf('plan-logo')).toMatchObject({alignItems: 'center', justifyContent: 'center'});
+    expect(styleOf('plan-extra-label').position).toBeUndefined();
+    expect(screen.getByTestId('plan-extra-label').props.children).toMatch(/^\+\d+(\.\d+)?% EXTRA$/);
+    expect(styleOf('plan-extra-returns')).toMatchObject({
+      top: scaleHeight(49),
+      position: 'absolute',
+      fontSize: scaleWidth(8),
+      fontFamily: 'Inter-SemiBold',
+    });
+    expect(screen.getByTestId('plan-extra-returns').props.children).toMatch(/^\d+(\.\d+)?% extra returns on your gold$/);
   });
 
   it.each([

@@ -119,6 +119,9 @@ export default function LeasingSuccessScreen() {
             <Text accessibilityRole="header" style={styles.planHeading}>
               Your savings now earn with Gold+
             </Text>
+            <Text testID="plan-extra-returns" style={styles.extraReturns}>
+              {`${percent}% extra returns on your gold`}
+            </Text>
             <View style={[styles.card, compact && styles.cardCompact]}>
               <Text style={styles.cardTitle}>{plan.title}</Text>
               <Text style={styles.cardCaption}>{plan.caption}</Text>
@@ -135,8 +138,10 @@ export default function LeasingSuccessScreen() {
                 <Text style={styles.mandateAmount}>{`₹${plan.mandateAmount}`}</Text>
                 <Text style={styles.mandateFrequency}>{plan.frequency}</Text>
               </View>
-              <View style={[styles.logo, {width: scaleWidth(LOGO[size].width), height: scaleHeight(LOGO[size].height)}]}>
-                <DynamicImage imgKey="LeasingGoldPlusLogo" style={styles.fillPicture} />
+              <View
+                testID="plan-logo"
+                style={[styles.logo, {width: scaleWidth(LOGO[size].width), height: scaleHeight(LOGO[size].height)}]}>
+                <DynamicImage imgKey="LeasingGoldPlusLogo" style={styles.logoPicture} />
                 <Text testID="plan-extra-label" style={styles.tinyLabel}>
                   {percentLabel}
                 </Text>
@@ -261,14 +266,17 @@ const styles = StyleSheet.create({
   mandateRow: {flexDirection: 'row', alignItems: 'baseline', gap: scaleWidth(6)},
   mandateAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
   mandateFrequency: {fontSize: scaleWidth(12), color: Colors.mediumText},
-  logo: {position: 'absolute', right: 0, bottom: 0},
-  tinyLabel: {
+  // The label sits centred over the logo, the picture behind it.
+  logo: {position: 'absolute', right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
+  logoPicture: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
+  tinyLabel: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(8), color: Colors.primaryText},
+  extraReturns: {
     position: 'absolute',
     top: scaleHeight(49),
     alignSelf: 'center',
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(8),
-    color: Colors.primaryText,
+    color: Colors.white,
   },
   successBlock: {alignItems: 'center', marginTop: 100},
   message: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.white, textAlign: 'center'},
