@@ -1,7 +1,9 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {BASE_URL} from '../../../services/config/env';
 import * as remoteConfig from '../../../services/remoteConfig';
 import {DEFAULT_ASSET_PROVIDER_INFO_ID} from '../../../services/constants';
-import {savingsServer} from '../../../../../test/fake-servers/server';
+import {server, savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
 import {leasingApi} from '../../../store/api/leasingApi';
@@ -169,6 +171,54 @@ describe('lease order summary', () => {
     });
     fireEvent.press(screen.getByText('Check status'));
     expect((await landedOn()).route).toBe('LeasingSuccess');
+  });
+
+  it('asks the status once however often "Check status" is pressed', async () => {
+    savingsServer.update(state => {
+      state.pollsToComplete = 100;
+    });
+    await openReady(summary('lrt-flexi', 0.2));
+    fireEvent.press(screen.getByText('Confirm & Lease'));
+    await screen.findByText('Placing your lease…');
+    for (let i = 0; i < 20; i++) {
+      await flush();
+    }
+    const button = await screen.findByText('Check status');
+    const before = savingsServer.requestsTo(/\/leasing\/orders\/.+/).length;
+    // Two taps in one frame, before the screen has drawn the first one's answer.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => {});
+    expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(before + 1);
+    await flush();
+    expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(before + 2);
+  });
+
+  it('asks nothing more once the screen has gone, when a status reply lands late', async () => {
+    let asked = 0;
+    let release = () => {};
+    server.use(
+      http.get(`${BASE_URL}/leasing/orders/:id`, async () => {
+        asked += 1;
+        await new Promise<void>(resolve => {
+          release = resolve;
+        });
+        return HttpResponse.json({id: 'io-lease-1', status: 'PROCESSING'});
+      }),
+    );
+    const {unmount} = open(summary('lrt-flexi', 0.2));
+    await screen.findByText('Gold+');
+    fireEvent.press(screen.getByText('Confirm & Lease'));
+    await screen.findByText('Placing your lease…');
+    await flush();
+    await waitFor(() => expect(asked).toBe(1));
+    unmount();
+    release();
+    await flush();
+    await flush();
+    expect(asked).toBe(1);
   });
 
   it.each([

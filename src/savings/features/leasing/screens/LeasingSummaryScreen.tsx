@@ -75,10 +75,18 @@ export default function LeasingSummaryScreen() {
   const scroll = useRef<ScrollView>(null);
   const amountY = useRef(0);
 
-  useEffect(() => () => {
-    if (timer.current) {
-      clearTimeout(timer.current);
-    }
+  // A status reply that lands after the screen has gone schedules and opens nothing.
+  const mounted = useRef(true);
+  // One poll chain at a time, however often "Check status" is pressed.
+  const polling = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    };
   }, []);
 
   const isSip = params?.isSip === true;
@@ -117,14 +125,20 @@ export default function LeasingSummaryScreen() {
     timer.current = null;
     polls.current += 1;
     const result = await readStatus(orderId.current);
+    if (!mounted.current) {
+      return;
+    }
     const status = result.data?.status;
     if (status === 'COMPLETED') {
+      polling.current = false;
       finish();
     } else if (status === 'FAILED' || status === 'REFUND_COMPLETED') {
+      polling.current = false;
       inFlight.current = false;
       setPhase('IDLE');
       setError(result.data?.userMessage || 'Your lease could not be completed. No gold has left your goal.');
     } else if (polls.current >= MAX_POLLS) {
+      polling.current = false;
       setPhase('PENDING');
     } else {
       timer.current = setTimeout(poll, POLL_MS);
@@ -151,8 +165,12 @@ export default function LeasingSummaryScreen() {
       setError(apiErrorHandler('error' in result ? result.error : undefined).text);
       return;
     }
+    if (!mounted.current) {
+      return;
+    }
     orderId.current = result.data.id;
     polls.current = 0;
+    polling.current = true;
     setPhase('PROCESSING');
     timer.current = setTimeout(poll, POLL_MS);
   };
@@ -184,6 +202,10 @@ export default function LeasingSummaryScreen() {
   };
 
   const checkAgain = () => {
+    if (polling.current) {
+      return;
+    }
+    polling.current = true;
     polls.current = 0;
     setPhase('PROCESSING');
     poll();
