@@ -2,6 +2,7 @@ import React from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import Svg, {Circle, Defs, RadialGradient, Stop} from 'react-native-svg';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
@@ -14,6 +15,8 @@ import {scaleWidth} from '../../../theme/scaling';
 import {goHomeTab} from '../useGoldPlusClose';
 
 type Nav = {navigate: (route: string, params?: object) => void};
+
+const GLOW = 360;
 
 /** The Gold+ SIP once the server holds its autopay; until then, says it is not set up. */
 export default function LeasingSIPSuccessScreen() {
@@ -58,7 +61,15 @@ export default function LeasingSIPSuccessScreen() {
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.glow} />
+        <Svg width={GLOW} height={GLOW} style={styles.glow} pointerEvents="none">
+          <Defs>
+            <RadialGradient id="sip-glow" cx="50%" cy="50%" rx="50%" ry="50%">
+              <Stop offset="0" stopColor="#FFEDA3" stopOpacity={0.8} />
+              <Stop offset="1" stopColor="#FFEDA3" stopOpacity={0} />
+            </RadialGradient>
+          </Defs>
+          <Circle cx={GLOW / 2} cy={GLOW / 2} r={GLOW / 2} fill="url(#sip-glow)" />
+        </Svg>
         <DynamicImage imgKey="GiftBox" style={styles.gift} />
         <View style={styles.texts}>{block}</View>
       </ScrollView>
@@ -82,7 +93,7 @@ export default function LeasingSIPSuccessScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFAF2'},
   scroll: {flexGrow: 1, alignItems: 'center', paddingTop: 60},
-  glow: {position: 'absolute', top: -120, width: 360, height: 360, borderRadius: 180, backgroundColor: '#FFEDA366'},
+  glow: {position: 'absolute', top: -120},
   gift: {width: 140, height: 140},
   texts: {alignItems: 'center', paddingHorizontal: 24, marginTop: 16},
   heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(22), color: Colors.primaryText, textAlign: 'center'},
