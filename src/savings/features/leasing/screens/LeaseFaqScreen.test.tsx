@@ -1,8 +1,9 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import {configure} from '../__testing__/remoteSettings';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
+import {scaleHeight} from '../../../theme/scaling';
 import LeaseFaqScreen from './LeaseFaqScreen';
 import LeaseSoldOutScreen from './LeaseSoldOutScreen';
 
@@ -83,11 +84,19 @@ describe('Gold+ FAQ', () => {
     expect(screen.queryByText('Watch and read')).toBeNull();
   });
 
-  it('retries a failed load', async () => {
+  it('retries a failed load, the header and the bar scrolling with the page throughout', async () => {
     savingsServer.failNext('/faq', 500);
     openFaq();
-    fireEvent.press(await screen.findByText('Retry'));
-    expect(await screen.findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
+    const page = () => within(screen.getByTestId('faq-page'));
+    const framed = () => {
+      expect(page().getByRole('header', {name: 'Gold+ FAQs'})).toBeTruthy();
+      expect(page().getByText('Explore Gold+ plans')).toBeTruthy();
+    };
+    framed();
+    fireEvent.press(await page().findByText('Retry'));
+    expect(await page().findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
+    framed();
+    expect(screen.getByTestId('faq-page').props.contentContainerStyle).toMatchObject({paddingBottom: scaleHeight(36)});
   });
 });
 
