@@ -50,6 +50,10 @@ describe('Gold+ FAQ', () => {
     expect(await screen.findByText('Watch and read')).toBeTruthy();
     expect(screen.getByText('Returns on Gold+')).toBeTruthy();
     expect(screen.getByText('12 Jan 2024')).toBeTruthy();
+    for (const mark of screen.getAllByTestId('play-mark')) {
+      // Centred, then lowered: the centring box moves down as a whole.
+      expect(mark).toHaveStyle({top: 56, bottom: -56, justifyContent: 'center'});
+    }
     fireEvent.press(screen.getByRole('button', {name: 'Play How does Gold+ work?'}));
     expect(screen.UNSAFE_getByType(YoutubePlayer).props.videoId).toBe('korvanGpv02');
     fireEvent.press(screen.getByTestId('video-backdrop'));
