@@ -55,7 +55,9 @@ export default function LeasingPlanScreen() {
   }, [splash]);
 
   const now = Date.now();
-  const borrowerId = jeweller ?? firstJeweller(data, plans);
+  // A chosen jeweller whose plans have gone since gives way to the first one that has plans.
+  const borrowerId =
+    jeweller && plans.some(plan => plan.borrowerId === jeweller) ? jeweller : firstJeweller(data, plans);
   holder.current = holder.current || borrowerId;
   const chips = plansOfJeweller(plans, borrowerId);
   const open = chips.filter(plan => isOpenPlan(plan, now));
@@ -159,7 +161,11 @@ export default function LeasingPlanScreen() {
               plan={selected}
               jewellerName={chips[0].borrowerName}
               onContinue={proceed}
-              jewellerAction={several ? {title: 'Change jeweller', onPress: () => setSheetVisible(true)} : undefined}
+              jewellerAction={
+                several
+                  ? {title: 'Change jeweller', onPress: () => setSheetVisible(true)}
+                  : {title: 'How it works', onPress: () => navigation.navigate('LeasingStory', {})}
+              }
             />
           </View>
         ) : null}
