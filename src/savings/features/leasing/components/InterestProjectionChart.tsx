@@ -1,21 +1,6 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  Line,
-  LinearGradient,
-  Path,
-  Stop,
-} from 'react-native-svg';
+import {Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
+import Svg, {Circle, Defs, G, Line, LinearGradient, Path, Stop} from 'react-native-svg';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {scaleWidth} from '../../../theme/scaling';
 import type {ProjectionPoint} from '../leaseRecords';
