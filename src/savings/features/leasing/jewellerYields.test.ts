@@ -37,6 +37,14 @@ describe('jeweller percent map', () => {
     expect(Object.keys(findJewellerToPercentMap(data))).toEqual(['3', '12', 'abc']);
   });
 
+  it('leaves out offers without a plan, and a jeweller that has only such offers', () => {
+    const data = reply([['a', 5, 0], ['a', 7, 0], ['b', 6, 0], ['a', 9, 0]]);
+    delete (data.loanRequestTemplate as any).p1;
+    (data.loanRequestTemplate as any).p2 = {};
+    data.product[3].loanRequestTemplateId = 'missing';
+    expect(texts(data)).toEqual([['a', '5%']]);
+  });
+
   it('skips offers of a jeweller the reply does not describe, and survives junk', () => {
     expect(texts(reply([['a', 5, 0], ['ghost', 9, 0]]))).toEqual([['a', '5%']]);
     expect(findJewellerToPercentMap({product: 'x', borrowerDetails: [1, 2]})).toEqual({});

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc4} from '../../services/numbers';
+import {leasePlansOf} from './leasePlans';
 
 // The range of total yields each jeweller offers over its visible offers.
 
@@ -17,30 +18,21 @@ export type JewellerPercentMap = Record<string, JewellerYieldRange>;
 const asRecord = (value: unknown): Rec =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
 
-/** borrowerYield + bonusYield, each cut to 4 decimals, added exactly. */
-export function offerTotalYield(template: unknown): Decimal {
-  const plan = asRecord(template);
-  return new Decimal(NumberTrunc4(plan.borrowerYield)).plus(NumberTrunc4(plan.bonusYield));
-}
-
 export function findJewellerToPercentMap(data: unknown): JewellerPercentMap {
-  const reply = asRecord(data);
-  const borrowers = asRecord(reply.borrowerDetails);
+  const borrowers = asRecord(asRecord(data).borrowerDetails);
   if (Object.keys(borrowers).length <= 1) {
     return {};
   }
-  const templates = asRecord(reply.loanRequestTemplate);
   const totals: Record<string, Decimal[]> = {};
-  for (const offer of Array.isArray(reply.product) ? reply.product : []) {
-    if (offer?.visible !== true || offer.borrowerId == null) {
-      continue;
-    }
-    const id = String(offer.borrowerId);
+  // The offers the plan screen can show: an offer without a plan offers nothing to pick.
+  for (const plan of leasePlansOf(data)) {
+    const id = plan.borrowerId;
     // A jeweller the reply does not describe cannot be picked by name.
-    if (!borrowers[id]) {
+    if (!id || !borrowers[id]) {
       continue;
     }
-    const total = offerTotalYield(templates[offer.loanRequestTemplateId]);
+    // Both parts are already cut to 4 decimals; their sum is exact.
+    const total = new Decimal(plan.borrowerYield).plus(plan.bonusYield);
     const seen = (totals[id] ??= []);
     if (!seen.some(value => value.equals(total))) {
       seen.push(total);

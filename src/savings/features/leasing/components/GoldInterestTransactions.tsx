@@ -2,6 +2,7 @@ import React, {useEffect} from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +22,7 @@ import {
 import {formatDateString} from '../../../services/dates/dateUtils';
 import {monthNamesFull} from '../../../services/dates/dateTables';
 import {useLeaseInterestPayoutsQuery, type LeaseInterestPayout} from '../api';
+import DynamicImage from '../../../widgets/DynamicImage';
 import LoadFailure from './LoadFailure';
 
 type Props = {
@@ -33,6 +35,15 @@ const SHOWN = 3;
 const monthOf = (text: string) => {
   const time = Date.parse(text);
   return Number.isNaN(time) ? '' : monthNamesFull[new Date(time).getMonth()];
+};
+
+/** The next monthly credit date and how much of this month has gone by, in whole percent. */
+export const monthProgress = (now: Date) => {
+  const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  return {
+    nextCredit: new Date(now.getFullYear(), now.getMonth() + 1, 1),
+    percent: Math.round((now.getDate() / days) * 100),
+  };
 };
 
 const rupeesOf = (grams: unknown, rate: unknown) =>
@@ -58,6 +69,7 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
     payouts.reduce((sum, payout) => sum.plus(NumberTrunc4(payout.quantity)), new Decimal(0)).toString(),
   );
   const latest = payouts[0];
+  const month = monthProgress(new Date());
 
   return (
     <View style={styles.block}>
@@ -72,7 +84,8 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
         ) : null}
       </View>
       <View style={styles.strip}>
-        <Text style={styles.stripText}>{`Total credited: ${total} gm`}</Text>
+        <View testID="interest-month-progress" style={[styles.progress, {width: `${month.percent}%`}]} />
+        <Text style={styles.stripText}>{`Next interest credit on ${formatDateString(month.nextCredit)}`}</Text>
       </View>
       <View style={styles.list}>
         {isLoading ? (
@@ -88,7 +101,14 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
             keyExtractor={payout => payout.id}
             renderItem={({item}) => (
               <View style={styles.row}>
-                <View style={styles.timeline} />
+                <View style={styles.iconColumn}>
+                  <View testID="interest-timeline" style={[styles.timeline, timelineLine()]} />
+                  <View style={styles.iconCell}>
+                    <View style={styles.iconDisc}>
+                      <DynamicImage imgKey="LeasingReturnsCoin" style={styles.icon} />
+                    </View>
+                  </View>
+                </View>
                 <View style={styles.rowMain}>
                   <Text style={styles.month}>{monthOf(item.creditedAt)}</Text>
                   <Text style={styles.date}>{formatDateString(item.creditedAt)}</Text>
@@ -102,6 +122,9 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
           />
         )}
       </View>
+      {data && !isLoading ? (
+        <Text style={styles.totalQty}>{`Total credited: ${total} gm`}</Text>
+      ) : null}
       {payouts.length > 0 ? (
         <Pressable
           accessibilityRole="link"
@@ -112,6 +135,14 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
     </View>
   );
 }
+
+// Android draws dashed borders on a single edge; elsewhere a dashed edge can vanish, so a hairline.
+const timelineLine = () =>
+  Platform.OS === 'android'
+    ? {borderLeftWidth: 1, borderStyle: 'dashed' as const, borderColor: Colors.borderGrey}
+    : {width: StyleSheet.hairlineWidth, backgroundColor: Colors.borderGrey};
+
+const ICON_CELL = 60;
 
 const styles = StyleSheet.create({
   block: {marginTop: scaleHeight(20), marginBottom: scaleHeight(30)},
@@ -126,6 +157,7 @@ const styles = StyleSheet.create({
   bandQty: {color: Colors.primaryOrange, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), marginTop: 6},
   bandDate: {color: Colors.white, fontSize: scaleWidth(12), marginTop: 2},
   strip: {backgroundColor: '#2F736F', minHeight: 40, justifyContent: 'center', paddingHorizontal: scaleWidth(14)},
+  progress: {position: 'absolute', left: 0, top: 0, height: 40, backgroundColor: 'rgba(255, 255, 255, 0.2)'},
   stripText: {color: Colors.white, fontSize: scaleWidth(12)},
   list: {
     backgroundColor: Colors.white,
@@ -135,14 +167,32 @@ const styles = StyleSheet.create({
     minHeight: 60,
     justifyContent: 'center',
   },
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleHeight(8)},
-  timeline: {width: 1, alignSelf: 'stretch', backgroundColor: Colors.borderGrey, marginRight: scaleWidth(12)},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  iconColumn: {width: ICON_CELL, alignSelf: 'stretch', justifyContent: 'center', marginRight: scaleWidth(12)},
+  timeline: {position: 'absolute', top: 0, bottom: 0, left: ICON_CELL / 2},
+  iconCell: {width: ICON_CELL, height: ICON_CELL, alignItems: 'center', justifyContent: 'center'},
+  iconDisc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {width: 24, height: 24},
   rowMain: {flex: 1},
   rowEnd: {alignItems: 'flex-end'},
   month: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(14), color: Colors.primaryText},
   date: {fontSize: scaleWidth(12), color: Colors.secondaryText},
   qty: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.mediumGreen},
   rupees: {fontSize: scaleWidth(12), color: Colors.secondaryText},
+  totalQty: {
+    textAlign: 'center',
+    color: Colors.primaryYellow,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    marginTop: scaleHeight(12),
+  },
   empty: {textAlign: 'center', color: Colors.secondaryText},
   link: {textAlign: 'center', color: Colors.primaryGreen, fontFamily: Fonts.Inter.bold, marginTop: scaleHeight(12)},
 });

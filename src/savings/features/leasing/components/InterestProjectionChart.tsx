@@ -1,6 +1,6 @@
-import React, {useMemo, useState} from 'react';
-import {StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
-import Svg, {Circle, Defs, Line, LinearGradient, Path, Stop} from 'react-native-svg';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
+import Svg, {Circle, Defs, G, Line, LinearGradient, Path, Stop} from 'react-native-svg';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {scaleWidth} from '../../../theme/scaling';
 import type {ProjectionPoint} from '../leaseRecords';
@@ -17,6 +17,11 @@ const PAD_TOP = 24;
 const PAD_BOTTOM = 28;
 const LABEL_W = 140;
 const LABEL_H = 100;
+/** How long the curve takes to rise from the axis to its points. */
+export const CHART_RISE_MS = 800;
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+const AnimatedG = Animated.createAnimatedComponent(G);
 
 // Catmull-Rom through the points, as cubic Bezier pieces.
 function curve(xy: [number, number][]): string {
@@ -48,16 +53,36 @@ export default function InterestProjectionChart({
     const base = height - PAD_BOTTOM;
     const span = base - PAD_TOP;
     const step = points.length > 1 ? width / (points.length - 1) : 0;
-    const xy = points.map(
-      (point, i): [number, number] => [
-        i * step,
-        max > 0 ? base - (point.value / max) * span : base,
-      ],
-    );
+    const xy = points.map((point, i): [number, number] => [
+      i * step,
+      max > 0 ? base - (point.value / max) * span : base,
+    ]);
     const line = curve(xy);
     const area = xy.length ? `${line} L${width},${base} L0,${base} Z` : '';
-    return {xy, line, area, base, step};
+    // The same curve laid flat on the axis: the rise interpolates number by number.
+    const flatLine = curve(xy.map(([x]): [number, number] => [x, base]));
+    const flatArea = xy.length
+      ? `${flatLine} L${width},${base} L0,${base} Z`
+      : '';
+    return {xy, line, area, flatLine, flatArea, base, step};
   }, [points, width, height]);
+
+  const rise = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    rise.setValue(0);
+    const animation = Animated.timing(rise, {
+      toValue: 1,
+      duration: CHART_RISE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [rise, geometry]);
+  const risen = (flat: string, shape: string) =>
+    shape
+      ? rise.interpolate({inputRange: [0, 1], outputRange: [flat, shape]})
+      : '';
 
   const pick = (event: GestureResponderEvent) => {
     if (!geometry.step) {
@@ -100,39 +125,65 @@ export default function InterestProjectionChart({
             <Stop offset="0.40625" stopColor="#FFEDA3" />
           </LinearGradient>
         </Defs>
-        <Path d={geometry.area} fill="url(#ag)" />
-        <Path d={geometry.line} stroke="#FFD36B" strokeWidth={4} fill="none" />
-        {points.map((p, i) =>
-          p.markLabel === null ? null : (
-            <Line
-              key={`mark-${p.t}`}
-              x1={geometry.xy[i][0]}
-              x2={geometry.xy[i][0]}
-              y1={geometry.base}
-              y2={geometry.xy[i][1]}
-              stroke="rgba(0, 0, 0, 0.3)"
-              strokeWidth={1.2}
-              strokeDasharray="4,4"
-            />
-          ),
-        )}
-        {points.map((p, i) =>
-          p.ring ? (
-            <Circle
-              key={`ring-${p.t}`}
-              cx={geometry.xy[i][0]}
-              cy={geometry.xy[i][1]}
-              r={8}
-              fill="#FFFFFF"
-              stroke="#FFB05A"
-              strokeWidth={3.41}
-            />
-          ) : null,
-        )}
+        <AnimatedPath
+          testID="interest-chart-area"
+          d={risen(geometry.flatArea, geometry.area)}
+          fill="url(#ag)"
+        />
+        <AnimatedPath
+          testID="interest-chart-line"
+          d={risen(geometry.flatLine, geometry.line)}
+          stroke="#FFD36B"
+          strokeWidth={4}
+          fill="none"
+        />
+        <AnimatedG opacity={rise}>
+          {points.map((p, i) =>
+            p.markLabel === null ? null : (
+              <Line
+                key={`mark-${p.t}`}
+                x1={geometry.xy[i][0]}
+                x2={geometry.xy[i][0]}
+                y1={geometry.base}
+                y2={geometry.xy[i][1]}
+                stroke="rgba(0, 0, 0, 0.3)"
+                strokeWidth={1.2}
+                strokeDasharray="4,4"
+              />
+            ),
+          )}
+          {points.map((p, i) =>
+            p.ring ? (
+              <Circle
+                key={`ring-${p.t}`}
+                cx={geometry.xy[i][0]}
+                cy={geometry.xy[i][1]}
+                r={8}
+                fill="#FFFFFF"
+                stroke="#FFB05A"
+                strokeWidth={3.41}
+              />
+            ) : null,
+          )}
+        </AnimatedG>
         {at ? (
           <>
-            <Line x1={at[0]} x2={at[0]} y1={at[1]} y2={geometry.base} stroke="#236561" strokeWidth={4} />
-            <Circle cx={at[0]} cy={at[1]} r={8} fill="#FFFFFF" stroke="#236561" strokeWidth={3.41} />
+            <Line
+              x1={at[0]}
+              x2={at[0]}
+              y1={at[1]}
+              y2={geometry.base}
+              stroke="#236561"
+              strokeWidth={4}
+            />
+            <Circle
+              cx={at[0]}
+              cy={at[1]}
+              r={8}
+              fill="#FFFFFF"
+              stroke="#236561"
+              strokeWidth={3.41}
+            />
           </>
         ) : null}
       </Svg>
@@ -158,7 +209,10 @@ export default function InterestProjectionChart({
               top: Math.max(0, at[1] - LABEL_H - 12),
             },
           ]}>
-          <Text style={styles.pointerValue}>{`₹${formatAmountWithComma(point.value)}`}</Text>
+          <Text
+            style={
+              styles.pointerValue
+            }>{`₹${formatAmountWithComma(point.value)}`}</Text>
           <Text style={styles.pointerText}>{`(${point.quantity} gm)`}</Text>
           <Text style={styles.pointerText}>{point.year}</Text>
         </View>

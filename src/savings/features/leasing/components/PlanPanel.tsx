@@ -21,11 +21,20 @@ type Props = {
   onContinue: () => void;
   /** The jeweller row's action, such as a change of jeweller. */
   jewellerAction?: {title: string; onPress: () => void};
+  /** The button's text without an open plan; the plan screen speaks of all its plans. */
+  unavailableTitle?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The chosen plan's jeweller and return, its offer and reward, and the way on to the lease. */
-export default function PlanPanel({plan, jewellerName, onContinue, jewellerAction, style}: Props) {
+export default function PlanPanel({
+  plan,
+  jewellerName,
+  onContinue,
+  jewellerAction,
+  unavailableTitle = 'All plans sold out',
+  style,
+}: Props) {
   const navigation = useNavigation<Nav>();
   const [terms, setTerms] = useState(false);
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -72,7 +81,7 @@ export default function PlanPanel({plan, jewellerName, onContinue, jewellerActio
       ) : bonus > 0 && plan ? (
         <RewardStrip before="This plan pays a " bold={`${bonus}% bonus`} after=" over the jeweller's rate" joined />
       ) : null}
-      <Button title={plan ? 'Continue' : 'All plans sold out'} onPress={onContinue} disabled={!plan} />
+      <Button title={plan ? 'Continue' : unavailableTitle} onPress={onContinue} disabled={!plan} />
       <JewellerDetails name={name} action={jewellerAction?.title} onPress={jewellerAction?.onPress} />
       <View style={styles.links}>
         <PanelLink title="Terms and Conditions" onPress={() => setTerms(true)} />

@@ -82,7 +82,7 @@ export default function VideoCardRow({
               <View style={[styles.picture, size, isVideo ? styles.dark : styles.article]}>
                 {item.thumbnail ? <FastImage source={{uri: item.thumbnail}} style={size} /> : null}
                 {isVideo ? (
-                  <View style={[styles.play, lowerPlay && styles.playLowered]}>
+                  <View testID="play-mark" style={[styles.play, lowerPlay && styles.playLowered]}>
                     <DynamicSvg name="LeasingPlay" props={{width: 48, height: 48}} />
                   </View>
                 ) : null}
@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   dark: {backgroundColor: Colors.black},
   article: {alignItems: 'center', justifyContent: 'center'},
   play: {...fill, alignItems: 'center', justifyContent: 'center'},
-  playLowered: {top: 56},
+  // The centring box moves down whole, so the mark sits 56 below the middle.
+  playLowered: {top: 56, bottom: -56},
   over: {
     ...fill,
     justifyContent: 'flex-end',

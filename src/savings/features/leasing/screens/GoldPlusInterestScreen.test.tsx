@@ -118,3 +118,35 @@ describe('Gold+ interest dashboard', () => {
     await waitFor(() => expect(screen.queryByText('Need Help?')).toBeNull());
   });
 });
+
+describe('interest ledger block', () => {
+  const {monthProgress} = require('../components/GoldInterestTransactions');
+  const {formatDateString} = require('../../../services/dates/dateUtils');
+
+  it.each([
+    ['mid-month', new Date(2026, 0, 16, 10), '1st Feb 2026', 52],
+    ['the last day of the year', new Date(2026, 11, 31, 23), '1st Jan 2027', 100],
+    ['the first day of a short month', new Date(2027, 1, 1), '1st March 2027', 4],
+  ])('on %s the strip names the next credit and the month gone by', (_, now, next, percent) => {
+    const month = monthProgress(now);
+    expect(formatDateString(month.nextCredit)).toBe(next);
+    expect(month.percent).toBe(percent);
+  });
+
+  it.each([
+    ['android', {borderStyle: 'dashed', borderLeftWidth: 1}],
+    ['ios', {backgroundColor: '#D1D1D1'}],
+  ])('shows the month strip, a timeline of icon cells (%s) and the total in yellow', async (os, line) => {
+    jest.replaceProperty(require('react-native').Platform, 'OS', os);
+    open('150');
+    const rows = await screen.findAllByTestId('interest-timeline');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row).toHaveStyle({position: 'absolute', ...line});
+    }
+    const progress = screen.getByTestId('interest-month-progress');
+    expect(progress).toHaveStyle({height: 40, width: `${monthProgress(new Date()).percent}%`});
+    expect(screen.getByText(`Next interest credit on ${formatDateString(monthProgress(new Date()).nextCredit)}`)).toBeTruthy();
+    expect(screen.getByText('Total credited: 0.0125 gm')).toHaveStyle({color: '#FFD36B'});
+  });
+});

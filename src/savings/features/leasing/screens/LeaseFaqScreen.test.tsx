@@ -1,8 +1,9 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import {configure} from '../__testing__/remoteSettings';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
+import {scaleHeight} from '../../../theme/scaling';
 import LeaseFaqScreen from './LeaseFaqScreen';
 import LeaseSoldOutScreen from './LeaseSoldOutScreen';
 
@@ -49,6 +50,10 @@ describe('Gold+ FAQ', () => {
     expect(await screen.findByText('Watch and read')).toBeTruthy();
     expect(screen.getByText('Returns on Gold+')).toBeTruthy();
     expect(screen.getByText('12 Jan 2024')).toBeTruthy();
+    for (const mark of screen.getAllByTestId('play-mark')) {
+      // Centred, then lowered: the centring box moves down as a whole.
+      expect(mark).toHaveStyle({top: 56, bottom: -56, justifyContent: 'center'});
+    }
     fireEvent.press(screen.getByRole('button', {name: 'Play How does Gold+ work?'}));
     expect(screen.UNSAFE_getByType(YoutubePlayer).props.videoId).toBe('korvanGpv02');
     fireEvent.press(screen.getByTestId('video-backdrop'));
@@ -83,11 +88,19 @@ describe('Gold+ FAQ', () => {
     expect(screen.queryByText('Watch and read')).toBeNull();
   });
 
-  it('retries a failed load', async () => {
+  it('retries a failed load, the header and the bar scrolling with the page throughout', async () => {
     savingsServer.failNext('/faq', 500);
     openFaq();
-    fireEvent.press(await screen.findByText('Retry'));
-    expect(await screen.findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
+    const page = () => within(screen.getByTestId('faq-page'));
+    const framed = () => {
+      expect(page().getByRole('header', {name: 'Gold+ FAQs'})).toBeTruthy();
+      expect(page().getByText('Explore Gold+ plans')).toBeTruthy();
+    };
+    framed();
+    fireEvent.press(await page().findByText('Retry'));
+    expect(await page().findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
+    framed();
+    expect(screen.getByTestId('faq-page').props.contentContainerStyle).toMatchObject({paddingBottom: scaleHeight(36)});
   });
 });
 

@@ -26,57 +26,67 @@ export default function LeaseFaqScreen() {
   const [open, setOpen] = useState<number | null>(null);
   const entries = goldPlusFaqEntries(data?.faq);
 
-  const heading = (
-    <View style={styles.headingBlock}>
-      <Text style={styles.heading}>Got questions?</Text>
-      <Text style={styles.titleLine}>All about Gold+</Text>
-    </View>
+  const top = (
+    <>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
+          <Text style={styles.back}>←</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          Gold+ FAQs
+        </Text>
+      </View>
+      <View style={styles.headingBlock}>
+        <Text style={styles.heading}>Got questions?</Text>
+        <Text style={styles.titleLine}>All about Gold+</Text>
+      </View>
+    </>
   );
 
-  let body: React.ReactNode;
+  const foot = (
+    <>
+      <MediaRow />
+      <View style={styles.bar}>
+        <GradientButton title="Explore Gold+ plans" onPress={() => navigation.navigate('LeasingPlan')} />
+        <Text style={styles.small}>Returns are paid in gold by partner jewellers.</Text>
+      </View>
+    </>
+  );
+
+  let empty: React.ReactElement;
   if (isLoading) {
-    body = <ActivityIndicator color={Colors.white} size="large" style={styles.loader} />;
+    empty = <ActivityIndicator color={Colors.white} size="large" style={styles.loader} />;
   } else if (isError && !data) {
-    body = (
+    empty = (
       <LoadFailure text="We could not load the questions." onRetry={refetch} style={styles.center} textStyle={styles.error} />
     );
   } else {
-    body = (
-      <FlatList
-        data={entries}
-        keyExtractor={(entry, index) => `${entry.question}-${index}`}
-        ListHeaderComponent={heading}
-        ListEmptyComponent={<Text style={styles.empty}>No questions here yet.</Text>}
-        ListFooterComponent={<MediaRow />}
-        contentContainerStyle={styles.listContent}
-        renderItem={({item, index}) => (
-          <FaqQuestion
-            question={item.question as string}
-            answer={item.payload}
-            open={open === index}
-            onToggle={() => setOpen(open === index ? null : index)}
-          />
-        )}
-      />
-    );
+    empty = <Text style={styles.empty}>No questions here yet.</Text>;
   }
 
+  // The whole page is one column, so the header and the bar scroll with the questions.
   return (
     <LinearGradient colors={Colors.greenGradient} style={styles.page}>
       <SafeAreaView style={styles.page}>
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
-            <Text style={styles.back}>←</Text>
-          </Pressable>
-          <Text accessibilityRole="header" style={styles.title}>
-            Gold+ FAQs
-          </Text>
-        </View>
-        <View style={styles.list}>{body}</View>
-        <View style={styles.bar}>
-          <GradientButton title="Explore Gold+ plans" onPress={() => navigation.navigate('LeasingPlan')} />
-          <Text style={styles.small}>Returns are paid in gold by partner jewellers.</Text>
-        </View>
+        <FlatList
+          testID="faq-page"
+          data={isLoading || (isError && !data) ? [] : entries}
+          keyExtractor={(entry, index) => `${entry.question}-${index}`}
+          ListHeaderComponent={top}
+          ListEmptyComponent={<View style={styles.list}>{empty}</View>}
+          ListFooterComponent={foot}
+          contentContainerStyle={styles.column}
+          renderItem={({item, index}) => (
+            <View style={styles.list}>
+              <FaqQuestion
+                question={item.question as string}
+                answer={item.payload}
+                open={open === index}
+                onToggle={() => setOpen(open === index ? null : index)}
+              />
+            </View>
+          )}
+        />
       </SafeAreaView>
     </LinearGradient>
   );
@@ -110,7 +120,8 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingHorizontal: 24},
   back: {color: Colors.white, fontSize: 22, marginRight: 12},
   title: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: 16},
-  list: {flex: 1, backgroundColor: Colors.greenGradient[0]},
+  column: {flexGrow: 1, paddingBottom: scaleHeight(36)},
+  list: {backgroundColor: Colors.greenGradient[0]},
   headingBlock: {marginTop: 44, marginHorizontal: 24, marginBottom: 16, alignItems: 'center'},
   heading: {fontFamily: Fonts.Inter.bold, fontSize: 16, color: Colors.white},
   titleLine: {fontFamily: Fonts.Inter.regular, fontSize: 16, color: Colors.white},
@@ -118,8 +129,7 @@ const styles = StyleSheet.create({
   center: {alignItems: 'center', padding: 24},
   error: {color: Colors.white, marginBottom: 12, textAlign: 'center'},
   empty: {color: Colors.white, textAlign: 'center', marginTop: 24},
-  listContent: {paddingBottom: scaleHeight(36)},
-  media: {marginTop: scaleHeight(16)},
+  media: {marginTop: scaleHeight(16), marginBottom: scaleHeight(16)},
   mediaLabel: {
     marginTop: scaleHeight(12),
     fontFamily: Fonts.Inter.bold,

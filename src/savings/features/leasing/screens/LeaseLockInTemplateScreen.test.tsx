@@ -40,7 +40,9 @@ describe('lock-in plan education', () => {
     expect(screen.getByText('6.25%')).toBeTruthy();
     expect(screen.getByText('5%')).toBeTruthy();
     expect(screen.getByText('+1% bonus')).toBeTruthy();
-    expect(screen.getByText('Withdraw\nAnytime')).toBeTruthy();
+    for (const text of ['Withdraw\nAnytime', 'Locked-in']) {
+      expect(screen.getByText(text)).toHaveStyle({textAlign: 'center'});
+    }
     expect(screen.getByText('2nd Aug 2025')).toBeTruthy();
     fireEvent.press(screen.getByText('Choose Quantity'));
     expect(jest.mocked(reportEvent).mock.calls.slice(1)).toEqual([
@@ -61,7 +63,9 @@ describe('lock-in plan education', () => {
       ]),
     });
     expect(screen.getByText('Special Offer')).toBeTruthy();
-    expect(screen.getByText('Withdraw anytime')).toBeTruthy();
+    for (const text of ['Withdraw anytime', 'Locked-in']) {
+      expect(screen.getByText(text)).toHaveStyle({textAlign: 'left'});
+    }
     expect(screen.getByText('6 months')).toBeTruthy();
     expect(screen.getByText('After 6 months')).toBeTruthy();
     expect(screen.getByText('5%')).toBeTruthy();

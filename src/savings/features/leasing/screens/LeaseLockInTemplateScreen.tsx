@@ -62,6 +62,7 @@ export default function LeaseLockInTemplateScreen() {
     'LEASETOPUP',
   );
   const label = lockInDurationStr2.trim();
+  const text = [styles.text, bonus ? styles.centred : null];
 
   const choose = () => {
     reportEvent('gp_created', {type: 'lock_in'});
@@ -85,7 +86,7 @@ export default function LeaseLockInTemplateScreen() {
             <View style={styles.box}>
               <Text style={styles.band}>{label}</Text>
               <View style={[styles.body, bonus ? styles.bonusBody : null]}>
-                <Text style={styles.text}>
+                <Text style={text}>
                   <Text style={styles.bold}>{`${rateText(lockInReturns)}%`}</Text> Interest
                 </Text>
                 {bonus ? (
@@ -93,7 +94,7 @@ export default function LeaseLockInTemplateScreen() {
                     <Text style={styles.chipText}>{bonus}</Text>
                   </LinearGradient>
                 ) : null}
-                <Text style={styles.text}>Locked-in</Text>
+                <Text style={text}>Locked-in</Text>
               </View>
             </View>
             <View style={[styles.box, styles.gap]}>
@@ -105,7 +106,7 @@ export default function LeaseLockInTemplateScreen() {
                   </Text>
                   <DynamicSvg name="DeliverySparkle" props={{width: scaleWidth(16), height: scaleWidth(16)}} />
                 </LinearGradient>
-                <Text style={styles.text}>{bonus ? 'Withdraw\nAnytime' : 'Withdraw anytime'}</Text>
+                <Text style={text}>{bonus ? 'Withdraw\nAnytime' : 'Withdraw anytime'}</Text>
               </View>
             </View>
           </View>
@@ -144,9 +145,10 @@ const styles = StyleSheet.create({
   box: {flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white},
   gap: {marginLeft: scaleWidth(8)},
   band: {backgroundColor: Colors.darkGreen, color: Colors.white, fontFamily: Fonts.Inter.bold, padding: 8},
-  body: {padding: 10},
+  body: {padding: 10, alignItems: 'flex-start'},
   bonusBody: {height: 140, alignItems: 'center', justifyContent: 'center'},
-  text: {color: Colors.primaryText, fontSize: 14, textAlign: 'center'},
+  text: {color: Colors.primaryText, fontSize: 14, textAlign: 'left'},
+  centred: {textAlign: 'center'},
   bold: {fontFamily: Fonts.Inter.bold},
   chip: {borderRadius: 4, paddingHorizontal: 6, marginVertical: 6},
   chipText: {fontFamily: Fonts.Inter.bold, fontSize: 12},

@@ -27,8 +27,9 @@ describe('Gold+ landing', () => {
   it('shows the best return of the offers and leads to the plans and the questions', async () => {
     await openLanding();
     expect(await screen.findByText('Earn upto 6.25% extra')).toBeTruthy();
-    // In the comparison and in the table's Gold+ box, the table adding what Gold+ earns over plain gold.
-    expect(screen.getAllByText('1.354gm')).toHaveLength(2);
+    // Only the table's Gold+ box: the returns box and its comparison head the upgrade page alone.
+    expect(screen.getAllByText('1.354gm')).toHaveLength(1);
+    expect(screen.queryByText(/1gm saved today/)).toBeNull();
     expect(screen.getByText('+0.354gm')).toBeTruthy();
     expect(screen.getByText('6.25% a year')).toBeTruthy();
     expect(screen.getByTestId('image-LeasingPanRequired')).toBeTruthy();
@@ -46,6 +47,8 @@ describe('Gold+ landing', () => {
     });
     await openLanding({fromScreen: 'HomeScreen', maxMandateGoal: {id: 'goal-ds', name: 'Daily Savings'}});
     expect(screen.getByText('Upgrade Daily Savings')).toBeTruthy();
+    expect(screen.getByText(/1gm saved today/)).toBeTruthy();
+    expect(screen.getAllByText('1.354gm')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('I agree to the terms'));
     press('Upgrade to Gold+');
     expect(await screen.findByText('Put your Gold+ on autopilot')).toBeTruthy();

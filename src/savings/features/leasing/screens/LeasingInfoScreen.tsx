@@ -77,8 +77,14 @@ export default function LeasingInfoScreen() {
             <DynamicSvg name="LeasingArrowRightWhite" props={{width: 12, height: 12}} />
           </Pressable>
         </View>
-        {upgrade ? <UpgradeHeader percent={percent} goalName={goalName} /> : <StandardHeader percent={percent} />}
-        <Comparison digitalGold={digitalGold} goldPlus={goldPlus} />
+        {upgrade ? (
+          <>
+            <UpgradeHeader percent={percent} goalName={goalName} />
+            <Comparison digitalGold={digitalGold} goldPlus={goldPlus} />
+          </>
+        ) : (
+          <StandardHeader percent={percent} />
+        )}
         <PeopleRow />
         <InfoCards percent={percent} onPlans={plans} />
         <Articles />

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {openChat} from '../../../services/support/openChat';
+import {taggedApi} from '../../../store/api/cacheTags';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import {SPLASH_MS} from '../landing';
 import LeasingPlanScreen from './LeasingPlanScreen';
@@ -23,6 +24,7 @@ const open = (params?: object) =>
       'GoldPlusBeats',
       'GoldPlusForecast',
       'LeasingDashboard',
+      'LeasingStory',
     ],
   });
 
@@ -109,6 +111,44 @@ describe('lease plan selection', () => {
     expect(await screen.findByText('Leasing to Sona Jewellers')).toBeTruthy();
     expect(screen.queryByText('Choose a Jeweller')).toBeNull();
     expect(checked()[0]).toEqual(['6.25% plan', true]);
+  });
+
+  it('offers no jeweller whose only offer has no plan behind it', async () => {
+    savingsServer.update(state => {
+      state.borrowers['borrower-2'] = {id: 'borrower-2', name: 'Rupa Gold', logoUrl: 'https://x.example/r.png'};
+      state.leaseProducts.push({
+        ...state.leaseProducts[0],
+        id: 'prod-r0',
+        borrowerId: 'borrower-2',
+        loanRequestTemplateId: 'plan-gone',
+      });
+    });
+    open();
+    expect(await screen.findByText('Leasing to Sona Jewellers')).toBeTruthy();
+    expect(screen.queryByText('Change jeweller')).toBeNull();
+    expect(screen.getByText('How it works')).toBeTruthy();
+  });
+
+  it('falls back to a jeweller with plans when the chosen one’s plans go', async () => {
+    addJeweller();
+    const {store} = open();
+    expect(await screen.findByText('Leasing to Rupa Gold')).toBeTruthy();
+    fireEvent.press(screen.getByText('Change jeweller'));
+    fireEvent.press(screen.getByText('Confirm'));
+    savingsServer.update(state => {
+      state.leaseProducts.forEach((product: any) => {
+        if (product.borrowerId === 'borrower-2') {
+          product.visible = false;
+        }
+      });
+    });
+    act(() => {
+      store.dispatch(taggedApi.util.invalidateTags(['Leases']));
+    });
+    expect(await screen.findByText('Leasing to Sona Jewellers')).toBeTruthy();
+    expect(checked()[0]).toEqual(['6.25% plan', true]);
+    fireEvent.press(screen.getByText('Continue'));
+    expect((await landedOn()).route).toBe('LeaseLockInTemplate');
   });
 
   it('offers nothing to continue with when every plan is sold out', async () => {
@@ -332,6 +372,7 @@ describe('lease plan screen frame and panel', () => {
     ['See how', 'GoldPlusBeats'],
     ['See how your gold grows', 'GoldPlusForecast'],
     ['Gold+ FAQs', 'LeaseFaq'],
+    ['How it works', 'LeasingStory'],
   ])('follows the panel’s “%s” to %s', async (title, route) => {
     open();
     fireEvent.press(await screen.findByText(title));

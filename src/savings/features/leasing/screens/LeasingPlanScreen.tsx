@@ -16,7 +16,7 @@ import PlanPanel from '../components/PlanPanel';
 import PlanHeader from '../components/plans/PlanHeader';
 import PlanToast, {type PlanToastMessage} from '../components/plans/PlanToast';
 import type {NotifyState} from '../components/plans/PlanChip';
-import {isClosed, isSoldOut, leasedByPlan} from '../components/plans/planFacts';
+import {isOpenPlan, leasedByPlan} from '../components/plans/planFacts';
 import {usePlanReward} from '../components/plans/usePlanReward';
 import {findJewellerToPercentMap} from '../jewellerYields';
 import {SPLASH_MS} from '../landing';
@@ -55,10 +55,12 @@ export default function LeasingPlanScreen() {
   }, [splash]);
 
   const now = Date.now();
-  const borrowerId = jeweller ?? firstJeweller(data, plans);
+  // A chosen jeweller whose plans have gone since gives way to the first one that has plans.
+  const borrowerId =
+    jeweller && plans.some(plan => plan.borrowerId === jeweller) ? jeweller : firstJeweller(data, plans);
   holder.current = holder.current || borrowerId;
   const chips = plansOfJeweller(plans, borrowerId);
-  const open = chips.filter(plan => !isSoldOut(plan) && !isClosed(plan, now));
+  const open = chips.filter(plan => isOpenPlan(plan, now));
   const selected: LeasePlan | undefined =
     open.find(plan => plan.loanRequestTemplateId === chosenId) ?? open[0];
   const several = Object.keys(findJewellerToPercentMap(data)).length > 1;
@@ -159,7 +161,11 @@ export default function LeasingPlanScreen() {
               plan={selected}
               jewellerName={chips[0].borrowerName}
               onContinue={proceed}
-              jewellerAction={several ? {title: 'Change jeweller', onPress: () => setSheetVisible(true)} : undefined}
+              jewellerAction={
+                several
+                  ? {title: 'Change jeweller', onPress: () => setSheetVisible(true)}
+                  : {title: 'How it works', onPress: () => navigation.navigate('LeasingStory', {})}
+              }
             />
           </View>
         ) : null}

@@ -1,3 +1,4 @@
+import FastImage from '@d11/react-native-fast-image';
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
@@ -15,6 +16,8 @@ describe('single lock-in plan', () => {
     open({loanRequestTemplateId: 'lrt-lockin-1y', imageUrl: 'https://assets.korvan.example/x.png'});
     expect(await screen.findByText('6.25% p.a.')).toBeTruthy();
     expect(screen.getByText('Leasing to Sona Jewellers')).toBeTruthy();
+    // Drawn from the cache the upsell cards preload into.
+    expect(screen.UNSAFE_getByType(FastImage).props.source).toEqual({uri: 'https://assets.korvan.example/x.png'});
     fireEvent.press(screen.getByText('Continue'));
     const {route, params} = await landedOn();
     expect(route).toBe('LeaseLockInTemplate');
@@ -45,12 +48,22 @@ describe('single lock-in plan', () => {
     expect((await landedOn()).route).toBe('LeasingPlan');
   });
 
-  it('cannot continue with a sold-out plan', async () => {
+  it.each([
+    ['sold out', {soldOut: true}, 'This plan is sold out'],
+    [
+      'past its window',
+      {uiInfo: {productDefinedVariables: {urgencyHook: {expiryDate: '2020-01-01T00:00:00Z', type: 'TIME'}}}},
+      'This plan has closed',
+    ],
+  ])('cannot continue with a plan %s', async (_case, change, title) => {
     savingsServer.update(state => {
-      state.leaseProducts.forEach(product => (product.soldOut = true));
+      const offer: any = state.leaseProducts.find((p: any) => p.loanRequestTemplateId === 'lrt-lockin-1y');
+      Object.assign(offer, change);
     });
     open({loanRequestTemplateId: 'lrt-lockin-1y', imageUrl: ''});
-    fireEvent.press(await screen.findByText('All plans sold out'));
+    fireEvent.press(await screen.findByText(title));
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.queryByText('All plans sold out')).toBeNull();
     expect(screen.queryByTestId('landed')).toBeNull();
   });
 

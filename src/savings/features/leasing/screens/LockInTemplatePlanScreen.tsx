@@ -1,6 +1,7 @@
 import React from 'react';
-import {ActivityIndicator, Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import FastImage from '@d11/react-native-fast-image';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
@@ -9,6 +10,7 @@ import Colors from '../../../theme/Colors';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import GoldPlusHeader from '../components/GoldPlusHeader';
 import PlanPanel from '../components/PlanPanel';
+import {isClosed, isOpenPlan} from '../components/plans/planFacts';
 import {leasePlansOf} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
@@ -28,7 +30,8 @@ export default function LockInTemplatePlanScreen() {
   const plan = templateId
     ? leasePlansOf(data).find(p => p.loanRequestTemplateId === templateId)
     : undefined;
-  const open = plan && plan.soldOut === 'AVAILABLE' ? plan : undefined;
+  const now = Date.now();
+  const open = plan && isOpenPlan(plan, now) ? plan : undefined;
 
   const proceed = () => {
     if (!open) {
@@ -62,6 +65,7 @@ export default function LockInTemplatePlanScreen() {
         jewellerName={plan.borrowerName}
         onContinue={proceed}
         jewellerAction={{title: 'See other plans', onPress: () => navigation.navigate('LeasingPlan')}}
+        unavailableTitle={isClosed(plan, now) ? 'This plan has closed' : 'This plan is sold out'}
       />
     );
   }
@@ -71,7 +75,17 @@ export default function LockInTemplatePlanScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <LinearGradient colors={Colors.greenGradient} style={styles.pictureBlock}>
           <GoldPlusHeader title="Gold+ Lock-in" onBack={close} light />
-          <Image source={imageUrl ? {uri: imageUrl} : undefined} style={styles.picture} />
+          {/* The upsell cards preload this picture into the same cache. */}
+          {imageUrl ? (
+            <FastImage
+              testID="lockin-picture"
+              source={{uri: imageUrl}}
+              style={styles.picture}
+              resizeMode={FastImage.resizeMode.cover}
+            />
+          ) : (
+            <View testID="lockin-picture" style={styles.picture} />
+          )}
           <Text style={styles.link} onPress={() => navigation.navigate('LeasingPlan')}>
             See all Gold+ plans
           </Text>

@@ -76,6 +76,19 @@ describe('locked lease details', () => {
     expect(await screen.findByText('0.25gm')).toBeTruthy();
   });
 
+  it.each([
+    ['no lease', undefined],
+    ['a lease without its ids', {leaseDetail: {principalInTransit: '0.05'}}],
+  ])('shows an error, never 0gm, for %s', async (_, params) => {
+    // A tranche whose ids are missing too must not pass for the lease's own.
+    seed([{...tranche('t-bare', '0.3', '2027-01-01'), goalId: undefined, borrowerId: undefined, loanRequestTemplateId: undefined} as never]);
+    renderLeasingScreen(LockedLeaseDetailsScreen, {routeName: 'LockedLeaseDetails', params, targets: ['HomeTab']});
+    expect(await screen.findByText('We could not find this lease.')).toBeTruthy();
+    expect(screen.queryByText(/gm$/)).toBeNull();
+    fireEvent.press(screen.getByText('Got it!'));
+    expect(await landedOn()).toMatchObject({route: 'HomeTab'});
+  });
+
   it('"Got it!" goes home when there is nothing to go back to', async () => {
     open();
     fireEvent.press(await screen.findByText('Got it!'));

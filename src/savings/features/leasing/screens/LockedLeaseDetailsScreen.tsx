@@ -8,7 +8,7 @@ import {NumberTrunc4} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {lockedTranchesOf, processingQuantity, sumTranches} from '../leaseRecords';
+import {leaseKey, lockedTranchesOf, processingQuantity, sumTranches} from '../leaseRecords';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LockedTranchesCard from '../components/LockedTranchesCard';
 import BackTitledScrollPage from '../components/BackTitledScrollPage';
@@ -17,7 +17,9 @@ import LoadFailure from '../components/LoadFailure';
 /** The locked-in tranches of one lease, by the day their lock-in ends. */
 export default function LockedLeaseDetailsScreen() {
   const {params} = useRoute<any>();
-  const lease = params?.leaseDetail;
+  const given = params?.leaseDetail;
+  // A lease without any of its ids would match every tranche that lacks them too.
+  const lease = given !== null && typeof given === 'object' && leaseKey(given) !== '__' ? given : null;
   const close = useGoldPlusClose();
   const {data, isLoading, isError, refetch} = useLockedLeaseDetailsQuery();
   const tranches = lockedTranchesOf(lease, data);
@@ -25,7 +27,9 @@ export default function LockedLeaseDetailsScreen() {
   const headline = NumberTrunc4(new Decimal(sumTranches(tranches)).plus(processing).toString());
 
   let content: React.ReactNode;
-  if (isLoading) {
+  if (!lease) {
+    content = <Text style={styles.missing}>We could not find this lease.</Text>;
+  } else if (isLoading) {
     content = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
   } else if (isError && !data) {
     content = (
@@ -56,5 +60,6 @@ export default function LockedLeaseDetailsScreen() {
 const styles = StyleSheet.create({
   headline: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(36), color: Colors.primaryText, marginTop: 8},
   loader: {marginTop: 40},
+  missing: {color: Colors.primaryRed, textAlign: 'center', marginTop: 40},
   failure: {alignItems: 'center', marginTop: 40},
 });

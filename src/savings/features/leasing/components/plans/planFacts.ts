@@ -45,6 +45,11 @@ export function isClosed(plan: {uiInfo?: unknown} | null | undefined, now: numbe
   return Number.isFinite(expiresAt) && expiresAt <= now;
 }
 
+/** A plan that takes a new lease now: neither sold out nor past its window. */
+export function isOpenPlan(plan: {soldOut?: unknown; uiInfo?: unknown} | null | undefined, now: number): boolean {
+  return !!plan && !isSoldOut(plan) && !isClosed(plan, now);
+}
+
 function goldPlusRecord(): Rec {
   const list = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlus) as unknown;
   return Array.isArray(list) ? rec(list[0]) : {};
