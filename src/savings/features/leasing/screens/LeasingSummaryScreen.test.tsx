@@ -58,6 +58,19 @@ const flush = () => act(async () => {
   await jest.advanceTimersByTimeAsync(3000);
 });
 
+// A lease of saved gold the server keeps processing past every poll.
+const leaseStillProcessing = async () => {
+  savingsServer.update(state => {
+    state.pollsToComplete = 100;
+  });
+  await openReady(summary('lrt-flexi', 0.2));
+  fireEvent.press(screen.getByText('Confirm & Lease'));
+  await screen.findByText('Placing your lease…');
+  for (let i = 0; i < 20; i++) {
+    await flush();
+  }
+};
+
 const withRemote = (values: Record<string, unknown>) => {
   const defaults = remoteConfig.remoteConfigDefaults as any;
   jest
@@ -155,15 +168,7 @@ describe('lease order summary', () => {
   });
 
   it('keeps waiting for a lease the server is still processing, without claiming success', async () => {
-    savingsServer.update(state => {
-      state.pollsToComplete = 100;
-    });
-    await openReady(summary('lrt-flexi', 0.2));
-    fireEvent.press(screen.getByText('Confirm & Lease'));
-    await screen.findByText('Placing your lease…');
-    for (let i = 0; i < 20; i++) {
-      await flush();
-    }
+    await leaseStillProcessing();
     expect(await screen.findByText('Your lease is still being processed.')).toBeTruthy();
     expect(screen.queryByTestId('landed')).toBeNull();
     savingsServer.update(state => {
@@ -174,15 +179,7 @@ describe('lease order summary', () => {
   });
 
   it('asks the status once however often "Check status" is pressed', async () => {
-    savingsServer.update(state => {
-      state.pollsToComplete = 100;
-    });
-    await openReady(summary('lrt-flexi', 0.2));
-    fireEvent.press(screen.getByText('Confirm & Lease'));
-    await screen.findByText('Placing your lease…');
-    for (let i = 0; i < 20; i++) {
-      await flush();
-    }
+    await leaseStillProcessing();
     const button = await screen.findByText('Check status');
     const before = savingsServer.requestsTo(/\/leasing\/orders\/.+/).length;
     // Two taps in one frame, before the screen has drawn the first one's answer.
