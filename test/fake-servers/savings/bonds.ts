@@ -6,9 +6,8 @@ import type {
   SGBKycReply,
 } from '../../../src/savings/features/bonds/api';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
-import {add, rupees} from './holdings';
+import {add, rupees, ruleValue} from './holdings';
 import {assetEntry, makeGoal, type SavingsState} from './seed';
-import {applyJsonLogic} from '../../../src/savings/features/redemption/jsonLogic';
 import {
   SGB_ASSET_PROVIDER_INFO_ID,
   SGB_TEMPLATE_ID,
@@ -226,21 +225,6 @@ export function settleBondPayment(
   order.statusHistory.push({status: order.status, at: now.toISOString()});
   if (outcome === 'approve') {
     creditBonds(state, order, now);
-  }
-}
-
-// A reward rule's value for an amount, cut to paise; 0 for none.
-function ruleValue(rule: unknown, amount: Decimal): Decimal {
-  if (typeof rule !== 'string' || rule.trim() === '') {
-    return new Decimal(0);
-  }
-  try {
-    const value = applyJsonLogic(JSON.parse(rule), {amount: amount.toNumber()});
-    return typeof value === 'number' && Number.isFinite(value) && value > 0
-      ? new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_DOWN)
-      : new Decimal(0);
-  } catch {
-    return new Decimal(0);
   }
 }
 

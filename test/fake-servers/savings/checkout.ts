@@ -13,36 +13,20 @@ import {
   grams,
   isDecimalText,
   rupees,
+  ruleValue,
 } from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
 import {settleBondPayment} from './bonds';
-import {applyJsonLogic} from '../../../src/savings/features/redemption/jsonLogic';
 // The phone's UPI apps stand beside the server wherever it runs.
 import './upiApps';
 
 const MIN_PURCHASE = new Decimal(10);
 
-// A reward rule's value for a purchase amount, cut to paise; 0 for none.
-function ruleValue(rule: unknown, amount: Decimal): string {
-  if (typeof rule !== 'string' || rule.trim() === '') {
-    return '0';
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(rule);
-  } catch {
-    return '0';
-  }
-  // Lease coupons name the bought amount goldAmount.
-  const value = applyJsonLogic(parsed, {
-    amount: amount.toNumber(),
-    goldAmount: amount.toNumber(),
-  });
-  const n = new Decimal(
-    typeof value === 'number' && Number.isFinite(value) ? value : 0,
-  );
-  return n.gt(0) ? n.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2) : '0';
-}
+// A reward rule's value as the quote writes it: paise, or "0" for none.
+const quotedRule = (rule: unknown, amount: Decimal): string => {
+  const value = ruleValue(rule, amount);
+  return value.gt(0) ? value.toFixed(2) : '0';
+};
 
 // A purchase takes coupons of the buy flow; gold bought into a Gold+ goal
 // also takes those of the lease top-up flow.
@@ -349,8 +333,8 @@ export const checkoutRoutes: SavingsRoute[] = [
       }
       return {
         campaignId: coupon.id,
-        fixedAmount: ruleValue(coupon.fixedRewardLogic, amount),
-        variableAmount: ruleValue(coupon.variableRewardLogic, amount),
+        fixedAmount: quotedRule(coupon.fixedRewardLogic, amount),
+        variableAmount: quotedRule(coupon.variableRewardLogic, amount),
       };
     },
   },

@@ -10,6 +10,7 @@ import type {
   GoalAssetEntry,
   Transaction,
 } from '../../../src/savings/store/api/types';
+import {applyJsonLogic} from '../../../src/savings/features/redemption/jsonLogic';
 import type {SavingsState} from './seed';
 
 // The server's arithmetic on holdings, in exact decimals: grams to 4
@@ -113,4 +114,23 @@ export function creditPurchase(state: SavingsState, order: Transaction): void {
     new Decimal(state.allowedAmount).minus(order.amountF),
     0,
   ).toNumber();
+}
+
+// A reward rule's value for an amount, cut to paise; 0 for none. Lease
+// coupons name the bought amount goldAmount.
+export function ruleValue(rule: unknown, amount: Decimal): Decimal {
+  if (typeof rule !== 'string' || rule.trim() === '') {
+    return new Decimal(0);
+  }
+  try {
+    const value = applyJsonLogic(JSON.parse(rule), {
+      amount: amount.toNumber(),
+      goldAmount: amount.toNumber(),
+    });
+    return typeof value === 'number' && Number.isFinite(value) && value > 0
+      ? new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_DOWN)
+      : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
 }

@@ -26,6 +26,5 @@ export {UpiPayPicker, openUpiPayment} from './bondPayment';
 export {bondBreakdown} from './logic/priceBreakdown';
 // A timed-out payment is read again, and called off, before it is offered anew.
 export {useLazyGetOrderStatusQuery, useCancelOrderMutation} from './api';
-// The goal outcome pages close with the same cross.
 // What a quantity costs with GST, as the purchase will charge it.
 export {amountForQuantity} from './logic/amounts';

@@ -1,14 +1,15 @@
 import Decimal from 'decimal.js';
 import {DAILY, MONTHLY, WEEKLY} from '../../services/constants';
 import {NumberTrunc0, calculateRegularAmt} from '../../services/numbers';
+import {PERIODS_A_YEAR} from './autopay/dsPlan';
 
 export const YEAR_CHOICES = [1, 3, 5, 10, 15, 20];
 export const AGE_CHOICES = [25, 30, 35, 40, 45, 50];
 export const RETIREMENT_AGE = 60;
 export const LIFE_EXPECTANCY = 90;
 // Yearly rise in living costs used for the retirement corpus.
-export const INFLATION = 0.06;
 export const INFLATION_PERCENT = 6;
+export const INFLATION = INFLATION_PERCENT / 100;
 export const AMOUNT_STEP = 5000;
 export const AMOUNT_MIN = 5000;
 export const AMOUNT_MAX = 10000000;
@@ -75,12 +76,6 @@ export function retirementFigures(
   };
 }
 
-// Instalments in a year, by plan frequency.
-export const PERIODS_A_YEAR: Record<string, number> = {
-  [DAILY]: 365,
-  [WEEKLY]: 52,
-  [MONTHLY]: 12,
-};
 
 /** What a plan pays in over the years, and what growth adds to reach the target. */
 export function planTotals(
@@ -89,7 +84,7 @@ export function planTotals(
   frequency: string,
   target: number,
 ): {invested: number; growth: number} {
-  const periods = new Decimal(PERIODS_A_YEAR[frequency] ?? 12).times(
+  const periods = new Decimal((PERIODS_A_YEAR as Record<string, number>)[frequency] ?? 12).times(
     Math.max(0, years),
   );
   const invested = new Decimal(Math.max(0, instalment || 0)).times(periods);

@@ -25,13 +25,19 @@ export function firstJeweller(data: unknown, plans: LeasePlan[]): string {
   return byPriority ?? plans[0]?.borrowerId ?? '';
 }
 
+/** Sold out as a flag (`true`) or as availability text (anything but "AVAILABLE"). */
+export function isSoldOut(plan: {soldOut?: unknown} | null | undefined): boolean {
+  const value = plan?.soldOut;
+  return value === true || (typeof value === 'string' && value !== 'AVAILABLE');
+}
+
 /** A jeweller's plans, highest yield first; sold-out plans after the open ones. */
 export function plansOfJeweller(plans: LeasePlan[], borrowerId: string): LeasePlan[] {
   return plans
     .filter(plan => plan.borrowerId === borrowerId)
     .sort(
       (a, b) =>
-        Number(a.soldOut !== 'AVAILABLE') - Number(b.soldOut !== 'AVAILABLE') ||
+        Number(isSoldOut(a)) - Number(isSoldOut(b)) ||
         b.totalYield - a.totalYield,
     );
 }

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc2} from '../../services/numbers';
 import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../services/remoteConfig';
-import type {LeasePlan} from './leasePlans';
+import {isSoldOut, type LeasePlan} from './leasePlans';
 
 // The Gold+ SIP's plan and limits.
 
@@ -15,7 +15,7 @@ export const LEASING_SIP_LIMITS = {
 /** The open plan a SIP goes into: flexi first, then the higher yield. */
 export function sipPlanOf(plans: LeasePlan[]): LeasePlan | undefined {
   return plans
-    .filter(plan => plan.sipEnabled && plan.soldOut === 'AVAILABLE')
+    .filter(plan => plan.sipEnabled && !isSoldOut(plan))
     .sort(
       (a, b) => Number(b.tenureType === 'FLEXI') - Number(a.tenureType === 'FLEXI') || b.totalYield - a.totalYield,
     )[0];

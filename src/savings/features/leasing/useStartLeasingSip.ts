@@ -102,5 +102,5 @@ export function useStartLeasingSip() {
     [createGoal, serverGoal, toCheckout],
   );
 
-  return {start, madeId, sending, error};
+  return {start, sipGoal: serverGoal, sending, error};
 }

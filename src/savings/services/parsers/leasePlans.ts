@@ -17,8 +17,6 @@ export type LeasePlan = Omit<
   offerTitleText?: string;
 };
 
-export type LeasingPlan = LeasePlan;
-
 function rec(value: unknown): Rec {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Rec)

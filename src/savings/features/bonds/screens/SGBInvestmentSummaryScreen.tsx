@@ -128,16 +128,12 @@ export default function SGBInvestmentSummaryScreen() {
       return;
     }
     const order = result.data;
-    if (typeof order?.id !== 'string' || order.id === '') {
-      requestId.current = null;
-      setError(NOT_ACCEPTED);
-      return;
-    }
-    if (isPlaced(order.status)) {
+    const known = typeof order?.id === 'string' && order.id !== '';
+    if (known && isPlaced(order.status)) {
       placed(order.id);
       return;
     }
-    if (order.status !== 'PAYMENT_PENDING') {
+    if (!known || order.status !== 'PAYMENT_PENDING') {
       requestId.current = null;
       setError(NOT_ACCEPTED);
       return;

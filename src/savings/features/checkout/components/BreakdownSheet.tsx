@@ -5,8 +5,6 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {CloseIcon} from '../../../widgets/CloseIcon';
 
-export {CloseIcon};
-
 /** "₹" and the grouped amount. */
 export const rupees = (value: number | string): string =>
   `₹${formatAmountWithComma(value)}`;

@@ -4,12 +4,12 @@ import {
   BreakdownHeading,
   BreakdownRow,
   BreakdownSheet,
-  CloseIcon,
   NetPayableRow,
   minusRupees,
   rupees,
   sheetStyles,
 } from './BreakdownSheet';
+import {CloseIcon} from '../../../widgets/CloseIcon';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {NumberTrunc2} from '../../../services/numbers';

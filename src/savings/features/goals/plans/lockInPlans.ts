@@ -18,7 +18,7 @@ import {
 import {
   borrowerToProductMapList,
   getSortedCoupons,
-  type LeasingPlan,
+  type LeasePlan,
 } from '../../../services/parsers/leasePlans';
 import {ruleHolds, ruleNumber} from './jsonLogic';
 
@@ -341,14 +341,14 @@ export function parseLoanRequestTemplate(
 }
 
 export interface LeasingUpgradePlans {
-  leaseUpgradePlans: LeasingPlan[];
-  highestLeasePlan: LeasingPlan | undefined;
+  leaseUpgradePlans: LeasePlan[];
+  highestLeasePlan: LeasePlan | undefined;
 }
 
 const minQty = (plan: Rec) => NumberTrunc4(plan.minQuantityAllowed);
 
 // A stable ascending sort by minimum grams, on a copy.
-const byMinQty = (plans: LeasingPlan[]) =>
+const byMinQty = (plans: LeasePlan[]) =>
   plans
     .map((plan, index) => ({plan, index}))
     .sort((a, b) => minQty(a.plan) - minQty(b.plan) || a.index - b.index)
@@ -367,9 +367,9 @@ export function getLeasingUpgradePlans(
   if (!checkArray(templateIds)) {
     return {leaseUpgradePlans: [], highestLeasePlan};
   }
-  const best: LeasingPlan[] = [];
+  const best: LeasePlan[] = [];
   for (const id of templateIds) {
-    let top: LeasingPlan | undefined;
+    let top: LeasePlan | undefined;
     for (const plan of plans) {
       if (
         plan.loanRequestTemplateId === id &&

@@ -14,11 +14,12 @@ import Chips from '../components/setup/Chips';
 import {useGetMandateListQuery} from '../../../store/api';
 import {monthNamesShort} from '../../../services/dates/dateTables';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {PERIOD_WORD} from '../autopay/dsPlan';
 
 type Rec = Record<string, any>;
 
 const STEPS: Record<string, number> = {DAILY: 10, WEEKLY: 50, MONTHLY: 100};
-const PERIOD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week', MONTHLY: 'month'};
+const PERIOD: Record<string, string> = PERIOD_WORD;
 
 const dayText = (date: Date) =>
   `${date.getDate()} ${monthNamesShort[date.getMonth()]} ${date.getFullYear()}`;
@@ -38,8 +39,8 @@ export default function KorvanPlanScreen() {
   const [createGoal, {isLoading}] = useCreateGoalMutation();
   const [error, setError] = useState('');
   const step = STEPS[frequency];
-  const max = Math.max(step * 100, suggested(frequency) * 4);
   const recommended = suggested(frequency);
+  const max = Math.max(step * 100, recommended * 4);
   const chips = planChips(recommended, step, max);
   const mandates = useGetMandateListQuery();
   const running = (Array.isArray(mandates.data?.mandateList) ? mandates.data.mandateList : []).filter(
@@ -81,7 +82,7 @@ export default function KorvanPlanScreen() {
       routeTitle="Korvan Plan"
       step="Step 3 of 3"
       heading="Your saving plan"
-      subtitle={`₹${formatMainAmount(target)} in ${years} ${years === 1 ? 'year' : 'years'}`}
+      subtitle={`₹${formatMainAmount(target)} in ${yearsText}`}
       picture={template.bannerImage}
       back={() => navigation.goBack()}
       button={isLoading ? 'Creating…' : 'Create Korvan'}

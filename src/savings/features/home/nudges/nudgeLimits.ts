@@ -17,7 +17,7 @@ import {
 import {createDateDDMMYYYY} from '../../../services/dates';
 import {
   borrowerToProductMapList,
-  type LeasingPlan,
+  type LeasePlan,
 } from '../../../services/parsers/leasePlans';
 import {asList, asRec, text} from './nudgeFields';
 import type {Nudge, NudgeUiLimits} from './nudgeTypes';
@@ -202,7 +202,7 @@ export function openDialler(number: unknown): void {
   Linking.openURL(`tel:${value}`).catch(() => undefined);
 }
 
-function leasingPlans(): LeasingPlan[] {
+function leasingPlans(): LeasePlan[] {
   return borrowerToProductMapList(
     selectLeaseProducts(),
     selectLeaseLoanRequestTemplates(),
@@ -211,8 +211,8 @@ function leasingPlans(): LeasingPlan[] {
 }
 
 /** The plan leasing calls to action offer: the best-yielding visible plan not sold out. */
-export function getSelectedPlan(): LeasingPlan | undefined {
-  let best: LeasingPlan | undefined;
+export function getSelectedPlan(): LeasePlan | undefined {
+  let best: LeasePlan | undefined;
   for (const plan of leasingPlans()) {
     if (plan.visible !== true || plan.soldOut === 'SOLD_OUT') {
       continue;
@@ -226,7 +226,7 @@ export function getSelectedPlan(): LeasingPlan | undefined {
 
 export function getLeasePlanByLoanRequestTemplateId(
   id: string,
-): LeasingPlan | undefined {
+): LeasePlan | undefined {
   if (!id) {
     return undefined;
   }

@@ -42,7 +42,7 @@ import {
   valueOfGrams,
   yearlyReturnGrams,
 } from '../leaseInvestment';
-import {lockInSummary, type LeasePlan} from '../leasePlans';
+import {isSoldOut, lockInSummary, type LeasePlan} from '../leasePlans';
 import {firstSipDate} from '../lockInProjection';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import {useLeasingSipForm} from '../useLeasingSipForm';
@@ -128,7 +128,7 @@ export default function LeasingInvestmentScreen() {
   const quantity = rupeeTab ? gramsOfRupees(rupeeText, rate) : NumberTrunc4(text);
   const check = checkQuantity(quantity, plan?.minQuantityAllowed, holding);
   const lockIn = plan?.tenureType === 'FIXED_DURATION';
-  const soldOut = plan?.soldOut === 'SOLD_OUT';
+  const soldOut = isSoldOut(plan);
   const summary = lockInSummary(plan, new Date());
   // A sold-out plan takes no order: its own page says so and offers the others.
   useEffect(() => {

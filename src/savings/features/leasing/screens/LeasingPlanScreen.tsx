@@ -13,7 +13,7 @@ import JewellerSelectionPopup from '../components/JewellerSelectionPopup';
 import LeasePlanChips from '../components/LeasePlanChips';
 import LoadFailure from '../components/LoadFailure';
 import PlanPanel from '../components/PlanPanel';
-import PlanHeader from '../components/plans/PlanHeader';
+import GreenPageHeader from '../components/GreenPageHeader';
 import PlanToast, {type PlanToastMessage} from '../components/plans/PlanToast';
 import type {NotifyState} from '../components/plans/PlanChip';
 import {isOpenPlan, leasedByPlan} from '../components/plans/planFacts';
@@ -142,11 +142,12 @@ export default function LeasingPlanScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <PlanHeader
+      <GreenPageHeader
         title="Gold+ Plans"
         onBack={close}
         onFaq={() => navigation.navigate('LeaseFaq', {})}
         onChat={() => openChat('LeasingPlan')}
+        style={styles.header}
       />
       <View style={styles.area}>
         <ScrollView contentContainerStyle={styles.scroll}>
@@ -190,6 +191,7 @@ export default function LeasingPlanScreen() {
 }
 
 const styles = StyleSheet.create({
+  header: {backgroundColor: Colors.greenGradient[1]},
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
   area: {flex: 1, backgroundColor: Colors.lightOrange, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 12},
   scroll: {paddingBottom: scaleHeight(12)},

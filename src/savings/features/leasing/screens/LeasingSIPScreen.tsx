@@ -16,7 +16,7 @@ import {sipPlanOf} from '../leasingSip';
 import {leasePlansOf} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import {useLeasingSipForm} from '../useLeasingSipForm';
-import {leasingSipGoalOf, useStartLeasingSip} from '../useStartLeasingSip';
+import {useStartLeasingSip} from '../useStartLeasingSip';
 import LoadFailure from '../components/LoadFailure';
 
 const STEPS = ['Amount', 'Autopay', 'Earn gold'];
@@ -67,9 +67,8 @@ export default function LeasingSIPScreen() {
   const navigation = useNavigation<Nav>();
   const focused = useIsFocused();
   const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
-  const {data: home, refetch: refetchHome} = useGetHomeQuery();
-  const {start: startSip, madeId, sending, error} = useStartLeasingSip();
-  const sipGoal = leasingSipGoalOf(home?.goalSummary, madeId);
+  const {refetch: refetchHome} = useGetHomeQuery();
+  const {start: startSip, sipGoal, sending, error} = useStartLeasingSip();
   const held = sipGoal?.isMandateAvaibale === true;
   const plan = useMemo(() => sipPlanOf(leasePlansOf(data)), [data]);
   const {options, details, setDetails, amount, setAmount, range, defaults, yearly, extra} = useLeasingSipForm(plan);

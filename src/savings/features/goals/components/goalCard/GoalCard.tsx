@@ -9,6 +9,7 @@ import {goalFigures} from '../../manage/goalFigures';
 import GoalPicture from '../GoalPicture';
 import {GoalReachedStrip, RedStrip, RetryBlock} from '../GoalStrips';
 import SpendsBlock from '../SpendsBlock';
+import {PERIOD_WORD} from '../../autopay/dsPlan';
 
 type Rec = Record<string, any>;
 
@@ -30,7 +31,7 @@ export interface GoalCardProps {
   onBond?: () => void;
 }
 
-const PERIOD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week', MONTHLY: 'month'};
+const PERIOD: Record<string, string> = PERIOD_WORD;
 
 /** One of the user's goals: what it holds, its plan, and what it still needs. */
 export default function GoalCard({

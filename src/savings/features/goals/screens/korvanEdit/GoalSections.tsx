@@ -7,10 +7,10 @@ import {TransactionItem, type TxnListItem} from '../../../portfolio';
 import {SAVE_ON_SPEND} from '../../../../services/constants';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {FREQUENCY_TEXT, type GoalFigures} from '../../manage/goalFigures';
+import {PERIOD_WORD} from '../../autopay/dsPlan';
 import LeaseBand from '../../components/detail/LeaseBand';
 import SpendsBlock from '../../components/SpendsBlock';
 
-const PERIOD_WORD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week', MONTHLY: 'month'};
 import {detailText} from '../../components/detail/detailText';
 import {GoalReachedStrip, RedStrip, RetryBlock} from '../../components/GoalStrips';
 
@@ -201,7 +201,7 @@ export function PlanCard({
               ) : (
                 <>
                   <Text style={styles.footAmount} numberOfLines={1}>{`₹${amount}`}</Text>
-                  <Text style={styles.caption}>{`every ${PERIOD_WORD[String(rule.frequency)] ?? 'time'}`}</Text>
+                  <Text style={styles.caption}>{`every ${(PERIOD_WORD as Record<string, string>)[String(rule.frequency)] ?? 'time'}`}</Text>
                 </>
               )}
             </View>

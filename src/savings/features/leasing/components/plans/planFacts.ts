@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc2, NumberTrunc4, toDecimal} from '../../../../services/numbers';
 import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../../services/remoteConfig';
+import {isSoldOut} from '../../leasePlans';
 
 // What the plan chips and the plan panel read from a plan, sound against
 // either plan builder's form and against missing or mistyped server fields.
@@ -11,11 +12,7 @@ const rec = (value: unknown): Rec =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-/** Sold out as a flag (`true`) or as availability text (anything but "AVAILABLE"). */
-export function isSoldOut(plan: {soldOut?: unknown} | null | undefined): boolean {
-  const value = plan?.soldOut;
-  return value === true || (typeof value === 'string' && value !== 'AVAILABLE');
-}
+export {isSoldOut};
 
 export interface Urgency {
   type: string;
