@@ -20,9 +20,11 @@ export type PhoneEvent =
   | {type: 'unhandled-request'; request: string; at: number}
   | {type: 'error'; message: string; at: number};
 
-// Whom the savings server serves: the seeded saver or a user with nothing yet.
-export const SAVINGS_USERS = ['saver', 'new user'] as const;
-export type SavingsUser = (typeof SAVINGS_USERS)[number];
+// Whom the savings server serves: one of its seeded savers.
+import {SAVER_NAMES, type SaverName} from '../test/fake-servers/savings/savers';
+
+export const SAVINGS_USERS = SAVER_NAMES;
+export type SavingsUser = SaverName;
 
 export type PhoneStatus = 'idle' | 'running' | 'minimised' | 'closed';
 

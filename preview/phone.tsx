@@ -187,11 +187,7 @@ async function boot(): Promise<PhoneApi> {
     savingsServer,
     upiApps: simulatedUpiApps,
     useSavingsUser(user) {
-      if (user === 'new user') {
-        savingsServer.useNewUser();
-      } else {
-        savingsServer.useSeed();
-      }
+      savingsServer.useUser(user);
     },
     status: () => status,
     start,

@@ -3,6 +3,7 @@ import {BASE_URL} from '../../../src/savings/services/config/env';
 import {assetHandlers} from './assets';
 import {FEATURE_HANDLERS} from './features';
 import {newUserState, seedState, type SavingsState} from './seed';
+import {saverState, type SaverName} from './savers';
 
 export interface SavingsRequest {
   method: string;
@@ -106,6 +107,12 @@ export class FakeSavingsServer {
   /** A user who has just signed up: no goal, no holding, no order. */
   useNewUser(): SavingsState {
     this.state = newUserState(this.now());
+    return this.state;
+  }
+
+  /** One of the seeded savers (`SAVER_NAMES`), afresh. */
+  useUser(name: SaverName): SavingsState {
+    this.state = saverState(name, this.now());
     return this.state;
   }
 

@@ -1,0 +1,22 @@
+import {newUserState, seedState, type SavingsState} from './seed';
+
+// The savers the fake server can serve, each the seeded saver (or a new user)
+// with the records that open one road of the app a plain saver never sees.
+// The preview's "Savings user" list and the tests pick them by name.
+type SaverSeed = (now: Date) => SavingsState;
+
+export const SAVERS = {
+  saver: seedState,
+  'new user': newUserState,
+} satisfies Record<string, SaverSeed>;
+
+export type SaverName = keyof typeof SAVERS;
+
+export const SAVER_NAMES = Object.keys(SAVERS) as SaverName[];
+
+export function saverState(name: SaverName, now: Date): SavingsState {
+  if (!Object.prototype.hasOwnProperty.call(SAVERS, name)) {
+    throw new Error(`No seeded saver named ${name}`);
+  }
+  return SAVERS[name](now);
+}
