@@ -7,6 +7,7 @@ import type {
   Locator,
   Page,
 } from 'playwright-core';
+import type {SaverName} from '../../test/fake-servers/savings/savers';
 
 const OUTPUT = path.resolve(__dirname, '../../e2e-output');
 const WAIT_MS = 15_000;
@@ -103,7 +104,7 @@ export async function startComponent(
   root: 'OpenMeterComponent' | 'StartKorvan',
   input: {
     token?: string;
-    savingsUser?: 'saver' | 'new user';
+    savingsUser?: SaverName;
     addDestination?: boolean;
     shareRideTracking?: boolean;
   } = {},
@@ -133,9 +134,12 @@ export function savingsTabs(preview: Preview) {
     preview.phone.getByRole('tab', {name, selected});
 }
 
-/** Starts the savings root as the fake server's saver, signed in on home. */
-export async function signInAsSaver(preview: Preview): Promise<void> {
-  await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
+/** Starts the savings root as one of the fake server's savers, signed in on home. */
+export async function signInAsSaver(
+  preview: Preview,
+  savingsUser: SaverName = 'saver',
+): Promise<void> {
+  await startComponent(preview, 'StartKorvan', {savingsUser});
   await preview.phone.getByText('Start Saving').click();
   await visible(savingsTabs(preview)('Home', true));
 }
