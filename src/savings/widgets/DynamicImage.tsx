@@ -10,6 +10,7 @@ import FastImage from '@d11/react-native-fast-image';
 import Svg from 'react-native-svg';
 import {PICTURES} from './assets/pictures';
 import {remoteImageUri} from './assets/remote';
+import {ownValue} from '../services/tables/ownValue';
 
 export type DynamicImageProps = {
   imgKey: string;
@@ -60,7 +61,7 @@ export default function DynamicImage({
       />
     );
   }
-  const picture = PICTURES[imgKey];
+  const picture = ownValue(PICTURES, imgKey);
   if (!picture) {
     return <View testID={`image-${imgKey}`} style={style} />;
   }

@@ -2,6 +2,7 @@ import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
 import LottieView from 'lottie-react-native';
 import {LOTTIES} from './assets/lotties';
+import {ownValue} from '../services/tables/ownValue';
 
 type Props = {
   lottieKey: string;
@@ -30,7 +31,7 @@ export default function DynamicLottie({
   resizeMode,
   onAnimationFinish,
 }: Props) {
-  const entry = LOTTIES[lottieKey];
+  const entry = ownValue(LOTTIES, lottieKey);
   if (!entry) {
     return <View testID={`lottie-${lottieKey}`} style={style} />;
   }

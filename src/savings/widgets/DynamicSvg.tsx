@@ -2,6 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import Svg from 'react-native-svg';
 import {SVG_ICONS, type SvgIconProps} from './assets/icons';
+import {ownValue} from '../services/tables/ownValue';
 
 export type {SvgIconProps};
 
@@ -16,7 +17,7 @@ type Props = {
  * (so layouts do not jump) and draws nothing.
  */
 export function DynamicSvg({name, props = {}}: Props) {
-  const icon = SVG_ICONS[name];
+  const icon = ownValue(SVG_ICONS, name);
   const width = props.width ?? icon?.width ?? 24;
   const height = props.height ?? icon?.height ?? 24;
   if (!icon) {

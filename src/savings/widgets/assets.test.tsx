@@ -222,3 +222,22 @@ describe('LottieWrapper', () => {
     },
   );
 });
+
+describe('keys that every object inherits', () => {
+  it.each(['constructor', 'toString', '__proto__'])(
+    '%s is an unknown key to the icon, picture and animation',
+    key => {
+      const {UNSAFE_queryAllByType} = render(
+        <>
+          <DynamicSvg name={key} props={{width: 10, height: 12}} />
+          <DynamicImage imgKey={key} local style={{width: 43}} />
+          <DynamicLottie lottieKey={key} style={{width: 5}} />
+        </>,
+      );
+      expect(screen.getByTestId(`svg-${key}`)).toHaveStyle({width: 10});
+      expect(screen.getByTestId(`image-${key}`)).toHaveStyle({width: 43});
+      expect(screen.getByTestId(`lottie-${key}`)).toHaveStyle({width: 5});
+      expect(UNSAFE_queryAllByType(LottieView)).toHaveLength(0);
+    },
+  );
+});

@@ -7,6 +7,7 @@ import {
   monthsValue,
   weekDaysArrFalf,
 } from './dateTables';
+import {ownValue} from '../tables/ownValue';
 
 // Date reading and display texts. Server date-times without a zone are UTC
 // times; they are read as local and then moved by the zone's offset, which is
@@ -382,7 +383,7 @@ export function findQueryPeriod(label: string): {
     return fallback;
   }
   const year = Number(pieces[1]);
-  const month = monthsValue[pieces[0]];
+  const month = ownValue(monthsValue, pieces[0]);
   if (month === undefined || !Number.isInteger(year)) {
     return fallback;
   }

@@ -403,6 +403,9 @@ describe('lists and periods', () => {
     const all = {startDate: '2022-01-01', endDate: '2024-03-05'};
     expect(findQueryPeriod('All Months')).toEqual(all);
     expect(findQueryPeriod('Sept2024')).toEqual(all);
+    for (const month of ['constructor', 'toString', '__proto__']) {
+      expect(findQueryPeriod(`${month} 2024`)).toEqual(all);
+    }
     expect(findQueryPeriod('Sept 2024')).toEqual({
       startDate: '2024-09-01',
       endDate: '2024-09-30',

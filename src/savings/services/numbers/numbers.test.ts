@@ -11,6 +11,7 @@ import {
   roundDown,
   toDecimal,
 } from './numbers';
+import {calculateRegularAmt} from './plans';
 
 describe('truncation', () => {
   it.each<[string, (v: never) => number, unknown, number]>([
@@ -162,4 +163,15 @@ describe('roundDown', () => {
   ])('%p with step %p gives %p', (value, step, expected) => {
     expect(roundDown(value, step)).toBe(expected);
   });
+});
+
+describe('calculateRegularAmt', () => {
+  it.each(['constructor', 'toString', '__proto__', 'YEARLY'])(
+    'a frequency %s it does not know saves monthly',
+    frequency => {
+      const monthly = calculateRegularAmt(100000, 5, 'MONTHLY', 0.105);
+      expect(monthly).toBeGreaterThan(0);
+      expect(calculateRegularAmt(100000, 5, frequency, 0.105)).toBe(monthly);
+    },
+  );
 });

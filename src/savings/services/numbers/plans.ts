@@ -6,6 +6,7 @@ import {
   YEAR_MONTHS,
   YEAR_WEEKS,
 } from '../constants';
+import {ownValue} from '../tables/ownValue';
 
 /** True when the value lies in the range, both bounds included. */
 export function isBetweenRange(
@@ -39,7 +40,7 @@ export function calculateRegularAmt(
   rate: number,
   start = 0,
 ): number {
-  const n = PERIODS[frequency] ?? YEAR_MONTHS;
+  const n = ownValue(PERIODS, frequency) ?? YEAR_MONTHS;
   const periods = years * n;
   if (!(periods > 0) || !Number.isFinite(target)) {
     return 0;

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {EMPTY_LEASING_PLAN} from '../constants';
 import {NumberTrunc2, NumberTrunc4, checkArray, toDecimal} from '../numbers';
+import {ownValue} from '../tables/ownValue';
 
 // Lease offers as the leasing screens pass them around: each offer joined
 // with its template, plus the pickers and orderings built on that join.
@@ -105,13 +106,13 @@ export function borrowerToProductMapList(
     .filter(
       offer =>
         offer.visible === true &&
-        Object.keys(rec(map[offer.loanRequestTemplateId])).length > 0,
+        Object.keys(rec(ownValue(map, offer.loanRequestTemplateId))).length > 0,
     )
     .map(offer =>
       planFromOffer(
         offer,
-        rec(map[offer.loanRequestTemplateId]),
-        rec(jewellers[offer.borrowerId]),
+        rec(ownValue(map, offer.loanRequestTemplateId)),
+        rec(ownValue(jewellers, offer.borrowerId)),
       ),
     );
 }

@@ -5,6 +5,7 @@ import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {NumberTrunc2, NumberTrunc4} from '../../../services/numbers';
 import {formatDateString} from '../../../services/dates';
+import {ownValue} from '../../../services/tables/ownValue';
 import type {LoanRequestTemplate} from '../../../store/api/types';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
@@ -57,10 +58,11 @@ type UpgradeProps = {
 };
 
 export function UpgradeListItem({data, loanRequestTemplates}: UpgradeProps) {
-  const found = loanRequestTemplates?.[data.templateId];
+  const found = ownValue(loanRequestTemplates ?? {}, data.templateId);
   const plan: Partial<LoanRequestTemplate> =
     found && typeof found === 'object' ? found : {};
-  const kind = plan.tenureType === 'FIXED_DURATION' ? 'Lock In Plan' : 'Regular Plan';
+  const kind =
+    plan.tenureType === 'FIXED_DURATION' ? 'Lock In Plan' : 'Regular Plan';
   const offer = text(plan.uiInfoF?.offerTitleText);
   return (
     <View testID="upgraded-plan" style={styles.row}>
@@ -70,8 +72,12 @@ export function UpgradeListItem({data, loanRequestTemplates}: UpgradeProps) {
         {offer ? <Text style={styles.rowSub}>{offer}</Text> : null}
       </View>
       <View style={styles.rowEnd}>
-        <Text style={styles.rowTitle}>{`${NumberTrunc4(data.quantity)} gm`}</Text>
-        <Text style={styles.rowSub}>{`Extra ${text(data.extraReturns)}% p.a.`}</Text>
+        <Text
+          style={styles.rowTitle}>{`${NumberTrunc4(data.quantity)} gm`}</Text>
+        <Text
+          style={
+            styles.rowSub
+          }>{`Extra ${text(data.extraReturns)}% p.a.`}</Text>
       </View>
     </View>
   );

@@ -38,6 +38,12 @@ describe('lease certificate rows', () => {
       "1 Jan'30 - 2.0000gm",
       '',
     ],
+    ...['constructor', 'toString', '__proto__'].map(borrowerId => [
+      '2024-03-05T10:00:00+05:30',
+      `[{"quantity":1,"borrowerId":"${borrowerId}"}]`,
+      "5 Mar'24 - 1gm",
+      '',
+    ]),
     ['2024-03-05T10:00:00+05:30', 'not json', "5 Mar'24 - 0gm", ''],
     ['2024-03-05T10:00:00+05:30', '[]', "5 Mar'24 - 0gm", ''],
     ['2024-03-05T10:00:00+05:30', '[{"quantity":"NaN"}]', "5 Mar'24 - 0gm", ''],

@@ -4,6 +4,7 @@ import {
 } from '../../../services/numbers/formatting';
 import {monthNamesFull} from '../../../services/dates';
 import type {LeaseCertificateEntry} from '../api';
+import {ownValue} from '../../../services/tables/ownValue';
 
 export interface LeaseRow {
   key: string;
@@ -45,7 +46,7 @@ export function leaseRow(
     | undefined;
   const borrowerId =
     typeof plan?.borrowerId === 'string' ? plan.borrowerId : '';
-  const name = borrowerId ? borrowers[borrowerId]?.name : '';
+  const name = ownValue(borrowers, borrowerId)?.name;
   const date = leaseDate(order.updatedAt);
   return {
     key: `${typeof order.id === 'string' ? order.id : 'lease'}-${index}`,

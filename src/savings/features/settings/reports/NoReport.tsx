@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
+import {ownValue} from '../../../services/tables/ownValue';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 type Props = {primaryText: string; secondaryText: string; imgType?: string};
@@ -9,7 +10,7 @@ const PICTURES: Record<string, string> = {ROCKET: 'Rocket', MAILBOX: 'Mailbox'};
 
 /** The empty state of a document list. */
 export default function NoReport({primaryText, secondaryText, imgType}: Props) {
-  const imgKey = (imgType && PICTURES[imgType]) || 'Folder';
+  const imgKey = ownValue(PICTURES, imgType) ?? 'Folder';
   return (
     <View style={styles.block}>
       <View

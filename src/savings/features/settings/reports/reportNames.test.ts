@@ -1,7 +1,7 @@
-import {reportFileName, reportLabel} from './reportNames';
+import {reportFileName, reportLabel, type ReportPeriod} from './reportNames';
 
 describe('report labels and file names', () => {
-  it.each([
+  it.each<[ReportPeriod, string, string]>([
     [
       {month: 'MARCH', year: '2025'},
       "Jan'25 - Mar'25(Q4)",
@@ -27,11 +27,13 @@ describe('report labels and file names', () => {
       "Oct'24 - Dec'24(Q3)",
       "/Tds_Certificate_Oct'24_Dec'24(Q3).pdf",
     ],
-    [
-      {month: '', year: '2024'},
-      "Oct'24 - Dec'24(Q3)",
-      "/Tds_Certificate_Oct'24_Dec'24(Q3).pdf",
-    ],
+    ...['', 'constructor', 'toString', '__proto__', 'hasOwnProperty'].map(
+      (month): [ReportPeriod, string, string] => [
+        {month, year: '2024'},
+        "Oct'24 - Dec'24(Q3)",
+        "/Tds_Certificate_Oct'24_Dec'24(Q3).pdf",
+      ],
+    ),
   ])('TDS %j', (entry, label, file) => {
     expect(reportLabel(entry, true)).toBe(label);
     expect(reportFileName(label, true)).toBe(file);

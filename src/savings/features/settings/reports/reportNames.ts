@@ -1,3 +1,5 @@
+import {ownValue} from '../../../services/tables/ownValue';
+
 // Labels and file names of tax documents. The year must be four digits: it
 // goes into a file name, so nothing else is accepted.
 const YEAR = /^[0-9]{4}$/;
@@ -29,7 +31,7 @@ export function reportLabel(
   if (!isTdsCertificate) {
     return `FY ${yy}-${(Number(yy) + 1) % 100}`;
   }
-  const q = (typeof month === 'string' && QUARTERS[month]) || OTHER_QUARTER;
+  const q = ownValue(QUARTERS, month) ?? OTHER_QUARTER;
   return `${q.first}${yy}${q.second}${yy}(${q.quarter})`;
 }
 

@@ -7,7 +7,11 @@ import AutopaySettingScreen from './AutopaySettingScreen';
 const open = () => renderSettings({AutopaySetting: AutopaySettingScreen});
 const toggle = (goal: string) =>
   act(() => {
-    fireEvent(screen.getByLabelText(`Autopay of ${goal}`), 'valueChange', false);
+    fireEvent(
+      screen.getByLabelText(`Autopay of ${goal}`),
+      'valueChange',
+      false,
+    );
   });
 
 describe('AutopaySettingScreen', () => {
@@ -24,7 +28,12 @@ describe('AutopaySettingScreen', () => {
 
   it('marks a save-on-spend autopay as a maximum limit, and only that one', async () => {
     savingsServer.update(state => {
-      state.mandates.push({...state.mandates[0], id: 'mandate-sos', goalId: 'goal-sos', amount: '50'});
+      state.mandates.push({
+        ...state.mandates[0],
+        id: 'mandate-sos',
+        goalId: 'goal-sos',
+        amount: '50',
+      });
     });
     open();
     expect(await screen.findByText('Save on Every Spend')).toBeTruthy();
@@ -36,31 +45,86 @@ describe('AutopaySettingScreen', () => {
     open();
     await screen.findByText('Daily Saving');
     toggle('Daily Saving');
-    expect(await screen.findByText('For how long would you like to pause?')).toBeTruthy();
+    expect(
+      await screen.findByText('For how long would you like to pause?'),
+    ).toBeTruthy();
     await userEvent.press(screen.getByText('PAUSE'));
-    expect(savingsServer.requestsTo('/mandates/mandate-ds/pause')).toHaveLength(0);
+    expect(savingsServer.requestsTo('/mandates/mandate-ds/pause')).toHaveLength(
+      0,
+    );
     await userEvent.press(screen.getByText('1 week'));
     expect(screen.getByText('You will miss out on saving  ₹700')).toBeTruthy();
     await userEvent.press(screen.getByText('PAUSE'));
-    await waitFor(() => expect(savingsServer.requestsTo('/mandates/mandate-ds/pause')).toHaveLength(1));
-    expect(savingsServer.requestsTo('/mandates/mandate-ds/pause')[0].body).toEqual({days: 7});
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/mandates/mandate-ds/pause'),
+      ).toHaveLength(1),
+    );
+    expect(
+      savingsServer.requestsTo('/mandates/mandate-ds/pause')[0].body,
+    ).toEqual({days: 7});
     await waitFor(() => expect(screen.getAllByText('Paused')).toHaveLength(2));
   });
 
   it('a paused mandate resumes from its switch; a refusal shows the server text', async () => {
     open();
     await screen.findByText('Gold Coin');
-    savingsServer.failNext('/mandates/mandate-coin/resume', {status: 409, body: {userMsg: 'Try again later'}});
+    savingsServer.failNext('/mandates/mandate-coin/resume', {
+      status: 409,
+      body: {userMsg: 'Try again later'},
+    });
     act(() => {
-      fireEvent(screen.getByLabelText('Autopay of Gold Coin'), 'valueChange', true);
+      fireEvent(
+        screen.getByLabelText('Autopay of Gold Coin'),
+        'valueChange',
+        true,
+      );
     });
     expect(await screen.findByText('Try again later')).toBeTruthy();
     act(() => {
-      fireEvent(screen.getByLabelText('Autopay of Gold Coin'), 'valueChange', true);
+      fireEvent(
+        screen.getByLabelText('Autopay of Gold Coin'),
+        'valueChange',
+        true,
+      );
     });
     await waitFor(() => expect(screen.getAllByText('Active')).toHaveLength(2));
     expect(screen.queryByText('Try again later')).toBeNull();
   });
+
+  it.each([
+    ['PENDING', 'Pending', 'Waiting for your bank to approve this autopay'],
+    ['REVOKED', 'Cancelled', 'This autopay was cancelled at your bank'],
+    ['EXPIRED', 'Expired', /^Ended on /],
+    ['constructor', 'Not running', null],
+    ['__proto__', 'Not running', null],
+  ])(
+    'a %s mandate shows its own state and offers no resume',
+    async (status, word, line) => {
+      savingsServer.update(state => {
+        (state.mandates[1] as {status: string}).status = status;
+      });
+      open();
+      await screen.findByText('Gold Coin');
+      expect(screen.getByText(word)).toBeTruthy();
+      expect(screen.queryByText('Paused')).toBeNull();
+      expect(screen.queryByText('Until you resume')).toBeNull();
+      if (line) {
+        expect(screen.getByText(line)).toBeTruthy();
+      }
+      const coinSwitch = screen.getByLabelText('Autopay of Gold Coin');
+      expect(coinSwitch).toBeDisabled();
+      act(() => {
+        fireEvent(coinSwitch, 'valueChange', true);
+      });
+      expect(
+        screen.queryByText('For how long would you like to pause?'),
+      ).toBeNull();
+      expect(
+        savingsServer.requestsTo('/mandates/mandate-coin/resume'),
+      ).toHaveLength(0);
+    },
+  );
 
   it('deleting asks first, offers a pause instead, and removes the mandate', async () => {
     open();
@@ -68,12 +132,16 @@ describe('AutopaySettingScreen', () => {
     await userEvent.press(screen.getAllByText('Delete autopay')[0]);
     expect(screen.getByText('delete this autopay?')).toBeTruthy();
     await userEvent.press(screen.getByText('Pause it instead'));
-    expect(await screen.findByText('For how long would you like to pause?')).toBeTruthy();
+    expect(
+      await screen.findByText('For how long would you like to pause?'),
+    ).toBeTruthy();
     await userEvent.press(screen.getByTestId('pause-backdrop'));
     await userEvent.press(screen.getAllByText('Delete autopay')[0]);
     await userEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(screen.queryByText('Daily Saving')).toBeNull());
-    expect(savingsServer.requestsTo('/mandates/mandate-ds', 'DELETE')).toHaveLength(1);
+    expect(
+      savingsServer.requestsTo('/mandates/mandate-ds', 'DELETE'),
+    ).toHaveLength(1);
   });
 
   it('a user without mandates sees the empty state; a failed list offers a retry', async () => {

@@ -10,15 +10,23 @@ import {apiErrorHandler} from '../../../store/errors/apiError';
 import {PAUSE_TIME_RECOMMENDATIONS} from '../../../services/tables/productTables';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {useDeleteMandateMutation, usePauseMandateMutation, useResumeMandateMutation} from '../api';
+import {
+  useDeleteMandateMutation,
+  usePauseMandateMutation,
+  useResumeMandateMutation,
+} from '../api';
 import MandateCard, {type MandateView} from '../autopay/MandateCard';
 import PauseModal from '../autopay/PauseModal';
+import {mandateState} from '../autopay/mandateState';
 
 const COIN_TEMPLATE_ID = 'coinsavings';
 
 // Rupees a day of a mandate, for the missed-saving line; 0 where there is no daily figure.
 function perDay(amount: unknown, frequency: string): number {
-  const text = typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
+  const text =
+    typeof amount === 'string' || typeof amount === 'number'
+      ? String(amount)
+      : '';
   if (!/^[0-9]+(\.[0-9]+)?$/.test(text)) {
     return 0;
   }
@@ -26,14 +34,20 @@ function perDay(amount: unknown, frequency: string): number {
     return Number(text);
   }
   if (frequency === 'WEEKLY') {
-    return new Decimal(text).div(7).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
+    return new Decimal(text)
+      .div(7)
+      .toDecimalPlaces(2, Decimal.ROUND_DOWN)
+      .toNumber();
   }
   return 0;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : undefined;
 
-export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopaySetting'>) {
+export default function AutopaySettingScreen({
+  navigation,
+}: ScreenProps<'AutopaySetting'>) {
   const {data, isLoading, isError, error, refetch} = useGetMandateListQuery();
   const home = useGetHomeQuery();
   const [pause, pausing] = usePauseMandateMutation();
@@ -45,9 +59,13 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
   const [deleting, setDeleting] = useState<MandateView | null>(null);
   const [failure, setFailure] = useState('');
 
-  const goals = Array.isArray(home.data?.goalSummary) ? home.data.goalSummary : [];
+  const goals = Array.isArray(home.data?.goalSummary)
+    ? home.data.goalSummary
+    : [];
   const goalOf = (goalId: unknown) => goals.find(goal => goal?.id === goalId);
-  const mandates: MandateView[] = (Array.isArray(data?.mandateList) ? data.mandateList : [])
+  const mandates: MandateView[] = (
+    Array.isArray(data?.mandateList) ? data.mandateList : []
+  )
     .filter(m => m && typeof m.id === 'string')
     .map(m => ({
       id: m.id,
@@ -57,7 +75,10 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
       upiId: typeof m.upiId === 'string' ? m.upiId : '',
       endDate: typeof m.endDate === 'string' ? m.endDate : undefined,
       pausedTill: textOf((m as unknown as {pausedTill?: unknown}).pausedTill),
-      goalName: typeof goalOf(m.goalId)?.name === 'string' ? (goalOf(m.goalId)?.name as string) : '',
+      goalName:
+        typeof goalOf(m.goalId)?.name === 'string'
+          ? (goalOf(m.goalId)?.name as string)
+          : '',
       templateId: goalOf(m.goalId)?.template?.id,
     }));
 
@@ -77,19 +98,29 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
 
   let body: React.ReactNode;
   if (isLoading) {
-    body = <Text style={[styles.note, {color: Colors.mediumText}]}>Loading your autopays...</Text>;
+    body = (
+      <Text style={[styles.note, {color: Colors.mediumText}]}>
+        Loading your autopays...
+      </Text>
+    );
   } else if (isError && !data) {
     body = (
       <View>
-        <Text style={[styles.note, {color: Colors.primaryText}]}>{apiErrorHandler(error).text}</Text>
+        <Text style={[styles.note, {color: Colors.primaryText}]}>
+          {apiErrorHandler(error).text}
+        </Text>
         <Button title="Retry" onPress={() => refetch()} />
       </View>
     );
   } else if (mandates.length === 0) {
     body = (
       <View style={styles.empty}>
-        <Text style={[styles.emptyTitle, {color: Colors.primaryText}]}>No autopay set up</Text>
-        <Text style={[styles.note, {color: Colors.mediumText}]}>Your automatic savings will show here.</Text>
+        <Text style={[styles.emptyTitle, {color: Colors.primaryText}]}>
+          No autopay set up
+        </Text>
+        <Text style={[styles.note, {color: Colors.mediumText}]}>
+          Your automatic savings will show here.
+        </Text>
       </View>
     );
   } else {
@@ -102,10 +133,11 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
             mandate={item}
             busy={busy}
             onToggle={() => {
-              if (item.status === 'ACTIVE') {
+              const state = mandateState(item.status);
+              if (state.running) {
                 setPauseIndex(-1);
                 setPauseFor(item);
-              } else {
+              } else if (state.resumable) {
                 send(resume({id: item.id}));
               }
             }}
@@ -120,15 +152,22 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <View style={styles.content}>
         <Nav back={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, {color: Colors.primaryText}]}>
           Autopay settings
         </Text>
-        {failure ? <Text style={[styles.failure, {color: Colors.primaryRed}]}>{failure}</Text> : null}
+        {failure ? (
+          <Text style={[styles.failure, {color: Colors.primaryRed}]}>
+            {failure}
+          </Text>
+        ) : null}
         <View style={styles.list}>{body}</View>
       </View>
       <View style={[styles.rbi, {backgroundColor: Colors.lightGrey}]}>
         <Text style={[styles.rbiText, {color: Colors.mediumText}]}>
-          As per RBI guidelines, autopay debits above ₹15,000 need your approval each time.
+          As per RBI guidelines, autopay debits above ₹15,000 need your approval
+          each time.
         </Text>
       </View>
       <PauseModal
@@ -149,9 +188,15 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
         goalName={pauseFor?.goalName ?? ''}
         dailyAmount={pauseFor ? perDay(pauseFor.amount, pauseFor.frequency) : 0}
       />
-      <CustomModal visible={deleting !== null} handleClose={() => setDeleting(null)}>
-        <Text style={[styles.sheetRegular, {color: Colors.primaryText}]}>Do you want to</Text>
-        <Text style={[styles.sheetBold, {color: Colors.primaryText}]}>delete this autopay?</Text>
+      <CustomModal
+        visible={deleting !== null}
+        handleClose={() => setDeleting(null)}>
+        <Text style={[styles.sheetRegular, {color: Colors.primaryText}]}>
+          Do you want to
+        </Text>
+        <Text style={[styles.sheetBold, {color: Colors.primaryText}]}>
+          delete this autopay?
+        </Text>
         {deleting?.status === 'ACTIVE' ? (
           <Pressable
             accessibilityRole="button"
@@ -161,7 +206,13 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
               setDeleting(null);
             }}
             style={styles.pauseLink}>
-            <Text style={[styles.pauseLinkText, {color: Colors.buttonPrimaryColor}]}>Pause it instead</Text>
+            <Text
+              style={[
+                styles.pauseLinkText,
+                {color: Colors.buttonPrimaryColor},
+              ]}>
+              Pause it instead
+            </Text>
           </Pressable>
         ) : null}
         <Button
@@ -183,16 +234,38 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
   content: {flex: 1, paddingHorizontal: scaleWidth(24)},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: 24, marginTop: scaleHeight(16), marginBottom: scaleHeight(8)},
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 24,
+    marginTop: scaleHeight(16),
+    marginBottom: scaleHeight(8),
+  },
   failure: {fontFamily: Fonts.Poppins.medium, fontSize: 13, marginBottom: 8},
   list: {flex: 1},
-  note: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 14, marginVertical: 16},
+  note: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 14,
+    marginVertical: 16,
+  },
   empty: {marginTop: scaleHeight(80), alignItems: 'center'},
   emptyTitle: {fontFamily: Fonts.Poppins.bold, fontSize: 18},
   rbi: {padding: scaleWidth(16)},
-  rbiText: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 12},
-  sheetRegular: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 16},
-  sheetBold: {textAlign: 'center', fontFamily: Fonts.Poppins.bold, fontSize: 20},
+  rbiText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 12,
+  },
+  sheetRegular: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 16,
+  },
+  sheetBold: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 20,
+  },
   pauseLink: {alignSelf: 'center', padding: 12},
   pauseLinkText: {fontFamily: Fonts.Poppins.bold, fontSize: 14},
 });

@@ -12,7 +12,7 @@ import {weekDaysArr} from '../../../services/dates/dateTables';
 import {Tab, Tabs} from '../../bonds';
 import {CalendarPopup} from '../../settings';
 import {MinusSvgNative, PlusSvgNative} from './StepIcons';
-import {SUFFIX} from './plan';
+import {suffixOf} from './plan';
 
 type Values = {
   minValue?: number;
@@ -122,7 +122,7 @@ export default function InvestmentSlider({
               <Text style={styles.rupeeSymbol}>₹</Text>
             ) : null}
             {String(currValue)}
-            <Text style={styles.frequencyText}>{SUFFIX[frequency] ?? ''}</Text>
+            <Text style={styles.frequencyText}>{suffixOf(frequency)}</Text>
           </Text>
         </View>
         <Pressable

@@ -36,4 +36,11 @@ describe('coin plan arithmetic', () => {
     expect(instalmentText('500', 'WEEKLY')).toBe('₹500/week');
     expect(instalmentText('500', 'ONETIME')).toBe('₹500');
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'YEARLY'])(
+    'writes no suffix for a frequency %s it does not know',
+    frequency => {
+      expect(instalmentText('500', frequency)).toBe('₹500');
+    },
+  );
 });

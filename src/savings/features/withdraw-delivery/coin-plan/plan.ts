@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {toDecimal, type Truncatable} from '../../../services/numbers/numbers';
 import {goldAmount} from '../delivery/pricing';
+import {ownValue} from '../../../services/tables/ownValue';
 
 // The coin plan's arithmetic: what the coin costs at today's buy rate, the
 // instalment range of each frequency, and how long the instalments take.
@@ -71,16 +72,21 @@ export function planDuration(
   return {count, text: `${count} ${count === 1 ? one : many}`};
 }
 
-export const SUFFIX: Record<string, string> = {
+const SUFFIX: Record<string, string> = {
   DAILY: '/day',
   WEEKLY: '/week',
   MONTHLY: '/month',
   ONETIME: '',
 };
 
+/** "/week" after a weekly instalment; nothing for a frequency not known. */
+export function suffixOf(frequency: unknown): string {
+  return ownValue(SUFFIX, frequency) ?? '';
+}
+
 /** The instalment as the plan shows it: "₹500/week". */
 export function instalmentText(amount: Truncatable, frequency: string): string {
-  return `₹${toDecimal(amount).toString()}${SUFFIX[frequency] ?? ''}`;
+  return `₹${toDecimal(amount).toString()}${suffixOf(frequency)}`;
 }
 
 /** When the debit falls, in words. */

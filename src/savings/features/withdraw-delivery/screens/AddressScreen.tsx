@@ -33,6 +33,7 @@ import {
   type AddressField,
 } from '../delivery/addressForm';
 import {addressLine, type DeliveryAddress} from '../delivery/replies';
+import {metalOf} from '../withdraw/texts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -61,6 +62,7 @@ export function AddressPage({
 }: PageProps) {
   const productId = text(params?.productId);
   const goalId = text(params?.goalId);
+  const metal = metalOf(params?.assetId);
   const addresses = useGetAddressesQuery();
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
@@ -164,6 +166,7 @@ export function AddressPage({
           orderId: result.data.id,
           status: result.data.status,
           quantity: result.data.quantity,
+          assetId: metal,
         });
       } else {
         setOrderError(errorText(result.error));

@@ -1,9 +1,8 @@
+import React from 'react';
+import {Text} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {
-  savingsServer,
-  server,
-} from '../../../../../test/fake-servers/server';
+import {savingsServer, server} from '../../../../../test/fake-servers/server';
 import {BASE_URL} from '../../../services/config/env';
 import {
   FLEXI_PLAN_ID,
@@ -11,6 +10,20 @@ import {
 } from '../../../../../test/fake-servers/savings/seed';
 import {renderFlow} from '../__testing__/renderFlow';
 import CoinInfoScreen from './CoinInfoScreen';
+
+// A screen below the coin page, to see where its way back leads.
+function StartScreen({
+  navigation,
+}: {
+  navigation: {navigate: (name: string, params: object) => void};
+}) {
+  return (
+    <Text
+      onPress={() => navigation.navigate('CoinInfo', {productId: 'coin-9g'})}>
+      open coin-9g
+    </Text>
+  );
+}
 
 const open = (productId = 'coin-1g') =>
   renderFlow(
@@ -58,6 +71,21 @@ describe('CoinInfoScreen', () => {
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.queryByText('Offer Applied!')).toBeNull();
     expect(screen.queryByTestId('coin-free-box')).toBeNull();
+  });
+
+  it('a product that is not on offer shows an error with a way back, and no coin to order', async () => {
+    renderFlow(
+      {Start: StartScreen, CoinInfo: CoinInfoScreen},
+      {targets: ['Address', 'UnleaseFallback']},
+    );
+    fireEvent.press(screen.getByText('open coin-9g'));
+    expect(
+      await screen.findByText('This coin could not be found'),
+    ).toBeTruthy();
+    expect(screen.queryByText('1 gram coin')).toBeNull();
+    expect(screen.queryByText('Deliver this coin')).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(await screen.findByText('open coin-9g')).toBeTruthy();
   });
 
   it('a failed load offers a retry', async () => {
@@ -157,7 +185,9 @@ describe('CoinInfoScreen', () => {
       );
       open('coin-5g');
       fireEvent.press(await screen.findByText('Woohoo, thanks!'));
-      await screen.findByText("Part of this coin's gold comes out of your Gold+");
+      await screen.findByText(
+        "Part of this coin's gold comes out of your Gold+",
+      );
       fireEvent.press(screen.getByText('Deliver this coin'));
       fireEvent.press(await screen.findByText('Confirm & Unlease'));
       expect(await screen.findByRole('alert')).toHaveTextContent(

@@ -45,7 +45,12 @@ export default function CoinInfoScreen({
   const unlease = useCoinUnlease();
 
   const list = products.data?.products ?? [];
-  const product = list.find(item => item.productId === productId) ?? list[0];
+  // Without a product (a nudge may name none) the first coin stands in; a
+  // product that is named but not on offer is never swapped for another.
+  const product =
+    productId === ''
+      ? list[0]
+      : list.find(item => item.productId === productId);
   const loading = products.isLoading || rate.isLoading;
   const failed = products.isError ? products : rate.isError ? rate : null;
 
@@ -63,9 +68,14 @@ export default function CoinInfoScreen({
     );
   } else if (!product) {
     body = (
-      <Text style={styles.featureText}>
-        This coin cannot be delivered right now
-      </Text>
+      <View style={styles.missing}>
+        <Text style={styles.featureText}>
+          {productId === ''
+            ? 'This coin cannot be delivered right now'
+            : 'This coin could not be found'}
+        </Text>
+        <Button title="Go back" onPress={back} />
+      </View>
     );
   } else {
     const gold = goldAmount(rate.data?.buyRate, product.quantity);
@@ -132,7 +142,10 @@ export default function CoinInfoScreen({
           <View style={styles.discountContainer}>
             <View style={styles.discountTextContainer}>
               <View style={styles.circle}>
-                <DynamicSvg name="LeasingDiscount" props={{width: 16, height: 16}} />
+                <DynamicSvg
+                  name="LeasingDiscount"
+                  props={{width: 16, height: 16}}
+                />
               </View>
               <Text style={styles.discountText}>Offer applied</Text>
             </View>
@@ -265,6 +278,13 @@ const styles = StyleSheet.create({
   contentContainer: {flexGrow: 1, backgroundColor: Colors.lightOrange},
   navContainer: {},
   headerImgContainer: {alignItems: 'center'},
+  missing: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: scaleWidth(24),
+    gap: scaleHeight(16),
+  },
   headerText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(18),

@@ -13,7 +13,7 @@ import {useSellQuote} from '../withdraw/useSellQuote';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import {errorText} from '../withdraw/LoadState';
 import SellPriceModal from '../coin-plan/SellPriceModal';
-import {SUFFIX, debitText, type PlanFrequency} from '../coin-plan/plan';
+import {debitText, suffixOf, type PlanFrequency} from '../coin-plan/plan';
 import TruckIcon from '../coin-plan/icons/TruckIcon';
 import CoinIcon from '../coin-plan/icons/CoinIcon';
 import BankNoteIcon from '../coin-plan/icons/BankNoteIcon';
@@ -113,7 +113,7 @@ export default function CoinSIPSummaryScreen({
           <Text style={styles.amountText}>
             <Text style={styles.rupeeSymbol}>₹</Text>
             {amount}
-            <Text style={styles.frequencyText}>{SUFFIX[frequency] ?? ''}</Text>
+            <Text style={styles.frequencyText}>{suffixOf(frequency)}</Text>
           </Text>
           <Text style={styles.gstText}>
             3% GST is included in every instalment

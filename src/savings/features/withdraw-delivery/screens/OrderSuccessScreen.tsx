@@ -11,6 +11,7 @@ import DynamicLottie from '../../../widgets/DynamicLottie';
 import Nav from '../../../widgets/Nav';
 import {toDecimal} from '../../../services/numbers/numbers';
 import {goHome} from '../goHome';
+import {metalOf} from '../withdraw/texts';
 
 const PLACED = ['PLACED', 'PACKED', 'DISPATCHED', 'DELIVERED'];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -24,6 +25,8 @@ export default function OrderSuccessScreen({
   const grams = toDecimal(text(route.params?.quantity));
   const quantity = grams.greaterThan(0) ? grams.toFixed() : '';
   const orderId = text(route.params?.orderId);
+  const silver = metalOf(route.params?.assetId) === 'silver';
+  const coin = silver ? 'Silver Coin' : 'Gold Coin';
   const placed = PLACED.includes(status);
   const [confetti, setConfetti] = useState(placed);
   useEffect(() => {
@@ -53,13 +56,20 @@ export default function OrderSuccessScreen({
           colors={[Colors.primaryGreen, '#043A37']}
           style={styles.gradientBg}>
           <Text style={styles.mainQtyTextLight}>
-            {quantity ? `${quantity} gm Gold Coin` : 'Gold Coin'}
+            {quantity ? `${quantity} gm ${coin}` : coin}
           </Text>
-          <DynamicImage
-            imgKey="DeliveryDeliveryMain"
-            local
-            style={styles.mainImg}
-          />
+          {silver ? (
+            <DynamicImage
+              imgKey="SilverSilverCoinAugmont"
+              style={styles.mainImg}
+            />
+          ) : (
+            <DynamicImage
+              imgKey="DeliveryDeliveryMain"
+              local
+              style={styles.mainImg}
+            />
+          )}
         </LinearGradient>
         <View style={styles.successContainer}>
           <Text accessibilityRole="header" style={styles.textBold}>

@@ -4,6 +4,8 @@ import {makeCoinGoal} from '../../../../../test/fake-servers/savings/coinPlan';
 import {renderFlow} from '../__testing__/renderFlow';
 import WithdrawGoalCompletedScreen from './WithdrawGoalCompletedScreen';
 import WithdrawAmountScreen from './WithdrawAmountScreen';
+import AddressScreen from './AddressScreen';
+import OrderSuccessScreen from './OrderSuccessScreen';
 
 const completeCoin = (target = '5') =>
   savingsServer.update(state => makeCoinGoal(state, '5.0000', target));
@@ -31,6 +33,28 @@ describe('WithdrawGoalCompletedScreen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText('route:Delivery')).toBeTruthy();
+  });
+
+  it('the delivery address leads on to an order of the goal’s coin', async () => {
+    completeCoin();
+    renderFlow(
+      {
+        WithdrawGoalCompleted: WithdrawGoalCompletedScreen,
+        Address: AddressScreen,
+        OrderSuccess: OrderSuccessScreen,
+      },
+      {params: {goalId: 'goal-coin'}, targets: ['HomeTab', 'TxnsList']},
+    );
+    fireEvent.press(await screen.findByText('Choose the delivery address'));
+    expect(await screen.findByText('Asha Saver')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Place Order'}));
+    expect(await screen.findByText('Your order is placed!')).toBeTruthy();
+    expect(screen.getByText('5 gm Gold Coin')).toBeTruthy();
+    expect(savingsServer.requestsTo('/delivery/orders')[0].body).toEqual({
+      goalId: 'goal-coin',
+      productId: 'coin-5g',
+      addressId: 'address-home',
+    });
   });
 
   it('refuses a coin heavier than the gold held', async () => {

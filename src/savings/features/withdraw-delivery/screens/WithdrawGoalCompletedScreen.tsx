@@ -13,6 +13,8 @@ import {calculateDeliverableGoldQuantity} from '../../../store/finders/goalFinde
 import WithdrawFrame from '../withdraw/WithdrawFrame';
 import {CashCard, PhysicalCard} from '../withdraw/OptionCards';
 import {availableGrams, coinTarget} from '../withdraw/goals';
+import {useGetDeliveryProductsQuery} from '../api';
+import {toAddress} from '../delivery/toAddress';
 
 type Choice = 'COIN' | 'CASH';
 
@@ -26,6 +28,11 @@ export default function WithdrawGoalCompletedScreen({
   const goalId = route.params?.goalId ?? '';
   const home = useGetHomeQuery();
   const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const products = useGetDeliveryProductsQuery();
+  // The coin on offer that weighs what the goal saved for.
+  const product = products.data?.products.find(item =>
+    coinTarget(goal).equals(item.quantity),
+  );
   const [choice, setChoice] = useState<Choice>('COIN');
   const [error, setError] = useState('');
 
@@ -82,11 +89,11 @@ export default function WithdrawGoalCompletedScreen({
       </View>
       {goal ? (
         <View style={styles.bottomContainer}>
-          {choice === 'COIN' ? (
+          {choice === 'COIN' && product ? (
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.editAddressBtn}
-              onPress={() => navigation.navigate('Address', {goalId})}>
+              onPress={() => toAddress(navigation, {product, goal})}>
               <DynamicSvg name="Location" props={{width: 16, height: 16}} />
               <Text style={styles.editText}>Choose the delivery address</Text>
             </TouchableOpacity>

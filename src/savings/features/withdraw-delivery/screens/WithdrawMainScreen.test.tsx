@@ -40,6 +40,33 @@ describe('WithdrawMainScreen', () => {
     expect(screen.getByText('0.1404 gm')).toBeTruthy();
   });
 
+  it('keeps what was typed across the tabs: converted, and given back when nothing was edited', async () => {
+    open();
+    await screen.findByText('Current selling price: ₹7120.80/gm');
+    const grams = () => screen.getByRole('tab', {name: 'In grams'});
+    const rupees = () => screen.getByRole('tab', {name: 'In rupees'});
+    // 0.1234 g at 7120.80 is 878.70672, cut to 878.7
+    fireEvent.changeText(input(), '0.1234');
+    fireEvent.press(rupees());
+    expect(input().props.value).toBe('878.7');
+    expect(continueButton()).toBeEnabled();
+    // back unedited: the grams as typed, not 878.7 / 7120.80 = 0.1233
+    fireEvent.press(grams());
+    expect(input().props.value).toBe('0.1234');
+    fireEvent.press(rupees());
+    expect(input().props.value).toBe('878.7');
+    // an edit in rupees is converted on the way back
+    fireEvent.changeText(input(), '1000');
+    fireEvent.press(grams());
+    expect(input().props.value).toBe('0.1404');
+    fireEvent.press(continueButton());
+    expect(
+      await screen.findByText(
+        'params:{"goalId":"goal-ds","assetId":"gold","quantity":"0.1404"}',
+      ),
+    ).toBeTruthy();
+  });
+
   it.each([
     ['2.3457', 'You cannot withdraw more than you have'],
     ['15', 'You cannot withdraw more than 1L in one transaction'],

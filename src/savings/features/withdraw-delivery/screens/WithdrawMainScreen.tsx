@@ -13,7 +13,13 @@ import EntryPanel from '../withdraw/EntryPanel';
 import RateArea from '../withdraw/RateArea';
 import {availableGrams} from '../withdraw/goals';
 import {acceptTyped} from '../withdraw/money';
-import {figuresOf, type EntryTab} from '../withdraw/saleEntry';
+import {
+  EMPTY_ENTRY,
+  figuresOf,
+  switchEntry,
+  type EntryTab,
+  type SaleEntry,
+} from '../withdraw/saleEntry';
 import {metalOf} from '../withdraw/texts';
 
 const PICTURES = ['LeasingDigitalGold', 'DeliveryKorvanPrice'];
@@ -29,8 +35,8 @@ export default function WithdrawMainScreen({
   const quote = useSellQuote({assetId: metal});
   const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
   const available = availableGrams(goal);
-  const [tab, setTab] = useState<EntryTab>('GRAMS');
-  const [typed, setTyped] = useState('');
+  const [entry, setEntry] = useState<SaleEntry>(EMPTY_ENTRY);
+  const {tab, typed} = entry;
   const [page, setPage] = useState(0);
 
   const rate = quote.data?.sellRate;
@@ -42,15 +48,11 @@ export default function WithdrawMainScreen({
   const type = (text: string) => {
     const accepted = acceptTyped(text, tab === 'GRAMS' ? 4 : 2);
     if (accepted !== null) {
-      setTyped(accepted);
+      setEntry(current => ({...current, typed: accepted}));
     }
   };
-  const switchTab = (next: EntryTab) => {
-    if (next !== tab) {
-      setTab(next);
-      setTyped('');
-    }
-  };
+  const switchTab = (next: EntryTab) =>
+    setEntry(current => switchEntry(current, next, rate ?? '0', available));
 
   const ready = quote.data !== undefined && !quote.isFetching;
   return (

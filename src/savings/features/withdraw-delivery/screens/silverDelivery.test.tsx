@@ -30,8 +30,13 @@ describe('silver delivery', () => {
     fireEvent.press(screen.getByText('Proceed'));
     expect(await findTitle('Delivery address')).toBeTruthy();
     fireEvent.press(await screen.findByText('Place Order'));
-    await screen.findByText(/order/i);
+    expect(await screen.findByText('Your order is placed!')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('OrderSuccess');
+    // The success page names the silver coin and shows its picture.
+    expect(screen.queryByText('20 gm Gold Coin')).toBeNull();
+    expect(screen.getByText('20 gm Silver Coin')).toBeTruthy();
+    expect(screen.queryByTestId('image-DeliveryDeliveryMain')).toBeNull();
+    expect(screen.getByTestId('image-SilverSilverCoinAugmont')).toBeTruthy();
     const silver = savingsServer.state.goals.find(g => g.id === 'goal-silver');
     expect(silver?.assetSummary[0].quantityF).toBe('5.5000');
     expect(savingsServer.requestsTo('/delivery/orders')[0].body).toEqual({
