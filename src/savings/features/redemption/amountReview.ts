@@ -8,6 +8,7 @@ import {
   replaceAmountPlaceholder,
   type RedemptionJeweller,
 } from '../../store/parsers/redemption';
+import {validationPatterns} from '../../services/validators';
 import type {CommonStackParamList} from '../../routes/commonStackTypes';
 import {applyJsonLogic} from './jsonLogic';
 
@@ -144,11 +145,12 @@ export function reviewAmount({
   const L = balance.goldPlus;
   const need = amount - offer;
 
+  // Plain digits only: "1e3" or "+5" would read as a number here and be
+  // refused by the server after the confirmation.
   if (
     amount === 0 ||
-    text.startsWith('-') ||
-    text.includes('.') ||
-    text.startsWith('0')
+    text.startsWith('0') ||
+    !validationPatterns.AMOUNT.test(text)
   ) {
     return fail(INVALID);
   }
