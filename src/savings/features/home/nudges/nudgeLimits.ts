@@ -95,6 +95,33 @@ export function filterNudgesData(
   );
 }
 
+/**
+ * The daily counts with every nudge's views as they stood when the display
+ * began, to filter with: the view a display books counts from the next
+ * display on, so a cap of N views gives N full displays.
+ */
+export function viewsAsOfDisplayStart(
+  daily: CountMap,
+  atDisplayStart: CountMap,
+): CountMap {
+  if (!daily) {
+    return daily;
+  }
+  // Built as own entries: a nudge id such as "__proto__" stays a key.
+  return Object.fromEntries(
+    Object.entries(daily).map(([id, entry]) => {
+      const before =
+        atDisplayStart && Object.hasOwn(atDisplayStart, id)
+          ? (atDisplayStart[id]?.viewCount ?? 0)
+          : 0;
+      return [
+        id,
+        {...entry, viewCount: Math.min(entry?.viewCount ?? 0, before)},
+      ];
+    }),
+  );
+}
+
 export function composeUILimitsInfo(
   nudge: Nudge | null | undefined,
   isFocused: boolean,
