@@ -49,7 +49,9 @@ describe('SGBInfoScreen', () => {
       savingsServer.update(state => {
         addBondOrder(state, {
           id: 'sgb-odd',
-          statusHistory: [{status, at: '2026-12-20T06:00:00.000Z'}],
+          statusHistory: [
+            {status: status as never, at: '2026-12-20T06:00:00.000Z'},
+          ],
         });
       });
       await open('sgb-odd');
