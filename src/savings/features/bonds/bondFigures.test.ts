@@ -3,6 +3,7 @@ import {
   isoDateOfBirth,
   proposedQuantity,
   sgbAmounts,
+  startingQuantity,
   stepQuantity,
 } from './bondFigures';
 
@@ -28,6 +29,21 @@ describe('stepQuantity', () => {
     [3, 1, byFive, 8],
   ] as const)('%s stepped %s gives %s', (from, direction, bounds, to) => {
     expect(stepQuantity(from, direction, bounds)).toBe(to);
+  });
+});
+
+describe('startingQuantity', () => {
+  const bounds = {startQuantity: 1, endQuantity: 100, defaultQuantity: 20};
+  it.each([
+    [2.37, 2],
+    ['2.99', 2],
+    [500, 100],
+    [0.5, 1],
+    [3, 3],
+    [0, 20],
+    [undefined, 20],
+  ])('a proposed %p starts at %p', (proposal, quantity) => {
+    expect(startingQuantity(proposal, bounds)).toBe(quantity);
   });
 });
 

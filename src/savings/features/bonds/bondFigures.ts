@@ -1,6 +1,10 @@
 import Decimal from 'decimal.js';
 import {formatDateString} from '../../services/dates';
-import {NumberTrunc2, formatAmountWithComma} from '../../services/numbers';
+import {
+  NumberTrunc0,
+  NumberTrunc2,
+  formatAmountWithComma,
+} from '../../services/numbers';
 
 export const DASH = '–';
 
@@ -99,6 +103,29 @@ export function stepQuantity(
 export function proposedQuantity(value: unknown): number | null {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+/**
+ * The slider's first quantity: a nudge's proposal cut to whole grams and kept
+ * within the slider's ends (not snapped to the step), else the default.
+ */
+export function startingQuantity(
+  proposal: unknown,
+  defaults: {
+    startQuantity: number;
+    endQuantity: number;
+    defaultQuantity: number;
+  },
+): number {
+  const proposed = proposedQuantity(proposal);
+  if (proposed === null) {
+    return defaults.defaultQuantity;
+  }
+  const whole = NumberTrunc0(proposed);
+  return Math.min(
+    Math.max(whole, defaults.startQuantity),
+    defaults.endQuantity,
+  );
 }
 
 /** The server's own refusal text, else the screen's. */

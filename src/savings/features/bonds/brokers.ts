@@ -1,3 +1,5 @@
+import {isVideoId} from '../home';
+
 // Help records for finding the demat account number at the common brokers,
 // and the video service's thumbnail of a guide.
 
@@ -20,11 +22,9 @@ export interface BrokerEntry {
   brokerInfo: BrokerInfo;
 }
 
-const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
-
 /** The standard high-quality thumbnail of a video id; null for an odd id. */
 export function videoThumbnail(id: string): string | null {
-  return VIDEO_ID.test(id)
+  return isVideoId(id)
     ? `https://img.youtube.com/vi/${encodeURIComponent(id)}/hqdefault.jpg`
     : null;
 }

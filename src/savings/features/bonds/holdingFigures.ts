@@ -45,7 +45,10 @@ export function holdingTimeline(holding: Partial<SGBHolding>): TimelineStep[] {
     : [];
   const steps: TimelineStep[] = history.map((entry, index) => ({
     key: `${entry.status}-${index}`,
-    name: STEP_NAMES[entry.status] ?? entry.status,
+    // Own names only: a status such as "constructor" shows as itself.
+    name: Object.hasOwn(STEP_NAMES, entry.status)
+      ? STEP_NAMES[entry.status]
+      : entry.status,
     date: dateOrDash(entry.at),
     done: true,
   }));

@@ -1,6 +1,11 @@
 import Decimal from 'decimal.js';
 import type {NudgeCounts} from '../../store/slices/homeExtra';
-import {NumberTrunc2, NumberTrunc4} from '../../services/numbers';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  toDecimal,
+  type Truncatable,
+} from '../../services/numbers';
 import {
   filterNudgesData,
   getNudgeFlowFromAd,
@@ -51,9 +56,10 @@ export interface SavingsTotals {
 /** The user's invested rupees and grams from the home reply, exact. */
 export function savingsTotals(home: unknown): SavingsTotals {
   const assets = asList(asRec(asRec(home).userDetails).assetSummary).map(asRec);
+  // Summed exactly; only the total is cut to paise.
   let invested = new Decimal(0);
   for (const asset of assets) {
-    invested = invested.plus(NumberTrunc2(asset.amountInvested));
+    invested = invested.plus(toDecimal(asset.amountInvested as Truncatable));
   }
   const grams = (name: string) =>
     NumberTrunc4(assets.find(asset => asset.name === name)?.quantityF);

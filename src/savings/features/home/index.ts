@@ -9,4 +9,5 @@ export {default as CircleShape} from './components/frame/CircleShape';
 export {openMandateRenewal} from './nudges/nudgeRouter';
 export {useSignedIn} from './useSignedIn';
 export {default as YoutubeVideo} from './components/video/YoutubeVideo';
+export {isVideoId} from './components/video/videoIds';
 export {useNotifyMeMutation} from './api';

@@ -8,6 +8,7 @@ import {
   replaceAmountPlaceholder,
   type RedemptionJeweller,
 } from '../../store/parsers/redemption';
+import {validationPatterns} from '../../services/validators';
 import type {CommonStackParamList} from '../../routes/commonStackTypes';
 import {applyJsonLogic} from './jsonLogic';
 
@@ -93,12 +94,17 @@ export function storeOffer(
   });
 }
 
+/** The whole balance T = S + L, in whole rupees. */
+export function balanceTotal(balance: Balance): number {
+  return NumberTrunc0(new Decimal(balance.savings).plus(balance.goldPlus));
+}
+
 export function maximumStoreOffer(
   jeweller: RedemptionJeweller,
   balance: Balance,
 ): number {
   return ruleRupees(jeweller.offerDetails.redeemQuantityLogic, {
-    withdrawAmount: NumberTrunc0(balance.savings + balance.goldPlus),
+    withdrawAmount: balanceTotal(balance),
   });
 }
 
@@ -140,19 +146,20 @@ export function reviewAmount({
 }: ReviewInput): ReviewResult {
   const amount = NumberTrunc0(text);
   const offer = storeOffer(jeweller, amount);
-  const S = balance.savings;
-  const L = balance.goldPlus;
-  const need = amount - offer;
+  const S = new Decimal(balance.savings);
+  const L = new Decimal(balance.goldPlus);
+  const need = new Decimal(amount).minus(offer);
 
+  // Plain digits only: "1e3" or "+5" would read as a number here and be
+  // refused by the server after the confirmation.
   if (
     amount === 0 ||
-    text.startsWith('-') ||
-    text.includes('.') ||
-    text.startsWith('0')
+    text.startsWith('0') ||
+    !validationPatterns.AMOUNT.test(text)
   ) {
     return fail(INVALID);
   }
-  if (S + L - need < 0) {
+  if (S.plus(L).lessThan(need)) {
     return fail(OVER_BALANCE);
   }
   if (amount > limit) {
@@ -163,7 +170,7 @@ export function reviewAmount({
     });
   }
   // An offer above the amount leaves nothing to pay: no share may go below 0.
-  if (need <= 0) {
+  if (need.lessThanOrEqualTo(0)) {
     return fail(OVER_BALANCE_END);
   }
   const offerDetails = jeweller.offerDetails;
@@ -185,12 +192,12 @@ export function reviewAmount({
       termsAndConditions: jeweller.tnc,
     },
   };
-  if (S > 0 && S - need >= 0) {
+  if (S.greaterThan(0) && S.greaterThanOrEqualTo(need)) {
     return {
       ok: true,
       params: {
         totalAmount: base.totalAmount,
-        korvanAmount: String(need),
+        korvanAmount: need.toFixed(),
         offerAmount: base.offerAmount,
         offerWonTitle: base.offerWonTitle,
         offerWonSubTitle: base.offerWonSubTitle,
@@ -198,17 +205,17 @@ export function reviewAmount({
       },
     };
   }
-  const unlease = need - S;
-  if (L > 0 && L - unlease >= 0) {
+  const unlease = need.minus(S);
+  if (L.greaterThan(0) && L.greaterThanOrEqualTo(unlease)) {
     return {
       ok: true,
       params: {
         totalAmount: base.totalAmount,
-        korvanAmount: S > 0 ? String(S) : '',
+        korvanAmount: S.greaterThan(0) ? S.toFixed() : '',
         offerAmount: base.offerAmount,
         offerWonTitle: base.offerWonTitle,
         offerWonSubTitle: base.offerWonSubTitle,
-        unleaseAmount: String(unlease),
+        unleaseAmount: unlease.toFixed(),
         ...tail,
       },
     };

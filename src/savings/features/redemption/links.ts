@@ -1,17 +1,19 @@
 // Addresses from the redemption replies that the app may open or fetch.
 
-const HTTPS = /^https:\/\/([^/?#\s@:]+)(?::\d+)?(?:[/?#]\S*)?$/i;
+// An https address: its host, and what follows the host (and port).
+const HTTPS = /^https:\/\/([^/?#\s@:]+)(?::\d+)?((?:[/?#]\S*)?)$/i;
 const GEO = /^geo:-?\d{1,3}(?:\.\d+)?,-?\d{1,3}(?:\.\d+)?(?:\?q=\S*)?$/i;
 const PHONE = /^\+?[0-9]{3,15}$/;
 
-// Map services a store's location may open in.
-export const MAP_HOSTS: readonly string[] = [
-  'maps.google.com',
-  'www.google.com',
-  'google.com',
-  'maps.app.goo.gl',
-  'goo.gl',
-  'maps.apple.com',
+// Map services a store's location may open in, each host with the paths
+// that are maps: a general short-link host could lead anywhere, and Google's
+// own hosts serve maps only under /maps.
+const MAP_PAGES: readonly {host: string; path: RegExp}[] = [
+  {host: 'maps.google.com', path: /^/},
+  {host: 'maps.app.goo.gl', path: /^/},
+  {host: 'maps.apple.com', path: /^/},
+  {host: 'www.google.com', path: /^\/maps(?:[/?#]|$)/i},
+  {host: 'google.com', path: /^\/maps(?:[/?#]|$)/i},
 ];
 
 /** An https address with a host and no blanks. */
@@ -28,18 +30,12 @@ export function mapAddress(address: unknown): string | undefined {
   if (GEO.test(trimmed)) {
     return trimmed;
   }
-  const host = HTTPS.exec(trimmed)?.[1]?.toLowerCase();
-  if (host && (host === 'google.com' || MAP_HOSTS.includes(host))) {
-    // Google's map pages only: its other pages open nothing.
-    if (
-      (host === 'www.google.com' || host === 'google.com') &&
-      !/^https:\/\/(www\.)?google\.com\/maps/i.test(trimmed)
-    ) {
-      return undefined;
-    }
-    return trimmed;
-  }
-  return undefined;
+  const parts = HTTPS.exec(trimmed);
+  const host = parts?.[1].toLowerCase();
+  const path = parts?.[2] ?? '';
+  return MAP_PAGES.some(page => page.host === host && page.path.test(path))
+    ? trimmed
+    : undefined;
 }
 
 /** The `tel:` address of a phone number, or nothing for a text that is not one. */

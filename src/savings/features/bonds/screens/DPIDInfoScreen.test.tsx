@@ -1,4 +1,6 @@
+import {Image} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
 import {reportEvent} from '../../../store/analytics';
 import DPIDInfoScreen from './DPIDInfoScreen';
 import {renderRoutes, signedInStore} from '../__testing__/bondHarness';
@@ -31,7 +33,7 @@ function open(brokerInfo: BrokerInfo) {
 const broker: BrokerInfo = {
   heading: 'Find it on Brokerly',
   name: 'Brokerly',
-  videoUrl: ['abcDEF123', 'xyz_987-QQ'],
+  videoUrl: ['abcDEF123_x', 'xyz_987-QQ'],
   steps: [
     {
       heading: 'Open the profile',
@@ -59,6 +61,25 @@ describe('DPIDInfoScreen', () => {
     expect(reportEvent).toHaveBeenCalledWith('sgb_broker_video_guide', {
       broker: 'Brokerly',
     });
+  });
+
+  it('draws a thumbnail and plays only for a well-formed video id', async () => {
+    open(broker);
+    await screen.findByText('Video Guide');
+    const thumbnails = () =>
+      screen
+        .UNSAFE_getAllByType(Image)
+        .map(image => image.props.source?.uri)
+        .filter(uri => String(uri).startsWith('https://img.youtube.com/'));
+    expect(thumbnails()).toEqual([
+      'https://img.youtube.com/vi/abcDEF123_x/hqdefault.jpg',
+    ]);
+    fireEvent.press(screen.getByRole('button', {name: 'Play video 2'}));
+    expect(screen.UNSAFE_queryByType(YoutubePlayer)).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: 'Play video 1'}));
+    expect(screen.UNSAFE_getByType(YoutubePlayer).props.videoId).toBe(
+      'abcDEF123_x',
+    );
   });
 
   it('shows each step with only its first picture', async () => {

@@ -43,6 +43,23 @@ describe('SGBInfoScreen', () => {
     );
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'shows an unknown status %p of the history as it came',
+    async status => {
+      savingsServer.update(state => {
+        addBondOrder(state, {
+          id: 'sgb-odd',
+          statusHistory: [
+            {status: status as never, at: '2026-12-20T06:00:00.000Z'},
+          ],
+        });
+      });
+      await open('sgb-odd');
+      expect(await screen.findByText(status)).toBeTruthy();
+      expect(screen.getByText('Bonds allotted')).toBeTruthy();
+    },
+  );
+
   it('shows the steps still ahead of a pending allotment', async () => {
     savingsServer.update(state => {
       addBondOrder(state, {

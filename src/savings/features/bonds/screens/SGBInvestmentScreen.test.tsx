@@ -64,6 +64,20 @@ describe('SGBInvestmentScreen', () => {
     ).toEqual({quantity: 1});
   });
 
+  it.each([
+    [2.37, '2 gm', '₹14,500', '3 gm'],
+    [500, '50 gm', '₹3,62,500', '50 gm'],
+  ])(
+    "a nudge's %p gm starts whole and within the slider's ends",
+    async (proposal, shown, amount, afterPlus) => {
+      await open({quantity: proposal});
+      expect(quantityShown()).toHaveTextContent(shown);
+      expect(screen.getByTestId('sgb-amount')).toHaveTextContent(amount);
+      fireEvent.press(screen.getByRole('button', {name: 'More'}));
+      expect(quantityShown()).toHaveTextContent(afterPlus);
+    },
+  );
+
   it('uses the built-in bounds without a bond template', async () => {
     savingsServer.update(state => {
       state.templates.listRecommendation =

@@ -22,9 +22,9 @@ import {
   StickyStatus,
 } from '../components/PurchaseFrame';
 import {
-  proposedQuantity,
   rupeesOrDash,
   sgbAmounts,
+  startingQuantity,
   textOf,
 } from '../bondFigures';
 
@@ -39,7 +39,7 @@ export default function SGBInvestmentScreen() {
   // Until the user picks, the nudge's quantity or the default, as
   // the bond template arrives.
   const [chosen, setChosen] = useState<number | null>(null);
-  const base = proposedQuantity(proposed) ?? defaults.defaultQuantity;
+  const base = startingQuantity(proposed, defaults);
   const quantity = chosen ?? base;
   const setQuantity: React.Dispatch<React.SetStateAction<number>> = next =>
     setChosen(previous =>

@@ -108,6 +108,25 @@ describe('updateNudgeUILimits', () => {
     expect(entry?.viewCount).toBe(1);
   });
 
+  it.each(['n1', 'constructor', 'toString', '__proto__'])(
+    'a nudge %p never seen this session is counted, not started over',
+    id => {
+      const dispatch = jest.fn();
+      const info = composeUILimitsInfo(
+        {id, uiLimits: {resetAfterMins: 30}},
+        true,
+        {},
+        {},
+      );
+      updateNudgeUILimits('view', info, dispatch, 40);
+      expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+        'homeExtra/updateNudgesSessionCounts',
+        'homeExtra/updateNudgesDailyCounts',
+        'homeExtra/updateLastUpdateTimeNudges',
+      ]);
+    },
+  );
+
   it('composes a record without a nudge, and books nothing for it', () => {
     const store = makeTestStore();
     const info = composeUILimitsInfo(undefined, true, undefined, undefined);

@@ -41,6 +41,15 @@ function positive(value: unknown): number {
     : 0;
 }
 
+// A nudge's own entry in a map keyed by server ids: an id such as
+// "constructor" must not find what every object inherits.
+function ownEntry<T>(
+  map: Record<string, T> | undefined,
+  id: string,
+): T | undefined {
+  return map && Object.hasOwn(map, id) ? map[id] : undefined;
+}
+
 function isHidden(
   nudge: Nudge,
   coolOffs: Record<string, number> | undefined,
@@ -50,12 +59,12 @@ function isHidden(
 ): boolean {
   const id = text(nudge.id);
   const limits = asRec(nudge.uiLimits) as NudgeUiLimits;
-  const coolOffEnd = coolOffs?.[id];
+  const coolOffEnd = ownEntry(coolOffs, id);
   if (typeof coolOffEnd === 'number' && coolOffEnd > now) {
     return true;
   }
-  const s = session?.[id];
-  const d = daily?.[id];
+  const s = ownEntry(session, id);
+  const d = ownEntry(daily, id);
   const maxViews = positive(limits.maxViews);
   const maxClicks = positive(limits.maxClicks);
   if (maxViews && (d?.viewCount ?? 0) >= maxViews) {
@@ -95,6 +104,30 @@ export function filterNudgesData(
   );
 }
 
+/**
+ * The daily counts with every nudge's views as they stood when the display
+ * began, to filter with: the view a display books counts from the next
+ * display on, so a cap of N views gives N full displays.
+ */
+export function viewsAsOfDisplayStart(
+  daily: CountMap,
+  atDisplayStart: CountMap,
+): CountMap {
+  if (!daily) {
+    return daily;
+  }
+  // Built as own entries: a nudge id such as "__proto__" stays a key.
+  return Object.fromEntries(
+    Object.entries(daily).map(([id, entry]) => {
+      const before = ownEntry(atDisplayStart, id)?.viewCount ?? 0;
+      return [
+        id,
+        {...entry, viewCount: Math.min(entry?.viewCount ?? 0, before)},
+      ];
+    }),
+  );
+}
+
 export function composeUILimitsInfo(
   nudge: Nudge | null | undefined,
   isFocused: boolean,
@@ -127,7 +160,7 @@ export function updateNudgeUILimits(
     return;
   }
   const resetAfter = positive(info.uiLimits?.resetAfterMins);
-  const session = info.nudgeSessionCounts?.[id];
+  const session = ownEntry(info.nudgeSessionCounts, id);
   if (
     resetAfter &&
     typeof backgroundMins === 'number' &&

@@ -57,17 +57,24 @@ describe('home header', () => {
 });
 
 describe('unpaid orders on the home screen', () => {
-  it('one purchase left unpaid offers to pay it again', async () => {
-    unpaid('io-left', {amountF: '250.00', goalId: 'goal-ds'});
-    await openHome();
-    const sheet = await screen.findByTestId('payment-retry-sheet');
-    expect(within(sheet).getByText('Daily Saving')).toBeTruthy();
-    expect(within(sheet).getByText('₹250')).toBeTruthy();
-    fireEvent.press(within(sheet).getByText('Retry payment'));
-    expect(destination()).toBe(
-      'CommonStack>AddMoneyAmount>{"goalId":"goal-ds","defaultAmount":"250.00"}',
-    );
-  });
+  it.each([
+    ['250.00', '₹250', '250.00'],
+    // Cut to paise, never rounded up.
+    ['99.999', '₹99.99', '99.99'],
+  ])(
+    'one purchase of %p left unpaid offers to pay %p again',
+    async (amountF, shown, defaultAmount) => {
+      unpaid('io-left', {amountF, goalId: 'goal-ds'});
+      await openHome();
+      const sheet = await screen.findByTestId('payment-retry-sheet');
+      expect(within(sheet).getByText('Daily Saving')).toBeTruthy();
+      expect(within(sheet).getByText(shown)).toBeTruthy();
+      fireEvent.press(within(sheet).getByText('Retry payment'));
+      expect(destination()).toBe(
+        `CommonStack>AddMoneyAmount>{"goalId":"goal-ds","defaultAmount":"${defaultAmount}"}`,
+      );
+    },
+  );
 
   it('"Not now" puts the offer away for good', async () => {
     unpaid('io-left', {amountF: '250.00'});

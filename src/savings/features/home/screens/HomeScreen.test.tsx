@@ -1,7 +1,8 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeTestStore} from '../../../../../test/store';
 import {renderFeatureScreen} from '../__testing__/renderHome';
+import {cachedReplyState} from '../__testing__/cachedReplies';
 import {updateBiometricStatus} from '../../../store/slices/softFlags';
 import HomeScreen from './HomeScreen';
 
@@ -47,6 +48,28 @@ describe('HomeScreen', () => {
     renderFeatureScreen(HomeScreen);
     fireEvent.press(await screen.findByTestId('home-nudge'));
     expect(destination()).toBe('CommonStack>GoldPriceGraph>{}');
+  });
+
+  it('a home banner with one view allowed stays for the display that books it', async () => {
+    savingsServer.update(state => {
+      const banner = state.nudges.find(n => n.id === 'nudge-home-banner')!;
+      banner.uiLimits = {...banner.uiLimits, maxViews: 1};
+    });
+    // Nudges already cached, so the banner is in the slot when the home gains focus.
+    const {store} = renderFeatureScreen(HomeScreen, {
+      preloadedState: cachedReplyState({
+        getNudge: {nudges: savingsServer.state.nudges},
+      }),
+    });
+    expect(await screen.findByTestId('home-nudge')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        store.getState().homeExtra.nudgesDailyCounts?.['nudge-home-banner']
+          ?.viewCount,
+      ).toBe(1),
+    );
+    expect(screen.getByTestId('home-nudge')).toBeTruthy();
+    expect(screen.queryByTestId('home-nudge-fallback')).toBeNull();
   });
 
   it('without a home nudge the embedded fallback opens the coin SIP', async () => {

@@ -50,6 +50,7 @@ import {useBiometricOffer} from '../components/lock/useBiometricOffer';
 import PendingPaymentSheets from '../components/payments/PendingPaymentSheets';
 import {contactBy, contactRows} from '../components/sections/helpContacts';
 import {useSignedIn} from '../useSignedIn';
+import {useDisplayCounts} from '../nudges/useDisplayCounts';
 import {
   advertisementNudge,
   kycLimit,
@@ -87,6 +88,7 @@ function HomeScreen() {
   const lockOffer = useBiometricOffer(!skip);
   // The home tab stays mounted under other screens; its own sheets wait for it.
   const focused = useIsFocused();
+  const nudgeFilterCounts = useDisplayCounts(dailyCounts, focused);
 
   // Each home reply updates the stored user details and home extras.
   const reply = home.data;
@@ -108,7 +110,7 @@ function HomeScreen() {
     nudgeQuery.data?.nudges,
     coolOffs,
     sessionCounts,
-    dailyCounts,
+    nudgeFilterCounts,
   );
   const adNudge = advertisementNudge(adDetails);
   const name = trimString(home.data?.userDetails?.name, 20);

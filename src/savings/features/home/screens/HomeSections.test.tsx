@@ -26,6 +26,18 @@ describe('home sections', () => {
     );
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'YEARLY'])(
+    'a coin goal saving %p shows its instalment without a period',
+    async frequency => {
+      savingsServer.update(state => {
+        const coin = state.goals.find(goal => goal.id === 'goal-coin')!;
+        coin.investmentRule[0].frequency = frequency as never;
+      });
+      const cards = await openHome();
+      expect(within(cards).getByText('₹500')).toBeTruthy();
+    },
+  );
+
   it('a coin goal with autopay saves more', async () => {
     const cards = await openHome();
     fireEvent.press(within(cards).getByText('Save more'));

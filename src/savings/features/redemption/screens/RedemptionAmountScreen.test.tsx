@@ -85,7 +85,7 @@ describe('RedemptionAmountScreen', () => {
   });
   afterEach(() => events.mockRestore());
 
-  it.each(['', '0', '05', '-5', '10.5'])(
+  it.each(['', '0', '05', '-5', '10.5', '1e3', '+5'])(
     'refuses the amount %p as invalid and keeps it',
     async amount => {
       holdings('1', '0');

@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import Decimal from 'decimal.js';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {ScreenProps} from '../../../routes/screenProps';
@@ -39,6 +40,7 @@ import RemoteImage from '../components/RemoteImage';
 import {
   DEFAULT_REDEMPTION_LIMIT,
   balanceOf,
+  balanceTotal,
   maximumStoreOffer,
   redemptionRate,
   reviewAmount,
@@ -125,7 +127,7 @@ export default function RedemptionAmountScreen({
 
   const offerDetails = jeweller.offerDetails;
   const balance = balanceOf(readHoldings(), rate);
-  const available = balance.savings + balance.goldPlus;
+  const available = balanceTotal(balance);
   const maximum = maximumStoreOffer(jeweller, balance);
   const hasTerms = Array.isArray(jeweller.tnc) && jeweller.tnc.length > 0;
 
@@ -222,7 +224,7 @@ export default function RedemptionAmountScreen({
               ) : null}
             </View>
             <Text style={styles.balanceAmount}>
-              ₹{formatAmountWithComma(available + maximum)}
+              ₹{formatAmountWithComma(new Decimal(available).plus(maximum))}
             </Text>
           </View>
           {offerDetails.isRewardLogic ? (

@@ -74,7 +74,8 @@ function CoinGoalCard({
   );
   const rule = asRec(asList(goal.investmentRule)[0]);
   const amount = formatAmountWithComma(text(rule.maxAmount) || '0');
-  const per = PER[text(rule.frequency)] ?? '';
+  const frequency = text(rule.frequency);
+  const per = Object.hasOwn(PER, frequency) ? PER[frequency] : '';
   const hasMandate = goal.isMandateAvaibale === true;
   const name = trimString(text(goal.name), 20);
   return (

@@ -127,12 +127,53 @@ describe('HomeNudge', () => {
     fireEvent.press(screen.getByTestId('home-nudge'));
     expect(events('nudge_click')).toEqual([{template: 't-banner'}]);
     expect(destination()).toBe('CommonStack>SGBPlan>{}');
-    // The view and the click are counted against the server nudge.
-    expect(store.getState().homeExtra.nudgesSessionCounts?.n1).toMatchObject({
-      viewCount: 1,
-      clickCount: 1,
-    });
+    // The server nudge was not drawn: nothing is booked on it.
+    expect(store.getState().homeExtra.nudgesSessionCounts?.n1).toBeUndefined();
+    expect(store.getState().homeExtra.nudgesDailyCounts?.n1).toBeUndefined();
   });
+
+  it.each<[string, HomeNudgeProps, string, object | undefined]>([
+    [
+      'a drawn banner',
+      {nudgeSource: 'NUDGEAPI', nudgeAPIDetails: banner('HOME_FIXED') as never},
+      'home-nudge',
+      {viewCount: 1, clickCount: 1},
+    ],
+    [
+      'the fallback beside a server nudge that is no banner',
+      {
+        nudgeSource: 'NUDGEAPI',
+        nudgeAPIDetails: banner('HOME_REPEAT', {isBanner: false}) as never,
+      },
+      'home-nudge-fallback',
+      undefined,
+    ],
+    [
+      'the fallback beside an advertisement without a picture',
+      {
+        nudgeSource: 'ADVERTISEMENT',
+        adNudgeDetails: {...ad, backgroundImage: ''},
+        nudgeAPIDetails: banner('HOME_REPEAT') as never,
+      },
+      'home-nudge-fallback',
+      undefined,
+    ],
+  ])(
+    'books on the server nudge only what is drawn: %s',
+    (_, props, testID, counts) => {
+      const {store} = mount(props);
+      fireEvent.press(screen.getByTestId(testID));
+      const {nudgesSessionCounts, nudgesDailyCounts} =
+        store.getState().homeExtra;
+      if (counts) {
+        expect(nudgesSessionCounts?.n1).toMatchObject(counts);
+        expect(nudgesDailyCounts?.n1).toMatchObject(counts);
+      } else {
+        expect(nudgesSessionCounts?.n1).toBeUndefined();
+        expect(nudgesDailyCounts?.n1).toBeUndefined();
+      }
+    },
+  );
 });
 
 describe('GoldPlusCard', () => {

@@ -54,8 +54,14 @@ export default function HomeNudge({
   const backgroundMins = useAppSelector(backgroundTimeSelector) ?? null;
   const videoPath = useAppSelector(snapSaveVideoPath);
   const [loading, setLoading] = useState(true);
+  const ui = nudgeAPIDetails?.uiInfo ?? {};
+  const picture = isHttpsLink(ui.backGroundImage) ? ui.backGroundImage : '';
+  const banner =
+    nudgeSource === 'NUDGEAPI' && picture !== '' && ui.isBanner === true;
+  // Views and clicks are booked on the server nudge only while it is the card
+  // drawn; the fallback and an advertisement have no limits of their own.
   const limitInfo = composeUILimitsInfo(
-    nudgeAPIDetails,
+    banner ? nudgeAPIDetails : undefined,
     isFocused,
     nudeDailyCounts,
     nudgeSessionCounts,
@@ -100,10 +106,6 @@ export default function HomeNudge({
     BUILD_MODE === 'SDK',
   );
 
-  const ui = nudgeAPIDetails?.uiInfo ?? {};
-  const picture = isHttpsLink(ui.backGroundImage) ? ui.backGroundImage : '';
-  const banner =
-    nudgeSource === 'NUDGEAPI' && picture !== '' && ui.isBanner === true;
   const loaded = () => setLoading(false);
   const remote = (style: object) => (
     <View style={style} testID="home-nudge-box">

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import {findGoalById} from '../../../../store/finders/goalFinders';
 import {toDecimal, trimString} from '../../../../services/numbers';
 import {asList, asRec, text} from '../../nudges/nudgeFields';
@@ -37,7 +38,10 @@ export function stalePayments(pending: unknown, now: Date): StalePayment[] {
         orderId: text(order.id),
         goalId,
         goalName: trimString(text(findGoalById(goalId)?.name), 20),
-        amount: toDecimal(order.amountF).toFixed(2),
+        // Cut to paise: toFixed alone would round up.
+        amount: toDecimal(order.amountF)
+          .toDecimalPlaces(2, Decimal.ROUND_DOWN)
+          .toFixed(2),
         byMandate: order.initiator === 'MANDATE',
       };
     });

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {Pressable, Text} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {useNavigation} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {renderWithProviders} from '../../../../../../test/store';
 import {savingsServer} from '../../../../../../test/fake-servers/server';
@@ -48,7 +49,12 @@ function mount(
     return <UpsellNudge screen="HOME" {...props} />;
   }
   function Other() {
-    return <Text>Other screen</Text>;
+    const navigation = useNavigation();
+    return (
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>Other screen</Text>
+      </Pressable>
+    );
   }
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -184,6 +190,26 @@ describe('UpsellNudge', () => {
       clickCount: 1,
     });
   });
+
+  it.each([
+    ['large', 'UPSELL_LARGE'],
+    ['small', 'UPSELL_GENERIC'],
+  ])(
+    'a %s card with one view allowed stays for its display and is gone at the next',
+    async (_, componentName) => {
+      const {store} = mount([
+        {...nudge('v1', componentName), uiLimits: {maxViews: 1}},
+      ]);
+      expect(store.getState().homeExtra.nudgesDailyCounts?.v1?.viewCount).toBe(
+        1,
+      );
+      expect(screen.getByText('Title v1')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('upsell-card-v1'));
+      fireEvent.press(await screen.findByText('Other screen'));
+      await waitFor(() => expect(screen.queryByText('Title v1')).toBeNull());
+      expect(screen.queryByTestId(/^upsell-card-/)).toBeNull();
+    },
+  );
 
   it('CREATE_KORVAN without its template opens the error dialog, which closes', () => {
     mount([

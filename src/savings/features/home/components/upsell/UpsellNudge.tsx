@@ -22,6 +22,7 @@ import {
   updateNudgeUILimits,
 } from '../../nudges/nudgeLimits';
 import {createNudgeRouter} from '../../nudges/nudgeRouter';
+import {useDisplayCounts} from '../../nudges/useDisplayCounts';
 import {
   getFilteredUpsellLargeNudge,
   getFilteredUpsellMediumNudge,
@@ -77,6 +78,7 @@ export default function UpsellNudge({
   const coolOffs = useAppSelector(serviceNudgeClickCoolOffSelector);
   const sessionCounts = useAppSelector(nudgesSessionCountSelector);
   const dailyCounts = useAppSelector(nudgesDailyCountSelector);
+  const filterCounts = useDisplayCounts(dailyCounts, isFocused);
   const backgroundTime = useAppSelector(backgroundTimeSelector);
   const goldRate = useAppSelector(goldRateSelector);
   const leasingUser = useAppSelector(userDetailsSelector)?.leasingUser === true;
@@ -85,13 +87,18 @@ export default function UpsellNudge({
   const [dialog, setDialog] = useState({visible: false, text: '', subText: ''});
 
   const candidates = useMemo<Lists>(() => {
-    const counters = {coolOffs, sessionCounts, dailyCounts, dispatch};
+    const counters = {
+      coolOffs,
+      sessionCounts,
+      dailyCounts: filterCounts,
+      dispatch,
+    };
     return {
       small: getFilteredUpsellNudge(nudges, screen, counters),
       medium: getFilteredUpsellMediumNudge(nudges, screen, counters),
       large: getFilteredUpsellLargeNudge(nudges, screen, counters),
     };
-  }, [nudges, screen, coolOffs, sessionCounts, dailyCounts, dispatch]);
+  }, [nudges, screen, coolOffs, sessionCounts, filterCounts, dispatch]);
 
   // Shown lists change only while the screen is in front.
   const [lists, setLists] = useState<Lists>({

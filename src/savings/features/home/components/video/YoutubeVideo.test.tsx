@@ -8,13 +8,15 @@ describe('YoutubeVideo', () => {
   it('plays the next video after one that ended', () => {
     const close = jest.fn();
     const view = render(
-      <YoutubeVideo id="abcdef123" visible handleClose={close} />,
+      <YoutubeVideo id="abcdef123_x" visible handleClose={close} />,
     );
     const player = () => screen.UNSAFE_getByType(YoutubePlayer);
     expect(player().props.play).toBe(true);
     act(() => player().props.onChangeState('ended'));
     expect(player().props.play).toBe(false);
-    view.rerender(<YoutubeVideo id="zyxwvu987" visible handleClose={close} />);
+    view.rerender(
+      <YoutubeVideo id="zyxwvu987-Q" visible handleClose={close} />,
+    );
     expect(player().props.play).toBe(true);
     expect(player().props.initialPlayerParams).toEqual({
       preventFullScreen: true,
@@ -27,26 +29,35 @@ describe('YoutubeVideo', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('loads only the video site embed origin', () => {
-    render(<YoutubeVideo id="abcdef123" visible handleClose={() => {}} />);
-    const allow =
-      screen.UNSAFE_getByType(YoutubePlayer).props.webViewProps
-        .onShouldStartLoadWithRequest;
-    expect(allow({url: 'https://www.youtube.com/embed/abcdef123'})).toBe(true);
+  it('builds the player page on the video site embed origin and stays there', () => {
+    render(<YoutubeVideo id="abcdef123_x" visible handleClose={() => {}} />);
+    const page = screen.getByTestId('web-view');
+    // The page is written in place on the embed origin, not fetched from elsewhere.
+    expect(page.props.source).toEqual({
+      html: expect.stringContaining('abcdef123_x'),
+      baseUrl: 'https://www.youtube.com',
+    });
+    expect(page.props.originWhitelist).toEqual(['https://www.youtube.com']);
+    const allow = page.props.onShouldStartLoadWithRequest;
+    expect(allow({url: 'https://www.youtube.com/embed/abcdef123_x'})).toBe(
+      true,
+    );
+    expect(allow({url: 'about:blank'})).toBe(true);
     expect(allow({url: 'https://evil.example/https://www.youtube.com/'})).toBe(
       false,
     );
+    expect(allow({url: 'https://www.youtube.com.evil.example/'})).toBe(false);
     expect(allow({url: 'http://www.youtube.com/embed/x'})).toBe(false);
   });
 
-  it('a link that is no video id shows no player', () => {
-    render(
-      <YoutubeVideo
-        id="https://x.example/?a=<b>"
-        visible
-        handleClose={() => {}}
-      />,
-    );
+  it.each([
+    'https://x.example/?a=<b>',
+    'abcdef123',
+    'abcdef123_xy',
+    "abc'+alert(1)",
+    '',
+  ])('shows no player for the id %p', id => {
+    render(<YoutubeVideo id={id} visible handleClose={() => {}} />);
     expect(screen.UNSAFE_queryByType(YoutubePlayer)).toBeNull();
   });
 });

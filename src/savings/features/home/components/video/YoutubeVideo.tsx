@@ -2,6 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {Modal, Pressable, StyleSheet} from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import {SCREEN_WIDTH} from '../../../../theme';
+import {PLAYER_ORIGIN, isVideoId, playerMayLoad} from './videoIds';
 
 interface Props {
   id: string;
@@ -9,12 +10,6 @@ interface Props {
   handleClose: () => void;
 }
 
-// Only the video site's own embed pages load in the player.
-const PLAYER_ORIGINS = [
-  'https://www.youtube.com',
-  'https://www.youtube-nocookie.com',
-];
-const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
 const WIDTH = SCREEN_WIDTH - 48;
 const HEIGHT = 300;
 
@@ -34,7 +29,7 @@ export default function YoutubeVideo({id, visible, handleClose}: Props) {
     },
     [id],
   );
-  const show = visible && VIDEO_ID.test(id);
+  const show = visible && isVideoId(id);
   return (
     <Modal
       visible={show}
@@ -58,14 +53,16 @@ export default function YoutubeVideo({id, visible, handleClose}: Props) {
               play={playing}
               onChangeState={onChange}
               initialPlayerParams={{preventFullScreen: true}}
+              // The player page is built here on the embed origin, not
+              // fetched from the library's hosted page.
+              useLocalHTML
+              baseUrlOverride={PLAYER_ORIGIN}
               webViewProps={{
-                originWhitelist: PLAYER_ORIGINS,
+                originWhitelist: [PLAYER_ORIGIN],
                 allowsInlineMediaPlayback: true,
                 mediaPlaybackRequiresUserAction: false,
                 onShouldStartLoadWithRequest: (request: {url: string}) =>
-                  PLAYER_ORIGINS.some(origin =>
-                    request.url.startsWith(`${origin}/`),
-                  ) || request.url === 'about:blank',
+                  playerMayLoad(request.url),
               }}
             />
           ) : null}
