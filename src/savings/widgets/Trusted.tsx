@@ -4,6 +4,7 @@ import Colors from '../theme/Colors';
 import Fonts from '../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../theme/scaling';
 import {DynamicSvg} from './DynamicSvg';
+import {ownValue} from '../services/tables/ownValue';
 
 /** A line as stretches, each regular or bold. */
 type Line = [text: string, bold?: boolean][];
@@ -40,10 +41,7 @@ type Props = {type?: string};
 
 /** Reassurance badge: a shield and one line chosen by `type`. */
 export default function Trusted({type}: Props) {
-  const line =
-    type !== undefined && Object.hasOwn(TRUST_LINES, type)
-      ? TRUST_LINES[type]
-      : FALLBACK_LINE;
+  const line = ownValue(TRUST_LINES, type) ?? FALLBACK_LINE;
   const insurance = type === 'INSURANCE';
   return (
     <View style={[styles.badge, insurance && styles.wideBadge]}>

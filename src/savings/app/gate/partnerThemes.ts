@@ -1,4 +1,5 @@
 import {Colors, DEFAULT_COLORS, type PartnerColorKey} from '../../theme';
+import {ownValue} from '../../services/tables/ownValue';
 
 export interface PartnerTheme {
   primaryColor: string;
@@ -60,9 +61,7 @@ const DARK_BACKGROUND_PARTNERS = ['DAVEV', 'RUVARE'];
 export let isDarkBgMerchant = false;
 
 function themeFor(clientId: string): PartnerTheme | undefined {
-  return Object.prototype.hasOwnProperty.call(PARTNER_THEMES, clientId)
-    ? PARTNER_THEMES[clientId]
-    : undefined;
+  return ownValue(PARTNER_THEMES, clientId);
 }
 
 function pick(value: string | undefined, key: PartnerColorKey): string {

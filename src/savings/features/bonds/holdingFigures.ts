@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type {SGBHolding} from './api';
 import {dateOrDash} from './bondFigures';
+import {ownValue} from '../../services/tables/ownValue';
 
 const STEP_NAMES: Record<string, string> = {
   PAYMENT_PENDING: 'Payment started',
@@ -46,9 +47,7 @@ export function holdingTimeline(holding: Partial<SGBHolding>): TimelineStep[] {
   const steps: TimelineStep[] = history.map((entry, index) => ({
     key: `${entry.status}-${index}`,
     // Own names only: a status such as "constructor" shows as itself.
-    name: Object.hasOwn(STEP_NAMES, entry.status)
-      ? STEP_NAMES[entry.status]
-      : entry.status,
+    name: ownValue(STEP_NAMES, entry.status) ?? entry.status,
     date: dateOrDash(entry.at),
     done: true,
   }));

@@ -7,6 +7,7 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {openGoalsList} from '../autopay/goalRoutes';
+import {ownValue} from '../../../services/tables/ownValue';
 
 const OUTCOMES: Record<string, {icon: string; second: string}> = {
   COMPLETED: {icon: 'KorvansTransferSuccess', second: 'Complete!'},
@@ -21,10 +22,7 @@ export default function KorvanTransferStatusScreen({
 }: ScreenProps<'KorvanTransferStatus'>) {
   const insets = useSafeAreaInsets();
   const status = route.params?.status;
-  const outcome =
-    typeof status === 'string' && Object.hasOwn(OUTCOMES, status)
-      ? OUTCOMES[status]
-      : undefined;
+  const outcome = ownValue(OUTCOMES, status);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
@@ -56,7 +54,10 @@ export default function KorvanTransferStatusScreen({
         ) : null}
       </ScrollView>
       <View style={styles.bottom}>
-        <Button title="Back to Korvan" onPress={() => openGoalsList(navigation)} />
+        <Button
+          title="Back to Korvan"
+          onPress={() => openGoalsList(navigation)}
+        />
       </View>
     </View>
   );

@@ -21,6 +21,7 @@ import {
 } from '../../../services/parsers/leasePlans';
 import {asList, asRec, text} from './nudgeFields';
 import type {Nudge, NudgeUiLimits} from './nudgeTypes';
+import {ownValue} from '../../../services/tables/ownValue';
 
 // Display limits of server nudges. The server sets them per nudge in
 // `uiLimits`; the counters they are checked against live in the store.
@@ -41,14 +42,9 @@ function positive(value: unknown): number {
     : 0;
 }
 
-// A nudge's own entry in a map keyed by server ids: an id such as
-// "constructor" must not find what every object inherits.
-function ownEntry<T>(
-  map: Record<string, T> | undefined,
-  id: string,
-): T | undefined {
-  return map && Object.hasOwn(map, id) ? map[id] : undefined;
-}
+// A nudge's own entry in a map keyed by server ids.
+const ownEntry = <T>(map: Record<string, T> | undefined, id: string) =>
+  map ? ownValue(map, id) : undefined;
 
 function isHidden(
   nudge: Nudge,
@@ -301,5 +297,5 @@ export const AD_NUDGE_FLOWS: Readonly<Record<string, string>> = Object.freeze({
 /** The advertised campaign's kind ("SGB", "SIP", ...), or "" when it is none the app knows. */
 export function getNudgeFlowFromAd(details: unknown): string {
   const type = text(asRec(details).campaignType).trim().toUpperCase();
-  return Object.prototype.hasOwnProperty.call(AD_NUDGE_FLOWS, type) ? type : '';
+  return ownValue(AD_NUDGE_FLOWS, type) === undefined ? '' : type;
 }

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import DynamicLottie from '../../../../widgets/DynamicLottie';
 import DynamicSvg from '../../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import {ownValue} from '../../../../services/tables/ownValue';
 
 type OnPress = (event?: unknown) => void;
 type Renderer = (
@@ -101,8 +102,7 @@ export default function Status({
   onPress,
   hideSeeDetails = false,
 }: Props) {
-  const render =
-    status && Object.hasOwn(RENDERERS, status) ? RENDERERS[status] : undefined;
+  const render = ownValue(RENDERERS, status);
   return (
     <View style={styles.container} testID="status-block">
       {render ? render(onPress, hideSeeDetails, type, src) : null}

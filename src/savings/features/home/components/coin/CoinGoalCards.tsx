@@ -14,6 +14,7 @@ import DynamicImage from '../../../../widgets/DynamicImage';
 import CircleShape from '../frame/CircleShape';
 import {asList, asRec, text} from '../../nudges/nudgeFields';
 import {coinProgress} from './coinProgress';
+import {ownValue} from '../../../../services/tables/ownValue';
 
 const PER: Record<string, string> = {
   DAILY: '/day',
@@ -75,7 +76,7 @@ function CoinGoalCard({
   const rule = asRec(asList(goal.investmentRule)[0]);
   const amount = formatAmountWithComma(text(rule.maxAmount) || '0');
   const frequency = text(rule.frequency);
-  const per = Object.hasOwn(PER, frequency) ? PER[frequency] : '';
+  const per = ownValue(PER, frequency) ?? '';
   const hasMandate = goal.isMandateAvaibale === true;
   const name = trimString(text(goal.name), 20);
   return (
