@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import {
   NumberTrunc2,
   NumberTrunc4,
+  toDecimal,
   type Truncatable,
 } from '../../../services/numbers';
 import type {CouponInfo} from './types';
@@ -37,14 +38,14 @@ export function isDiscountCoupon(couponInfo?: CouponInfo | null): boolean {
   return couponInfo?.campaign?.rewardType === 'DISCOUNT';
 }
 
-/** Fixed plus variable part of a coupon's reward, cut to two decimals. */
+/** Fixed plus variable part of a coupon's reward: the exact sum, then cut to two decimals. */
 export function couponRewardAmount(couponInfo?: CouponInfo | null): Decimal {
   if (!couponInfo) {
     return new Decimal(0);
   }
   return cut2(
-    new Decimal(NumberTrunc2(couponInfo.fixedAmount)).plus(
-      NumberTrunc2(couponInfo.variableAmount),
+    toDecimal(couponInfo.fixedAmount).plus(
+      toDecimal(couponInfo.variableAmount),
     ),
   );
 }
