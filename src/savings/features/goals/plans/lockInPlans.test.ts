@@ -242,6 +242,14 @@ describe('coupons', () => {
       null,
     ],
     [
+      // ₹100.44 at ₹6000 a gram is exactly 0.01674 g
+      'rule holds at its exact bound of grams',
+      {uiEligibilityLogic: {'>=': [{var: 'quantity'}, 0.01674]}},
+      100.44,
+      true,
+      null,
+    ],
+    [
       'rule fails',
       {uiEligibilityLogic: {'>=': [{var: 'quantity'}, 1]}},
       1000,

@@ -14,6 +14,7 @@ import {
   checkArray,
   formatAmountWithComma,
   safeJsonParse,
+  toDecimal,
 } from '../../../services/numbers';
 import {
   borrowerToProductMapList,
@@ -184,7 +185,7 @@ function chooseCoupon(
     loanRequestTemplateId: plan.loanRequestTemplateId,
     flow,
     amount,
-    quantity: amount / buy,
+    quantity: toDecimal(amount).dividedBy(buy).toNumber(),
     goalAmountCombined: goalAmountCombined ?? false,
   };
   const kept = selectCampaigns()
