@@ -250,6 +250,16 @@ describe('coupons', () => {
       null,
     ],
     [
+      'a reward of 3 % of ₹106 is exactly ₹3.18',
+      {
+        fixedRewardLogic: [{'*': [{var: 'goldAmount'}, 0.03]}],
+        variableRewardLogic: [],
+      },
+      106,
+      true,
+      3.18,
+    ],
+    [
       'rule fails',
       {uiEligibilityLogic: {'>=': [{var: 'quantity'}, 1]}},
       1000,
