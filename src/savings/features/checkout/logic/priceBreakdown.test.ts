@@ -99,6 +99,16 @@ describe('purchaseBreakdown', () => {
     expect(rows.netAmount).toBe(20);
   });
 
+  it('works the net out from the amounts as given, then cuts it once', () => {
+    const rows = purchaseBreakdown({
+      totalAmount: 100.004,
+      gstDiscountType: 'DISCOUNT',
+      gstDiscountAmount: 0.006,
+    });
+    expect(rows.netAmount).toBe(99.99);
+    expect(rows.extraOffer).toBe(0);
+  });
+
   it('treats missing and non-numeric amounts as 0', () => {
     const rows = purchaseBreakdown({totalAmount: 'abc', baseAmount: undefined});
     expect(rows).toEqual({

@@ -52,13 +52,14 @@ export function couponRewardAmount(couponInfo?: CouponInfo | null): Decimal {
 
 /**
  * The rows of a metal purchase. The coupon is capped at what is left after
- * the GST offer, so the net payable never goes below 0.
+ * the GST offer, so the net payable never goes below 0. The net is worked
+ * out from the amounts as given and cut once; the rows show them cut.
  */
 export function purchaseBreakdown(
   input: PurchaseBreakdownInput,
 ): PurchaseBreakdown {
-  const total = cut2(input.totalAmount);
-  const gstOffer = cut2(input.gstDiscountAmount);
+  const total = toDecimal(input.totalAmount);
+  const gstOffer = toDecimal(input.gstDiscountAmount);
   const offerCounts = input.gstDiscountType === 'DISCOUNT' && gstOffer.gt(0);
   const extraOffer = offerCounts
     ? Decimal.min(gstOffer, total)
