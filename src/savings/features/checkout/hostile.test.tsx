@@ -169,11 +169,13 @@ describe.each(BAD_REPLIES)('checkout endpoints given %s', (_name, failure) => {
           0,
         );
       } else {
-        // A confirmation that did not take shows its error, or the sheet
-        // closes on a reply that names no outcome.
+        // A confirmation that did not take shows its error; a reply that
+        // names no outcome is being confirmed, never invested.
         expect(
-          errorShown || screen.queryByTestId('snapsave-sheet') === null,
+          errorShown ||
+            screen.queryByText('Your payment is being confirmed') !== null,
         ).toBe(true);
+        expect(screen.queryByText(/Invested in/)).toBeNull();
       }
       if (screen.queryByTestId('snapsave-sheet')) {
         expectCleanScreen();

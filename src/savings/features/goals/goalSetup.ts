@@ -9,7 +9,6 @@ export const RETIREMENT_AGE = 60;
 export const LIFE_EXPECTANCY = 90;
 // Yearly rise in living costs used for the retirement corpus.
 export const INFLATION_PERCENT = 6;
-export const INFLATION = INFLATION_PERCENT / 100;
 export const AMOUNT_STEP = 5000;
 export const AMOUNT_MIN = 5000;
 export const AMOUNT_MAX = 10000000;
@@ -66,16 +65,15 @@ export function retirementFigures(
 ): RetirementFigures {
   const years = Math.max(0, RETIREMENT_AGE - age);
   const monthly = new Decimal(monthlyExpenses).times(
-    new Decimal(1 + INFLATION).pow(years),
+    new Decimal(INFLATION_PERCENT).dividedBy(100).plus(1).pow(years),
   );
   const corpus = monthly.times(12).times(LIFE_EXPECTANCY - RETIREMENT_AGE);
   return {
     retirementYear: thisYear + years,
-    monthlyInflatedAmount: NumberTrunc0(monthly.toFixed(2)),
-    corpus: NumberTrunc0(corpus.toFixed(2)),
+    monthlyInflatedAmount: NumberTrunc0(monthly),
+    corpus: NumberTrunc0(corpus),
   };
 }
-
 
 /** What a plan pays in over the years, and what growth adds to reach the target. */
 export function planTotals(
@@ -84,21 +82,30 @@ export function planTotals(
   frequency: string,
   target: number,
 ): {invested: number; growth: number} {
-  const periods = new Decimal((PERIODS_A_YEAR as Record<string, number>)[frequency] ?? 12).times(
-    Math.max(0, years),
-  );
+  const perYear = Object.hasOwn(PERIODS_A_YEAR, frequency)
+    ? PERIODS_A_YEAR[frequency as keyof typeof PERIODS_A_YEAR]
+    : 12;
+  const periods = new Decimal(perYear).times(Math.max(0, years));
   const invested = new Decimal(Math.max(0, instalment || 0)).times(periods);
-  const growth = Decimal.max(0, new Decimal(Math.max(0, target || 0)).minus(invested));
+  const growth = Decimal.max(
+    0,
+    new Decimal(Math.max(0, target || 0)).minus(invested),
+  );
   return {
-    invested: NumberTrunc0(invested.toFixed(0)),
-    growth: NumberTrunc0(growth.toFixed(0)),
+    invested: NumberTrunc0(invested),
+    growth: NumberTrunc0(growth),
   };
 }
 
 /** The plan's amount chips: the suggestion itself, then twice and three times it in whole steps. */
-export function planChips(suggested: number, step: number, max: number): number[] {
+export function planChips(
+  suggested: number,
+  step: number,
+  max: number,
+): number[] {
   const unit = step > 0 ? step : 1;
-  const round = (value: number) => Math.max(unit, Math.ceil(value / unit) * unit);
+  const round = (value: number) =>
+    Math.max(unit, Math.ceil(value / unit) * unit);
   const first = suggested > 0 ? suggested : unit;
   const chips = [first, round(first * 2), round(first * 3)].map(value =>
     Math.min(max, value),

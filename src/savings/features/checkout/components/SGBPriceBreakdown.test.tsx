@@ -3,10 +3,14 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import SGBPriceBreakdown from './SGBPriceBreakdown';
 import type {CouponInfo} from '../logic/types';
 
-const coupon = (rewardType: string, fixedAmount: number): CouponInfo => ({
+const coupon = (
+  rewardType: string,
+  fixedAmount: number,
+  variableAmount = 0.009,
+): CouponInfo => ({
   campaign: {rewardType} as CouponInfo['campaign'],
   fixedAmount,
-  variableAmount: 0.009,
+  variableAmount,
 });
 
 function show(props: Partial<React.ComponentProps<typeof SGBPriceBreakdown>>) {
@@ -48,6 +52,20 @@ describe('SGBPriceBreakdown', () => {
       true,
       '- ₹100',
       '₹1,134.56',
+    ],
+    [
+      'parts that add up past a cut',
+      coupon('DISCOUNT', 10.555, 0.445),
+      true,
+      '- ₹11',
+      '₹1,223.56',
+    ],
+    [
+      'parts below a paisa each',
+      coupon('DISCOUNT', 0.005, 0.005),
+      true,
+      '- ₹0.01',
+      '₹1,234.55',
     ],
     [
       'a discount above the total',

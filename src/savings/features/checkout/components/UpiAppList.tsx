@@ -3,10 +3,7 @@ import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {
-  getKeyFromRemoteConfig,
-  REMOTE_CONFIG_KEYS,
-} from '../../../services/remoteConfig';
+import {upiLogo} from '../logic/upi';
 import {OTHER_UPI_ID, type UpiApp} from '../logic/types';
 
 const SHOWN_APPS = 3;
@@ -78,9 +75,6 @@ export function renderUpiAppList(
   apps: UpiApp[],
   paymentMode: string,
 ): React.ReactElement {
-  const logos = getKeyFromRemoteConfig(
-    REMOTE_CONFIG_KEYS.upiImagesRound,
-  ) as Record<string, string>;
   const list = Array.isArray(apps) ? apps : [];
   if (
     list.length === 0 &&
@@ -93,7 +87,7 @@ export function renderUpiAppList(
       {list.slice(0, SHOWN_APPS).map(app => {
         const id = upiAppId(app);
         const selected = id === selectedId;
-        const logo = logos?.[app.packageName];
+        const logo = upiLogo(app.packageName);
         return (
           <Tile
             key={`${app.packageName}-${app.appScheme}`}

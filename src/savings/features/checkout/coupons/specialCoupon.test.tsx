@@ -1,7 +1,9 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../../test/store';
-import {savingsServer} from '../../../../../test/fake-servers/server';
+import {http, HttpResponse} from 'msw';
+import {savingsServer, server} from '../../../../../test/fake-servers/server';
+import {BASE_URL} from '../../../services/config/env';
 import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
 import SpecialCoupon, {SpecialCouponTimer} from './SpecialCoupon';
 import SpecialCouponModal from './SpecialCouponModal';
@@ -284,6 +286,33 @@ describe('the checkout celebrates an applied coupon', () => {
     expect(screen.queryByText('Yayy!')).toBeNull();
     expect(screen.getByText('Coupon applied')).toBeTruthy();
   });
+
+  it.each([
+    ['10.555', '0.445', '11'],
+    [0.005, 0.005, '0.01'],
+  ])(
+    'adds the parts %p and %p before it cuts the amount',
+    async (fixedAmount, variableAmount, shown) => {
+      server.use(
+        http.get(`${BASE_URL}/rewards/campaigns/coupon-welcome/quote`, () =>
+          HttpResponse.json({
+            campaignId: 'coupon-welcome',
+            fixedAmount,
+            variableAmount,
+          }),
+        ),
+      );
+      renderCheckoutRoute('Pay', {
+        goalId: 'goal-ds',
+        flow: 'BUY',
+        amount: '500',
+        couponId: 'coupon-welcome',
+      });
+      expect(
+        await screen.findByText(`Extra Gold worth ₹${shown} \n unlocked`),
+      ).toBeTruthy();
+    },
+  );
 
   it('a coupon the server does not price is applied without a celebration', async () => {
     savingsServer.failNext('/rewards/campaigns/coupon-welcome/quote', 500);

@@ -23,6 +23,18 @@ describe('purchaseBreakdown', () => {
       87.5,
     ],
     [
+      'coupon whose parts add up past a cut',
+      {couponInfo: discount(10.555, 0.445), appliedCoupon: true},
+      11,
+      89,
+    ],
+    [
+      'coupon whose parts are below a paisa each',
+      {couponInfo: discount(0.005, 0.005), appliedCoupon: true},
+      0.01,
+      99.99,
+    ],
+    [
       'coupon chosen but not applied',
       {couponInfo: discount(10), appliedCoupon: false},
       0,
@@ -85,6 +97,16 @@ describe('purchaseBreakdown', () => {
       appliedCoupon: true,
     });
     expect(rows.netAmount).toBe(20);
+  });
+
+  it('works the net out from the amounts as given, then cuts it once', () => {
+    const rows = purchaseBreakdown({
+      totalAmount: 100.004,
+      gstDiscountType: 'DISCOUNT',
+      gstDiscountAmount: 0.006,
+    });
+    expect(rows.netAmount).toBe(99.99);
+    expect(rows.extraOffer).toBe(0);
   });
 
   it('treats missing and non-numeric amounts as 0', () => {

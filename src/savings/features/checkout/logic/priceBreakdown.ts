@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import {
   NumberTrunc2,
   NumberTrunc4,
+  toDecimal,
   type Truncatable,
 } from '../../../services/numbers';
 import type {CouponInfo} from './types';
@@ -37,27 +38,28 @@ export function isDiscountCoupon(couponInfo?: CouponInfo | null): boolean {
   return couponInfo?.campaign?.rewardType === 'DISCOUNT';
 }
 
-/** Fixed plus variable part of a coupon's reward, cut to two decimals. */
+/** Fixed plus variable part of a coupon's reward: the exact sum, then cut to two decimals. */
 export function couponRewardAmount(couponInfo?: CouponInfo | null): Decimal {
   if (!couponInfo) {
     return new Decimal(0);
   }
   return cut2(
-    new Decimal(NumberTrunc2(couponInfo.fixedAmount)).plus(
-      NumberTrunc2(couponInfo.variableAmount),
+    toDecimal(couponInfo.fixedAmount).plus(
+      toDecimal(couponInfo.variableAmount),
     ),
   );
 }
 
 /**
  * The rows of a metal purchase. The coupon is capped at what is left after
- * the GST offer, so the net payable never goes below 0.
+ * the GST offer, so the net payable never goes below 0. The net is worked
+ * out from the amounts as given and cut once; the rows show them cut.
  */
 export function purchaseBreakdown(
   input: PurchaseBreakdownInput,
 ): PurchaseBreakdown {
-  const total = cut2(input.totalAmount);
-  const gstOffer = cut2(input.gstDiscountAmount);
+  const total = toDecimal(input.totalAmount);
+  const gstOffer = toDecimal(input.gstDiscountAmount);
   const offerCounts = input.gstDiscountType === 'DISCOUNT' && gstOffer.gt(0);
   const extraOffer = offerCounts
     ? Decimal.min(gstOffer, total)

@@ -1,4 +1,9 @@
-import {NumberTrunc2, NumberTrunc4} from '../../../services/numbers';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  toDecimal,
+  type Truncatable,
+} from '../../../services/numbers';
 import type {ProductInfo} from './priceBreakdown';
 
 // Server replies are read field by field: a missing field or a wrong type
@@ -72,13 +77,18 @@ export interface CouponQuote {
   variableAmount: number;
 }
 
+// A part of a coupon's reward as sent: the parts are added before the
+// coupon amount is cut, so neither is cut here.
+const rewardPart = (value: unknown): number =>
+  Math.max(0, toDecimal(value as Truncatable).toNumber());
+
 /** A coupon's reward for one purchase; unreadable parts count as 0. */
 export function readCouponQuote(reply: unknown): CouponQuote {
   const r = rec(reply);
   return {
     campaignId: text(r.campaignId),
-    fixedAmount: Math.max(0, NumberTrunc2(r.fixedAmount as never)),
-    variableAmount: Math.max(0, NumberTrunc2(r.variableAmount as never)),
+    fixedAmount: rewardPart(r.fixedAmount),
+    variableAmount: rewardPart(r.variableAmount),
   };
 }
 

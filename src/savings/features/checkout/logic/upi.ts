@@ -1,5 +1,9 @@
 import {useEffect, useState} from 'react';
 import {getUpiIntent} from '../../../../platform/paymentService';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
 import type {UpiApp} from './types';
 
 // Only a UPI payment address goes to a UPI app; anything else from the
@@ -11,6 +15,21 @@ export function isUpiPayUrl(url: unknown): url is string {
 /** A UPI mandate address, for setting up AutoPay. */
 export function isUpiMandateUrl(url: unknown): url is string {
   return typeof url === 'string' && /^upi:\/\/mandate\?[^\s]+$/i.test(url);
+}
+
+/** The round logo of a UPI app, by its package name; '' when there is none. */
+export function upiLogo(packageName: unknown): string {
+  const logos = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.upiImagesRound);
+  if (
+    typeof packageName !== 'string' ||
+    !logos ||
+    typeof logos !== 'object' ||
+    !Object.hasOwn(logos, packageName)
+  ) {
+    return '';
+  }
+  const logo = (logos as Record<string, unknown>)[packageName];
+  return typeof logo === 'string' ? logo : '';
 }
 
 const isApp = (value: unknown): value is UpiApp =>

@@ -7,10 +7,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useBackKey} from '../../../widgets/useBackKey';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {formatAssetAmount} from '../../../services/numbers';
-import {
-  getKeyFromRemoteConfig,
-  REMOTE_CONFIG_KEYS,
-} from '../../../services/remoteConfig';
+import {upiLogo} from '../logic/upi';
 import {useCancelOrderMutation} from '../api';
 import {
   clockText,
@@ -77,10 +74,7 @@ export default function IoStatusPollingScreen({
     }
   };
 
-  const logos = getKeyFromRemoteConfig(
-    REMOTE_CONFIG_KEYS.upiImagesRound,
-  ) as Record<string, string>;
-  const logo = logos?.[appId];
+  const logo = upiLogo(appId);
 
   return (
     <View style={styles.page}>

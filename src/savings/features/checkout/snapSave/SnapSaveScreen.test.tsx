@@ -11,6 +11,7 @@ import {BASE_URL} from '../../../services/config/env';
 import {reportEvent} from '../../../store/analytics';
 import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
 import {BUFFER_FALLBACK_MS} from './SnapSaveScreen';
+import {PAYMENT_FAILED} from './useSnapSave';
 
 jest.mock('react-native-haptic-feedback', () => ({trigger: jest.fn()}));
 jest.mock('../../../store/analytics', () => ({
@@ -172,6 +173,61 @@ describe('SnapSaveScreen', () => {
     await tick(2000);
     expect(screen.getByText('Scripted failure 500')).toBeTruthy();
   });
+
+  const confirmationAnswers = (status: string) =>
+    server.use(
+      http.post(
+        `${BASE_URL}/snap-save/manual-pay`,
+        () => HttpResponse.json({status}),
+        {once: true},
+      ),
+    );
+  const invested = () => screen.queryByText(/Invested in/);
+
+  it('a confirmation answered FAILED shows the error and stays', async () => {
+    await buy();
+    confirmationAnswers('FAILED');
+    await tick(5000);
+    expect(await screen.findByText(PAYMENT_FAILED)).toBeTruthy();
+    expect(invested()).toBeNull();
+    await tick(2000);
+    expect(screen.getByText(PAYMENT_FAILED)).toBeTruthy();
+    expect(events()).not.toContain('snapsave_success');
+  });
+
+  it.each([
+    ['PENDING', 'COMPLETED'],
+    ['SOMETHING_NEW', 'FAILED'],
+  ])(
+    'a confirmation answered %s is not shown as invested; the order read again says %s',
+    async (answer, settled) => {
+      await buy();
+      confirmationAnswers(answer);
+      await tick(5000);
+      expect(
+        await screen.findByText('Your payment is being confirmed'),
+      ).toBeTruthy();
+      expect(invested()).toBeNull();
+      // The order is still open on the server: read again, nothing more said.
+      await tick(3000);
+      const reads = () => savingsServer.requestsTo(`/orders/${order().id}`);
+      expect(reads().length).toBeGreaterThan(0);
+      expect(screen.getByText('Your payment is being confirmed')).toBeTruthy();
+      savingsServer.update(state => {
+        state.transactions[0].status = settled as 'COMPLETED' | 'FAILED';
+      });
+      await tick(3000);
+      if (settled === 'COMPLETED') {
+        expect(invested()).toBeTruthy();
+        expect(events()).toContain('snapsave_success');
+        await tick(1000);
+        expect(screen.queryByTestId('snapsave-sheet')).toBeNull();
+      } else {
+        expect(screen.getByText(PAYMENT_FAILED)).toBeTruthy();
+        expect(events()).not.toContain('snapsave_success');
+      }
+    },
+  );
 
   it.each([
     ['the whole rupees left pass', 400, null],

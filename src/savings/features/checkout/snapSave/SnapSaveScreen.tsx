@@ -144,7 +144,11 @@ export default function SnapSaveScreen({visible, onClose}: Props) {
   const shown = visible === true && pref !== null;
 
   useBackKey(shown, () => {
-    if (s.stage === 'CoinDrop' || s.stage === 'Error') {
+    if (
+      s.stage === 'CoinDrop' ||
+      s.stage === 'Confirming' ||
+      s.stage === 'Error'
+    ) {
       onClose();
     } else if (s.stage === 'Success') {
       s.handleSuccessClose();
@@ -247,6 +251,23 @@ export default function SnapSaveScreen({visible, onClose}: Props) {
               loop={false}
               style={StyleSheet.absoluteFill}
             />
+          </View>
+        ) : null}
+        {s.stage === 'Confirming' ? (
+          <View style={styles.fill}>
+            <Cross onPress={onClose} />
+            <Header />
+            <DynamicImage
+              imgKey="SnapSaveJar"
+              style={styles.successJar}
+              resizeMode="contain"
+            />
+            <View style={styles.banner}>
+              <Text style={styles.bannerAmount}>{`₹${s.amount}`}</Text>
+              <Text style={styles.bannerText}>
+                Your payment is being confirmed
+              </Text>
+            </View>
           </View>
         ) : null}
         {s.stage === 'Error' ? (

@@ -1,6 +1,12 @@
 import {NumberTrunc0} from '../../../services/numbers';
 
-export type SnapSaveStage = 'CoinDrop' | 'Buffer' | 'Success' | 'Error';
+/** `Confirming`: the confirmation came back neither paid nor failed. */
+export type SnapSaveStage =
+  | 'CoinDrop'
+  | 'Buffer'
+  | 'Success'
+  | 'Confirming'
+  | 'Error';
 
 export interface SnapSavePrefRead {
   goalId: string;

@@ -1,7 +1,14 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {reportEvent} from '../../../store/analytics';
+import {taggedApi} from '../../../store/api/cacheTags';
 import {apiErrorHandler} from '../../../store/errors/apiError';
-import {useMakeManualPayMutation, useTriggerSnapSaveMutation} from '../api';
+import {useAppDispatch} from '../../../store/hooks';
+import {
+  useLazyGetOrderStatusQuery,
+  useMakeManualPayMutation,
+  useTriggerSnapSaveMutation,
+} from '../api';
+import {POLL_INTERVAL_MS} from '../logic/useOrderPolling';
 import {
   createMakeManualPayload,
   createTriggerSnapSavePayload,
@@ -14,6 +21,11 @@ export const CLOSE_AFTER_MS = 1000;
 const CATEGORY = 'LAYAWAY';
 const NO_ORDER = 'We could not place this purchase. Please try again.';
 const NOT_CANCELLED = 'We could not cancel this purchase. Please contact us.';
+export const PAYMENT_FAILED =
+  'This purchase did not go through. Any money debited will be refunded to your account in 3-5 working days.';
+
+// What a confirmation came to: paid, failed, or not known yet.
+type Confirmation = 'done' | 'failed' | 'pending';
 
 // One confirmation may be pending for the whole module.
 let confirmationTimer: ReturnType<typeof setTimeout> | null = null;
@@ -50,6 +62,8 @@ export function useSnapSave(
 ) {
   const [trigger] = useTriggerSnapSaveMutation();
   const [manualPay] = useMakeManualPayMutation();
+  const [fetchStatus] = useLazyGetOrderStatusQuery();
+  const dispatch = useAppDispatch();
   const [stage, setStage] = useState<SnapSaveStage>('CoinDrop');
   const [amount, setAmount] = useState(0);
   const [undoOpen, setUndoOpenState] = useState(false);
@@ -58,12 +72,14 @@ export function useSnapSave(
   const [showContactUs, setShowContactUs] = useState(false);
   const [showToast, setShowToast] = useState(false);
   const [rowKey, setRowKey] = useState(0);
+  // The order whose status is read again while it is being confirmed.
+  const [confirmingId, setConfirmingId] = useState('');
 
   const amountRef = useRef(0);
   const undoRef = useRef(false);
   const pendingRef = useRef(false); // a dropped coin not yet confirmed or cancelled
   const orderRef = useRef<Promise<string | null> | null>(null);
-  const confirmingRef = useRef<Promise<void> | null>(null);
+  const confirmingRef = useRef<Promise<Confirmation> | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
   const goalRef = useRef('');
@@ -94,18 +110,28 @@ export function useSnapSave(
       closeTimer.current = null;
     }
   };
+  const closeSoon = () => {
+    if (live.current) {
+      closeTimer.current = setTimeout(
+        () => onCloseRef.current(),
+        CLOSE_AFTER_MS,
+      );
+    }
+  };
 
-  // The confirmation, sent once per dropped coin whoever asks for it.
-  const confirm = useCallback((): Promise<void> => {
+  // The confirmation, sent once per dropped coin whoever asks for it. Only
+  // the server's status shows the purchase as invested: a failure shows the
+  // error, and any other answer is read again from the order.
+  const confirm = useCallback((): Promise<Confirmation> => {
     if (confirmingRef.current) {
       return confirmingRef.current;
     }
     const orderPromise = orderRef.current;
     pendingRef.current = false;
-    const run = (async () => {
+    const run = (async (): Promise<Confirmation> => {
       const orderId = orderPromise ? await orderPromise : null;
       if (!orderId) {
-        return;
+        return 'failed';
       }
       try {
         const reply = await manualPay({
@@ -114,7 +140,17 @@ export function useSnapSave(
         if (reply.status === 'PAYMENT_ORDER') {
           reportEvent('snapsave_success', {});
           show('Success');
+          return 'done';
         }
+        if (reply.status === 'FAILED') {
+          fail(PAYMENT_FAILED);
+          return 'failed';
+        }
+        if (live.current) {
+          setConfirmingId(orderId);
+        }
+        show('Confirming');
+        return 'pending';
       } catch (failure) {
         fail(failure);
         throw failure;
@@ -145,6 +181,7 @@ export function useSnapSave(
     setUndoOpen(false);
     setFlags(NO_FLAGS);
     setShowContactUs(false);
+    setConfirmingId('');
     orderRef.current = null;
     confirmingRef.current = null;
     pendingRef.current = false;
@@ -160,6 +197,46 @@ export function useSnapSave(
       clearCloseTimer();
     };
   }, [confirmNowIfPending]);
+
+  // A confirmation not yet known is read from the order until it settles,
+  // while the sheet shows it.
+  useEffect(() => {
+    if (!visible || stage !== 'Confirming' || !confirmingId) {
+      return;
+    }
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const read = async () => {
+      try {
+        const order = await fetchStatus({ioId: confirmingId}).unwrap();
+        if (stopped) {
+          return;
+        }
+        if (order.status === 'COMPLETED') {
+          dispatch(taggedApi.util.invalidateTags(['Home', 'SnapSave']));
+          reportEvent('snapsave_success', {});
+          show('Success');
+          closeSoon();
+          return;
+        }
+        if (order.status === 'FAILED') {
+          dispatch(taggedApi.util.invalidateTags(['Home', 'SnapSave']));
+          fail(PAYMENT_FAILED);
+          return;
+        }
+      } catch {
+        // Read again at the next turn.
+      }
+      if (!stopped) {
+        timer = setTimeout(read, POLL_INTERVAL_MS);
+      }
+    };
+    timer = setTimeout(read, POLL_INTERVAL_MS);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [visible, stage, confirmingId, fetchStatus, dispatch]);
 
   useEffect(() => {
     if (flags.daily || flags.amount || flags.blacklisted) {
@@ -230,13 +307,11 @@ export function useSnapSave(
         return;
       }
       setUndoOpen(false);
+      // A confirmation still being read closes once it is known.
       confirm().then(
-        () => {
-          if (live.current) {
-            closeTimer.current = setTimeout(
-              () => onCloseRef.current(),
-              CLOSE_AFTER_MS,
-            );
+        outcome => {
+          if (outcome === 'done') {
+            closeSoon();
           }
         },
         () => undefined,

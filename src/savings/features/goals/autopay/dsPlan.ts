@@ -57,6 +57,13 @@ export function amountBounds(frequency: DSFrequency): AmountBounds {
   return {min, max, step: whole(entry?.step, fallback.step)};
 }
 
+/** The period word of a frequency from outside; undefined for one the plan does not know. */
+export function periodWord(frequency: unknown): string | undefined {
+  return typeof frequency === 'string' && Object.hasOwn(PERIOD_WORD, frequency)
+    ? PERIOD_WORD[frequency as DSFrequency]
+    : undefined;
+}
+
 /** A frequency text as the plan knows it; anything else is daily. */
 export function toFrequency(value: unknown): DSFrequency {
   return value === 'WEEKLY' || value === 'MONTHLY' ? value : 'DAILY';

@@ -19,10 +19,15 @@ export interface GoalFigures {
 /** A goal's sums over its asset entries, exact and cut; missing values read 0. */
 export function goalFigures(goal: Rec | null | undefined): GoalFigures {
   const entries: Rec[] = Array.isArray(goal?.assetSummary)
-    ? goal.assetSummary.filter((entry: unknown) => entry && typeof entry === 'object')
+    ? goal.assetSummary.filter(
+        (entry: unknown) => entry && typeof entry === 'object',
+      )
     : [];
   const sum = (field: string) =>
-    entries.reduce((total, entry) => total.plus(toDecimal(entry[field])), new Decimal(0));
+    entries.reduce(
+      (total, entry) => total.plus(toDecimal(entry[field])),
+      new Decimal(0),
+    );
   const invested = sum('amountInvested');
   const target = toDecimal(goal?.targetAmount);
   const progress =
@@ -37,16 +42,25 @@ export function goalFigures(goal: Rec | null | undefined): GoalFigures {
     earned: NumberTrunc4(sum('totalInterestPaidQuantity').toString()),
     target: NumberTrunc2(target.toString()),
     progress: Math.trunc(progress),
-    rule: Array.isArray(goal?.investmentRule) && goal.investmentRule[0] && typeof goal.investmentRule[0] === 'object'
-      ? goal.investmentRule[0]
-      : {},
+    rule:
+      Array.isArray(goal?.investmentRule) &&
+      goal.investmentRule[0] &&
+      typeof goal.investmentRule[0] === 'object'
+        ? goal.investmentRule[0]
+        : {},
   };
 }
 
-export const FREQUENCY_TEXT: Record<string, string> = {
+const FREQUENCY_TEXT: Record<string, string> = {
   DAILY: 'daily',
   WEEKLY: 'weekly',
   MONTHLY: 'monthly',
   ON_SPEND: 'on every spend',
   ONETIME: 'one time',
 };
+
+/** A plan's frequency in words; '' for a frequency the app does not know. */
+export function frequencyText(frequency: unknown): string {
+  const key = String(frequency);
+  return Object.hasOwn(FREQUENCY_TEXT, key) ? FREQUENCY_TEXT[key] : '';
+}

@@ -1,4 +1,5 @@
-import {goalFigures} from './goalFigures';
+import {periodWord} from '../autopay/dsPlan';
+import {frequencyText, goalFigures} from './goalFigures';
 import {timeShare} from './trackFigures';
 
 const NOW = Date.parse('2026-06-01T00:00:00.000Z');
@@ -28,6 +29,24 @@ describe('how far a goal is in time', () => {
       share,
     });
   });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'a frequency %p from the server is no plan the app knows',
+    frequency => {
+      expect(
+        timeShare(
+          daysAgo(40),
+          undefined,
+          goal({frequency, maxAmount: '100'}, '4000'),
+          NOW,
+        ),
+      ).toBeNull();
+      expect(frequencyText(frequency)).toBe('');
+      expect(periodWord(frequency)).toBeUndefined();
+      expect(frequencyText('WEEKLY')).toBe('weekly');
+      expect(periodWord('WEEKLY')).toBe('week');
+    },
+  );
 
   it('counts to the end date when the goal has one', () => {
     const end = new Date(NOW + 30 * 86400000 - 1000).toISOString();

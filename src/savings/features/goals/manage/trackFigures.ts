@@ -34,7 +34,10 @@ export function timeShare(
   if (Number.isFinite(end)) {
     left = Math.max(0, Math.ceil((end - now) / DAY_MS));
   } else {
-    const each = DAYS_EACH[String(figures.rule.frequency)];
+    const frequency = String(figures.rule.frequency);
+    const each = Object.hasOwn(DAYS_EACH, frequency)
+      ? DAYS_EACH[frequency]
+      : undefined;
     const instalment = toDecimal(figures.rule.maxAmount);
     if (!each || instalment.lte(0) || figures.target <= 0) {
       return null;

@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+
 // A JSON-Logic evaluator over plain data: rules name operators from the
 // fixed table below and nothing else runs. Unknown operators give null.
 
@@ -36,6 +38,24 @@ function readVar(data: Data, path: unknown, fallback: unknown): unknown {
 }
 
 const num = (value: unknown) => Number(value);
+
+// Rules work out rewards in rupees: finite operands are combined in exact
+// decimals (3 % of ₹106 is ₹3.18, not 3.1799…); anything else keeps the
+// plain number result (NaN, Infinity).
+function exact(
+  values: unknown[],
+  combine: (a: Decimal, b: Decimal) => Decimal,
+  plain: (a: number, b: number) => number,
+): number {
+  const numbers = values.map(num);
+  if (!numbers.every(Number.isFinite)) {
+    return numbers.slice(1).reduce(plain, numbers[0]);
+  }
+  return numbers
+    .slice(1)
+    .reduce((acc, n) => combine(acc, new Decimal(n)), new Decimal(numbers[0]))
+    .toNumber();
+}
 
 type Op = (args: unknown[], data: Data) => unknown;
 
@@ -89,10 +109,34 @@ const EAGER: Record<string, (a: unknown[], data: Data) => unknown> = {
     c === undefined ? num(a) <= num(b) : num(a) <= num(b) && num(b) <= num(c),
   '!': ([a]) => !truthy(a),
   '!!': ([a]) => truthy(a),
-  '+': args => args.reduce<number>((sum, a) => sum + num(a), 0),
-  '*': args => args.reduce<number>((p, a) => p * num(a), 1),
-  '-': ([a, b]) => (b === undefined ? -num(a) : num(a) - num(b)),
-  '/': ([a, b]) => num(a) / num(b),
+  '+': args =>
+    exact(
+      [0, ...args],
+      (a, b) => a.plus(b),
+      (a, b) => a + b,
+    ),
+  '*': args =>
+    exact(
+      [1, ...args],
+      (a, b) => a.times(b),
+      (a, b) => a * b,
+    ),
+  '-': ([a, b]) =>
+    b === undefined
+      ? -num(a)
+      : exact(
+          [a, b],
+          (x, y) => x.minus(y),
+          (x, y) => x - y,
+        ),
+  '/': ([a, b]) =>
+    num(b) === 0
+      ? num(a) / num(b)
+      : exact(
+          [a, b],
+          (x, y) => x.dividedBy(y),
+          (x, y) => x / y,
+        ),
   '%': ([a, b]) => num(a) % num(b),
   min: args => Math.min(...args.map(num)),
   max: args => Math.max(...args.map(num)),

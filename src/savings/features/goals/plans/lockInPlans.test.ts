@@ -2,6 +2,7 @@ import {storeWithReplies} from '../../home/__testing__/cachedReplies';
 import {
   findAutoLeasePrefsFromGoalId,
   getLeasingUpgradePlans,
+  getLoanRequestTemplateFromId,
   getLockInHybridDuration,
   parseLoanRequestTemplate,
   parseLockInTemplateProps,
@@ -61,6 +62,15 @@ describe('lock-in steps', () => {
       {lockInDuration: 0, lockInDurationStr: ''},
     ],
     [[{interestRate: 3}, {duration: 0}], {lockInDuration: 0, lockInReturns: 0}],
+    // Period names that are not the table's own are shown as they stand.
+    [
+      [{type: 'constructor', duration: 2, interestRate: 6}, {}],
+      {lockInDurationStr: '2 constructors '},
+    ],
+    [
+      [{type: 'toString', duration: 1, interestRate: 6}, {}],
+      {lockInDurationStr: '1 tostring '},
+    ],
   ])('%j', (steps, expected) => {
     storeWithReplies({});
     const props = parseLockInTemplateProps(
@@ -232,6 +242,24 @@ describe('coupons', () => {
       null,
     ],
     [
+      // ₹100.44 at ₹6000 a gram is exactly 0.01674 g
+      'rule holds at its exact bound of grams',
+      {uiEligibilityLogic: {'>=': [{var: 'quantity'}, 0.01674]}},
+      100.44,
+      true,
+      null,
+    ],
+    [
+      'a reward of 3 % of ₹106 is exactly ₹3.18',
+      {
+        fixedRewardLogic: [{'*': [{var: 'goldAmount'}, 0.03]}],
+        variableRewardLogic: [],
+      },
+      106,
+      true,
+      3.18,
+    ],
+    [
       'rule fails',
       {uiEligibilityLogic: {'>=': [{var: 'quantity'}, 1]}},
       1000,
@@ -251,7 +279,10 @@ describe('coupons', () => {
     ],
     [
       'one reward rule sent alone',
-      {fixedRewardLogic: '{"*":[{"var":"goldAmount"},0.02]}', variableRewardLogic: []},
+      {
+        fixedRewardLogic: '{"*":[{"var":"goldAmount"},0.02]}',
+        variableRewardLogic: [],
+      },
       1000,
       true,
       20,
@@ -319,6 +350,15 @@ describe('upgrade plans and auto-lease preferences', () => {
     expect(ids(result.leaseUpgradePlans)).toEqual(expected);
     expect(result.highestLeasePlan?.loanRequestTemplateId).toBe('F');
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'missing'])(
+    'a template id %p that is not in the lease list finds nothing',
+    id => {
+      setup({B: {id: 'B'}});
+      expect(getLoanRequestTemplateFromId(id)).toBeUndefined();
+      expect(getLoanRequestTemplateFromId('B')).toEqual({id: 'B'});
+    },
+  );
 
   it('a missing id list gives no upgrade plans', () => {
     setup({});

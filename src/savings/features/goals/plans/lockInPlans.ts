@@ -14,6 +14,7 @@ import {
   checkArray,
   formatAmountWithComma,
   safeJsonParse,
+  toDecimal,
 } from '../../../services/numbers';
 import {
   borrowerToProductMapList,
@@ -110,7 +111,9 @@ function readLockIn(steps: unknown): LockIn | null {
     duration = NumberTrunc2(years * YEAR_MONTHS + months) / YEAR_MONTHS;
   }
   const type = stepType === 'QUATERLY' ? 'MONTHLY' : stepType;
-  const unit = UNIT_WORDS[stepType] ?? stepType.toLowerCase();
+  const unit = Object.hasOwn(UNIT_WORDS, stepType)
+    ? UNIT_WORDS[stepType]
+    : stepType.toLowerCase();
   const text =
     stepType === 'HYBRID'
       ? getLockInHybridDuration(years, months)
@@ -167,9 +170,10 @@ function chooseCoupon(
   flow: string,
   goalAmountCombined: unknown,
 ): Rec | undefined {
-  const template = rec(
-    selectLeaseLoanRequestTemplates()[plan.loanRequestTemplateId],
-  );
+  const templates = selectLeaseLoanRequestTemplates();
+  const template = Object.hasOwn(templates, plan.loanRequestTemplateId)
+    ? rec(templates[plan.loanRequestTemplateId])
+    : {};
   const allowed = checkArray(template.campaignsAllowedF)
     ? template.campaignsAllowedF
     : [];
@@ -181,7 +185,7 @@ function chooseCoupon(
     loanRequestTemplateId: plan.loanRequestTemplateId,
     flow,
     amount,
-    quantity: amount / buy,
+    quantity: toDecimal(amount).dividedBy(buy).toNumber(),
     goalAmountCombined: goalAmountCombined ?? false,
   };
   const kept = selectCampaigns()
@@ -403,7 +407,8 @@ export function getLoanRequestTemplateFromId(
   if (!id) {
     return undefined;
   }
-  const template = selectLoanTemplates()[id];
+  const templates = selectLoanTemplates();
+  const template = Object.hasOwn(templates, id) ? templates[id] : undefined;
   return template ? rec(template) : undefined;
 }
 

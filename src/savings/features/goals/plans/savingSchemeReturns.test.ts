@@ -44,6 +44,21 @@ const TEMPLATES = {
   },
 };
 
+// A visible offer of each template, as the leasing products reply lists them.
+const offers = (...ids: string[]) =>
+  ids.map(id => ({
+    borrowerId: 'jeweller',
+    loanRequestTemplateId: id,
+    visible: true,
+  }));
+
+const LEASING = {
+  getLeasingProducts: {
+    loanRequestTemplate: TEMPLATES,
+    product: offers('lrt-small', 'lrt-big'),
+  },
+};
+
 describe('extractSavingSchemeUiValuesFromTemplate', () => {
   const uiValues = (entries: object[]) => ({uIValues: JSON.stringify(entries)});
   const AMOUNT = {
@@ -193,7 +208,7 @@ describe('plan returns', () => {
   });
 
   it('takes the yield of the largest listed plan, else the smallest flexible one', () => {
-    useStore('6000', {getLeasingProducts: {loanRequestTemplate: TEMPLATES}});
+    useStore('6000', LEASING);
     const grams = (ids: string[]) =>
       calculateMonthlySipReturnsWithHoldingPeriod(1000, 1, 0, 0, ids)
         .totalQuantity;
@@ -202,9 +217,7 @@ describe('plan returns', () => {
   });
 
   it('agrees with its yearly table and compounds the grams held', () => {
-    useStore('7000.559', {
-      getLeasingProducts: {loanRequestTemplate: TEMPLATES},
-    });
+    useStore('7000.559', LEASING);
     const monthly = new Decimal(15000).dividedBy(1.03);
     const returns = calculateMonthlySipReturnsWithHoldingPeriod(
       monthly,
@@ -226,6 +239,36 @@ describe('plan returns', () => {
     // The table cuts each year's price to 4 decimals, so it is close, not equal.
     expect(Math.abs(last.total - returns.totalQuantity)).toBeLessThan(0.001);
     expect(Number.isFinite(returns.totalAmount)).toBe(true);
+  });
+
+  // 2.129 % bonus and 3.5 % jeweller's yield: the offer's total yield is 5.62 %.
+  const YIELD_TEMPLATE = {
+    id: 'lrt-odd',
+    tenureType: 'FLEXI',
+    minQuantityAllowed: '0',
+    bonusYield: '2.129',
+    borrowerYield: '3.5',
+  };
+  it.each<[string, string[], string[], number, number]>([
+    ['without an offer, the fallback 5 %', [], ['lrt-odd'], 4.0968, 27285.3],
+    [
+      "with an offer, the offer's yield",
+      ['lrt-odd'],
+      ['lrt-odd'],
+      4.1341,
+      27533.63,
+    ],
+    ['with no ids, the highest lease plan', ['lrt-odd'], [], 4.1341, 27533.63],
+  ])('takes the yield %s', (_case, offered, ids, grams, rupees) => {
+    useStore('6000', {
+      getLeasingProducts: {
+        loanRequestTemplate: {'lrt-odd': YIELD_TEMPLATE},
+        product: offers(...offered),
+      },
+    });
+    expect(
+      calculateMonthlySipReturnsWithHoldingPeriod(1000, 2, 0, 0, ids),
+    ).toEqual({totalQuantity: grams, totalAmount: rupees});
   });
 
   it("values an empty plan at today's price, never below it", () => {
@@ -293,6 +336,7 @@ describe('readers of a saving-scheme goal', () => {
       'Asha',
       2019,
     ],
+    ['an empty name', '{"udfConfig":{"name":"","birthYear":2021}}', '', 2021],
     ['no udfConfig', '{}', 'Child', null],
     ['bad JSON', '{', 'Child', null],
   ])('reads %s', (_case, info, name, birthYear) => {

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import {getActiveStore} from '../../../store/activeStore';
-import {selectLeaseLoanRequestTemplates} from '../../../store/apiCacheSelectors';
 import {findGoalById} from '../../../store/finders/goalFinders';
 import {
   NumberTrunc0,
@@ -8,6 +7,7 @@ import {
   NumberTrunc4,
   safeJsonParse,
 } from '../../../services/numbers';
+import {getLeasingUpgradePlans} from './lockInPlans';
 
 // Plan returns of a monthly gold saving that is invested for some years and
 // then held, and the slider values of the child saving scheme. Everything is
@@ -183,27 +183,21 @@ export function hasLiveGoldRate(): boolean {
   return readGoldBuyRate() > 0;
 }
 
-const yieldOf = (template: Rec | undefined) =>
-  new Decimal(NumberTrunc4(template?.bonusYield)).plus(
-    NumberTrunc4(template?.borrowerYield),
-  );
-
-// The yearly yield, in percent, of the largest lease plan among the ids; the
-// smallest flexible plan when none is listed; 5 without any plan.
+// The yearly yield, in percent, of the lease plan for the largest holding
+// among the ids' upgrade plans; the highest lease plan when none is listed;
+// 5 without a plan or its yield.
 function planYield(planIds: readonly unknown[]): Decimal {
-  const templates = selectLeaseLoanRequestTemplates();
-  const all = Object.values(templates).map(asRecord).filter(Boolean) as Rec[];
-  const byMinQty = (list: Rec[]) =>
-    [...list].sort(
-      (a, b) =>
-        NumberTrunc4(a.minQuantityAllowed) - NumberTrunc4(b.minQuantityAllowed),
-    );
-  const listed = byMinQty(all.filter(t => planIds.includes(t.id)));
+  const {leaseUpgradePlans, highestLeasePlan} = getLeasingUpgradePlans([
+    ...planIds,
+  ]);
   const plan =
-    listed.length > 0
-      ? listed[listed.length - 1]
-      : byMinQty(all.filter(t => t.tenureType === 'FLEXI'))[0];
-  return plan ? yieldOf(plan) : new Decimal(DEFAULT_YIELD);
+    leaseUpgradePlans.length > 0
+      ? leaseUpgradePlans[leaseUpgradePlans.length - 1]
+      : highestLeasePlan;
+  const y = plan?.totalYield;
+  return typeof y === 'number' && Number.isFinite(y)
+    ? new Decimal(y)
+    : new Decimal(DEFAULT_YIELD);
 }
 
 const growth = new Decimal(1).plus(new Decimal(PRICE_GROWTH).dividedBy(100));
@@ -354,12 +348,12 @@ function udfConfig(goalId: string | null | undefined): Rec | undefined {
   return asRecord(asRecord(info)?.udfConfig);
 }
 
-/** The child's name kept with a saving-scheme goal, else "Child". */
+/** The child's name kept with a saving-scheme goal, even an empty one; else "Child". */
 export function findNameFromFromKorvanInfo(
   goalId: string | null | undefined,
 ): string {
   const name = udfConfig(goalId)?.name;
-  return typeof name === 'string' && name !== '' ? name : 'Child';
+  return typeof name === 'string' ? name : 'Child';
 }
 
 /** The child's birth year kept with a saving-scheme goal, else null. */

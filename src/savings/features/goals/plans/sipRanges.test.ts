@@ -14,7 +14,13 @@ describe('SIP ranges', () => {
     [100, 'DAILY', 36500],
     [150, 'WEEKLY', 7800],
     [1000, 'MONTHLY', 12000],
+    [1.15, 'MONTHLY', 13.8],
+    [33.33, 'DAILY', 12165.45],
+    [0.29, 'WEEKLY', 15.08],
     [100, 'YEARLY', undefined],
+    [100, 'constructor', undefined],
+    [100, 'toString', undefined],
+    [100, '__proto__', undefined],
   ])('%p %s a year is %p', (amount, frequency, total) => {
     expect(calculateTotalSIPAmount(null, amount, frequency)).toBe(total);
   });

@@ -15,6 +15,7 @@ import {
   NumberTrunc4,
   checkArray,
   isBetweenRange,
+  toDecimal,
 } from '../../../services/numbers';
 import {getLoanRequestTemplateFromId} from './lockInPlans';
 
@@ -53,8 +54,10 @@ export function calculateTotalSIPAmount(
   instalment: number,
   frequency: string,
 ): number | undefined {
-  const n = PERIODS[frequency];
-  return n === undefined ? undefined : NumberTrunc2(instalment * n);
+  if (!Object.hasOwn(PERIODS, frequency)) {
+    return undefined;
+  }
+  return NumberTrunc2(toDecimal(instalment).times(PERIODS[frequency]));
 }
 
 /** A template's yearly yield in percent. */

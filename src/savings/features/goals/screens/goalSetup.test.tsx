@@ -5,7 +5,12 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {makeTestStore, renderWithProviders} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {SIGNED_IN} from '../../home/__testing__/cachedReplies';
-import {instalmentFor, planChips, planTotals, retirementFigures} from '../goalSetup';
+import {
+  instalmentFor,
+  planChips,
+  planTotals,
+  retirementFigures,
+} from '../goalSetup';
 import KorvanAge from './KorvanAge';
 import KorvanAmount from './KorvanAmount';
 import KorvanExpensesScreen from './KorvanExpensesScreen';
@@ -98,7 +103,10 @@ describe('goal set-up', () => {
     mount({id: 'customgoaltemplate', name: 'Retirement'});
     fireEvent.press(screen.getByText('30 yrs'));
     fireEvent.press(screen.getByText('Next'));
-    fireEvent.changeText(await screen.findByTestId('monthly-expenses'), '12abc');
+    fireEvent.changeText(
+      await screen.findByTestId('monthly-expenses'),
+      '12abc',
+    );
     fireEvent.press(screen.getByText("Let's start planning "));
     expect(screen.getByText('Enter a valid amount')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('monthly-expenses'), '40000');
@@ -139,7 +147,9 @@ describe('the amount and plan steps', () => {
     const {invested, growth} = planTotals(daily, 10, 'DAILY', 500000);
     expect(invested).toBe(daily * 3650);
     expect(screen.getByTestId('plan-add-ons')).toHaveTextContent(
-      new RegExp(`Every month₹${instalmentFor(500000, 10, 'MONTHLY').toLocaleString('en-IN')}`),
+      new RegExp(
+        `Every month₹${instalmentFor(500000, 10, 'MONTHLY').toLocaleString('en-IN')}`,
+      ),
     );
     expect(screen.getByTestId('invested-box')).toHaveTextContent(
       `You put in₹${invested.toLocaleString('en-IN')}Gold adds about ₹${growth.toLocaleString('en-IN')}`,
@@ -153,20 +163,35 @@ describe('the amount and plan steps', () => {
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Your saving plan')).toBeTruthy();
     const suggested = Math.max(10, instalmentFor(500000, 10, 'DAILY'));
-    expect(screen.getByTestId('amount-tooltip')).toHaveTextContent('Recommended');
+    expect(screen.getByTestId('amount-tooltip')).toHaveTextContent(
+      'Recommended',
+    );
     const [, bigger] = planChips(suggested, 10, Math.max(1000, suggested * 4));
     fireEvent.press(screen.getByText(`₹${bigger.toLocaleString('en-IN')}`));
-    expect(screen.getByTestId('chosen-amount')).toHaveTextContent(`₹${bigger.toLocaleString('en-IN')}`);
+    expect(screen.getByTestId('chosen-amount')).toHaveTextContent(
+      `₹${bigger.toLocaleString('en-IN')}`,
+    );
     expect(screen.getByTestId('amount-tooltip')).toHaveTextContent(
       `Recommended ₹${suggested.toLocaleString('en-IN')}`,
     );
-    expect(screen.getByText(`by saving ₹${bigger.toLocaleString('en-IN')} every day`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `by saving ₹${bigger.toLocaleString('en-IN')} every day`,
+      ),
+    ).toBeTruthy();
     // The saver has one running and one paused autopay.
-    expect(await screen.findByText('You have 1 autopay running. This Korvan gets its own.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'You have 1 autopay running. This Korvan gets its own.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Create Korvan'));
     await screen.findByTestId('payment');
     const created = savingsServer.requestsTo('/goals', 'POST')[0].body as any;
-    expect(created.investmentRule[0]).toMatchObject({frequency: 'DAILY', maxAmount: String(bigger)});
+    expect(created.investmentRule[0]).toMatchObject({
+      frequency: 'DAILY',
+      maxAmount: String(bigger),
+    });
   });
 });
 
@@ -176,9 +201,14 @@ describe('plan totals and chips', () => {
     [1000, 2, 'MONTHLY', 20000, {invested: 24000, growth: 0}],
     [500, 1, 'WEEKLY', 26000, {invested: 26000, growth: 0}],
     [Number.NaN, 3, 'DAILY', 1000, {invested: 0, growth: 1000}],
-  ])('%d for %d years %s to %d', (instalment, years, frequency, target, totals) => {
-    expect(planTotals(instalment, years, frequency, target)).toEqual(totals);
-  });
+    [100, 1, 'constructor', 5000, {invested: 1200, growth: 3800}],
+    [100, 1, '__proto__', 5000, {invested: 1200, growth: 3800}],
+  ])(
+    '%d for %d years %s to %d',
+    (instalment, years, frequency, target, totals) => {
+      expect(planTotals(instalment, years, frequency, target)).toEqual(totals);
+    },
+  );
 
   it.each([
     [137, 10, 10000, [137, 280, 420]],
@@ -192,13 +222,21 @@ describe('plan totals and chips', () => {
 });
 
 describe('retirement figures', () => {
-  it('are exact whole rupees', () => {
-    expect(retirementFigures(59, 10000, 2026)).toEqual({
-      retirementYear: 2027,
-      monthlyInflatedAmount: 10600,
-      corpus: 3816000,
-    });
-  });
+  it.each([
+    [59, 10000, 10600, 3816000],
+    // 12157.998… and 13879.996… a month: cut, never rounded up to the next rupee.
+    [18, 1052, 12157, 4376879],
+    [18, 1201, 13879, 4996798],
+  ])(
+    'at %d with %d a month are exact whole rupees',
+    (age, expenses, monthly, corpus) => {
+      expect(retirementFigures(age, expenses, 2026)).toEqual({
+        retirementYear: 2026 + 60 - age,
+        monthlyInflatedAmount: monthly,
+        corpus,
+      });
+    },
+  );
 });
 
 describe('the monthly spending step', () => {
@@ -219,7 +257,12 @@ describe('the monthly spending step', () => {
         <Stack.Screen
           name="KorvanExpenses"
           component={KorvanExpensesScreen as React.ComponentType<any>}
-          initialParams={{template, selectedYear: 2050, goalId: 'g', screenNumber: 2}}
+          initialParams={{
+            template,
+            selectedYear: 2050,
+            goalId: 'g',
+            screenNumber: 2,
+          }}
         />
         <Stack.Screen name="KorvanRetirementAmount" component={Payment} />
       </Stack.Navigator>,
@@ -231,9 +274,13 @@ describe('the monthly spending step', () => {
     mountStep();
     expect(screen.getByTestId('monthly-expenses').props.value).toBe('40000');
     expect(screen.getByText('2 of 3')).toBeTruthy();
-    expect(screen.getByRole('button', {name: /₹ 40,000/, selected: true})).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: /₹ 40,000/, selected: true}),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('monthly-expenses'), '40001');
-    expect(screen.queryByRole('button', {name: /₹ 40,000/, selected: true})).toBeNull();
+    expect(
+      screen.queryByRole('button', {name: /₹ 40,000/, selected: true}),
+    ).toBeNull();
   });
 
   it.each([
@@ -249,19 +296,22 @@ describe('the monthly spending step', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it.each([['2500', 2500], ['100000', 100000], ['0003000', 3000]])(
-    'passes %j on as %i with the next step number',
-    async (typed, amount) => {
-      mountStep();
-      fireEvent.changeText(screen.getByTestId('monthly-expenses'), typed);
-      fireEvent.press(screen.getByText("Let's start planning "));
-      const params = JSON.parse((await screen.findByTestId('payment')).props.children);
-      expect(params).toMatchObject({
-        monthlyExpenses: amount,
-        screenNumber: 3,
-        selectedYear: 2050,
-        goalId: 'g',
-      });
-    },
-  );
+  it.each([
+    ['2500', 2500],
+    ['100000', 100000],
+    ['0003000', 3000],
+  ])('passes %j on as %i with the next step number', async (typed, amount) => {
+    mountStep();
+    fireEvent.changeText(screen.getByTestId('monthly-expenses'), typed);
+    fireEvent.press(screen.getByText("Let's start planning "));
+    const params = JSON.parse(
+      (await screen.findByTestId('payment')).props.children,
+    );
+    expect(params).toMatchObject({
+      monthlyExpenses: amount,
+      screenNumber: 3,
+      selectedYear: 2050,
+      goalId: 'g',
+    });
+  });
 });

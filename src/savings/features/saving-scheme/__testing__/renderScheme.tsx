@@ -47,13 +47,21 @@ interface Options {
   goldRate?: string;
   /** Opens a stand-in page first, so that the screen can go back. */
   withPrevious?: boolean;
+  /** Pages the screen opens that are drawn for real, not as stand-ins. */
+  real?: Record<string, React.ComponentType<any>>;
 }
 
 // One scheme page in a stack beside stand-ins for every page it may open, on
 // a signed-in store against the fake savings server.
 export function renderScheme(
   screen: React.ComponentType<any>,
-  {routeName, params, goldRate = '7000', withPrevious = false}: Options,
+  {
+    routeName,
+    params,
+    goldRate = '7000',
+    withPrevious = false,
+    real = {},
+  }: Options,
 ) {
   const store = makeTestStore({
     loginToken: {isLoggedIn: true, accessToken: 'token-1', expiryDate: ''},
@@ -84,7 +92,11 @@ export function renderScheme(
         initialParams={params}
       />
       {others.map(name => (
-        <Stack.Screen key={name} name={name} component={Destination} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={real[name] ?? Destination}
+        />
       ))}
     </Stack.Navigator>,
     {store},

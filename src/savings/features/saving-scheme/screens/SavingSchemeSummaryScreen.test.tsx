@@ -6,6 +6,7 @@ import {savingSchemeGoalFields} from '../../../../../test/fake-servers/savings/s
 import {useGetHomeQuery} from '../../../store/api';
 import {renderScheme} from '../__testing__/renderScheme';
 import SavingSchemeProjectionPopup from '../components/SavingSchemeProjectionPopup';
+import SavingSchemeInvestmentScreen from './SavingSchemeInvestmentScreen';
 import SavingSchemeProjectionScreen from './SavingSchemeProjectionScreen';
 import SavingSchemeSummaryScreen from './SavingSchemeSummaryScreen';
 
@@ -197,9 +198,11 @@ describe('starting the plan', () => {
     fireEvent.press(screen.getByText('Go back'));
     fireEvent.press(await screen.findByText('Set up autopay'));
     expect(
-      JSON.parse(/^AddUPI (.*)$/.exec(
-        (await screen.findByTestId('destination')).props.children,
-      )![1]).goalId,
+      JSON.parse(
+        /^AddUPI (.*)$/.exec(
+          (await screen.findByTestId('destination')).props.children,
+        )![1],
+      ).goalId,
     ).toBe(handed.goalId);
     expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
   });
@@ -207,7 +210,11 @@ describe('starting the plan', () => {
   it.each([
     ['ACTIVE', 'Autopay is set up for this plan', 'Done'],
     ['PAUSED', 'Autopay is set up for this plan', 'Done'],
-    ['PENDING', 'Your autopay is waiting for your bank to confirm it', 'Set up autopay'],
+    [
+      'PENDING',
+      'Your autopay is waiting for your bank to confirm it',
+      'Set up autopay',
+    ],
     ['REVOKED', null, 'Set up autopay'],
   ] as const)(
     'for a plan whose goal exists, reads its autopay from the server: %s',
@@ -229,7 +236,9 @@ describe('starting the plan', () => {
       if (note) {
         expect(await screen.findByText(note)).toBeTruthy();
       } else {
-        expect(screen.queryByText(/Autopay is set up|waiting for your bank/)).toBeNull();
+        expect(
+          screen.queryByText(/Autopay is set up|waiting for your bank/),
+        ).toBeNull();
       }
       fireEvent.press(screen.getByText(button));
       const next = await screen.findByTestId('destination');
@@ -242,6 +251,33 @@ describe('starting the plan', () => {
       expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(0);
     },
   );
+
+  it('back to the amount and on again, the goal made once is reused, never made again', async () => {
+    renderScheme(SavingSchemeInvestmentScreen, {
+      routeName: 'SavingSchemeInvestment',
+      params: {name: 'Asha', birthYear: YEAR - 5, targetYear: YEAR + 13},
+      real: {SavingSchemeSummary: SavingSchemeSummaryScreen},
+    });
+    fireEvent.press(await screen.findByRole('button', {name: 'Continue'}));
+    fireEvent.press(await screen.findByText('Start Plan'));
+    const handed = JSON.parse(
+      /^AddUPI (.*)$/.exec(
+        (await screen.findByTestId('destination')).props.children,
+      )![1],
+    );
+    fireEvent.press(screen.getByText('Go back'));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    fireEvent.press(await screen.findByRole('button', {name: 'Continue'}));
+    fireEvent.press(await screen.findByText('Set up autopay'));
+    const again = JSON.parse(
+      /^AddUPI (.*)$/.exec(
+        (await screen.findByTestId('destination')).props.children,
+      )![1],
+    );
+    expect(again.goalId).toBe(handed.goalId);
+    expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
+    expect(screen.queryByText(/already have a goal/)).toBeNull();
+  });
 
   it('shows the refusal and stays when the goal cannot be made', async () => {
     savingsServer.failNext('/goals', {
@@ -283,9 +319,13 @@ describe('SavingSchemeProjectionScreen', () => {
     await screen.findByText('Asha’s Plan');
     await act(async () => {});
     expect(screen.getAllByTestId('returns-bar')).toHaveLength(13);
-    expect(screen.getByLabelText(`Projected value from ${YEAR + 1} to ${YEAR + 13}`)).toBeTruthy();
     expect(
-      screen.getAllByTestId('plan-marker').map(m => m.props.children[1].props.children),
+      screen.getByLabelText(`Projected value from ${YEAR + 1} to ${YEAR + 13}`),
+    ).toBeTruthy();
+    expect(
+      screen
+        .getAllByTestId('plan-marker')
+        .map(m => m.props.children[1].props.children),
     ).toEqual([
       'You invest every month for 6 years',
       'Your gold keeps growing for 7 years more',

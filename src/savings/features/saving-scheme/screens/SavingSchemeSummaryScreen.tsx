@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import LinearGradient from 'react-native-linear-gradient';
-import {useFocusEffect} from '@react-navigation/native';
+import {CommonActions, useFocusEffect} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
@@ -57,6 +57,23 @@ const AUTOPAY_NOTE: Record<AutopayState, string> = {
   pending: 'Your autopay is waiting for your bank to confirm it',
   running: 'Autopay is set up for this plan',
 };
+
+// The pages of the plan below the summary carry a goal once it is made, so
+// that coming back through them reaches the same goal, as a resumed one does.
+const FLOW_ROUTES = ['SavingSchemePlan', 'SavingSchemeInvestment'];
+function keepGoalInFlow(
+  navigation: ScreenProps<'SavingSchemeSummary'>['navigation'],
+  goalId: string,
+): void {
+  for (const below of navigation.getState().routes) {
+    if (FLOW_ROUTES.includes(below.name)) {
+      navigation.dispatch({
+        ...CommonActions.setParams({goalId}),
+        source: below.key,
+      });
+    }
+  }
+}
 
 /** The review of a child's plan, with its yearly projection on request. */
 export default function SavingSchemeSummaryScreen({
@@ -152,6 +169,7 @@ export default function SavingSchemeSummaryScreen({
         }
         id = goal.id;
         setGoalId(id);
+        keepGoalInFlow(navigation, id);
       }
       const monthly = Math.trunc(amount);
       navigation.navigate('AddUPI', {

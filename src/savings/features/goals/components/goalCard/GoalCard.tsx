@@ -9,7 +9,7 @@ import {goalFigures} from '../../manage/goalFigures';
 import GoalPicture from '../GoalPicture';
 import {GoalReachedStrip, RedStrip, RetryBlock} from '../GoalStrips';
 import SpendsBlock from '../SpendsBlock';
-import {PERIOD_WORD} from '../../autopay/dsPlan';
+import {periodWord} from '../../autopay/dsPlan';
 
 type Rec = Record<string, any>;
 
@@ -31,8 +31,6 @@ export interface GoalCardProps {
   onBond?: () => void;
 }
 
-const PERIOD: Record<string, string> = PERIOD_WORD;
-
 /** One of the user's goals: what it holds, its plan, and what it still needs. */
 export default function GoalCard({
   goal,
@@ -52,13 +50,17 @@ export default function GoalCard({
   const figures = goalFigures(g);
   const rule = figures.rule;
   const spendPlan = rule.frequency === 'ON_SPEND' || g.name === SAVE_ON_SPEND;
-  const regular = typeof rule.frequency === 'string' && rule.frequency in PERIOD;
-  const mandateStatus = typeof mandate?.status === 'string' ? mandate.status : '';
+  const period = periodWord(rule.frequency);
+  const regular = period !== undefined;
+  const mandateStatus =
+    typeof mandate?.status === 'string' ? mandate.status : '';
   // The card turns red when its plan stops: a paused goal or autopay.
   const inactive =
-    g.status === 'INACTIVE' || (mandateStatus !== '' && mandateStatus !== 'ACTIVE');
+    g.status === 'INACTIVE' ||
+    (mandateStatus !== '' && mandateStatus !== 'ACTIVE');
   const reached = figures.target > 0 && figures.progress >= 100;
-  const needsSetup = regular && !mandate && g.isMandateAvaibale !== true && !mandatesFailed;
+  const needsSetup =
+    regular && !mandate && g.isMandateAvaibale !== true && !mandatesFailed;
   const needsSms = spendPlan && !smsAllowed;
   // Texts on the red strip take their white form.
   const text = inactive ? styles.white : null;
@@ -75,7 +77,10 @@ export default function GoalCard({
             <Text style={styles.amount} numberOfLines={1}>
               {`₹${formatMainAmount(figures.invested)}`}
             </Text>
-            <Pressable accessibilityRole="link" onPress={onEdit} style={styles.edit}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={onEdit}
+              style={styles.edit}>
               <Text style={styles.link}>Manage</Text>
               <DynamicSvg
                 name="RightArrowGreen"
@@ -89,12 +94,16 @@ export default function GoalCard({
               {`${figures.grams} gm`}
             </Text>
             {spendPlan ? (
-              <Text style={[styles.secondary, styles.multiplier]}>{`\u00D7${multiplier}`}</Text>
+              <Text
+                style={[
+                  styles.secondary,
+                  styles.multiplier,
+                ]}>{`\u00D7${multiplier}`}</Text>
             ) : null}
           </View>
           {regular ? (
             <Text style={[styles.caption, caption]}>
-              {`₹${formatMainAmount(rule.maxAmount)} every ${PERIOD[rule.frequency]}`}
+              {`₹${formatMainAmount(rule.maxAmount)} every ${period}`}
             </Text>
           ) : null}
           {spendPlan ? (
@@ -109,7 +118,9 @@ export default function GoalCard({
           ) : null}
         </View>
       </View>
-      {reached ? <GoalReachedStrip cheer="Hurray! Korvan reached" line="Keep saving" /> : null}
+      {reached ? (
+        <GoalReachedStrip cheer="Hurray! Korvan reached" line="Keep saving" />
+      ) : null}
       <View style={[styles.strip, inactive && styles.stripInactive]}>
         <Text style={[styles.stripText, text]} numberOfLines={1}>
           {regular
@@ -128,20 +139,35 @@ export default function GoalCard({
         </View>
       </View>
       {bondSeries ? (
-        <Pressable accessibilityRole="button" onPress={onBond} style={styles.bond}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onBond}
+          style={styles.bond}>
           <Text style={styles.bondText}>{`${bondSeries} is open now`}</Text>
           <DynamicSvg name="ArrowRightWhite" props={{width: 14, height: 14}} />
         </Pressable>
       ) : null}
       {mandatesFailed && regular && retryMandates ? (
-        <RetryBlock text="Autopay status could not load" onRetry={retryMandates} />
+        <RetryBlock
+          text="Autopay status could not load"
+          onRetry={retryMandates}
+        />
       ) : null}
       {needsSetup && onCompleteSetup ? (
-        <RedStrip text="Complete set-up" onPress={onCompleteSetup} testID="card-complete-setup" />
+        <RedStrip
+          text="Complete set-up"
+          onPress={onCompleteSetup}
+          testID="card-complete-setup"
+        />
       ) : null}
       {spendPlan ? <SpendsBlock spends={spends} onAll={onAllSpends} /> : null}
       {needsSms && onAllowSms ? (
-        <RedStrip text="Allow SMS access" onPress={onAllowSms} last testID="card-allow-sms" />
+        <RedStrip
+          text="Allow SMS access"
+          onPress={onAllowSms}
+          last
+          testID="card-allow-sms"
+        />
       ) : null}
     </View>
   );
@@ -164,7 +190,12 @@ const styles = StyleSheet.create({
     paddingBottom: scaleHeight(24),
   },
   picture: {position: 'absolute', right: 0, bottom: 0, width: 189, height: 158},
-  column: {paddingLeft: scaleWidth(16), paddingTop: scaleHeight(24), gap: 4, flex: 1},
+  column: {
+    paddingLeft: scaleWidth(16),
+    paddingTop: scaleHeight(24),
+    gap: 4,
+    flex: 1,
+  },
   name: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(18),
@@ -213,7 +244,11 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   toggleRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  toggleLabel: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.mediumGreen},
+  toggleLabel: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumGreen,
+  },
   switch: {
     width: 28,
     height: 16,
@@ -223,7 +258,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 2,
   },
-  switchOff: {backgroundColor: 'rgba(255,255,255,0.5)', alignItems: 'flex-start'},
+  switchOff: {
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'flex-start',
+  },
   knob: {width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.white},
   knobOff: {backgroundColor: Colors.white},
   bond: {
@@ -233,5 +271,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(8),
   },
-  bondText: {flex: 1, fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: '#F5F5F5'},
+  bondText: {
+    flex: 1,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: '#F5F5F5',
+  },
 });

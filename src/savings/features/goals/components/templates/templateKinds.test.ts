@@ -11,6 +11,9 @@ describe('template tiles and strip targets', () => {
       'WEEKLY',
       {target: '₹1,00,000', regular: '₹1500/Week'},
     ],
+    ['COIN', 2, 500, 'constructor', {target: '2g', regular: '₹500/'}],
+    ['COIN', 2, 500, 'toString', {target: '2g', regular: '₹500/'}],
+    ['COIN', 2, 500, '__proto__', {target: '2g', regular: '₹500/'}],
   ])('%s pill', (kind, amount, start, frequency, pill) => {
     expect(templatePill(kind as any, amount, start, frequency)).toEqual(pill);
   });

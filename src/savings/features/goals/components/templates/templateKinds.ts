@@ -31,7 +31,8 @@ export function templatePill(
       ? `${defaultAmount}g`
       : `₹${formatMainAmount(defaultAmount)}`;
   if (kind !== 'GOAL') {
-    return {target, regular: `₹${startAmount}/${UNITS[frequency] ?? ''}`};
+    const unit = Object.hasOwn(UNITS, frequency) ? UNITS[frequency] : '';
+    return {target, regular: `₹${startAmount}/${unit}`};
   }
   const daily = NumberTrunc0(
     calculateRegularAmt(defaultAmount, 20, 'DAILY', 0.105, 0),

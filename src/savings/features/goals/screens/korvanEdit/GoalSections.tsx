@@ -6,13 +6,17 @@ import {formatMainAmount} from '../../../../services/numbers';
 import {TransactionItem, type TxnListItem} from '../../../portfolio';
 import {SAVE_ON_SPEND} from '../../../../services/constants';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
-import {FREQUENCY_TEXT, type GoalFigures} from '../../manage/goalFigures';
-import {PERIOD_WORD} from '../../autopay/dsPlan';
+import {frequencyText, type GoalFigures} from '../../manage/goalFigures';
+import {periodWord} from '../../autopay/dsPlan';
 import LeaseBand from '../../components/detail/LeaseBand';
 import SpendsBlock from '../../components/SpendsBlock';
 
 import {detailText} from '../../components/detail/detailText';
-import {GoalReachedStrip, RedStrip, RetryBlock} from '../../components/GoalStrips';
+import {
+  GoalReachedStrip,
+  RedStrip,
+  RetryBlock,
+} from '../../components/GoalStrips';
 
 type Rec = Record<string, any>;
 
@@ -36,7 +40,10 @@ export function ProgressCard({
               {reached ? 'Korvan complete' : `${figures.progress}% complete`}
             </Text>
             {reached ? (
-              <DynamicSvg name="Tick" props={{width: 14, height: 14, color: Colors.white}} />
+              <DynamicSvg
+                name="Tick"
+                props={{width: 14, height: 14, color: Colors.white}}
+              />
             ) : null}
           </View>
         ) : null}
@@ -57,19 +64,33 @@ export function ProgressCard({
               end={{x: 1, y: 0}}
               style={[styles.fill, {width: `${figures.progress}%`}]}
             />
-            <View style={[styles.marker, {left: `${Math.min(99, figures.progress)}%`}]} />
+            <View
+              style={[
+                styles.marker,
+                {left: `${Math.min(99, figures.progress)}%`},
+              ]}
+            />
           </View>
           <View style={styles.targetRow}>
             <Text style={styles.caption}>Target </Text>
-            <Text style={styles.bold}>{`₹${formatMainAmount(figures.target)}`}</Text>
+            <Text
+              style={
+                styles.bold
+              }>{`₹${formatMainAmount(figures.target)}`}</Text>
           </View>
         </>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.filled} onPress={onAdd}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.filled}
+          onPress={onAdd}>
           <Text style={styles.filledText}>Add money</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.hollow} onPress={onTrack}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.hollow}
+          onPress={onTrack}>
           <Text style={styles.hollowText}>Track</Text>
         </Pressable>
       </View>
@@ -81,8 +102,12 @@ export function ProgressCard({
 export function CurrentSavings({figures}: {figures: GoalFigures}) {
   const rows: [string, string][] = [
     ['Gold saved', `${figures.grams} gm`],
-    ...(figures.leased > 0 ? [['Gold leased', `${figures.leased} gm`] as [string, string]] : []),
-    ...(figures.blocked > 0 ? [['Gold on hold', `${figures.blocked} gm`] as [string, string]] : []),
+    ...(figures.leased > 0
+      ? [['Gold leased', `${figures.leased} gm`] as [string, string]]
+      : []),
+    ...(figures.blocked > 0
+      ? [['Gold on hold', `${figures.blocked} gm`] as [string, string]]
+      : []),
     ['Amount invested', `₹${formatMainAmount(figures.invested)}`],
   ];
   return (
@@ -136,23 +161,32 @@ export function PlanCard({
   onAllSpends,
 }: PlanCardProps) {
   const rule = figures.rule;
-  const frequency = FREQUENCY_TEXT[String(rule.frequency)] ?? '';
+  const frequency = frequencyText(rule.frequency);
   const amount = formatMainAmount(rule.maxAmount);
   const status = String(mandate?.status ?? '');
   const active = status === 'ACTIVE';
   const spendPlan = rule.frequency === 'ON_SPEND' || goalName === SAVE_ON_SPEND;
   const reached = figures.target > 0 && figures.progress >= 100;
   // A regular plan saves only through autopay; save on spend through the bank SMS.
-  const needsSetup = frequency !== '' && !spendPlan && !mandate && !mandatesFailed;
+  const needsSetup =
+    frequency !== '' && !spendPlan && !mandate && !mandatesFailed;
   const needsSms = spendPlan && !smsAllowed;
   const lastStrip = needsSms ? 'sms' : needsSetup ? 'setup' : 'none';
   return (
     <View>
       <Text style={styles.section}>Savings plan</Text>
       <View style={[styles.card, styles.planCard]}>
-        <LeaseBand goldPlus={figures.leased > 0} leased={figures.leased} earned={figures.earned} />
+        <LeaseBand
+          goldPlus={figures.leased > 0}
+          leased={figures.leased}
+          earned={figures.earned}
+        />
         {reached ? (
-          <GoalReachedStrip cheer="Hurray! Korvan reached" line="Keep saving" onPress={onAdd} />
+          <GoalReachedStrip
+            cheer="Hurray! Korvan reached"
+            line="Keep saving"
+            onPress={onAdd}
+          />
         ) : null}
         <View style={styles.planBody}>
           {frequency ? (
@@ -168,7 +202,9 @@ export function PlanCard({
                 </Pressable>
               </View>
               <Pressable accessibilityRole="link" onPress={onProjection}>
-                <Text style={styles.projection}>See where this plan takes you</Text>
+                <Text style={styles.projection}>
+                  See where this plan takes you
+                </Text>
               </Pressable>
             </>
           ) : (
@@ -181,41 +217,82 @@ export function PlanCard({
             </Text>
           ) : null}
           {mandatesFailed ? (
-            <RetryBlock text="Autopay details could not load" onRetry={retryMandates} bordered={false} />
+            <RetryBlock
+              text="Autopay details could not load"
+              onRetry={retryMandates}
+              bordered={false}
+            />
           ) : null}
           {active ? (
-            <Pressable accessibilityRole="button" onPress={onPause} style={styles.delete}>
-              <DynamicSvg name="KorvansDeleteBinRed" props={{width: 16, height: 16}} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={onPause}
+              style={styles.delete}>
+              <DynamicSvg
+                name="KorvansDeleteBinRed"
+                props={{width: 16, height: 16}}
+              />
               <Text style={styles.deleteText}>Stop plan</Text>
             </Pressable>
           ) : null}
         </View>
         {frequency ? (
-          <View style={[styles.foot, !active && styles.footInactive]} testID="plan-foot">
+          <View
+            style={[styles.foot, !active && styles.footInactive]}
+            testID="plan-foot">
             <View style={styles.footFigures}>
               {spendPlan ? (
                 <>
-                  <Text style={styles.footAmount}>{`\u00D7${Number(rule.infoF?.multiplier) || 1}`}</Text>
+                  <Text
+                    style={
+                      styles.footAmount
+                    }>{`\u00D7${Number(rule.infoF?.multiplier) || 1}`}</Text>
                   <Text style={styles.caption}>of every round-up</Text>
                 </>
               ) : (
                 <>
-                  <Text style={styles.footAmount} numberOfLines={1}>{`₹${amount}`}</Text>
-                  <Text style={styles.caption}>{`every ${(PERIOD_WORD as Record<string, string>)[String(rule.frequency)] ?? 'time'}`}</Text>
+                  <Text
+                    style={styles.footAmount}
+                    numberOfLines={1}>{`₹${amount}`}</Text>
+                  <Text
+                    style={
+                      styles.caption
+                    }>{`every ${periodWord(rule.frequency) ?? 'time'}`}</Text>
                 </>
               )}
             </View>
-            <Text style={active || (spendPlan && smsAllowed) ? styles.active : styles.inactive}>
-              {mandate ? (active ? 'ACTIVE' : status || 'INACTIVE') : spendPlan && smsAllowed ? 'ACTIVE' : 'NOT STARTED'}
+            <Text
+              style={
+                active || (spendPlan && smsAllowed)
+                  ? styles.active
+                  : styles.inactive
+              }>
+              {mandate
+                ? active
+                  ? 'ACTIVE'
+                  : status || 'INACTIVE'
+                : spendPlan && smsAllowed
+                  ? 'ACTIVE'
+                  : 'NOT STARTED'}
             </Text>
           </View>
         ) : null}
         {spendPlan ? <SpendsBlock spends={spends} onAll={onAllSpends} /> : null}
         {lastStrip === 'setup' ? (
-          <RedStrip text="Complete set-up" onPress={onCompleteSetup} last testID="complete-setup" />
+          <RedStrip
+            text="Complete set-up"
+            onPress={onCompleteSetup}
+            last
+            testID="complete-setup"
+          />
         ) : null}
         {lastStrip === 'sms' ? (
-          <RedStrip text="Allow SMS access" onPress={onAllowSms} last testID="allow-sms" />
+          <RedStrip
+            text="Allow SMS access"
+            onPress={onAllowSms}
+            last
+            testID="allow-sms"
+          />
         ) : null}
       </View>
     </View>
@@ -270,7 +347,11 @@ export function TransactionsSection({
 }
 
 const styles = StyleSheet.create({
-  nameRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,
@@ -284,7 +365,11 @@ const styles = StyleSheet.create({
     gap: scaleHeight(8),
   },
   progressCard: {marginTop: 0},
-  tags: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  tags: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   cornerTag: {
     marginTop: -scaleWidth(16),
     marginLeft: -scaleWidth(16),
@@ -308,8 +393,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(10),
     paddingVertical: 2,
   },
-  pillText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.white},
-  currentAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(28), color: Colors.primaryText},
+  pillText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+  },
+  currentAmount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(28),
+    color: Colors.primaryText,
+  },
   currentSign: {fontSize: scaleWidth(20)},
   track: {
     height: 8,
@@ -320,9 +413,23 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: {height: 8, borderRadius: 999},
-  marker: {position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: Colors.primaryRed},
-  targetRow: {flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline'},
-  divider: {height: 1, backgroundColor: '#EBEBEB', marginVertical: scaleHeight(6)},
+  marker: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 2,
+    backgroundColor: Colors.primaryRed,
+  },
+  targetRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'baseline',
+  },
+  divider: {
+    height: 1,
+    backgroundColor: '#EBEBEB',
+    marginVertical: scaleHeight(6),
+  },
   savingsRow: {flexDirection: 'row', justifyContent: 'space-between'},
   planCard: {padding: 0, gap: 0, overflow: 'hidden'},
   planBody: {padding: scaleWidth(16), gap: scaleHeight(8)},
@@ -332,8 +439,17 @@ const styles = StyleSheet.create({
     color: '#1E5C58',
     textDecorationLine: 'underline',
   },
-  delete: {flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start'},
-  deleteText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryRed},
+  delete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+  },
+  deleteText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryRed,
+  },
   foot: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -346,18 +462,37 @@ const styles = StyleSheet.create({
     borderTopColor: '#EBEBEB',
   },
   footInactive: {backgroundColor: 'transparent'},
-  footFigures: {flexDirection: 'row', alignItems: 'baseline', gap: scaleWidth(6), flexShrink: 1},
+  footFigures: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: scaleWidth(6),
+    flexShrink: 1,
+  },
   footAmount: {
     maxWidth: 150,
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(16),
     color: Colors.primaryText,
   },
-  caption: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
+  caption: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
   bold: {fontFamily: Fonts.Poppins.bold, color: Colors.primaryText},
   buttons: {flexDirection: 'row', gap: scaleWidth(8)},
-  filled: {flex: 1, backgroundColor: Colors.primaryGreen, borderRadius: 8, padding: scaleWidth(10), alignItems: 'center'},
-  filledText: {color: Colors.white, fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14)},
+  filled: {
+    flex: 1,
+    backgroundColor: Colors.primaryGreen,
+    borderRadius: 8,
+    padding: scaleWidth(10),
+    alignItems: 'center',
+  },
+  filledText: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+  },
   hollow: {
     flex: 1,
     backgroundColor: Colors.white,
@@ -367,7 +502,11 @@ const styles = StyleSheet.create({
     padding: scaleWidth(10),
     alignItems: 'center',
   },
-  hollowText: {color: Colors.primaryGreen, fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14)},
+  hollowText: {
+    color: Colors.primaryGreen,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+  },
   section: {
     marginTop: scaleHeight(24),
     marginHorizontal: scaleWidth(16),
@@ -375,11 +514,28 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(16),
     color: Colors.primaryText,
   },
-  plan: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  plan: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   active: {color: Colors.mediumGreen, fontFamily: Fonts.Poppins.bold},
   inactive: {color: Colors.primaryRed, fontFamily: Fonts.Poppins.bold},
-  txnTitle: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: '#3B403F'},
-  link: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: '#205350', textDecorationLine: 'underline'},
+  txnTitle: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: '#3B403F',
+  },
+  link: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: '#205350',
+    textDecorationLine: 'underline',
+  },
   retryRow: {flexDirection: 'row', justifyContent: 'space-between'},
-  retry: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryRed},
+  retry: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryRed,
+  },
 });
