@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import {DAILY, MONTHLY, WEEKLY} from '../../services/constants';
 import {NumberTrunc0, calculateRegularAmt} from '../../services/numbers';
 import {PERIODS_A_YEAR} from './autopay/dsPlan';
+import {ownValue} from '../../services/tables/ownValue';
 
 export const YEAR_CHOICES = [1, 3, 5, 10, 15, 20];
 export const AGE_CHOICES = [25, 30, 35, 40, 45, 50];
@@ -82,9 +83,7 @@ export function planTotals(
   frequency: string,
   target: number,
 ): {invested: number; growth: number} {
-  const perYear = Object.hasOwn(PERIODS_A_YEAR, frequency)
-    ? PERIODS_A_YEAR[frequency as keyof typeof PERIODS_A_YEAR]
-    : 12;
+  const perYear = ownValue<number>(PERIODS_A_YEAR, frequency) ?? 12;
   const periods = new Decimal(perYear).times(Math.max(0, years));
   const invested = new Decimal(Math.max(0, instalment || 0)).times(periods);
   const growth = Decimal.max(

@@ -5,6 +5,7 @@ import {
   REMOTE_CONFIG_KEYS,
 } from '../../../services/remoteConfig';
 import type {UpiApp} from './types';
+import {ownValue} from '../../../services/tables/ownValue';
 
 // Only a UPI payment address goes to a UPI app; anything else from the
 // server is refused.
@@ -20,15 +21,10 @@ export function isUpiMandateUrl(url: unknown): url is string {
 /** The round logo of a UPI app, by its package name; '' when there is none. */
 export function upiLogo(packageName: unknown): string {
   const logos = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.upiImagesRound);
-  if (
-    typeof packageName !== 'string' ||
-    !logos ||
-    typeof logos !== 'object' ||
-    !Object.hasOwn(logos, packageName)
-  ) {
+  if (!logos || typeof logos !== 'object') {
     return '';
   }
-  const logo = (logos as Record<string, unknown>)[packageName];
+  const logo = ownValue(logos as Record<string, unknown>, packageName);
   return typeof logo === 'string' ? logo : '';
 }
 

@@ -4,6 +4,7 @@ import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
 } from '../../../services/remoteConfig';
+import {ownValue} from '../../../services/tables/ownValue';
 
 export type DSFrequency = 'DAILY' | 'WEEKLY' | 'MONTHLY';
 
@@ -59,9 +60,7 @@ export function amountBounds(frequency: DSFrequency): AmountBounds {
 
 /** The period word of a frequency from outside; undefined for one the plan does not know. */
 export function periodWord(frequency: unknown): string | undefined {
-  return typeof frequency === 'string' && Object.hasOwn(PERIOD_WORD, frequency)
-    ? PERIOD_WORD[frequency as DSFrequency]
-    : undefined;
+  return ownValue<string>(PERIOD_WORD, frequency);
 }
 
 /** A frequency text as the plan knows it; anything else is daily. */

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc2, NumberTrunc4, toDecimal} from '../../../services/numbers';
+import {ownValue} from '../../../services/tables/ownValue';
 
 type Rec = Record<string, any>;
 
@@ -62,5 +63,5 @@ const FREQUENCY_TEXT: Record<string, string> = {
 /** A plan's frequency in words; '' for a frequency the app does not know. */
 export function frequencyText(frequency: unknown): string {
   const key = String(frequency);
-  return Object.hasOwn(FREQUENCY_TEXT, key) ? FREQUENCY_TEXT[key] : '';
+  return ownValue(FREQUENCY_TEXT, key) ?? '';
 }

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {toDecimal} from '../../../services/numbers';
 import type {GoalFigures} from './goalFigures';
+import {ownValue} from '../../../services/tables/ownValue';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS_EACH: Record<string, number> = {DAILY: 1, WEEKLY: 7, MONTHLY: 30};
@@ -35,9 +36,7 @@ export function timeShare(
     left = Math.max(0, Math.ceil((end - now) / DAY_MS));
   } else {
     const frequency = String(figures.rule.frequency);
-    const each = Object.hasOwn(DAYS_EACH, frequency)
-      ? DAYS_EACH[frequency]
-      : undefined;
+    const each = ownValue(DAYS_EACH, frequency);
     const instalment = toDecimal(figures.rule.maxAmount);
     if (!each || instalment.lte(0) || figures.target <= 0) {
       return null;

@@ -22,6 +22,7 @@ import {
   type LeasePlan,
 } from '../../../services/parsers/leasePlans';
 import {ruleHolds, ruleNumber} from './jsonLogic';
+import {ownValue} from '../../../services/tables/ownValue';
 
 type Rec = Record<string, any>;
 
@@ -111,9 +112,7 @@ function readLockIn(steps: unknown): LockIn | null {
     duration = NumberTrunc2(years * YEAR_MONTHS + months) / YEAR_MONTHS;
   }
   const type = stepType === 'QUATERLY' ? 'MONTHLY' : stepType;
-  const unit = Object.hasOwn(UNIT_WORDS, stepType)
-    ? UNIT_WORDS[stepType]
-    : stepType.toLowerCase();
+  const unit = ownValue(UNIT_WORDS, stepType) ?? stepType.toLowerCase();
   const text =
     stepType === 'HYBRID'
       ? getLockInHybridDuration(years, months)
@@ -171,9 +170,7 @@ function chooseCoupon(
   goalAmountCombined: unknown,
 ): Rec | undefined {
   const templates = selectLeaseLoanRequestTemplates();
-  const template = Object.hasOwn(templates, plan.loanRequestTemplateId)
-    ? rec(templates[plan.loanRequestTemplateId])
-    : {};
+  const template = rec(ownValue(templates, plan.loanRequestTemplateId));
   const allowed = checkArray(template.campaignsAllowedF)
     ? template.campaignsAllowedF
     : [];
@@ -408,7 +405,7 @@ export function getLoanRequestTemplateFromId(
     return undefined;
   }
   const templates = selectLoanTemplates();
-  const template = Object.hasOwn(templates, id) ? templates[id] : undefined;
+  const template = ownValue(templates, id);
   return template ? rec(template) : undefined;
 }
 

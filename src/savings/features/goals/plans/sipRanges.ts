@@ -18,6 +18,7 @@ import {
   toDecimal,
 } from '../../../services/numbers';
 import {getLoanRequestTemplateFromId} from './lockInPlans';
+import {ownValue} from '../../../services/tables/ownValue';
 
 type Rec = Record<string, any>;
 const rec = (value: unknown): Rec =>
@@ -54,10 +55,11 @@ export function calculateTotalSIPAmount(
   instalment: number,
   frequency: string,
 ): number | undefined {
-  if (!Object.hasOwn(PERIODS, frequency)) {
+  const periods = ownValue(PERIODS, frequency);
+  if (periods === undefined) {
     return undefined;
   }
-  return NumberTrunc2(toDecimal(instalment).times(PERIODS[frequency]));
+  return NumberTrunc2(toDecimal(instalment).times(periods));
 }
 
 /** A template's yearly yield in percent. */

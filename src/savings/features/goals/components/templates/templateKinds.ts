@@ -3,6 +3,7 @@ import {
   formatMainAmount,
   NumberTrunc0,
 } from '../../../../services/numbers';
+import {ownValue} from '../../../../services/tables/ownValue';
 
 export type TemplateKind = 'HOLDING' | 'COIN' | 'GOAL';
 
@@ -31,7 +32,7 @@ export function templatePill(
       ? `${defaultAmount}g`
       : `₹${formatMainAmount(defaultAmount)}`;
   if (kind !== 'GOAL') {
-    const unit = Object.hasOwn(UNITS, frequency) ? UNITS[frequency] : '';
+    const unit = ownValue(UNITS, frequency) ?? '';
     return {target, regular: `₹${startAmount}/${unit}`};
   }
   const daily = NumberTrunc0(
