@@ -260,6 +260,27 @@ describe('Gold+ holdings and offers', () => {
     });
   });
 
+  it('adds the locked grams exactly, without cutting them', () => {
+    cacheReplies({
+      leaseList: {
+        leaseDetails: [
+          {loanRequestTemplateId: 'lock', principalQuantity: '0.00005'},
+          {
+            loanRequestTemplateId: 'lock',
+            principalNotInvestedQuantity: 0.00002,
+            principalInTransit: '0.00003',
+          },
+          {loanRequestTemplateId: 'constructor', principalQuantity: '5'},
+        ],
+        loanRequestTemplate: {lock: {tenureType: 'FIXED_DURATION'}},
+      },
+    });
+    expect(findTotalLockedGoldQuantity()).toEqual({
+      totalLockedQuantity: 0.00005,
+      totalLockedQuantityInProgress: 0.00005,
+    });
+  });
+
   it('delivers the free gold of the goals and the Gold+ grams no lock-in holds', () => {
     expect(calculateDeliverableGoldQuantity()).toEqual({
       korvanQty: 2.6,

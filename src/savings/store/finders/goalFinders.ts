@@ -29,6 +29,7 @@ import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
 } from '../../services/remoteConfig';
+import {ownEntry} from './ownEntry';
 
 // Questions about the signed-in user's goals, templates and holdings, answered
 // from the cached home, template and lease replies at the moment of the call.
@@ -323,7 +324,9 @@ export function maxLeaseProductsReturn(): number | undefined {
     if (product?.visible !== true) {
       continue;
     }
-    const template = asRecord(templates[product.loanRequestTemplateId]);
+    const template = asRecord(
+      ownEntry(templates, product?.loanRequestTemplateId),
+    );
     if (!template) {
       continue;
     }
@@ -353,26 +356,26 @@ export function getTotalLeaseQuantity(): number {
 
 /**
  * Gold+ grams in lock-in plans: the invested principal, and apart from it
- * what is still on its way into the lock-in.
+ * what is still on its way into the lock-in. Both are exact sums: the
+ * screens that combine them cut only their own result.
  */
 export function findTotalLockedGoldQuantity(): LockedGoldQuantity {
   const templates = selectLoanTemplates();
   const lockedIn = leases().filter(
     lease =>
-      asRecord(templates[lease?.loanRequestTemplateId])?.tenureType ===
-      LOCK_IN_TENURE,
+      asRecord(ownEntry(templates, lease?.loanRequestTemplateId))
+        ?.tenureType === LOCK_IN_TENURE,
   );
+  const exact = (value: unknown) => toDecimal(value as Truncatable);
   return {
-    totalLockedQuantity: NumberTrunc4(
-      sumOf(lockedIn, lease => grams(lease?.principalQuantity)).toString(),
-    ),
-    totalLockedQuantityInProgress: NumberTrunc4(
-      sumOf(lockedIn, lease =>
-        grams(lease?.principalNotInvestedQuantity).plus(
-          grams(lease?.principalInTransit),
-        ),
-      ).toString(),
-    ),
+    totalLockedQuantity: sumOf(lockedIn, lease =>
+      exact(lease?.principalQuantity),
+    ).toNumber(),
+    totalLockedQuantityInProgress: sumOf(lockedIn, lease =>
+      exact(lease?.principalNotInvestedQuantity).plus(
+        exact(lease?.principalInTransit),
+      ),
+    ).toNumber(),
   };
 }
 
@@ -467,7 +470,9 @@ function orderGrams(order: Rec): Decimal {
     return grams(order.quantityF);
   }
   const plan = safeJsonParse(order?.investmentPlanInfo);
-  return Array.isArray(plan) ? sumOf(plan, entry => grams(entry?.quantity)) : new Decimal(0);
+  return Array.isArray(plan)
+    ? sumOf(plan, entry => grams(entry?.quantity))
+    : new Decimal(0);
 }
 
 /** Grams of the goal whose unlease is still running, from the pending orders. */
@@ -500,11 +505,15 @@ export function getUnleaseProcessedSuccessfullyByGoalId(
 
 // Holdings by asset, for the dashboard and the asset details screen.
 
-const ASSET_FILTERS: Record<string, string> = {gold: 'GOLD', silver: 'SILVER', sgb: 'SGB'};
+const ASSET_FILTERS: Record<string, string> = {
+  gold: 'GOLD',
+  silver: 'SILVER',
+  sgb: 'SGB',
+};
 
 function assetKey(asset: unknown): string {
   const key = typeof asset === 'string' ? asset.toLowerCase() : '';
-  return ASSET_FILTERS[key] ? key : 'gold';
+  return ownEntry(ASSET_FILTERS, key) ? key : 'gold';
 }
 
 function sgbUserFlag(): boolean {
@@ -546,9 +555,7 @@ export function getTotalAssetValue(asset: string): number {
 
 /** The asset the asset details screen opens on: the first the user holds, else gold. */
 export function getSelectedAssetTab(): string {
-  return (
-    getAssetsList().find(asset => getTotalAssetValue(asset) > 0) ?? 'gold'
-  );
+  return getAssetsList().find(asset => getTotalAssetValue(asset) > 0) ?? 'gold';
 }
 
 /** Rupees invested in an asset ("GOLD", "SILVER" or "SGB") over all time. */
