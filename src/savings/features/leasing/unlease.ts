@@ -57,7 +57,7 @@ function runningUnleaseGrams(
   return NumberTrunc4(
     orders
       .filter(order => isRunningUnlease(order) && belongs(order))
-      .reduce(
+      .reduce<Decimal>(
         (sum, order) => sum.plus(toDecimal(order.quantityF)),
         new Decimal(0),
       ),

@@ -83,7 +83,7 @@ describe('withdrawable and locked-in grams', () => {
 describe('GoldQtyBreakdown', () => {
   async function show(
     withLeases = true,
-    held: object = {quantityF: 9.1235, blockedQuantity: 1.25},
+    held: Record<string, unknown> = {quantityF: 9.1235, blockedQuantity: 1.25},
     lease: object = {principalQuantity: 2.5, principalNotInvestedQuantity: 0.5},
   ) {
     const store = makeTestStore(signedIn);
