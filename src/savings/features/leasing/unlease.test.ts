@@ -27,7 +27,7 @@ describe('unlease figures', () => {
     expect(unleaseLoss(item)).toBe(loss);
   });
 
-  it('sums the running unleases exactly, of one lease or of all, and cuts once', () => {
+  it('sums the running unleases of one lease or of all, cut term by term, exactly', () => {
     const plan = (borrowerId: string, loanRequestTemplateId: string) =>
       JSON.stringify([{borrowerId, loanRequestTemplateId}]);
     const running = (quantityF: unknown, info = plan('b', 'p')) => ({
@@ -40,7 +40,7 @@ describe('unlease figures', () => {
     const orders = [
       running('0.7'),
       running(0.1),
-      running('0.00005'),
+      running('0.12345'),
       running('0.00005'),
       running('x'),
       {...running('9'), status: 'COMPLETED'},
@@ -50,9 +50,9 @@ describe('unlease figures', () => {
       null,
     ];
     const lease = {goalId: 'g', borrowerId: 'b', loanRequestTemplateId: 'p'};
-    // 0.7 + 0.1 + 0.00005 + 0.00005, not 0.7999 nor 0.8 with the small grams lost
-    expect(pendingUnleaseQuantity(orders, lease)).toBe(0.8001);
-    expect(allPendingUnleaseQuantity(orders)).toBe(5.8001);
+    // 0.7 + 0.1 + 0.1234 + 0, each cut first, without a floating-point residue
+    expect(pendingUnleaseQuantity(orders, lease)).toBe(0.9234);
+    expect(allPendingUnleaseQuantity(orders)).toBe(5.9234);
     expect(pendingUnleaseQuantity('x', {goalId: 'g'})).toBe(0);
     expect(allPendingUnleaseQuantity(undefined)).toBe(0);
   });

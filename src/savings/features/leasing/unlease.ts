@@ -48,7 +48,8 @@ export function unleasableQuantity(lease: Rec | null | undefined): number {
 const isRunningUnlease = (order: Rec) =>
   !!order && order.category === 'UNLEASE' && order.status === 'PROCESSING';
 
-// The running unleases' grams that `belongs` keeps, summed exactly and cut once.
+// The running unleases' grams that `belongs` keeps: each order's grams cut to
+// 4 decimals, then added exactly.
 function runningUnleaseGrams(
   pendingOrchs: unknown,
   belongs: (order: Rec) => boolean,
@@ -58,7 +59,7 @@ function runningUnleaseGrams(
     orders
       .filter(order => isRunningUnlease(order) && belongs(order))
       .reduce<Decimal>(
-        (sum, order) => sum.plus(toDecimal(order.quantityF)),
+        (sum, order) => sum.plus(NumberTrunc4(order.quantityF)),
         new Decimal(0),
       ),
   );
