@@ -4,6 +4,7 @@ import {
   getKeyFromRemoteConfig,
   REMOTE_CONFIG_KEYS,
 } from '../../services/remoteConfig';
+import {ownEntry} from '../../store/finders/ownEntry';
 import {isSoldOut, type LeasePlan} from './leasePlans';
 
 // The Gold+ SIP's plan and limits.
@@ -57,4 +58,15 @@ export function sipDailyAmount(amount: unknown, frequency: string): number {
     return NumberTrunc2(instalment);
   }
   return frequency === 'WEEKLY' ? NumberTrunc2(instalment.div(7)) : 0;
+}
+
+const PERIOD_WORDS: Record<string, string> = {
+  DAILY: 'day',
+  WEEKLY: 'week',
+  MONTHLY: 'month',
+};
+
+/** The word of one instalment period ("day", "week"); "month" for any other frequency. */
+export function sipPeriodWord(frequency: unknown): string {
+  return ownEntry(PERIOD_WORDS, frequency) ?? 'month';
 }

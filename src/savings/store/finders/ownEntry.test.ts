@@ -13,6 +13,7 @@ describe('ownEntry', () => {
     [table, 'hasOwnProperty', undefined],
     [table, 5, undefined],
     [table, undefined, undefined],
+    [JSON.parse('{"__proto__": "x"}'), '__proto__', undefined],
     [null, 'gold', undefined],
     [undefined, 'gold', undefined],
   ])('%j under %p is %p', (from, key, expected) => {
