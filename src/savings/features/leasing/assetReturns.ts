@@ -99,7 +99,7 @@ export function readCalculatorConfig(remote: unknown): CalculatorConfig {
   const assets = (Array.isArray(rec.assets) ? rec.assets : []).filter(
     (code, index, list): code is string =>
       typeof code === 'string' &&
-      code in ASSET_MODELS &&
+      Object.hasOwn(ASSET_MODELS, code) &&
       list.indexOf(code) === index,
   );
   return {

@@ -223,7 +223,37 @@ describe('goals of the cached home reply', () => {
     expect(checkSGBGoal(id)).toBe(bond);
   });
 
-  it('adds holdings exactly, each term cut to four decimals', () => {
+  it('adds a goal’s holdings uncut and cuts only the sum', () => {
+    cacheReplies({
+      getHome: {
+        goalSummary: [
+          {
+            id: 'g1',
+            assetSummary: [
+              gold({quantityF: '0.00005', blockedQuantity: '0.00003'}),
+            ],
+          },
+          {id: 'g2', assetSummary: [gold({quantityF: '1.00002'})]},
+          {
+            id: 's1',
+            assetSummary: [
+              {
+                providerAssetInfoId: 'augmont_silver',
+                quantityF: '0.00007',
+                blockedQuantity: '0.00007',
+              },
+            ],
+          },
+        ],
+      },
+    });
+    expect(findTotalGoalQtyByGoalId('g1')).toBe(0);
+    expect(findTotalGoldQuantity()).toBe(1.0001);
+    expect(findTotalBlockedGoldQuantity()).toBe(0);
+    expect(findTotalSilverQuantity()).toBe(0.0001);
+  });
+
+  it('adds holdings exactly and cuts the sum to four decimals', () => {
     expect(findTotalSilverQuantityByGoalId('s1')).toBe(12.3234);
     expect(findTotalSilverQuantityByGoalId('g1')).toBe(0);
     expect(findTotalSilverQuantity()).toBe(12.3234);

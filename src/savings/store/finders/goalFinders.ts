@@ -75,9 +75,15 @@ function asRecord(value: unknown): Rec | undefined {
     : undefined;
 }
 
-// Grams as an exact decimal, each term cut to four decimals first.
+// Gold+ lease and order grams, each cut to four decimals before a sum as
+// every reader of those records cuts them.
 function grams(value: unknown): Decimal {
   return new Decimal(NumberTrunc4(value as Truncatable));
+}
+
+// Holdings of the home reply, exact: a sum of them is cut once, at the end.
+function exact(value: unknown): Decimal {
+  return toDecimal(value as Truncatable);
 }
 
 function sumOf<T>(items: readonly T[], term: (item: T) => Decimal): Decimal {
@@ -186,14 +192,14 @@ export function includeAccruedInterestInCalculation(now = Date.now()): boolean {
 // Leased, further, blocked and (while it counts) accrued interest grams.
 function goalTotal(goal: Rec | undefined): Decimal {
   const details = extractGoalDetailsFromGoal(goal);
-  const total = grams(details.leasedQuantity)
-    .plus(grams(details.goldQuantity))
+  const total = exact(details.leasedQuantity)
+    .plus(exact(details.goldQuantity))
     .plus(
       includeAccruedInterestInCalculation()
-        ? grams(details.outstandingInterestQuantity)
+        ? exact(details.outstandingInterestQuantity)
         : 0,
     )
-    .plus(grams(details.blockedQuantity));
+    .plus(exact(details.blockedQuantity));
   return total;
 }
 
@@ -218,7 +224,7 @@ function silverHeld(goal: Rec | undefined): Decimal {
     item => item?.providerAssetInfoId === SILVER_ASSET_PROVIDER_INFO_ID,
   );
   return entry
-    ? grams(entry.quantityF).plus(grams(entry.blockedQuantity))
+    ? exact(entry.quantityF).plus(exact(entry.blockedQuantity))
     : new Decimal(0);
 }
 
@@ -259,7 +265,7 @@ export function findTotalGoldQuantity(): number {
 export function getTotalGoalQuantityCombined(): number {
   return NumberTrunc4(
     sumOf(selectGoalSummary('GOLD'), goal =>
-      grams(extractGoalDetailsFromGoal(goal).goldQuantity),
+      exact(extractGoalDetailsFromGoal(goal).goldQuantity),
     ).toString(),
   );
 }
@@ -269,7 +275,7 @@ export function getTotalOutstandingWithdrawableInterestQuantity(): number {
   return NumberTrunc4(
     sumOf(selectGoalSummary('GOLD'), goal =>
       Decimal.max(
-        grams(extractGoalDetailsFromGoal(goal).outstandingInterestQuantity),
+        exact(extractGoalDetailsFromGoal(goal).outstandingInterestQuantity),
         0,
       ),
     ).toString(),
@@ -280,7 +286,7 @@ export function getTotalOutstandingWithdrawableInterestQuantity(): number {
 export function findTotalBlockedGoldQuantity(): number {
   return NumberTrunc4(
     sumOf(selectGoalSummary('GOLD'), goal =>
-      grams(extractGoalDetailsFromGoal(goal).blockedQuantity),
+      exact(extractGoalDetailsFromGoal(goal).blockedQuantity),
     ).toString(),
   );
 }
@@ -366,7 +372,6 @@ export function findTotalLockedGoldQuantity(): LockedGoldQuantity {
       asRecord(ownEntry(templates, lease?.loanRequestTemplateId))
         ?.tenureType === LOCK_IN_TENURE,
   );
-  const exact = (value: unknown) => toDecimal(value as Truncatable);
   return {
     totalLockedQuantity: sumOf(lockedIn, lease =>
       exact(lease?.principalQuantity),
@@ -385,7 +390,7 @@ export function findTotalLockedGoldQuantity(): LockedGoldQuantity {
  */
 export function calculateDeliverableGoldQuantity(): DeliverableGoldQuantity {
   const korvan = sumOf(selectGoalSummary('GOLD'), goal =>
-    grams(extractGoalDetailsFromGoal(goal).goldQuantity),
+    exact(extractGoalDetailsFromGoal(goal).goldQuantity),
   );
   const locked = findTotalLockedGoldQuantity();
   const freeLease = new Decimal(getTotalLeaseQuantity())
