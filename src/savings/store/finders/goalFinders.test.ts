@@ -223,7 +223,7 @@ describe('goals of the cached home reply', () => {
     expect(checkSGBGoal(id)).toBe(bond);
   });
 
-  it('adds a goal’s holdings uncut and cuts only the sum', () => {
+  it('adds silver and blocked grams uncut and cuts only the sum; a goal’s total keeps its cut terms', () => {
     cacheReplies({
       getHome: {
         goalSummary: [
@@ -248,9 +248,10 @@ describe('goals of the cached home reply', () => {
       },
     });
     expect(findTotalGoalQtyByGoalId('g1')).toBe(0);
-    expect(findTotalGoldQuantity()).toBe(1.0001);
+    expect(findTotalGoldQuantity()).toBe(1);
     expect(findTotalBlockedGoldQuantity()).toBe(0);
     expect(findTotalSilverQuantity()).toBe(0.0001);
+    expect(findTotalSilverQuantityByGoalId('s1')).toBe(0.0001);
   });
 
   it('adds holdings exactly and cuts the sum to four decimals', () => {

@@ -75,8 +75,8 @@ function asRecord(value: unknown): Rec | undefined {
     : undefined;
 }
 
-// Gold+ lease and order grams, each cut to four decimals before a sum as
-// every reader of those records cuts them.
+// Grams cut to four decimals before a sum, where every other reader of the
+// same figure cuts them too: Gold+ leases and orders, and a goal's total.
 function grams(value: unknown): Decimal {
   return new Decimal(NumberTrunc4(value as Truncatable));
 }
@@ -189,17 +189,18 @@ export function includeAccruedInterestInCalculation(now = Date.now()): boolean {
   return Number.isFinite(seconds) && now >= seconds * 1000;
 }
 
-// Leased, further, blocked and (while it counts) accrued interest grams.
+// Leased, further, blocked and (while it counts) accrued interest grams, each
+// cut first as the goal's card adds them.
 function goalTotal(goal: Rec | undefined): Decimal {
   const details = extractGoalDetailsFromGoal(goal);
-  const total = exact(details.leasedQuantity)
-    .plus(exact(details.goldQuantity))
+  const total = grams(details.leasedQuantity)
+    .plus(grams(details.goldQuantity))
     .plus(
       includeAccruedInterestInCalculation()
-        ? exact(details.outstandingInterestQuantity)
+        ? grams(details.outstandingInterestQuantity)
         : 0,
     )
-    .plus(exact(details.blockedQuantity));
+    .plus(grams(details.blockedQuantity));
   return total;
 }
 
