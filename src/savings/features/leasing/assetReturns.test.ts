@@ -1,6 +1,11 @@
-import {assetOutcome, goldPlusOutcome, readCalculatorConfig} from './assetReturns';
+import {
+  assetOutcome,
+  goldPlusOutcome,
+  readCalculatorConfig,
+} from './assetReturns';
 
-const figures = (o: ReturnType<typeof assetOutcome>) => [o.value, o.returns, o.cost, o.extra].map(String);
+const figures = (o: ReturnType<typeof assetOutcome>) =>
+  [o.value, o.returns, o.cost, o.extra].map(String);
 
 describe('asset returns', () => {
   it.each([
@@ -26,12 +31,28 @@ describe('asset returns', () => {
 
   it('reads the built-in settings when the remote ones are unusable', () => {
     const defaults = readCalculatorConfig(undefined);
-    expect(defaults).toMatchObject({minAmount: 10000, maxAmount: 100000, defaultAmount: 20000, defaultYears: 3});
+    expect(defaults).toMatchObject({
+      minAmount: 10000,
+      maxAmount: 100000,
+      defaultAmount: 20000,
+      defaultYears: 3,
+    });
     expect(defaults.assets).toEqual(['ETF', 'GOLD', 'PHYSICALGOLD', 'SGB']);
     expect(readCalculatorConfig('not json')).toEqual(defaults);
     expect(
-      readCalculatorConfig({minAmount: 'lots', maxAmount: -5, stepAmount: 0, assets: ['BONDS', 7], minYears: 12}),
+      readCalculatorConfig({
+        minAmount: 'lots',
+        maxAmount: -5,
+        stepAmount: 0,
+        assets: ['BONDS', 7],
+        minYears: 12,
+      }),
     ).toEqual(defaults);
+    expect(
+      readCalculatorConfig({
+        assets: ['constructor', 'toString', '__proto__', 'SGB'],
+      }).assets,
+    ).toEqual(['SGB']);
   });
 
   it('keeps the start values inside the range and known assets in order', () => {
@@ -43,6 +64,11 @@ describe('asset returns', () => {
       defaultYears: 0.5,
       assets: ['SGB', 'CRYPTO', 'ETF', 'SGB'],
     });
-    expect(config).toMatchObject({visible: false, defaultAmount: 8000, defaultYears: 1, assets: ['SGB', 'ETF']});
+    expect(config).toMatchObject({
+      visible: false,
+      defaultAmount: 8000,
+      defaultYears: 1,
+      assets: ['SGB', 'ETF'],
+    });
   });
 });

@@ -4,6 +4,7 @@ import {NumberTrunc4} from '../../services/numbers';
 import {leaseKey, leasedQuantity} from './leaseRecords';
 import {shownYield} from './leasePlans';
 import {endsBeforeTime} from './unlease';
+import {ownEntry} from '../../store/finders/ownEntry';
 
 // Rows of the Gold+ dashboard, built from the cached lease list and the
 // jewellers of the leasing products. Every list is a new one.
@@ -11,9 +12,15 @@ import {endsBeforeTime} from './unlease';
 type Rec = Record<string, any>;
 
 const asRecord = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Rec)
+    : {};
 const asList = (value: unknown): Rec[] =>
-  Array.isArray(value) ? value.filter((entry): entry is Rec => entry !== null && typeof entry === 'object') : [];
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is Rec => entry !== null && typeof entry === 'object',
+      )
+    : [];
 
 export interface DashboardLease {
   key: string;
@@ -43,15 +50,26 @@ const nameOf = (borrowers: Rec, id: unknown) => {
   return typeof name === 'string' && name !== '' ? name : 'Jeweller';
 };
 
-function returnSteps(template: Rec, locked: boolean): {text: string; rate: string}[] {
+function returnSteps(
+  template: Rec,
+  locked: boolean,
+): {text: string; rate: string}[] {
   const steps = asList(asRecord(template.uiInfoF).futureReturns);
   const during = steps.find(step => Number(step.duration) > 0);
   const after = steps.find(step => step.duration == null);
   if (locked && during) {
-    const months = Number(during.duration) * (during.type === 'YEARLY' ? 12 : during.type === 'QUATERLY' ? 3 : 1);
+    const months =
+      Number(during.duration) *
+      (during.type === 'YEARLY' ? 12 : during.type === 'QUATERLY' ? 3 : 1);
     return [
-      {text: `First ${months} months`, rate: `${NumberTrunc4(during.interestRate)}%`},
-      {text: 'After the lock-in', rate: `${NumberTrunc4(after?.interestRate ?? shownYield(template))}%`},
+      {
+        text: `First ${months} months`,
+        rate: `${NumberTrunc4(during.interestRate)}%`,
+      },
+      {
+        text: 'After the lock-in',
+        rate: `${NumberTrunc4(after?.interestRate ?? shownYield(template))}%`,
+      },
     ];
   }
   return [{text: 'Every month', rate: `${shownYield(template)}%`}];
@@ -63,7 +81,10 @@ function progressOf(lease: Rec, template: Rec, now: Date): number | null {
   if (Number.isNaN(start) || Number.isNaN(end) || end <= start) {
     return null;
   }
-  return Math.min(100, Math.max(0, Math.floor(((now.getTime() - start) / (end - start)) * 100)));
+  return Math.min(
+    100,
+    Math.max(0, Math.floor(((now.getTime() - start) / (end - start)) * 100)),
+  );
 }
 
 /** Leases with gold in them (active) and the ones emptied by an unlease (ended). */
@@ -76,7 +97,7 @@ export function dashboardLeases(
   const templates = asRecord(reply.loanRequestTemplate);
   const names = asRecord(borrowers);
   const all = asList(reply.leaseDetails).map(lease => {
-    const template = asRecord(templates[lease.loanRequestTemplateId]);
+    const template = asRecord(ownEntry(templates, lease.loanRequestTemplateId));
     const locked = endsBeforeTime(template, now);
     const title = asRecord(template.uiInfoF).offerTitleText;
     return {
@@ -84,23 +105,35 @@ export function dashboardLeases(
       lease,
       template,
       name: nameOf(names, lease.borrowerId),
-      title: typeof title === 'string' && title !== '' ? title : locked ? 'Lock-in plan' : 'Flexi plan',
+      title:
+        typeof title === 'string' && title !== ''
+          ? title
+          : locked
+            ? 'Lock-in plan'
+            : 'Flexi plan',
       quantity: NumberTrunc4(leasedQuantity(lease).toString()),
       locked,
-      untilLine: locked ? `Locked until ${formatDateString(template.maturityDate)}` : 'Withdraw anytime',
+      untilLine: locked
+        ? `Locked until ${formatDateString(template.maturityDate)}`
+        : 'Withdraw anytime',
       steps: returnSteps(template, locked),
       progress: locked ? progressOf(lease, template, now) : null,
     };
   });
   return {
-    active: all.filter(entry => entry.quantity > 0).sort((a, b) => b.quantity - a.quantity),
+    active: all
+      .filter(entry => entry.quantity > 0)
+      .sort((a, b) => b.quantity - a.quantity),
     inactive: all.filter(entry => !(entry.quantity > 0)),
   };
 }
 
 /** One row per jeweller holding the user's gold, largest holding first. */
 export function jewellerRows(active: DashboardLease[]): JewellerRow[] {
-  const rows = new Map<string, JewellerRow & {best: number; lockedUntil: string}>();
+  const rows = new Map<
+    string,
+    JewellerRow & {best: number; lockedUntil: string}
+  >();
   for (const entry of active) {
     const id = String(entry.lease.borrowerId ?? '');
     const row = rows.get(id) ?? {
@@ -113,7 +146,9 @@ export function jewellerRows(active: DashboardLease[]): JewellerRow[] {
       best: 0,
       lockedUntil: '',
     };
-    row.quantity = NumberTrunc4(new Decimal(row.quantity).plus(entry.quantity).toString());
+    row.quantity = NumberTrunc4(
+      new Decimal(row.quantity).plus(entry.quantity).toString(),
+    );
     row.best = Math.max(row.best, shownYield(entry.template));
     if (entry.locked && !row.lockedUntil) {
       row.lockedUntil = entry.untilLine;

@@ -2,11 +2,14 @@ import Decimal from 'decimal.js';
 import {NumberTrunc4} from '../../services/numbers';
 import {leasedQuantity, processingQuantity} from './leaseRecords';
 import {shownYield} from './leasePlans';
+import {ownEntry} from '../../store/finders/ownEntry';
 
 type Rec = Record<string, any>;
 
 const asRecord = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Rec)
+    : {};
 
 export interface GoalLeaseFigures {
   leases: Rec[];
@@ -22,30 +25,47 @@ export interface GoalLeaseFigures {
 }
 
 const cutSum = (leases: Rec[], term: (lease: Rec) => number) =>
-  NumberTrunc4(leases.reduce((sum, lease) => sum.plus(term(lease)), new Decimal(0)).toString());
+  NumberTrunc4(
+    leases
+      .reduce((sum, lease) => sum.plus(term(lease)), new Decimal(0))
+      .toString(),
+  );
 
 /** One goal's leases summed with the fixed cuts; accrued interest counts only when asked. */
-export function goalLeaseFigures(leaseReply: unknown, goalId: string, includeAccrued: boolean): GoalLeaseFigures {
+export function goalLeaseFigures(
+  leaseReply: unknown,
+  goalId: string,
+  includeAccrued: boolean,
+): GoalLeaseFigures {
   const reply = asRecord(leaseReply);
   const templates = asRecord(reply.loanRequestTemplate);
   const leases = (Array.isArray(reply.leaseDetails) ? reply.leaseDetails : [])
-    .filter((lease: unknown): lease is Rec => lease !== null && typeof lease === 'object')
+    .filter(
+      (lease: unknown): lease is Rec =>
+        lease !== null && typeof lease === 'object',
+    )
     .filter(lease => lease.goalId === goalId);
-  const main = [...leases].sort(
-    (a, b) => leasedQuantity(b).comparedTo(leasedQuantity(a)),
+  const main = [...leases].sort((a, b) =>
+    leasedQuantity(b).comparedTo(leasedQuantity(a)),
   )[0];
-  const template = asRecord(templates[main?.loanRequestTemplateId]);
-  const paidOut = cutSum(leases, lease => NumberTrunc4(lease.paidOutInterestQuantity));
+  const template = asRecord(ownEntry(templates, main?.loanRequestTemplateId));
+  const paidOut = cutSum(leases, lease =>
+    NumberTrunc4(lease.paidOutInterestQuantity),
+  );
   const accrued = cutSum(leases, lease => NumberTrunc4(lease.interestQuantity));
   return {
     leases,
     main,
     template,
-    leased: cutSum(leases, lease => NumberTrunc4(leasedQuantity(lease).toString())),
+    leased: cutSum(leases, lease =>
+      NumberTrunc4(leasedQuantity(lease).toString()),
+    ),
     processing: cutSum(leases, lease => processingQuantity(lease)),
     paidOut,
     accrued,
-    returns: NumberTrunc4(new Decimal(paidOut).plus(includeAccrued ? accrued : 0).toString()),
+    returns: NumberTrunc4(
+      new Decimal(paidOut).plus(includeAccrued ? accrued : 0).toString(),
+    ),
     yieldPercent: shownYield(template),
   };
 }

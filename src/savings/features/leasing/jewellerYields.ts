@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc4} from '../../services/numbers';
 import {leasePlansOf} from './leasePlans';
+import {ownEntry} from '../../store/finders/ownEntry';
 
 // The range of total yields each jeweller offers over its visible offers.
 
@@ -16,30 +17,32 @@ export interface JewellerYieldRange {
 export type JewellerPercentMap = Record<string, JewellerYieldRange>;
 
 const asRecord = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Rec)
+    : {};
 
 export function findJewellerToPercentMap(data: unknown): JewellerPercentMap {
   const borrowers = asRecord(asRecord(data).borrowerDetails);
   if (Object.keys(borrowers).length <= 1) {
     return {};
   }
-  const totals: Record<string, Decimal[]> = {};
+  const totals = new Map<string, Decimal[]>();
   // The offers the plan screen can show: an offer without a plan offers nothing to pick.
   for (const plan of leasePlansOf(data)) {
     const id = plan.borrowerId;
     // A jeweller the reply does not describe cannot be picked by name.
-    if (!id || !borrowers[id]) {
+    if (!id || !ownEntry(borrowers, id)) {
       continue;
     }
     // Both parts are already cut to 4 decimals; their sum is exact.
     const total = new Decimal(plan.borrowerYield).plus(plan.bonusYield);
-    const seen = (totals[id] ??= []);
+    const seen = totals.get(id) ?? [];
     if (!seen.some(value => value.equals(total))) {
-      seen.push(total);
+      totals.set(id, [...seen, total]);
     }
   }
   const map: JewellerPercentMap = {};
-  for (const [id, values] of Object.entries(totals)) {
+  for (const [id, values] of totals) {
     const min = Decimal.min(...values).toNumber();
     const max = Decimal.max(...values).toNumber();
     map[id] = {min, max: values.length > 1 ? max : -1};

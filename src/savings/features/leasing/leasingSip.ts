@@ -1,6 +1,10 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc2} from '../../services/numbers';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../services/remoteConfig';
+import {NumberTrunc2, toDecimal} from '../../services/numbers';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../services/remoteConfig';
+import {ownEntry} from '../../store/finders/ownEntry';
 import {isSoldOut, type LeasePlan} from './leasePlans';
 
 // The Gold+ SIP's plan and limits.
@@ -17,17 +21,52 @@ export function sipPlanOf(plans: LeasePlan[]): LeasePlan | undefined {
   return plans
     .filter(plan => plan.sipEnabled && !isSoldOut(plan))
     .sort(
-      (a, b) => Number(b.tenureType === 'FLEXI') - Number(a.tenureType === 'FLEXI') || b.totalYield - a.totalYield,
+      (a, b) =>
+        Number(b.tenureType === 'FLEXI') - Number(a.tenureType === 'FLEXI') ||
+        b.totalYield - a.totalYield,
     )[0];
 }
 
 /** Gold+ interest of a year's instalments, in rupees, at the plan's yield: cut to paise. */
-export function yearlyGoldPlusExtra(yearlyTotal: number, yieldPercent: number): number {
-  return NumberTrunc2(new Decimal(yearlyTotal).times(yieldPercent).div(100).toString());
+export function yearlyGoldPlusExtra(
+  yearlyTotal: number,
+  yieldPercent: number,
+): number {
+  return NumberTrunc2(
+    new Decimal(yearlyTotal).times(yieldPercent).div(100).toString(),
+  );
 }
 
 /** The SIP's first frequency: the remote default where the plan allows it, else the plan's own. */
 export function firstSipFrequency(allowed: string[], index: number): string {
-  const preferred = (getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusDefaultFreq) as {new?: unknown})?.new;
-  return typeof preferred === 'string' && allowed.includes(preferred) ? preferred : (allowed[index] ?? allowed[0] ?? '');
+  const preferred = (
+    getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusDefaultFreq) as {
+      new?: unknown;
+    }
+  )?.new;
+  return typeof preferred === 'string' && allowed.includes(preferred)
+    ? preferred
+    : (allowed[index] ?? allowed[0] ?? '');
+}
+
+/** Rupees a day of a SIP instalment, for the missed-saving line of a pause; 0 where there is no daily figure. */
+export function sipDailyAmount(amount: unknown, frequency: string): number {
+  const instalment = toDecimal(
+    typeof amount === 'number' || typeof amount === 'string' ? amount : 0,
+  );
+  if (frequency === 'DAILY') {
+    return NumberTrunc2(instalment);
+  }
+  return frequency === 'WEEKLY' ? NumberTrunc2(instalment.div(7)) : 0;
+}
+
+const PERIOD_WORDS: Record<string, string> = {
+  DAILY: 'day',
+  WEEKLY: 'week',
+  MONTHLY: 'month',
+};
+
+/** The word of one instalment period ("day", "week"); "month" for any other frequency. */
+export function sipPeriodWord(frequency: unknown): string {
+  return ownEntry(PERIOD_WORDS, frequency) ?? 'month';
 }

@@ -1,6 +1,12 @@
 import Decimal from 'decimal.js';
 import {createDateAndMonthDateString} from '../../services/dates/dateUtils';
-import {checkArray, firstElement, NumberTrunc2, safeJsonParse} from '../../services/numbers';
+import {
+  checkArray,
+  firstElement,
+  NumberTrunc2,
+  safeJsonParse,
+} from '../../services/numbers';
+import {ownEntry} from '../../store/finders/ownEntry';
 
 // One row of the lease ledger, from an order and the plans of the cached
 // lease list.
@@ -26,14 +32,20 @@ export function getInitiator(category: unknown): string {
   return category === 'TEMPLATE_TRANSFER' ? 'transfer' : 'Gold+';
 }
 
-export function getLogo(status: unknown, category: unknown): {name: string; size: number} {
+export function getLogo(
+  status: unknown,
+  category: unknown,
+): {name: string; size: number} {
   if (status === 'COMPLETED') {
     const byCategory: Record<string, string> = {
       LEASE: 'InvestmentLease',
       UNLEASE: 'InvestmentUnlease',
       TEMPLATE_TRANSFER: 'TransferSuccess',
     };
-    return {name: byCategory[String(category)] ?? 'InvestmentSuccess', size: 18};
+    return {
+      name: byCategory[String(category)] ?? 'InvestmentSuccess',
+      size: 18,
+    };
   }
   if (status === 'FAILED') {
     return {name: 'InvestmentFailure', size: 18};
@@ -48,7 +60,10 @@ export function getQuantityText(
   status: unknown,
   category: unknown,
 ): {text: string; look: QuantityLook} {
-  const shown = typeof quantity === 'string' || typeof quantity === 'number' ? String(quantity) : '';
+  const shown =
+    typeof quantity === 'string' || typeof quantity === 'number'
+      ? String(quantity)
+      : '';
   if (status !== 'COMPLETED') {
     return {text: `${shown}gm`, look: 'muted'};
   }
@@ -68,15 +83,26 @@ export interface LedgerRow {
   quantity: {text: string; look: QuantityLook};
 }
 
-export function ledgerRow(order: Rec | null | undefined, templates: Rec): LedgerRow {
+export function ledgerRow(
+  order: Rec | null | undefined,
+  templates: Rec,
+): LedgerRow {
   const parsed = safeJsonParse(order?.investmentPlanInfo);
-  const first = firstElement(Array.isArray(parsed) ? parsed : null) as Rec | undefined;
-  const quantity = first && typeof first === 'object' ? first.quantity : undefined;
-  const planId = checkArray(parsed) && typeof first?.loanRequestTemplateId === 'string' ? first.loanRequestTemplateId : '';
-  const plan = planId ? templates?.[planId] : undefined;
+  const first = firstElement(Array.isArray(parsed) ? parsed : null) as
+    | Rec
+    | undefined;
+  const quantity =
+    first && typeof first === 'object' ? first.quantity : undefined;
+  const planId =
+    checkArray(parsed) && typeof first?.loanRequestTemplateId === 'string'
+      ? first.loanRequestTemplateId
+      : '';
+  const plan = planId ? ownEntry(templates, planId) : undefined;
   const yieldPercent =
     plan && typeof plan === 'object'
-      ? new Decimal(NumberTrunc2(plan.bonusYield)).plus(NumberTrunc2(plan.borrowerYield)).toNumber()
+      ? new Decimal(NumberTrunc2(plan.bonusYield))
+          .plus(NumberTrunc2(plan.borrowerYield))
+          .toNumber()
       : 0;
   return {
     heading: getHeading(order?.category, yieldPercent),

@@ -1,4 +1,4 @@
-import {NumberTrunc0} from '../../services/numbers';
+import {NumberTrunc0, toDecimal} from '../../services/numbers';
 
 // How an instalment converts when the SIP's frequency changes.
 const FACTORS: Record<string, {times?: number; div?: number}> = {
@@ -17,13 +17,22 @@ export interface SipDefaults {
 }
 
 /** The amount after a change of frequency, cut to whole rupees and kept in range; null when it stays. */
-export function convertSipAmount(amount: number, previous: string, next: string, defaults: SipDefaults): number | null {
+export function convertSipAmount(
+  amount: number,
+  previous: string,
+  next: string,
+  defaults: SipDefaults,
+): number | null {
   const factor = FACTORS[`${previous}>${next}`];
   if (!factor) {
     return null;
   }
-  const raw = factor.times ? amount * factor.times : amount / (factor.div ?? 1);
-  const whole = NumberTrunc0(Number.isFinite(raw) ? raw : 0);
+  const instalment = toDecimal(amount);
+  const whole = NumberTrunc0(
+    factor.times
+      ? instalment.times(factor.times)
+      : instalment.div(factor.div ?? 1),
+  );
   if (whole <= defaults.startAmount) {
     return defaults.startAmount;
   }

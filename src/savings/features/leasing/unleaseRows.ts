@@ -1,14 +1,21 @@
 import {formatDateString} from '../../services/dates/dateUtils';
 import {leaseKey, leasedQuantity} from './leaseRecords';
 import {shownYield} from './leasePlans';
-import {endsBeforeTime, pendingUnleaseQuantity, unleasableQuantity} from './unlease';
+import {
+  endsBeforeTime,
+  pendingUnleaseQuantity,
+  unleasableQuantity,
+} from './unlease';
 import type {UnleaseCardRow} from './components/UnleaseLeaseCard';
 import {NumberTrunc4} from '../../services/numbers';
+import {ownEntry} from '../../store/finders/ownEntry';
 
 type Rec = Record<string, any>;
 
 const asRecord = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Rec)
+    : {};
 
 export interface UnleaseChoice {
   lease: Rec;
@@ -32,11 +39,16 @@ export function unleaseChoices(
   const templates = asRecord(reply.loanRequestTemplate);
   const names = asRecord(borrowers);
   return leases
-    .filter((lease: unknown): lease is Rec => lease !== null && typeof lease === 'object')
+    .filter(
+      (lease: unknown): lease is Rec =>
+        lease !== null && typeof lease === 'object',
+    )
     .filter(lease => !goalId || lease.goalId === goalId)
     .map(lease => {
-      const template = asRecord(templates[lease.loanRequestTemplateId]);
-      const name = asRecord(names[lease.borrowerId]).name;
+      const template = asRecord(
+        ownEntry(templates, lease.loanRequestTemplateId),
+      );
+      const name = asRecord(ownEntry(names, lease.borrowerId)).name;
       const quantity = NumberTrunc4(leasedQuantity(lease).toString());
       const locked = endsBeforeTime(template, now);
       const title = asRecord(template.uiInfoF).offerTitleText;
@@ -46,14 +58,22 @@ export function unleaseChoices(
         row: {
           key: leaseKey(lease),
           name: typeof name === 'string' && name !== '' ? name : 'Jeweller',
-          planLine: typeof title === 'string' && title !== '' ? title : locked ? 'Lock-in plan' : 'Flexi plan',
+          planLine:
+            typeof title === 'string' && title !== ''
+              ? title
+              : locked
+                ? 'Lock-in plan'
+                : 'Flexi plan',
           quantity,
           untilLine: locked
             ? `Locked until ${formatDateString(template.maturityDate)}`
             : 'Unlease anytime',
           columns: [
             {caption: 'Invested', value: `${unleasableQuantity(lease)}gm`},
-            {caption: 'Interest paid', value: `${NumberTrunc4(lease.paidOutInterestQuantity)}gm`},
+            {
+              caption: 'Interest paid',
+              value: `${NumberTrunc4(lease.paidOutInterestQuantity)}gm`,
+            },
             {caption: 'Returns', value: `${shownYield(template)}%`},
           ],
           pending: pendingUnleaseQuantity(pendingOrchs, lease),

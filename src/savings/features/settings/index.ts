@@ -5,5 +5,11 @@ export {default as KycModal} from './kyc/KycModal';
 export {default as useFocusNotMountEffect} from './hooks/useFocusNotMountEffect';
 export {default as useDidMountEffect} from './hooks/useDidMountEffect';
 export {usePauseMandateMutation, useResumeMandateMutation} from './api';
-export {useGetRemindersQuery, useUpdateRemindersMutation, WEEKDAYS} from './api';
+export {useDeleteMandateMutation} from './api';
+export {default as PauseModal} from './autopay/PauseModal';
+export {
+  useGetRemindersQuery,
+  useUpdateRemindersMutation,
+  WEEKDAYS,
+} from './api';
 export type {ReminderFrequency, ReminderPrefs} from './api';

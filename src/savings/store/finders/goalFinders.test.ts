@@ -223,7 +223,38 @@ describe('goals of the cached home reply', () => {
     expect(checkSGBGoal(id)).toBe(bond);
   });
 
-  it('adds holdings exactly, each term cut to four decimals', () => {
+  it('adds silver and blocked grams uncut and cuts only the sum; a goal’s total keeps its cut terms', () => {
+    cacheReplies({
+      getHome: {
+        goalSummary: [
+          {
+            id: 'g1',
+            assetSummary: [
+              gold({quantityF: '0.00005', blockedQuantity: '0.00003'}),
+            ],
+          },
+          {id: 'g2', assetSummary: [gold({quantityF: '1.00002'})]},
+          {
+            id: 's1',
+            assetSummary: [
+              {
+                providerAssetInfoId: 'augmont_silver',
+                quantityF: '0.00007',
+                blockedQuantity: '0.00007',
+              },
+            ],
+          },
+        ],
+      },
+    });
+    expect(findTotalGoalQtyByGoalId('g1')).toBe(0);
+    expect(findTotalGoldQuantity()).toBe(1);
+    expect(findTotalBlockedGoldQuantity()).toBe(0);
+    expect(findTotalSilverQuantity()).toBe(0.0001);
+    expect(findTotalSilverQuantityByGoalId('s1')).toBe(0.0001);
+  });
+
+  it('adds holdings exactly and cuts the sum to four decimals', () => {
     expect(findTotalSilverQuantityByGoalId('s1')).toBe(12.3234);
     expect(findTotalSilverQuantityByGoalId('g1')).toBe(0);
     expect(findTotalSilverQuantity()).toBe(12.3234);
@@ -257,6 +288,27 @@ describe('Gold+ holdings and offers', () => {
     expect(findTotalLockedGoldQuantity()).toEqual({
       totalLockedQuantity: 0.3,
       totalLockedQuantityInProgress: 0.3,
+    });
+  });
+
+  it('adds the locked grams exactly, without cutting them', () => {
+    cacheReplies({
+      leaseList: {
+        leaseDetails: [
+          {loanRequestTemplateId: 'lock', principalQuantity: '0.00005'},
+          {
+            loanRequestTemplateId: 'lock',
+            principalNotInvestedQuantity: 0.00002,
+            principalInTransit: '0.00003',
+          },
+          {loanRequestTemplateId: 'constructor', principalQuantity: '5'},
+        ],
+        loanRequestTemplate: {lock: {tenureType: 'FIXED_DURATION'}},
+      },
+    });
+    expect(findTotalLockedGoldQuantity()).toEqual({
+      totalLockedQuantity: 0.00005,
+      totalLockedQuantityInProgress: 0.00005,
     });
   });
 

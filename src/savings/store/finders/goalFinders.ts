@@ -29,6 +29,7 @@ import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
 } from '../../services/remoteConfig';
+import {ownEntry} from './ownEntry';
 
 // Questions about the signed-in user's goals, templates and holdings, answered
 // from the cached home, template and lease replies at the moment of the call.
@@ -74,9 +75,15 @@ function asRecord(value: unknown): Rec | undefined {
     : undefined;
 }
 
-// Grams as an exact decimal, each term cut to four decimals first.
+// Grams cut to four decimals before a sum, where every other reader of the
+// same figure cuts them too: Gold+ leases and orders, and a goal's total.
 function grams(value: unknown): Decimal {
   return new Decimal(NumberTrunc4(value as Truncatable));
+}
+
+// Holdings of the home reply, exact: a sum of them is cut once, at the end.
+function exact(value: unknown): Decimal {
+  return toDecimal(value as Truncatable);
 }
 
 function sumOf<T>(items: readonly T[], term: (item: T) => Decimal): Decimal {
@@ -182,7 +189,8 @@ export function includeAccruedInterestInCalculation(now = Date.now()): boolean {
   return Number.isFinite(seconds) && now >= seconds * 1000;
 }
 
-// Leased, further, blocked and (while it counts) accrued interest grams.
+// Leased, further, blocked and (while it counts) accrued interest grams, each
+// cut first as the goal's card adds them.
 function goalTotal(goal: Rec | undefined): Decimal {
   const details = extractGoalDetailsFromGoal(goal);
   const total = grams(details.leasedQuantity)
@@ -217,7 +225,7 @@ function silverHeld(goal: Rec | undefined): Decimal {
     item => item?.providerAssetInfoId === SILVER_ASSET_PROVIDER_INFO_ID,
   );
   return entry
-    ? grams(entry.quantityF).plus(grams(entry.blockedQuantity))
+    ? exact(entry.quantityF).plus(exact(entry.blockedQuantity))
     : new Decimal(0);
 }
 
@@ -258,7 +266,7 @@ export function findTotalGoldQuantity(): number {
 export function getTotalGoalQuantityCombined(): number {
   return NumberTrunc4(
     sumOf(selectGoalSummary('GOLD'), goal =>
-      grams(extractGoalDetailsFromGoal(goal).goldQuantity),
+      exact(extractGoalDetailsFromGoal(goal).goldQuantity),
     ).toString(),
   );
 }
@@ -268,7 +276,7 @@ export function getTotalOutstandingWithdrawableInterestQuantity(): number {
   return NumberTrunc4(
     sumOf(selectGoalSummary('GOLD'), goal =>
       Decimal.max(
-        grams(extractGoalDetailsFromGoal(goal).outstandingInterestQuantity),
+        exact(extractGoalDetailsFromGoal(goal).outstandingInterestQuantity),
         0,
       ),
     ).toString(),
@@ -279,7 +287,7 @@ export function getTotalOutstandingWithdrawableInterestQuantity(): number {
 export function findTotalBlockedGoldQuantity(): number {
   return NumberTrunc4(
     sumOf(selectGoalSummary('GOLD'), goal =>
-      grams(extractGoalDetailsFromGoal(goal).blockedQuantity),
+      exact(extractGoalDetailsFromGoal(goal).blockedQuantity),
     ).toString(),
   );
 }
@@ -323,7 +331,9 @@ export function maxLeaseProductsReturn(): number | undefined {
     if (product?.visible !== true) {
       continue;
     }
-    const template = asRecord(templates[product.loanRequestTemplateId]);
+    const template = asRecord(
+      ownEntry(templates, product?.loanRequestTemplateId),
+    );
     if (!template) {
       continue;
     }
@@ -353,26 +363,25 @@ export function getTotalLeaseQuantity(): number {
 
 /**
  * Gold+ grams in lock-in plans: the invested principal, and apart from it
- * what is still on its way into the lock-in.
+ * what is still on its way into the lock-in. Both are exact sums: the
+ * screens that combine them cut only their own result.
  */
 export function findTotalLockedGoldQuantity(): LockedGoldQuantity {
   const templates = selectLoanTemplates();
   const lockedIn = leases().filter(
     lease =>
-      asRecord(templates[lease?.loanRequestTemplateId])?.tenureType ===
-      LOCK_IN_TENURE,
+      asRecord(ownEntry(templates, lease?.loanRequestTemplateId))
+        ?.tenureType === LOCK_IN_TENURE,
   );
   return {
-    totalLockedQuantity: NumberTrunc4(
-      sumOf(lockedIn, lease => grams(lease?.principalQuantity)).toString(),
-    ),
-    totalLockedQuantityInProgress: NumberTrunc4(
-      sumOf(lockedIn, lease =>
-        grams(lease?.principalNotInvestedQuantity).plus(
-          grams(lease?.principalInTransit),
-        ),
-      ).toString(),
-    ),
+    totalLockedQuantity: sumOf(lockedIn, lease =>
+      exact(lease?.principalQuantity),
+    ).toNumber(),
+    totalLockedQuantityInProgress: sumOf(lockedIn, lease =>
+      exact(lease?.principalNotInvestedQuantity).plus(
+        exact(lease?.principalInTransit),
+      ),
+    ).toNumber(),
   };
 }
 
@@ -382,7 +391,7 @@ export function findTotalLockedGoldQuantity(): LockedGoldQuantity {
  */
 export function calculateDeliverableGoldQuantity(): DeliverableGoldQuantity {
   const korvan = sumOf(selectGoalSummary('GOLD'), goal =>
-    grams(extractGoalDetailsFromGoal(goal).goldQuantity),
+    exact(extractGoalDetailsFromGoal(goal).goldQuantity),
   );
   const locked = findTotalLockedGoldQuantity();
   const freeLease = new Decimal(getTotalLeaseQuantity())
@@ -467,7 +476,9 @@ function orderGrams(order: Rec): Decimal {
     return grams(order.quantityF);
   }
   const plan = safeJsonParse(order?.investmentPlanInfo);
-  return Array.isArray(plan) ? sumOf(plan, entry => grams(entry?.quantity)) : new Decimal(0);
+  return Array.isArray(plan)
+    ? sumOf(plan, entry => grams(entry?.quantity))
+    : new Decimal(0);
 }
 
 /** Grams of the goal whose unlease is still running, from the pending orders. */
@@ -500,11 +511,15 @@ export function getUnleaseProcessedSuccessfullyByGoalId(
 
 // Holdings by asset, for the dashboard and the asset details screen.
 
-const ASSET_FILTERS: Record<string, string> = {gold: 'GOLD', silver: 'SILVER', sgb: 'SGB'};
+const ASSET_FILTERS: Record<string, string> = {
+  gold: 'GOLD',
+  silver: 'SILVER',
+  sgb: 'SGB',
+};
 
 function assetKey(asset: unknown): string {
   const key = typeof asset === 'string' ? asset.toLowerCase() : '';
-  return ASSET_FILTERS[key] ? key : 'gold';
+  return ownEntry(ASSET_FILTERS, key) ? key : 'gold';
 }
 
 function sgbUserFlag(): boolean {
@@ -546,9 +561,7 @@ export function getTotalAssetValue(asset: string): number {
 
 /** The asset the asset details screen opens on: the first the user holds, else gold. */
 export function getSelectedAssetTab(): string {
-  return (
-    getAssetsList().find(asset => getTotalAssetValue(asset) > 0) ?? 'gold'
-  );
+  return getAssetsList().find(asset => getTotalAssetValue(asset) > 0) ?? 'gold';
 }
 
 /** Rupees invested in an asset ("GOLD", "SILVER" or "SGB") over all time. */

@@ -257,6 +257,52 @@ describe('nudge counters', () => {
     });
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'counts a nudge, story or error named %p as its own entry, never on a prototype',
+    id => {
+      const state = apply([
+        updateNudgesSessionCounts({id, type: 'view'}),
+        updateNudgesSessionCounts({id, type: 'click'}),
+        updateNudgesDailyCounts({id, type: 'view'}),
+        updateNudgesExpirytime({id, expiryTime: 60}),
+        resetNudgeCounts({id}),
+        updateUpsellDisableCount({id}),
+        updateUpsellDisableCount({id}),
+        updateServiceNudgeClickCoolOff({id, endTime: 5}),
+        updateStoryCountsById({id}),
+        updateStoryCountsById({id}),
+        updateErrorLevel(id),
+        updateErrorLevel(id),
+      ]);
+      const own = (table: object | undefined) =>
+        table && Object.hasOwn(table, id)
+          ? (table as Record<string, unknown>)[id]
+          : undefined;
+      if (id === '__proto__') {
+        // Not kept at all: no table's prototype is replaced.
+        expect(own(state.nudgesSessionCounts)).toBeUndefined();
+        expect(Object.getPrototypeOf(state.upsellDisableCount)).toBe(
+          Object.prototype,
+        );
+      } else {
+        expect(own(state.nudgesSessionCounts)).toEqual({
+          viewCount: 0,
+          clickCount: 0,
+          viewed: false,
+          clicked: false,
+        });
+        expect(own(state.upsellDisableCount)).toBe(2);
+        expect(own(state.serviceNudgeClickCoolOff)).toBe(5);
+        expect(own(state.educationStoryCounts)).toBe(2);
+        expect(own(state.errorLevel)).toBe(2);
+      }
+      expect(({} as Record<string, unknown>).viewCount).toBeUndefined();
+      expect((Object as unknown as Record<string, unknown>).viewCount).toBe(
+        undefined,
+      );
+    },
+  );
+
   it('sets the expiry once, and afresh after the counts are reset', () => {
     let state = apply([
       updateNudgesSessionCounts({id: 'n', type: 'view'}),

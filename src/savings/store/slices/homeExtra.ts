@@ -2,6 +2,12 @@ import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {reportEvent} from '../analytics';
 import {createDateDDMMYYYY, dateStringToTimestamp} from '../../services/dates';
 import {randomUuidV4} from '../randomId';
+import {ownEntry} from '../finders/ownEntry';
+
+// Nudge, story and error ids come from outside: only a table's own entries
+// count, and an id that would replace a table's prototype is not kept.
+const keepable = (id: unknown): id is string =>
+  typeof id === 'string' && id !== '__proto__';
 
 export interface GoldRate {
   goldRateBuy: string;
@@ -154,16 +160,19 @@ function countNudge(
   {id, type}: NudgeEvent,
 ): NudgeCounts {
   const isClick = type === 'click';
-  const entry = counts[id];
+  const entry = ownEntry(counts, id);
   if (!entry) {
     // A click on a nudge not yet seen also counts as a view.
-    counts[id] = {
+    const first = {
       viewCount: 1,
       clickCount: isClick ? 1 : 0,
       viewed: true,
       clicked: isClick,
     };
-    return counts[id];
+    if (keepable(id)) {
+      counts[id] = first;
+    }
+    return first;
   }
   if (isClick) {
     entry.clickCount += 1;
@@ -184,7 +193,7 @@ function setExpiryOnce(
   id: string,
   expiresAtMs: number,
 ) {
-  const entry = counts?.[id];
+  const entry = ownEntry(counts, id);
   if (entry && !entry.expiryTime) {
     entry.expiryTime = expiresAtMs;
   }
@@ -242,7 +251,10 @@ const homeExtraSlice = createSlice({
     updateErrorLevel(state, action: PayloadAction<string>) {
       const levels = (state.errorLevel ??= {});
       const key = action.payload;
-      levels[key] = key in levels ? (levels[key] + 1) % ERROR_LEVELS : 1;
+      const level = ownEntry(levels, key);
+      if (keepable(key)) {
+        levels[key] = level !== undefined ? (level + 1) % ERROR_LEVELS : 1;
+      }
     },
     updateHomeExtra(state, action: PayloadAction<HomeReplyExtract>) {
       const {txnApp, mandateApp, scheduleMaintenance, rewardTotal} =
@@ -353,13 +365,18 @@ const homeExtraSlice = createSlice({
       state,
       action: PayloadAction<{id: string; endTime: number}>,
     ) {
-      (state.serviceNudgeClickCoolOff ??= {})[action.payload.id] =
-        action.payload.endTime;
+      const coolOff = (state.serviceNudgeClickCoolOff ??= {});
+      if (keepable(action.payload.id)) {
+        coolOff[action.payload.id] = action.payload.endTime;
+      }
     },
     updateUpsellDisableCount(state, action: PayloadAction<{id: string}>) {
       const counts = (state.upsellDisableCount ??= {});
       const {id} = action.payload;
-      counts[id] = counts[id] > 0 ? counts[id] + 1 : 1;
+      const count = ownEntry(counts, id) ?? 0;
+      if (keepable(id)) {
+        counts[id] = count > 0 ? count + 1 : 1;
+      }
     },
     updateNudgesSessionCounts(state, action: PayloadAction<NudgeEvent>) {
       countNudge((state.nudgesSessionCounts ??= {}), action.payload);
@@ -391,10 +408,18 @@ const homeExtraSlice = createSlice({
     },
     resetNudgeCounts(state, action: PayloadAction<{id: string}>) {
       const {id} = action.payload;
-      if (state.nudgesSessionCounts?.[id]) {
+      if (
+        keepable(id) &&
+        state.nudgesSessionCounts &&
+        ownEntry(state.nudgesSessionCounts, id)
+      ) {
         state.nudgesSessionCounts[id] = zeroedCounts();
       }
-      if (state.nudgesDailyCounts?.[id]) {
+      if (
+        keepable(id) &&
+        state.nudgesDailyCounts &&
+        ownEntry(state.nudgesDailyCounts, id)
+      ) {
         state.nudgesDailyCounts[id] = {
           ...zeroedCounts(),
           currentDate: createDateDDMMYYYY(new Date()),
@@ -416,11 +441,11 @@ const homeExtraSlice = createSlice({
       action: PayloadAction<{id: string; lastUpdateAt: unknown}>,
     ) {
       const {id, lastUpdateAt} = action.payload;
-      const session = state.nudgesSessionCounts?.[id];
+      const session = ownEntry(state.nudgesSessionCounts, id);
       if (session) {
         session.lastUpdatedAt = lastUpdateAt;
       }
-      const daily = state.nudgesDailyCounts?.[id];
+      const daily = ownEntry(state.nudgesDailyCounts, id);
       if (daily) {
         daily.lastUpdatedAt = lastUpdateAt;
       }
@@ -435,10 +460,14 @@ const homeExtraSlice = createSlice({
       try {
         const {id} = action.payload;
         const counts = state.educationStoryCounts;
+        if (!keepable(id)) {
+          return;
+        }
         if (!counts) {
           state.educationStoryCounts = {[id]: 1};
         } else {
-          counts[id] = counts[id] ? counts[id] + 1 : 1;
+          const count = ownEntry(counts, id);
+          counts[id] = count ? count + 1 : 1;
         }
       } catch {
         reportEvent('UNWANTED ERROR', {source: 'Error updating story count'});

@@ -8,6 +8,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {SCREEN_HEIGHT, SCREEN_WIDTH} from '../../../theme/scaling';
 import BonusTag from './summary/BonusTag';
+import {sipPeriodWord} from '../leasingSip';
 
 export interface SipDetails {
   isSip: boolean;
@@ -29,8 +30,6 @@ type Props = {
   sipDetails?: SipDetails;
 };
 
-const PERIOD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week'};
-
 /** The overlay in which a lock-in investment is confirmed. */
 export default function ConfirmLockInInvestmentPopup(props: Props) {
   if (!props.visible) {
@@ -39,7 +38,11 @@ export default function ConfirmLockInInvestmentPopup(props: Props) {
   const sip = props.sipDetails?.isSip === true ? props.sipDetails : undefined;
   return (
     <View style={styles.backdrop}>
-      <Pressable accessibilityLabel="Close" style={styles.above} onPress={props.handleClose} />
+      <Pressable
+        accessibilityLabel="Close"
+        style={styles.above}
+        onPress={props.handleClose}
+      />
       <View style={styles.sheet}>
         <View style={styles.icon}>
           <DynamicSvg name="GoldLock" props={{width: 65, height: 65}} />
@@ -49,23 +52,32 @@ export default function ConfirmLockInInvestmentPopup(props: Props) {
         </Text>
         <View style={styles.box}>
           <View style={styles.row}>
-            <Text style={styles.label}>{sip ? 'SIP Amount' : 'Buy Quantity'}</Text>
+            <Text style={styles.label}>
+              {sip ? 'SIP Amount' : 'Buy Quantity'}
+            </Text>
             <Text style={styles.value}>
               {sip
-                ? `₹${formatAmountWithComma(sip.sipAmount)}/${PERIOD[sip.frequency] ?? 'month'}`
+                ? `₹${formatAmountWithComma(sip.sipAmount)}/${sipPeriodWord(sip.frequency)}`
                 : `${props.quantity}gm`}
             </Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.row}>
-            <Text style={styles.label}>{sip ? 'First lock-in ends ' : 'Lock In ends '}</Text>
+            <Text style={styles.label}>
+              {sip ? 'First lock-in ends ' : 'Lock In ends '}
+            </Text>
             <Text style={styles.value}>
-              {(sip ? sip.projectedFirstEndDate : formatDateString(props.maturityDate)) || 'Not set yet'}
+              {(sip
+                ? sip.projectedFirstEndDate
+                : formatDateString(props.maturityDate)) || 'Not set yet'}
             </Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.row}>
-            <Text style={styles.label}>{`Interest until\n${props.lockInDurationStr}`}</Text>
+            <Text
+              style={
+                styles.label
+              }>{`Interest until\n${props.lockInDurationStr}`}</Text>
             <View style={styles.rate}>
               <Text style={styles.value}>{`${props.lockInReturns}%`}</Text>
               <BonusTag text={props.additionalText} style={styles.tag} />
@@ -73,7 +85,10 @@ export default function ConfirmLockInInvestmentPopup(props: Props) {
           </View>
           <View style={styles.gap} />
           <View style={styles.row}>
-            <Text style={styles.label}>{`Interest after ${props.lockInDurationStr}`}</Text>
+            <Text
+              style={
+                styles.label
+              }>{`Interest after ${props.lockInDurationStr}`}</Text>
             <Text style={styles.value}>{`${props.afterLockInReturns}%`}</Text>
           </View>
         </View>
@@ -94,13 +109,38 @@ const styles = StyleSheet.create({
     backgroundColor: '#444444AA',
   },
   above: {flex: 1},
-  sheet: {backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16},
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+  },
   icon: {alignItems: 'center'},
-  heading: {fontFamily: Fonts.Inter.bold, fontSize: 24, textAlign: 'center', color: Colors.primaryText, marginVertical: 8},
-  box: {borderWidth: 1, borderColor: '#E9EBEB', borderRadius: 16, padding: 14, marginBottom: 12},
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  heading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 24,
+    textAlign: 'center',
+    color: Colors.primaryText,
+    marginVertical: 8,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: '#E9EBEB',
+    borderRadius: 16,
+    padding: 14,
+    marginBottom: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   label: {color: Colors.secondaryText, fontSize: 13},
-  value: {fontFamily: Fonts.Inter.bold, color: Colors.primaryText, fontSize: 14},
+  value: {
+    fontFamily: Fonts.Inter.bold,
+    color: Colors.primaryText,
+    fontSize: 14,
+  },
   rate: {flexDirection: 'row', alignItems: 'center'},
   tag: {marginLeft: 6},
   divider: {

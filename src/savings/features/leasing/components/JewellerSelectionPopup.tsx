@@ -8,6 +8,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {findJewellerToPercentMap, yieldRangeText} from '../jewellerYields';
+import {ownEntry} from '../../../store/finders/ownEntry';
 
 type Props = {
   visible: boolean;
@@ -25,9 +26,14 @@ export default function JewellerSelectionPopup({
   selectedJeweller,
   handleConfirm,
 }: Props) {
-  const [highlighted, setHighlighted] = useState(() => String(selectedJeweller.current ?? ''));
+  const [highlighted, setHighlighted] = useState(() =>
+    String(selectedJeweller.current ?? ''),
+  );
   const ranges = findJewellerToPercentMap(data);
-  const borrowers = ((data as any)?.borrowerDetails ?? {}) as Record<string, {name?: unknown}>;
+  const borrowers = ((data as any)?.borrowerDetails ?? {}) as Record<
+    string,
+    {name?: unknown}
+  >;
 
   const confirm = () => {
     const name = borrowers[highlighted]?.name;
@@ -54,8 +60,13 @@ export default function JewellerSelectionPopup({
               accessibilityRole="radio"
               accessibilityState={{checked: active}}
               onPress={() => setHighlighted(id)}
-              style={[styles.row, {backgroundColor: active ? Colors.white : Colors.lightOrange}]}>
-              <Text style={styles.name}>{String(borrowers[id]?.name ?? '')}</Text>
+              style={[
+                styles.row,
+                {backgroundColor: active ? Colors.white : Colors.lightOrange},
+              ]}>
+              <Text style={styles.name}>
+                {String(ownEntry(borrowers, id)?.name ?? '')}
+              </Text>
               <View style={styles.right}>
                 <Text style={styles.range}>{yieldRangeText(range)}</Text>
                 <DynamicSvg
@@ -74,7 +85,12 @@ export default function JewellerSelectionPopup({
 
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: scaleWidth(16), paddingBottom: scaleHeight(16)},
-  title: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText, marginBottom: 12},
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+    marginBottom: 12,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -83,7 +99,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginBottom: 8,
   },
-  name: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(14), color: Colors.primaryText},
+  name: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   right: {flexDirection: 'row', alignItems: 'center'},
-  range: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.mediumGreen, marginRight: 8},
+  range: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumGreen,
+    marginRight: 8,
+  },
 });

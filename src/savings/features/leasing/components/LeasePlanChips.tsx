@@ -5,6 +5,7 @@ import type {LeasePlan} from '../leasePlans';
 import PlanChip, {type NotifyState} from './plans/PlanChip';
 import {PlanTermsSheet} from './plans/PanelParts';
 import {isClosed, isSoldOut} from './plans/planFacts';
+import {ownEntry} from '../../../store/finders/ownEntry';
 
 export type ChipReward = {title: string; terms: string[]};
 
@@ -55,13 +56,17 @@ export default function LeasePlanChips({
           return (
             <PlanChip
               plan={item}
-              selected={!soldOut && !closed && item.loanRequestTemplateId === selectedId}
+              selected={
+                !soldOut && !closed && item.loanRequestTemplateId === selectedId
+              }
               soldOut={soldOut}
               closed={closed}
-              notify={notify[item.loanRequestTemplateId] ?? 'idle'}
-              leasedGrams={leased[item.loanRequestTemplateId] ?? 0}
+              notify={ownEntry(notify, item.loanRequestTemplateId) ?? 'idle'}
+              leasedGrams={ownEntry(leased, item.loanRequestTemplateId) ?? 0}
               reward={reward?.title ?? ''}
-              onRewardTerms={rewardTerms.length > 0 ? () => setTerms(rewardTerms) : undefined}
+              onRewardTerms={
+                rewardTerms.length > 0 ? () => setTerms(rewardTerms) : undefined
+              }
               onSelect={() => onSelect(item)}
               onNotify={() => onNotify(item)}
               onManage={() => onManage(item)}
@@ -80,5 +85,9 @@ export default function LeasePlanChips({
 }
 
 const styles = StyleSheet.create({
-  list: {paddingHorizontal: scaleWidth(12), paddingVertical: scaleHeight(8), alignItems: 'flex-start'},
+  list: {
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(8),
+    alignItems: 'flex-start',
+  },
 });

@@ -2,13 +2,24 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {updateGoldRates} from '../../../store/slices/homeExtra';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
-import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 
 async function openDashboard({rate = true} = {}) {
   const store = renderApp();
   if (rate) {
     act(() => {
-      store.dispatch(updateGoldRates({goldRateBuy: '7350.25', goldRateSell: '7120.80', blockId: 'b1', expireAt: '0'}));
+      store.dispatch(
+        updateGoldRates({
+          goldRateBuy: '7350.25',
+          goldRateSell: '7120.80',
+          blockId: 'b1',
+          expireAt: '0',
+        }),
+      );
     });
   }
   await findTitle('Home');
@@ -17,7 +28,8 @@ async function openDashboard({rate = true} = {}) {
   await screen.findByText('TOTAL GOLD IN GOLD+');
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', {name}));
 const current = () => navigationRef.getCurrentRoute();
 
 describe('Gold+ dashboard', () => {
@@ -25,21 +37,32 @@ describe('Gold+ dashboard', () => {
     await openDashboard();
     expect(screen.getAllByText('3gm').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('₹22,050.75')).toBeTruthy();
-    const jeweller = screen.getByRole('button', {name: 'Gold with Sona Jewellers'});
+    const jeweller = screen.getByRole('button', {
+      name: 'Gold with Sona Jewellers',
+    });
     expect(within(jeweller).getByText('3gm')).toBeTruthy();
-    expect(within(jeweller).getByText('Earning upto 6.25% a year')).toBeTruthy();
+    expect(
+      within(jeweller).getByText('Earning upto 6.25% a year'),
+    ).toBeTruthy();
     expect(within(jeweller).getByText(/^Locked until /)).toBeTruthy();
-    const lockIn = screen.getByRole('button', {name: 'Gold+ 1 year with Sona Jewellers'});
+    const lockIn = screen.getByRole('button', {
+      name: 'Gold+ 1 year with Sona Jewellers',
+    });
     expect(within(lockIn).getByText('First 12 months')).toBeTruthy();
     expect(within(lockIn).getByText('6.25%')).toBeTruthy();
-    const flexi = screen.getByRole('button', {name: 'Flexi Gold+ with Sona Jewellers'});
+    const flexi = screen.getByRole('button', {
+      name: 'Flexi Gold+ with Sona Jewellers',
+    });
     expect(within(flexi).getByText('Every month')).toBeTruthy();
     expect(within(flexi).getByText('5%')).toBeTruthy();
     // The seeded user has autolease on: no nudge for it.
     expect(screen.queryByText('Know more')).toBeNull();
     expect(screen.queryByText('Verify your PAN details')).toBeNull();
     fireEvent.press(lockIn);
-    expect(current()).toMatchObject({name: 'LeasingGoalInfo', params: {goalId: 'goal-goldplus'}});
+    expect(current()).toMatchObject({
+      name: 'LeasingGoalInfo',
+      params: {goalId: 'goal-goldplus'},
+    });
   });
 
   it('leaves out rupee figures while no gold rate is known', async () => {
@@ -76,18 +99,27 @@ describe('Gold+ dashboard', () => {
     expect(current()?.name).toBe('AutoLeaseManagement');
   });
 
-  it('shows the grams whose unlease runs', async () => {
+  it('shows the grams whose unlease runs, summed exactly', async () => {
     savingsServer.update(state => {
-      state.transactions.unshift({
-        ...state.transactions[0],
-        id: 'io-unlease-x',
-        category: 'UNLEASE',
-        status: 'PROCESSING',
-        quantityF: '0.4',
-      });
+      for (const [id, quantityF] of [
+        ['io-unlease-x', '0.7'],
+        ['io-unlease-y', '0.1'],
+      ]) {
+        state.transactions.unshift({
+          ...state.transactions[0],
+          id,
+          category: 'UNLEASE',
+          status: 'PROCESSING',
+          quantityF,
+        });
+      }
     });
     await openDashboard();
-    expect(await screen.findByText('0.4gm unlease in progress, back in your savings in 24-48 hours')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        '0.8gm unlease in progress, back in your savings in 24-48 hours',
+      ),
+    ).toBeTruthy();
   });
 
   it('shows a loader, then an error with retry rather than 0gm', async () => {

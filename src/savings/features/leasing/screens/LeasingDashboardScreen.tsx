@@ -1,5 +1,12 @@
 import React, {useMemo, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
@@ -24,22 +31,26 @@ import PanVerificationCard from '../components/PanVerificationCard';
 import PendingUnleasePill from '../components/PendingUnleasePill';
 import ReturnsBreakupInfoPopup from '../components/ReturnsBreakupInfoPopup';
 import UnleasePopup from '../components/UnleasePopup';
-import {ActiveLeases, InactiveLeases, JewellerRows} from '../components/dashboard/DashboardLeaseLists';
+import {
+  ActiveLeases,
+  InactiveLeases,
+  JewellerRows,
+} from '../components/dashboard/DashboardLeaseLists';
 import DashboardNudges from '../components/dashboard/DashboardNudges';
 import DashboardTop from '../components/dashboard/DashboardTop';
 import {dashboardLeases, jewellerRows} from '../dashboardRows';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
-import {extractReturnsBreakup, extractUserLeaseDetails, interestEarnedRupees} from '../leaseRecords';
+import {
+  extractReturnsBreakup,
+  extractUserLeaseDetails,
+  interestEarnedRupees,
+} from '../leaseRecords';
 import {valueOfGrams} from '../leaseInvestment';
+import {allPendingUnleaseQuantity} from '../unlease';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void};
-
-const pendingUnleases = (orders: unknown) =>
-  (Array.isArray(orders) ? orders : [])
-    .filter(order => order?.category === 'UNLEASE' && order?.status === 'PROCESSING')
-    .reduce((sum: number, order) => NumberTrunc4(String(sum + NumberTrunc4(order.quantityF))), 0);
 
 /** The user's Gold+ as a whole: holdings, jewellers, returns and leases. */
 export default function LeasingDashboardScreen() {
@@ -51,37 +62,61 @@ export default function LeasingDashboardScreen() {
   const {data: autoLease} = useAutoLeaseQuery();
   const {data: payouts} = useLeaseInterestPayoutsQuery();
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy;
-  const [popup, setPopup] = useState<'' | 'breakup' | 'unlease' | 'autolease' | 'autoleaseInfo'>('');
+  const [popup, setPopup] = useState<
+    '' | 'breakup' | 'unlease' | 'autolease' | 'autoleaseInfo'
+  >('');
 
-  const list = Array.isArray(leases.data?.leaseDetails) ? leases.data.leaseDetails : [];
+  const list = Array.isArray(leases.data?.leaseDetails)
+    ? leases.data.leaseDetails
+    : [];
   const {paidOutQuantity, accruedQuantity} = extractReturnsBreakup(list);
-  const {totalLeaseQuantity, totalReturns} = extractUserLeaseDetails(list, includeAccruedInterestInCalculation());
+  const {totalLeaseQuantity, totalReturns} = extractUserLeaseDetails(
+    list,
+    includeAccruedInterestInCalculation(),
+  );
   const {active, inactive} = useMemo(
     () => dashboardLeases(leases.data, products?.borrowerDetails, new Date()),
     [leases.data, products?.borrowerDetails],
   );
   const jewellers = useMemo(() => jewellerRows(active), [active]);
-  const pending = pendingUnleases(home?.pendingOrchs);
+  const pending = allPendingUnleaseQuantity(home?.pendingOrchs);
   const prefs = Array.isArray(autoLease?.prefs) ? autoLease.prefs : [];
   const autoleaseOn = prefs.some(pref => pref?.enabled === true);
-  const latest = Array.isArray(payouts?.payouts) ? payouts.payouts[0] : undefined;
+  const latest = Array.isArray(payouts?.payouts)
+    ? payouts.payouts[0]
+    : undefined;
   const unleasedInterest = NumberTrunc4(payouts?.unleasedInterestQuantity);
   // Rupees only from a known rate: no ₹0 while the rate is still coming.
   const earned = interestEarnedRupees(totalReturns, rate);
-  const go = (screen: string, params: object = {}) => navigation.navigate(screen, params);
+  const go = (screen: string, params: object = {}) =>
+    navigation.navigate(screen, params);
 
   let body: React.ReactNode;
   if (leases.isLoading) {
-    body = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
+    body = (
+      <ActivityIndicator
+        style={styles.loader}
+        color={Colors.primaryGreen}
+        size="large"
+      />
+    );
   } else if (leases.isError && !leases.data) {
     body = (
-      <LoadFailure text="We could not load your Gold+." onRetry={leases.refetch} style={styles.failure} />
+      <LoadFailure
+        text="We could not load your Gold+."
+        onRetry={leases.refetch}
+        style={styles.failure}
+      />
     );
   } else {
     body = (
       <>
         <DashboardTop
-          name={typeof home?.userDetails?.name === 'string' ? home.userDetails.name : ''}
+          name={
+            typeof home?.userDetails?.name === 'string'
+              ? home.userDetails.name
+              : ''
+          }
           percent={goldPlusReturnPercent()}
           quantity={totalLeaseQuantity}
           value={valueOfGrams(totalLeaseQuantity, rate)}
@@ -102,13 +137,24 @@ export default function LeasingDashboardScreen() {
           <View style={styles.interestPayoutContainer}>
             <DynamicSvg name="GoldBars" props={{width: 20, height: 20}} />
             <Text style={styles.payoutText}>Interest credited</Text>
-            <Text style={styles.payoutQuantity}>{`${NumberTrunc4(latest.quantity)}gm`}</Text>
-            <Text style={styles.payoutDate}>{createDateAndMonthDateString(latest.creditedAt)}</Text>
+            <Text
+              style={
+                styles.payoutQuantity
+              }>{`${NumberTrunc4(latest.quantity)}gm`}</Text>
+            <Text style={styles.payoutDate}>
+              {createDateAndMonthDateString(latest.creditedAt)}
+            </Text>
           </View>
         ) : null}
-        <JewellerRows rows={jewellers} onPress={row => go('LeasingGoalInfo', {goalId: row.goalId})} />
+        <JewellerRows
+          rows={jewellers}
+          onPress={row => go('LeasingGoalInfo', {goalId: row.goalId})}
+        />
         <View style={styles.note}>
-          <Text style={styles.noteText}>Interest is credited to your savings as gold at the start of every month.</Text>
+          <Text style={styles.noteText}>
+            Interest is credited to your savings as gold at the start of every
+            month.
+          </Text>
         </View>
         <DashboardNudges
           showAutolease={!autoleaseOn && active.length > 0}
@@ -119,7 +165,10 @@ export default function LeasingDashboardScreen() {
         <View style={styles.returnsContainer}>
           <View style={styles.returnsHeader}>
             <Text style={styles.heading16}>Your returns</Text>
-            <Text accessibilityRole="link" onPress={() => go('GoldPlusInterest')} style={styles.link}>
+            <Text
+              accessibilityRole="link"
+              onPress={() => go('GoldPlusInterest')}
+              style={styles.link}>
               View interest
             </Text>
           </View>
@@ -127,11 +176,22 @@ export default function LeasingDashboardScreen() {
             <DynamicSvg name="GoldCoin" props={{width: 55, height: 55}} />
             <Text style={styles.light}>Interest earned</Text>
             <Text style={styles.greenFigure}>{`+${totalReturns}gm`}</Text>
-            {earned > 0 ? <Text style={styles.figure}>{`₹${formatAmountWithComma(earned)}`}</Text> : null}
+            {earned > 0 ? (
+              <Text
+                style={
+                  styles.figure
+                }>{`₹${formatAmountWithComma(earned)}`}</Text>
+            ) : null}
           </View>
         </View>
-        <ActiveLeases leases={active} onPress={entry => go('LeasingGoalInfo', {goalId: entry.lease.goalId})} />
-        <Pressable accessibilityRole="button" onPress={() => go('LeasingPlan')} style={styles.cta}>
+        <ActiveLeases
+          leases={active}
+          onPress={entry => go('LeasingGoalInfo', {goalId: entry.lease.goalId})}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => go('LeasingPlan')}
+          style={styles.cta}>
           <LinearGradient colors={Colors.yellowGradient} style={styles.ctaFill}>
             <Text style={styles.ctaText}>Lease more gold</Text>
           </LinearGradient>
@@ -149,7 +209,10 @@ export default function LeasingDashboardScreen() {
               onPress={onPress as () => void}
               style={styles.moreRow}>
               <Text style={styles.moreText}>{label as string}</Text>
-              <DynamicSvg name="LeasingArrowRightGreen" props={{width: 16, height: 16}} />
+              <DynamicSvg
+                name="LeasingArrowRightGreen"
+                props={{width: 16, height: 16}}
+              />
             </Pressable>
           ))}
         </View>
@@ -160,7 +223,10 @@ export default function LeasingDashboardScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.greenGradient[0]} barStyle="light-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.greenGradient[0]}
+        barStyle="light-content"
+      />
       <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView>
       <ReturnsBreakupInfoPopup
         visible={popup === 'breakup'}
@@ -171,7 +237,11 @@ export default function LeasingDashboardScreen() {
         totalUnleasedInterest={unleasedInterest}
         screen="LeasingDashboard"
       />
-      <UnleasePopup visible={popup === 'unlease'} handleClose={() => setPopup('')} qty={totalLeaseQuantity} />
+      <UnleasePopup
+        visible={popup === 'unlease'}
+        handleClose={() => setPopup('')}
+        qty={totalLeaseQuantity}
+      />
       <EnableLeasingPopup
         visible={popup === 'autolease' || popup === 'autoleaseInfo'}
         showButton={popup === 'autolease'}
@@ -202,22 +272,73 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   payoutText: {fontSize: scaleWidth(12), color: Colors.white},
-  payoutQuantity: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryOrange},
-  payoutDate: {marginLeft: 'auto', fontSize: scaleWidth(12), color: Colors.white},
-  note: {backgroundColor: Colors.mediumGrey, borderRadius: 4, padding: 8, marginHorizontal: scaleWidth(16), marginTop: 24},
+  payoutQuantity: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryOrange,
+  },
+  payoutDate: {
+    marginLeft: 'auto',
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+  },
+  note: {
+    backgroundColor: Colors.mediumGrey,
+    borderRadius: 4,
+    padding: 8,
+    marginHorizontal: scaleWidth(16),
+    marginTop: 24,
+  },
   noteText: {fontSize: scaleWidth(10), color: Colors.primaryText},
   returnsContainer: {marginHorizontal: scaleWidth(16), marginTop: 36},
-  returnsHeader: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12},
-  heading16: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
-  link: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(12), color: Colors.primaryGreen, textDecorationLine: 'underline'},
-  panel: {flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Colors.white, borderRadius: 8, padding: 12},
+  returnsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  heading16: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  link: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+    textDecorationLine: 'underline',
+  },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 12,
+  },
   light: {flex: 1, fontSize: scaleWidth(12), color: Colors.mediumText},
-  greenFigure: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.mediumGreen},
-  figure: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  greenFigure: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.mediumGreen,
+  },
+  figure: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   cta: {marginHorizontal: scaleWidth(16), marginTop: 24, zIndex: 1},
   ctaFill: {borderRadius: 12, paddingVertical: 14, alignItems: 'center'},
-  ctaText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  ctaText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   moreContainer: {marginHorizontal: scaleWidth(16), marginTop: 36, gap: 24},
-  moreRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  moreRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   moreText: {fontSize: scaleWidth(14), color: Colors.primaryText},
 });

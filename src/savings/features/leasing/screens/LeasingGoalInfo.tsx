@@ -1,18 +1,29 @@
 import React, {useMemo, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import Button from '../../../widgets/Button';
-import CustomModal from '../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {useGetHomeQuery, useLeaseListQuery, useLockedLeaseDetailsQuery} from '../../../store/api';
+import {
+  useGetHomeQuery,
+  useLeaseListQuery,
+  useLockedLeaseDetailsQuery,
+} from '../../../store/api';
 import {includeAccruedInterestInCalculation} from '../../../store/finders/goalFinders';
-import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
+import {ownEntry} from '../../../store/finders/ownEntry';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
 import GoalLeaseTop from '../components/GoalLeaseTop';
+import GoalLeaseSummary from '../components/GoalLeaseSummary';
+import GoalSipCard from '../components/GoalSipCard';
 import LockedTranchesCard from '../components/LockedTranchesCard';
 import LockInInfoPopup from '../components/LockInInfoPopup';
 import ManageLeasePopup from '../components/ManageLeasePopup';
@@ -26,12 +37,17 @@ import LoadFailure from '../components/LoadFailure';
 type Nav = {navigate: (route: string, params?: object) => void};
 
 // A rate as the plan gives it; a missing or broken one reads 0.
-const rateOf = (rate: unknown) => (Number.isFinite(Number(rate)) ? Number(rate) : 0);
+const rateOf = (rate: unknown) =>
+  Number.isFinite(Number(rate)) ? Number(rate) : 0;
 
 // The lock-in band of a plan whose lock-in has not ended, or nothing.
 function lockInOf(template: Record<string, any>, now: Date) {
   const summary = parseLoanRequestTemplate(template);
-  if (!summary.isLockInTemplate || !summary.futureReturnsAvl || !endsBeforeTime(template, now)) {
+  if (
+    !summary.isLockInTemplate ||
+    !summary.futureReturnsAvl ||
+    !endsBeforeTime(template, now)
+  ) {
     return null;
   }
   return {
@@ -39,19 +55,23 @@ function lockInOf(template: Record<string, any>, now: Date) {
     afterLockInReturns: rateOf(summary.afterLockInReturns),
     lockInDurationStr: summary.lockInDurationStr,
     lockInDurationStr2: summary.lockInDurationStr2,
-    maturityDate: typeof summary.maturityDate === 'string' ? summary.maturityDate : '',
+    maturityDate:
+      typeof summary.maturityDate === 'string' ? summary.maturityDate : '',
     months: summary.lockInDuration,
   };
 }
 
 // A lease's plan name, to tell several locked leases of one goal apart.
 function planTitle(leaseReply: unknown, lease: Record<string, any>): string {
-  const templates = (leaseReply as {loanRequestTemplate?: Record<string, any>} | undefined)?.loanRequestTemplate;
-  const name = templates?.[lease.loanRequestTemplateId]?.uiInfoF?.offerTitleText;
+  const templates = (
+    leaseReply as {loanRequestTemplate?: Record<string, any>} | undefined
+  )?.loanRequestTemplate;
+  const name = ownEntry(templates, lease.loanRequestTemplateId)?.uiInfoF
+    ?.offerTitleText;
   return typeof name === 'string' && name !== '' ? name : 'Gold+';
 }
 
-type Popup = '' | 'lockIn' | 'manage' | 'sip';
+type Popup = '' | 'lockIn' | 'manage';
 
 /** The Gold+ details of one goal: its lease, rates, SIP and locked tranches. */
 export default function LeasingGoalInfo() {
@@ -67,22 +87,41 @@ export default function LeasingGoalInfo() {
   const goals = Array.isArray(home?.goalSummary) ? home.goalSummary : [];
   const goal = goals.find(entry => entry?.id === goalId);
   const figures = useMemo(
-    () => goalLeaseFigures(leases.data, goalId, includeAccruedInterestInCalculation()),
+    () =>
+      goalLeaseFigures(
+        leases.data,
+        goalId,
+        includeAccruedInterestInCalculation(),
+      ),
     [leases.data, goalId],
   );
   const now = new Date();
   const lockIn = lockInOf(figures.template, now);
-  const lockedLeases = figures.leases.filter(lease => lockedTranchesOf(lease, locked.data).length > 0);
-  const tranches = lockedLeases.flatMap(lease => lockedTranchesOf(lease, locked.data));
-  tranches.sort((a, b) => Date.parse(a.maturityDate) - Date.parse(b.maturityDate));
-  const rule = Array.isArray(goal?.investmentRule) ? goal.investmentRule[0] : undefined;
-  const sipOn = goal?.isMandateAvaibale === true && goal.status === 'ACTIVE';
-  const title = typeof figures.template?.uiInfoF?.offerTitleText === 'string' ? figures.template.uiInfoF.offerTitleText : 'Gold+';
+  const lockedLeases = figures.leases.filter(
+    lease => lockedTranchesOf(lease, locked.data).length > 0,
+  );
+  const tranches = lockedLeases.flatMap(lease =>
+    lockedTranchesOf(lease, locked.data),
+  );
+  tranches.sort(
+    (a, b) => Date.parse(a.maturityDate) - Date.parse(b.maturityDate),
+  );
+  const title =
+    typeof figures.template?.uiInfoF?.offerTitleText === 'string'
+      ? figures.template.uiInfoF.offerTitleText
+      : 'Gold+';
   const go = (route: string, next?: object) => navigation.navigate(route, next);
 
   const plainTop = (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} style={styles.plainTop}>
-      <DynamicSvg name="LeasingBackArrowWhite" props={{width: 24, height: 24}} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={close}
+      style={styles.plainTop}>
+      <DynamicSvg
+        name="LeasingBackArrowWhite"
+        props={{width: 24, height: 24}}
+      />
     </Pressable>
   );
   let body: React.ReactNode;
@@ -90,14 +129,22 @@ export default function LeasingGoalInfo() {
     body = (
       <>
         {plainTop}
-        <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />
+        <ActivityIndicator
+          style={styles.loader}
+          color={Colors.primaryGreen}
+          size="large"
+        />
       </>
     );
   } else if (leases.isError && !leases.data) {
     body = (
       <>
         {plainTop}
-        <LoadFailure text="We could not load this goal’s Gold+." onRetry={leases.refetch} style={styles.failureGap} />
+        <LoadFailure
+          text="We could not load this goal’s Gold+."
+          onRetry={leases.refetch}
+          style={styles.failureGap}
+        />
       </>
     );
   } else {
@@ -114,73 +161,60 @@ export default function LeasingGoalInfo() {
           onManage={() => setPopup('manage')}
           onLockInInfo={() => setPopup('lockIn')}
         />
-        <Pressable accessibilityRole="button" onPress={() => go('SettingStack', {screen: 'LeaseCertificate'})} style={styles.download}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => go('SettingStack', {screen: 'LeaseCertificate'})}
+          style={styles.download}>
           <DynamicSvg name="Download" props={{width: 16, height: 16}} />
           <Text style={styles.downloadText}>Download lease document</Text>
         </Pressable>
         <View style={styles.pulled}>
-          {goal?.isMandateAvaibale === true && rule ? (
-            <View style={styles.sipCard}>
-              <View style={styles.sipRow}>
-                <Text style={styles.sipAmount}>{`₹${formatAmountWithComma(NumberTrunc0(rule.minAmount))}`}</Text>
-                <Text style={[styles.sipState, sipOn ? styles.green : styles.red]}>{sipOn ? 'Active' : 'Paused'}</Text>
-              </View>
-              <Text style={styles.sipCaption}>{`${String(rule.frequency ?? '').toLowerCase()} SIP into Gold+`}</Text>
-              <Text style={styles.sipCaption}>Paid by UPI autopay</Text>
-              <Text style={styles.autopay}>Autopay takes the amount on its own; no action needed</Text>
-              <Pressable accessibilityRole="button" onPress={() => setPopup('sip')} style={styles.delete}>
-                <DynamicSvg name="Delete" props={{width: 14, height: 14}} />
-                <Text style={styles.deleteText}>Delete SIP</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          <View style={styles.summary}>
-            <Text style={styles.heading}>Lease summary</Text>
-            {[
-              ['Gold leased', `${figures.leased}gm`, false],
-              ['In processing', `${figures.processing}gm`, false],
-              ['Interest paid out', `${figures.paidOut}gm`, true],
-              ['Interest accrued this month', `${figures.accrued}gm`, true],
-            ].map(([label, value, gain]) => (
-              <View key={label as string} style={styles.row}>
-                <Text style={styles.label}>{label as string}</Text>
-                <Text style={[styles.value, gain ? styles.green : null]}>{value as string}</Text>
-              </View>
-            ))}
-            <View style={styles.divider} />
-            <View style={styles.row}>
-              <Text style={styles.returnsLabel}>Total returns</Text>
-              <Text style={[styles.value, styles.green]}>{`${figures.returns}gm`}</Text>
-            </View>
-          </View>
+          <GoalSipCard goal={goal} />
+          <GoalLeaseSummary figures={figures} />
           {tranches.length > 0 ? (
             <View style={styles.section}>
               <Text style={styles.heading}>Locked-in gold</Text>
-              <LockedTranchesCard tranches={tranches} processing={figures.processing} />
+              <LockedTranchesCard
+                tranches={tranches}
+                processing={figures.processing}
+              />
               {lockedLeases.map(lease => (
                 <Text
                   key={`${lease.id ?? ''}-${lease.loanRequestTemplateId ?? ''}`}
                   accessibilityRole="link"
                   onPress={() => go('LockedLeaseDetails', {leaseDetail: lease})}
                   style={[styles.link, styles.details]}>
-                  {lockedLeases.length > 1 ? `Lock-in details: ${planTitle(leases.data, lease)}` : 'Lock-in details'}
+                  {lockedLeases.length > 1
+                    ? `Lock-in details: ${planTitle(leases.data, lease)}`
+                    : 'Lock-in details'}
                 </Text>
               ))}
             </View>
           ) : locked.isError && !locked.data ? (
-            <Pressable accessibilityRole="button" onPress={() => locked.refetch()} style={styles.section}>
-              <Text style={styles.failureText}>We could not load your locked-in gold. Tap to retry.</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => locked.refetch()}
+              style={styles.section}>
+              <Text style={styles.failureText}>
+                We could not load your locked-in gold. Tap to retry.
+              </Text>
             </Pressable>
           ) : null}
           <View style={styles.sectionRow}>
             <Text style={styles.heading}>Gold+ transactions</Text>
-            <Text accessibilityRole="link" onPress={() => go('LeaseTxns')} style={styles.link}>
+            <Text
+              accessibilityRole="link"
+              onPress={() => go('LeaseTxns')}
+              style={styles.link}>
               View all
             </Text>
           </View>
           <View style={styles.footer}>
             <Text style={styles.footerText}>Questions about Gold+?</Text>
-            <Text accessibilityRole="link" onPress={() => go('LeaseFaq')} style={styles.link}>
+            <Text
+              accessibilityRole="link"
+              onPress={() => go('LeaseFaq')}
+              style={styles.link}>
               Read the FAQs
             </Text>
           </View>
@@ -191,7 +225,10 @@ export default function LeasingGoalInfo() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.safe}>
-      <FocusAwareStatusBar backgroundColor={Colors.primaryGreen} barStyle="light-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.primaryGreen}
+        barStyle="light-content"
+      />
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         {body}
       </ScrollView>
@@ -214,26 +251,6 @@ export default function LeasingGoalInfo() {
           go('LeasingWithdraw', {goalId});
         }}
       />
-      <CustomModal visible={popup === 'sip'} handleClose={() => setPopup('')}>
-        <Text style={styles.sheetLine}>Are you sure you want to</Text>
-        <Text style={styles.sheetBold}>delete your Gold+ SIP?</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            setPopup('');
-            go('SettingStack', {screen: 'AutopaySetting', params: {goalId}});
-          }}
-          style={styles.pause}>
-          <Text style={styles.pauseText}>Pause it instead</Text>
-        </Pressable>
-        <Button
-          title="Manage in autopay settings"
-          onPress={() => {
-            setPopup('');
-            go('SettingStack', {screen: 'AutopaySetting', params: {goalId}});
-          }}
-        />
-      </CustomModal>
     </SafeAreaView>
   );
 }
@@ -244,36 +261,35 @@ const styles = StyleSheet.create({
   scroll: {flexGrow: 1, paddingBottom: 32},
   loader: {marginTop: 80},
   failureGap: {marginTop: 80},
-  plainTop: {backgroundColor: Colors.primaryGreen, padding: 16, alignSelf: 'stretch'},
-  failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
-  download: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, backgroundColor: '#E3F0E8', paddingVertical: 12},
-  downloadText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
-  pulled: {marginTop: -50 + 24},
-  sipCard: {
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.08)',
-    borderRadius: 12,
-    marginHorizontal: scaleWidth(16),
+  plainTop: {
+    backgroundColor: Colors.primaryGreen,
     padding: 16,
-    marginTop: 24,
+    alignSelf: 'stretch',
   },
-  sipRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  sipAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(20), color: Colors.primaryText},
-  sipState: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12)},
-  sipCaption: {fontSize: scaleWidth(12), color: Colors.mediumText, marginTop: 2},
-  autopay: {fontFamily: Fonts.Inter.bold, fontStyle: 'italic', fontSize: scaleWidth(11), color: '#6B6B6D', marginTop: 6},
-  delete: {flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12},
-  deleteText: {fontSize: scaleWidth(12), color: Colors.primaryRed},
-  summary: {marginHorizontal: scaleWidth(16), marginTop: 40},
-  heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12},
-  label: {fontSize: scaleWidth(12), color: Colors.primaryText},
-  value: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
-  green: {color: Colors.mediumGreen},
-  red: {color: Colors.primaryRed},
-  returnsLabel: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
-  divider: {height: 1, backgroundColor: Colors.mediumGrey, marginTop: 12},
+  failureText: {
+    color: Colors.primaryRed,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  download: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#E3F0E8',
+    paddingVertical: 12,
+  },
+  downloadText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
+  pulled: {marginTop: -50 + 24},
+  heading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   section: {marginHorizontal: scaleWidth(16), marginTop: 30},
   sectionRow: {
     flexDirection: 'row',
@@ -283,12 +299,16 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(16),
     marginTop: 40,
   },
-  link: {fontSize: scaleWidth(12), color: Colors.primaryGreen, textDecorationLine: 'underline'},
+  link: {
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+    textDecorationLine: 'underline',
+  },
   details: {alignSelf: 'flex-end', marginTop: 8},
   footer: {alignItems: 'center', marginTop: 64, gap: 4},
-  footerText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
-  sheetLine: {fontSize: scaleWidth(20), textAlign: 'center', color: Colors.primaryText},
-  sheetBold: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), textAlign: 'center', color: Colors.primaryText},
-  pause: {alignItems: 'center', paddingVertical: 16},
-  pauseText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: '#205350'},
+  footerText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
 });

@@ -1,6 +1,13 @@
 import React, {useEffect, useMemo, useState} from 'react';
 import Decimal from 'decimal.js';
-import {ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Slider} from '@miblanchard/react-native-slider';
@@ -11,8 +18,16 @@ import {amountForQuantity, useGetLiveRateQuery} from '../../checkout';
 import {parseLockInTemplateProps} from '../../goals';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
 import {formatDateString} from '../../../services/dates/dateUtils';
-import {formatAmountWithComma, NumberTrunc2, NumberTrunc4} from '../../../services/numbers';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
+import {
+  formatAmountWithComma,
+  NumberTrunc2,
+  NumberTrunc4,
+  toDecimal,
+} from '../../../services/numbers';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
@@ -49,7 +64,10 @@ import {useLeasingSipForm} from '../useLeasingSipForm';
 import {useStartLeasingSip} from '../useStartLeasingSip';
 import LoadFailure from '../components/LoadFailure';
 
-type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
+type Nav = {
+  navigate: (route: string, params?: object) => void;
+  replace: (route: string, params?: object) => void;
+};
 type Kind = 'ONCE' | 'SIP';
 type Tab = 'GRAMS' | 'RUPEES';
 
@@ -59,14 +77,21 @@ const RUPEE_STEP = 100;
 
 const settingsNow = () =>
   readInvestmentSettings({
-    tab: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.leasingInvestmentTabSelection),
+    tab: getKeyFromRemoteConfig(
+      REMOTE_CONFIG_KEYS.leasingInvestmentTabSelection,
+    ),
     maxQuantity: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.maxGoldPlusQuantity),
     topUp: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.leasingTopupFlow),
-    presets: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.addMoneyRecommendationsGoldPlus),
-    olderFrequencyRow: getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.showOldFrequencyOption),
+    presets: getKeyFromRemoteConfig(
+      REMOTE_CONFIG_KEYS.addMoneyRecommendationsGoldPlus,
+    ),
+    olderFrequencyRow: getKeyFromRemoteConfig(
+      REMOTE_CONFIG_KEYS.showOldFrequencyOption,
+    ),
   });
 
-const gramText = (grams: number) => (grams > 0 ? String(NumberTrunc4(grams)) : '');
+const gramText = (grams: number) =>
+  grams > 0 ? String(NumberTrunc4(grams)) : '';
 
 /** The large typed figure; a text that is not a figure keeps the last good one. */
 function FigureInput({
@@ -106,26 +131,36 @@ export default function LeasingInvestmentScreen() {
   const hasRate = NumberTrunc2(rate) > 0;
   // Asked only while no rate is held; the reply fills the store's rate.
   useGetLiveRateQuery({assetId: 'gold'}, {skip: hasRate});
-  const rupees = (value: number) => (hasRate ? `₹${formatAmountWithComma(value)}` : '');
+  const rupees = (value: number) =>
+    hasRate ? `₹${formatAmountWithComma(value)}` : '';
   const goals = leasableGoals(data?.goalSummary);
   const [goalId, setGoalId] = useState<string>(params?.goalId ?? '');
   const preset = NumberTrunc4(params?.defaultQty);
   const [kind, setKind] = useState<Kind>('ONCE');
   const [tab, setTab] = useState<Tab>(settings.startTab);
   const [text, setText] = useState(preset > 0 ? String(preset) : '');
-  const [rupeeText, setRupeeText] = useState(preset > 0 ? String(Math.floor(valueOfGrams(preset, rate))) : '');
+  const [rupeeText, setRupeeText] = useState(
+    preset > 0 ? String(Math.floor(valueOfGrams(preset, rate))) : '',
+  );
   const [explainer, setExplainer] = useState(false);
   const sip = useStartLeasingSip();
 
-  const form = useLeasingSipForm(plan, plan?.sipEnabled === true && params?.disableInvestmentOption !== true);
+  const form = useLeasingSipForm(
+    plan,
+    plan?.sipEnabled === true && params?.disableInvestmentOption !== true,
+  );
   const {options, details, setDetails} = form;
   const sipOffered =
-    plan?.sipEnabled === true && params?.disableInvestmentOption !== true && options.allowedFrequencies.length > 0;
+    plan?.sipEnabled === true &&
+    params?.disableInvestmentOption !== true &&
+    options.allowedFrequencies.length > 0;
 
   const goal = goals.find(g => g.goalId === goalId) ?? goals[0];
   const holding = goal?.quantity ?? 0;
   const rupeeTab = tab === 'RUPEES' && hasRate;
-  const quantity = rupeeTab ? gramsOfRupees(rupeeText, rate) : NumberTrunc4(text);
+  const quantity = rupeeTab
+    ? gramsOfRupees(rupeeText, rate)
+    : NumberTrunc4(text);
   const check = checkQuantity(quantity, plan?.minQuantityAllowed, holding);
   const lockIn = plan?.tenureType === 'FIXED_DURATION';
   const soldOut = isSoldOut(plan);
@@ -136,23 +171,39 @@ export default function LeasingInvestmentScreen() {
       navigation.replace('LeaseSoldOut');
     }
   }, [soldOut, navigation]);
-  const sliderMax = Math.max(settings.topUp ? settings.maxQuantity : holding, holding, 0.01);
+  const sliderMax = Math.max(
+    settings.topUp ? settings.maxQuantity : holding,
+    holding,
+    0.01,
+  );
   const shortfall = shortfallGrams(quantity, holding);
-  const canBuyMore = settings.topUp && check === 'ABOVE_HOLDING' && quantity <= settings.maxQuantity;
+  const canBuyMore =
+    settings.topUp &&
+    check === 'ABOVE_HOLDING' &&
+    quantity <= settings.maxQuantity;
   // Gold bought to lease may earn a campaign's reward; the checkout applies it.
   useGetCampaignQuery();
-  const topUpRupees = kind === 'ONCE' && goal && canBuyMore && hasRate ? amountForQuantity(shortfall, rate) : 0;
+  const topUpRupees =
+    kind === 'ONCE' && goal && canBuyMore && hasRate
+      ? amountForQuantity(shortfall, rate)
+      : 0;
   const reward = parseLockInTemplateProps(plan, topUpRupees, 'LEASETOPUP');
-  const rewardRupees = reward.couponApplied ? `₹${formatAmountWithComma(reward.rewardAmount)}` : '';
+  const rewardRupees = reward.couponApplied
+    ? `₹${formatAmountWithComma(reward.rewardAmount)}`
+    : '';
 
   const setGrams = (grams: number) => {
     setText(gramText(grams));
-    setRupeeText(grams > 0 ? String(Math.floor(valueOfGrams(grams, rate))) : '');
+    setRupeeText(
+      grams > 0 ? String(Math.floor(valueOfGrams(grams, rate))) : '',
+    );
   };
   const changeTab = (next: Tab) => {
     // The other tab starts from the same quantity.
     if (next === 'RUPEES' && tab !== 'RUPEES') {
-      setRupeeText(quantity > 0 ? String(Math.floor(valueOfGrams(quantity, rate))) : '');
+      setRupeeText(
+        quantity > 0 ? String(Math.floor(valueOfGrams(quantity, rate))) : '',
+      );
     } else if (next === 'GRAMS' && tab !== 'GRAMS') {
       setText(gramText(quantity));
     }
@@ -160,10 +211,20 @@ export default function LeasingInvestmentScreen() {
   };
   const step = (direction: 1 | -1) => {
     if (rupeeTab) {
-      const next = Math.max(0, NumberTrunc2(rupeeText) + direction * RUPEE_STEP);
+      const next = Math.max(
+        0,
+        NumberTrunc2(toDecimal(rupeeText).plus(direction * RUPEE_STEP)),
+      );
       setRupeeText(next > 0 ? String(next) : '');
     } else {
-      setGrams(Math.max(0, NumberTrunc4(new Decimal(quantity).plus(direction * GRAM_STEP).toString())));
+      setGrams(
+        Math.max(
+          0,
+          NumberTrunc4(
+            new Decimal(quantity).plus(direction * GRAM_STEP).toString(),
+          ),
+        ),
+      );
     }
   };
 
@@ -182,7 +243,9 @@ export default function LeasingInvestmentScreen() {
         params: {
           goalId: goal?.goalId ?? '',
           qty: shortfall,
-          ...(reward.couponApplied && reward.couponId ? {couponId: reward.couponId} : {}),
+          ...(reward.couponApplied && reward.couponId
+            ? {couponId: reward.couponId}
+            : {}),
         },
       });
       return;
@@ -209,7 +272,10 @@ export default function LeasingInvestmentScreen() {
   const buyFirst = () =>
     navigation.navigate('CommonStack', {
       screen: 'AddMoneyAmount',
-      params: {goalId: params?.goalId ?? '', qty: quantity > 0 ? quantity : NumberTrunc4(plan?.minQuantityAllowed)},
+      params: {
+        goalId: params?.goalId ?? '',
+        qty: quantity > 0 ? quantity : NumberTrunc4(plan?.minQuantityAllowed),
+      },
     });
 
   let body: React.ReactNode;
@@ -217,9 +283,17 @@ export default function LeasingInvestmentScreen() {
   let buttonTitle = 'Continue';
   let footNote = 'Your saved gold is leased; nothing is charged.';
   if (!plan) {
-    body = <Text style={styles.error}>This plan could not be opened. Please choose a plan again.</Text>;
+    body = (
+      <Text style={styles.error}>
+        This plan could not be opened. Please choose a plan again.
+      </Text>
+    );
   } else if (soldOut) {
-    body = <Text style={styles.note}>This plan is sold out. Please choose another plan.</Text>;
+    body = (
+      <Text style={styles.note}>
+        This plan is sold out. Please choose another plan.
+      </Text>
+    );
   } else if (kind === 'SIP') {
     buttonTitle = sip.sending ? 'Starting…' : 'Start SIP';
     footNote = 'Your first instalment is paid now; autopay pays the rest.';
@@ -236,35 +310,62 @@ export default function LeasingInvestmentScreen() {
           frequencies={options.allowedFrequencies}
           olderRow={settings.olderFrequencyRow}
         />
-        <ProjectionBox amount={formatAmountWithComma(form.yearly)} sub="saved in a year" />
+        <ProjectionBox
+          amount={formatAmountWithComma(form.yearly)}
+          sub="saved in a year"
+        />
         <ValuePairs
           pairs={[
             {label: 'Returns', value: `${plan.totalYield}%`},
-            ...(lockIn ? [{label: 'Lock-in', value: summary.lockInDurationStr.trim()}] : []),
+            ...(lockIn
+              ? [{label: 'Lock-in', value: summary.lockInDurationStr.trim()}]
+              : []),
             {label: 'Jeweller', value: plan.borrowerName || 'Jeweller'},
           ]}
         />
-        <CoinRow text="Gold+ interest in a year" value={`₹${formatAmountWithComma(form.extra)}`} />
+        <CoinRow
+          text="Gold+ interest in a year"
+          value={`₹${formatAmountWithComma(form.extra)}`}
+        />
         {lockIn ? (
           <>
-            <LockInNote text={`Each instalment is locked in for ${summary.lockInDurationStr.trim()}`} />
-            <ExplainerLink text="How does lock-in with SIP work?" onPress={() => setExplainer(true)} />
+            <LockInNote
+              text={`Each instalment is locked in for ${summary.lockInDurationStr.trim()}`}
+            />
+            <ExplainerLink
+              text="How does lock-in with SIP work?"
+              onPress={() => setExplainer(true)}
+            />
           </>
         ) : null}
         {sip.error ? <Text style={styles.error}>{sip.error}</Text> : null}
       </>
     );
   } else if (isLoading) {
-    body = <ActivityIndicator color={Colors.primaryGreen} size="large" style={styles.loader} />;
+    body = (
+      <ActivityIndicator
+        color={Colors.primaryGreen}
+        size="large"
+        style={styles.loader}
+      />
+    );
   } else if (isError && !data) {
     body = (
-      <LoadFailure text="We could not load your goals." onRetry={refetch} style={styles.center} />
+      <LoadFailure
+        text="We could not load your goals."
+        onRetry={refetch}
+        style={styles.center}
+      />
     );
   } else if (!goal) {
     body = (
       <View style={styles.center}>
-        <Text style={styles.note}>You have no saved gold to lease yet. Save in a gold goal first.</Text>
-        {settings.topUp ? <Button title="Buy gold" onPress={buyFirst} backgroundAbsent /> : null}
+        <Text style={styles.note}>
+          You have no saved gold to lease yet. Save in a gold goal first.
+        </Text>
+        {settings.topUp ? (
+          <Button title="Buy gold" onPress={buyFirst} backgroundAbsent />
+        ) : null}
       </View>
     );
   } else {
@@ -295,7 +396,11 @@ export default function LeasingInvestmentScreen() {
         {goals.length > 1 ? (
           <PresetChips
             radio
-            chips={goals.map(g => ({key: g.goalId, label: g.name, active: g.goalId === goal.goalId}))}
+            chips={goals.map(g => ({
+              key: g.goalId,
+              label: g.name,
+              active: g.goalId === goal.goalId,
+            }))}
             onPress={setGoalId}
           />
         ) : null}
@@ -319,10 +424,21 @@ export default function LeasingInvestmentScreen() {
           {rupeeTab ? (
             <View style={styles.valueInput}>
               <Text style={styles.rupeeSign}>₹</Text>
-              <FigureInput label="Rupees to lease" value={rupeeText} onChange={setRupeeText} accept={acceptRupeeText} />
+              <FigureInput
+                label="Rupees to lease"
+                value={rupeeText}
+                onChange={setRupeeText}
+                accept={acceptRupeeText}
+              />
             </View>
           ) : (
-            <FigureInput label="Grams to lease" value={text} onChange={setText} accept={acceptGramText} decimals />
+            <FigureInput
+              label="Grams to lease"
+              value={text}
+              onChange={setText}
+              accept={acceptGramText}
+              decimals
+            />
           )}
           <StepButton label="More" onPress={() => step(1)} />
         </View>
@@ -350,9 +466,13 @@ export default function LeasingInvestmentScreen() {
         />
         {hint ? <HintTag text={hint} /> : null}
         <ProjectionBox
-          amount={hasRate ? formatAmountWithComma(valueOfGrams(quantity, rate)) : null}
+          amount={
+            hasRate ? formatAmountWithComma(valueOfGrams(quantity, rate)) : null
+          }
           sub={`${quantity}gm of gold`}
-          reward={reward.couponApplied ? reward.investmentOfferTitle : undefined}
+          reward={
+            reward.couponApplied ? reward.investmentOfferTitle : undefined
+          }
         />
         <ValuePairs
           pairs={[
@@ -363,20 +483,42 @@ export default function LeasingInvestmentScreen() {
         />
         <CoinRow
           text={`You earn about ${yearlyReturnGrams(quantity, plan.totalYield)}gm a year at ${plan.totalYield}% p.a.`}
-          value={rupees(valueOfGrams(yearlyReturnGrams(quantity, plan.totalYield), rate))}
+          value={rupees(
+            valueOfGrams(yearlyReturnGrams(quantity, plan.totalYield), rate),
+          )}
         />
-        {lockIn && plan.maturityDate ? <LockInNote text={`Locked in till ${formatDateString(plan.maturityDate)}`} /> : null}
+        {lockIn && plan.maturityDate ? (
+          <LockInNote
+            text={`Locked in till ${formatDateString(plan.maturityDate)}`}
+          />
+        ) : null}
       </>
     );
   }
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <LinearGradient colors={Colors.greenGradient} style={StyleSheet.absoluteFill} />
-      <GreenPageHeader title="Lease Gold" onBack={close} onFaq={() => navigation.navigate('LeaseFaq', {})} />
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        <Text style={styles.panelTitle}>How much gold do you want to lease?</Text>
-        {plan ? <Text style={styles.panelSub}>{`${plan.borrowerName} · ${plan.totalYield}% p.a.`}</Text> : null}
+      <LinearGradient
+        colors={Colors.greenGradient}
+        style={StyleSheet.absoluteFill}
+      />
+      <GreenPageHeader
+        title="Lease Gold"
+        onBack={close}
+        onFaq={() => navigation.navigate('LeaseFaq', {})}
+      />
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}>
+        <Text style={styles.panelTitle}>
+          How much gold do you want to lease?
+        </Text>
+        {plan ? (
+          <Text
+            style={
+              styles.panelSub
+            }>{`${plan.borrowerName} · ${plan.totalYield}% p.a.`}</Text>
+        ) : null}
         {sipOffered && !soldOut ? (
           <PillTabs
             tabs={[
@@ -406,7 +548,12 @@ export default function LeasingInvestmentScreen() {
           handleClose={() => setExplainer(false)}
           type="PRE_SUMMARY"
           sipAmount={form.amount}
-          startDate={firstSipDate(details.frequency, details.selectedDate, details.selectedDay, new Date())}
+          startDate={firstSipDate(
+            details.frequency,
+            details.selectedDate,
+            details.selectedDay,
+            new Date(),
+          )}
           frequency={details.frequency}
           endDateString={summary.lockInDurationStr.trim()}
           batchDuration={plan.batchDuration}
@@ -419,9 +566,19 @@ export default function LeasingInvestmentScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
-  panel: {flex: 1, backgroundColor: Colors.lightOrange, borderTopLeftRadius: 12, borderTopRightRadius: 12},
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.lightOrange,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   panelContent: {flexGrow: 1, padding: scaleWidth(16), alignItems: 'center'},
-  panelTitle: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText, textAlign: 'center'},
+  panelTitle: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
   panelSub: {color: Colors.mediumText, marginTop: 4, textAlign: 'center'},
   loader: {marginTop: 40},
   center: {alignItems: 'center', marginTop: 24},
@@ -429,9 +586,19 @@ const styles = StyleSheet.create({
   note: {color: Colors.secondaryText, textAlign: 'center', marginTop: 24},
   holding: {marginTop: 16, color: Colors.secondaryText, textAlign: 'center'},
   bold: {fontFamily: Fonts.Inter.bold, color: Colors.primaryText},
-  valueRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 16},
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
   valueInput: {flexDirection: 'row', alignItems: 'center'},
-  rupeeSign: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(24), color: Colors.primaryText},
+  rupeeSign: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(24),
+    color: Colors.primaryText,
+  },
   input: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(32),
@@ -450,5 +617,10 @@ const styles = StyleSheet.create({
     padding: scaleWidth(16),
     alignItems: 'center',
   },
-  footNote: {color: Colors.mediumText, fontSize: scaleWidth(12), textAlign: 'center', marginBottom: 8},
+  footNote: {
+    color: Colors.mediumText,
+    fontSize: scaleWidth(12),
+    textAlign: 'center',
+    marginBottom: 8,
+  },
 });

@@ -9,7 +9,12 @@ import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery, useLeaseListQuery} from '../../../store/api';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
-import {formatAmountWithComma, NumberTrunc4} from '../../../services/numbers';
+import {
+  formatAmountWithComma,
+  NumberTrunc2,
+  NumberTrunc4,
+} from '../../../services/numbers';
+import {useGetLiveRateQuery} from '../../checkout';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -19,7 +24,11 @@ import UnleaseInfo, {UNLEASE_PROGRESS} from '../components/UnleaseInfo';
 import UnleaseStepHeader from '../components/UnleaseStepHeader';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {leaseKey} from '../leaseRecords';
-import {pendingUnleaseQuantity, unleasableQuantity, unleaseBreakup} from '../unlease';
+import {
+  pendingUnleaseQuantity,
+  unleasableQuantity,
+  unleaseBreakup,
+} from '../unlease';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
 type Nav = {replace: (route: string, params?: object) => void};
@@ -32,6 +41,9 @@ export default function LeasingQuantityScreen() {
   const {params} = useRoute<any>();
   const close = useGoldPlusClose();
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy;
+  const hasRate = NumberTrunc2(rate) > 0;
+  // Asked only while no rate is held; the reply fills the store's rate.
+  useGetLiveRateQuery({assetId: 'gold'}, {skip: hasRate});
   const {data: leases} = useLeaseListQuery();
   const {data: home} = useGetHomeQuery();
   const [send] = useUnleaseMutation();
@@ -39,7 +51,9 @@ export default function LeasingQuantityScreen() {
   // The latest cached record of the lease, else the one handed over.
   const lease = useMemo(() => {
     const list = Array.isArray(leases?.leaseDetails) ? leases.leaseDetails : [];
-    return list.find(entry => entry && leaseKey(entry) === leaseKey(given)) ?? given;
+    return (
+      list.find(entry => entry && leaseKey(entry) === leaseKey(given)) ?? given
+    );
   }, [leases, given]);
   const available = unleasableQuantity(lease);
   const [chosen, setChosen] = useState<number | null>(null);
@@ -70,7 +84,9 @@ export default function LeasingQuantityScreen() {
     if ('data' in result) {
       if (typeof result.data?.id !== 'string' || result.data.id === '') {
         // Taken or not, the reply does not say: a retry could unlease twice.
-        setError('We could not confirm your unlease. Check your Gold+ transactions before trying again.');
+        setError(
+          'We could not confirm your unlease. Check your Gold+ transactions before trying again.',
+        );
         return;
       }
       navigation.replace('UnleaseSuccess', {
@@ -90,9 +106,17 @@ export default function LeasingQuantityScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.greenGradient[0]} barStyle="light-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.greenGradient[0]}
+        barStyle="light-content"
+      />
       <ScrollView contentContainerStyle={styles.grow}>
-        <UnleaseStepHeader title="Unlease gold" step="Step 2 of 2" percent={goldPlusReturnPercent()} onBack={close} />
+        <UnleaseStepHeader
+          title="Unlease gold"
+          step="Step 2 of 2"
+          percent={goldPlusReturnPercent()}
+          onBack={close}
+        />
         <View style={styles.sheet}>
           <Text style={styles.heading}>Select the quantity to unlease</Text>
           <View style={styles.quantityRow}>
@@ -105,7 +129,9 @@ export default function LeasingQuantityScreen() {
             maximumValue={available > 0 ? available : 1}
             step={STEP}
             disabled={available <= 0}
-            onValueChange={values => setChosen(NumberTrunc4(String(values[0] ?? 0)))}
+            onValueChange={values =>
+              setChosen(NumberTrunc4(String(values[0] ?? 0)))
+            }
             minimumTrackTintColor={Colors.primaryGreen}
             maximumTrackTintColor={Colors.mediumGrey}
             thumbTintColor={Colors.primaryGreen}
@@ -118,7 +144,7 @@ export default function LeasingQuantityScreen() {
               <Text style={styles.label}>You are unleasing</Text>
               <Text style={styles.red}>
                 <Text style={styles.bold}>{`${breakup.quantity}gm `}</Text>
-                {`₹${formatAmountWithComma(breakup.value)}`}
+                {hasRate ? `₹${formatAmountWithComma(breakup.value)}` : null}
               </Text>
             </View>
             <View style={styles.row}>
@@ -127,7 +153,11 @@ export default function LeasingQuantityScreen() {
             </View>
             <View style={[styles.row, styles.gap]}>
               <Text style={styles.label}>Interest paid out</Text>
-              <Text style={[styles.value, styles.green]}>{`${breakup.interest}gm`}</Text>
+              <Text
+                style={[
+                  styles.value,
+                  styles.green,
+                ]}>{`${breakup.interest}gm`}</Text>
             </View>
             <View style={[styles.row, styles.gap, styles.net]}>
               <Text style={styles.netText}>Left in Gold+</Text>
@@ -137,13 +167,18 @@ export default function LeasingQuantityScreen() {
           <View style={styles.note}>
             <DynamicSvg name="LeasingInfo" props={{width: 16, height: 16}} />
             <Text style={styles.noteText}>
-              Unleased gold comes back to your savings in <Text style={styles.bold}>24-48 hours</Text> and stops
-              earning <Text style={styles.bold}>Gold+ interest</Text>.
+              Unleased gold comes back to your savings in{' '}
+              <Text style={styles.bold}>24-48 hours</Text> and stops earning{' '}
+              <Text style={styles.bold}>Gold+ interest</Text>.
             </Text>
           </View>
           {pending > 0 ? (
             <View style={styles.banner}>
-              <UnleaseInfo type={UNLEASE_PROGRESS} quantity={pending} roundedCorners />
+              <UnleaseInfo
+                type={UNLEASE_PROGRESS}
+                quantity={pending}
+                roundedCorners
+              />
             </View>
           ) : null}
           {error ? (
@@ -181,15 +216,35 @@ const styles = StyleSheet.create({
     marginTop: -12,
     paddingHorizontal: scaleWidth(16),
   },
-  heading: {marginTop: scaleHeight(36), fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
-  quantityRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scaleHeight(24)},
-  quantity: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(36), lineHeight: scaleHeight(48), color: Colors.primaryText},
+  heading: {
+    marginTop: scaleHeight(36),
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  quantityRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scaleHeight(24),
+  },
+  quantity: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(36),
+    lineHeight: scaleHeight(48),
+    color: Colors.primaryText,
+  },
   max: {fontSize: scaleWidth(12), color: Colors.mediumText},
   track: {height: 5, borderRadius: 5},
   thumb: {width: 25, height: 25, borderRadius: 12.5},
   divider: {height: 2, backgroundColor: Colors.mediumGrey, marginVertical: 24},
   card: {},
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
   gap: {marginTop: scaleHeight(12)},
   label: {fontSize: scaleWidth(12), color: Colors.mediumText},
   value: {fontSize: scaleWidth(16), color: Colors.primaryText},
@@ -197,7 +252,11 @@ const styles = StyleSheet.create({
   red: {fontSize: scaleWidth(14), color: Colors.primaryRed},
   bold: {fontFamily: Fonts.Inter.bold},
   net: {backgroundColor: Colors.lightOrange, borderRadius: 2, padding: 8},
-  netText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  netText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   note: {
     flexDirection: 'row',
     gap: 8,
@@ -206,7 +265,12 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: scaleHeight(24),
   },
-  noteText: {flex: 1, fontSize: scaleWidth(12), lineHeight: scaleHeight(20), color: Colors.primaryText},
+  noteText: {
+    flex: 1,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(20),
+    color: Colors.primaryText,
+  },
   banner: {marginTop: 8, marginBottom: 8},
   error: {color: Colors.primaryRed, textAlign: 'center', marginTop: 12},
   foot: {marginTop: 'auto', paddingVertical: 16},

@@ -1,5 +1,13 @@
 import React, {useEffect, useState} from 'react';
-import {Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import DynamicImage from '../../../widgets/DynamicImage';
@@ -7,17 +15,29 @@ import DynamicLottie from '../../../widgets/DynamicLottie';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
-import {formatAmountWithComma, formatMainAmount, NumberTrunc4} from '../../../services/numbers';
+import {
+  formatAmountWithComma,
+  formatMainAmount,
+  NumberTrunc4,
+} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
-import {SCREEN_HEIGHT, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme/scaling';
 import GradientButton from '../components/GradientButton';
 import SlideUpPanel from '../components/SlideUpPanel';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {valueOfGrams} from '../leaseInvestment';
 import {goHomeTab} from '../useGoldPlusClose';
 
-type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
+type Nav = {
+  navigate: (route: string, params?: object) => void;
+  replace: (route: string, params?: object) => void;
+};
 
 export type SuccessSize = 'normal' | 'middle' | 'compact';
 
@@ -70,7 +90,10 @@ function planOf(raw: unknown): PlanBlock | undefined {
   const plan = raw as Record<string, unknown>;
   const amount = Number(plan.mandateAmount);
   const texts = [plan.title, plan.caption, plan.figure, plan.frequency];
-  if (!texts.every(text => typeof text === 'string' && text !== '') || !(Number.isFinite(amount) && amount > 0)) {
+  if (
+    !texts.every(text => typeof text === 'string' && text !== '') ||
+    !(Number.isFinite(amount) && amount > 0)
+  ) {
     return undefined;
   }
   return {
@@ -78,7 +101,10 @@ function planOf(raw: unknown): PlanBlock | undefined {
     caption: plan.caption as string,
     figure: plan.figure as string,
     frequency: plan.frequency as string,
-    picture: typeof plan.picture === 'string' && plan.picture in PICTURES ? (plan.picture as keyof typeof PICTURES) : 'COIN',
+    picture:
+      typeof plan.picture === 'string' && Object.hasOwn(PICTURES, plan.picture)
+        ? (plan.picture as keyof typeof PICTURES)
+        : 'COIN',
     mandateAmount: formatMainAmount(amount),
   };
 }
@@ -94,7 +120,8 @@ export default function LeasingSuccessScreen() {
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy;
   const percent = goldPlusReturnPercent();
   const quantity = NumberTrunc4(params?.quantity);
-  const value = quantity > 0 && Number(rate) > 0 ? valueOfGrams(quantity, rate) : 0;
+  const value =
+    quantity > 0 && Number(rate) > 0 ? valueOfGrams(quantity, rate) : 0;
   const plan = planOf(params?.plan);
   const [toast, setToast] = useState(true);
   const [gift, setGift] = useState(false);
@@ -110,11 +137,16 @@ export default function LeasingSuccessScreen() {
 
   return (
     <View style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.greenGradient[0]} barStyle="light-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.greenGradient[0]}
+        barStyle="light-content"
+      />
       <LinearGradient colors={Colors.greenGradient} style={styles.full} />
       <ScrollView contentContainerStyle={styles.content}>
         {plan ? (
-          <View testID="plan-block" style={[styles.planBlock, compact && styles.planBlockCompact]}>
+          <View
+            testID="plan-block"
+            style={[styles.planBlock, compact && styles.planBlockCompact]}>
             <Text style={styles.light}>Your autopay is set up</Text>
             <Text accessibilityRole="header" style={styles.planHeading}>
               Your savings now earn with Gold+
@@ -130,18 +162,31 @@ export default function LeasingSuccessScreen() {
                 imgKey={PICTURES[plan.picture].imgKey}
                 style={[
                   styles.cardPicture,
-                  {width: scaleWidth(PICTURES[plan.picture].width), height: scaleHeight(PICTURES[plan.picture].height)},
+                  {
+                    width: scaleWidth(PICTURES[plan.picture].width),
+                    height: scaleHeight(PICTURES[plan.picture].height),
+                  },
                 ]}
               />
               <View style={styles.divider} />
               <View style={styles.mandateRow}>
-                <Text style={styles.mandateAmount}>{`₹${plan.mandateAmount}`}</Text>
+                <Text
+                  style={styles.mandateAmount}>{`₹${plan.mandateAmount}`}</Text>
                 <Text style={styles.mandateFrequency}>{plan.frequency}</Text>
               </View>
               <View
                 testID="plan-logo"
-                style={[styles.logo, {width: scaleWidth(LOGO[size].width), height: scaleHeight(LOGO[size].height)}]}>
-                <DynamicImage imgKey="LeasingGoldPlusLogo" style={styles.logoPicture} />
+                style={[
+                  styles.logo,
+                  {
+                    width: scaleWidth(LOGO[size].width),
+                    height: scaleHeight(LOGO[size].height),
+                  },
+                ]}>
+                <DynamicImage
+                  imgKey="LeasingGoldPlusLogo"
+                  style={styles.logoPicture}
+                />
                 <Text testID="plan-extra-label" style={styles.tinyLabel}>
                   {percentLabel}
                 </Text>
@@ -150,23 +195,38 @@ export default function LeasingSuccessScreen() {
           </View>
         ) : (
           <View testID="success-block" style={styles.successBlock}>
-            <Text accessibilityRole="header" style={[styles.message, compact && styles.messageCompact]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.message, compact && styles.messageCompact]}>
               Your gold is now earning
             </Text>
             <Text style={styles.member}>You are a Gold+ member</Text>
-            <View testID="gold-plus-picture" style={compact ? styles.pictureCompact : styles.picture}>
-              <DynamicImage imgKey="LeasingGoldPlusLogo" style={styles.fillPicture} />
+            <View
+              testID="gold-plus-picture"
+              style={compact ? styles.pictureCompact : styles.picture}>
+              <DynamicImage
+                imgKey="LeasingGoldPlusLogo"
+                style={styles.fillPicture}
+              />
               <Text
                 testID="extra-label"
-                style={[styles.extraLabel, compact && styles.extraLabelCompact, {top: extraLabelTop(size) as `${number}%`}]}>
+                style={[
+                  styles.extraLabel,
+                  compact && styles.extraLabelCompact,
+                  {top: extraLabelTop(size) as `${number}%`},
+                ]}>
                 {percentLabel}
               </Text>
             </View>
             {quantity > 0 ? (
               <View style={styles.amountBlock}>
-                <Text style={styles.amountLight}>{`${quantity}gm gold leased`}</Text>
+                <Text
+                  style={
+                    styles.amountLight
+                  }>{`${quantity}gm gold leased`}</Text>
                 {value > 0 ? (
-                  <Text style={[styles.amount, compact && styles.amountCompact]}>
+                  <Text
+                    style={[styles.amount, compact && styles.amountCompact]}>
                     <Text style={styles.rupee}>₹</Text>
                     {formatAmountWithComma(value)}
                   </Text>
@@ -177,26 +237,52 @@ export default function LeasingSuccessScreen() {
         )}
       </ScrollView>
       <View pointerEvents="none" style={styles.animation}>
-        <DynamicLottie lottieKey="Confetti" autoPlay loop={false} style={styles.fill} resizeMode="cover" />
+        <DynamicLottie
+          lottieKey="Confetti"
+          autoPlay
+          loop={false}
+          style={styles.fill}
+          resizeMode="cover"
+        />
       </View>
       {toast ? (
         <View style={styles.toast}>
-          <Text style={styles.toastText}>Interest is credited as gold every month</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={12} onPress={() => setToast(false)}>
-            <DynamicSvg name="Cross" props={{width: 16, height: 16, color: Colors.primaryText}} />
+          <Text style={styles.toastText}>
+            Interest is credited as gold every month
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            hitSlop={12}
+            onPress={() => setToast(false)}>
+            <DynamicSvg
+              name="Cross"
+              props={{width: 16, height: 16, color: Colors.primaryText}}
+            />
           </Pressable>
         </View>
       ) : (
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={() => setGift(true)} style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setGift(true)}
+            style={styles.row}>
             <DynamicSvg name="RewardColor" props={{width: 32, height: 32}} />
             <View style={styles.rewardTexts}>
-              <Text style={styles.rowLight}>Rewards for your Gold+ journey</Text>
+              <Text style={styles.rowLight}>
+                Rewards for your Gold+ journey
+              </Text>
               <Text style={styles.rowBold}>See gift</Text>
             </View>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('LeasingSIP', {})} style={styles.row}>
-            <DynamicSvg name="LeasingIncrease" props={{width: 32, height: 32}} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('LeasingSIP', {})}
+            style={styles.row}>
+            <DynamicSvg
+              name="LeasingIncrease"
+              props={{width: 32, height: 32}}
+            />
             <View style={styles.sipTexts}>
               <Text style={styles.rowLight}>Lease as you save</Text>
               <Text style={styles.rowBold}>Start a Gold+ SIP</Text>
@@ -211,11 +297,21 @@ export default function LeasingSuccessScreen() {
         </View>
       )}
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={16} onPress={home}>
-          <DynamicSvg name="LeasingBackArrowWhite" props={{width: 24, height: 24}} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={16}
+          onPress={home}>
+          <DynamicSvg
+            name="LeasingBackArrowWhite"
+            props={{width: 24, height: 24}}
+          />
         </Pressable>
       </View>
-      <SlideUpPanel testID="gift-panel" visible={gift} onClose={() => setGift(false)}>
+      <SlideUpPanel
+        testID="gift-panel"
+        visible={gift}
+        onClose={() => setGift(false)}>
         <LinearGradient colors={Colors.yellowLightGradient} style={styles.gift}>
           <Text style={styles.giftTitle}>Congratulations!</Text>
           <Text style={styles.giftSub}>Your Gold+ journey has begun</Text>
@@ -228,7 +324,10 @@ export default function LeasingSuccessScreen() {
             }}
             style={styles.giftButton}>
             <Text style={styles.giftButtonText}>See my rewards</Text>
-            <DynamicSvg name="LeasingArrowRightWhite" props={{width: 16, height: 16}} />
+            <DynamicSvg
+              name="LeasingArrowRightWhite"
+              props={{width: 16, height: 16}}
+            />
           </Pressable>
           <Pressable accessibilityRole="button" onPress={home}>
             <Text style={styles.giftHome}>Go to Home</Text>
@@ -245,11 +344,25 @@ const styles = StyleSheet.create({
   fill: {width: '100%', height: '100%'},
   fillPicture: {width: '100%', height: '100%'},
   content: {flexGrow: 1, alignItems: 'center', paddingBottom: scaleHeight(220)},
-  animation: {position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT},
+  animation: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+  },
   planBlock: {alignItems: 'center', marginTop: 100},
   planBlockCompact: {marginTop: 40},
-  light: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), color: Colors.lightText},
-  planHeading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.white},
+  light: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.lightText,
+  },
+  planHeading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.white,
+  },
   card: {
     width: scaleWidth(280),
     borderRadius: 8,
@@ -258,18 +371,58 @@ const styles = StyleSheet.create({
     padding: scaleWidth(16),
   },
   cardCompact: {marginTop: scaleHeight(20)},
-  cardTitle: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  cardCaption: {fontSize: scaleWidth(12), color: Colors.mediumText, marginTop: scaleHeight(22)},
-  cardFigure: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  cardTitle: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
+  cardCaption: {
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+    marginTop: scaleHeight(22),
+  },
+  cardFigure: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   cardPicture: {position: 'absolute', right: 0, bottom: -scaleHeight(10)},
-  divider: {height: 1, backgroundColor: Colors.mediumGrey, marginVertical: scaleHeight(12)},
-  mandateRow: {flexDirection: 'row', alignItems: 'baseline', gap: scaleWidth(6)},
-  mandateAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  divider: {
+    height: 1,
+    backgroundColor: Colors.mediumGrey,
+    marginVertical: scaleHeight(12),
+  },
+  mandateRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: scaleWidth(6),
+  },
+  mandateAmount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   mandateFrequency: {fontSize: scaleWidth(12), color: Colors.mediumText},
   // The label sits centred over the logo, the picture behind it.
-  logo: {position: 'absolute', right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
-  logoPicture: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
-  tinyLabel: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(8), color: Colors.primaryText},
+  logo: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  tinyLabel: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(8),
+    color: Colors.primaryText,
+  },
   extraReturns: {
     position: 'absolute',
     top: scaleHeight(49),
@@ -279,11 +432,24 @@ const styles = StyleSheet.create({
     color: Colors.white,
   },
   successBlock: {alignItems: 'center', marginTop: 100},
-  message: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.white, textAlign: 'center'},
+  message: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(24),
+    color: Colors.white,
+    textAlign: 'center',
+  },
   messageCompact: {fontSize: scaleWidth(12)},
   member: {fontSize: scaleWidth(16), color: Colors.white, marginTop: 4},
-  picture: {width: scaleWidth(192), height: scaleHeight(152), marginTop: scaleHeight(16)},
-  pictureCompact: {width: scaleWidth(124), height: scaleHeight(98), marginTop: scaleHeight(8)},
+  picture: {
+    width: scaleWidth(192),
+    height: scaleHeight(152),
+    marginTop: scaleHeight(16),
+  },
+  pictureCompact: {
+    width: scaleWidth(124),
+    height: scaleHeight(98),
+    marginTop: scaleHeight(8),
+  },
   extraLabel: {
     position: 'absolute',
     alignSelf: 'center',
@@ -293,16 +459,45 @@ const styles = StyleSheet.create({
   },
   extraLabelCompact: {fontSize: scaleWidth(9)},
   amountBlock: {alignItems: 'center', marginTop: scaleHeight(24)},
-  amountLight: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), color: Colors.lightText, textAlign: 'center'},
-  amount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.white},
+  amountLight: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.lightText,
+    textAlign: 'center',
+  },
+  amount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.white,
+  },
   amountCompact: {fontSize: scaleWidth(12)},
   rupee: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14)},
-  buttons: {position: 'absolute', left: '5%', width: '90%', bottom: scaleHeight(16), gap: scaleHeight(12)},
+  buttons: {
+    position: 'absolute',
+    left: '5%',
+    width: '90%',
+    bottom: scaleHeight(16),
+    gap: scaleHeight(12),
+  },
   row: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8)},
-  rewardTexts: {width: '72%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  sipTexts: {width: '80%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  rewardTexts: {
+    width: '72%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  sipTexts: {
+    width: '80%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   rowLight: {fontSize: scaleWidth(12), color: Colors.white, opacity: 0.8},
-  rowBold: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white},
+  rowBold: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+  },
   toast: {
     position: 'absolute',
     bottom: scaleHeight(24),
@@ -315,7 +510,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  toastText: {fontSize: scaleWidth(14), color: Colors.primaryText, flexShrink: 1},
+  toastText: {
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+    flexShrink: 1,
+  },
   topBar: {
     position: 'absolute',
     top: scaleHeight(16),
@@ -331,9 +530,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     alignItems: 'center',
   },
-  giftTitle: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(28), color: 'rgba(0, 0, 0, 0.80)', textAlign: 'center'},
-  giftSub: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(16), color: 'rgba(0, 0, 0, 0.80)', textAlign: 'center'},
-  giftPicture: {width: scaleWidth(140), height: scaleWidth(140), marginTop: scaleHeight(17)},
+  giftTitle: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(28),
+    color: 'rgba(0, 0, 0, 0.80)',
+    textAlign: 'center',
+  },
+  giftSub: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(16),
+    color: 'rgba(0, 0, 0, 0.80)',
+    textAlign: 'center',
+  },
+  giftPicture: {
+    width: scaleWidth(140),
+    height: scaleWidth(140),
+    marginTop: scaleHeight(17),
+  },
   giftButton: {
     width: '100%',
     marginTop: scaleHeight(12),
@@ -345,6 +558,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scaleWidth(6),
   },
-  giftButtonText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.white},
-  giftHome: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen, marginTop: scaleHeight(24)},
+  giftButtonText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.white,
+  },
+  giftHome: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+    marginTop: scaleHeight(24),
+  },
 });

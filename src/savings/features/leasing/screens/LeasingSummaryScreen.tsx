@@ -1,5 +1,12 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
@@ -7,10 +14,17 @@ import {CloseIcon} from '../../../widgets/CloseIcon';
 import {useGetHomeQuery} from '../../../store/api';
 import {taggedApi} from '../../../store/api/cacheTags';
 import {apiErrorHandler} from '../../../store/errors/apiError';
-import {goldRateSelector, useAppDispatch, useAppSelector} from '../../../store/hooks';
+import {
+  goldRateSelector,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store/hooks';
 import {formatAmountWithComma, NumberTrunc2} from '../../../services/numbers';
 import {formatDateString} from '../../../services/dates/dateUtils';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
@@ -29,12 +43,15 @@ import {lockInSummary, type LeasePlan} from '../leasePlans';
 import {firstSipDate, getProjectedStartAndEndDates} from '../lockInProjection';
 import {goHomeTab, useGoldPlusClose} from '../useGoldPlusClose';
 import {useStartLeasingSip} from '../useStartLeasingSip';
+import {sipPeriodWord} from '../leasingSip';
 
-type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
+type Nav = {
+  navigate: (route: string, params?: object) => void;
+  replace: (route: string, params?: object) => void;
+};
 
 const POLL_MS = 3000;
 const MAX_POLLS = 20;
-const PERIOD: Record<string, string> = {DAILY: 'day', WEEKLY: 'week'};
 
 type Phase = 'IDLE' | 'PLACING' | 'PROCESSING' | 'PENDING';
 
@@ -42,7 +59,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const rupees = (value: number) => `₹${formatAmountWithComma(value)}`;
 const grams = (value: number) => `${value}gm`;
 const skipsConfirmPopup = () => {
-  const setting = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.skipConfirmLockInPopup) as {status?: unknown} | undefined;
+  const setting = getKeyFromRemoteConfig(
+    REMOTE_CONFIG_KEYS.skipConfirmLockInPopup,
+  ) as {status?: unknown} | undefined;
   return setting?.status === true;
 };
 
@@ -91,11 +110,17 @@ export default function LeasingSummaryScreen() {
 
   const isSip = params?.isSip === true;
   const sipAmount = NumberTrunc2(params?.sipAmount);
-  const frequency = typeof params?.frequency === 'string' ? params.frequency : 'MONTHLY';
+  const frequency =
+    typeof params?.frequency === 'string' ? params.frequency : 'MONTHLY';
   // The goal and its free gold come from the home reply; nothing is priced before it.
   const homeReady = home.data !== undefined;
   const goal = summaryGoal(home.data?.goalSummary, params?.goalId);
-  const figures = orderFigures(params?.selectedQty, goal?.quantity ?? 0, params?.useKorvanQty === true, rate);
+  const figures = orderFigures(
+    params?.selectedQty,
+    goal?.quantity ?? 0,
+    params?.useKorvanQty === true,
+    rate,
+  );
   const {quantity} = figures;
   const buying = homeReady && figures.toBuy > 0;
   const lockIn = plan?.tenureType === 'FIXED_DURATION';
@@ -108,7 +133,12 @@ export default function LeasingSummaryScreen() {
     sipAmount,
     frequency,
     projectedFirstEndDate: getProjectedStartAndEndDates(
-      firstSipDate(frequency, sipDay, String(params?.weekday ?? ''), new Date()),
+      firstSipDate(
+        frequency,
+        sipDay,
+        String(params?.weekday ?? ''),
+        new Date(),
+      ),
       frequency,
       Math.round((summary.months * 365) / 12),
       plan?.batchDuration ?? '',
@@ -136,7 +166,10 @@ export default function LeasingSummaryScreen() {
       polling.current = false;
       inFlight.current = false;
       setPhase('IDLE');
-      setError(result.data?.userMessage || 'Your lease could not be completed. No gold has left your goal.');
+      setError(
+        result.data?.userMessage ||
+          'Your lease could not be completed. No gold has left your goal.',
+      );
     } else if (polls.current >= MAX_POLLS) {
       polling.current = false;
       setPhase('PENDING');
@@ -162,7 +195,9 @@ export default function LeasingSummaryScreen() {
     if ('error' in result || !result.data?.id) {
       inFlight.current = false;
       setPhase('IDLE');
-      setError(apiErrorHandler('error' in result ? result.error : undefined).text);
+      setError(
+        apiErrorHandler('error' in result ? result.error : undefined).text,
+      );
       return;
     }
     if (!mounted.current) {
@@ -181,7 +216,15 @@ export default function LeasingSummaryScreen() {
       return;
     }
     if (isSip) {
-      sip.start(sipAmount, {frequency, selectedDate: sipDay, selectedDay: String(params?.weekday ?? '')}, plan);
+      sip.start(
+        sipAmount,
+        {
+          frequency,
+          selectedDate: sipDay,
+          selectedDay: String(params?.weekday ?? ''),
+        },
+        plan,
+      );
     } else if (buying) {
       // New gold is bought through the checkout first and leased from the goal afterwards.
       navigation.navigate('CommonStack', {
@@ -215,15 +258,21 @@ export default function LeasingSummaryScreen() {
   if (!plan || !valid) {
     return (
       <SafeAreaView style={styles.page}>
-        <Text accessibilityRole="header" style={greenTitle}>Order Summary</Text>
-        <Text style={styles.error}>This order could not be opened. Please choose a plan again.</Text>
+        <Text accessibilityRole="header" style={greenTitle}>
+          Order Summary
+        </Text>
+        <Text style={styles.error}>
+          This order could not be opened. Please choose a plan again.
+        </Text>
         <Button title="Back" onPress={close} />
       </SafeAreaView>
     );
   }
 
   const yearlyGrams = yearlyReturnGrams(isSip ? 0 : quantity, plan.totalYield);
-  const endsOn = isSip ? sipDetails.projectedFirstEndDate : formatDateString(plan.maturityDate);
+  const endsOn = isSip
+    ? sipDetails.projectedFirstEndDate
+    : formatDateString(plan.maturityDate);
   const lockInParts = lockIn
     ? [
         `Locked for ${summary.lockInDurationStr2.trim()}`,
@@ -232,18 +281,35 @@ export default function LeasingSummaryScreen() {
         `${NumberTrunc2(summary.afterLockInReturns)}% after`,
       ].filter(Boolean)
     : [];
-  const rows: BreakupRow[] = [{label: `Gold value (${grams(quantity)})`, value: rupees(figures.goldValue)}];
+  const rows: BreakupRow[] = [
+    {
+      label: `Gold value (${grams(quantity)})`,
+      value: rupees(figures.goldValue),
+    },
+  ];
   if (figures.fromGoal > 0) {
-    rows.push({label: `Saved gold used (${grams(figures.fromGoal)})`, value: `-${rupees(figures.savedValue)}`, discount: true});
+    rows.push({
+      label: `Saved gold used (${grams(figures.fromGoal)})`,
+      value: `-${rupees(figures.savedValue)}`,
+      discount: true,
+    });
   }
   if (buying) {
     rows.push({label: 'GST (3%)', value: rupees(figures.gst)});
   }
   const pending = phase !== 'IDLE' || sip.sending;
-  const buttonTitle = isSip ? 'Start SIP' : buying ? 'Proceed to Pay' : 'Confirm & Lease';
+  const buttonTitle = isSip
+    ? 'Start SIP'
+    : buying
+      ? 'Proceed to Pay'
+      : 'Confirm & Lease';
   // A purchase needs a price; a lease from the goal needs the goal.
-  const ready = !pending && (isSip || (homeReady && (buying ? hasRate : Boolean(goal))));
-  const jeweller = typeof plan.borrowerName === 'string' && plan.borrowerName !== '' ? ` with ${plan.borrowerName}` : '';
+  const ready =
+    !pending && (isSip || (homeReady && (buying ? hasRate : Boolean(goal))));
+  const jeweller =
+    typeof plan.borrowerName === 'string' && plan.borrowerName !== ''
+      ? ` with ${plan.borrowerName}`
+      : '';
   const yieldText = `${NumberTrunc2(plan.totalYield)}% p.a.${jeweller}`;
 
   let heading: React.ReactNode;
@@ -254,31 +320,50 @@ export default function LeasingSummaryScreen() {
         <Text style={styles.figureSip}>
           <Text style={styles.rupeeSign}>₹</Text>
           {formatAmountWithComma(sipAmount)}
-          <Text style={styles.frequency}>{`/${PERIOD[frequency] ?? 'month'}`}</Text>
+          <Text style={styles.frequency}>{`/${sipPeriodWord(frequency)}`}</Text>
         </Text>
       </>
     );
   } else {
     heading = (
       <>
-        <Text style={styles.light}>{buying ? 'You are buying to lease' : 'You are leasing'}</Text>
+        <Text style={styles.light}>
+          {buying ? 'You are buying to lease' : 'You are leasing'}
+        </Text>
         <Text style={styles.figure}>{grams(quantity)}</Text>
-        {hasRate ? <Text style={styles.light}>{`worth ${rupees(valueOfGrams(quantity, rate))} today`}</Text> : null}
+        {hasRate ? (
+          <Text
+            style={
+              styles.light
+            }>{`worth ${rupees(valueOfGrams(quantity, rate))} today`}</Text>
+        ) : null}
       </>
     );
   }
 
   let goalBlock: React.ReactNode;
   if (!isSip && !homeReady && home.isError) {
-    goalBlock = <LoadFailure text="Your goals could not be loaded." onRetry={home.refetch} />;
+    goalBlock = (
+      <LoadFailure
+        text="Your goals could not be loaded."
+        onRetry={home.refetch}
+      />
+    );
   } else if (!isSip && !homeReady) {
-    goalBlock = <ActivityIndicator accessibilityLabel="Loading your goal" color={Colors.primaryGreen} />;
+    goalBlock = (
+      <ActivityIndicator
+        accessibilityLabel="Loading your goal"
+        color={Colors.primaryGreen}
+      />
+    );
   } else {
     goalBlock = (
       <GoalRow
         label={buying || isSip ? 'Gold goes to' : 'From goal'}
-        name={goal?.name || (isSip ? 'A new Gold+ SIP goal' : 'A new Gold+ goal')}
-        icon={isSip ? '' : goal?.icon ?? ''}
+        name={
+          goal?.name || (isSip ? 'A new Gold+ SIP goal' : 'A new Gold+ goal')
+        }
+        icon={isSip ? '' : (goal?.icon ?? '')}
         value={isSip ? '' : grams(quantity)}
       />
     );
@@ -302,20 +387,31 @@ export default function LeasingSummaryScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <GreenPageHeader title="Order Summary" onBack={close} onFaq={() => navigation.navigate('LeaseFaq', {})} />
+      <GreenPageHeader
+        title="Order Summary"
+        onBack={close}
+        onFaq={() => navigation.navigate('LeaseFaq', {})}
+      />
       <View style={styles.sheet}>
         <CloseIcon onPress={() => goHomeTab(navigation)} style={styles.close} />
         <ScrollView ref={scroll} contentContainerStyle={styles.sheetContent}>
           <View style={styles.heading}>{heading}</View>
           <ReturnsBlock
-            yearlyRupees={hasRate && !isSip ? formatAmountWithComma(valueOfGrams(yearlyGrams, rate)) : null}
+            yearlyRupees={
+              hasRate && !isSip
+                ? formatAmountWithComma(valueOfGrams(yearlyGrams, rate))
+                : null
+            }
             line={
               isSip
                 ? `${yieldText} on every instalment, credited monthly`
                 : `${yieldText}, about ${yearlyGrams}gm a year, credited monthly`
             }
             bonus={bonus}
-            warning={{text: textOf(urgency?.message1), value: textOf(urgency?.message2)}}
+            warning={{
+              text: textOf(urgency?.message1),
+              value: textOf(urgency?.message2),
+            }}
             lockInParts={lockInParts}
           />
           <View style={styles.band} />
@@ -325,9 +421,14 @@ export default function LeasingSummaryScreen() {
           {isSip || !homeReady ? null : (
             <>
               <View style={styles.band} />
-              <View onLayout={event => (amountY.current = event.nativeEvent.layout.y)}>
+              <View
+                onLayout={event =>
+                  (amountY.current = event.nativeEvent.layout.y)
+                }>
                 {buying && !hasRate ? (
-                  <Text style={styles.light}>Fetching the live gold price…</Text>
+                  <Text style={styles.light}>
+                    Fetching the live gold price…
+                  </Text>
                 ) : (
                   <AmountBlock
                     title="Amount to pay"
@@ -335,16 +436,24 @@ export default function LeasingSummaryScreen() {
                     rows={rows}
                     struck={
                       figures.savedValue > 0
-                        ? {label: 'Total amount', value: rupees(figures.fullAmount)}
+                        ? {
+                            label: 'Total amount',
+                            value: rupees(figures.fullAmount),
+                          }
                         : undefined
                     }
-                    net={{label: 'Amount payable', value: rupees(figures.payable)}}
+                    net={{
+                      label: 'Amount payable',
+                      value: rupees(figures.payable),
+                    }}
                   />
                 )}
               </View>
             </>
           )}
-          {error || sip.error ? <Text style={styles.error}>{error || sip.error}</Text> : null}
+          {error || sip.error ? (
+            <Text style={styles.error}>{error || sip.error}</Text>
+          ) : null}
           {phase === 'PROCESSING' || phase === 'PLACING' ? (
             <View style={styles.processing}>
               <ActivityIndicator color={Colors.primaryGreen} />
@@ -353,14 +462,18 @@ export default function LeasingSummaryScreen() {
           ) : null}
           {phase === 'PENDING' ? (
             <View style={styles.processing}>
-              <Text style={styles.line}>Your lease is still being processed.</Text>
+              <Text style={styles.line}>
+                Your lease is still being processed.
+              </Text>
               <Button title="Check status" onPress={checkAgain} />
             </View>
           ) : null}
         </ScrollView>
         {goal?.hasMandate && !isSip ? (
           <View style={styles.mandate}>
-            <Text style={styles.mandateText}>The autopay of this goal goes on as before.</Text>
+            <Text style={styles.mandateText}>
+              The autopay of this goal goes on as before.
+            </Text>
           </View>
         ) : null}
         <View style={styles.foot}>
@@ -368,7 +481,9 @@ export default function LeasingSummaryScreen() {
           {isSip || !homeReady ? null : (
             <Pressable
               accessibilityRole="link"
-              onPress={() => scroll.current?.scrollTo({y: amountY.current, animated: true})}
+              onPress={() =>
+                scroll.current?.scrollTo({y: amountY.current, animated: true})
+              }
               style={styles.link}>
               <Text style={styles.linkText}>View order details</Text>
             </Pressable>
@@ -393,22 +508,57 @@ export default function LeasingSummaryScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
-  sheet: {flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden'},
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   close: {position: 'absolute', top: 12, right: 12, zIndex: 1},
   sheetContent: {padding: scaleWidth(16)},
   heading: {alignItems: 'center', marginTop: 36 - scaleWidth(16)},
-  light: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, color: Colors.mediumText, fontSize: 14},
-  figure: {textAlign: 'center', fontFamily: Fonts.Poppins.bold, fontSize: 36, color: Colors.primaryText},
-  figureSip: {textAlign: 'center', fontFamily: Fonts.Poppins.bold, fontSize: 28, color: Colors.primaryText},
+  light: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    color: Colors.mediumText,
+    fontSize: 14,
+  },
+  figure: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 36,
+    color: Colors.primaryText,
+  },
+  figureSip: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 28,
+    color: Colors.primaryText,
+  },
   rupeeSign: {fontFamily: Fonts.Inter.bold, fontSize: 18},
   frequency: {fontFamily: Fonts.Poppins.bold, fontSize: 20},
   band: {height: 2, backgroundColor: Colors.lightOrange, marginVertical: 16},
   line: {color: Colors.secondaryText, fontSize: 13, marginTop: 4},
   error: {marginTop: 12, color: Colors.primaryRed, textAlign: 'center'},
   processing: {marginTop: 16, alignItems: 'center'},
-  mandate: {backgroundColor: Colors.lightGrey, paddingVertical: 10, paddingHorizontal: 16},
-  mandateText: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.secondaryText},
+  mandate: {
+    backgroundColor: Colors.lightGrey,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  mandateText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 12,
+    color: Colors.secondaryText,
+  },
   foot: {backgroundColor: Colors.white, padding: scaleWidth(16)},
   link: {alignSelf: 'center', marginTop: 10},
-  linkText: {fontFamily: Fonts.Poppins.medium, fontSize: 12, color: Colors.primaryGreen, textDecorationLine: 'underline'},
+  linkText: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 12,
+    color: Colors.primaryGreen,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,10 +1,20 @@
 import React, {useMemo, useState} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {useGetHomeQuery, useGetLeasingProductsQuery, useLeaseListQuery} from '../../../store/api';
+import {
+  useGetHomeQuery,
+  useGetLeasingProductsQuery,
+  useLeaseListQuery,
+} from '../../../store/api';
 import {ERROR_INSUFFICIENT_QUANTITY_UNLEASE} from '../../../services/errors/errorMessages';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
@@ -27,14 +37,22 @@ export default function LeasingWithdrawScreen() {
   const close = useGoldPlusClose();
   const leases = useLeaseListQuery();
   const {data: products} = useGetLeasingProductsQuery();
-  const {data: home} = useGetHomeQuery();
+  const homeQuery = useGetHomeQuery();
+  const home = homeQuery.data;
   const [pan, setPan] = useState(false);
   const [early, setEarly] = useState<UnleaseChoice | null>(null);
   const [notice, setNotice] = useState(false);
   const goalId = typeof params?.goalId === 'string' ? params.goalId : undefined;
 
   const choices = useMemo(
-    () => unleaseChoices(leases.data, products?.borrowerDetails, home?.pendingOrchs, new Date(), goalId),
+    () =>
+      unleaseChoices(
+        leases.data,
+        products?.borrowerDetails,
+        home?.pendingOrchs,
+        new Date(),
+        goalId,
+      ),
     [leases.data, products?.borrowerDetails, home?.pendingOrchs, goalId],
   );
 
@@ -43,7 +61,11 @@ export default function LeasingWithdrawScreen() {
 
   const choose = (choice: UnleaseChoice) => {
     setNotice(false);
-    if (home?.userDetails?.kycStatus !== 'VERIFIED') {
+    // Whether the PAN is verified is known only from the home reply.
+    if (!home) {
+      return;
+    }
+    if (home.userDetails?.kycStatus !== 'VERIFIED') {
       setPan(true);
     } else if (unleasableQuantity(choice.lease) <= 0) {
       setNotice(true);
@@ -55,13 +77,29 @@ export default function LeasingWithdrawScreen() {
   };
 
   let body: React.ReactNode;
-  if (leases.isLoading) {
-    body = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
-  } else if (leases.isError && !leases.data) {
+  if (leases.isLoading || homeQuery.isLoading) {
+    body = (
+      <ActivityIndicator
+        style={styles.loader}
+        color={Colors.primaryGreen}
+        size="large"
+      />
+    );
+  } else if ((leases.isError && !leases.data) || (homeQuery.isError && !home)) {
     body = (
       <View style={styles.failure}>
         <Text style={styles.failureText}>We could not load your leases.</Text>
-        <Button title="Retry" onPress={leases.refetch} />
+        <Button
+          title="Retry"
+          onPress={() => {
+            if (!leases.data) {
+              leases.refetch();
+            }
+            if (!home) {
+              homeQuery.refetch();
+            }
+          }}
+        />
       </View>
     );
   } else {
@@ -69,19 +107,27 @@ export default function LeasingWithdrawScreen() {
       <FlatList
         data={choices}
         keyExtractor={choice => choice.row.key}
-        renderItem={({item}) => <UnleaseLeaseCard row={item.row} onPress={() => choose(item)} />}
+        renderItem={({item}) => (
+          <UnleaseLeaseCard row={item.row} onPress={() => choose(item)} />
+        )}
         ListHeaderComponent={
           <>
             <Text style={styles.heading}>Choose the lease to unlease from</Text>
             {notice ? (
               <View style={styles.notice}>
-                <Text style={styles.noticeTitle}>{ERROR_INSUFFICIENT_QUANTITY_UNLEASE.text}</Text>
-                <Text style={styles.noticeText}>{ERROR_INSUFFICIENT_QUANTITY_UNLEASE.subText}</Text>
+                <Text style={styles.noticeTitle}>
+                  {ERROR_INSUFFICIENT_QUANTITY_UNLEASE.text}
+                </Text>
+                <Text style={styles.noticeText}>
+                  {ERROR_INSUFFICIENT_QUANTITY_UNLEASE.subText}
+                </Text>
               </View>
             ) : null}
           </>
         }
-        ListEmptyComponent={<Text style={styles.empty}>You have no gold leased under Gold+.</Text>}
+        ListEmptyComponent={
+          <Text style={styles.empty}>You have no gold leased under Gold+.</Text>
+        }
         contentContainerStyle={styles.list}
       />
     );
@@ -89,8 +135,16 @@ export default function LeasingWithdrawScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.greenGradient[0]} barStyle="light-content" />
-      <UnleaseStepHeader title="Unlease gold" step="Step 1 of 2" percent={goldPlusReturnPercent()} onBack={close} />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.greenGradient[0]}
+        barStyle="light-content"
+      />
+      <UnleaseStepHeader
+        title="Unlease gold"
+        step="Step 1 of 2"
+        percent={goldPlusReturnPercent()}
+        onBack={close}
+      />
       <View style={styles.sheet}>{body}</View>
       <PanVerificationModal
         visible={pan}
@@ -126,13 +180,39 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     marginTop: -12,
   },
-  list: {paddingHorizontal: scaleWidth(16), paddingTop: scaleHeight(36), paddingBottom: 24},
-  heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText, marginBottom: scaleHeight(24)},
-  notice: {backgroundColor: Colors.mediumOrange, borderRadius: 8, padding: 12, marginBottom: 16},
-  noticeTitle: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryRed},
-  noticeText: {fontSize: scaleWidth(12), color: Colors.primaryText, marginTop: 2},
+  list: {
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: scaleHeight(36),
+    paddingBottom: 24,
+  },
+  heading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+    marginBottom: scaleHeight(24),
+  },
+  notice: {
+    backgroundColor: Colors.mediumOrange,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
+  },
+  noticeTitle: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryRed,
+  },
+  noticeText: {
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+    marginTop: 2,
+  },
   empty: {textAlign: 'center', color: Colors.mediumText, marginTop: 24},
   loader: {marginTop: 40},
   failure: {alignItems: 'center', marginTop: 40, paddingHorizontal: 16},
-  failureText: {color: Colors.primaryRed, marginBottom: 12, textAlign: 'center'},
+  failureText: {
+    color: Colors.primaryRed,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
 });

@@ -1,13 +1,31 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {Slider} from '@miblanchard/react-native-slider';
-import {savingsServer} from '../../../../../test/fake-servers/server';
+import {http} from 'msw';
+import {server, savingsServer} from '../../../../../test/fake-servers/server';
+import {BASE_URL} from '../../../services/config/env';
+import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
+import LeasingQuantityScreen from './LeasingQuantityScreen';
+import LeasingWithdrawScreen from './LeasingWithdrawScreen';
 import {navigationRef} from '../../../app/navigation/navigationRef';
-import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 
-const slider = () => screen.UNSAFE_getByType(Slider as unknown as React.ComponentType<object>);
-const cards = () => screen.getAllByRole('button', {name: 'Unlease from Sona Jewellers'});
-const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+const slider = () =>
+  screen.UNSAFE_getByType(Slider as unknown as React.ComponentType<object>);
+const cards = () =>
+  screen.getAllByRole('button', {name: 'Unlease from Sona Jewellers'});
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', {name}));
 
 async function openWithdraw() {
   renderApp();
@@ -24,7 +42,8 @@ async function toQuantityOfFlexi() {
   await screen.findByText('Step 2 of 2');
 }
 
-const unleaseRequests = () => savingsServer.requestsTo('/leasing/unlease', 'POST');
+const unleaseRequests = () =>
+  savingsServer.requestsTo('/leasing/unlease', 'POST');
 
 describe('unlease', () => {
   it('lists the leases largest first and unleases the chosen grams of a flexi lease', async () => {
@@ -48,16 +67,26 @@ describe('unlease', () => {
     expect(await findTitle('Unlease in progress')).toBeTruthy();
     expect(screen.getByText('0.5123gm unleased from Gold+')).toBeTruthy();
     expect(unleaseRequests().map(request => request.body)).toEqual([
-      {goalId: 'goal-goldplus', borrowerId: 'borrower-1', loanRequestTemplateId: 'lrt-flexi', quantity: '0.5123'},
+      {
+        goalId: 'goal-goldplus',
+        borrowerId: 'borrower-1',
+        loanRequestTemplateId: 'lrt-flexi',
+        quantity: '0.5123',
+      },
     ]);
-    expect(savingsServer.state.leases.find(lease => lease.id === 'lease-flexi')?.principalQuantity).toBe('1.4877');
+    expect(
+      savingsServer.state.leases.find(lease => lease.id === 'lease-flexi')
+        ?.principalQuantity,
+    ).toBe('1.4877');
 
     // The running unlease shows under its lease on the way back in.
     press('Go to Home');
     await findTitle('Home');
     open('CommonStack', {screen: 'LeasingWithdraw'});
     expect(await screen.findByText('0.5123 gm')).toBeTruthy();
-    expect(screen.getByText(/Unlease in progress \(24-48 hours\)/)).toBeTruthy();
+    expect(
+      screen.getByText(/Unlease in progress \(24-48 hours\)/),
+    ).toBeTruthy();
   });
 
   it('warns before a lock-in ends early; "Cancel" stays, "Proceed to unlease" goes on', async () => {
@@ -94,10 +123,15 @@ describe('unlease', () => {
   it('keeps the chosen grams and shows the server’s reason when it refuses', async () => {
     await toQuantityOfFlexi();
     act(() => slider().props.onValueChange([1.25], 0));
-    savingsServer.failNext('/leasing/unlease', {status: 400, body: {userMsg: 'Ongoing Lease is yet to be completed'}});
+    savingsServer.failNext('/leasing/unlease', {
+      status: 400,
+      body: {userMsg: 'Ongoing Lease is yet to be completed'},
+    });
     press('Unlease');
     press('Confirm');
-    expect(await screen.findByText('Ongoing Lease is yet to be completed')).toBeTruthy();
+    expect(
+      await screen.findByText('Ongoing Lease is yet to be completed'),
+    ).toBeTruthy();
     expect(screen.getAllByText('1.25gm').length).toBeGreaterThan(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LeasingQuantity');
   });
@@ -105,7 +139,10 @@ describe('unlease', () => {
   it.each([
     ['a 500', 500],
     ['a body that is no JSON', 'not-json' as const],
-    ['an order without an id', {status: 200, body: {id: 5, status: {}, quantityF: 'x'}}],
+    [
+      'an order without an id',
+      {status: 200, body: {id: 5, status: {}, quantityF: 'x'}},
+    ],
     ['no answer', 'network' as const],
   ])('stays with the chosen grams after %s', async (_, failure) => {
     await toQuantityOfFlexi();
@@ -113,9 +150,31 @@ describe('unlease', () => {
     press('Unlease');
     press('Confirm');
     expect(await screen.findByRole('button', {name: 'Unlease'})).toBeTruthy();
-    expect(String(screen.getByTestId('unlease-error').props.children)).not.toBe('');
+    expect(String(screen.getByTestId('unlease-error').props.children)).not.toBe(
+      '',
+    );
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('LeasingQuantity');
+  });
+
+  it.each([
+    ['no quantity', {id: 'io-unlease-9', status: 'PROCESSING'}],
+    [
+      'a quantity that is no number',
+      {id: 'io-unlease-9', status: 'PROCESSING', quantityF: 'x'},
+    ],
+    [
+      'a null quantity',
+      {id: 'io-unlease-9', status: 'PROCESSING', quantityF: null},
+    ],
+  ])('an unlease reply with %s shows no gram figure', async (_, body) => {
+    await toQuantityOfFlexi();
+    savingsServer.failNext('/leasing/unlease', {status: 200, body});
+    press('Unlease');
+    press('Confirm');
+    expect(await findTitle('Unlease in progress')).toBeTruthy();
+    expect(screen.getByText('Your gold is unleased from Gold+')).toBeTruthy();
+    expect(screen.queryByText(/gm unleased/)).toBeNull();
   });
 
   it('sends one unlease while the first is in flight', async () => {
@@ -126,5 +185,71 @@ describe('unlease', () => {
     press('Unleasing…');
     await findTitle('Unlease in progress');
     expect(unleaseRequests()).toHaveLength(1);
+  });
+});
+
+describe('unlease steps on their own', () => {
+  const leaseFlexi = () =>
+    savingsServer.state.leases.find(lease => lease.id === 'lease-flexi');
+
+  it('the quantity step asks for the rate when none is held and shows no rupees until it comes', async () => {
+    renderLeasingScreen(LeasingQuantityScreen, {
+      routeName: 'LeasingQuantity',
+      params: {leaseDetail: leaseFlexi()},
+      goldRateBuy: '0',
+    });
+    expect(screen.getByText('You are unleasing')).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    // 2gm at 7350.25
+    expect(await screen.findByText(/₹14,700.5/)).toBeTruthy();
+    expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(1);
+  });
+
+  const openWithdrawAlone = () =>
+    renderLeasingScreen(LeasingWithdrawScreen, {
+      routeName: 'LeasingWithdraw',
+      targets: ['LeasingQuantity', 'LeasingKYC'],
+    });
+
+  it('waits for the home reply before it lets a verified user choose a lease', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    // Holds the home reply, then lets the fake server answer it.
+    server.use(http.get(`${BASE_URL}/home`, () => held.then(() => undefined)));
+    const {store} = openWithdrawAlone();
+    await waitFor(() =>
+      expect(
+        store.getState().korvanApi.queries['leaseList(undefined)']?.status,
+      ).toBe('fulfilled'),
+    );
+    expect(
+      screen.queryAllByRole('button', {name: 'Unlease from Sona Jewellers'}),
+    ).toHaveLength(0);
+    await act(async () => release());
+    fireEvent.press(
+      (
+        await screen.findAllByRole('button', {
+          name: 'Unlease from Sona Jewellers',
+        })
+      )[0],
+    );
+    expect((await landedOn()).route).toBe('LeasingQuantity');
+    expect(screen.queryByText('Complete Verification')).toBeNull();
+  });
+
+  it('shows the failed home reply with Retry, then goes on for a verified user', async () => {
+    savingsServer.failNext('/home', 500);
+    openWithdrawAlone();
+    fireEvent.press(await screen.findByRole('button', {name: 'Retry'}));
+    fireEvent.press(
+      (
+        await screen.findAllByRole('button', {
+          name: 'Unlease from Sona Jewellers',
+        })
+      )[0],
+    );
+    expect((await landedOn()).route).toBe('LeasingQuantity');
   });
 });

@@ -135,6 +135,8 @@ describe('findAverageBuyPrice', () => {
     expect(findAverageBuyPrice('gold')).toBe(6666.66);
     expect(findAverageBuyPrice('silver')).toBe(0);
     expect(findAverageBuyPrice('platinum')).toBeUndefined();
+    expect(findAverageBuyPrice('constructor')).toBeUndefined();
+    expect(findAverageBuyPrice('toString')).toBeUndefined();
   });
 });
 

@@ -26,6 +26,7 @@ import {
   getTotalAssetValue,
   includeAccruedInterestInCalculation,
 } from '../../../store/finders/goalFinders';
+import {ownEntry} from '../../../store/finders/ownEntry';
 
 type Rec = Record<string, any>;
 
@@ -40,6 +41,12 @@ export function rupeeText(amount: Truncatable): string {
   const value = NumberTrunc2(amount);
   return value === 0 ? '-' : `₹${formatAmountWithComma(value)}`;
 }
+
+const ASSET_NAMES: Record<string, string> = {
+  gold: 'GOLD',
+  silver: 'SILVER',
+  sgb: 'SGB',
+};
 
 const cut4 = (value: Truncatable) => new Decimal(NumberTrunc4(value));
 const cut2 = (value: Truncatable) => new Decimal(NumberTrunc2(value));
@@ -102,7 +109,7 @@ export function getFilteredAsset(assetId: string): AssetTotals {
 
 /** Rupees invested per gram bought; 0 when nothing was bought. */
 export function findAverageBuyPrice(asset: string): number | undefined {
-  const name = ({gold: 'GOLD', silver: 'SILVER', sgb: 'SGB'} as Rec)[asset];
+  const name = ownEntry(ASSET_NAMES, asset);
   if (!name) {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc4} from '../../../services/numbers';
+import {NumberTrunc4, toDecimal} from '../../../services/numbers';
 import {dateStringToTimestamp} from '../../../services/dates';
 
 export interface LockedTranche {
@@ -10,7 +10,11 @@ export interface LockedTranche {
 const grams = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : 0;
 
-/** Gold free to withdraw: held less blocked and locked, never shown below 0. */
+/**
+ * Gold free to withdraw: held less blocked and locked, never shown below 0.
+ * Only the holdings are cut before the subtraction; the locked grams enter
+ * exact and the result is cut once.
+ */
 export function withdrawableGrams(
   total: number,
   blocked: number,
@@ -19,15 +23,13 @@ export function withdrawableGrams(
 ): number {
   const free = new Decimal(NumberTrunc4(total))
     .minus(NumberTrunc4(blocked))
-    .minus(NumberTrunc4(locked))
-    .minus(NumberTrunc4(inProgress));
-  return Math.max(0, NumberTrunc4(free.toString()));
+    .minus(toDecimal(locked))
+    .minus(toDecimal(inProgress));
+  return Math.max(0, NumberTrunc4(free));
 }
 
 export function lockedInGrams(locked: number, inProgress: number): number {
-  return NumberTrunc4(
-    new Decimal(NumberTrunc4(locked)).plus(NumberTrunc4(inProgress)).toString(),
-  );
+  return NumberTrunc4(toDecimal(locked).plus(toDecimal(inProgress)));
 }
 
 /** The tranches earliest lock-in end first, as a copy of the list. */

@@ -7,7 +7,7 @@ import {cacheReply} from '../__testing__/portfolioStore';
 import {goldGoal, home} from '../__testing__/homeFixtures';
 import InvestmentBreakdown from './InvestmentBreakdown';
 import GoldQtyBreakdown from './GoldQtyBreakdown';
-import {withdrawableGrams} from './goldQuantity';
+import {lockedInGrams, withdrawableGrams} from './goldQuantity';
 
 const signedIn = {
   loginToken: {isLoggedIn: true, accessToken: 'token-1', expiryDate: ''},
@@ -63,40 +63,38 @@ describe('InvestmentBreakdown', () => {
   });
 });
 
-describe('withdrawable grams', () => {
+describe('withdrawable and locked-in grams', () => {
   it.each([
-    [10.12345, 1.00009, 2.5, 0.5, 6.1234],
-    [5.3, 0, 2.2, 3.1, 0],
-    [1, 0, 2, 0, 0],
+    [10.12345, 1.00009, 2.5, 0.5, 6.1234, 3],
+    [5.3, 0, 2.2, 3.1, 0, 5.3],
+    [1, 0, 2, 0, 0, 2],
+    // The locked grams enter uncut: only the result is cut.
+    [1, 0, 0.00005, 0.00005, 0.9999, 0.0001],
+    [1.00009, 0.00001, 0.00003, 0.00003, 0.9999, 0],
   ])(
-    'total %p, blocked %p, locked %p and %p: %p',
-    (total, blocked, locked, progress, expected) => {
-      expect(withdrawableGrams(total, blocked, locked, progress)).toBe(
-        expected,
-      );
+    'total %p, blocked %p, locked %p and %p: %p free, %p locked in',
+    (total, blocked, locked, progress, free, lockedIn) => {
+      expect(withdrawableGrams(total, blocked, locked, progress)).toBe(free);
+      expect(lockedInGrams(locked, progress)).toBe(lockedIn);
     },
   );
 });
 
 describe('GoldQtyBreakdown', () => {
-  async function show(withLeases = true) {
+  async function show(
+    withLeases = true,
+    held: Record<string, unknown> = {quantityF: 9.1235, blockedQuantity: 1.25},
+    lease: object = {principalQuantity: 2.5, principalNotInvestedQuantity: 0.5},
+  ) {
     const store = makeTestStore(signedIn);
     await cacheReply(
       store,
       'getHome',
-      home({
-        goals: [goldGoal('g', 'G', {quantityF: 9.1235, blockedQuantity: 1.25})],
-      }),
+      home({goals: [goldGoal('g', 'G', held)]}),
     );
     if (withLeases) {
       await cacheReply(store, 'leaseList', {
-        leaseDetails: [
-          {
-            loanRequestTemplateId: 'lock',
-            principalQuantity: 2.5,
-            principalNotInvestedQuantity: 0.5,
-          },
-        ],
+        leaseDetails: [{loanRequestTemplateId: 'lock', ...lease}],
         loanRequestTemplate: {lock: {tenureType: 'FIXED_DURATION'}},
       });
     }
@@ -171,6 +169,20 @@ describe('GoldQtyBreakdown', () => {
     expect(screen.getByText('0gm')).toBeTruthy();
     expect(screen.queryByText('Lock-in ends')).toBeNull();
     expect(screen.queryByText(/still in processing/)).toBeNull();
+  });
+
+  it('cuts the locked-in and withdrawable grams once, after combining them', async () => {
+    savingsServer.update(state => {
+      state.lockedLeases = [];
+    });
+    await show(
+      true,
+      {quantityF: 1},
+      {principalQuantity: 0.00005, principalNotInvestedQuantity: 0.00005},
+    );
+    expect(await screen.findByText('Locked-In')).toBeTruthy();
+    expect(screen.getByText('0.9999gm')).toBeTruthy();
+    expect(screen.getByText('0.0001gm')).toBeTruthy();
   });
 
   it('a failed tranche read still shows the boxes, without a table', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {bandStyles} from './styles';
 import {PaymentRow} from './PaymentRow';
+import {ownEntry} from '../../../store/finders/ownEntry';
 
 const MODES: Record<string, string> = {
   UPI: 'UPI',
@@ -23,7 +24,7 @@ export default function RefundInfo({
     <View style={bandStyles.band}>
       <PaymentRow label=" Paid Via ">
         <Text style={[bandStyles.value, bandStyles.bold]}>
-          {MODES[refundPaymentMode] ?? ''}
+          {ownEntry(MODES, refundPaymentMode) ?? ''}
         </Text>
       </PaymentRow>
     </View>

@@ -18,6 +18,7 @@ import {selectLoanTemplates} from '../../../store/apiCacheSelectors';
 import {Label} from '../../goals';
 import {categoryOf, parsePlans, textOf, type TxnListItem} from './txnRecord';
 import {getAmount, getInitiator, getTxnHeading, leaseYieldOf} from './txnUtils';
+import {ownEntry} from '../../../store/finders/ownEntry';
 
 /** The row icon by status, type and category. */
 export function renderLogoName(
@@ -94,8 +95,8 @@ export const TransactionItem = React.memo(function TransactionRow({
     string,
     Record<string, unknown>
   >;
-  const leaseYield =
-    planId && templates[planId] ? leaseYieldOf(templates[planId]) : 0;
+  const plan = planId ? ownEntry(templates, planId) : undefined;
+  const leaseYield = plan ? leaseYieldOf(plan) : 0;
   const category = categoryOf(order);
   const status = textOf(order.status);
   const type = textOf(order.type);

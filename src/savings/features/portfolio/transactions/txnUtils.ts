@@ -6,6 +6,7 @@ import {
 } from '../../../services/numbers';
 import type {Amount, InvestmentOrch, TxnListItem} from './txnRecord';
 import {textOf} from './txnRecord';
+import {ownEntry} from '../../../store/finders/ownEntry';
 
 // Texts, filter and order of the transaction rows.
 
@@ -25,7 +26,7 @@ export function getTxnHeading(
   assetId: string,
   leaseYield: number,
 ): string {
-  const asset = ASSET_WORDS[assetId] ?? 'Gold';
+  const asset = ownEntry(ASSET_WORDS, assetId) ?? 'Gold';
   const goal = textOf(goalName);
   switch (category) {
     case 'REWARD':

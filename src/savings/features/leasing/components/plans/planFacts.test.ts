@@ -13,9 +13,18 @@ describe('plan facts', () => {
   });
 
   it.each([
-    [[60, 90], [60, 90]],
-    [[90, 60], [50, 80]],
-    [['x', 80], [50, 80]],
+    [
+      [60, 90],
+      [60, 90],
+    ],
+    [
+      [90, 60],
+      [50, 80],
+    ],
+    [
+      ['x', 80],
+      [50, 80],
+    ],
     [[50], [50, 80]],
     [null, [50, 80]],
   ])('reads the chip bracket %j as %j', (bracket, expected) => {
@@ -23,18 +32,44 @@ describe('plan facts', () => {
     jest
       .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
       .mockImplementation((key: any) =>
-        key === 'goldPlus' ? ([{...defaults.goldPlus[0], productChipPercentageBracket: bracket}] as any) : defaults[key],
+        key === 'goldPlus'
+          ? ([
+              {...defaults.goldPlus[0], productChipPercentageBracket: bracket},
+            ] as any)
+          : defaults[key],
       );
     expect(chipBracket()).toEqual(expected);
     jest.restoreAllMocks();
   });
 
   it('marks no stock without an urgency type or a total, and never past the whole', () => {
-    const hook = (urgencyHook: object) => ({uiInfo: {productDefinedVariables: {urgencyHook}}});
-    expect(stockMarker({quantityAllowed: '1', ...hook({type: '', totalQuantity: 100})})).toBe('');
-    expect(stockMarker({quantityAllowed: '1', ...hook({type: 'QUANTITY', totalQuantity: 0})})).toBe('');
-    expect(stockMarker({quantityAllowed: '500', ...hook({type: 'QUANTITY', totalQuantity: 100})})).toBe('');
-    expect(stockMarker({quantityAllowed: 'x', ...hook({type: 'QUANTITY', totalQuantity: 100})})).toBe('ALMOST GONE');
+    const hook = (urgencyHook: object) => ({
+      uiInfo: {productDefinedVariables: {urgencyHook}},
+    });
+    expect(
+      stockMarker({
+        quantityAllowed: '1',
+        ...hook({type: '', totalQuantity: 100}),
+      }),
+    ).toBe('');
+    expect(
+      stockMarker({
+        quantityAllowed: '1',
+        ...hook({type: 'QUANTITY', totalQuantity: 0}),
+      }),
+    ).toBe('');
+    expect(
+      stockMarker({
+        quantityAllowed: '500',
+        ...hook({type: 'QUANTITY', totalQuantity: 100}),
+      }),
+    ).toBe('');
+    expect(
+      stockMarker({
+        quantityAllowed: 'x',
+        ...hook({type: 'QUANTITY', totalQuantity: 100}),
+      }),
+    ).toBe('ALMOST GONE');
   });
 
   it('adds the grams leased per plan in decimals and drops empty plans', () => {
@@ -49,4 +84,16 @@ describe('plan facts', () => {
     ).toEqual({a: 0.3});
     expect(leasedByPlan(undefined)).toEqual({});
   });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'adds the grams of a plan named %p as its own',
+    id => {
+      expect(
+        leasedByPlan([
+          {loanRequestTemplateId: id, principalQuantity: '0.1'},
+          {loanRequestTemplateId: id, principalQuantity: '0.2'},
+        ]),
+      ).toEqual({[id]: 0.3});
+    },
+  );
 });

@@ -1,6 +1,13 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc2, NumberTrunc4, toDecimal} from '../../../../services/numbers';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../../services/remoteConfig';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  toDecimal,
+} from '../../../../services/numbers';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../../services/remoteConfig';
 import {isSoldOut} from '../../leasePlans';
 
 // What the plan chips and the plan panel read from a plan, sound against
@@ -9,8 +16,11 @@ import {isSoldOut} from '../../leasePlans';
 type Rec = Record<string, any>;
 
 const rec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Rec)
+    : {};
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : '';
 
 export {isSoldOut};
 
@@ -23,7 +33,9 @@ export interface Urgency {
   expiresAt: number;
 }
 
-export function urgencyOf(plan: {uiInfo?: unknown} | null | undefined): Urgency {
+export function urgencyOf(
+  plan: {uiInfo?: unknown} | null | undefined,
+): Urgency {
   const hook = rec(rec(rec(plan?.uiInfo).productDefinedVariables).urgencyHook);
   const values = rec(hook.valueMap);
   const expiry = text(hook.expiryDate);
@@ -37,13 +49,19 @@ export function urgencyOf(plan: {uiInfo?: unknown} | null | undefined): Urgency 
 }
 
 /** A plan whose urgency window has passed takes no new leases. */
-export function isClosed(plan: {uiInfo?: unknown} | null | undefined, now: number): boolean {
+export function isClosed(
+  plan: {uiInfo?: unknown} | null | undefined,
+  now: number,
+): boolean {
   const {expiresAt} = urgencyOf(plan);
   return Number.isFinite(expiresAt) && expiresAt <= now;
 }
 
 /** A plan that takes a new lease now: neither sold out nor past its window. */
-export function isOpenPlan(plan: {soldOut?: unknown; uiInfo?: unknown} | null | undefined, now: number): boolean {
+export function isOpenPlan(
+  plan: {soldOut?: unknown; uiInfo?: unknown} | null | undefined,
+  now: number,
+): boolean {
   return !!plan && !isSoldOut(plan) && !isClosed(plan, now);
 }
 
@@ -57,7 +75,13 @@ export function chipBracket(): [number, number] {
   const bracket = goldPlusRecord().productChipPercentageBracket;
   if (Array.isArray(bracket) && bracket.length >= 2) {
     const [low, high] = bracket.map(Number);
-    if (Number.isFinite(low) && Number.isFinite(high) && low >= 0 && low <= high && high <= 100) {
+    if (
+      Number.isFinite(low) &&
+      Number.isFinite(high) &&
+      low >= 0 &&
+      low <= high &&
+      high <= 100
+    ) {
       return [low, high];
     }
   }
@@ -81,13 +105,21 @@ export type StockMarker = 'ALMOST GONE' | 'SELLING FAST' | '';
  * How much of an urgent plan's quantity is taken, against the chip bracket:
  * past the high mark it is almost gone, past the low mark it sells fast.
  */
-export function stockMarker(plan: {quantityAllowed?: unknown; uiInfo?: unknown}): StockMarker {
+export function stockMarker(plan: {
+  quantityAllowed?: unknown;
+  uiInfo?: unknown;
+}): StockMarker {
   const {type, totalQuantity} = urgencyOf(plan);
   if (!type || !(totalQuantity > 0)) {
     return '';
   }
-  const left = Decimal.max(0, toDecimal(NumberTrunc4(plan.quantityAllowed as string)));
-  const taken = new Decimal(1).minus(Decimal.min(1, left.div(totalQuantity))).times(100);
+  const left = Decimal.max(
+    0,
+    toDecimal(NumberTrunc4(plan.quantityAllowed as string)),
+  );
+  const taken = new Decimal(1)
+    .minus(Decimal.min(1, left.div(totalQuantity)))
+    .times(100);
   const [low, high] = chipBracket();
   if (taken.gte(high)) {
     return 'ALMOST GONE';
@@ -96,22 +128,29 @@ export function stockMarker(plan: {quantityAllowed?: unknown; uiInfo?: unknown})
 }
 
 /** The plan's bonus yield in percent (2 decimals), 0 when missing. */
-export function bonusPercent(plan: {bonusYield?: unknown} | null | undefined): number {
+export function bonusPercent(
+  plan: {bonusYield?: unknown} | null | undefined,
+): number {
   return NumberTrunc2(plan?.bonusYield as string);
 }
 
 /** Grams the user leases in each plan, by plan id. */
 export function leasedByPlan(leases: unknown): Record<string, number> {
-  const sums: Record<string, Decimal> = {};
+  const sums = new Map<string, Decimal>();
   for (const entry of Array.isArray(leases) ? leases : []) {
     const lease = rec(entry);
     const id = text(lease.loanRequestTemplateId);
     if (id) {
-      sums[id] = (sums[id] ?? new Decimal(0)).plus(NumberTrunc4(lease.principalQuantity));
+      sums.set(
+        id,
+        (sums.get(id) ?? new Decimal(0)).plus(
+          NumberTrunc4(lease.principalQuantity),
+        ),
+      );
     }
   }
   const out: Record<string, number> = {};
-  for (const [id, grams] of Object.entries(sums)) {
+  for (const [id, grams] of sums) {
     if (grams.gt(0)) {
       out[id] = NumberTrunc4(grams.toString());
     }
@@ -120,7 +159,9 @@ export function leasedByPlan(leases: unknown): Record<string, number> {
 }
 
 /** A server picture address, only when it is https. */
-export function httpsImage(plan: {uiInfo?: unknown} | null | undefined): string {
+export function httpsImage(
+  plan: {uiInfo?: unknown} | null | undefined,
+): string {
   const url = text(rec(rec(plan?.uiInfo).productDefinedVariables).imageUrl);
   return url.startsWith('https://') ? url : '';
 }
