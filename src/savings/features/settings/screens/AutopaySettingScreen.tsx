@@ -74,6 +74,8 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
   };
 
   const choices = pauseFor ? choicesOf(pauseFor) : [];
+  // Several running autopays can become one monthly plan.
+  const running = mandates.filter(m => m.status === 'ACTIVE').length;
 
   let body: React.ReactNode;
   if (isLoading) {
@@ -124,6 +126,16 @@ export default function AutopaySettingScreen({navigation}: ScreenProps<'AutopayS
           Autopay settings
         </Text>
         {failure ? <Text style={[styles.failure, {color: Colors.primaryRed}]}>{failure}</Text> : null}
+        {running > 1 ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('CommonStack', {screen: 'MergeMandate'} as never)}
+            style={[styles.merge, {backgroundColor: Colors.lightGreen}]}>
+            <Text style={[styles.mergeText, {color: Colors.primaryGreen}]}>
+              {`Merge your ${running} autopays into one`}
+            </Text>
+          </Pressable>
+        ) : null}
         <View style={styles.list}>{body}</View>
       </View>
       <View style={[styles.rbi, {backgroundColor: Colors.lightGrey}]}>
@@ -186,6 +198,8 @@ const styles = StyleSheet.create({
   title: {fontFamily: Fonts.Poppins.bold, fontSize: 24, marginTop: scaleHeight(16), marginBottom: scaleHeight(8)},
   failure: {fontFamily: Fonts.Poppins.medium, fontSize: 13, marginBottom: 8},
   list: {flex: 1},
+  merge: {borderRadius: 9, padding: scaleWidth(12), marginBottom: scaleHeight(8)},
+  mergeText: {fontFamily: Fonts.Poppins.bold, fontSize: 12},
   note: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 14, marginVertical: 16},
   empty: {marginTop: scaleHeight(80), alignItems: 'center'},
   emptyTitle: {fontFamily: Fonts.Poppins.bold, fontSize: 18},
