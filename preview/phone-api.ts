@@ -20,8 +20,10 @@ export type PhoneEvent =
   | {type: 'unhandled-request'; request: string; at: number}
   | {type: 'error'; message: string; at: number};
 
-// Whom the savings server serves: one of its seeded savers.
-import {SAVER_NAMES, type SaverName} from '../test/fake-servers/savings/savers';
+// Whom the savings server serves: one of its seeded savers. Through the
+// server's index, so that its handler tables are built before the seeds use
+// them.
+import {SAVER_NAMES, type SaverName} from '../test/fake-servers/savings';
 
 export const SAVINGS_USERS = SAVER_NAMES;
 export type SavingsUser = SaverName;

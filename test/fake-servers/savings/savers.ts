@@ -1,13 +1,114 @@
-import {newUserState, seedState, type SavingsState} from './seed';
+import Decimal from 'decimal.js';
+import {
+  CUSTOM_TEMPLATE_ID,
+  makeTransaction,
+  newUserState,
+  seedState,
+  type SavingsState,
+} from './seed';
 
 // The savers the fake server can serve, each the seeded saver (or a new user)
 // with the records that open one road of the app a plain saver never sees.
 // The preview's "Savings user" list and the tests pick them by name.
 type SaverSeed = (now: Date) => SavingsState;
 
+const daysFrom = (now: Date, days: number) =>
+  new Date(now.getTime() + days * 24 * 60 * 60 * 1000).toISOString();
+
+// Daily saving and Gold+ each run an autopay; the coin goal's new autopay
+// was approved in the UPI app and waits for the bank, its first debit still
+// processing, while the paused one it replaces stays until then.
+function severalAutopays(now: Date): SavingsState {
+  const state = seedState(now);
+  const goldPlus = state.goals.find(goal => goal.id === 'goal-goldplus')!;
+  goldPlus.isMandateAvaibale = true;
+  goldPlus.mandateId = 'mandate-goldplus';
+  goldPlus.investmentRule = [
+    {
+      frequency: 'MONTHLY',
+      minAmount: '1000',
+      maxAmount: '1000',
+      frequencyInfo: {days: []},
+      infoF: {multiplier: 1, roundUpto: 10},
+    },
+  ];
+  state.mandates.push(
+    {
+      id: 'mandate-goldplus',
+      goalId: 'goal-goldplus',
+      status: 'ACTIVE',
+      amount: '1000',
+      frequency: 'MONTHLY',
+      upiId: 'saver@okbank',
+      appPackage: 'com.google.android.apps.nbu.paisa.user',
+      startDate: daysFrom(now, -90),
+      endDate: daysFrom(now, 5 * 365),
+    },
+    {
+      id: 'mandate-coin-renewal',
+      goalId: 'goal-coin',
+      status: 'PENDING',
+      amount: '500',
+      frequency: 'WEEKLY',
+      upiId: 'saver@okbank',
+      appPackage: 'com.phonepe.app',
+      startDate: daysFrom(now, -0.01),
+      endDate: daysFrom(now, 5 * 365),
+    },
+  );
+  const rate = new Decimal(state.rates.gold.buyRate);
+  state.transactions.unshift(
+    makeTransaction('io-coin-autopay', daysFrom(now, -0.01), {
+      status: 'PROCESSING',
+      initiator: 'MANDATE',
+      goalId: 'goal-coin',
+      amountF: '500.00',
+      quantityF: new Decimal(500)
+        .dividedBy('1.03')
+        .dividedBy(rate)
+        .toDecimalPlaces(4, Decimal.ROUND_DOWN)
+        .toFixed(4),
+      rate: rate.toFixed(2),
+    }),
+  );
+  state.mandateOrders = {
+    ...state.mandateOrders,
+    'io-coin-autopay': 'mandate-coin-renewal',
+  };
+  return state;
+}
+
+// A retirement template among the goals to plan for life.
+function retirementPlan(now: Date): SavingsState {
+  const state = seedState(now);
+  const custom = state.templates.listRecommendation.find(
+    template => template.id === CUSTOM_TEMPLATE_ID,
+  )!;
+  state.templates.listRecommendation.push({
+    ...custom,
+    id: 'retirementplan',
+    name: 'Retirement',
+    leasingAllowed: false,
+    mainTitle: 'Plan your',
+    subTitle: 'Retirement',
+    bannerImage: 'https://assets.korvan.example/images/retirementplan.png',
+    supplementaryImage:
+      'https://assets.korvan.example/images/retirementplan-s.png',
+    iconImage: 'https://assets.korvan.example/images/retirementplan-i.png',
+    targetAmountValueChip: [
+      {amount: 30000, label: 'Simple'},
+      {amount: 50000, label: 'Comfortable'},
+      {amount: 100000, label: 'Lavish'},
+    ],
+  });
+  return state;
+}
+
 export const SAVERS = {
   saver: seedState,
   'new user': newUserState,
+  'several autopays': severalAutopays,
+  'retirement plan': retirementPlan,
 } satisfies Record<string, SaverSeed>;
 
 export type SaverName = keyof typeof SAVERS;

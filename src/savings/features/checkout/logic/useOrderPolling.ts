@@ -9,7 +9,7 @@ export const PAYMENT_WINDOW_S = 300;
 
 export type PollOutcome =
   | {kind: 'settled'; status: 'COMPLETED' | 'FAILED'; quantity: number}
-  | {kind: 'timedOut'; status: OrderStatus};
+  | {kind: 'timedOut'; status: OrderStatus; answered: boolean};
 
 /**
  * Asks the server for the order's status, one request at a time, until it
@@ -28,9 +28,11 @@ export function useOrderPolling(
   const outcomeRef = useRef(onOutcome);
   outcomeRef.current = onOutcome;
   const statusRef = useRef<OrderStatus>('PAYMENT_ORDER');
+  const answered = useRef(false);
 
   useEffect(() => {
     done.current = false;
+    answered.current = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const finish = (outcome: PollOutcome) => {
       if (!done.current) {
@@ -45,6 +47,7 @@ export function useOrderPolling(
           return;
         }
         statusRef.current = order.status;
+        answered.current = true;
         setLastStatus(order.status);
         if (order.status === 'COMPLETED' || order.status === 'FAILED') {
           // The holdings changed (or a pending order went away).
@@ -73,7 +76,11 @@ export function useOrderPolling(
       setSecondsLeft(left);
       if (left === 0) {
         clearInterval(clock);
-        finish({kind: 'timedOut', status: statusRef.current});
+        finish({
+          kind: 'timedOut',
+          status: statusRef.current,
+          answered: answered.current,
+        });
       }
     }, 1000);
     return () => {

@@ -45,11 +45,29 @@ export default function IoStatusPollingScreen({
   );
 
   const onOutcome = useCallback(
-    (outcome: PollOutcome) =>
-      outcome.kind === 'settled'
-        ? show(outcome.status, outcome.quantity)
-        : show(outcome.status === 'FAILED' ? 'FAILED' : 'PROCESSING'),
-    [show],
+    (outcome: PollOutcome) => {
+      if (outcome.kind === 'settled') {
+        show(outcome.status, outcome.quantity);
+      } else if (
+        outcome.answered &&
+        outcome.status === 'PAYMENT_ORDER' &&
+        assetId !== 'silver'
+      ) {
+        // The server saw no payment in the window: the time-out page reads
+        // the order again before it offers to pay once more.
+        if (!left.current) {
+          left.current = true;
+          navigation.replace('CollectStatus', {
+            type: 'PAYMENT',
+            id: goalId,
+            orderId: ioId,
+          });
+        }
+      } else {
+        show(outcome.status === 'FAILED' ? 'FAILED' : 'PROCESSING');
+      }
+    },
+    [assetId, goalId, ioId, navigation, show],
   );
   const {secondsLeft} = useOrderPolling(ioId, onOutcome);
 

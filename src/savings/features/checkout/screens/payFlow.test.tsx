@@ -123,7 +123,7 @@ describe('order status', () => {
     expect(currentRoute()?.params).toEqual({goalId: SEEDED_GOLD_GOAL_ID});
   });
 
-  it('an abandoned app screen is not a payment: the window ends as pending', async () => {
+  it('an abandoned app screen is not a payment: the window ends on the time-out page', async () => {
     await payWithGooglePay();
     await act(async () => {
       await simulatedUpiApps.finish('abandon');
@@ -131,8 +131,26 @@ describe('order status', () => {
     await tick(60000);
     expect(screen.getByLabelText('Time left')).toHaveTextContent('04:00');
     await tick(240000);
-    expect(await screen.findByText('We are working on it')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('CollectStatus'));
+    expect(currentRoute()?.params).toEqual({
+      type: 'PAYMENT',
+      id: SEEDED_GOLD_GOAL_ID,
+      orderId: newestOrder().id,
+    });
     expect(newestOrder().status).toBe('PAYMENT_ORDER');
+  });
+
+  it('an order the bank is still working on when the window ends stays pending', async () => {
+    await payWithGooglePay();
+    savingsServer.update(state => {
+      state.pollsToComplete = 1000;
+    });
+    await act(async () => {
+      await simulatedUpiApps.finish('approve');
+    });
+    await tick(300000);
+    expect(await screen.findByText('We are working on it')).toBeTruthy();
+    expect(newestOrder().status).toBe('PROCESSING');
   });
 
   it('failed status reads are retried, never shown as an outcome', async () => {

@@ -153,7 +153,11 @@ export default function CreateDSGoalScreen({
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Nav back={() => navigation.goBack()} />
+        <Nav
+          back={() => navigation.goBack()}
+          text="How it works"
+          navigate={() => navigation.navigate('DSStory', undefined)}
+        />
         <Text accessibilityRole="header" style={styles.heading}>
           {texts?.line1 ?? 'You will own digital gold worth'}
         </Text>

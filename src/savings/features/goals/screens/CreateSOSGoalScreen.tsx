@@ -133,7 +133,11 @@ export default function CreateSOSGoalScreen({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.upper}>
-        <Nav back={() => navigation.goBack()} />
+        <Nav
+          back={() => navigation.goBack()}
+          text="How it works"
+          navigate={() => navigation.navigate('SOSStory', undefined)}
+        />
         <Text accessibilityRole="header" style={styles.top}>
           Save on Every Spend
         </Text>

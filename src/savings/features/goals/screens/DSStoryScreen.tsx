@@ -32,7 +32,10 @@ export default function DSStoryScreen({navigation}: ScreenProps<'DSStory'>) {
       topGap={8}
       bottomText="Saved in 24k digital gold by UPI autopay"
       buttonTitle="Start Daily Saving"
-      onButton={() => navigation.replace('CreateDSGoal', undefined)}
+      // Back to the set-up that told the story, or on to it.
+      onButton={() =>
+        navigation.popTo('CreateDSGoal', undefined, {merge: true})
+      }
       onClose={() => navigation.goBack()}
     />
   );

@@ -27,7 +27,10 @@ export default function SOSStoryScreen({navigation}: ScreenProps<'SOSStory'>) {
       topGap={16}
       bottomText="Saved in 24k digital gold by UPI autopay"
       buttonTitle="Start saving"
-      onButton={() => navigation.replace('CreateSOSGoal', undefined)}
+      // Back to the set-up that told the story, or on to it.
+      onButton={() =>
+        navigation.popTo('CreateSOSGoal', undefined, {merge: true})
+      }
       onClose={() => navigation.goBack()}
     />
   );

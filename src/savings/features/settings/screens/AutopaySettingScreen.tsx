@@ -95,6 +95,8 @@ export default function AutopaySettingScreen({
   };
 
   const choices = pauseFor ? choicesOf(pauseFor) : [];
+  // Several running autopays can become one monthly plan.
+  const running = mandates.filter(m => m.status === 'ACTIVE').length;
 
   let body: React.ReactNode;
   if (isLoading) {
@@ -161,6 +163,20 @@ export default function AutopaySettingScreen({
           <Text style={[styles.failure, {color: Colors.primaryRed}]}>
             {failure}
           </Text>
+        ) : null}
+        {running > 1 ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.navigate('CommonStack', {
+                screen: 'MergeMandate',
+              } as never)
+            }
+            style={[styles.merge, {backgroundColor: Colors.lightGreen}]}>
+            <Text style={[styles.mergeText, {color: Colors.primaryGreen}]}>
+              {`Merge your ${running} autopays into one`}
+            </Text>
+          </Pressable>
         ) : null}
         <View style={styles.list}>{body}</View>
       </View>
@@ -242,6 +258,12 @@ const styles = StyleSheet.create({
   },
   failure: {fontFamily: Fonts.Poppins.medium, fontSize: 13, marginBottom: 8},
   list: {flex: 1},
+  merge: {
+    borderRadius: 9,
+    padding: scaleWidth(12),
+    marginBottom: scaleHeight(8),
+  },
+  mergeText: {fontFamily: Fonts.Poppins.bold, fontSize: 12},
   note: {
     textAlign: 'center',
     fontFamily: Fonts.Poppins.regular,
