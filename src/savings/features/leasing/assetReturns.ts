@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import {remoteConfigDefaults} from '../../services/remoteConfig';
-import {ownEntry} from '../../store/finders/ownEntry';
+import {ownValue} from '../../services/tables/ownValue';
 
 // The returns calculator's model: every asset follows one assumed gold price
 // growth and differs only by what it costs or adds on top.
@@ -172,7 +172,7 @@ export function assetOutcome(
   amount: Decimal.Value,
   years: number,
 ): AssetOutcome {
-  const model = ownEntry(ASSET_MODELS, code) ?? ASSET_MODELS.GOLD;
+  const model = ownValue(ASSET_MODELS, code) ?? ASSET_MODELS.GOLD;
   return outcome(
     new Decimal(amount),
     years,

@@ -4,7 +4,7 @@ import {NumberTrunc4} from '../../services/numbers';
 import {leaseKey, leasedQuantity} from './leaseRecords';
 import {shownYield} from './leasePlans';
 import {endsBeforeTime} from './unlease';
-import {ownEntry} from '../../store/finders/ownEntry';
+import {ownValue} from '../../services/tables/ownValue';
 
 // Rows of the Gold+ dashboard, built from the cached lease list and the
 // jewellers of the leasing products. Every list is a new one.
@@ -97,7 +97,7 @@ export function dashboardLeases(
   const templates = asRecord(reply.loanRequestTemplate);
   const names = asRecord(borrowers);
   const all = asList(reply.leaseDetails).map(lease => {
-    const template = asRecord(ownEntry(templates, lease.loanRequestTemplateId));
+    const template = asRecord(ownValue(templates, lease.loanRequestTemplateId));
     const locked = endsBeforeTime(template, now);
     const title = asRecord(template.uiInfoF).offerTitleText;
     return {

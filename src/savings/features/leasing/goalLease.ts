@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import {NumberTrunc4} from '../../services/numbers';
 import {leasedQuantity, processingQuantity} from './leaseRecords';
 import {shownYield} from './leasePlans';
-import {ownEntry} from '../../store/finders/ownEntry';
+import {ownValue} from '../../services/tables/ownValue';
 
 type Rec = Record<string, any>;
 
@@ -48,7 +48,7 @@ export function goalLeaseFigures(
   const main = [...leases].sort((a, b) =>
     leasedQuantity(b).comparedTo(leasedQuantity(a)),
   )[0];
-  const template = asRecord(ownEntry(templates, main?.loanRequestTemplateId));
+  const template = asRecord(ownValue(templates, main?.loanRequestTemplateId));
   const paidOut = cutSum(leases, lease =>
     NumberTrunc4(lease.paidOutInterestQuantity),
   );

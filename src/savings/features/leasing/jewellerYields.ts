@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc4} from '../../services/numbers';
 import {leasePlansOf} from './leasePlans';
-import {ownEntry} from '../../store/finders/ownEntry';
+import {ownValue} from '../../services/tables/ownValue';
 
 // The range of total yields each jeweller offers over its visible offers.
 
@@ -31,7 +31,7 @@ export function findJewellerToPercentMap(data: unknown): JewellerPercentMap {
   for (const plan of leasePlansOf(data)) {
     const id = plan.borrowerId;
     // A jeweller the reply does not describe cannot be picked by name.
-    if (!id || !ownEntry(borrowers, id)) {
+    if (!id || !ownValue(borrowers, id)) {
       continue;
     }
     // Both parts are already cut to 4 decimals; their sum is exact.

@@ -4,7 +4,7 @@ import {
   getKeyFromRemoteConfig,
   REMOTE_CONFIG_KEYS,
 } from '../../services/remoteConfig';
-import {ownEntry} from '../../store/finders/ownEntry';
+import {ownValue} from '../../services/tables/ownValue';
 import {isSoldOut, type LeasePlan} from './leasePlans';
 
 // The Gold+ SIP's plan and limits.
@@ -68,5 +68,5 @@ const PERIOD_WORDS: Record<string, string> = {
 
 /** The word of one instalment period ("day", "week"); "month" for any other frequency. */
 export function sipPeriodWord(frequency: unknown): string {
-  return ownEntry(PERIOD_WORDS, frequency) ?? 'month';
+  return ownValue(PERIOD_WORDS, frequency) ?? 'month';
 }

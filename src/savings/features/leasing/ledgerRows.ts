@@ -6,7 +6,7 @@ import {
   NumberTrunc2,
   safeJsonParse,
 } from '../../services/numbers';
-import {ownEntry} from '../../store/finders/ownEntry';
+import {ownValue} from '../../services/tables/ownValue';
 
 // One row of the lease ledger, from an order and the plans of the cached
 // lease list.
@@ -97,7 +97,7 @@ export function ledgerRow(
     checkArray(parsed) && typeof first?.loanRequestTemplateId === 'string'
       ? first.loanRequestTemplateId
       : '';
-  const plan = planId ? ownEntry(templates, planId) : undefined;
+  const plan = planId ? ownValue(templates, planId) : undefined;
   const yieldPercent =
     plan && typeof plan === 'object'
       ? new Decimal(NumberTrunc2(plan.bonusYield))

@@ -8,7 +8,7 @@ import {
 } from './unlease';
 import type {UnleaseCardRow} from './components/UnleaseLeaseCard';
 import {NumberTrunc4} from '../../services/numbers';
-import {ownEntry} from '../../store/finders/ownEntry';
+import {ownValue} from '../../services/tables/ownValue';
 
 type Rec = Record<string, any>;
 
@@ -46,9 +46,9 @@ export function unleaseChoices(
     .filter(lease => !goalId || lease.goalId === goalId)
     .map(lease => {
       const template = asRecord(
-        ownEntry(templates, lease.loanRequestTemplateId),
+        ownValue(templates, lease.loanRequestTemplateId),
       );
-      const name = asRecord(ownEntry(names, lease.borrowerId)).name;
+      const name = asRecord(ownValue(names, lease.borrowerId)).name;
       const quantity = NumberTrunc4(leasedQuantity(lease).toString());
       const locked = endsBeforeTime(template, now);
       const title = asRecord(template.uiInfoF).offerTitleText;

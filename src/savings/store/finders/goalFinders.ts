@@ -29,7 +29,7 @@ import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
 } from '../../services/remoteConfig';
-import {ownEntry} from './ownEntry';
+import {ownValue} from '../../services/tables/ownValue';
 
 // Questions about the signed-in user's goals, templates and holdings, answered
 // from the cached home, template and lease replies at the moment of the call.
@@ -332,7 +332,7 @@ export function maxLeaseProductsReturn(): number | undefined {
       continue;
     }
     const template = asRecord(
-      ownEntry(templates, product?.loanRequestTemplateId),
+      ownValue(templates, product?.loanRequestTemplateId),
     );
     if (!template) {
       continue;
@@ -370,7 +370,7 @@ export function findTotalLockedGoldQuantity(): LockedGoldQuantity {
   const templates = selectLoanTemplates();
   const lockedIn = leases().filter(
     lease =>
-      asRecord(ownEntry(templates, lease?.loanRequestTemplateId))
+      asRecord(ownValue(templates, lease?.loanRequestTemplateId))
         ?.tenureType === LOCK_IN_TENURE,
   );
   return {
@@ -519,7 +519,7 @@ const ASSET_FILTERS: Record<string, string> = {
 
 function assetKey(asset: unknown): string {
   const key = typeof asset === 'string' ? asset.toLowerCase() : '';
-  return ownEntry(ASSET_FILTERS, key) ? key : 'gold';
+  return ownValue(ASSET_FILTERS, key) ? key : 'gold';
 }
 
 function sgbUserFlag(): boolean {

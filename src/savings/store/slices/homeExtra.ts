@@ -2,7 +2,7 @@ import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {reportEvent} from '../analytics';
 import {createDateDDMMYYYY, dateStringToTimestamp} from '../../services/dates';
 import {randomUuidV4} from '../randomId';
-import {ownEntry} from '../finders/ownEntry';
+import {ownValue} from '../../services/tables/ownValue';
 
 // Nudge, story and error ids come from outside: only a table's own entries
 // count, and an id that would replace a table's prototype is not kept.
@@ -160,7 +160,7 @@ function countNudge(
   {id, type}: NudgeEvent,
 ): NudgeCounts {
   const isClick = type === 'click';
-  const entry = ownEntry(counts, id);
+  const entry = ownValue(counts, id);
   if (!entry) {
     // A click on a nudge not yet seen also counts as a view.
     const first = {
@@ -193,7 +193,7 @@ function setExpiryOnce(
   id: string,
   expiresAtMs: number,
 ) {
-  const entry = ownEntry(counts, id);
+  const entry = ownValue(counts, id);
   if (entry && !entry.expiryTime) {
     entry.expiryTime = expiresAtMs;
   }
@@ -251,7 +251,7 @@ const homeExtraSlice = createSlice({
     updateErrorLevel(state, action: PayloadAction<string>) {
       const levels = (state.errorLevel ??= {});
       const key = action.payload;
-      const level = ownEntry(levels, key);
+      const level = ownValue(levels, key);
       if (keepable(key)) {
         levels[key] = level !== undefined ? (level + 1) % ERROR_LEVELS : 1;
       }
@@ -373,7 +373,7 @@ const homeExtraSlice = createSlice({
     updateUpsellDisableCount(state, action: PayloadAction<{id: string}>) {
       const counts = (state.upsellDisableCount ??= {});
       const {id} = action.payload;
-      const count = ownEntry(counts, id) ?? 0;
+      const count = ownValue(counts, id) ?? 0;
       if (keepable(id)) {
         counts[id] = count > 0 ? count + 1 : 1;
       }
@@ -411,14 +411,14 @@ const homeExtraSlice = createSlice({
       if (
         keepable(id) &&
         state.nudgesSessionCounts &&
-        ownEntry(state.nudgesSessionCounts, id)
+        ownValue(state.nudgesSessionCounts, id)
       ) {
         state.nudgesSessionCounts[id] = zeroedCounts();
       }
       if (
         keepable(id) &&
         state.nudgesDailyCounts &&
-        ownEntry(state.nudgesDailyCounts, id)
+        ownValue(state.nudgesDailyCounts, id)
       ) {
         state.nudgesDailyCounts[id] = {
           ...zeroedCounts(),
@@ -441,11 +441,11 @@ const homeExtraSlice = createSlice({
       action: PayloadAction<{id: string; lastUpdateAt: unknown}>,
     ) {
       const {id, lastUpdateAt} = action.payload;
-      const session = ownEntry(state.nudgesSessionCounts, id);
+      const session = ownValue(state.nudgesSessionCounts, id);
       if (session) {
         session.lastUpdatedAt = lastUpdateAt;
       }
-      const daily = ownEntry(state.nudgesDailyCounts, id);
+      const daily = ownValue(state.nudgesDailyCounts, id);
       if (daily) {
         daily.lastUpdatedAt = lastUpdateAt;
       }
@@ -466,7 +466,7 @@ const homeExtraSlice = createSlice({
         if (!counts) {
           state.educationStoryCounts = {[id]: 1};
         } else {
-          const count = ownEntry(counts, id);
+          const count = ownValue(counts, id);
           counts[id] = count ? count + 1 : 1;
         }
       } catch {

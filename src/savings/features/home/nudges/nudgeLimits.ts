@@ -42,10 +42,6 @@ function positive(value: unknown): number {
     : 0;
 }
 
-// A nudge's own entry in a map keyed by server ids.
-const ownEntry = <T>(map: Record<string, T> | undefined, id: string) =>
-  map ? ownValue(map, id) : undefined;
-
 function isHidden(
   nudge: Nudge,
   coolOffs: Record<string, number> | undefined,
@@ -55,12 +51,12 @@ function isHidden(
 ): boolean {
   const id = text(nudge.id);
   const limits = asRec(nudge.uiLimits) as NudgeUiLimits;
-  const coolOffEnd = ownEntry(coolOffs, id);
+  const coolOffEnd = ownValue(coolOffs, id);
   if (typeof coolOffEnd === 'number' && coolOffEnd > now) {
     return true;
   }
-  const s = ownEntry(session, id);
-  const d = ownEntry(daily, id);
+  const s = ownValue(session, id);
+  const d = ownValue(daily, id);
   const maxViews = positive(limits.maxViews);
   const maxClicks = positive(limits.maxClicks);
   if (maxViews && (d?.viewCount ?? 0) >= maxViews) {
@@ -115,7 +111,7 @@ export function viewsAsOfDisplayStart(
   // Built as own entries: a nudge id such as "__proto__" stays a key.
   return Object.fromEntries(
     Object.entries(daily).map(([id, entry]) => {
-      const before = ownEntry(atDisplayStart, id)?.viewCount ?? 0;
+      const before = ownValue(atDisplayStart, id)?.viewCount ?? 0;
       return [
         id,
         {...entry, viewCount: Math.min(entry?.viewCount ?? 0, before)},
@@ -156,7 +152,7 @@ export function updateNudgeUILimits(
     return;
   }
   const resetAfter = positive(info.uiLimits?.resetAfterMins);
-  const session = ownEntry(info.nudgeSessionCounts, id);
+  const session = ownValue(info.nudgeSessionCounts, id);
   if (
     resetAfter &&
     typeof backgroundMins === 'number' &&

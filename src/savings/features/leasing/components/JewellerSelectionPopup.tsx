@@ -8,7 +8,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {findJewellerToPercentMap, yieldRangeText} from '../jewellerYields';
-import {ownEntry} from '../../../store/finders/ownEntry';
+import {ownValue} from '../../../services/tables/ownValue';
 
 type Props = {
   visible: boolean;
@@ -65,7 +65,7 @@ export default function JewellerSelectionPopup({
                 {backgroundColor: active ? Colors.white : Colors.lightOrange},
               ]}>
               <Text style={styles.name}>
-                {String(ownEntry(borrowers, id)?.name ?? '')}
+                {String(ownValue(borrowers, id)?.name ?? '')}
               </Text>
               <View style={styles.right}>
                 <Text style={styles.range}>{yieldRangeText(range)}</Text>

@@ -5,7 +5,7 @@ import type {LeasePlan} from '../leasePlans';
 import PlanChip, {type NotifyState} from './plans/PlanChip';
 import {PlanTermsSheet} from './plans/PanelParts';
 import {isClosed, isSoldOut} from './plans/planFacts';
-import {ownEntry} from '../../../store/finders/ownEntry';
+import {ownValue} from '../../../services/tables/ownValue';
 
 export type ChipReward = {title: string; terms: string[]};
 
@@ -61,8 +61,8 @@ export default function LeasePlanChips({
               }
               soldOut={soldOut}
               closed={closed}
-              notify={ownEntry(notify, item.loanRequestTemplateId) ?? 'idle'}
-              leasedGrams={ownEntry(leased, item.loanRequestTemplateId) ?? 0}
+              notify={ownValue(notify, item.loanRequestTemplateId) ?? 'idle'}
+              leasedGrams={ownValue(leased, item.loanRequestTemplateId) ?? 0}
               reward={reward?.title ?? ''}
               onRewardTerms={
                 rewardTerms.length > 0 ? () => setTerms(rewardTerms) : undefined

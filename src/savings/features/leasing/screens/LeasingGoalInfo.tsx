@@ -17,7 +17,7 @@ import {
   useLockedLeaseDetailsQuery,
 } from '../../../store/api';
 import {includeAccruedInterestInCalculation} from '../../../store/finders/goalFinders';
-import {ownEntry} from '../../../store/finders/ownEntry';
+import {ownValue} from '../../../services/tables/ownValue';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
@@ -66,7 +66,7 @@ function planTitle(leaseReply: unknown, lease: Record<string, any>): string {
   const templates = (
     leaseReply as {loanRequestTemplate?: Record<string, any>} | undefined
   )?.loanRequestTemplate;
-  const name = ownEntry(templates, lease.loanRequestTemplateId)?.uiInfoF
+  const name = ownValue(templates, lease.loanRequestTemplateId)?.uiInfoF
     ?.offerTitleText;
   return typeof name === 'string' && name !== '' ? name : 'Gold+';
 }

@@ -26,7 +26,7 @@ import {
   getTotalAssetValue,
   includeAccruedInterestInCalculation,
 } from '../../../store/finders/goalFinders';
-import {ownEntry} from '../../../store/finders/ownEntry';
+import {ownValue} from '../../../services/tables/ownValue';
 
 type Rec = Record<string, any>;
 
@@ -109,7 +109,7 @@ export function getFilteredAsset(assetId: string): AssetTotals {
 
 /** Rupees invested per gram bought; 0 when nothing was bought. */
 export function findAverageBuyPrice(asset: string): number | undefined {
-  const name = ownEntry(ASSET_NAMES, asset);
+  const name = ownValue(ASSET_NAMES, asset);
   if (!name) {
     return undefined;
   }

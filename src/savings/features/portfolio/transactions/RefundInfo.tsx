@@ -2,7 +2,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {bandStyles} from './styles';
 import {PaymentRow} from './PaymentRow';
-import {ownEntry} from '../../../store/finders/ownEntry';
+import {ownValue} from '../../../services/tables/ownValue';
 
 const MODES: Record<string, string> = {
   UPI: 'UPI',
@@ -24,7 +24,7 @@ export default function RefundInfo({
     <View style={bandStyles.band}>
       <PaymentRow label=" Paid Via ">
         <Text style={[bandStyles.value, bandStyles.bold]}>
-          {ownEntry(MODES, refundPaymentMode) ?? ''}
+          {ownValue(MODES, refundPaymentMode) ?? ''}
         </Text>
       </PaymentRow>
     </View>

@@ -18,7 +18,7 @@ import {selectLoanTemplates} from '../../../store/apiCacheSelectors';
 import {Label} from '../../goals';
 import {categoryOf, parsePlans, textOf, type TxnListItem} from './txnRecord';
 import {getAmount, getInitiator, getTxnHeading, leaseYieldOf} from './txnUtils';
-import {ownEntry} from '../../../store/finders/ownEntry';
+import {ownValue} from '../../../services/tables/ownValue';
 
 /** The row icon by status, type and category. */
 export function renderLogoName(
@@ -95,7 +95,7 @@ export const TransactionItem = React.memo(function TransactionRow({
     string,
     Record<string, unknown>
   >;
-  const plan = planId ? ownEntry(templates, planId) : undefined;
+  const plan = planId ? ownValue(templates, planId) : undefined;
   const leaseYield = plan ? leaseYieldOf(plan) : 0;
   const category = categoryOf(order);
   const status = textOf(order.status);

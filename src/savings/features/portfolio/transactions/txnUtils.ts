@@ -6,7 +6,7 @@ import {
 } from '../../../services/numbers';
 import type {Amount, InvestmentOrch, TxnListItem} from './txnRecord';
 import {textOf} from './txnRecord';
-import {ownEntry} from '../../../store/finders/ownEntry';
+import {ownValue} from '../../../services/tables/ownValue';
 
 // Texts, filter and order of the transaction rows.
 
@@ -26,7 +26,7 @@ export function getTxnHeading(
   assetId: string,
   leaseYield: number,
 ): string {
-  const asset = ownEntry(ASSET_WORDS, assetId) ?? 'Gold';
+  const asset = ownValue(ASSET_WORDS, assetId) ?? 'Gold';
   const goal = textOf(goalName);
   switch (category) {
     case 'REWARD':
