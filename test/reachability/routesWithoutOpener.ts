@@ -7,4 +7,10 @@ export type RouteReason =
   | {kind: 'stand-alone'; why: string}
   | {kind: 'development'; why: string};
 
-export const ROUTES_WITHOUT_OPENER: Record<string, RouteReason> = {};
+export const ROUTES_WITHOUT_OPENER: Record<string, RouteReason> = {
+  Feedback: {
+    kind: 'nudge',
+    nudge: 'FEEDBACK',
+    why: 'The home nudge that asks the saver to rate a product opens the feedback form for that product.',
+  },
+};

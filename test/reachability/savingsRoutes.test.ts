@@ -17,7 +17,6 @@ const entries = Object.entries(ROUTES_WITHOUT_OPENER);
 const NOT_YET_OPENED = new Set([
   'Prediction',
   'CoinSave',
-  'RewardAddress',
   'SilverDelivery',
   'DeliveryAsset',
   'WithdrawAmount',
@@ -34,8 +33,6 @@ const NOT_YET_OPENED = new Set([
   'LockInTemplatePlan',
   'AddBank',
   'BankSuccess',
-  'Feedback',
-  'FeedbackSuccess',
   'NetBankingWebView',
   'WithdrawSelection',
   'WithdrawMode',
@@ -45,8 +42,6 @@ const NOT_YET_OPENED = new Set([
   'CoinAddress',
   'CoinDeliverySelection',
   'DeliveredCoin',
-  'Delete',
-  'DeleteAccount',
 ]);
 
 // Where a nudge of that type takes a person, as the real router sends it.

@@ -7,6 +7,7 @@ import type {
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {add, entryOf, findGoal} from './holdings';
 import {makeTransaction, type DeliveryAddressRecord} from './seed';
+import {awaitsAddress} from './rewards';
 
 // The way of a coin from the vault to the door; each status request moves
 // an order one step along it.
@@ -107,6 +108,9 @@ export const deliveryRoutes: SavingsRoute[] = [
       );
       if (!reward) {
         return refuse(404, 'This reward could not be found');
+      }
+      if (!awaitsAddress(state, reward)) {
+        return refuse(409, 'This reward is not waiting for an address');
       }
       const address = state.deliveryAddresses.find(
         item => item.id === given.addressId,

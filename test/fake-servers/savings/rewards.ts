@@ -18,8 +18,24 @@ import {
   type SavingsRoute,
 } from './FakeSavingsServer';
 
-/** A reward as the server keeps it: what a claim will grant stays hidden. */
-export type RewardRecord = Reward & {grant: string};
+/**
+ * A reward as the server keeps it: what a claim will grant stays hidden, and
+ * a coin is delivered to an address the user gives once it is won.
+ */
+export type RewardRecord = Reward & {grant: string; coin?: boolean};
+
+/** A won coin the server holds no delivery address for yet. */
+export function awaitsAddress(
+  state: {rewardAddresses?: Record<string, string>},
+  reward: RewardRecord,
+): boolean {
+  return (
+    reward.coin === true &&
+    reward.status !== 'ACTIVE' &&
+    reward.status !== 'LOST' &&
+    !Object.hasOwn(state.rewardAddresses ?? {}, reward.id)
+  );
+}
 
 export const CLAIMABLE_REWARD_ID = 'reward-claimable';
 export const REFERRAL_CAMPAIGN_ID = 'campaign-referral';
@@ -182,8 +198,11 @@ function applyReferral({
   };
 }
 
-function publicReward({grant: _grant, ...reward}: RewardRecord): Reward {
-  return reward;
+function publicReward(
+  {grant: _grant, coin: _coin, ...reward}: RewardRecord,
+  addressPending: boolean,
+): Reward {
+  return addressPending ? {...reward, addressPending} : reward;
 }
 
 // A reward is claimed once: a second claim of it is refused.
@@ -230,7 +249,7 @@ export const rewardRoutes: SavingsRoute[] = [
       // A lost draw leaves nothing to show.
       reward: (state.rewards ?? [])
         .filter(r => r.status !== 'LOST')
-        .map(publicReward),
+        .map(r => publicReward(r, awaitsAddress(state, r))),
     }),
   },
   {method: 'post', path: '/rewards/:rewardId/claim', respond: claim},

@@ -104,11 +104,95 @@ function retirementPlan(now: Date): SavingsState {
   return state;
 }
 
+export const COIN_REWARD_ID = 'reward-coin';
+
+/** The saver, who has won a gold coin and not yet said where it goes. */
+function coinRewardState(now: Date): SavingsState {
+  const state = seedState(now);
+  // A coin is delivered, not credited to a goal: the reward total keeps
+  // the money rewards only.
+  state.rewards = [
+    {
+      id: COIN_REWARD_ID,
+      status: 'CLAIMED',
+      rewardCampaignId: 'coupon-welcome',
+      goalId: 'goal-ds',
+      rewardTitle: 'Festive lucky draw',
+      rewardSubTitle: 'For your daily saving',
+      rewardWonTitle: '0.5 gm gold coin',
+      rewardWonSubTitle: 'Won in the festive lucky draw',
+      total: '3625',
+      grant: '0',
+      coin: true,
+    },
+    ...(state.rewards ?? []),
+  ];
+  return state;
+}
+
+/** The saver, invited on the home tab to say how saving with us goes. */
+function feedbackNudgeState(now: Date): SavingsState {
+  const state = seedState(now);
+  state.nudges = [
+    {
+      id: 'nudge-feedback',
+      templateId: 'tmpl-nudge-feedback',
+      category: 'UPSELL',
+      screensAllowed: ['HOME'],
+      uiLimits: {clickCoolOff: -1, maxClicks: 20},
+      uiInfo: {
+        componentName: 'UPSELL_GENERIC',
+        backGroundImage:
+          'https://assets.korvan.example/images/nudge-feedback.png',
+        title: {message: 'How is your saving going?'},
+        body: {message: 'Rate your daily saving'},
+        ctaMsg: 'Share feedback',
+      },
+      payload: {flow: 'FEEDBACK', productId: 'DAILY_SAVING'},
+    },
+    ...state.nudges,
+  ];
+  return state;
+}
+
+/**
+ * The saver as one who never leased gold: no Gold+ goal, lease or lease
+ * order, so the bond feature (closed to Gold+ users) takes their order.
+ */
+function bondBuyerState(now: Date): SavingsState {
+  const state = seedState(now);
+  const goldPlus = state.goals.find(goal => goal.id === 'goal-goldplus');
+  const held = (goldPlus?.assetSummary ?? []).reduce(
+    (sum, entry) =>
+      sum
+        .plus(entry.quantityF || 0)
+        .plus(entry.blockedQuantity || 0)
+        .plus(entry.leasedQuantity || 0),
+    new Decimal(0),
+  );
+  state.goals = state.goals.filter(goal => goal !== goldPlus);
+  state.transactions = state.transactions.filter(
+    order => order.goalId !== goldPlus?.id,
+  );
+  state.counters.gold.buyQuantity = new Decimal(state.counters.gold.buyQuantity)
+    .minus(held)
+    .toFixed(4);
+  state.leases = [];
+  state.lockedLeases = [];
+  state.autoLease = {prefs: []};
+  state.referralUpgrade = undefined;
+  state.profile = {...state.profile, leasingUser: false};
+  return state;
+}
+
 export const SAVERS = {
   saver: seedState,
   'new user': newUserState,
   'several autopays': severalAutopays,
   'retirement plan': retirementPlan,
+  'coin reward': coinRewardState,
+  'feedback nudge': feedbackNudgeState,
+  'bond buyer': bondBuyerState,
 } satisfies Record<string, SaverSeed>;
 
 export type SaverName = keyof typeof SAVERS;

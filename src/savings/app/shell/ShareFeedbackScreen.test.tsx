@@ -21,6 +21,26 @@ async function openFeedback(category = 'GOLD_LEASE') {
 const submit = () => screen.getByRole('button', {name: /Submit|Sending/});
 
 describe('share feedback', () => {
+  it("opens from the home's feedback nudge for its product, and thanks the user on the way home", async () => {
+    savingsServer.useUser('feedback nudge');
+    renderRootNavigator(signedInState());
+    await screen.findByRole('header', {name: 'Home'});
+    fireEvent.press(await screen.findByText('How is your saving going?'));
+    await screen.findByRole('header', {name: 'Share Feedback'});
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      category: 'DAILY_SAVING',
+    });
+    fireEvent.press(screen.getByLabelText('5 stars'));
+    fireEvent.press(submit());
+    await screen.findByRole('header', {name: 'Thank you for your Feedback!'});
+    expect(savingsServer.state.feedback).toEqual([
+      {category: 'DAILY_SAVING', rating: 5, comment: ''},
+    ]);
+    fireEvent.press(screen.getByText('Home'));
+    await screen.findByRole('header', {name: 'Home'});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
   it('sends the rating and comment for the product that opened it, then thanks the user', async () => {
     await openFeedback();
     expect(submit().props.accessibilityState).toMatchObject({disabled: true});

@@ -18,6 +18,8 @@ export interface Reward {
   notWithdrawableReason?: string;
   notClaimableReason?: string;
   createdAt?: string;
+  /** A won coin still waiting for the address it is delivered to. */
+  addressPending?: boolean;
 }
 
 export interface RewardReply {
@@ -100,9 +102,7 @@ export function referralRefusal(
   return status === 409 || status === 410 ? 'expired' : 'failed';
 }
 
-const rewardsTaggedApi = taggedApi.enhanceEndpoints({addTagTypes: ['Rewards']});
-
-export const rewardsApi = rewardsTaggedApi.injectEndpoints({
+export const rewardsApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getReward: build.query<RewardReply, void>({
       query: () => 'rewards',

@@ -220,6 +220,7 @@ export const deliveryApi = taggedApi.injectEndpoints({
         method: 'POST',
         body,
       }),
+      invalidatesTags: ['Rewards'],
     }),
     getDeliveryOrder: build.query<DeliveryOrder, {orderId: string}>({
       queryFn: reading(

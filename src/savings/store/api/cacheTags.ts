@@ -13,6 +13,7 @@ export const CACHE_TAGS = [
   'Mandates',
   'Redemption',
   'Faq',
+  'Rewards',
 ] as const;
 
 export type CacheTag = (typeof CACHE_TAGS)[number];

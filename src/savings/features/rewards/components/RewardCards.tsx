@@ -135,6 +135,8 @@ export function Locked({item, onPress}: {item: Campaign; onPress: () => void}) {
 
 export function Claimed({item, onPress}: {item: Reward; onPress?: () => void}) {
   const event = item.event;
+  // A won coin asks for its delivery address before anything else.
+  const askAddress = item.addressPending === true;
   const showLink =
     !!str(item.rewardOrchRequestId) ||
     (!!str(event?.eventId) && event?.eventType !== 'DELIVERYPAYMENTINITIATED');
@@ -155,7 +157,15 @@ export function Claimed({item, onPress}: {item: Reward; onPress?: () => void}) {
             <Text style={styles.subTitle}>You won</Text>
             <Text style={styles.amount}>₹ {totalText(item.total)}</Text>
           </View>
-          {showLink ? (
+          {askAddress ? (
+            <View style={styles.link}>
+              <Text style={styles.linkText}>Add delivery address</Text>
+              <DynamicSvg
+                name="RewardsArrowCircle"
+                props={{width: 24, height: 24}}
+              />
+            </View>
+          ) : showLink ? (
             <View style={styles.link}>
               <Text style={styles.linkText}>View Transaction</Text>
               <DynamicSvg

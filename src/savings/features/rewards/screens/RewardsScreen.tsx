@@ -72,7 +72,11 @@ export default function RewardsScreen({navigation}: ScreenProps<'Rewards'>) {
   const loading = rewards.isLoading || campaigns.isLoading;
   const rows = rewardRows(rewards.data?.reward, campaigns.data?.rewardList);
 
-  const openTransaction = (reward: Reward) => {
+  const openWon = (reward: Reward) => {
+    if (reward.addressPending === true) {
+      navigation.navigate('RewardAddress', {rewardId: reward.id});
+      return;
+    }
     const target = transactionOf(reward);
     if (!target) {
       return;
@@ -112,12 +116,7 @@ export default function RewardsScreen({navigation}: ScreenProps<'Rewards'>) {
         />
       );
     }
-    return (
-      <Claimed
-        item={item.reward}
-        onPress={() => openTransaction(item.reward)}
-      />
-    );
+    return <Claimed item={item.reward} onPress={() => openWon(item.reward)} />;
   };
 
   return (

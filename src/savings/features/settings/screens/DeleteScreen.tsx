@@ -6,12 +6,10 @@ import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Nav from '../../../widgets/Nav';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import ErrorDialog from '../components/ErrorDialog';
-import useAccountDeletion from '../deletion/useAccountDeletion';
 
+// The first step of deleting from the profile: the page that says what is
+// lost leads on to the final confirmation, which sends the deletion.
 export default function DeleteScreen({navigation}: ScreenProps<'Delete'>) {
-  const {deleting, errorText, failed, deleteAccount, clearError} =
-    useAccountDeletion();
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
@@ -27,20 +25,10 @@ export default function DeleteScreen({navigation}: ScreenProps<'Delete'>) {
       </ScrollView>
       <View style={styles.foot}>
         <Button
-          title={deleting ? 'Deleting...' : 'Confirm Delete'}
-          disabled={deleting}
-          onPress={deleteAccount}
+          title="Confirm Delete"
+          onPress={() => navigation.navigate('DeleteAccount')}
         />
       </View>
-      <ErrorDialog
-        visible={failed}
-        text={errorText}
-        handleClose={clearError}
-        handleYes={() => {
-          clearError();
-          deleteAccount();
-        }}
-      />
     </SafeAreaView>
   );
 }

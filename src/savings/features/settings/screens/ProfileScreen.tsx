@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -17,7 +17,8 @@ interface Field {
 }
 
 const shown = (value: unknown) =>
-  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value))
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value))
     ? String(value)
     : 'Not given';
 
@@ -25,20 +26,35 @@ const shown = (value: unknown) =>
 export default function ProfileScreen({navigation}: ScreenProps<'Profile'>) {
   const user = useAppSelector(userDetailsSelector);
   const kycDone = user.panKycStatus === 'COMPLETED';
-  const joined = typeof user.joined === 'string' && user.joined !== '' ? createMonthAndYearDateString(user.joined) : '';
+  const joined =
+    typeof user.joined === 'string' && user.joined !== ''
+      ? createMonthAndYearDateString(user.joined)
+      : '';
   const fields: Field[] = [
     {label: 'Name', value: shown(user.name)},
-    {label: 'Mobile number', value: user.phoneNumber ? `+91 ${user.phoneNumber}` : 'Not given'},
+    {
+      label: 'Mobile number',
+      value: user.phoneNumber ? `+91 ${user.phoneNumber}` : 'Not given',
+    },
     {
       label: 'E-mail',
       value: shown(user.email),
-      mark: user.email ? {text: user.emailVerified ? 'Verified' : 'Not verified', good: !!user.emailVerified} : undefined,
+      mark: user.email
+        ? {
+            text: user.emailVerified ? 'Verified' : 'Not verified',
+            good: !!user.emailVerified,
+          }
+        : undefined,
     },
     {label: 'Age', value: shown(user.age)},
     {label: 'Joined', value: shown(joined)},
     {
       label: 'PAN KYC',
-      value: kycDone ? 'Done' : user.panKycStatus === 'PENDING' ? 'Being checked' : 'Not done',
+      value: kycDone
+        ? 'Done'
+        : user.panKycStatus === 'PENDING'
+          ? 'Being checked'
+          : 'Not done',
       mark: {text: kycDone ? 'Verified' : 'Pending', good: kycDone},
     },
   ];
@@ -48,18 +64,39 @@ export default function ProfileScreen({navigation}: ScreenProps<'Profile'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           <Nav back={() => navigation.goBack()} />
-          <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, {color: Colors.primaryText}]}>
             Profile
           </Text>
           {fields.map(field => (
-            <View key={field.label} style={[styles.field, {borderBottomColor: Colors.mediumGrey}]}>
-              <Text style={[styles.label, {color: Colors.lightText}]}>{field.label}</Text>
+            <View
+              key={field.label}
+              style={[styles.field, {borderBottomColor: Colors.mediumGrey}]}>
+              <Text style={[styles.label, {color: Colors.lightText}]}>
+                {field.label}
+              </Text>
               <View style={styles.valueRow}>
-                <Text style={[styles.value, {color: Colors.primaryText}]}>{field.value}</Text>
+                <Text style={[styles.value, {color: Colors.primaryText}]}>
+                  {field.value}
+                </Text>
                 {field.mark ? (
                   <View style={styles.mark}>
-                    {field.mark.good ? <DynamicSvg name="checked" props={{width: 14, height: 14}} /> : null}
-                    <Text style={[styles.markText, {color: field.mark.good ? Colors.mediumGreen : Colors.primaryRed}]}>
+                    {field.mark.good ? (
+                      <DynamicSvg
+                        name="checked"
+                        props={{width: 14, height: 14}}
+                      />
+                    ) : null}
+                    <Text
+                      style={[
+                        styles.markText,
+                        {
+                          color: field.mark.good
+                            ? Colors.mediumGreen
+                            : Colors.primaryRed,
+                        },
+                      ]}>
                       {field.mark.text}
                     </Text>
                   </View>
@@ -68,7 +105,21 @@ export default function ProfileScreen({navigation}: ScreenProps<'Profile'>) {
             </View>
           ))}
         </View>
-        <Button title="Edit details" onPress={() => navigation.navigate('AccountDetails')} contStyle={styles.button} />
+        <View>
+          <Button
+            title="Edit details"
+            onPress={() => navigation.navigate('AccountDetails')}
+            contStyle={styles.button}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Delete')}
+            style={styles.deleteLink}>
+            <Text style={[styles.deleteText, {color: Colors.primaryRed}]}>
+              Delete account
+            </Text>
+          </Pressable>
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -76,8 +127,18 @@ export default function ProfileScreen({navigation}: ScreenProps<'Profile'>) {
 
 export const profileStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
-  content: {flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: scaleWidth(24), paddingBottom: scaleHeight(24)},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: 24, marginTop: scaleHeight(16), marginBottom: scaleHeight(8)},
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(24),
+    paddingBottom: scaleHeight(24),
+  },
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 24,
+    marginTop: scaleHeight(16),
+    marginBottom: scaleHeight(8),
+  },
   field: {paddingVertical: scaleHeight(12), borderBottomWidth: 1},
   label: {fontFamily: Fonts.Poppins.regular, fontSize: 12},
   value: {fontFamily: Fonts.Poppins.regular, fontSize: 16},
@@ -89,4 +150,10 @@ const styles = StyleSheet.create({
   valueRow: {flexDirection: 'row', alignItems: 'center'},
   mark: {flexDirection: 'row', alignItems: 'center', marginLeft: scaleWidth(8)},
   markText: {marginLeft: 4, fontFamily: Fonts.Poppins.medium, fontSize: 12},
+  deleteLink: {
+    alignSelf: 'center',
+    marginTop: scaleHeight(12),
+    padding: scaleHeight(8),
+  },
+  deleteText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14)},
 });

@@ -9,8 +9,13 @@ import {savingsServer} from '../../../../../test/fake-servers/server';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {updateUserDetails} from '../../../store/slices/userDetails';
 import {renderSettings} from '../__testing__/renderSettings';
+import {navigationRef} from '../../../app/navigation/navigationRef';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 import DeleteAccountScreen from './DeleteAccountScreen';
-import DeleteScreen from './DeleteScreen';
 import ReportsScreen from './ReportsScreen';
 import SettingsScreen from './SettingsScreen';
 
@@ -59,18 +64,31 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Free gold on a friend’s code')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', {name: 'Invite friends'}));
     expect(
-      await screen.findByText('probe CommonStack {"screen":"Referral","params":{"source":"APP"}}'),
+      await screen.findByText(
+        'probe CommonStack {"screen":"Referral","params":{"source":"APP"}}',
+      ),
     ).toBeTruthy();
   });
 
   it.each([
     ['a user who may not refer', () => {}, {canRefer: false}],
-    ['a failed code request', () => savingsServer.failNext('/referral/code', 500), {}],
+    [
+      'a failed code request',
+      () => savingsServer.failNext('/referral/code', 500),
+      {},
+    ],
   ])('shows no invite card for %s', async (_case, arrange, extra) => {
     arrange();
     renderSettings(
       {Settings: SettingsScreen},
-      {preloadedState: {userDetails: {...(USER as {userDetails: object}).userDetails, ...extra}} as never},
+      {
+        preloadedState: {
+          userDetails: {
+            ...(USER as {userDetails: object}).userDetails,
+            ...extra,
+          },
+        } as never,
+      },
     );
     await screen.findByText('Asha');
     await act(async () => {});
@@ -151,17 +169,35 @@ describe('SettingsScreen', () => {
 });
 
 describe('DeleteScreen and DeleteAccountScreen', () => {
-  it('"Confirm Delete" on the route Delete deletes, ignoring a second press in flight', async () => {
-    const {store} = renderSettings({Delete: DeleteScreen});
-    const button = await screen.findByText('Confirm Delete');
+  it('the profile leads through "Delete" and "DeleteAccount" to the final confirmation, which deletes once', async () => {
+    const store = renderApp();
+    await findTitle('Home');
+    open('SettingStack', {screen: 'Profile'});
+    await findTitle('Profile');
+    await press(screen.getByText('Delete account'));
+    expect(
+      await screen.findByText('Are you sure you want to delete your account?'),
+    ).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Delete');
+    // The first step only leads on: nothing is sent from it.
+    await press(screen.getByText('Confirm Delete'));
+    expect(await findTitle('Delete your account')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DeleteAccount');
+    expect(savingsServer.requestsTo('/account')).toHaveLength(0);
+
+    await press(screen.getByText('Delete my account'));
+    expect(screen.getByText('Final Confirmation')).toBeTruthy();
+    // The sheet's button; the profile's link stays mounted under the stack.
+    const [confirm] = screen.getAllByText('Delete account').slice(-1);
     act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
     });
     await waitFor(() =>
       expect(store.getState().loginToken.accessToken).toBe(''),
     );
-    expect(savingsServer.requestsTo('/account')).toHaveLength(1);
+    expect(savingsServer.requestsTo('/account', 'DELETE')).toHaveLength(1);
+    expect(savingsServer.state.settings.deleted).toBe(true);
   });
 
   it('DeleteAccount asks for the final confirmation; Cancel and the back key send nothing', async () => {

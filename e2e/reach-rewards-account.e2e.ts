@@ -1,0 +1,164 @@
+import {
+  gone,
+  previewForEachTest,
+  savingsTabs,
+  signInAsSaver,
+  visible,
+} from './support/preview';
+
+const preview = previewForEachTest();
+
+const tab = savingsTabs(preview);
+
+describe('the ways in to rewards, feedback, deletion and bonds in the browser preview', () => {
+  it('walks from the home tab to the reward list, where a won coin asks for its address and ends on the success page', async () => {
+    const {phone} = preview;
+    await signInAsSaver(preview, 'coin reward');
+
+    // The reward list opens after a goal's autopay earns a reward.
+    await tab('Korvans').click();
+    await phone.getByTestId('goal-card-goal-ds').getByText('Manage').click();
+    await visible(phone.getByText('Savings plan'));
+    await phone.getByText('Manage', {exact: true}).last().click();
+    await phone.getByText('Edit Savings').click();
+    await visible(phone.getByText('You will own digital gold worth'));
+    await phone.getByText('Continue', {exact: true}).last().click();
+    await phone.getByText('Setup Autopay').click();
+    await visible(phone.getByText('Set up UPI Autopay'));
+    await phone.getByLabel('UPI ID').fill('saver@okbank');
+    await phone.getByText('Verify', {exact: true}).click();
+    await visible(phone.getByText('Verified: Asha Saver'));
+    await phone.getByText('Proceed').click();
+    await visible(phone.getByText('Transaction complete'), 15_000);
+    await phone.getByText('Continue', {exact: true}).last().click();
+    await visible(phone.getByTestId('reward-panel'));
+    await phone.getByText('See my reward').click();
+    await phone.getByText('View my rewards').click();
+
+    await visible(phone.getByText('0.5 gm gold coin'));
+    await visible(phone.getByText('Add delivery address'));
+    await preview.screenshot('reach-rewards-coin');
+    await phone.getByText('Add delivery address').click();
+
+    await visible(phone.getByText('Where should your reward go?'));
+    await visible(phone.getByText('12 Lake View Road', {exact: false}));
+    await preview.screenshot('reach-reward-address');
+    await phone.getByText('Deliver my reward here').click();
+
+    await visible(phone.getByText('We have your address'));
+    await preview.screenshot('reach-address-success');
+    await phone.getByText('Go to Home').click();
+    await visible(tab('Home', true));
+  });
+
+  it("opens the feedback form from the home's feedback nudge and thanks the saver", async () => {
+    const {phone} = preview;
+    await signInAsSaver(preview, 'feedback nudge');
+
+    const nudge = phone.getByText('How is your saving going?');
+    await nudge.scrollIntoViewIfNeeded();
+    await visible(nudge);
+    await preview.screenshot('reach-feedback-nudge');
+    await nudge.click();
+
+    await visible(phone.getByRole('heading', {name: 'Share Feedback'}));
+    await phone.getByLabel('4 stars').click();
+    await phone.getByLabel('Feedback comment').fill('Easy to save every day');
+    await preview.screenshot('reach-feedback');
+    await phone.getByRole('button', {name: 'Submit'}).click();
+
+    await visible(
+      phone.getByRole('heading', {name: 'Thank you for your Feedback!'}),
+    );
+    await preview.screenshot('reach-feedback-success');
+    await phone.getByText('Home', {exact: true}).last().click();
+    await visible(tab('Home', true));
+  });
+
+  it('deletes the account from the profile through the delete page, the deletion page and its final confirmation', async () => {
+    const {phone} = preview;
+    await signInAsSaver(preview);
+
+    await phone.getByRole('button', {name: 'Settings', exact: true}).click();
+    await visible(phone.getByText('Log out'));
+    await phone.getByRole('button', {name: 'Profile'}).click();
+    await visible(phone.getByRole('heading', {name: 'Profile'}));
+    await preview.screenshot('reach-profile');
+    // The settings home's own delete row stays under the profile page.
+    await phone.getByRole('button', {name: 'Delete account'}).last().click();
+
+    await visible(
+      phone.getByText('Are you sure you want to delete your account?'),
+    );
+    await preview.screenshot('reach-delete');
+    await phone.getByText('Confirm Delete').click();
+
+    await visible(phone.getByRole('heading', {name: 'Delete your account'}));
+    await preview.screenshot('reach-delete-account');
+    await phone.getByText('Delete my account').click();
+    await visible(phone.getByText('Final Confirmation'));
+    await preview.page.waitForTimeout(600); // the sheet's slide-in
+    await preview.screenshot('reach-delete-final-confirmation');
+    await phone.getByText('Delete account', {exact: true}).last().click();
+
+    await gone(phone.getByText('Final Confirmation'));
+    await visible(phone.getByText('Start Saving'));
+    await preview.screenshot('reach-deleted');
+  });
+
+  it('buys bonds as a saver who leases no gold, from the home tab to the placed application', async () => {
+    const {phone} = preview;
+    await signInAsSaver(preview, 'bond buyer');
+
+    await phone.getByText('Explore products').click();
+    await phone.getByText('Gold Bonds', {exact: true}).last().click();
+    await visible(phone.getByText('Gold that pays interest'));
+    await phone.getByText('Invest now', {exact: true}).last().click();
+
+    await visible(phone.getByText('Min. Investment'));
+    await visible(
+      phone.getByText('100% secure, held in your demat account').last(),
+    );
+    await preview.screenshot('reach-bonds-plan');
+    await phone.getByText('Invest now', {exact: true}).last().click();
+
+    await visible(phone.getByText('Keep these details ready'));
+    await phone.getByText('Start verification').click();
+    await visible(phone.getByText('Verify your PAN'));
+    await phone.getByLabel('PAN', {exact: true}).fill('ABCDE1234F');
+    await phone.getByLabel('Date of birth').fill('14/02/1990');
+    await phone.getByText('Verify PAN').click();
+    await visible(phone.getByText('PAN verified successfully'));
+    await phone.getByText('Proceed', {exact: true}).last().click();
+
+    await visible(phone.getByText('Verify your email'));
+    await phone.getByLabel('Email', {exact: true}).fill('asha@example.com');
+    await phone.getByText('Send code').click();
+    await phone.getByLabel('Email code').fill('123456');
+    await phone.getByText('Verify', {exact: true}).last().click();
+    await visible(phone.getByText('Email verified successfully'));
+    await phone.getByText('Continue', {exact: true}).last().click();
+
+    await visible(phone.getByText('Add your Demat A/c Number'));
+    await phone.getByLabel('Demat A/c Number (DP id)').fill('1203320012345678');
+    await phone.getByText('Verify', {exact: true}).last().click();
+    await visible(phone.getByText('1203 3200 1234 5678'));
+    await phone.getByText('Confirm', {exact: true}).last().click();
+
+    await visible(phone.getByText('Choose investment quantity'));
+    await phone.getByText('Proceed', {exact: true}).last().click();
+
+    await visible(phone.getByText('Amount payable'));
+    await phone.getByLabel('Google Pay').click();
+    await preview.screenshot('reach-bonds-summary');
+    await phone.getByText(/^Pay ₹/).click();
+    await visible(phone.getByText('Complete the payment in your UPI app.'));
+    await preview.page.getByRole('button', {name: 'Approve payment'}).click();
+
+    await visible(
+      phone.getByRole('heading', {name: 'Application placed'}),
+      20_000,
+    );
+    await preview.screenshot('reach-bonds-success');
+  });
+});
