@@ -17,6 +17,7 @@ import {
 } from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
 import {settleBondPayment} from './bonds';
+import {DS_TEMPLATE_ID} from '../../../src/savings/services/constants';
 // The phone's UPI apps stand beside the server wherever it runs.
 import './upiApps';
 
@@ -393,7 +394,18 @@ export const checkoutRoutes: SavingsRoute[] = [
       if (!amount || amount.lessThan(100) || amount.greaterThan(10000)) {
         return refuse(400, 'Choose a limit between ₹100 and ₹10,000');
       }
+      // The limit is the mandate the bank keeps: a bank that is down takes none.
+      if (state.snapSaveBankDown) {
+        return refuse(503, 'Your bank server seems to be down');
+      }
       pref.snapSaveStats.allowedAmount = amount.toFixed();
+      // The first limit sets SnapSave up, crediting the daily saving goal.
+      if (pref.userPrefSnapSave.goalId === '') {
+        const daily = state.goals.find(
+          goal => goal.template.id === DS_TEMPLATE_ID,
+        );
+        pref.userPrefSnapSave.goalId = daily?.id ?? '';
+      }
       return pref;
     },
   },

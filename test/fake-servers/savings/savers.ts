@@ -5,9 +5,26 @@ import {newUserState, seedState, type SavingsState} from './seed';
 // The preview's "Savings user" list and the tests pick them by name.
 type SaverSeed = (now: Date) => SavingsState;
 
+// SnapSave not set up yet: no goal takes its coins, nothing used today.
+function snapSaveNotSetUp(now: Date): SavingsState {
+  const state = seedState(now);
+  state.snapSavePref.userPrefSnapSave.goalId = '';
+  state.snapSavePref.snapSaveStats = {
+    ...state.snapSavePref.snapSaveStats,
+    usedCount: 0,
+    usedAmount: '0',
+  };
+  return state;
+}
+
 export const SAVERS = {
   saver: seedState,
   'new user': newUserState,
+  'snapsave not set up': snapSaveNotSetUp,
+  'snapsave bank down': now => ({
+    ...snapSaveNotSetUp(now),
+    snapSaveBankDown: true,
+  }),
 } satisfies Record<string, SaverSeed>;
 
 export type SaverName = keyof typeof SAVERS;

@@ -85,6 +85,7 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   HomeTab: Elsewhere,
   CommonStack: Elsewhere,
   GoalSelection: Elsewhere,
+  AddBank: Elsewhere,
   SnapSaveIntroduction: SnapSaveIntroductionScreen,
   SnapSaveVideo: SnapSaveVideoScreen,
   SnapSaveOnboarding: SnapSaveOnboardingScreen,

@@ -35,7 +35,7 @@ import {inAppUpiVariant, readUserAccounts} from '../inAppUpi/bankAccounts';
 import {usePayAction} from '../logic/usePayAction';
 import {purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
-import type {PaymentMode} from '../logic/types';
+import {OTHER_UPI_ID, type PaymentMode} from '../logic/types';
 
 /** The checkout: what the order costs and the UPI app that pays it. */
 export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
@@ -94,6 +94,10 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     setRefId(id);
     setSelectedId('');
     setPaymentMode('IN_APP_UPI');
+    // A new bank account is entered first; the payment then links it.
+    if (id === OTHER_UPI_ID) {
+      navigation.navigate('AddBank');
+    }
   };
 
   // A goal that saves silver alone is paid once in silver.
