@@ -33,6 +33,7 @@ import {
   type AddressField,
 } from '../delivery/addressForm';
 import {addressLine, type DeliveryAddress} from '../delivery/replies';
+import DeliveryFeeSummary from '../delivery/DeliveryFeeSummary';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -256,6 +257,13 @@ export function AddressPage({
           />
         )}
         <View style={styles.buttonContainer}>
+          {rewardId || !productId ? null : (
+            <DeliveryFeeSummary
+              productId={productId}
+              address={selected}
+              onEdit={() => setAdding(true)}
+            />
+          )}
           {orderError ? (
             <Text style={styles.enterPin}>{orderError}</Text>
           ) : null}
