@@ -32,7 +32,6 @@ const NOT_YET_OPENED = new Set([
   'LockInTemplatePlan',
   'Feedback',
   'FeedbackSuccess',
-  'NetBankingWebView',
   'WithdrawSelection',
   'WithdrawMode',
   'WithdrawGoalCompleted',

@@ -101,6 +101,13 @@ function orderReply(order: Transaction) {
   };
 }
 
+const NET_BANKING_MIN = 100000;
+
+/** The bank's page that takes a net-banking payment of the order. */
+export function netBankingPageOf(order: Transaction): string {
+  return `https://netbanking.bank.example/pay?ref=${encodeURIComponent(order.id)}`;
+}
+
 function findOrder(state: SavingsState, id: unknown): Transaction | undefined {
   return state.transactions.find(item => item.id === id);
 }
@@ -183,6 +190,12 @@ export const checkoutRoutes: SavingsRoute[] = [
           return refuse(400, 'This coupon cannot be used for this purchase');
         }
       }
+      // Net banking takes what UPI cannot: one payment from ₹1,00,000 up.
+      const netBanking =
+        (body as {paymentMode?: unknown} | null)?.paymentMode === 'NET_BANKING';
+      if (netBanking && amount.lessThan(NET_BANKING_MIN)) {
+        return refuse(400, 'Net banking takes ₹1,00,000 or more');
+      }
       const quantity = amount.dividedBy(GST_FACTOR).dividedBy(block.buyRate);
       // The order waits for its payment; the bank's answer moves it on.
       const order = makeTransaction(server.nextId('io'), now.toISOString(), {
@@ -203,7 +216,9 @@ export const checkoutRoutes: SavingsRoute[] = [
         ]),
       });
       state.transactions.unshift(order);
-      return orderReply(order);
+      return netBanking
+        ? {...orderReply(order), netBankingUrl: netBankingPageOf(order)}
+        : orderReply(order);
     },
   },
   {

@@ -1,3 +1,4 @@
+import {GSTREWARD} from '../../../src/savings/services/constants';
 import {newUserState, seedState, type SavingsState} from './seed';
 
 // The savers the fake server can serve, each the seeded saver (or a new user)
@@ -17,10 +18,27 @@ function snapSaveNotSetUp(now: Date): SavingsState {
   return state;
 }
 
+// Offered the GST waiver: a coupon that gives the GST of a purchase back as gold.
+function gstWaiver(now: Date): SavingsState {
+  const state = seedState(now);
+  const [welcome] = state.campaigns;
+  state.campaigns.unshift({
+    ...welcome,
+    id: GSTREWARD,
+    investmentOfferTitle: 'GST back as gold',
+    investmentOfferSubTitle: 'The 3% GST of this purchase, in gold',
+    // GST is 3 parts in 103 of a price that includes it.
+    fixedRewardLogic: '{"/":[{"*":[{"var":"amount"},3]},103]}',
+    variableRewardLogic: '',
+  });
+  return state;
+}
+
 export const SAVERS = {
   saver: seedState,
   'new user': newUserState,
   'snapsave not set up': snapSaveNotSetUp,
+  'gst waiver': gstWaiver,
   'snapsave bank down': now => ({
     ...snapSaveNotSetUp(now),
     snapSaveBankDown: true,

@@ -27,12 +27,13 @@ import {readCoupon} from '../coupons/couponRecords';
 import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
 import AppliedCouponCelebration from '../coupons/AppliedCouponCelebration';
 import {specialOfferOf} from '../coupons/specialCoupon';
-import UpiCard from '../components/UpiCard';
+import PaymentChoices from '../components/PaymentChoices';
+import {netBankingOffered} from '../components/NetBankingOption';
 import {useGetLiveRateQuery} from '../api';
 import {useLeaveAutopay} from '../autopay/useLeaveAutopay';
-import InAppUpiComponent from '../inAppUpi/InAppUpiComponent';
-import {inAppUpiVariant, readUserAccounts} from '../inAppUpi/bankAccounts';
 import {usePayAction} from '../logic/usePayAction';
+import {openPaymentStatus} from '../logic/openPaymentStatus';
+import MandateNote from '../components/MandateNote';
 import {purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
 import {OTHER_UPI_ID, type PaymentMode} from '../logic/types';
@@ -59,12 +60,9 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const [selectedId, setSelectedId] = useState('');
   const [refId, setRefId] = useState('');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('UPI_INTENT');
-  const userAccounts = useAppSelector(state => state.upiSdk.userAccounts);
   const inAppUnavailable = useAppSelector(
     state => state.softFlags.disableUpiSdk,
   );
-  const accounts = readUserAccounts(userAccounts);
-  const inAppVariant = inAppUpiVariant(accounts.length);
   const [breakdown, setBreakdown] = useState(false);
   const [faq, setFaq] = useState(false);
   const couponId = params.flow === 'BUY' ? (params.couponId ?? '') : '';
@@ -79,8 +77,9 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     : undefined;
   const removeCoupon = () =>
     navigation.setParams({couponId: undefined} as never);
-  const {pay, busy, error, setError} = usePayAction(started =>
-    navigation.replace('IoStatusPolling', started),
+  const offerNetBanking = netBankingOffered(amount, mandate);
+  const {pay, busy, error, setError} = usePayAction((started, bankPage) =>
+    openPaymentStatus(navigation, started, bankPage),
   );
 
   const pickApp = (id: string) => {
@@ -98,6 +97,12 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     if (id === OTHER_UPI_ID) {
       navigation.navigate('AddBank');
     }
+  };
+  const pickNetBanking = () => {
+    setError('');
+    setSelectedId('');
+    setRefId('');
+    setPaymentMode('NET_BANKING');
   };
 
   // A goal that saves silver alone is paid once in silver.
@@ -127,7 +132,9 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const chosen =
     paymentMode === 'IN_APP_UPI'
       ? refId !== '' && !inAppUnavailable
-      : selectedId !== '';
+      : paymentMode === 'NET_BANKING'
+        ? offerNetBanking
+        : selectedId !== '';
   const canPay = chosen && amount >= 10 && !busy;
 
   const onPay = () =>
@@ -166,21 +173,16 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         />
       </ScrollView>
       <View style={styles.panel}>
-        <UpiCard
+        <PaymentChoices
           checkoutType={checkoutType}
           selectedId={selectedId}
-          onSelect={pickApp}
+          refId={refId}
           paymentMode={paymentMode}
+          netBanking={offerNetBanking}
+          onApp={pickApp}
+          onAccount={pickAccount}
+          onNetBanking={pickNetBanking}
         />
-        {inAppVariant ? (
-          <InAppUpiComponent
-            userAccounts={accounts}
-            refId={refId}
-            setSelectedAccountRefId={pickAccount}
-            type={inAppVariant}
-            paymentMode={paymentMode}
-          />
-        ) : null}
         {special?.id === couponId && special.showTimer ? (
           <SpecialCouponTimer
             heading={special.timerHeading}
@@ -197,11 +199,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
             onRemove={removeCoupon}
           />
         )}
-        {mandate ? (
-          <Text style={styles.note}>
-            The first debit is made today; AutoPay takes over after it.
-          </Text>
-        ) : null}
+        {mandate ? <MandateNote firstDebit={amount} /> : null}
         {error ? (
           <Text accessibilityRole="alert" style={styles.error}>
             {error}
@@ -260,16 +258,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 8,
     elevation: 6,
-  },
-  note: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-    color: Colors.mediumText,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: Colors.borderGrey,
-    borderRadius: 8,
-    padding: scaleWidth(8),
   },
   error: {
     fontFamily: Fonts.Poppins.regular,

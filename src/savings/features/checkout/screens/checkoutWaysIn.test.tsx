@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
@@ -85,5 +85,83 @@ describe('ways into the checkout pieces, through the app navigators', () => {
       '2000',
     );
     expect(route()).toBe('SnapSaveIntroduction');
+  });
+
+  it('net banking pays a large amount on the bank page, over the status screen', async () => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'Pay',
+      params: {goalId: 'goal-ds', flow: 'BUY', amount: '120000'},
+    });
+    fireEvent.press(await screen.findByRole('radio', {name: 'Net banking'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Pay ₹1,20,000.00'}));
+    const page = await screen.findByTestId('web-view');
+    const [order] = savingsServer.requestsTo('/orders', 'POST');
+    expect(order.body).toMatchObject({paymentMode: 'NET_BANKING', upiApp: ''});
+    const ioId = savingsServer.state.transactions[0].id;
+    expect(page.props.source).toEqual({
+      uri: `https://netbanking.bank.example/pay?ref=${ioId}`,
+    });
+    expect(route()).toBe('NetBankingWebView');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(route()).toBe('IoStatusPolling'));
+  });
+
+  it('net banking is not offered below ₹1,00,000', async () => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {screen: 'Pay', params: PAY});
+    expect(
+      await screen.findByRole('button', {name: 'Pay ₹123.60'}),
+    ).toBeTruthy();
+    expect(screen.queryByRole('radio', {name: 'Net banking'})).toBeNull();
+  });
+
+  it('the GST waiver applied from the coupons is celebrated on Pay', async () => {
+    savingsServer.useUser('gst waiver');
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'Pay',
+      params: {goalId: 'goal-ds', flow: 'BUY', amount: '206'},
+    });
+    fireEvent.press(await screen.findByText('View all'));
+    fireEvent.press(await screen.findByLabelText('Apply GST back as gold'));
+    expect(
+      await screen.findByText('Extra Gold worth ₹6.00 unlocked!'),
+    ).toBeTruthy();
+    expect(route()).toBe('Pay');
+    fireEvent.press(screen.getByText('Extra Gold worth ₹6.00 unlocked!'));
+    await waitFor(() =>
+      expect(screen.queryByText('Extra Gold worth ₹6.00 unlocked!')).toBeNull(),
+    );
+    expect(screen.getByText('Coupon applied')).toBeTruthy();
+  });
+
+  it('the AutoPay checkout shows the terms of the mandate', async () => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'Pay',
+      params: {
+        goalId: 'goal-ds',
+        flow: 'MANDATE',
+        flowProps: {
+          mandate: {recommendation: 'GENERIC', firstTimeDebitAmount: 150},
+        },
+      },
+    });
+    fireEvent.press(await screen.findByText('AutoPay terms'));
+    expect(await findTitle('AutoPay terms')).toBeTruthy();
+    expect(screen.getByText('₹150.00')).toBeTruthy();
+    expect(screen.getByText(/UPI AutoPay for this saving/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() =>
+      expect(screen.queryByRole('header', {name: 'AutoPay terms'})).toBeNull(),
+    );
+    expect(
+      screen.getByRole('button', {name: 'Setup AutoPay ₹150.00'}),
+    ).toBeTruthy();
   });
 });
