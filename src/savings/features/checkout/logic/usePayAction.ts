@@ -46,6 +46,7 @@ export interface Started {
   goalId: string;
   appId: string;
   assetId?: 'gold' | 'silver';
+  netBanking?: boolean;
 }
 
 /**
@@ -144,6 +145,7 @@ export function usePayAction(
           goalId: placed.goalId || request.goalId,
           appId: inApp || netBanking ? '' : request.appId,
           ...(placed.assetId === 'silver' ? {assetId: 'silver' as const} : {}),
+          ...(netBanking ? {netBanking: true} : {}),
         },
         netBanking ? bankPage : undefined,
       );

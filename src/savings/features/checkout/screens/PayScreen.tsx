@@ -173,41 +173,45 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         />
       </ScrollView>
       <View style={styles.panel}>
-        <PaymentChoices
-          checkoutType={checkoutType}
-          selectedId={selectedId}
-          refId={refId}
-          paymentMode={paymentMode}
-          netBanking={offerNetBanking}
-          onApp={pickApp}
-          onAccount={pickAccount}
-          onNetBanking={pickNetBanking}
-        />
-        {special?.id === couponId && special.showTimer ? (
-          <SpecialCouponTimer
-            heading={special.timerHeading}
-            expiryDate={special.expiryDate}
-            timerCallBack={removeCoupon}
+        <ScrollView
+          style={styles.panelScroll}
+          contentContainerStyle={styles.panelContent}>
+          <PaymentChoices
+            checkoutType={checkoutType}
+            selectedId={selectedId}
+            refId={refId}
+            paymentMode={paymentMode}
+            netBanking={offerNetBanking}
+            onApp={pickApp}
+            onAccount={pickAccount}
+            onNetBanking={pickNetBanking}
           />
-        ) : null}
-        {mandate ? null : (
-          <PayCouponCard
-            appliedTitle={coupon?.title ?? ''}
-            onViewAll={() =>
-              navigation.navigate('Coupon', {goalId, amount: String(amount)})
-            }
-            onRemove={removeCoupon}
-          />
-        )}
-        {mandate ? <MandateNote firstDebit={amount} /> : null}
-        {error ? (
-          <Text accessibilityRole="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
-        <View style={styles.trust}>
-          <Text style={styles.trustText}>100% secure payments via UPI</Text>
-        </View>
+          {special?.id === couponId && special.showTimer ? (
+            <SpecialCouponTimer
+              heading={special.timerHeading}
+              expiryDate={special.expiryDate}
+              timerCallBack={removeCoupon}
+            />
+          ) : null}
+          {mandate ? null : (
+            <PayCouponCard
+              appliedTitle={coupon?.title ?? ''}
+              onViewAll={() =>
+                navigation.navigate('Coupon', {goalId, amount: String(amount)})
+              }
+              onRemove={removeCoupon}
+            />
+          )}
+          {mandate ? <MandateNote firstDebit={amount} /> : null}
+          {error ? (
+            <Text accessibilityRole="alert" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+          <View style={styles.trust}>
+            <Text style={styles.trustText}>100% secure payments via UPI</Text>
+          </View>
+        </ScrollView>
       </View>
       <View style={styles.buttonBar}>
         <Button
@@ -247,18 +251,22 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   scroll: {maxHeight: scaleHeight(400)},
+  // A zero basis keeps the choices out of the frame's height, so the pay
+  // button stays on the phone and the choices scroll instead.
   panel: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: scaleWidth(16),
-    gap: scaleHeight(12),
     shadowColor: '#000',
     shadowOpacity: 0.1,
     shadowRadius: 8,
     elevation: 6,
   },
+  panelScroll: {flex: 1},
+  panelContent: {padding: scaleWidth(16), gap: scaleHeight(12)},
   error: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),

@@ -106,6 +106,11 @@ describe('ways into the checkout pieces, through the app navigators', () => {
     expect(route()).toBe('NetBankingWebView');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(route()).toBe('IoStatusPolling'));
+    expect(
+      await screen.findByText(
+        "Complete the payment of ₹1,20,000.00 on your bank's page",
+      ),
+    ).toBeTruthy();
   });
 
   it('net banking is not offered below ₹1,00,000', async () => {
