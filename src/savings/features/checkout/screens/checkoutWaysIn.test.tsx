@@ -7,6 +7,7 @@ import {
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
 import {PAY} from '../__testing__/payTestSetup';
+import {START_FAILED} from '../logic/usePayAction';
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 
@@ -112,6 +113,35 @@ describe('ways into the checkout pieces, through the app navigators', () => {
       ),
     ).toBeTruthy();
   });
+
+  it.each([
+    'http://netbanking.bank.example/pay',
+    'javascript:alert(1)',
+    undefined,
+  ])(
+    'a bank page %p opens nothing: the checkout says it could not start',
+    async netBankingUrl => {
+      renderApp();
+      await findTitle('Home');
+      open('CommonStack', {
+        screen: 'Pay',
+        params: {goalId: 'goal-ds', flow: 'BUY', amount: '120000'},
+      });
+      fireEvent.press(await screen.findByRole('radio', {name: 'Net banking'}));
+      savingsServer.failNext('/orders', {
+        status: 200,
+        body: {
+          id: 'io-x',
+          status: 'PAYMENT_ORDER',
+          amountF: '120000',
+          netBankingUrl,
+        },
+      });
+      fireEvent.press(screen.getByRole('button', {name: 'Pay ₹1,20,000.00'}));
+      expect(await screen.findByText(START_FAILED)).toBeTruthy();
+      expect(route()).toBe('Pay');
+    },
+  );
 
   it('net banking is not offered below ₹1,00,000', async () => {
     renderApp();
