@@ -13,4 +13,16 @@ export const ROUTES_WITHOUT_OPENER: Record<string, RouteReason> = {
     nudge: 'FEEDBACK',
     why: 'The home nudge that asks the saver to rate a product opens the feedback form for that product.',
   },
+  SnapSaveVideo: {
+    kind: 'stand-alone',
+    why: 'only the SNAPSAVE_ONBOARDING nudge opens it (when a video is stored), and that nudge does nothing in the embedded build',
+  },
+  SnapSaveOnboarding: {
+    kind: 'stand-alone',
+    why: 'opened by the SNAPSAVE_ONBOARDING nudge, or by the SnapSave video after it; the nudge does nothing in the embedded build',
+  },
+  SnapInfo: {
+    kind: 'stand-alone',
+    why: 'a blank placeholder page of the SnapSave group: no step of the SnapSave set-up has anything to show on it',
+  },
 };

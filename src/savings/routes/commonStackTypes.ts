@@ -125,6 +125,8 @@ export type CommonStackParamList = {
     goalId: string;
     appId?: string;
     assetId?: 'gold' | 'silver';
+    /** Paid on the bank's net-banking page rather than in a UPI app. */
+    netBanking?: boolean;
   };
   IoStatus: {
     ioId: string;

@@ -28,6 +28,10 @@ export const assetHandlers = [
         })
       : HttpResponse.text('not found', {status: 404}),
   ),
+  // Nudge and offer pictures, one folder deeper.
+  http.get(`${ASSET_BASE_URL}/nudges/:folder/:name`, () =>
+    HttpResponse.text('not found', {status: 404}),
+  ),
   // Product pictures of the built-in product list.
   http.get(`${ASSET_BASE_URL}/:folder/:name`, () =>
     HttpResponse.text('not found', {status: 404}),

@@ -17,6 +17,7 @@ import {
 } from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
 import {settleBondPayment} from './bonds';
+import {DS_TEMPLATE_ID} from '../../../src/savings/services/constants';
 // The phone's UPI apps stand beside the server wherever it runs.
 import './upiApps';
 
@@ -98,6 +99,13 @@ function orderReply(order: Transaction) {
         ? upiMandateUrlOf(order)
         : upiIntentUrlOf(order),
   };
+}
+
+const NET_BANKING_MIN = 100000;
+
+/** The bank's page that takes a net-banking payment of the order. */
+export function netBankingPageOf(order: Transaction): string {
+  return `https://netbanking.bank.example/pay?ref=${encodeURIComponent(order.id)}`;
 }
 
 function findOrder(state: SavingsState, id: unknown): Transaction | undefined {
@@ -182,6 +190,12 @@ export const checkoutRoutes: SavingsRoute[] = [
           return refuse(400, 'This coupon cannot be used for this purchase');
         }
       }
+      // Net banking takes what UPI cannot: one payment from ₹1,00,000 up.
+      const netBanking =
+        (body as {paymentMode?: unknown} | null)?.paymentMode === 'NET_BANKING';
+      if (netBanking && amount.lessThan(NET_BANKING_MIN)) {
+        return refuse(400, 'Net banking takes ₹1,00,000 or more');
+      }
       const quantity = amount.dividedBy(GST_FACTOR).dividedBy(block.buyRate);
       // The order waits for its payment; the bank's answer moves it on.
       const order = makeTransaction(server.nextId('io'), now.toISOString(), {
@@ -202,7 +216,9 @@ export const checkoutRoutes: SavingsRoute[] = [
         ]),
       });
       state.transactions.unshift(order);
-      return orderReply(order);
+      return netBanking
+        ? {...orderReply(order), netBankingUrl: netBankingPageOf(order)}
+        : orderReply(order);
     },
   },
   {
@@ -393,7 +409,18 @@ export const checkoutRoutes: SavingsRoute[] = [
       if (!amount || amount.lessThan(100) || amount.greaterThan(10000)) {
         return refuse(400, 'Choose a limit between ₹100 and ₹10,000');
       }
+      // The limit is the mandate the bank keeps: a bank that is down takes none.
+      if (state.snapSaveBankDown) {
+        return refuse(503, 'Your bank server seems to be down');
+      }
       pref.snapSaveStats.allowedAmount = amount.toFixed();
+      // The first limit sets SnapSave up, crediting the daily saving goal.
+      if (pref.userPrefSnapSave.goalId === '') {
+        const daily = state.goals.find(
+          goal => goal.template.id === DS_TEMPLATE_ID,
+        );
+        pref.userPrefSnapSave.goalId = daily?.id ?? '';
+      }
       return pref;
     },
   },

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import {GSTREWARD} from '../../../src/savings/services/constants';
 import {
   CUSTOM_TEMPLATE_ID,
   makeTransaction,
@@ -185,6 +186,34 @@ function bondBuyerState(now: Date): SavingsState {
   return state;
 }
 
+// SnapSave not set up yet: no goal takes its coins, nothing used today.
+function snapSaveNotSetUp(now: Date): SavingsState {
+  const state = seedState(now);
+  state.snapSavePref.userPrefSnapSave.goalId = '';
+  state.snapSavePref.snapSaveStats = {
+    ...state.snapSavePref.snapSaveStats,
+    usedCount: 0,
+    usedAmount: '0',
+  };
+  return state;
+}
+
+// Offered the GST waiver: a coupon that gives the GST of a purchase back as gold.
+function gstWaiver(now: Date): SavingsState {
+  const state = seedState(now);
+  const [welcome] = state.campaigns;
+  state.campaigns.unshift({
+    ...welcome,
+    id: GSTREWARD,
+    investmentOfferTitle: 'GST back as gold',
+    investmentOfferSubTitle: 'The 3% GST of this purchase, in gold',
+    // GST is 3 parts in 103 of a price that includes it.
+    fixedRewardLogic: '{"/":[{"*":[{"var":"amount"},3]},103]}',
+    variableRewardLogic: '',
+  });
+  return state;
+}
+
 export const SAVERS = {
   saver: seedState,
   'new user': newUserState,
@@ -193,6 +222,12 @@ export const SAVERS = {
   'coin reward': coinRewardState,
   'feedback nudge': feedbackNudgeState,
   'bond buyer': bondBuyerState,
+  'snapsave not set up': snapSaveNotSetUp,
+  'gst waiver': gstWaiver,
+  'snapsave bank down': now => ({
+    ...snapSaveNotSetUp(now),
+    snapSaveBankDown: true,
+  }),
 } satisfies Record<string, SaverSeed>;
 
 export type SaverName = keyof typeof SAVERS;

@@ -166,6 +166,8 @@ export interface SavingsState {
   campaigns: RewardCampaign[];
   openIssues: SGBPlanDetails[];
   snapSavePref: SnapSavePref;
+  /** The user's bank cannot take SnapSave's mandate now. */
+  snapSaveBankDown?: boolean;
   mandates: Mandate[];
   reUseMandateMonthsAllowed: number;
   redemption: RedemptionProductsConfig;

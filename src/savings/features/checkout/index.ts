@@ -5,6 +5,7 @@ export {default as SnapSaveRepeatButton} from './snapSave/SnapSaveRepeatButton';
 export {default as LivePrice} from './components/LivePrice';
 export {default as PriceBreakdownPopup} from './components/PriceBreakdownPopup';
 export {default as DeliveryPriceBreakdownPopup} from './components/DeliveryPriceBreakdownPopup';
+export {default as Address} from './components/Address';
 export {
   createMakeManualPayload,
   createTriggerSnapSavePayload,

@@ -86,6 +86,7 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   CommonStack: Elsewhere,
   GoalSelection: Elsewhere,
   CollectStatus: Elsewhere,
+  AddBank: Elsewhere,
   SnapSaveIntroduction: SnapSaveIntroductionScreen,
   SnapSaveVideo: SnapSaveVideoScreen,
   SnapSaveOnboarding: SnapSaveOnboardingScreen,

@@ -2,6 +2,14 @@ import React, {useState} from 'react';
 import {useGetCouponQuoteQuery} from '../api';
 import type {CouponInfo} from '../logic/types';
 import CouponModal from './CouponModal';
+import GSTCouponModal from './GSTCouponModal';
+import {GSTREWARD} from '../../../services/constants';
+import {
+  NumberTrunc2,
+  formatAssetAmount,
+  safeJsonParse,
+  toDecimal,
+} from '../../../services/numbers';
 
 type Rec = Record<string, unknown>;
 
@@ -51,6 +59,27 @@ export default function AppliedCouponCelebration({
       : null;
   if (!couponInfo) {
     return null;
+  }
+  if (couponId === GSTREWARD) {
+    // The GST waiver is told with its own picture and the sum it brings.
+    const info = (safeJsonParse(campaign?.uiInfo) ?? {}) as Rec;
+    return (
+      <GSTCouponModal
+        key={couponId}
+        visible={celebrated !== couponId}
+        handleClose={() => setCelebrated(couponId)}
+        amount={formatAssetAmount(
+          NumberTrunc2(
+            toDecimal(couponInfo.fixedAmount ?? 0).plus(
+              toDecimal(couponInfo.variableAmount ?? 0),
+            ),
+          ),
+        )}
+        img={text(info.image) ?? ''}
+        assetType={couponInfo.campaign.assetId ?? assetId}
+        type={couponInfo.campaign.rewardType ?? ''}
+      />
+    );
   }
   return (
     <CouponModal

@@ -44,6 +44,8 @@ export interface CheckoutOrder {
   quantity: number;
   goalId: string;
   upiIntentUrl: string;
+  /** The bank's page that takes a net-banking payment of the order. */
+  netBankingUrl?: string;
   /** The metal the order buys; gold unless the server names silver. */
   assetId: 'gold' | 'silver';
 }
@@ -58,6 +60,7 @@ export function readOrder(reply: unknown): CheckoutOrder {
     quantity: NumberTrunc4(r.quantityF as never),
     goalId: text(r.goalId),
     upiIntentUrl: text(r.upiIntentUrl),
+    netBankingUrl: text(r.netBankingUrl),
     assetId: r.assetId === 'silver' ? 'silver' : 'gold',
   };
 }

@@ -20,7 +20,7 @@ export interface UpiApp {
   displayName: string;
 }
 
-export type PaymentMode = 'UPI_INTENT' | 'IN_APP_UPI';
+export type PaymentMode = 'UPI_INTENT' | 'IN_APP_UPI' | 'NET_BANKING';
 
 /** The id of the "Other UPI" choice and of a new in-app bank account. */
 export const OTHER_UPI_ID = 'null';

@@ -11,6 +11,7 @@ import {intentCheck} from '../inAppUpi/intentCheck';
 import type {CheckoutOrder} from './replies';
 import {OTHER_UPI_ID, type PaymentMode} from './types';
 import {isUpiMandateUrl, isUpiPayUrl} from './upi';
+import {isOpenableWebAddress} from '../../../services/security/webOrigins';
 
 export const START_FAILED = 'We could not start the payment. Please try again.';
 export const NO_UPI_APP = 'No UPI app could be opened on this phone.';
@@ -45,6 +46,7 @@ export interface Started {
   goalId: string;
   appId: string;
   assetId?: 'gold' | 'silver';
+  netBanking?: boolean;
 }
 
 /**
@@ -52,7 +54,9 @@ export interface Started {
  * UPI app or the in-app UPI account pays it. What either returns proves
  * nothing: the status screen asks the server.
  */
-export function usePayAction(onStarted: (started: Started) => void) {
+export function usePayAction(
+  onStarted: (started: Started, bankPage?: string) => void,
+) {
   const [createOrder, order] = useCreateOrderMutation();
   const [createMandate, mandate] = useCreateMandateMutation();
   const signature = useAppSelector(state => state.upiSdk.signature);
@@ -64,15 +68,17 @@ export function usePayAction(onStarted: (started: Started) => void) {
       return;
     }
     const inApp = request.paymentMode === 'IN_APP_UPI';
+    const netBanking = request.paymentMode === 'NET_BANKING';
     const intent = getUpiIntent();
     const services = getHostPaymentServices();
-    if (inApp ? !services : !intent) {
+    if (!netBanking && (inApp ? !services : !intent)) {
       setError(inApp ? NO_IN_APP_UPI : NO_UPI_APP);
       return;
     }
     const target = request.appId === OTHER_UPI_ID ? '' : request.appId;
     if (
       !inApp &&
+      !netBanking &&
       request.mandate &&
       !intentCheck(PHONEPE_MANDATE_INTENT, target)
     ) {
@@ -82,7 +88,7 @@ export function usePayAction(onStarted: (started: Started) => void) {
     inFlight.current = true;
     setError('');
     try {
-      const upiApp = inApp ? '' : request.appId;
+      const upiApp = inApp || netBanking ? '' : request.appId;
       const placed: CheckoutOrder = request.mandate
         ? await createMandate({
             goalId: request.goalId,
@@ -106,11 +112,17 @@ export function usePayAction(onStarted: (started: Started) => void) {
           }).unwrap();
       const ioId = placed.investmentOrchestratorId;
       const url = placed.upiIntentUrl;
-      const urlFits = request.mandate ? isUpiMandateUrl(url) : isUpiPayUrl(url);
+      const bankPage = placed.netBankingUrl ?? '';
+      const urlFits = netBanking
+        ? isOpenableWebAddress(bankPage)
+        : request.mandate
+          ? isUpiMandateUrl(url)
+          : isUpiPayUrl(url);
       if (!ioId || (!inApp && !urlFits)) {
         setError(START_FAILED);
         return;
       }
+      // A net-banking payment is taken on the bank's page the caller opens.
       if (inApp) {
         const newAccount = request.refId === OTHER_UPI_ID || !request.refId;
         const action = request.mandate
@@ -123,16 +135,20 @@ export function usePayAction(onStarted: (started: Started) => void) {
         services!.process(
           createInAppUpiPayload(action, ioId, signature, request.refId),
         );
-      } else {
+      } else if (!netBanking) {
         intent!.openUpiIntent(target, url).catch(() => undefined);
       }
-      onStarted({
-        ioId,
-        amount: String(placed.amount || request.amount),
-        goalId: placed.goalId || request.goalId,
-        appId: inApp ? '' : request.appId,
-        ...(placed.assetId === 'silver' ? {assetId: 'silver' as const} : {}),
-      });
+      onStarted(
+        {
+          ioId,
+          amount: String(placed.amount || request.amount),
+          goalId: placed.goalId || request.goalId,
+          appId: inApp || netBanking ? '' : request.appId,
+          ...(placed.assetId === 'silver' ? {assetId: 'silver' as const} : {}),
+          ...(netBanking ? {netBanking: true} : {}),
+        },
+        netBanking ? bankPage : undefined,
+      );
     } catch (failure) {
       setError(apiErrorHandler(failure).text);
     } finally {

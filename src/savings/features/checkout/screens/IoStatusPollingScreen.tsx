@@ -20,7 +20,7 @@ export default function IoStatusPollingScreen({
   navigation,
   route,
 }: ScreenProps<'IoStatusPolling'>) {
-  const {ioId, amount, goalId, appId = '', assetId} = route.params;
+  const {ioId, amount, goalId, appId = '', assetId, netBanking} = route.params;
   const [cancelOrder] = useCancelOrderMutation();
   const [cancelError, setCancelError] = useState('');
   const cancelling = useRef(false);
@@ -111,7 +111,9 @@ export default function IoStatusPollingScreen({
           </View>
         </View>
         <Text style={styles.message}>
-          {`Complete the payment of ₹${formatAssetAmount(amount)} in your UPI app`}
+          {`Complete the payment of ₹${formatAssetAmount(amount)} ${
+            netBanking ? "on your bank's page" : 'in your UPI app'
+          }`}
         </Text>
         <Text accessibilityLabel="Time left" style={styles.countdown}>
           {clockText(secondsLeft)}

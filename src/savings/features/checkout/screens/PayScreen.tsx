@@ -27,15 +27,16 @@ import {readCoupon} from '../coupons/couponRecords';
 import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
 import AppliedCouponCelebration from '../coupons/AppliedCouponCelebration';
 import {specialOfferOf} from '../coupons/specialCoupon';
-import UpiCard from '../components/UpiCard';
+import PaymentChoices from '../components/PaymentChoices';
+import {netBankingOffered} from '../components/NetBankingOption';
 import {useGetLiveRateQuery} from '../api';
 import {useLeaveAutopay} from '../autopay/useLeaveAutopay';
-import InAppUpiComponent from '../inAppUpi/InAppUpiComponent';
-import {inAppUpiVariant, readUserAccounts} from '../inAppUpi/bankAccounts';
 import {usePayAction} from '../logic/usePayAction';
+import {openPaymentStatus} from '../logic/openPaymentStatus';
+import MandateNote from '../components/MandateNote';
 import {purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
-import type {PaymentMode} from '../logic/types';
+import {OTHER_UPI_ID, type PaymentMode} from '../logic/types';
 
 /** The checkout: what the order costs and the UPI app that pays it. */
 export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
@@ -59,12 +60,9 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const [selectedId, setSelectedId] = useState('');
   const [refId, setRefId] = useState('');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('UPI_INTENT');
-  const userAccounts = useAppSelector(state => state.upiSdk.userAccounts);
   const inAppUnavailable = useAppSelector(
     state => state.softFlags.disableUpiSdk,
   );
-  const accounts = readUserAccounts(userAccounts);
-  const inAppVariant = inAppUpiVariant(accounts.length);
   const [breakdown, setBreakdown] = useState(false);
   const [faq, setFaq] = useState(false);
   const couponId = params.flow === 'BUY' ? (params.couponId ?? '') : '';
@@ -79,8 +77,9 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     : undefined;
   const removeCoupon = () =>
     navigation.setParams({couponId: undefined} as never);
-  const {pay, busy, error, setError} = usePayAction(started =>
-    navigation.replace('IoStatusPolling', started),
+  const offerNetBanking = netBankingOffered(amount, mandate);
+  const {pay, busy, error, setError} = usePayAction((started, bankPage) =>
+    openPaymentStatus(navigation, started, bankPage),
   );
 
   const pickApp = (id: string) => {
@@ -94,6 +93,16 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     setRefId(id);
     setSelectedId('');
     setPaymentMode('IN_APP_UPI');
+    // A new bank account is entered first; the payment then links it.
+    if (id === OTHER_UPI_ID) {
+      navigation.navigate('AddBank');
+    }
+  };
+  const pickNetBanking = () => {
+    setError('');
+    setSelectedId('');
+    setRefId('');
+    setPaymentMode('NET_BANKING');
   };
 
   // A goal that saves silver alone is paid once in silver.
@@ -123,7 +132,9 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const chosen =
     paymentMode === 'IN_APP_UPI'
       ? refId !== '' && !inAppUnavailable
-      : selectedId !== '';
+      : paymentMode === 'NET_BANKING'
+        ? offerNetBanking
+        : selectedId !== '';
   const canPay = chosen && amount >= 10 && !busy;
 
   const onPay = () =>
@@ -162,50 +173,45 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         />
       </ScrollView>
       <View style={styles.panel}>
-        <UpiCard
-          checkoutType={checkoutType}
-          selectedId={selectedId}
-          onSelect={pickApp}
-          paymentMode={paymentMode}
-        />
-        {inAppVariant ? (
-          <InAppUpiComponent
-            userAccounts={accounts}
+        <ScrollView
+          style={styles.panelScroll}
+          contentContainerStyle={styles.panelContent}>
+          <PaymentChoices
+            checkoutType={checkoutType}
+            selectedId={selectedId}
             refId={refId}
-            setSelectedAccountRefId={pickAccount}
-            type={inAppVariant}
             paymentMode={paymentMode}
+            netBanking={offerNetBanking}
+            onApp={pickApp}
+            onAccount={pickAccount}
+            onNetBanking={pickNetBanking}
           />
-        ) : null}
-        {special?.id === couponId && special.showTimer ? (
-          <SpecialCouponTimer
-            heading={special.timerHeading}
-            expiryDate={special.expiryDate}
-            timerCallBack={removeCoupon}
-          />
-        ) : null}
-        {mandate ? null : (
-          <PayCouponCard
-            appliedTitle={coupon?.title ?? ''}
-            onViewAll={() =>
-              navigation.navigate('Coupon', {goalId, amount: String(amount)})
-            }
-            onRemove={removeCoupon}
-          />
-        )}
-        {mandate ? (
-          <Text style={styles.note}>
-            The first debit is made today; AutoPay takes over after it.
-          </Text>
-        ) : null}
-        {error ? (
-          <Text accessibilityRole="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
-        <View style={styles.trust}>
-          <Text style={styles.trustText}>100% secure payments via UPI</Text>
-        </View>
+          {special?.id === couponId && special.showTimer ? (
+            <SpecialCouponTimer
+              heading={special.timerHeading}
+              expiryDate={special.expiryDate}
+              timerCallBack={removeCoupon}
+            />
+          ) : null}
+          {mandate ? null : (
+            <PayCouponCard
+              appliedTitle={coupon?.title ?? ''}
+              onViewAll={() =>
+                navigation.navigate('Coupon', {goalId, amount: String(amount)})
+              }
+              onRemove={removeCoupon}
+            />
+          )}
+          {mandate ? <MandateNote firstDebit={amount} /> : null}
+          {error ? (
+            <Text accessibilityRole="alert" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+          <View style={styles.trust}>
+            <Text style={styles.trustText}>100% secure payments via UPI</Text>
+          </View>
+        </ScrollView>
       </View>
       <View style={styles.buttonBar}>
         <Button
@@ -245,28 +251,22 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   scroll: {maxHeight: scaleHeight(400)},
+  // A zero basis keeps the choices out of the frame's height, so the pay
+  // button stays on the phone and the choices scroll instead.
   panel: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: scaleWidth(16),
-    gap: scaleHeight(12),
     shadowColor: '#000',
     shadowOpacity: 0.1,
     shadowRadius: 8,
     elevation: 6,
   },
-  note: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-    color: Colors.mediumText,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: Colors.borderGrey,
-    borderRadius: 8,
-    padding: scaleWidth(8),
-  },
+  panelScroll: {flex: 1},
+  panelContent: {padding: scaleWidth(16), gap: scaleHeight(12)},
   error: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),

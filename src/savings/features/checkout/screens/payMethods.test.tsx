@@ -275,7 +275,10 @@ describe('Zerad IRA in the checkout', () => {
   it('a new user links a bank while paying', async () => {
     renderCheckoutRoute('Pay', PAY);
     fireEvent.press(await screen.findByText('Add your bank account'));
-    fireEvent.press(screen.getByText('Pay ₹123.60'));
+    // The account is entered first, then the payment links it.
+    expect(await screen.findByText('AddBank screen')).toBeTruthy();
+    act(() => checkoutNavigation.goBack());
+    fireEvent.press(await screen.findByText('Pay ₹123.60'));
     await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
     expect(simulatedPaymentService.requestsOf('process')).toEqual([
       expect.objectContaining({

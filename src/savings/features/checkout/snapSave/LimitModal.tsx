@@ -23,6 +23,13 @@ const EDUCATION = 'MaximumLimitEducation';
 /** The daily limits a user may give SnapSave, whole rupees. */
 export const SNAPSAVE_LIMITS = [2000, 5000, 10000] as const;
 
+// The server answered that the bank could not take the mandate; a lost
+// reply (no status) tells nothing and stays with the error modal.
+const bankRefused = (failure: unknown) => {
+  const status = (failure as {status?: unknown} | null)?.status;
+  return typeof status === 'number' && status >= 500;
+};
+
 const startingChoice = (allowed: number | undefined) =>
   SNAPSAVE_LIMITS.find(limit => limit === allowed) ?? SNAPSAVE_LIMITS[1];
 
@@ -51,11 +58,21 @@ export default function LimitModal({
     if (isLoading) {
       return;
     }
+    // A user without a SnapSave goal is setting SnapSave up: the outcome
+    // gets its own screen. A later change of the limit only closes the sheet.
+    const settingUp = pref !== null && pref.goalId === '';
     try {
       await setLimit({amount: choice}).unwrap();
       hide();
+      if (settingUp) {
+        navigation.replace('SnapSaveOnboardingSuccess');
+      }
     } catch (failure) {
       hide();
+      if (settingUp && bankRefused(failure)) {
+        navigation.replace('SnapSaveMandateFailure');
+        return;
+      }
       setErrorText(apiErrorHandler(failure).text);
       setErrorModal(true);
     }

@@ -28,7 +28,9 @@ describe('AddressScreen', () => {
   it('orders the coin to the saved address and ends on the placed order', async () => {
     open();
     expect(screen.getByTestId('address-loading')).toBeTruthy();
-    expect(await screen.findByText('Asha Saver')).toBeTruthy();
+    expect(
+      await screen.findByRole('radio', {name: 'Deliver to Asha Saver'}),
+    ).toBeTruthy();
     expect(
       screen.getByText(
         '12 Lake View Road, Indiranagar, Bengaluru, Karnataka, 560038',
@@ -61,7 +63,9 @@ describe('AddressScreen', () => {
     fireEvent.press(screen.getByText('Verify'));
     expect(await screen.findByText(' in 5 days')).toBeTruthy();
     fireEvent.press(screen.getByText('Save address'));
-    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    expect(
+      await screen.findByRole('radio', {name: 'Deliver to Ravi Kumar'}),
+    ).toBeTruthy();
     expect(
       screen.getByRole('radio', {
         name: 'Deliver to Ravi Kumar',
@@ -96,7 +100,7 @@ describe('AddressScreen', () => {
 
   it('an order the server refuses stays on the page with its reason', async () => {
     open({...PARAMS, productId: 'coin-5g'});
-    await screen.findByText('Asha Saver');
+    await screen.findByRole('radio', {name: 'Deliver to Asha Saver'});
     fireEvent.press(screen.getByText('Place Order'));
     expect(
       await screen.findByText('Not enough gold in this goal'),
@@ -108,6 +112,8 @@ describe('AddressScreen', () => {
     savingsServer.failNext('/delivery/addresses', 'network');
     open();
     fireEvent.press(await screen.findByText('Retry'));
-    expect(await screen.findByText('Asha Saver')).toBeTruthy();
+    expect(
+      await screen.findByRole('radio', {name: 'Deliver to Asha Saver'}),
+    ).toBeTruthy();
   });
 });

@@ -34,6 +34,7 @@ import {
 } from '../delivery/addressForm';
 import {addressLine, type DeliveryAddress} from '../delivery/replies';
 import {metalOf} from '../withdraw/texts';
+import DeliveryFeeSummary from '../delivery/DeliveryFeeSummary';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -259,6 +260,13 @@ export function AddressPage({
           />
         )}
         <View style={styles.buttonContainer}>
+          {rewardId || !productId ? null : (
+            <DeliveryFeeSummary
+              productId={productId}
+              address={selected}
+              onEdit={() => setAdding(true)}
+            />
+          )}
           {orderError ? (
             <Text style={styles.enterPin}>{orderError}</Text>
           ) : null}
