@@ -7,4 +7,15 @@ export type RouteReason =
   | {kind: 'stand-alone'; why: string}
   | {kind: 'development'; why: string};
 
-export const ROUTES_WITHOUT_OPENER: Record<string, RouteReason> = {};
+export const ROUTES_WITHOUT_OPENER: Record<string, RouteReason> = {
+  DeliveryAsset: {
+    kind: 'nudge',
+    nudge: 'DELIVERY_ASSETS',
+    why: 'the choice of metal to have delivered is offered only by a home nudge',
+  },
+  CoinSave: {
+    kind: 'nudge',
+    nudge: 'CREATE_DHANTERAS_KORVAN',
+    why: 'the festive coin page opens only from a home nudge naming its goal template',
+  },
+};
