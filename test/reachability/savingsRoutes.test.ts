@@ -70,8 +70,8 @@ function nudgeTargets(flow: string): string[] {
       'UPSELL',
       {
         flowType: flow,
-        templateId: nudge.templateId,
-        nudgeId: nudge.id,
+        templateId: text(nudge.templateId),
+        nudgeId: text(nudge.id),
         webLink: text(payload.webLink),
         defaultAmount: payload.defaultAmount ?? '',
         productId: text(payload.productId),
