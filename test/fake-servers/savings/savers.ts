@@ -104,15 +104,17 @@ function deliveredCoinState(now: Date): SavingsState {
   return state;
 }
 
-// A saver sent one more upsell card, first in the carousel.
+// A saver sent one more upsell card, first in the carousel. The payload is
+// read when the saver is made: the seed's names are not yet set while this
+// module loads in the preview.
 function nudgedState(
   id: string,
-  payload: {flow: string; productId?: string},
+  payload: () => {flow: string; productId?: string},
   title: string,
 ): SaverSeed {
   return now => {
     const state = seedState(now);
-    state.nudges.unshift(upsellNudge(id, 'UPSELL_GENERIC', payload, title));
+    state.nudges.unshift(upsellNudge(id, 'UPSELL_GENERIC', payload(), title));
     return state;
   };
 }
@@ -124,17 +126,17 @@ export const SAVERS = {
   'delivered coin': deliveredCoinState,
   'delivery nudge': nudgedState(
     'nudge-delivery',
-    {flow: 'DELIVERY_ASSETS'},
+    () => ({flow: 'DELIVERY_ASSETS'}),
     'Get your savings delivered',
   ),
   'silver delivery nudge': nudgedState(
     'nudge-silver-delivery',
-    {flow: 'SILVER_DELIVERY'},
+    () => ({flow: 'SILVER_DELIVERY'}),
     'Silver coins at your door',
   ),
   'festive coin nudge': nudgedState(
     'nudge-festive-coin',
-    {flow: 'CREATE_DHANTERAS_KORVAN', productId: COIN_TEMPLATE_ID},
+    () => ({flow: 'CREATE_DHANTERAS_KORVAN', productId: COIN_TEMPLATE_ID}),
     'Save for a festive coin',
   ),
 } satisfies Record<string, SaverSeed>;
