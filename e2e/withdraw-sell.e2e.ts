@@ -5,7 +5,7 @@ const preview = previewForEachTest();
 jest.setTimeout(150_000);
 
 describe('selling gold in the browser preview', () => {
-  it('walks from a goal through the amount and the payout account to the settled sale', async () => {
+  it('walks from a goal through the choice of goals, the amount and the payout account to the settled sale', async () => {
     const {phone} = preview;
     await signInAsSaver(preview);
 
@@ -16,6 +16,14 @@ describe('selling gold in the browser preview', () => {
     await visible(phone.getByText('Manage Korvan'));
     await preview.screenshot('sell-manage-sheet');
     await phone.getByText('Withdraw', {exact: true}).last().click();
+
+    // The sale starts at the choice of goals, and cash goes past the tree.
+    await phone.getByText('2.3456gm', {exact: true}).click();
+    await phone.getByLabel('Cash', {exact: true}).click();
+    await phone.getByText('Proceed', {exact: true}).last().click();
+    await phone.getByText('Withdraw anyway', {exact: true}).click();
+    await phone.getByLabel('Tap the tree', {exact: true}).click();
+    await phone.getByText('Proceed to withdraw', {exact: true}).click();
 
     await phone.getByTestId('withdraw-input').fill('0.1');
     await preview.screenshot('sell-amount');

@@ -25,4 +25,14 @@ export const ROUTES_WITHOUT_OPENER: Record<string, RouteReason> = {
     kind: 'stand-alone',
     why: 'a blank placeholder page of the SnapSave group: no step of the SnapSave set-up has anything to show on it',
   },
+  DeliveryAsset: {
+    kind: 'nudge',
+    nudge: 'DELIVERY_ASSETS',
+    why: 'the choice of metal to have delivered is offered only by a home nudge',
+  },
+  CoinSave: {
+    kind: 'nudge',
+    nudge: 'CREATE_DHANTERAS_KORVAN',
+    why: 'the festive coin page opens only from a home nudge naming its goal template',
+  },
 };

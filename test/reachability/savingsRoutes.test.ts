@@ -2,6 +2,7 @@ import {RouteGraph} from './routeGraph';
 import {ROUTES_WITHOUT_OPENER} from './routesWithoutOpener';
 import {SAVERS} from '../fake-servers/savings/savers';
 import {routeFlow} from '../../src/savings/features/home/nudges/nudgeRouter';
+import {storeWithReplies} from '../../src/savings/features/home/__testing__/cachedReplies';
 
 // The three tabs a signed-in person lands on.
 const TAB_SCREENS = ['Home', 'Korvans', 'Dashboard'];
@@ -16,28 +17,24 @@ const entries = Object.entries(ROUTES_WITHOUT_OPENER);
 // Routes still waiting for their way in; the list only shrinks.
 const NOT_YET_OPENED = new Set([
   'Prediction',
-  'CoinSave',
-  'SilverDelivery',
-  'DeliveryAsset',
-  'WithdrawAmount',
-  'WithdrawInfo',
-  'WithdrawTree',
-  'WithdrawDetails',
   'LeasingNotify',
   'LeasingComingSoon',
   'LockInTemplatePlan',
-  'WithdrawSelection',
-  'WithdrawMode',
-  'WithdrawGoalCompleted',
-  'CoinGoalCompleted',
-  'CoinSavingsSuccess',
-  'CoinAddress',
-  'CoinDeliverySelection',
-  'DeliveredCoin',
 ]);
 
-// Where a nudge of that type takes a person, as the real router sends it.
-function nudgeTarget(flow: string): string[] {
+const SEEDED_AT = new Date('2026-12-01T10:00:00+05:30');
+
+// Every nudge a seeded saver is sent, with the templates that saver is offered.
+const seededNudges = Object.values(SAVERS).flatMap(seed => {
+  const state = seed(SEEDED_AT);
+  return state.nudges.map(nudge => ({nudge, templates: state.templates}));
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Where the seeded nudges of that type take a person, as the real router
+// sends them: with each nudge's own payload, over its saver's templates.
+function nudgeTargets(flow: string): string[] {
   const path: string[] = [];
   const record = (route: string, params?: object) => {
     path.push(route);
@@ -47,32 +44,33 @@ function nudgeTarget(flow: string): string[] {
       nested = nested.params as typeof nested;
     }
   };
-  routeFlow(
-    'UPSELL',
-    {
-      flowType: flow,
-      templateId: '',
-      nudgeId: '',
-      webLink: '',
-      defaultAmount: '',
-      productId: '',
-      quantity: 1,
-      txnFilter: '',
-      category: '',
-      image: '',
-    },
-    {navigate: record, dispatch: () => undefined as never},
-  );
+  for (const {nudge, templates} of seededNudges) {
+    if (nudge.payload?.flow !== flow) {
+      continue;
+    }
+    storeWithReplies({getTemplate: templates});
+    const payload = nudge.payload;
+    routeFlow(
+      'UPSELL',
+      {
+        flowType: flow,
+        templateId: text(nudge.templateId),
+        nudgeId: text(nudge.id),
+        webLink: text(payload.webLink),
+        defaultAmount: payload.defaultAmount ?? '',
+        productId: text(payload.productId),
+        quantity: Number(payload.systemQuantity ?? 0),
+        txnFilter: text(payload.txnFilter),
+        category: text(payload.requiredIds?.[0]),
+        image: '',
+      },
+      {navigate: record, dispatch: () => undefined as never},
+    );
+  }
   return path;
 }
 
-const seededFlows = new Set(
-  Object.values(SAVERS).flatMap(seed =>
-    seed(new Date('2026-12-01T10:00:00+05:30')).nudges.map(
-      n => n.payload?.flow,
-    ),
-  ),
-);
+const seededFlows = new Set(seededNudges.map(({nudge}) => nudge.payload?.flow));
 
 describe('every savings screen has a way in', () => {
   it('is reached from the home tab, or stands in the table with its reason', () => {
@@ -120,7 +118,7 @@ describe('every savings screen has a way in', () => {
     (route, reason) => {
       const flow = (reason as {nudge: string}).nudge;
       expect(seededFlows.has(flow)).toBe(true);
-      expect(nudgeTarget(flow)).toContain(route);
+      expect(nudgeTargets(flow)).toContain(route);
     },
   );
 });

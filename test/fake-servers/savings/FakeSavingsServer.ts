@@ -4,6 +4,7 @@ import {assetHandlers} from './assets';
 import {FEATURE_HANDLERS} from './features';
 import {newUserState, seedState, type SavingsState} from './seed';
 import {saverState, type SaverName} from './savers';
+import {refuse} from './refuse';
 
 export interface SavingsRequest {
   method: string;
@@ -50,10 +51,7 @@ export interface FakeSavingsServerOptions {
   now?: () => Date;
 }
 
-/** A refusal as the savings server sends it. */
-export function refuse(status: number, userMsg: string): Response {
-  return HttpResponse.json({userMsg}, {status});
-}
+export {refuse};
 
 function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;

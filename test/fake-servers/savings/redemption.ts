@@ -15,11 +15,8 @@ export const SAVER_PRODUCTS = (): ProductCard[] => [
   ...DEFAULT_PRODUCT_SECTION,
   redemptionProductCard(),
 ];
-import {
-  refuse,
-  type RouteContext,
-  type SavingsRoute,
-} from './FakeSavingsServer';
+import type {RouteContext, SavingsRoute} from './FakeSavingsServer';
+import {refuse} from './refuse';
 import type {SavingsState} from './seed';
 
 export const OFFER_JEWELLER_ID = 'AURELIA';

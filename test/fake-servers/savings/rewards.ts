@@ -12,11 +12,8 @@ import type {
   ReferralUpgradeDetails,
 } from '../../../src/savings/features/rewards/api';
 import {INVALID_REWARD_CODE} from '../../../src/savings/services/constants';
-import {
-  refuse,
-  type RouteContext,
-  type SavingsRoute,
-} from './FakeSavingsServer';
+import type {RouteContext, SavingsRoute} from './FakeSavingsServer';
+import {refuse} from './refuse';
 
 /**
  * A reward as the server keeps it: what a claim will grant stays hidden, and

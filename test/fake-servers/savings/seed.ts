@@ -605,14 +605,15 @@ function leaseProduct(id: string, loanRequestTemplateId: string): LeaseProduct {
 
 const ASSET_IMAGES = 'https://assets.korvan.example/images';
 
-function seedNudges(now: Date): Nudge[] {
-  const upsell = (
-    id: string,
-    componentName: string,
-    flow: string,
-    title: string,
-    extra: Partial<Nudge['uiInfo']> = {},
-  ): Nudge => ({
+/** An upsell card of the home and products screens. */
+export function upsellNudge(
+  id: string,
+  componentName: string,
+  payload: NonNullable<Nudge['payload']>,
+  title: string,
+  extra: Partial<Nudge['uiInfo']> = {},
+): Nudge {
+  return {
     id,
     templateId: `tmpl-${id}`,
     category: 'UPSELL',
@@ -626,8 +627,18 @@ function seedNudges(now: Date): Nudge[] {
       ctaMsg: 'Explore',
       ...extra,
     },
-    payload: {flow},
-  });
+    payload,
+  };
+}
+
+function seedNudges(now: Date): Nudge[] {
+  const upsell = (
+    id: string,
+    componentName: string,
+    flow: string,
+    title: string,
+    extra: Partial<Nudge['uiInfo']> = {},
+  ): Nudge => upsellNudge(id, componentName, {flow}, title, extra);
   return [
     upsell(
       'nudge-price',

@@ -114,7 +114,9 @@ export default function KorvanEditScreen({
       openCommon(navigation, 'AddMoneyAmount', {goalId});
     }
   };
-  const openWithdraw = () => openCommon(navigation, 'WithdrawMain', {goalId});
+  // Every sale starts at the selection, where leased grams and coin goals
+  // take their own roads.
+  const openWithdraw = () => openCommon(navigation, 'WithdrawSelection');
   const openTransfer = () => navigation.navigate('KorvanTransfer', {goalId});
   // A goal that still holds gold is emptied first.
   const openDelete = () =>

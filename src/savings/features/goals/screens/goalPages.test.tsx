@@ -246,6 +246,10 @@ describe('SpendsList', () => {
 describe('GoalSelection', () => {
   it('lists the gold goals and opens the add-money screen of the chosen one', async () => {
     renderFeatureScreen(GoalSelectionScreen, {name: 'GoalSelection', siblings: ['AddMoneyAmount']});
+    // Each goal on its selection card: the grams to save more into, blocked ones included.
+    expect(await screen.findByText('2.4456gm Gold')).toBeTruthy();
+    expect(screen.getAllByText('Save More')).toHaveLength(4);
+    expect(screen.queryByText(/non withdrawable/)).toBeNull();
     fireEvent.press(await screen.findByText('Gold Coin'));
     expect(destination()).toBe('AddMoneyAmount>>{"goalId":"goal-coin"}');
     expect(screen.queryByText('Silver Savings')).toBeNull();

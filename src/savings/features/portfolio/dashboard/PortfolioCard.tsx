@@ -13,6 +13,7 @@ type Props = {
   onDetails: () => void;
   onInvestedInfo: () => void;
   onQuantityInfo: () => void;
+  onWithdraw: () => void;
 };
 
 const HIT = {top: 10, bottom: 10, left: 10, right: 10};
@@ -23,6 +24,7 @@ export default function PortfolioCard({
   onDetails,
   onInvestedInfo,
   onQuantityInfo,
+  onWithdraw,
 }: Props) {
   const returns = figures.goldReturns;
   const gain = returns !== null && returns >= 0;
@@ -65,6 +67,16 @@ export default function PortfolioCard({
             <DynamicSvg name="SnapSaveInfo" props={{width: 16, height: 16}} />
           </Pressable>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          style={[sectionStyles.link, styles.withdraw]}
+          onPress={onWithdraw}>
+          <Text style={sectionStyles.linkText}>Withdraw</Text>
+          <DynamicSvg
+            name="RightGreen"
+            props={{width: 10, height: 10, color: Colors.primaryGreen}}
+          />
+        </Pressable>
       </View>
       <View style={[styles.box, styles.returns]}>
         {returns !== null ? (
@@ -129,6 +141,11 @@ const styles = StyleSheet.create({
     padding: scaleWidth(14),
   },
   returns: {marginTop: scaleHeight(10), gap: scaleHeight(10)},
+  withdraw: {
+    alignSelf: 'flex-start',
+    gap: scaleWidth(4),
+    marginTop: scaleHeight(10),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

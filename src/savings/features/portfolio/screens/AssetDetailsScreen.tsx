@@ -1,5 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Nav from '../../../widgets/Nav';
 import DynamicImage from '../../../widgets/DynamicImage';
@@ -69,6 +69,10 @@ export default function AssetDetailsScreen({
       : 0;
   const isSgb = selectedTab === 'Sgb';
   const goals = getGoalSummaryByAsset(assetId);
+  // Gold that reached the user as coins is shown on its own page.
+  const coinsDelivered =
+    selectedTab === 'Gold' &&
+    NumberTrunc4(selectUserAssetCounter('gold')?.deliveredQuantity) > 0;
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
@@ -122,6 +126,18 @@ export default function AssetDetailsScreen({
                 label={`Total ${assetName} delivered`}
                 value={totals.totalDeliveredQty}
               />
+              {coinsDelivered ? (
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.coinsLink}
+                  onPress={() =>
+                    navigation.navigate('CommonStack', {
+                      screen: 'DeliveredCoin',
+                    })
+                  }>
+                  <Text style={styles.coinsLinkText}>See your coins</Text>
+                </Pressable>
+              ) : null}
             </>
           ) : null}
           {selectedTab === 'Gold' ? (
@@ -250,6 +266,15 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   bold: {fontFamily: Fonts.Inter.bold},
+  coinsLink: {
+    alignSelf: 'flex-end',
+    paddingBottom: scaleHeight(8),
+  },
+  coinsLinkText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(Fonts.interSize.regular),
+    color: Colors.primaryGreen,
+  },
   line: {height: 1, backgroundColor: Colors.lightOrange},
   strip: {
     flexDirection: 'row',

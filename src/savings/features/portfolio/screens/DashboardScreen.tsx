@@ -171,6 +171,9 @@ export default function DashboardScreen({
           onDetails={() => navigation.navigate('AssetDetails')}
           onInvestedInfo={() => setInvestedSheet(true)}
           onQuantityInfo={() => setQuantitySheet(true)}
+          onWithdraw={() =>
+            root.navigate('CommonStack', {screen: 'WithdrawSelection'})
+          }
         />
         <AssetBoxes
           figures={figures}

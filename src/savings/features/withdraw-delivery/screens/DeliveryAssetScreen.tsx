@@ -31,7 +31,10 @@ export default function DeliveryAssetScreen({
         colors={[Colors.primaryGreen, '#043A37']}
         style={styles.topContainer}>
         <View style={styles.navRow}>
-          <Nav back={() => navigation.goBack()} />
+          {/* The back row alone would take the whole width of the band. */}
+          <View style={styles.navBack}>
+            <Nav isArrowWhite back={() => navigation.goBack()} />
+          </View>
           <View style={styles.navTextContainerStyle}>
             <Text accessibilityRole="header" style={styles.navTextStyle}>
               Coin delivery
@@ -84,6 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
   },
   navRow: {flexDirection: 'row', alignItems: 'center'},
+  navBack: {width: scaleWidth(36)},
   navTextContainerStyle: {flex: 1, marginLeft: scaleWidth(16)},
   navTextStyle: {
     fontFamily: Fonts.Poppins.bold,

@@ -46,7 +46,9 @@ describe('WithdrawGoalCompletedScreen', () => {
       {params: {goalId: 'goal-coin'}, targets: ['HomeTab', 'TxnsList']},
     );
     fireEvent.press(await screen.findByText('Choose the delivery address'));
-    expect(await screen.findByText('Asha Saver')).toBeTruthy();
+    expect(
+      await screen.findByRole('radio', {name: 'Deliver to Asha Saver'}),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Place Order'}));
     expect(await screen.findByText('Your order is placed!')).toBeTruthy();
     expect(screen.getByText('5 gm Gold Coin')).toBeTruthy();

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
@@ -7,33 +7,30 @@ import {
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
 import {withSavedAddress} from '../../../../../test/fake-servers/savings/savedAddress';
+import type {SavingsState} from '../../../../../test/fake-servers/savings/seed';
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 
-function coinSaved(grams: string) {
-  savingsServer.update(state => {
-    const coin = state.goals.find(goal => goal.id === 'goal-coin');
-    if (coin) {
-      coin.assetSummary[0].quantityF = grams;
-    }
-  });
+// The saver whose coin goal holds its coin presses its card on home.
+async function openCompleted(change: (state: SavingsState) => void = () => {}) {
+  savingsServer.useUser('coin goal complete');
+  savingsServer.update(change);
   withSavedAddress();
-}
-
-async function openCompleted() {
   renderApp();
   await findTitle('Home');
-  open('CommonStack', {
-    screen: 'CoinGoalCompleted',
+  const cards = await screen.findByTestId('coin-goal-cards');
+  expect(within(cards).getByText('5 gm / 5 gm')).toBeTruthy();
+  fireEvent.press(within(cards).getByText('Get your coin'));
+  expect(await findTitle('Your coin is ready')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'CoinGoalCompleted',
     params: {goalId: 'goal-coin'},
   });
-  expect(await findTitle('Your coin is ready')).toBeTruthy();
 }
 
 // A coin goal that reached its coin, through the app's own navigators.
 describe('a finished coin goal', () => {
   it('keeps the coin in the locker, where its gold stays', async () => {
-    coinSaved('5.0000');
     const orders = savingsServer.state.deliveryOrders.length;
     await openCompleted();
     expect(
@@ -50,7 +47,6 @@ describe('a finished coin goal', () => {
   });
 
   it('has the coin delivered: coin, address, and the order at the server', async () => {
-    coinSaved('5.0000');
     await openCompleted();
     fireEvent.press(await screen.findByText('Proceed'));
     expect(await findTitle('Choose your coin')).toBeTruthy();
@@ -76,8 +72,7 @@ describe('a finished coin goal', () => {
   });
 
   it('a coin larger than the goal holds cannot be sent', async () => {
-    coinSaved('5.0000');
-    savingsServer.update(state => {
+    await openCompleted(state => {
       state.deliveryProducts.push({
         productId: 'coin-10g',
         name: '10 gram coin',
@@ -86,7 +81,6 @@ describe('a finished coin goal', () => {
         actualDeliveryFee: '750.00',
       });
     });
-    await openCompleted();
     fireEvent.press(await screen.findByText('Proceed'));
     expect(await findTitle('Choose your coin')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('qty-card-coin-10g'));
@@ -98,7 +92,15 @@ describe('a finished coin goal', () => {
   });
 
   it('an unfinished coin goal offers no way to receive the coin yet', async () => {
-    await openCompleted();
+    renderApp();
+    await findTitle('Home');
+    const cards = await screen.findByTestId('coin-goal-cards');
+    expect(within(cards).queryByText('Get your coin')).toBeNull();
+    expect(within(cards).getByText('Save more')).toBeTruthy();
+    open('CommonStack', {
+      screen: 'CoinGoalCompleted',
+      params: {goalId: 'goal-coin'},
+    });
     expect(
       await screen.findByText('3.95 gm to go for your 5 gm coin'),
     ).toBeTruthy();

@@ -21,7 +21,15 @@ describe('selling gold for cash', () => {
   it('goes from the goal to the settled payout on the server', async () => {
     renderApp();
     await findTitle('Home');
-    open('CommonStack', {screen: 'WithdrawSelection'});
+    // The goal's Manage sheet starts the sale at the selection of goals.
+    open('HomeTab', {
+      screen: 'KorvansStack',
+      params: {screen: 'KorvanEdit', params: {goalId: 'goal-ds'}},
+    });
+    fireEvent.press(await screen.findByText('Manage'));
+    fireEvent.press(await screen.findByText('Withdraw'));
+    expect(await findTitle('Withdraw')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WithdrawSelection');
     fireEvent.press(await screen.findByText('2.3456gm'));
     fireEvent.press(await screen.findByLabelText('Cash'));
     fireEvent.press(screen.getByText('Proceed'));

@@ -28,6 +28,7 @@ interface Props {
   onTrack: (goalId: string) => void;
   onCompleteSetup: (goalId: string) => void;
   onSaveMore: (goalId: string) => void;
+  onCollect: (goalId: string) => void;
 }
 
 /** The user's coin goals, each with its progress and its next step. */
@@ -36,6 +37,7 @@ export default function CoinGoalCards({
   onTrack,
   onCompleteSetup,
   onSaveMore,
+  onCollect,
 }: Props) {
   if (goals.length === 0) {
     return null;
@@ -55,6 +57,7 @@ export default function CoinGoalCards({
             onTrack={onTrack}
             onCompleteSetup={onCompleteSetup}
             onSaveMore={onSaveMore}
+            onCollect={onCollect}
           />
         )}
       />
@@ -67,6 +70,7 @@ function CoinGoalCard({
   onTrack,
   onCompleteSetup,
   onSaveMore,
+  onCollect,
 }: Omit<Props, 'goals'> & {goal: Record<string, unknown>}) {
   const id = text(goal.id);
   const {current, target, percent} = coinProgress(
@@ -78,6 +82,8 @@ function CoinGoalCard({
   const frequency = text(rule.frequency);
   const per = ownValue(PER, frequency) ?? '';
   const hasMandate = goal.isMandateAvaibale === true;
+  // A goal that holds its coin's grams goes on to receiving the coin.
+  const reached = percent >= 100;
   const name = trimString(text(goal.name), 20);
   return (
     <View style={styles.cardBox}>
@@ -118,10 +124,22 @@ function CoinGoalCard({
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => (hasMandate ? onSaveMore(id) : onCompleteSetup(id))}
+        onPress={() => {
+          if (reached) {
+            onCollect(id);
+          } else if (hasMandate) {
+            onSaveMore(id);
+          } else {
+            onCompleteSetup(id);
+          }
+        }}
         style={styles.action}>
         <Text style={styles.actionText}>
-          {hasMandate ? 'Save more' : 'Complete set-up'}
+          {reached
+            ? 'Get your coin'
+            : hasMandate
+              ? 'Save more'
+              : 'Complete set-up'}
         </Text>
       </Pressable>
     </View>

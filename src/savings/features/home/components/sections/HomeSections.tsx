@@ -62,6 +62,12 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
         onTrack={setTrackedGoal}
         onCompleteSetup={setActivatedGoal}
         onSaveMore={saveMore}
+        onCollect={goalId =>
+          navigate('CommonStack', {
+            screen: 'CoinGoalCompleted',
+            params: {goalId},
+          })
+        }
       />
       <Recommendations templates={templates} onOpen={goalsTab} />
       <EducationVideos
