@@ -7,4 +7,15 @@ export type RouteReason =
   | {kind: 'stand-alone'; why: string}
   | {kind: 'development'; why: string};
 
-export const ROUTES_WITHOUT_OPENER: Record<string, RouteReason> = {};
+export const ROUTES_WITHOUT_OPENER: Record<string, RouteReason> = {
+  LockInTemplatePlan: {
+    kind: 'nudge',
+    nudge: 'GOLDPLUS_LOCKIN',
+    why: 'one lock-in plan, promoted by an upsell card the server sends',
+  },
+  Prediction: {
+    kind: 'nudge',
+    nudge: 'PREDICTION',
+    why: 'the gold price guess runs only while the server sends its nudge',
+  },
+};

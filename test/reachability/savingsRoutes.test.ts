@@ -15,7 +15,6 @@ const entries = Object.entries(ROUTES_WITHOUT_OPENER);
 
 // Routes still waiting for their way in; the list only shrinks.
 const NOT_YET_OPENED = new Set([
-  'Prediction',
   'CoinSave',
   'RewardAddress',
   'SilverDelivery',
@@ -34,7 +33,6 @@ const NOT_YET_OPENED = new Set([
   'SnapSaveOnboardingSuccess',
   'SnapSaveMandateFailure',
   'SnapSaveOnboarding',
-  'LockInTemplatePlan',
   'AddBank',
   'BankSuccess',
   'Feedback',

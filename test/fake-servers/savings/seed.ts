@@ -601,16 +601,18 @@ function leaseProduct(id: string, loanRequestTemplateId: string): LeaseProduct {
   };
 }
 
-const ASSET_IMAGES = 'https://assets.korvan.example/images';
+export const ASSET_IMAGES = 'https://assets.korvan.example/images';
 
-function seedNudges(now: Date): Nudge[] {
-  const upsell = (
-    id: string,
-    componentName: string,
-    flow: string,
-    title: string,
-    extra: Partial<Nudge['uiInfo']> = {},
-  ): Nudge => ({
+/** An upsell card of the home and products screens. */
+export function upsellNudge(
+  id: string,
+  componentName: string,
+  flow: string,
+  title: string,
+  extra: Partial<Nudge['uiInfo']> = {},
+  payload: Omit<NonNullable<Nudge['payload']>, 'flow'> = {},
+): Nudge {
+  return {
     id,
     templateId: `tmpl-${id}`,
     category: 'UPSELL',
@@ -624,8 +626,12 @@ function seedNudges(now: Date): Nudge[] {
       ctaMsg: 'Explore',
       ...extra,
     },
-    payload: {flow},
-  });
+    payload: {flow, ...payload},
+  };
+}
+
+function seedNudges(now: Date): Nudge[] {
+  const upsell = upsellNudge;
   return [
     upsell(
       'nudge-price',
