@@ -26,8 +26,6 @@ const NOT_YET_OPENED = new Set([
   'WithdrawInfo',
   'WithdrawTree',
   'WithdrawDetails',
-  'LeasingNotify',
-  'LeasingComingSoon',
   'SnapInfo',
   'SnapSaveVideo',
   'SnapSaveOnboardingSuccess',
