@@ -1,7 +1,11 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
-import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 
 // The plan list while Gold+ has no lease on offer, reached from the home tab.
 async function openPlans(saver: 'no lease on offer' | 'sold-out plan') {
@@ -25,10 +29,14 @@ describe('Gold+ with no lease on offer', () => {
   it('puts the saver on the waitlist from a sold-out plan, then leads home', async () => {
     await openPlans('sold-out plan');
     expect(await screen.findByText('All plans sold out')).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('chip-lrt-flexi')).getByText('Notify me'));
+    fireEvent.press(
+      within(screen.getByTestId('chip-lrt-flexi')).getByText('Notify me'),
+    );
     expect(await findTitle('We will notify you soon!')).toBeTruthy();
     expect(current()?.name).toBe('LeasingNotify');
-    expect(savingsServer.snapshot().notifySignUps).toEqual([{category: 'LEASE_PLAN', id: 'lrt-flexi'}]);
+    expect(savingsServer.snapshot().notifySignUps).toEqual([
+      {category: 'LEASE_PLAN', id: 'lrt-flexi'},
+    ]);
     fireEvent.press(screen.getByText('Home'));
     expect(await findTitle('Home')).toBeTruthy();
   });
