@@ -21,7 +21,7 @@ export type PhoneEvent =
   | {type: 'error'; message: string; at: number};
 
 // Whom the savings server serves: one of its seeded savers.
-import {SAVER_NAMES, type SaverName} from '../test/fake-servers/savings/savers';
+import {SAVER_NAMES, type SaverName} from '../test/fake-servers/savings';
 
 export const SAVINGS_USERS = SAVER_NAMES;
 export type SavingsUser = SaverName;

@@ -1,9 +1,11 @@
 import Decimal from 'decimal.js';
 import {
+  allTemplates,
   ASSET_IMAGES,
   FLEXI_PLAN_ID,
   JEWELLER_ID,
   LOCK_IN_PLAN_ID,
+  makeGoal,
   makeTransaction,
   newUserState,
   seedState,
@@ -101,6 +103,45 @@ const mandateToTransfer = seedWith(state => {
   });
 });
 
+// A Gold+ SIP whose monthly autopay the server already holds, leased under
+// the flexi plan.
+const goldPlusSipAutopay = seedWith((state, now) => {
+  const template = allTemplates(state).find(t => t.id === 'sipgoal')!;
+  const start = new Date(now.getTime() - 2 * 24 * 60 * 60 * 1000).toISOString();
+  state.goals.push(
+    makeGoal('goal-sip', 'Easy savings', template, start, {
+      isMandateAvaibale: true,
+      mandateId: 'mandate-sip',
+      info: JSON.stringify({
+        loanRequestTemplateId: FLEXI_PLAN_ID,
+        borrowerId: JEWELLER_ID,
+      }),
+      investmentRule: [
+        {
+          frequency: 'MONTHLY',
+          minAmount: '3000',
+          maxAmount: '3000',
+          frequencyInfo: {days: [1]},
+          infoF: {multiplier: 1, roundUpto: 10},
+        },
+      ],
+    }),
+  );
+  state.mandates.push({
+    id: 'mandate-sip',
+    goalId: 'goal-sip',
+    status: 'ACTIVE',
+    amount: '3000',
+    frequency: 'MONTHLY',
+    upiId: 'saver@okbank',
+    appPackage: 'com.google.android.apps.nbu.paisa.user',
+    startDate: start,
+    endDate: new Date(
+      now.getTime() + 5 * 365 * 24 * 60 * 60 * 1000,
+    ).toISOString(),
+  });
+});
+
 export const SAVERS = {
   saver: seedState,
   'new user': newUserState,
@@ -115,6 +156,7 @@ export const SAVERS = {
   }),
   'unlease in progress': unleaseInProgress,
   'mandate to transfer': mandateToTransfer,
+  'gold+ sip with autopay': goldPlusSipAutopay,
   // A card promoting the one-year lock-in plan.
   'lock-in offer': seedWith(state => {
     state.nudges.unshift(

@@ -47,6 +47,7 @@ import {firstSipDate} from '../lockInProjection';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import {useLeasingSipForm} from '../useLeasingSipForm';
 import {useStartLeasingSip} from '../useStartLeasingSip';
+import {useCelebrateHeldSip} from '../useCelebrateHeldSip';
 import LoadFailure from '../components/LoadFailure';
 
 type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
@@ -119,6 +120,7 @@ export default function LeasingInvestmentScreen() {
 
   const form = useLeasingSipForm(plan, plan?.sipEnabled === true && params?.disableInvestmentOption !== true);
   const {options, details, setDetails} = form;
+  useCelebrateHeldSip(kind === 'SIP', sip.sipGoal, plan, form.amount, details.frequency);
   const sipOffered =
     plan?.sipEnabled === true && params?.disableInvestmentOption !== true && options.allowedFrequencies.length > 0;
 

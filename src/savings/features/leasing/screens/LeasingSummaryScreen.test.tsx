@@ -370,39 +370,3 @@ describe('the goal and the figures of an order', () => {
     expect(orderFigures(0.5, 3, true, undefined)).toMatchObject({toBuy: 0, payable: 0, goldValue: 0});
   });
 });
-
-describe('a Gold+ SIP back from the checkout', () => {
-  beforeEach(() => jest.useRealTimers());
-
-  it('celebrates the SIP with its plan once the server holds its autopay', async () => {
-    renderApp();
-    await findTitle('Home');
-    act(() => {
-      (navigationRef.navigate as (n: string, p?: object) => void)('CommonStack', {
-        screen: 'LeasingSummary',
-        params: summary('lrt-flexi', 0, {isSip: true, sipAmount: 3000, frequency: 'WEEKLY', weekday: 'Friday'}),
-      });
-    });
-    fireEvent.press(await screen.findByText('Start SIP'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddMoneyAmount'));
-    const goalId = (navigationRef.getCurrentRoute()?.params as {goalId: string}).goalId;
-
-    // Leaving the checkout before the autopay is held keeps the summary.
-    act(() => navigationRef.goBack());
-    expect(await findTitle('Order Summary')).toBeTruthy();
-    expect(screen.queryByTestId('plan-block')).toBeNull();
-
-    savingsServer.update(state => {
-      state.goals.find(goal => goal.id === goalId)!.isMandateAvaibale = true;
-    });
-    fireEvent.press(screen.getByText('Start SIP'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddMoneyAmount'));
-    act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('plan-block')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LeasingSuccess');
-    expect(screen.getByText('Gold+ SIP')).toBeTruthy();
-    expect(screen.getByText('₹3,000')).toBeTruthy();
-    expect(screen.getByText('Weekly autopay')).toBeTruthy();
-    expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
-  });
-});

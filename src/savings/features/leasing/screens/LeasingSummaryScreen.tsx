@@ -1,7 +1,7 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useFocusEffect, useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import {CloseIcon} from '../../../widgets/CloseIcon';
 import {useGetHomeQuery} from '../../../store/api';
@@ -22,13 +22,14 @@ import AmountBlock, {type BreakupRow} from '../components/summary/AmountBlock';
 import GoalRow from '../components/summary/GoalRow';
 import PaymentNote from '../components/summary/PaymentNote';
 import ReturnsBlock from '../components/summary/ReturnsBlock';
-import {orderFigures, sipSuccessPlan, summaryGoal} from '../components/summary/orderSummary';
+import {orderFigures, summaryGoal} from '../components/summary/orderSummary';
 import {useLazyLeaseOrderStatusQuery, usePlaceLeaseOrderMutation} from '../api';
 import {valueOfGrams, yearlyReturnGrams} from '../leaseInvestment';
 import {lockInSummary, type LeasePlan} from '../leasePlans';
 import {firstSipDate, getProjectedStartAndEndDates} from '../lockInProjection';
 import {goHomeTab, useGoldPlusClose} from '../useGoldPlusClose';
 import {useStartLeasingSip} from '../useStartLeasingSip';
+import {useCelebrateHeldSip} from '../useCelebrateHeldSip';
 
 type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
 
@@ -115,26 +116,7 @@ export default function LeasingSummaryScreen() {
     ).projectedFirstEndDate,
   };
 
-  // Back from the checkout, a SIP whose autopay the server now holds is celebrated.
-  const focused = useIsFocused();
-  const wasAway = useRef(false);
-  const refetchHome = home.refetch;
-  useFocusEffect(
-    useCallback(() => {
-      if (wasAway.current) {
-        refetchHome();
-      }
-      return () => {
-        wasAway.current = true;
-      };
-    }, [refetchHome]),
-  );
-  const sipHeld = isSip && sip.sipGoal?.isMandateAvaibale === true;
-  useEffect(() => {
-    if (focused && wasAway.current && sipHeld) {
-      navigation.replace('LeasingSuccess', {plan: sipSuccessPlan(plan, sipAmount, frequency)});
-    }
-  }, [focused, sipHeld, navigation, plan, sipAmount, frequency]);
+  useCelebrateHeldSip(isSip, sip.sipGoal, plan, sipAmount, frequency);
 
   const finish = () => {
     inFlight.current = false;
