@@ -35,4 +35,14 @@ export const ROUTES_WITHOUT_OPENER: Record<string, RouteReason> = {
     nudge: 'CREATE_DHANTERAS_KORVAN',
     why: 'the festive coin page opens only from a home nudge naming its goal template',
   },
+  LockInTemplatePlan: {
+    kind: 'nudge',
+    nudge: 'GOLDPLUS_LOCKIN',
+    why: 'one lock-in plan, promoted by an upsell card the server sends',
+  },
+  Prediction: {
+    kind: 'nudge',
+    nudge: 'PREDICTION',
+    why: 'the gold price guess runs only while the server sends its nudge',
+  },
 };

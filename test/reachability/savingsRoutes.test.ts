@@ -14,14 +14,6 @@ const screens = graph.routes.filter(
 );
 const entries = Object.entries(ROUTES_WITHOUT_OPENER);
 
-// Routes still waiting for their way in; the list only shrinks.
-const NOT_YET_OPENED = new Set([
-  'Prediction',
-  'LeasingNotify',
-  'LeasingComingSoon',
-  'LockInTemplatePlan',
-]);
-
 const SEEDED_AT = new Date('2026-12-01T10:00:00+05:30');
 
 // Every nudge a seeded saver is sent, with the templates that saver is offered.
@@ -91,9 +83,7 @@ describe('every savings screen has a way in', () => {
           !reached.has(r.name) && !Object.hasOwn(ROUTES_WITHOUT_OPENER, r.name),
       )
       .map(r => r.name);
-    expect(unreached.filter(r => !NOT_YET_OPENED.has(r))).toEqual([]);
-    // A route that has found its way in leaves the waiting list.
-    expect([...NOT_YET_OPENED].filter(r => !unreached.includes(r))).toEqual([]);
+    expect(unreached).toEqual([]);
   });
 
   it('keeps no route in the table that a screen of the app opens', () => {

@@ -127,6 +127,47 @@ function unlease(state: SavingsState, body: LeaseOrderBody, now: Date) {
   return order;
 }
 
+// Calling off a running unlease puts its grams back in the lease they came
+// from; asking again answers the cancelled order once more.
+function cancelUnlease(state: SavingsState, id: string, now: Date) {
+  const order = state.transactions.find(
+    txn => txn.id === id && txn.category === 'UNLEASE',
+  );
+  if (!order) {
+    return refuse(404, 'Unlease not found');
+  }
+  if (order.status === 'CANCELLED') {
+    return order;
+  }
+  if (order.status !== 'PROCESSING') {
+    return refuse(409, 'This unlease can no longer be cancelled');
+  }
+  let plan: {loanRequestTemplateId?: string; borrowerId?: string} = {};
+  try {
+    plan = JSON.parse(order.investmentPlanInfo)?.[0] ?? {};
+  } catch {
+    plan = {};
+  }
+  const lease = state.leases.find(
+    l =>
+      l.goalId === order.goalId &&
+      l.borrowerId === plan.borrowerId &&
+      l.loanRequestTemplateId === plan.loanRequestTemplateId,
+  );
+  if (!lease) {
+    return refuse(409, 'This unlease can no longer be cancelled');
+  }
+  lease.principalQuantity = add(lease.principalQuantity, order.quantityF);
+  const goal = findGoal(state, order.goalId);
+  const entry = goal && entryOf(goal, 'gold');
+  if (entry) {
+    entry.leasedQuantity = add(entry.leasedQuantity, order.quantityF);
+  }
+  order.status = 'CANCELLED';
+  order.updatedAt = now.toISOString();
+  return order;
+}
+
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const DOB = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
@@ -324,6 +365,11 @@ export const leasingRoutes: SavingsRoute[] = [
     method: 'post',
     path: '/leasing/unlease',
     respond: ({state, body, now}) => unlease(state, body as LeaseOrderBody, now),
+  },
+  {
+    method: 'post',
+    path: '/leasing/unlease/:id/cancel',
+    respond: ({state, params, now}) => cancelUnlease(state, params.id, now),
   },
   {
     method: 'get',

@@ -603,7 +603,7 @@ function leaseProduct(id: string, loanRequestTemplateId: string): LeaseProduct {
   };
 }
 
-const ASSET_IMAGES = 'https://assets.korvan.example/images';
+export const ASSET_IMAGES = 'https://assets.korvan.example/images';
 
 /** An upsell card of the home and products screens. */
 export function upsellNudge(

@@ -4,6 +4,7 @@ import type {
   LeaseListReply,
   LeasingProductsReply,
   LockedLease,
+  Transaction,
 } from './types';
 
 // Gold+ offers and the user's own leases, read by the home, goal, leasing
@@ -26,6 +27,14 @@ export const leasingApi = taggedApi.injectEndpoints({
       query: () => 'leasing/auto-lease',
       providesTags: ['Leases'],
     }),
+    // The home screen calls off an unlease that is still running.
+    cancelUnlease: build.mutation<Transaction, string>({
+      query: id => ({
+        url: `leasing/unlease/${encodeURIComponent(id)}/cancel`,
+        method: 'POST',
+      }),
+      invalidatesTags: ['Leases', 'Home'],
+    }),
   }),
 });
 
@@ -34,4 +43,5 @@ export const {
   useLeaseListQuery,
   useLockedLeaseDetailsQuery,
   useAutoLeaseQuery,
+  useCancelUnleaseMutation,
 } = leasingApi;

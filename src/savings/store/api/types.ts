@@ -160,7 +160,9 @@ export type OrchStatus =
   | 'COMPLETED'
   | 'FAILED'
   | 'REFUND_COMPLETED'
-  | 'TRANSFER_COMPLETED';
+  | 'TRANSFER_COMPLETED'
+  /** An unlease the user called off before the jeweller returned the gold. */
+  | 'CANCELLED';
 
 /** One order: a purchase, sale, lease, delivery, reward, transfer ... */
 export interface Transaction extends InvestmentOrch {

@@ -180,7 +180,13 @@ function HomeScreen() {
             setToastMessage={setToastMessage}
           />
           {home.isLoading ? null : (
-            <HomeSections newUser={totals.invested === 0} />
+            <HomeSections
+              newUser={totals.invested === 0}
+              onMessage={message => {
+                setToastMessage(message);
+                setShowToast(true);
+              }}
+            />
           )}
           <VaultBand />
           <HomeScreenInfoContent />

@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {updateGoldRates} from '../../../store/slices/homeExtra';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
@@ -97,6 +103,37 @@ describe('Gold+ dashboard', () => {
     press('Enable');
     press('Enable autolease');
     expect(current()?.name).toBe('AutoLeaseManagement');
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'opens the autolease settings from More while autolease is %s',
+    async (_state, on) => {
+      savingsServer.useUser('autolease on');
+      if (!on) {
+        savingsServer.update(state => {
+          state.autoLease.prefs.forEach(pref => (pref.enabled = false));
+        });
+      }
+      await openDashboard();
+      press('Manage Auto-lease');
+      await findTitle('Manage Auto-lease');
+      expect(current()?.name).toBe('AutoLeaseManagement');
+      // The platform's switch names its state `on` or `value`.
+      await waitFor(() => {
+        const props = screen.getByLabelText('Autolease').props;
+        expect(props.on ?? props.value).toBe(on);
+      });
+    },
+  );
+
+  it('opens the rewards from the rewards row', async () => {
+    await openDashboard();
+    press('See rewards');
+    await findTitle('Rewards');
+    expect(current()?.name).toBe('Rewards');
   });
 
   it('shows the grams whose unlease runs, summed exactly', async () => {

@@ -190,6 +190,17 @@ export default function LeasingDashboardScreen() {
         />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="See rewards"
+          onPress={() => go('Rewards')}
+          style={styles.rewardsContainer}>
+          <DynamicSvg name="RewardColor" props={{width: 32, height: 32}} />
+          <View style={styles.rewardsTexts}>
+            <Text style={styles.rewardsLight}>Rewards on your Gold+</Text>
+            <Text style={styles.rewardsBold}>See rewards</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
           onPress={() => go('LeasingPlan')}
           style={styles.cta}>
           <LinearGradient colors={Colors.yellowGradient} style={styles.ctaFill}>
@@ -201,6 +212,8 @@ export default function LeasingDashboardScreen() {
           {[
             ['Gold+ transactions', () => go('LeaseTxns')],
             ['Withdraw leased gold', () => setPopup('unlease')],
+            // On or off, autolease is changed on its own screen.
+            ['Manage Auto-lease', () => go('AutoLeaseManagement')],
             ['Gold+ FAQs', () => go('LeaseFaq')],
           ].map(([label, onPress]) => (
             <Pressable
@@ -325,6 +338,29 @@ const styles = StyleSheet.create({
   figure: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  rewardsContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: scaleWidth(16),
+    marginTop: 24,
+  },
+  rewardsTexts: {
+    width: '75%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  rewardsLight: {
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+    opacity: 0.8,
+  },
+  rewardsBold: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
     color: Colors.primaryText,
   },
   cta: {marginHorizontal: scaleWidth(16), marginTop: 24, zIndex: 1},

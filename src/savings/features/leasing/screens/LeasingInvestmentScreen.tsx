@@ -62,6 +62,7 @@ import {firstSipDate} from '../lockInProjection';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import {useLeasingSipForm} from '../useLeasingSipForm';
 import {useStartLeasingSip} from '../useStartLeasingSip';
+import {useCelebrateHeldSip} from '../useCelebrateHeldSip';
 import LoadFailure from '../components/LoadFailure';
 
 type Nav = {
@@ -150,6 +151,7 @@ export default function LeasingInvestmentScreen() {
     plan?.sipEnabled === true && params?.disableInvestmentOption !== true,
   );
   const {options, details, setDetails} = form;
+  useCelebrateHeldSip(kind === 'SIP', sip.sipGoal, plan, form.amount, details.frequency);
   const sipOffered =
     plan?.sipEnabled === true &&
     params?.disableInvestmentOption !== true &&

@@ -25,6 +25,8 @@ const open = (params?: object) =>
       'GoldPlusForecast',
       'LeasingDashboard',
       'LeasingStory',
+      'LeasingComingSoon',
+      'LeasingNotify',
     ],
   });
 
@@ -168,12 +170,12 @@ describe('lease plan selection', () => {
     expect(await screen.findByText('Leasing to Sona Jewellers')).toBeTruthy();
   });
 
-  it('says so when no plan is offered', async () => {
+  it('gives way to the coming-soon page when no plan is offered', async () => {
     savingsServer.update(state => {
       state.leaseProducts = [];
     });
     open();
-    expect(await screen.findByText('No Gold+ plan is open right now. Please check back soon.')).toBeTruthy();
+    expect((await landedOn()).route).toBe('LeasingComingSoon');
   });
 });
 

@@ -23,7 +23,7 @@ import {SPLASH_MS} from '../landing';
 import {firstJeweller, leasePlansOf, plansOfJeweller, type LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
-type Nav = {navigate: (route: string, params?: object) => void};
+type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
 
 /** The Gold+ plans on offer: pick a plan, and a jeweller where several lease. */
 export default function LeasingPlanScreen() {
@@ -65,6 +65,15 @@ export default function LeasingPlanScreen() {
     open.find(plan => plan.loanRequestTemplateId === chosenId) ?? open[0];
   const several = Object.keys(findJewellerToPercentMap(data)).length > 1;
   const leased = leasedByPlan(leases.data?.leaseDetails);
+  const noLease = !!data && plans.length === 0;
+  const allSoldOut = plans.length > 0 && !plans.some(plan => isOpenPlan(plan, now));
+
+  // No lease on offer at all: offers are being prepared.
+  useEffect(() => {
+    if (noLease) {
+      navigation.replace('LeasingComingSoon');
+    }
+  }, [noLease, navigation]);
 
   const proceed = () => {
     if (!selected) {
@@ -93,6 +102,11 @@ export default function LeasingPlanScreen() {
     }
     sending.current.delete(id);
     setNotify(state => ({...state, [id]: done ? 'done' : 'idle'}));
+    // With nothing left to lease, signing up is joining the Gold+ waitlist.
+    if (done && allSoldOut) {
+      navigation.navigate('LeasingNotify');
+      return;
+    }
     setToast(
       done
         ? {text: 'We will let you know when this plan opens again.', action: 'OK', onAction: () => setToast(null)}

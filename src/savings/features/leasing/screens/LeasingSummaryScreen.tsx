@@ -44,6 +44,7 @@ import {firstSipDate, getProjectedStartAndEndDates} from '../lockInProjection';
 import {goHomeTab, useGoldPlusClose} from '../useGoldPlusClose';
 import {useStartLeasingSip} from '../useStartLeasingSip';
 import {sipPeriodWord} from '../leasingSip';
+import {useCelebrateHeldSip} from '../useCelebrateHeldSip';
 
 type Nav = {
   navigate: (route: string, params?: object) => void;
@@ -144,6 +145,8 @@ export default function LeasingSummaryScreen() {
       plan?.batchDuration ?? '',
     ).projectedFirstEndDate,
   };
+
+  useCelebrateHeldSip(isSip, sip.sipGoal, plan, sipAmount, frequency);
 
   const finish = () => {
     inFlight.current = false;

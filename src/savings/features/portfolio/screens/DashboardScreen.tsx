@@ -45,6 +45,8 @@ import GoldQtyBreakdown from '../dashboard/GoldQtyBreakdown';
 import {portfolioFigures} from '../dashboard/portfolioFigures';
 import MessageSheet from '../dashboard/MessageSheet';
 import SnapSaveToast from '../dashboard/SnapSaveToast';
+import LeasingToast from '../components/LeasingToast';
+import {useAutoLeaseToast} from '../dashboard/useAutoLeaseToast';
 import {showToast} from '../../../services/toasts';
 import {
   usePauseMandateMutation,
@@ -70,6 +72,7 @@ export default function DashboardScreen({
   const campaigns = useGetCampaignQuery();
   const mandates = useGetMandateListQuery();
   const autoLease = useAutoLeaseQuery();
+  const leasingToast = useAutoLeaseToast(autoLease.data?.prefs);
   // The locked-in grams and the lease rows' yields come from the lease list.
   const leases = useLeaseListQuery();
   const snapSaveShown = isSnapSaveReady();
@@ -298,6 +301,11 @@ export default function DashboardScreen({
         ) : null}
         <View style={styles.body}>{body}</View>
       </ScrollView>
+      {leasingToast ? (
+        <View style={styles.toast}>
+          <LeasingToast message={leasingToast} />
+        </View>
+      ) : null}
       {snapSaveNote ? (
         <SnapSaveToast
           message={snapSaveNote}
@@ -355,6 +363,12 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   loader: {marginTop: scaleHeight(40)},
+  toast: {
+    position: 'absolute',
+    left: scaleWidth(16),
+    right: scaleWidth(16),
+    bottom: scaleHeight(24),
+  },
   inlineError: {
     marginTop: scaleHeight(8),
     textAlign: 'center',

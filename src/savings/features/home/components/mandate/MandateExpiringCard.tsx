@@ -1,19 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {type StyleProp, type ViewStyle} from 'react-native';
 import {reportEvent} from '../../../../store/analytics';
 import {selectNudges} from '../../../../store/apiCacheSelectors';
 import {useAppSelector} from '../../../../store/hooks';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {findExpiryNudge} from './mandateExpiry';
 import RenewMandatePopup, {type NavigateToPay} from './RenewMandatePopup';
+import ServiceStrip from './ServiceStrip';
 
 export interface MandateExpiringCardProps {
   screen?: string;
@@ -69,53 +61,16 @@ export default function MandateExpiringCard({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ServiceStrip
+      icon="NudgesMandateExpiring"
+      title={expiry.title}
+      action="Renew now"
       testID="mandate-expiring"
       onPress={() => {
         reportEvent('h_renew_now', {fromScreen: screen ?? 'HOME'});
         setMode('RENEW');
       }}
-      style={[styles.strip, contStyle]}>
-      <View style={styles.left}>
-        <DynamicSvg name="NudgesMandateExpiring" />
-        <Text style={styles.title}>{expiry.title}</Text>
-      </View>
-      <View style={styles.pill}>
-        <Text style={styles.pillText}>Renew now</Text>
-      </View>
-    </Pressable>
+      style={contStyle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.primaryRed,
-    borderRadius: 12,
-    marginHorizontal: scaleWidth(16),
-    marginTop: scaleHeight(24),
-    padding: scaleWidth(12),
-  },
-  left: {flexDirection: 'row', alignItems: 'center', flex: 1},
-  title: {
-    marginLeft: scaleWidth(8),
-    color: Colors.white,
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(12),
-    flexShrink: 1,
-  },
-  pill: {
-    backgroundColor: Colors.white,
-    borderRadius: 24,
-    paddingHorizontal: scaleWidth(12),
-    paddingVertical: scaleHeight(4),
-  },
-  pillText: {
-    color: Colors.primaryRed,
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(12),
-  },
-});

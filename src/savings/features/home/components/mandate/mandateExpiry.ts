@@ -3,6 +3,8 @@ import {asList, asRec, text} from '../../nudges/nudgeFields';
 import type {Nudge} from '../../nudges/nudgeTypes';
 
 export const MANDATE_EXPIRY_TEMPLATE = 'service_mandate_expiry';
+/** The server asks for a mandate to move to the new payments gateway. */
+export const MANDATE_TRANSFER_TEMPLATE = 'service_mandate_transfer';
 
 export interface ExpiryNudge {
   nudge: Nudge;
@@ -12,10 +14,11 @@ export interface ExpiryNudge {
   title: string;
 }
 
-/** The first mandate-expiry nudge allowed on the screen, or nothing. */
+/** The first mandate nudge of the template allowed on the screen, or nothing. */
 export function findExpiryNudge(
   nudges: unknown,
   screenKey: string,
+  templateId: string = MANDATE_EXPIRY_TEMPLATE,
 ): ExpiryNudge | null {
   if (!checkArray(nudges)) {
     return null;
@@ -24,7 +27,7 @@ export function findExpiryNudge(
     .map(entry => asRec(entry) as Nudge)
     .find(
       n =>
-        n.templateId === MANDATE_EXPIRY_TEMPLATE &&
+        n.templateId === templateId &&
         asList(n.screensAllowed).includes(screenKey),
     );
   if (!nudge) {

@@ -12,6 +12,8 @@ import CoinProgressNudge from '../coin/CoinProgressNudge';
 import EducationVideos from '../EducationVideos';
 import StoriesBand from '../stories/StoriesBand';
 import MandateActivateModal from '../mandate/MandateActivateModal';
+import MandateTransferEntry from '../mandate/MandateTransferEntry';
+import RunningUnlease from '../mandate/RunningUnlease';
 import {mandateSetupParams} from '../mandate/mandateSetup';
 import HelpContacts from './HelpContacts';
 import JewellerCard from './JewellerCard';
@@ -24,7 +26,14 @@ import {contactBy, contactRows} from './helpContacts';
 type Navigate = (route: string, params?: object) => void;
 
 /** The sections of the home sheet under the savings card, once home has loaded. */
-export default function HomeSections({newUser}: {newUser: boolean}) {
+export default function HomeSections({
+  newUser,
+  onMessage,
+}: {
+  newUser: boolean;
+  /** Shows a line in the home toast. */
+  onMessage: (text: string) => void;
+}) {
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
   const [trackedGoal, setTrackedGoal] = useState('');
@@ -53,6 +62,8 @@ export default function HomeSections({newUser}: {newUser: boolean}) {
 
   return (
     <>
+      <RunningUnlease onMessage={onMessage} />
+      <MandateTransferEntry navigate={navigate} />
       <SipJourneyBanner
         goals={selectGoalSummary('ALL')}
         onSaveMore={saveMore}

@@ -90,3 +90,23 @@ export function orderFigures(quantity: unknown, holding: number, useSaved: boole
     payable,
   };
 }
+
+const FREQUENCY_WORD: Record<string, string> = {DAILY: 'Daily', WEEKLY: 'Weekly', MONTHLY: 'Monthly'};
+
+/** What the success page's plan block shows for a Gold+ SIP whose autopay is set up. */
+export function sipSuccessPlan(
+  plan: {totalYield?: unknown; borrowerName?: unknown} | undefined,
+  sipAmount: number,
+  frequency: string,
+) {
+  const yearly = NumberTrunc2(plan?.totalYield as string);
+  const jeweller = typeof plan?.borrowerName === 'string' ? plan.borrowerName : '';
+  return {
+    title: 'Gold+ SIP',
+    caption: jeweller ? `Leased with ${jeweller}` : 'Leased with Gold+',
+    figure: yearly > 0 ? `${yearly}% a year` : 'Returns in gold',
+    picture: 'COIN',
+    mandateAmount: sipAmount,
+    frequency: `${Object.hasOwn(FREQUENCY_WORD, frequency) ? FREQUENCY_WORD[frequency] : 'Monthly'} autopay`,
+  };
+}

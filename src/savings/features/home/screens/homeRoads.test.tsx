@@ -1,0 +1,113 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import FastImage from '@d11/react-native-fast-image';
+import {savingsServer} from '../../../../../test/fake-servers/server';
+import {navigationRef} from '../../../app/navigation/navigationRef';
+import {
+  findTitle,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
+import type {SaverName} from '../../../../../test/fake-servers/savings/savers';
+
+// Roads that start on the home tab for savers the server sends something
+// to: an upsell card, a running unlease, a mandate to move.
+
+const current = () => navigationRef.getCurrentRoute();
+
+// The cards' pictures are fetched ahead by the image cache, which has no
+// native side here.
+beforeEach(() => {
+  jest.spyOn(FastImage, 'preload').mockImplementation(() => undefined);
+});
+
+async function openHome(saver: SaverName) {
+  savingsServer.useUser(saver);
+  renderApp();
+  await findTitle('Home');
+}
+
+describe('ways in from the home tab', () => {
+  it.each([
+    [
+      'lock-in offer' as const,
+      'upsell-card-nudge-lockin',
+      'Gold+ Lock-in',
+      {
+        name: 'LockInTemplatePlan',
+        params: {
+          loanRequestTemplateId: 'lrt-lockin-1y',
+          imageUrl: 'https://assets.korvan.example/images/lockin-plan.png',
+        },
+      },
+    ],
+    [
+      'price prediction' as const,
+      'upsell-card-nudge-prediction',
+      'Prediction',
+      {name: 'Prediction'},
+    ],
+  ])('the %s card opens its screen', async (saver, card, title, route) => {
+    await openHome(saver);
+    fireEvent.press(await screen.findByTestId(card, {}, {timeout: 5000}));
+    expect(await findTitle(title)).toBeTruthy();
+    expect(current()).toMatchObject(route);
+  });
+
+  it('cancels a running unlease after the confirmation, as the server answers', async () => {
+    await openHome('unlease in progress');
+    fireEvent.press(
+      await screen.findByTestId('running-unlease', {}, {timeout: 5000}),
+    );
+    expect(
+      screen.getByText('Your unlease of 0.5gm is in progress.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(
+      await screen.findByText('Your unlease has been cancelled'),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByTestId('running-unlease')).toBeNull(),
+    );
+    expect(
+      savingsServer.requestsTo('/leasing/unlease/io-unlease-running/cancel'),
+    ).toHaveLength(1);
+    const state = savingsServer.snapshot();
+    expect(
+      state.leases.find(l => l.id === 'lease-flexi')?.principalQuantity,
+    ).toBe('2.0000');
+    expect(
+      state.transactions.find(t => t.id === 'io-unlease-running')?.status,
+    ).toBe('CANCELLED');
+  });
+
+  it('keeps the unlease when the saver says no', async () => {
+    await openHome('unlease in progress');
+    fireEvent.press(
+      await screen.findByTestId('running-unlease', {}, {timeout: 5000}),
+    );
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByTestId('running-unlease')).toBeTruthy();
+    expect(savingsServer.requestsTo(/\/cancel$/)).toHaveLength(0);
+  });
+
+  it('renews a mandate to transfer through the payment screen', async () => {
+    await openHome('mandate to transfer');
+    fireEvent.press(
+      await screen.findByTestId('mandate-transfer', {}, {timeout: 5000}),
+    );
+    expect(screen.getByText('Renew mandate now!')).toBeTruthy();
+    expect(screen.getByText('Daily SIP')).toBeTruthy();
+    fireEvent.press(screen.getByText('Renew Now'));
+    await waitFor(() => expect(current()?.name).toBe('Pay'));
+    expect(current()?.params).toMatchObject({
+      goalId: 'goal-ds',
+      flow: 'MANDATE',
+      flowProps: {
+        mandate: {
+          recommendation: 'GENERIC',
+          firstTimeDebitAmount: 100,
+          isMandateRenewFlow: true,
+        },
+      },
+    });
+  });
+});
