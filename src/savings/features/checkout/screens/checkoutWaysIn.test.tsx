@@ -116,6 +116,7 @@ describe('ways into the checkout pieces, through the app navigators', () => {
 
   it.each([
     'http://netbanking.bank.example/pay',
+    // eslint-disable-next-line no-script-url
     'javascript:alert(1)',
     undefined,
   ])(
