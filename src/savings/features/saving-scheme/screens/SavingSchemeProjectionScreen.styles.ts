@@ -14,7 +14,7 @@ export default StyleSheet.create({
     paddingBottom: scaleHeight(12),
     marginTop: scaleHeight(16),
   },
-  scroll: {width: '100%'},
+  scroll: {flex: 1, width: '100%'},
   scrollContent: {alignItems: 'center'},
   bottomBar: {
     marginTop: 'auto',
