@@ -82,6 +82,12 @@ export const PARTNER_HELPLINE_NUMBER = text(
   process.env.KORVAN_PARTNER_HELPLINE_NUMBER,
   '+910000000000',
 );
+// The bond broker's registration number on the bond pages' trust strip; a
+// placeholder of the number's shape until a release build gives its own.
+export const SGB_BROKER_REGISTRATION = text(
+  process.env.KORVAN_SGB_BROKER_REGISTRATION,
+  'INZ000000000',
+);
 
 /** True when the support chat can be set up: its secret identity was supplied. */
 export function isSupportChatConfigured(): boolean {

@@ -7,6 +7,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import {Slider} from '@miblanchard/react-native-slider';
 import Decimal from 'decimal.js';
@@ -15,29 +17,36 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {SGB_LOCKING_PERIOD_MAX, SGB_RETURNS} from '../../../services/constants';
 import {rupeesOrDash} from '../bondFigures';
 import {httpsOnly} from '../brokers';
+import {SGB_BROKER_REGISTRATION} from '../../../services/config/env';
 
 const BENEFITS = [
   {
+    icon: 'LeasingIncrease',
     heading: '2.5% interest a year',
     text: 'Paid every six months, on top of the gold price.',
   },
   {
+    icon: 'ShieldTick',
     heading: 'No tax on maturity',
     text: 'Gains held to maturity are free of capital gains tax.',
   },
   {
+    icon: 'SGBDemat',
     heading: 'No storage worries',
     text: 'Held in your demat account; nothing to store or insure.',
   },
 ];
 
-export function Benefits() {
+/** Why bonds, on cream: one white card a benefit, each with its amber icon. */
+export function Benefits({style}: {style?: StyleProp<ViewStyle>}) {
   return (
-    <View style={styles.benefits}>
+    <View style={[styles.benefits, style]}>
       <Text style={styles.bigTitle}>Why bonds?</Text>
       {BENEFITS.map(benefit => (
         <View key={benefit.heading} style={styles.benefit}>
-          <View style={styles.benefitIcon} />
+          <View style={styles.benefitIcon}>
+            <DynamicSvg name={benefit.icon} props={{width: 24, height: 24}} />
+          </View>
           <View style={styles.flex}>
             <Text style={styles.bold}>{benefit.heading}</Text>
             <Text style={styles.small}>{benefit.text}</Text>
@@ -210,9 +219,15 @@ export function TrustMarks() {
         <View style={styles.markRule} />
         <DynamicSvg name="SEBILogo" props={{width: 40, height: 40}} />
       </View>
-      <View style={styles.registration}>
+      <View testID="sgb-registration" style={styles.registration}>
+        <Text style={styles.small}>Applications through</Text>
+        <DynamicSvg name="KorvanLogo" props={{width: 16, height: 16}} />
+        <View style={styles.registrationRule} />
         <Text style={styles.small}>
-          Applications through a registered broker
+          {'SEBI Reg. No. '}
+          <Text style={styles.registrationNumber}>
+            {SGB_BROKER_REGISTRATION}
+          </Text>
         </Text>
       </View>
     </View>
@@ -251,6 +266,8 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     backgroundColor: '#F9DA56',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   returns: {backgroundColor: '#1F4A47', padding: scaleWidth(16)},
   returnsTitle: {
@@ -340,5 +357,10 @@ const styles = StyleSheet.create({
     padding: 8,
     flexDirection: 'row',
     flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
   },
+  registrationRule: {width: 1, height: 12, backgroundColor: Colors.darkGrey},
+  registrationNumber: {fontFamily: Fonts.Inter.bold, color: Colors.primaryText},
 });

@@ -6,13 +6,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../../widgets/Button';
-import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
 import {rupeesOrDash, textOf} from '../bondFigures';
 import ErrorView from './ErrorView';
+import {BondBackdrop, GoldBarsWithCertificate} from './BondPictures';
 import {LEASING_USER_NOTE, leasingUserBarred} from '../leasingUsers';
 
 /** The open issue's price a gram, the discounted price large, the full one struck. */
@@ -20,7 +19,7 @@ export function PriceHero({children}: {children?: React.ReactNode}) {
   const issue = getSGBPlanDetails();
   const {issueName} = getSgbTranchInfo();
   return (
-    <LinearGradient colors={['#FFF6E5', '#FCF9F7']} style={styles.hero}>
+    <View style={styles.hero}>
       <Text style={styles.title}>Sovereign Gold Bonds</Text>
       <Text style={styles.tranche}>
         {textOf(issueName) || 'No issue open right now'}
@@ -36,9 +35,9 @@ export function PriceHero({children}: {children?: React.ReactNode}) {
       <Text style={styles.sub}>
         Issued by RBI on behalf of the Government of India
       </Text>
-      <DynamicImage imgKey="SGBGoldBars" local style={styles.picture} />
+      <GoldBarsWithCertificate style={styles.picture} />
       {children}
-    </LinearGradient>
+    </View>
   );
 }
 
@@ -55,15 +54,21 @@ export function StickyStatus() {
   );
 }
 
-/** The purchase page's scroll area; its first child stays on top. */
+/**
+ * The purchase page's scroll area over the bond backdrop, which stays put
+ * while the page scrolls; its first child stays on top.
+ */
 export function PurchaseScroll({children}: {children?: React.ReactNode}) {
   return (
-    <ScrollView
-      style={styles.scrollArea}
-      stickyHeaderIndices={[0]}
-      contentContainerStyle={styles.scroll}>
-      {children}
-    </ScrollView>
+    <View style={styles.scrollArea}>
+      <BondBackdrop />
+      <ScrollView
+        style={styles.scrollArea}
+        stickyHeaderIndices={[0]}
+        contentContainerStyle={styles.scroll}>
+        {children}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -148,7 +153,7 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(6),
     textAlign: 'center',
   },
-  picture: {width: scaleWidth(160), height: scaleHeight(90), marginTop: 8},
+  picture: {marginTop: scaleHeight(8), marginBottom: scaleHeight(14)},
   sticky: {
     flexDirection: 'row',
     justifyContent: 'center',

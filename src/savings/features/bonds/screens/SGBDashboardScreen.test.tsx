@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {
   addBondOrder,
@@ -106,8 +112,14 @@ describe('SGBDashboardScreen', () => {
 
   it('opens the plan from the open-issue banner, and hides it while no issue is open', async () => {
     await open();
-    await screen.findByText('Sovereign Gold Bond 2026-27 Series I');
-    fireEvent.press(screen.getByRole('button', {name: /open for investment/}));
+    // The banner names the tranche by its id, not by the issue's long name.
+    await screen.findAllByText('sgb-2026-27-s1');
+    const banner = screen.getByRole('button', {name: /open for investment/});
+    expect(within(banner).getByText('sgb-2026-27-s1')).toBeTruthy();
+    expect(
+      screen.queryByText('Sovereign Gold Bond 2026-27 Series I'),
+    ).toBeNull();
+    fireEvent.press(banner);
     expect(await screen.findByTestId('probe-SGBPlan')).toBeTruthy();
     screen.unmount();
     savingsServer.update(state => {

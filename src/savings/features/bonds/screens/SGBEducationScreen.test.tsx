@@ -32,6 +32,10 @@ describe('SGBEducationScreen', () => {
     expect(screen.getByText('Savings Review')).toBeTruthy();
     expect(screen.getByText('12 Feb 2024')).toBeTruthy();
     expect(screen.queryByText('Learn in a minute')).toBeNull();
+    // The broker's registration comes from the build's settings.
+    expect(screen.getByTestId('sgb-registration')).toHaveTextContent(
+      'Applications throughSEBI Reg. No. INZ000000000',
+    );
   });
 
   it('opens an article only at its https address', async () => {

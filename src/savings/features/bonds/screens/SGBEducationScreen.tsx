@@ -7,10 +7,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
-import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {
   Colors,
@@ -34,6 +32,10 @@ import ScreenWrapper from '../components/ScreenWrapper';
 import {useVideoPlayer} from '../components/useVideoPlayer';
 import FigureStrip from '../components/FigureStrip';
 import {
+  BondBackdrop,
+  GoldBarsWithCertificate,
+} from '../components/BondPictures';
+import {
   Articles,
   Benefits,
   ReturnsComparison,
@@ -46,6 +48,8 @@ type Nav = {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
 };
+
+const HERO_GRADIENT = ['#FFF6E5', '#FFE7B3'];
 
 const list = (value: unknown) =>
   Array.isArray(value) ? value.filter(v => v && typeof v === 'object') : [];
@@ -84,7 +88,8 @@ export default function SGBEducationScreen() {
             {tranche.isTrancheOpen ? 'OPEN NOW' : 'CLOSED NOW'}
           </Text>
         </View>
-        <LinearGradient colors={['#FFF6E5', '#FFE7B3']} style={styles.hero}>
+        <View style={styles.hero}>
+          <BondBackdrop colors={HERO_GRADIENT} />
           <View style={styles.circle} />
           <Text accessibilityRole="header" style={styles.heroTitle}>
             Gold that pays interest
@@ -98,8 +103,8 @@ export default function SGBEducationScreen() {
                 styles.deadline
               }>{`Apply by ${dateOrDash(issue.endDate)}`}</Text>
           ) : null}
-          <DynamicImage imgKey="SGBGoldBars" local style={styles.heroPicture} />
-        </LinearGradient>
+          <GoldBarsWithCertificate style={styles.heroPicture} />
+        </View>
         <FigureStrip
           style={styles.figures}
           headingStyle={styles.figureHeading}
@@ -238,11 +243,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  heroPicture: {
-    width: scaleWidth(180),
-    height: scaleHeight(110),
-    marginTop: 12,
-  },
+  heroPicture: {marginTop: 12, marginBottom: scaleHeight(14)},
   figures: {
     flexDirection: 'row',
     backgroundColor: Colors.creamOrange,

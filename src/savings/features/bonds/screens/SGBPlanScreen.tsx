@@ -9,6 +9,7 @@ import {useBondData} from '../useBondData';
 import BondPage from '../components/BondPage';
 import SGBModal from '../components/SGBModal';
 import FigureStrip from '../components/FigureStrip';
+import {Benefits} from '../components/EducationBlocks';
 import {
   PriceHero,
   PurchaseFooter,
@@ -17,6 +18,8 @@ import {
   StickyStatus,
 } from '../components/PurchaseFrame';
 import {cleanOrDash} from '../bondFigures';
+
+const OVERLAP = scaleHeight(32);
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -79,6 +82,7 @@ export default function SGBPlanScreen() {
             </Text>
           </View>
         </View>
+        <Benefits style={styles.benefits} />
         <View style={styles.cardArea}>
           {rows.length === 0 ? (
             <Text style={styles.none}>No bond issue is open right now.</Text>
@@ -185,8 +189,15 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.mediumText,
   },
-  cardArea: {paddingHorizontal: scaleWidth(16), marginTop: scaleHeight(16)},
+  // The rows card rises into the benefits block above it.
+  benefits: {paddingBottom: scaleHeight(16) + OVERLAP},
+  cardArea: {
+    backgroundColor: Colors.lightOrange,
+    paddingHorizontal: scaleWidth(16),
+    paddingBottom: scaleHeight(16),
+  },
   card: {
+    marginTop: -OVERLAP,
     backgroundColor: Colors.white,
     borderRadius: 12,
     borderWidth: 1,
@@ -218,9 +229,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#EFEFEF',
   },
   none: {
+    marginTop: -OVERLAP,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: scaleWidth(12),
+    overflow: 'hidden',
     textAlign: 'center',
     color: Colors.mediumText,
-    marginVertical: scaleHeight(16),
   },
   closedText: {
     textAlign: 'center',

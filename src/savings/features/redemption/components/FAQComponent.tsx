@@ -22,16 +22,34 @@ type Props = {
   secondaryCTA?: () => void;
   /** "More Questions", handed every entry of the section. */
   navigateToFaqScreen?: (entries: Entry[]) => void;
+  // The blocks of the two features differ in these details only.
+  /** Side of the open and close arrows, unscaled. */
+  arrowSize?: number;
+  /** A rule under the heading. */
+  headingDivider?: boolean;
+  /** The question's share of its row. */
+  questionWidth?: `${number}%`;
+  /** Colour of "More Questions". */
+  moreColor?: string;
+  /** The icon after "More Questions", its side and its turn in degrees. */
+  moreIcon?: {name: string; size: number; rotate?: number};
+  /** Only parts typed exactly "text" show, not "Text" or "TEXT". */
+  exactTextType?: boolean;
 };
 
+const REDEMPTION_MORE_ICON = {name: 'RedemptionArrowRightDark', size: 20};
+
+const isTextPart = (type: unknown, exact: boolean) =>
+  exact ? type === 'text' : String(type).toLowerCase() === 'text';
+
 // One paragraph per text part, a blank line after every part but the last.
-export function answerText(answer: unknown): string {
+export function answerText(answer: unknown, exactTextType = false): string {
   if (!Array.isArray(answer)) {
     return '';
   }
   return answer
     .map((part, index) =>
-      String(part?.type).toLowerCase() === 'text'
+      isTextPart(part?.type, exactTextType)
         ? `${typeof part?.payload === 'string' ? part.payload : ''} ${
             index < answer.length - 1 ? '\n\n' : ''
           }`
@@ -45,6 +63,12 @@ export default function FAQComponent({
   category = REDEMPTION_FAQ_CATEGORY,
   secondaryCTA,
   navigateToFaqScreen,
+  arrowSize = 20,
+  headingDivider = false,
+  questionWidth = '88%',
+  moreColor = Colors.primaryText,
+  moreIcon = REDEMPTION_MORE_ICON,
+  exactTextType = false,
 }: Props) {
   const {data} = useGetFaqInfoQuery();
   const [open, setOpen] = useState(-1);
@@ -58,6 +82,9 @@ export default function FAQComponent({
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Frequently asked questions</Text>
+      {headingDivider ? (
+        <View testID="faq-heading-divider" style={styles.divider} />
+      ) : null}
       {entries.slice(0, SHOWN).map((entry, index) => {
         const isOpen = open === index;
         const question =
@@ -69,16 +96,23 @@ export default function FAQComponent({
               accessibilityState={{expanded: isOpen}}
               style={styles.row}
               onPress={() => setOpen(isOpen ? -1 : index)}>
-              <Text style={[styles.question, isOpen && styles.openQuestion]}>
+              <Text
+                style={[
+                  styles.question,
+                  {width: questionWidth},
+                  isOpen && styles.openQuestion,
+                ]}>
                 {question}
               </Text>
               <DynamicSvg
                 name={isOpen ? 'RedemptionArrowUp' : 'RedemptionArrowDown'}
-                props={{width: 20, height: 20}}
+                props={{width: arrowSize, height: arrowSize}}
               />
             </Pressable>
             {isOpen ? (
-              <Text style={styles.answer}>{answerText(entry?.answer)}</Text>
+              <Text style={styles.answer}>
+                {answerText(entry?.answer, exactTextType)}
+              </Text>
             ) : null}
           </View>
         );
@@ -90,11 +124,20 @@ export default function FAQComponent({
           secondaryCTA?.();
           navigateToFaqScreen?.(entries);
         }}>
-        <Text style={styles.moreText}>More Questions</Text>
-        <DynamicSvg
-          name="RedemptionArrowRightDark"
-          props={{width: 20, height: 20}}
-        />
+        <Text style={[styles.moreText, {color: moreColor}]}>
+          More Questions
+        </Text>
+        <View
+          style={
+            moreIcon.rotate
+              ? {transform: [{rotate: `${moreIcon.rotate}deg`}]}
+              : undefined
+          }>
+          <DynamicSvg
+            name={moreIcon.name}
+            props={{width: moreIcon.size, height: moreIcon.size}}
+          />
+        </View>
       </Pressable>
     </View>
   );
@@ -118,8 +161,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scaleHeight(12),
   },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.borderGrey,
+    marginBottom: scaleHeight(4),
+  },
   question: {
-    width: '88%',
     fontFamily: Fonts.Poppins.medium,
     fontSize: 14,
     color: Colors.primaryText,
@@ -141,6 +188,5 @@ const styles = StyleSheet.create({
   moreText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(14),
-    color: Colors.primaryText,
   },
 });

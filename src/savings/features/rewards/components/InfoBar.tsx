@@ -6,6 +6,7 @@ import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
 import {reportEvent} from '../../../store/analytics';
 import {useAppSelector} from '../../../store/hooks';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import Shimmer from '../../../widgets/Shimmer';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {useGetReferralCodeQuery} from '../api';
@@ -34,7 +35,7 @@ export default function InfoBar() {
       </Text>
       {BUILD_MODE !== 'SDK' ? (
         referral.isLoading ? (
-          <View testID="refer-shimmer" style={styles.shimmer} />
+          <Shimmer testID="refer-shimmer" style={styles.shimmer} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -74,12 +75,7 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   small: {fontFamily: Fonts.Inter.medium, fontSize: 14},
-  shimmer: {
-    height: 75,
-    borderRadius: 12,
-    backgroundColor: '#E6E6E6',
-    marginTop: 12,
-  },
+  shimmer: {width: '100%', height: 75, borderRadius: 12, marginTop: 12},
   refer: {
     flexDirection: 'row',
     alignItems: 'center',

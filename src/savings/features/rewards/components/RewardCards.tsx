@@ -1,6 +1,8 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, Vibration, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {impactMedium} from '../../../../platform/haptics';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import Shimmer from '../../../widgets/Shimmer';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {getRewardAmount} from '../../../store/finders/goalFinders';
 import Fonts from '../../../theme/Fonts';
@@ -92,7 +94,7 @@ export function Locked({item, onPress}: {item: Campaign; onPress: () => void}) {
         accessibilityRole="button"
         style={[styles.card, styles.locked]}
         onPress={() => {
-          Vibration.vibrate(10);
+          impactMedium();
           onPress();
         }}>
         <View style={styles.titleBlock}>
@@ -193,14 +195,14 @@ export function ShimmerRewardCard() {
     <View style={styles.frame} testID="reward-shimmer">
       <View style={[styles.card, styles.locked]}>
         <View style={styles.titleBlock}>
-          <View style={[styles.bar, styles.bar75]} />
-          <View style={[styles.bar, styles.bar50]} />
+          <Shimmer style={[styles.bar, styles.bar75]} />
+          <Shimmer style={[styles.bar, styles.bar50]} />
         </View>
         <View>
-          <View style={[styles.bar, styles.bar75px]} />
+          <Shimmer style={[styles.bar, styles.bar75px]} />
           <View style={styles.amountRow}>
-            <View style={[styles.bar, styles.bar75px]} />
-            <View style={[styles.bar, styles.bar75px]} />
+            <Shimmer style={[styles.bar, styles.bar75px]} />
+            <Shimmer style={[styles.bar, styles.bar75px]} />
           </View>
         </View>
       </View>
@@ -269,5 +271,5 @@ const styles = StyleSheet.create({
   bar75: {width: '75%'},
   bar50: {width: '50%'},
   bar75px: {width: 75},
-  bar: {height: 12, borderRadius: 6, backgroundColor: '#E6E6E6', marginTop: 6},
+  bar: {height: 12, borderRadius: 6, marginTop: 6},
 });

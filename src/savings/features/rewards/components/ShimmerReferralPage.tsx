@@ -1,21 +1,17 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
+import Shimmer from '../../../widgets/Shimmer';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-
-const Shimmer = createShimmerPlaceholder(LinearGradient);
-const CYCLE = 5000;
 
 /** The referral page's shape while its campaign loads. */
 export default function ShimmerReferralPage() {
   return (
     <View testID="referral-shimmer" style={styles.page}>
       <View style={styles.top}>
-        <Shimmer duration={CYCLE} style={styles.bar} />
-        <Shimmer duration={CYCLE} style={styles.bar} />
+        <Shimmer style={styles.bar} />
+        <Shimmer style={styles.bar} />
       </View>
-      <Shimmer duration={CYCLE} style={styles.block} />
+      <Shimmer style={styles.block} />
       <View style={styles.rest} />
     </View>
   );

@@ -1,11 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Decimal from 'decimal.js';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -13,6 +7,7 @@ import {useLeaseListQuery} from '../../../store/api';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Button from '../../../widgets/Button';
+import Shimmer from '../../../widgets/Shimmer';
 import {NumberTrunc4} from '../../../services/numbers';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
@@ -125,8 +120,8 @@ export default function ReferralUpgradeScreen() {
               <View style={styles.tiles}>
                 {loading ? (
                   <>
-                    <View testID="tile-shimmer" style={styles.tileShimmer} />
-                    <View testID="tile-shimmer" style={styles.tileShimmer} />
+                    <Shimmer testID="tile-shimmer" style={styles.tileShimmer} />
+                    <Shimmer testID="tile-shimmer" style={styles.tileShimmer} />
                   </>
                 ) : (
                   <>
@@ -147,8 +142,8 @@ export default function ReferralUpgradeScreen() {
             {failed.length > 0 ? (
               <View style={styles.error}>
                 <Text style={styles.errorText}>
-                  We could not load your referrals. Please check your
-                  connection and try again.
+                  We could not load your referrals. Please check your connection
+                  and try again.
                 </Text>
                 <Button
                   title="Retry"
@@ -198,7 +193,10 @@ export default function ReferralUpgradeScreen() {
                   </View>
                 ) : (
                   referralRewards.map((reward, index) => (
-                    <Claimed key={`${index}-${reward.createdAt ?? reward.id}`} item={reward} />
+                    <Claimed
+                      key={`${index}-${reward.createdAt ?? reward.id}`}
+                      item={reward}
+                    />
                   ))
                 )}
               </>
@@ -250,7 +248,6 @@ const styles = StyleSheet.create({
     flex: 1,
     height: scaleHeight(64),
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   figure: {
     fontFamily: Fonts.Poppins.bold,

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {Text, Vibration} from 'react-native';
+import {trigger} from 'react-native-haptic-feedback';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {savingsServer} from '../../../../../test/fake-servers/server';
@@ -9,6 +10,8 @@ import {storeToken} from '../../../store/slices/loginToken';
 import {homeApi} from '../../../store/api/homeApi';
 import {updateHomeExtra} from '../../../store/slices/homeExtra';
 import RewardsScreen from './RewardsScreen';
+
+jest.mock('react-native-haptic-feedback', () => ({trigger: jest.fn()}));
 
 const Stack = createStackNavigator();
 
@@ -74,9 +77,18 @@ describe('RewardsScreen', () => {
     });
   });
 
-  it("shows a campaign's details and terms, closed by the dimmed area", async () => {
+  it("taps a medium haptic, then shows a campaign's details and terms, closed by the dimmed area", async () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate');
     await open();
     fireEvent.press(await screen.findByText('Learn more'));
+    // The haptics layer vibrates by itself where the phone has no engine.
+    expect(jest.mocked(trigger).mock.calls).toEqual([
+      [
+        'impactMedium',
+        {enableVibrateFallback: true, ignoreAndroidSystemSettings: true},
+      ],
+    ]);
+    expect(vibrate).not.toHaveBeenCalled();
     expect(await screen.findByText('Seven day streak')).toBeTruthy();
     expect(
       screen.getByText('Valid until the end of the year.', {exact: false}),

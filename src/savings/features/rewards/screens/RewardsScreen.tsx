@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   FlatList,
   Pressable,
@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {useScrollToTop} from '@react-navigation/native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {useGetCampaignQuery} from '../../../store/api/campaignApi';
 import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
@@ -69,6 +70,9 @@ export default function RewardsScreen({navigation}: ScreenProps<'Rewards'>) {
   const rewards = useGetRewardQuery();
   const campaigns = useGetCampaignQuery();
   const [details, setDetails] = useState<Campaign | undefined>(undefined);
+  // A second press on the tab that holds the list scrolls it back up.
+  const list = useRef<FlatList<Row>>(null);
+  useScrollToTop(list);
   const loading = rewards.isLoading || campaigns.isLoading;
   const rows = rewardRows(rewards.data?.reward, campaigns.data?.rewardList);
 
@@ -144,6 +148,7 @@ export default function RewardsScreen({navigation}: ScreenProps<'Rewards'>) {
         </View>
       ) : (
         <FlatList
+          ref={list}
           data={rows}
           keyExtractor={row => row.key}
           renderItem={renderRow}

@@ -1,8 +1,9 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {FAQComponent} from '../../redemption';
+import FAQComponent from './FAQComponent';
 import SavingSchemeNavbar from './SavingSchemeNavbar';
 
 const CATEGORY = 'Kids';
@@ -55,7 +56,10 @@ describe('FAQComponent', () => {
     show();
     fireEvent.press(await screen.findByText('Question 1?'));
     expect(screen.getAllByText(/^Answer/)).toHaveLength(1);
-    expect(screen.getByTestId('svg-RedemptionArrowUp')).toBeTruthy();
+    const arrow = screen.getByTestId('svg-RedemptionArrowUp');
+    expect(
+      arrow.props.width ?? StyleSheet.flatten(arrow.props.style).width,
+    ).toBe(18);
     fireEvent.press(screen.getByText('Question 2?'));
     expect(screen.getAllByText(/^Answer/)).toHaveLength(1);
     fireEvent.press(screen.getByText('Question 2?'));
@@ -79,6 +83,14 @@ describe('FAQComponent', () => {
         {type: 'image', payload: 'x.png'},
       ],
       'One \n\n',
+    ],
+    [
+      'only the parts typed exactly "text"',
+      [
+        {type: 'Text', payload: 'Capital'},
+        {type: 'text', payload: 'Lower'},
+      ],
+      'Lower ',
     ],
   ])('writes %s', async (_case, answer, text) => {
     section(1, answer);

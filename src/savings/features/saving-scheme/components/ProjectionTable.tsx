@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
   },
   rupee: {fontFamily: Fonts.Inter.bold},
   card: {
+    alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     borderRadius: 12,

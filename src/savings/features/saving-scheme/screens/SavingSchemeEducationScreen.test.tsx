@@ -59,7 +59,10 @@ describe('SavingSchemeEducationScreen', () => {
     expect(screen.getByText(/^Relax for 12 years get up to/)).toBeTruthy();
     expect(screen.getByText(/on 18th b’day$/)).toBeTruthy();
     expect(screen.getByText('on their 18th birthday')).toBeTruthy();
-    expect(screen.getByText('100% Safe  |  Withdraw Anytime')).toBeTruthy();
+    // Compared as drawn: the matcher's default would collapse the spaces.
+    expect(
+      screen.getByText('100% Safe  |  Withdraw Anytime', {normalizer: t => t}),
+    ).toBeTruthy();
     expect(events()).toEqual([['nm_edusc_launch', {}]]);
   });
 

@@ -32,7 +32,7 @@ import {
 } from '../../goals';
 import {useGetLiveRateQuery} from '../../checkout';
 import CircularBlur from '../components/CircularBlur';
-import {FAQComponent} from '../../redemption';
+import FAQComponent from '../components/FAQComponent';
 import RemotePicture from '../components/RemotePicture';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
 import {
@@ -45,6 +45,8 @@ import {
 import styles from './SavingSchemeEducationScreen.styles';
 
 const GREEN = '#0A302D';
+// Two spaces each side of the bar; JSX text would let them be collapsed.
+const TRUST_TEXT = '100% Safe  |  Withdraw Anytime';
 
 /** Shown in place of a value that needs the live gold rate. */
 export const NO_RATE = '--';
@@ -215,7 +217,7 @@ export default function SavingSchemeEducationScreen({
                 name="Trust4"
                 props={{width: scaleWidth(15), height: scaleWidth(15)}}
               />
-              <Text style={styles.trustText}>100% Safe | Withdraw Anytime</Text>
+              <Text style={styles.trustText}>{TRUST_TEXT}</Text>
             </View>
             <View style={styles.buttons}>
               <View style={styles.half}>

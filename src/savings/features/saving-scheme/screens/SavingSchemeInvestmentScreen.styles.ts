@@ -30,52 +30,6 @@ export default StyleSheet.create({
     fontSize: scaleWidth(12),
     textDecorationLine: 'underline',
   },
-  picture: {
-    minHeight: scaleHeight(250),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    paddingVertical: scaleHeight(16),
-  },
-  barFrame: {
-    width: scaleWidth(77),
-    height: scaleHeight(209),
-    overflow: 'hidden',
-  },
-  shade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.66)',
-  },
-  labels: {marginLeft: scaleWidth(20), justifyContent: 'flex-end'},
-  returnsLabel: {
-    color: Colors.yellowGradient[0],
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-  },
-  returnsAmount: {
-    color: Colors.yellowGradient[0],
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(16),
-  },
-  rule: {
-    height: 1,
-    backgroundColor: Colors.white,
-    marginVertical: scaleHeight(10),
-    width: scaleWidth(100),
-  },
-  investedLabel: {
-    color: Colors.white,
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-  },
-  investedAmount: {
-    color: Colors.white,
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(16),
-  },
   lower: {
     backgroundColor: 'rgba(255,255,255,0.18)',
     borderTopLeftRadius: 16,
@@ -83,7 +37,13 @@ export default StyleSheet.create({
     paddingTop: scaleHeight(12),
     flexGrow: 1,
   },
-  breakdown: {alignSelf: 'center', paddingVertical: scaleHeight(8)},
+  breakdown: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(4),
+    paddingVertical: scaleHeight(8),
+  },
   breakdownText: {
     color: Colors.white,
     fontFamily: Fonts.Poppins.bold,
@@ -116,8 +76,12 @@ export default StyleSheet.create({
   },
   track: {height: scaleHeight(5), borderRadius: 3},
   thumb: {width: 25, height: 25, borderRadius: 12.5},
+  durationRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   duration: {
-    textAlign: 'center',
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(14),
     color: Colors.primaryText,

@@ -1,6 +1,8 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {Slider} from '@miblanchard/react-native-slider';
+import {scaleHeight} from '../../../theme';
 import {Polygon} from 'react-native-svg';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderScheme} from '../__testing__/renderScheme';
@@ -38,11 +40,20 @@ describe('SavingSchemeInvestmentScreen', () => {
     show();
     await screen.findByText('₹5,000');
     expect(text('monthly-amount')).toBe('₹15,000');
-    expect(screen.getByText('6 years ▾')).toBeTruthy();
+    expect(screen.getByText('6 years')).toBeTruthy();
     // 15000 × 12 × 6 / 1.03, cut.
     expect(text('plan-invested')).toBe('₹10,48,543');
     await act(async () => {});
     expect(text('plan-value')).toMatch(/^₹[\d,]+$/);
+    // Each label's bracket spans its own part of the bar.
+    const height = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).height as number;
+    expect(height('invested-part')).toBe(height('invested-layer'));
+    expect(height('invested-part')).toBeGreaterThan(0);
+    expect(height('returns-part')).toBeGreaterThan(0);
+    expect(height('returns-part') + height('invested-part')).toBeCloseTo(
+      scaleHeight(209),
+    );
     expect(slider().props).toMatchObject({
       minimumValue: 5000,
       maximumValue: 25000,
@@ -56,9 +67,9 @@ describe('SavingSchemeInvestmentScreen', () => {
     await screen.findByText('₹5,000');
     act(() => slider().props.onValueChange([20000], 0));
     expect(text('monthly-amount')).toBe('₹20,000');
-    fireEvent.press(screen.getByText('6 years ▾'));
+    fireEvent.press(screen.getByText('6 years'));
     fireEvent.press(screen.getByText('4 years'));
-    expect(screen.getByText('4 years ▾')).toBeTruthy();
+    expect(screen.getByText('4 years')).toBeTruthy();
     // 20000 × 12 × 4 / 1.03 = 932038.83…
     expect(text('plan-invested')).toBe('₹9,32,038');
     fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
@@ -74,10 +85,17 @@ describe('SavingSchemeInvestmentScreen', () => {
   });
 
   it('carries on the goal of a plan whose set-up is being completed', async () => {
-    show({name: 'Asha', birthYear: YEAR - 5, targetYear: YEAR + 13, goalId: 'goal-kid'});
+    show({
+      name: 'Asha',
+      birthYear: YEAR - 5,
+      targetYear: YEAR + 13,
+      goalId: 'goal-kid',
+    });
     await screen.findByText('₹5,000');
     fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
-    expect(JSON.parse(destination().replace(/^SavingSchemeSummary /, ''))).toMatchObject({
+    expect(
+      JSON.parse(destination().replace(/^SavingSchemeSummary /, '')),
+    ).toMatchObject({
       name: 'Asha',
       goalId: 'goal-kid',
     });

@@ -10,6 +10,7 @@ import {
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Slider} from '@miblanchard/react-native-slider';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {
   useGetLeasingProductsQuery,
   useGetTemplateQuery,
@@ -21,7 +22,7 @@ import {useGetLiveRateQuery} from '../../checkout';
 import {extractSavingSchemeUiValuesFromTemplate} from '../../goals';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
 import SingleSelectConfirmPopup from '../components/SingleSelectConfirmPopup';
-import SvgComponent from '../components/SvgComponent';
+import ReturnsBar from '../components/ReturnsBar';
 import {investedShare, planFigures} from '../planFigures';
 import {findSchemeTemplate, leasingUpgradeOf} from '../schemeConfig';
 import {NO_RATE} from './SavingSchemeEducationScreen';
@@ -42,7 +43,8 @@ export default function SavingSchemeInvestmentScreen({
   const name = typeof route.params?.name === 'string' ? route.params.name : '';
   const birthYear = wholeYear(route.params?.birthYear);
   const targetYear = wholeYear(route.params?.targetYear);
-  const goalId = typeof route.params?.goalId === 'string' ? route.params.goalId : '';
+  const goalId =
+    typeof route.params?.goalId === 'string' ? route.params.goalId : '';
   useGetTemplateQuery();
   useGetLeasingProductsQuery();
   const rate = useGetLiveRateQuery({assetId: 'gold'});
@@ -116,31 +118,12 @@ export default function SavingSchemeInvestmentScreen({
                 </Text>
               </Pressable>
             ) : null}
-            <View style={styles.picture}>
-              <View style={styles.barFrame}>
-                <SvgComponent
-                  decreaseFactor={0}
-                  width={scaleWidth(77)}
-                  height={BAR_HEIGHT}
-                />
-                <View
-                  testID="invested-layer"
-                  style={[styles.shade, {height: shaded}]}
-                />
-              </View>
-              <View style={styles.labels}>
-                <Text style={styles.returnsLabel}>Extra returns</Text>
-                <Text testID="plan-returns" style={styles.returnsAmount}>
-                  ₹{money(figures.returns)}
-                </Text>
-                <View style={styles.rule} />
-                <Text style={styles.investedLabel}>Total investment</Text>
-                <Text testID="plan-invested" style={styles.investedAmount}>
-                  ₹{formatAmountWithComma(figures.invested)}
-                </Text>
-                <Text style={styles.caption}>Amount you invest</Text>
-              </View>
-            </View>
+            <ReturnsBar
+              height={BAR_HEIGHT}
+              shaded={shaded}
+              returns={`₹${money(figures.returns)}`}
+              invested={`₹${formatAmountWithComma(figures.invested)}`}
+            />
           </View>
           <View style={styles.lower}>
             <Pressable
@@ -154,7 +137,11 @@ export default function SavingSchemeInvestmentScreen({
                   investmentDuration: years,
                 })
               }>
-              <Text style={styles.breakdownText}>See yearly breakdown ›</Text>
+              <Text style={styles.breakdownText}>See yearly breakdown</Text>
+              <DynamicSvg
+                name="ArrowRightWhite"
+                props={{width: scaleWidth(16), height: scaleWidth(16)}}
+              />
             </Pressable>
             <View style={styles.card}>
               <Text style={styles.cardTitle}>Monthly investment</Text>
@@ -186,15 +173,23 @@ export default function SavingSchemeInvestmentScreen({
                 trackStyle={styles.track}
                 thumbStyle={styles.thumb}
               />
-              <Text style={styles.duration}>
-                Invest for{' '}
-                <Text
+              <View style={styles.durationRow}>
+                <Text style={styles.duration}>Invest for </Text>
+                <Pressable
                   accessibilityRole="button"
-                  onPress={() => setYearsOpen(true)}
-                  style={styles.durationLink}>
-                  {years} years ▾
-                </Text>
-              </Text>
+                  accessibilityLabel="Change the years"
+                  hitSlop={8}
+                  style={styles.durationRow}
+                  onPress={() => setYearsOpen(true)}>
+                  <Text style={[styles.duration, styles.durationLink]}>
+                    {years} years
+                  </Text>
+                  <DynamicSvg
+                    name="ArrowGreenDown"
+                    props={{width: scaleWidth(16), height: scaleWidth(16)}}
+                  />
+                </Pressable>
+              </View>
               <Text style={styles.grey}>3% GST is included in the amount</Text>
               <Text style={styles.grey}>
                 {figures.holdingYears >= 0

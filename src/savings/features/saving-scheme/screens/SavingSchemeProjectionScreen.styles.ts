@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Colors} from '../../../theme';
+import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 
 export default StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
@@ -7,31 +7,34 @@ export default StyleSheet.create({
   card: {
     flex: 1,
     backgroundColor: Colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingTop: 36,
-    paddingHorizontal: 17,
-    paddingBottom: 12,
-    marginTop: 16,
+    borderTopLeftRadius: scaleWidth(12),
+    borderTopRightRadius: scaleWidth(12),
+    paddingTop: scaleHeight(36),
+    paddingHorizontal: scaleWidth(17),
+    paddingBottom: scaleHeight(12),
+    marginTop: scaleHeight(16),
   },
-  scroll: {width: '100%'},
+  scroll: {flex: 1, width: '100%'},
+  scrollContent: {alignItems: 'center'},
   bottomBar: {
     marginTop: 'auto',
     backgroundColor: Colors.white,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(0, 0, 0, 0.08)',
-    shadowOffset: {width: 0, height: 4},
+    shadowColor: '#000000',
+    shadowOffset: {width: 0, height: scaleHeight(4)},
     shadowOpacity: 0.08,
-    shadowRadius: 12,
+    shadowRadius: scaleWidth(12),
     elevation: 4,
-    padding: 12,
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(12),
   },
   warning: {
-    fontSize: 12,
+    fontSize: scaleWidth(12),
     color: 'rgba(0, 0, 0, 0.56)',
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: scaleHeight(8),
   },
 });

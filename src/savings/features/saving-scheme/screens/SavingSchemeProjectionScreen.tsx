@@ -59,7 +59,9 @@ export default function SavingSchemeProjectionScreen({
             handleBackPress={back}
           />
           <View style={styles.card}>
-            <ScrollView contentContainerStyle={styles.scroll}>
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}>
               <ProjectionTable
                 {...source}
                 afterAmount={

@@ -1,11 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
+import Shimmer from '../../../widgets/Shimmer';
 import {Colors} from '../../../theme';
 import {reportRowStyles} from './ReportList';
-
-const Shimmer = createShimmerPlaceholder(LinearGradient);
 
 /** A placeholder row while the document list loads. */
 export default function ShimmerReport() {
@@ -14,10 +11,10 @@ export default function ShimmerReport() {
       testID="shimmer-report"
       style={[reportRowStyles.card, {borderColor: Colors.mediumGrey}]}>
       <View style={reportRowStyles.left}>
-        <Shimmer duration={5000} style={styles.icon} />
-        <Shimmer duration={5000} style={styles.bar} />
+        <Shimmer style={styles.icon} />
+        <Shimmer style={styles.bar} />
       </View>
-      <Shimmer duration={5000} style={styles.small} />
+      <Shimmer style={styles.small} />
     </View>
   );
 }
