@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {scaleWidth} from '../../../theme/scaling';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import * as remoteConfig from '../../../services/remoteConfig';
@@ -19,6 +19,26 @@ const typeGrams = (text: string) => fireEvent.changeText(screen.getByLabelText('
 const continueButton = () => screen.getByRole('button', {name: 'Continue'});
 
 describe('lease investment', () => {
+  it.each([
+    ['0.05', 'Minimum 0.1gm for this plan', '0.5gm', 60],
+    ['0.9', 'Gold+ holds 0.5gm', 'All', 270],
+  ])('typed %p: the hint %p hangs under the %p chip', async (grams, text, chip, centre) => {
+    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
+    await screen.findByText('Gold+ holds 0.5gm worth ₹3,500');
+    const block = screen.getAllByTestId('chip-block').find(node => within(node).queryByText('0.5gm'))!;
+    fireEvent(within(block).getByTestId('chip-row'), 'layout', {nativeEvent: {layout: {x: 0, width: 320}}});
+    ['0.5gm', '1gm', '2gm', 'All'].forEach((label, index) => {
+      fireEvent(screen.getByRole('button', {name: label}), 'layout', {
+        nativeEvent: {layout: {x: 40 + index * 70, width: 40}},
+      });
+    });
+    typeGrams(grams);
+    const tag = screen.getByText(text);
+    expect(StyleSheet.flatten(screen.getByTestId('hint-pointer').props.style).marginLeft).toBe(centre - 6);
+    // The tag belongs to the chip row's block, not to the page under it.
+    expect(within(block).getByText(text)).toBe(tag);
+  });
+
   it('takes grams within the plan minimum and the goal’s gold, then opens the summary', async () => {
     open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
     expect(await screen.findByText('Gold+ holds 0.5gm worth ₹3,500')).toBeTruthy();
