@@ -5,6 +5,12 @@ import {leaseKey, leasedQuantity} from './leaseRecords';
 import {shownYield} from './leasePlans';
 import {endsBeforeTime} from './unlease';
 import {ownValue} from '../../services/tables/ownValue';
+import {
+  txnListCompareFn,
+  txnListFilterFn,
+  type InvestmentOrch,
+  type TxnListItem,
+} from '../portfolio';
 
 // Rows of the Gold+ dashboard, built from the cached lease list and the
 // jewellers of the leasing products. Every list is a new one.
@@ -162,4 +168,31 @@ export function jewellerRows(active: DashboardLease[]): JewellerRow[] {
       untilLine: lockedUntil || 'Withdraw anytime',
     }))
     .sort((a, b) => b.quantity - a.quantity);
+}
+
+const SHOWN_TRANSACTIONS = 3;
+
+/**
+ * The dashboard's recent Gold+ orders as transaction rows: the first three
+ * of the ledger's first page that pass the row filter, sorted among
+ * themselves, each named by its goal from the home reply.
+ */
+export function recentLeaseTransactions(
+  orders: unknown,
+  goals: unknown,
+): TxnListItem[] {
+  const names = new Map<unknown, unknown>(
+    asList(goals).map(goal => [goal.id, goal.name]),
+  );
+  return asList(orders)
+    .map(order => {
+      const name = names.get(order.goalId);
+      return {
+        goalName: typeof name === 'string' ? name : '',
+        investment: order as InvestmentOrch,
+      };
+    })
+    .filter(txnListFilterFn)
+    .slice(0, SHOWN_TRANSACTIONS)
+    .sort(txnListCompareFn);
 }

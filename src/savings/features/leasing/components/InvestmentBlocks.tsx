@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -32,7 +32,9 @@ export function PillTabs<T extends string>({
             accessibilityState={{selected: on}}
             onPress={() => onChange(tab.key)}
             style={[styles.tab, on && styles.tabOn]}>
-            <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{tab.label}</Text>
+            <Text style={on ? styles.tabTextOn : styles.tabTextOff}>
+              {tab.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -40,46 +42,115 @@ export function PillTabs<T extends string>({
   );
 }
 
-/** A row of chips spread evenly; the active one outlined in green. As radios they choose one of several. */
+/**
+ * A row of chips spread evenly; the active one outlined in green. As radios
+ * they choose one of several. A hint hangs under the chip it is about.
+ */
 export function PresetChips({
   chips,
   onPress,
   radio = false,
+  hint,
 }: {
   chips: {key: string; label: string; active: boolean}[];
   onPress: (key: string) => void;
   radio?: boolean;
+  hint?: {key: string; text: string};
 }) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const [centres, setCentres] = useState<Record<string, number>>({});
+  const centre = hint ? centres[hint.key] : undefined;
   return (
-    <View style={styles.chips}>
-      {chips.map(chip => (
-        <Pressable
-          key={chip.key}
-          accessibilityRole={radio ? 'radio' : 'button'}
-          accessibilityState={radio ? {checked: chip.active} : {selected: chip.active}}
-          onPress={() => onPress(chip.key)}
-          style={[styles.chip, chip.active && styles.chipActive]}>
-          <Text style={[styles.chipText, chip.active && styles.chipTextActive]}>{chip.label}</Text>
-        </Pressable>
-      ))}
+    <View testID="chip-block" style={styles.chipsBlock}>
+      <View
+        testID="chip-row"
+        style={styles.chips}
+        onLayout={event => setRowWidth(event.nativeEvent.layout.width)}>
+        {chips.map(chip => (
+          <Pressable
+            key={chip.key}
+            accessibilityRole={radio ? 'radio' : 'button'}
+            accessibilityState={
+              radio ? {checked: chip.active} : {selected: chip.active}
+            }
+            onPress={() => onPress(chip.key)}
+            onLayout={event => {
+              const {x, width} = event.nativeEvent.layout;
+              setCentres(known => ({...known, [chip.key]: x + width / 2}));
+            }}
+            style={[styles.chip, chip.active && styles.chipActive]}>
+            <Text
+              style={[styles.chipText, chip.active && styles.chipTextActive]}>
+              {chip.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {hint ? (
+        <HintTag text={hint.text} pointAt={centre} width={rowWidth} />
+      ) : null}
     </View>
   );
 }
 
 /** The minus or plus control at an end of an amount. */
-export function StepButton({label, onPress, size = 32}: {label: 'Less' | 'More'; onPress: () => void; size?: number}) {
+export function StepButton({
+  label,
+  onPress,
+  size = 32,
+}: {
+  label: 'Less' | 'More';
+  onPress: () => void;
+  size?: number;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={20} onPress={onPress}>
-      <DynamicSvg name={label === 'Less' ? 'LeasingMinusSvg' : 'LeasingPlusSvg'} props={{width: size, height: size}} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={20}
+      onPress={onPress}>
+      <DynamicSvg
+        name={label === 'Less' ? 'LeasingMinusSvg' : 'LeasingPlusSvg'}
+        props={{width: size, height: size}}
+      />
     </Pressable>
   );
 }
 
-/** A small yellow tag pointing up at what it is about. */
-export function HintTag({text}: {text: string}) {
+const POINTER_HALF = 6;
+
+/**
+ * A small yellow tag pointing up at what it is about. Given the point's
+ * offset across a row of `width`, the pointer sits under it and the tag
+ * leans to that side, so that it stays inside the row.
+ */
+export function HintTag({
+  text,
+  pointAt,
+  width = 0,
+}: {
+  text: string;
+  pointAt?: number;
+  width?: number;
+}) {
+  const placed = pointAt !== undefined && width > 0;
+  const side = !placed
+    ? 'center'
+    : pointAt < width / 3
+      ? 'flex-start'
+      : pointAt > (width * 2) / 3
+        ? 'flex-end'
+        : 'center';
   return (
-    <View style={styles.hintWrap}>
-      <View style={styles.pointer} />
+    <View style={[styles.hintWrap, {alignItems: side}]}>
+      <View
+        testID="hint-pointer"
+        style={[
+          styles.pointer,
+          placed && styles.pointerPlaced,
+          placed && {marginLeft: pointAt - POINTER_HALF},
+        ]}
+      />
       <Text style={styles.hint}>{text}</Text>
     </View>
   );
@@ -126,9 +197,18 @@ export function LockInNote({text}: {text: string}) {
 }
 
 /** The green-outlined pill that opens an explainer. */
-export function ExplainerLink({text, onPress}: {text: string; onPress: () => void}) {
+export function ExplainerLink({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.explainer}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.explainer}>
       <DynamicSvg name="LeasingInfo" props={{width: 14, height: 14}} />
       <Text style={styles.explainerText}>{text}</Text>
     </Pressable>
@@ -161,7 +241,11 @@ export function ProjectionBox({
         <Text style={styles.boxSub}>{sub}</Text>
       </View>
       {reward ? (
-        <LinearGradient colors={REWARD_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.band}>
+        <LinearGradient
+          colors={REWARD_GRADIENT}
+          start={{x: 0, y: 0}}
+          end={{x: 1, y: 0}}
+          style={styles.band}>
           <Text style={styles.bandSign}>₹</Text>
           <Text style={styles.bandText}>{reward}</Text>
         </LinearGradient>
@@ -171,9 +255,21 @@ export function ProjectionBox({
 }
 
 /** The full-width strip naming a reward, its amount in bold. */
-export function RewardStrip({before, amount, after}: {before: string; amount: string; after: string}) {
+export function RewardStrip({
+  before,
+  amount,
+  after,
+}: {
+  before: string;
+  amount: string;
+  after: string;
+}) {
   return (
-    <LinearGradient colors={REWARD_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.strip}>
+    <LinearGradient
+      colors={REWARD_GRADIENT}
+      start={{x: 0, y: 0}}
+      end={{x: 1, y: 0}}
+      style={styles.strip}>
       <Text style={styles.stripText}>
         {before}
         <Text style={styles.stripAmount}>{amount}</Text>
@@ -197,12 +293,31 @@ const styles = StyleSheet.create({
   boxWide: {width: undefined, minWidth: 196},
   boxBody: {padding: 12, alignItems: 'center'},
   boxBodyRewarded: {paddingHorizontal: 20},
-  boxAmount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.primaryText},
+  boxAmount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(24),
+    color: Colors.primaryText,
+  },
   boxRupee: {fontFamily: Fonts.Poppins.regular},
   boxSub: {fontSize: scaleWidth(12), color: Colors.mediumText},
-  band: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 6, paddingHorizontal: 12},
-  bandSign: {color: Colors.white, fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(13)},
-  bandText: {color: Colors.white, fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(12)},
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  bandSign: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(13),
+  },
+  bandText: {
+    color: Colors.white,
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(12),
+  },
   strip: {
     alignSelf: 'stretch',
     borderTopLeftRadius: 12,
@@ -213,7 +328,12 @@ const styles = StyleSheet.create({
     marginBottom: -16,
     paddingHorizontal: 16,
   },
-  stripText: {color: Colors.white, textAlign: 'center', fontSize: scaleWidth(12), fontFamily: Fonts.Inter.regular},
+  stripText: {
+    color: Colors.white,
+    textAlign: 'center',
+    fontSize: scaleWidth(12),
+    fontFamily: Fonts.Inter.regular,
+  },
   stripAmount: {fontFamily: Fonts.Inter.bold},
   tabs: {
     flexDirection: 'row',
@@ -223,11 +343,28 @@ const styles = StyleSheet.create({
     padding: 4,
     marginTop: scaleHeight(16),
   },
-  tab: {borderRadius: 20, paddingHorizontal: scaleWidth(20), paddingVertical: 6},
+  tab: {
+    borderRadius: 20,
+    paddingHorizontal: scaleWidth(20),
+    paddingVertical: 6,
+  },
   tabOn: {backgroundColor: TAB_ON},
-  tabTextOn: {color: Colors.white, fontFamily: 'Poppins-SemiBold', fontSize: scaleWidth(13)},
-  tabTextOff: {color: TAB_OFF_TEXT, fontFamily: 'Poppins-Regular', fontSize: scaleWidth(13)},
-  chips: {flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16},
+  tabTextOn: {
+    color: Colors.white,
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: scaleWidth(13),
+  },
+  tabTextOff: {
+    color: TAB_OFF_TEXT,
+    fontFamily: 'Poppins-Regular',
+    fontSize: scaleWidth(13),
+  },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
   chip: {
     borderWidth: 1,
     borderColor: Colors.lightText,
@@ -236,16 +373,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipActive: {borderWidth: 2, borderColor: Colors.primaryGreen, backgroundColor: Colors.lightGreen},
+  chipActive: {
+    borderWidth: 2,
+    borderColor: Colors.primaryGreen,
+    backgroundColor: Colors.lightGreen,
+  },
   chipText: {color: Colors.primaryText, fontFamily: Fonts.Inter.medium},
   chipTextActive: {color: Colors.primaryGreen},
-  hintWrap: {alignItems: 'center', marginTop: 6, zIndex: 2},
+  chipsBlock: {alignSelf: 'stretch', zIndex: 2},
+  hintWrap: {alignSelf: 'stretch', marginTop: 6, zIndex: 2},
+  pointerPlaced: {alignSelf: 'flex-start'},
   pointer: {
     width: 0,
     height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderBottomWidth: 6,
+    borderLeftWidth: POINTER_HALF,
+    borderRightWidth: POINTER_HALF,
+    borderBottomWidth: POINTER_HALF,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderBottomColor: Colors.primaryYellow,
@@ -258,9 +401,19 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(11),
   },
-  pairs: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16, gap: 12},
+  pairs: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+    gap: 12,
+  },
   pair: {alignItems: 'center'},
-  pairValue: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  pairValue: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   pairLabel: {fontSize: scaleWidth(11), color: Colors.mediumText},
   rule: {width: 1, height: 28, backgroundColor: Colors.mediumGrey},
   coinRow: {
@@ -274,8 +427,16 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   coinLeft: {flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1},
-  coinText: {fontSize: scaleWidth(12), color: Colors.secondaryText, flexShrink: 1},
-  coinValue: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(13), color: Colors.mediumGreen},
+  coinText: {
+    fontSize: scaleWidth(12),
+    color: Colors.secondaryText,
+    flexShrink: 1,
+  },
+  coinValue: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(13),
+    color: Colors.mediumGreen,
+  },
   lockIn: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -288,7 +449,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  lockInText: {color: Colors.mediumText, fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(12)},
+  lockInText: {
+    color: Colors.mediumText,
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(12),
+  },
   explainer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,11 +17,22 @@ export interface UnleaseCardRow {
   pending: number;
 }
 
-type Props = {row: UnleaseCardRow; onPress: () => void};
+const REWARD_PINK = '#d064c9';
 
-/** One jeweller lease on the unlease choice, with its running unlease under it. */
-export default function UnleaseLeaseCard({row, onPress}: Props) {
-  const strip = row.pending > 0;
+type Props = {
+  row: UnleaseCardRow;
+  onPress: () => void;
+  /** The plan's bonus, drawn as a last column. */
+  reward?: string;
+  /** A white line attached under the card, when no unlease runs. */
+  info?: string;
+};
+
+/** One jeweller lease on the unlease choice, with its running unlease or a note under it. */
+export default function UnleaseLeaseCard({row, onPress, reward, info}: Props) {
+  const running = row.pending > 0;
+  const note = !running && !!info;
+  const strip = running || note;
   return (
     <View style={styles.wrap}>
       <Pressable
@@ -37,7 +48,10 @@ export default function UnleaseLeaseCard({row, onPress}: Props) {
           <View style={styles.right}>
             <View style={styles.quantityRow}>
               <Text style={styles.quantity}>{`${row.quantity}gm`}</Text>
-              <DynamicSvg name="LeasingArrowRightGreen" props={{width: 16, height: 16}} />
+              <DynamicSvg
+                name="LeasingArrowRightGreen"
+                props={{width: 16, height: 16}}
+              />
             </View>
             <Text style={styles.line}>{row.untilLine}</Text>
           </View>
@@ -52,24 +66,63 @@ export default function UnleaseLeaseCard({row, onPress}: Props) {
               </View>
             </React.Fragment>
           ))}
+          {reward ? (
+            <>
+              <View style={styles.divider} />
+              <View style={styles.column}>
+                <Text style={styles.caption}>Reward</Text>
+                <Text style={styles.reward}>{reward}</Text>
+              </View>
+            </>
+          ) : null}
         </View>
       </Pressable>
-      {strip ? <UnleaseInfo type={UNLEASE_PROGRESS} quantity={row.pending} roundedCorners /> : null}
+      {running ? (
+        <UnleaseInfo
+          type={UNLEASE_PROGRESS}
+          quantity={row.pending}
+          roundedCorners
+        />
+      ) : null}
+      {note ? (
+        <View style={styles.infoStrip}>
+          <Text style={styles.infoText}>{info}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: {marginBottom: scaleHeight(16)},
-  card: {borderWidth: 1, borderColor: 'rgba(0,0,0,0.16)', borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.white},
+  card: {
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.16)',
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
   squared: {borderBottomLeftRadius: 0, borderBottomRightRadius: 0},
   top: {flexDirection: 'row', padding: scaleWidth(16)},
   flex: {flex: 1},
-  name: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: 'rgba(0,0,0,0.8)'},
-  line: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(12), color: 'rgba(0,0,0,0.56)', marginTop: 2},
+  name: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: 'rgba(0,0,0,0.8)',
+  },
+  line: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: 'rgba(0,0,0,0.56)',
+    marginTop: 2,
+  },
   right: {alignItems: 'flex-end'},
   quantityRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  quantity: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  quantity: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,4 +135,28 @@ const styles = StyleSheet.create({
   divider: {width: 2, height: 44, backgroundColor: 'rgba(0,0,0,0.08)'},
   caption: {fontSize: scaleWidth(10), color: 'rgba(0,0,0,0.56)'},
   value: {fontSize: scaleWidth(14), color: 'rgba(0,0,0,0.8)', marginTop: 2},
+  reward: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(13),
+    color: REWARD_PINK,
+    marginTop: 2,
+  },
+  infoStrip: {
+    marginTop: -8,
+    zIndex: -1,
+    paddingTop: 8 + scaleHeight(6),
+    paddingBottom: scaleHeight(6),
+    paddingHorizontal: scaleWidth(16),
+    backgroundColor: Colors.white,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: 'rgba(0,0,0,0.16)',
+  },
+  infoText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(10),
+    color: 'rgba(0,0,0,0.56)',
+  },
 });

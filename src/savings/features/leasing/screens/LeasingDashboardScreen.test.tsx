@@ -5,6 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import {Switch} from 'react-native';
 import {updateGoldRates} from '../../../store/slices/homeExtra';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
@@ -128,6 +129,52 @@ describe('Gold+ dashboard', () => {
       });
     },
   );
+
+  it('switches autolease off from the dashboard, and says so on coming back', async () => {
+    savingsServer.useUser('autolease on');
+    await openDashboard();
+    expect(screen.queryByText('Know more')).toBeNull();
+    press('Manage Auto-lease');
+    await findTitle('Manage Auto-lease');
+    // One switch holds the whole setting.
+    await screen.findByLabelText('Autolease');
+    expect(screen.UNSAFE_getAllByType(Switch)).toHaveLength(1);
+    fireEvent(screen.getByLabelText('Autolease'), 'valueChange', false);
+    expect(await screen.findByText('Autolease has been disabled')).toBeTruthy();
+    expect(savingsServer.state.autoLease.prefs.some(pref => pref.enabled)).toBe(
+      false,
+    );
+    press('Back');
+    expect(await screen.findByText('Know more')).toBeTruthy();
+    expect(current()?.name).toBe('LeasingDashboard');
+    // The settings screen has gone: the notice now is the dashboard's own.
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Autolease')).toBeNull(),
+    );
+    expect(screen.getByText('Autolease has been disabled')).toBeTruthy();
+  });
+
+  it('lists the latest Gold+ orders in the transactions block and opens them', async () => {
+    await openDashboard();
+    const block = await screen.findByTestId('gold-plus-transactions');
+    const rows = await within(block).findAllByRole('button');
+    expect(
+      rows.map(row => within(row).getAllByText(/Gold\+/)[0].props.children),
+    ).toEqual(['Gold+ interest', 'Leased in Gold+ @5% p.a.']);
+    expect(within(rows[1]).getByText('+ 3gm')).toBeTruthy();
+    fireEvent.press(rows[0]);
+    expect(current()).toMatchObject({
+      name: 'LeaseTxnsInfo',
+      params: {ioId: 'io-interest'},
+    });
+  });
+
+  it('opens the whole Gold+ ledger from the transactions block', async () => {
+    await openDashboard();
+    fireEvent.press(await screen.findByRole('link', {name: 'View all'}));
+    await findTitle('Gold+ Transactions');
+    expect(current()?.name).toBe('LeaseTxns');
+  });
 
   it('opens the rewards from the rewards row', async () => {
     await openDashboard();

@@ -25,7 +25,11 @@ import {formatAmountWithComma, NumberTrunc4} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {useLeaseInterestPayoutsQuery} from '../api';
+import {
+  useLeaseInterestPayoutsQuery,
+  useLeaseTransactionsInfiniteQuery,
+} from '../api';
+import {LeasingToast, useAutoLeaseToast} from '../../portfolio';
 import EnableLeasingPopup from '../components/EnableLeasingPopup';
 import PanVerificationCard from '../components/PanVerificationCard';
 import PendingUnleasePill from '../components/PendingUnleasePill';
@@ -38,7 +42,12 @@ import {
 } from '../components/dashboard/DashboardLeaseLists';
 import DashboardNudges from '../components/dashboard/DashboardNudges';
 import DashboardTop from '../components/dashboard/DashboardTop';
-import {dashboardLeases, jewellerRows} from '../dashboardRows';
+import DashboardTransactions from '../components/dashboard/DashboardTransactions';
+import {
+  dashboardLeases,
+  jewellerRows,
+  recentLeaseTransactions,
+} from '../dashboardRows';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {
   extractReturnsBreakup,
@@ -61,6 +70,9 @@ export default function LeasingDashboardScreen() {
   const {data: home} = useGetHomeQuery();
   const {data: autoLease} = useAutoLeaseQuery();
   const {data: payouts} = useLeaseInterestPayoutsQuery();
+  // The ledger's first page, shared with the Gold+ transactions screen.
+  const history = useLeaseTransactionsInfiniteQuery({category: ''});
+  const toast = useAutoLeaseToast(autoLease?.prefs);
   const rate = useAppSelector(goldRateSelector)?.goldRateBuy;
   const [popup, setPopup] = useState<
     '' | 'breakup' | 'unlease' | 'autolease' | 'autoleaseInfo'
@@ -80,6 +92,11 @@ export default function LeasingDashboardScreen() {
   );
   const jewellers = useMemo(() => jewellerRows(active), [active]);
   const pending = allPendingUnleaseQuantity(home?.pendingOrchs);
+  const firstPage = history.data?.pages?.[0]?.transactions;
+  const recent = useMemo(
+    () => recentLeaseTransactions(firstPage, home?.goalSummary),
+    [firstPage, home?.goalSummary],
+  );
   const prefs = Array.isArray(autoLease?.prefs) ? autoLease.prefs : [];
   const autoleaseOn = prefs.some(pref => pref?.enabled === true);
   const latest = Array.isArray(payouts?.payouts)
@@ -188,6 +205,20 @@ export default function LeasingDashboardScreen() {
           leases={active}
           onPress={entry => go('LeasingGoalInfo', {goalId: entry.lease.goalId})}
         />
+        <DashboardTransactions
+          rows={recent}
+          isLoading={history.isLoading}
+          failed={history.isError}
+          leasePlans={leases.data?.loanRequestTemplate}
+          onViewAll={() => go('LeaseTxns')}
+          onRetry={() => history.refetch()}
+          onPress={item =>
+            go('LeaseTxnsInfo', {
+              ioId: String(item.investment.id),
+              goalName: item.goalName,
+            })
+          }
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="See rewards"
@@ -241,6 +272,11 @@ export default function LeasingDashboardScreen() {
         barStyle="light-content"
       />
       <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView>
+      {toast ? (
+        <View style={styles.toastContainer}>
+          <LeasingToast message={toast} />
+        </View>
+      ) : null}
       <ReturnsBreakupInfoPopup
         visible={popup === 'breakup'}
         handleClose={() => setPopup('')}
@@ -377,4 +413,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   moreText: {fontSize: scaleWidth(14), color: Colors.primaryText},
+  toastContainer: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    width: '92%',
+    zIndex: 2,
+  },
 });

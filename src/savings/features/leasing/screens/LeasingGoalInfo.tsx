@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#E3F0E8',
+    backgroundColor: Colors.lightGreen,
     paddingVertical: 12,
   },
   downloadText: {

@@ -1,5 +1,10 @@
 import {StyleSheet} from 'react-native';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {scaleWidth} from '../../../theme/scaling';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import * as remoteConfig from '../../../services/remoteConfig';
@@ -15,13 +20,46 @@ const open = (params: object) =>
     targets: ['LeasingSummary', 'LeaseFaq', 'CommonStack', 'LeaseSoldOut'],
   });
 
-const typeGrams = (text: string) => fireEvent.changeText(screen.getByLabelText('Grams to lease'), text);
+const typeGrams = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Grams to lease'), text);
 const continueButton = () => screen.getByRole('button', {name: 'Continue'});
 
 describe('lease investment', () => {
+  it.each([
+    ['0.05', 'Minimum 0.1gm for this plan', '0.5gm', 60],
+    ['0.9', 'Gold+ holds 0.5gm', 'All', 270],
+  ])(
+    'typed %p: the hint %p hangs under the %p chip',
+    async (grams, text, chip, centre) => {
+      open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
+      await screen.findByText('Gold+ holds 0.5gm worth ₹3,500');
+      const block = screen
+        .getAllByTestId('chip-block')
+        .find(node => within(node).queryByText('0.5gm'))!;
+      fireEvent(within(block).getByTestId('chip-row'), 'layout', {
+        nativeEvent: {layout: {x: 0, width: 320}},
+      });
+      ['0.5gm', '1gm', '2gm', 'All'].forEach((label, index) => {
+        fireEvent(screen.getByRole('button', {name: label}), 'layout', {
+          nativeEvent: {layout: {x: 40 + index * 70, width: 40}},
+        });
+      });
+      typeGrams(grams);
+      const tag = screen.getByText(text);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('hint-pointer').props.style)
+          .marginLeft,
+      ).toBe(centre - 6);
+      // The tag belongs to the chip row's block, not to the page under it.
+      expect(within(block).getByText(text)).toBe(tag);
+    },
+  );
+
   it('takes grams within the plan minimum and the goal’s gold, then opens the summary', async () => {
     open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
-    expect(await screen.findByText('Gold+ holds 0.5gm worth ₹3,500')).toBeTruthy();
+    expect(
+      await screen.findByText('Gold+ holds 0.5gm worth ₹3,500'),
+    ).toBeTruthy();
     typeGrams('0.05');
     expect(screen.getByText('Minimum 0.1gm for this plan')).toBeTruthy();
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
@@ -29,7 +67,9 @@ describe('lease investment', () => {
     expect(screen.getByText('Gold+ holds 0.5gm')).toBeTruthy();
     typeGrams('0.3');
     expect(screen.getByText('₹2,100')).toBeTruthy();
-    expect(screen.getByText('You earn about 0.015gm a year at 5% p.a.')).toBeTruthy();
+    expect(
+      screen.getByText('You earn about 0.015gm a year at 5% p.a.'),
+    ).toBeTruthy();
     fireEvent.press(continueButton());
     const {route, params} = await landedOn();
     expect(route).toBe('LeasingSummary');
@@ -44,7 +84,10 @@ describe('lease investment', () => {
   });
 
   it('keeps the last good text when a typed one is not a gram figure', async () => {
-    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi'), defaultQty: 0.25});
+    open({
+      selectedPlan: seededPlan(savingsServer, 'lrt-flexi'),
+      defaultQty: 0.25,
+    });
     const input = await screen.findByLabelText('Grams to lease');
     expect(input.props.value).toBe('0.25');
     typeGrams('0.12345');
@@ -56,27 +99,39 @@ describe('lease investment', () => {
     const plan = seededPlan(savingsServer, 'lrt-lockin-1y');
     plan.maturityDate = '2027-03-21T10:00:00.000Z';
     open({selectedPlan: plan});
-    expect(await screen.findByText('Locked in till 21st March 2027')).toBeTruthy();
+    expect(
+      await screen.findByText('Locked in till 21st March 2027'),
+    ).toBeTruthy();
   });
 
   it('retries a failed goals load', async () => {
     savingsServer.failNext('/home', 500);
     open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
     fireEvent.press(await screen.findByText('Retry'));
-    expect(await screen.findByText('Gold+ holds 0.5gm worth ₹3,500')).toBeTruthy();
+    expect(
+      await screen.findByText('Gold+ holds 0.5gm worth ₹3,500'),
+    ).toBeTruthy();
   });
 
   it('tells a user without saved gold', async () => {
     const plan = seededPlan(savingsServer, 'lrt-flexi');
     savingsServer.useNewUser();
     open({selectedPlan: plan});
-    expect(await screen.findByText('You have no saved gold to lease yet. Save in a gold goal first.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'You have no saved gold to lease yet. Save in a gold goal first.',
+      ),
+    ).toBeTruthy();
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
   });
 
   it('says so when no plan was handed over', () => {
     open({});
-    expect(screen.getByText('This plan could not be opened. Please choose a plan again.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This plan could not be opened. Please choose a plan again.',
+      ),
+    ).toBeTruthy();
   });
 });
 
@@ -118,20 +173,30 @@ describe('lease investment: rupees, presets and buying more', () => {
   it('sends a quantity beyond the goal’s gold to buy the difference first', async () => {
     openFlexi({defaultQty: 2, defaultInvestmentType: 'TOPUP'});
     await screen.findByText('Gold+ holds 0.5gm');
-    expect(screen.getByText('Buy the extra gold first; then lease it here.')).toBeTruthy();
+    expect(
+      screen.getByText('Buy the extra gold first; then lease it here.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Buy 1.5gm more'}));
     const {route, params} = await landedOn();
     expect(route).toBe('CommonStack');
-    expect(params).toEqual({screen: 'AddMoneyAmount', params: {goalId: 'goal-goldplus', qty: 1.5}});
+    expect(params).toEqual({
+      screen: 'AddMoneyAmount',
+      params: {goalId: 'goal-goldplus', qty: 1.5},
+    });
   });
 
   it('asks for the rate when none is held and shows no rupee figure until it comes', async () => {
     renderLeasingScreen(LeasingInvestmentScreen, {
       routeName: 'LeasingInvestment',
-      params: {selectedPlan: seededPlan(savingsServer, 'lrt-flexi'), defaultQty: 0.5},
+      params: {
+        selectedPlan: seededPlan(savingsServer, 'lrt-flexi'),
+        defaultQty: 0.5,
+      },
       goldRateBuy: '0',
     });
-    expect(await screen.findByText(/^Gold\+ holds 0.5gm worth ₹[1-9]/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^Gold\+ holds 0.5gm worth ₹[1-9]/),
+    ).toBeTruthy();
     expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(1);
     expect(screen.queryByText(/₹0\b|NaN|undefined/)).toBeNull();
   });
@@ -141,7 +206,9 @@ describe('lease investment: rupees, presets and buying more', () => {
     jest
       .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
       .mockImplementation((key: any) =>
-        key === 'leasingTopupFlow' ? ({status: false} as any) : (defaults as any)[key],
+        key === 'leasingTopupFlow'
+          ? ({status: false} as any)
+          : (defaults as any)[key],
       );
     openFlexi({defaultQty: 2});
     await screen.findByText('Gold+ holds 0.5gm');
@@ -162,14 +229,22 @@ describe('lease investment: SIP', () => {
     expect(screen.getByText('₹3,65,000')).toBeTruthy();
     expect(screen.queryByText('How does lock-in with SIP work?')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: 'Start SIP'}));
-    expect(screen.getByRole('button', {name: 'Starting…'}).props.accessibilityState?.disabled).toBe(true);
+    expect(
+      screen.getByRole('button', {name: 'Starting…'}).props.accessibilityState
+        ?.disabled,
+    ).toBe(true);
     const {route, params} = await landedOn();
     expect(route).toBe('CommonStack');
-    expect(params).toMatchObject({screen: 'AddMoneyAmount', params: {defaultAmount: 1000}});
+    expect(params).toMatchObject({
+      screen: 'AddMoneyAmount',
+      params: {defaultAmount: 1000},
+    });
     const requests = savingsServer.requestsTo('/goals', 'POST');
     expect(requests).toHaveLength(1);
     expect(requests[0].body).toMatchObject({
-      investmentRule: [{frequency: 'DAILY', minAmount: '1000', maxAmount: '1000'}],
+      investmentRule: [
+        {frequency: 'DAILY', minAmount: '1000', maxAmount: '1000'},
+      ],
     });
     expect(JSON.parse((requests[0].body as {info: string}).info)).toEqual({
       loanRequestTemplateId: 'lrt-flexi',
@@ -180,9 +255,14 @@ describe('lease investment: SIP', () => {
   it('keeps the SIP and shows why when its goal cannot be made', async () => {
     open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
     fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
-    savingsServer.failNext('/goals', {status: 409, body: {userMsg: 'You already have a goal of this name'}});
+    savingsServer.failNext('/goals', {
+      status: 409,
+      body: {userMsg: 'You already have a goal of this name'},
+    });
     fireEvent.press(screen.getByRole('button', {name: 'Start SIP'}));
-    expect(await screen.findByText('You already have a goal of this name')).toBeTruthy();
+    expect(
+      await screen.findByText('You already have a goal of this name'),
+    ).toBeTruthy();
     expect(screen.getByText('saved in a year')).toBeTruthy();
     expect(screen.queryByTestId('landed')).toBeNull();
   });
@@ -192,8 +272,12 @@ describe('lease investment: SIP', () => {
     open({selectedPlan: plan});
     fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
     fireEvent.press(screen.getByText('Weekly'));
-    expect(screen.getByText('Each instalment is locked in for 12 months')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', {name: 'How does lock-in with SIP work?'}));
+    expect(
+      screen.getByText('Each instalment is locked in for 12 months'),
+    ).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('button', {name: 'How does lock-in with SIP work?'}),
+    );
     expect(
       await screen.findByText(
         "For e.g. if you start investing ₹4000 monthly from today, here's how the lock-in period would look like: ",
@@ -201,11 +285,17 @@ describe('lease investment: SIP', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Projected Plan')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: 'Got it!'}));
-    await waitFor(() => expect(screen.queryByText(/^For e.g. if you start investing/)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(/^For e.g. if you start investing/)).toBeNull(),
+    );
   });
 
   it.each([
-    ['the opener turns the choice off', {disableInvestmentOption: true}, 'lrt-flexi'],
+    [
+      'the opener turns the choice off',
+      {disableInvestmentOption: true},
+      'lrt-flexi',
+    ],
     ['the plan takes no SIP', {}, 'no-sip'],
   ])('offers no SIP when %s', async (_case, extra, id) => {
     const plan = seededPlan(savingsServer, 'lrt-flexi');
@@ -228,13 +318,20 @@ describe('lease investment: SIP', () => {
 
 describe('lease investment: reward on gold bought to lease', () => {
   const openLockIn = (defaultQty: number) =>
-    open({selectedPlan: seededPlan(savingsServer, 'lrt-lockin-1y'), defaultQty});
+    open({
+      selectedPlan: seededPlan(savingsServer, 'lrt-lockin-1y'),
+      defaultQty,
+    });
 
   it('names the top-up coupon’s reward and hands the coupon to the checkout', async () => {
     openLockIn(1);
     // 0.5gm more at ₹7,000 costs ₹3,605 with GST; the campaign gives 2% of it.
     expect(await screen.findByText('₹72.1 extra on Gold+')).toBeTruthy();
-    expect(screen.getByText('Coupon GOLDPLUS2 gives you ₹72.1 extra when you buy this gold')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Coupon GOLDPLUS2 gives you ₹72.1 extra when you buy this gold',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Buy 0.5gm more'}));
     const {params} = await landedOn();
     expect(params).toEqual({
@@ -246,18 +343,34 @@ describe('lease investment: reward on gold bought to lease', () => {
   it.each([
     ['a top-up below the campaign’s minimum', 'lrt-lockin-1y', 0.6, {}],
     ['a quantity the goal already holds', 'lrt-lockin-1y', 0.5, {}],
-    ['a campaign whose rule gives nothing', 'lrt-lockin-1y', 1, {fixedRewardLogic: '{"*":[{"var":"nothing"},2]}'}],
-    ['a campaign sent with a broken rule', 'lrt-lockin-1y', 1, {uiEligibilityLogic: '{"<="'}],
+    [
+      'a campaign whose rule gives nothing',
+      'lrt-lockin-1y',
+      1,
+      {fixedRewardLogic: '{"*":[{"var":"nothing"},2]}'},
+    ],
+    [
+      'a campaign sent with a broken rule',
+      'lrt-lockin-1y',
+      1,
+      {uiEligibilityLogic: '{"<="'},
+    ],
   ])('shows no reward for %s', async (_case, planId, defaultQty, change) => {
     savingsServer.update(state => {
-      state.campaigns = state.campaigns.map(c => (c.id === 'coupon-goldplus' ? {...c, ...change} : c));
+      state.campaigns = state.campaigns.map(c =>
+        c.id === 'coupon-goldplus' ? {...c, ...change} : c,
+      );
     });
-    const {store} = open({selectedPlan: seededPlan(savingsServer, planId), defaultQty});
+    const {store} = open({
+      selectedPlan: seededPlan(savingsServer, planId),
+      defaultQty,
+    });
     await screen.findByText(`${defaultQty}gm of gold`);
     // The campaigns are in before the screen is read.
     const campaignsIn = () =>
       Object.values(store.getState().korvanApi.queries).some(
-        query => query?.endpointName === 'getCampaign' && query.status === 'fulfilled',
+        query =>
+          query?.endpointName === 'getCampaign' && query.status === 'fulfilled',
       );
     await waitFor(() => expect(campaignsIn()).toBe(true));
     expect(screen.queryByText(/extra on Gold\+|^Coupon /)).toBeNull();
@@ -268,16 +381,21 @@ describe('lease investment: frequency row', () => {
   it.each([
     [false, 12],
     [true, 14],
-  ])('with the older row set to %p draws the chips at %p', async (older, size) => {
-    const defaults = remoteConfig.remoteConfigDefaults;
-    jest
-      .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
-      .mockImplementation((key: any) =>
-        key === 'showOldFrequencyOption' ? ({status: older} as any) : (defaults as any)[key],
-      );
-    open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
-    fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
-    const style = StyleSheet.flatten(screen.getByText('Weekly').props.style);
-    expect(style.fontSize).toBe(scaleWidth(size));
-  });
+  ])(
+    'with the older row set to %p draws the chips at %p',
+    async (older, size) => {
+      const defaults = remoteConfig.remoteConfigDefaults;
+      jest
+        .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+        .mockImplementation((key: any) =>
+          key === 'showOldFrequencyOption'
+            ? ({status: older} as any)
+            : (defaults as any)[key],
+        );
+      open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
+      fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
+      const style = StyleSheet.flatten(screen.getByText('Weekly').props.style);
+      expect(style.fontSize).toBe(scaleWidth(size));
+    },
+  );
 });

@@ -73,6 +73,31 @@ type Kind = 'ONCE' | 'SIP';
 type Tab = 'GRAMS' | 'RUPEES';
 
 const PRESETS = ['0.5', '1', '2'];
+
+/**
+ * The chip a quantity hint hangs under: the chosen chip; else, in grams,
+ * the first chip that meets the minimum, or "All" (the last) for a
+ * quantity over the goal's gold.
+ */
+function hintedChip(
+  chips: {key: string; active: boolean}[],
+  check: string,
+  minGrams?: number,
+): string | undefined {
+  const chosen = chips.find(chip => chip.active);
+  if (chosen) {
+    return chosen.key;
+  }
+  if (check === 'ABOVE_HOLDING') {
+    return chips[chips.length - 1]?.key;
+  }
+  if (check === 'BELOW_MIN' && minGrams !== undefined) {
+    return chips.find(chip =>
+      new Decimal(chip.key.split('-')[0] || 0).gte(minGrams),
+    )?.key;
+  }
+  return undefined;
+}
 const GRAM_STEP = 0.1;
 const RUPEE_STEP = 100;
 
@@ -151,7 +176,13 @@ export default function LeasingInvestmentScreen() {
     plan?.sipEnabled === true && params?.disableInvestmentOption !== true,
   );
   const {options, details, setDetails} = form;
-  useCelebrateHeldSip(kind === 'SIP', sip.sipGoal, plan, form.amount, details.frequency);
+  useCelebrateHeldSip(
+    kind === 'SIP',
+    sip.sipGoal,
+    plan,
+    form.amount,
+    details.frequency,
+  );
   const sipOffered =
     plan?.sipEnabled === true &&
     params?.disableInvestmentOption !== true &&
@@ -393,6 +424,11 @@ export default function LeasingInvestmentScreen() {
           label: index === PRESETS.length ? 'All' : `${value}gm`,
           active: text === value,
         }));
+    const hintKey = hintedChip(
+      chips,
+      check,
+      rupeeTab ? undefined : NumberTrunc4(plan.minQuantityAllowed),
+    );
     body = (
       <>
         {goals.length > 1 ? (
@@ -458,6 +494,7 @@ export default function LeasingInvestmentScreen() {
         </View>
         <PresetChips
           chips={chips}
+          hint={hint && hintKey ? {key: hintKey, text: hint} : undefined}
           onPress={key => {
             if (rupeeTab) {
               setRupeeText(key);
@@ -466,7 +503,7 @@ export default function LeasingInvestmentScreen() {
             }
           }}
         />
-        {hint ? <HintTag text={hint} /> : null}
+        {hint && !hintKey ? <HintTag text={hint} /> : null}
         <ProjectionBox
           amount={
             hasRate ? formatAmountWithComma(valueOfGrams(quantity, rate)) : null

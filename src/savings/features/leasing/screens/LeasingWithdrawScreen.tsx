@@ -27,6 +27,7 @@ import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {endsBeforeTime, unleasableQuantity} from '../unlease';
 import {unleaseChoices, type UnleaseChoice} from '../unleaseRows';
 import {useGoldPlusClose} from '../useGoldPlusClose';
+import {withdrawCardNotes} from '../withdrawCardNotes';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -108,7 +109,11 @@ export default function LeasingWithdrawScreen() {
         data={choices}
         keyExtractor={choice => choice.row.key}
         renderItem={({item}) => (
-          <UnleaseLeaseCard row={item.row} onPress={() => choose(item)} />
+          <UnleaseLeaseCard
+            row={item.row}
+            onPress={() => choose(item)}
+            {...withdrawCardNotes(item.template, new Date())}
+          />
         )}
         ListHeaderComponent={
           <>
