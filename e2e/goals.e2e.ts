@@ -36,6 +36,11 @@ describe('the goals of the savings root in the browser preview', () => {
 
     await visible(preview.phone.getByText('You will own digital gold worth'));
     await gone(preview.phone.getByText('Manage Korvan'));
+    // The chosen word of the frequency line opens the choice sheet.
+    await preview.phone
+      .getByTestId('frequency-line')
+      .getByText('Daily', {exact: true})
+      .click();
     await preview.phone.getByText('Weekly', {exact: true}).click();
     await preview.screenshot('goals-daily-saving');
     await preview.phone.getByText('Continue', {exact: true}).last().click();
