@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Nav from '../../../widgets/Nav';
 import RadioButton from '../../../widgets/RadioButton';
@@ -94,8 +95,11 @@ export default function MergeMandateScreen({
               <View style={styles.cardTop}>
                 <Text style={styles.cardTitle}>{entry.title}</Text>
                 {entry.key === 'GOLDPLUS' ? (
-                  <Text
-                    style={styles.pink}>{`+${GOLD_PLUS_YIELD}% a year`}</Text>
+                  <>
+                    <DynamicImage imgKey="GoldPlusLogo" style={styles.logo} />
+                    <Text
+                      style={styles.pink}>{`+${GOLD_PLUS_YIELD}% a year`}</Text>
+                  </>
                 ) : null}
                 <RadioButton selected={selected} />
               </View>
@@ -109,6 +113,7 @@ export default function MergeMandateScreen({
                   setSheet(true);
                 }}>
                 <Text style={styles.pillText}>See projection</Text>
+                <DynamicSvg name="Arrow" props={{width: 12, height: 12}} />
               </Pressable>
             </Pressable>
           );
@@ -215,7 +220,11 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(18),
     color: Colors.primaryText,
   },
+  logo: {width: scaleWidth(65), height: scaleHeight(26)},
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(4),
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: Colors.primaryGreen,
