@@ -36,6 +36,11 @@ describe('the goals of the savings root in the browser preview', () => {
 
     await visible(preview.phone.getByText('You will own digital gold worth'));
     await gone(preview.phone.getByText('Manage Korvan'));
+    // The chosen word of the frequency line opens the choice sheet.
+    await preview.phone
+      .getByTestId('frequency-line')
+      .getByText('Daily', {exact: true})
+      .click();
     await preview.phone.getByText('Weekly', {exact: true}).click();
     await preview.screenshot('goals-daily-saving');
     await preview.phone.getByText('Continue', {exact: true}).last().click();
@@ -75,7 +80,12 @@ describe('the goals of the savings root in the browser preview', () => {
 
     await preview.phone.getByText('Custom Korvan').click();
     await preview.phone.getByLabel('Korvan name').fill('New Bike');
-    await preview.phone.getByText('10 years', {exact: true}).click();
+    // Five years at first; five presses of plus make ten.
+    for (let press = 0; press < 5; press += 1) {
+      await preview.phone.getByRole('button', {name: 'More'}).click();
+    }
+    await visible(preview.phone.getByText('10 years'));
+    await preview.screenshot('goals-step-age');
     await preview.phone.getByText('Next', {exact: true}).last().click();
     await visible(preview.phone.getByText('How much for New Bike?'));
     await visible(preview.phone.getByText('You put in'));

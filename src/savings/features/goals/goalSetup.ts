@@ -3,9 +3,15 @@ import {DAILY, MONTHLY, WEEKLY} from '../../services/constants';
 import {NumberTrunc0, calculateRegularAmt} from '../../services/numbers';
 import {PERIODS_A_YEAR} from './autopay/dsPlan';
 import {ownValue} from '../../services/tables/ownValue';
+import {selectGoalTemplates} from '../../store/apiCacheSelectors';
 
-export const YEAR_CHOICES = [1, 3, 5, 10, 15, 20];
-export const AGE_CHOICES = [25, 30, 35, 40, 45, 50];
+// The age step's ranges: years to reach a goal, and today's age before retiring.
+export const YEARS_MIN = 1;
+export const YEARS_MAX = 30;
+export const DEFAULT_YEARS = 5;
+export const AGE_MIN = 18;
+export const AGE_MAX = 59;
+export const DEFAULT_AGE = 30;
 export const RETIREMENT_AGE = 60;
 export const LIFE_EXPECTANCY = 90;
 // Yearly rise in living costs used for the retirement corpus.
@@ -19,6 +25,68 @@ export const MAX_GOAL_NAME = 15;
 export function isRetirementTemplate(template: unknown): boolean {
   const name = (template as {name?: unknown})?.name;
   return typeof name === 'string' && /retire/i.test(name);
+}
+
+const GOAL_STEPS = ['KorvanAge', 'KorvanAmount', 'KorvanPlan'];
+const RETIREMENT_STEPS = [
+  'KorvanAge',
+  'KorvanExpenses',
+  'KorvanRetirementAmount',
+  'KorvanPlan',
+];
+
+/** One template's set-up steps: route name to its number in the flow. */
+export type SetupSteps = Record<string, number>;
+
+function stepsOf(template: unknown): SetupSteps {
+  const routes = isRetirementTemplate(template) ? RETIREMENT_STEPS : GOAL_STEPS;
+  return Object.fromEntries(routes.map((route, index) => [route, index + 1]));
+}
+
+/** The set-up steps of every cached template, by template id. */
+export function korvansTemplateScreenInfo(): Record<string, SetupSteps> {
+  const table: Record<string, SetupSteps> = {};
+  for (const template of selectGoalTemplates()) {
+    if (typeof template?.id === 'string' && template.id !== '') {
+      table[template.id] = stepsOf(template);
+    }
+  }
+  return table;
+}
+
+/**
+ * The step counter of one set-up screen: its number (the one received when
+ * it is a whole number from 1, else the route's place in the flow) and the
+ * flow's step count. A template the cache lacks is numbered by its own kind.
+ */
+export function setupStep(
+  template: unknown,
+  route: string,
+  received?: unknown,
+): {screenNumber: number; count: number} {
+  const id = (template as {id?: unknown})?.id;
+  const steps =
+    (typeof id === 'string'
+      ? ownValue<SetupSteps>(korvansTemplateScreenInfo(), id)
+      : undefined) ?? stepsOf(template);
+  const given = Number(received);
+  return {
+    screenNumber:
+      Number.isInteger(given) && given >= 1
+        ? given
+        : (ownValue<number>(steps, route) ?? 1),
+    count: Object.keys(steps).length,
+  };
+}
+
+/** The counter a set-up screen shows in its navigation row. */
+export function setupStepText(
+  template: unknown,
+  route: string,
+  received?: unknown,
+): string {
+  const {screenNumber, count} = setupStep(template, route, received);
+  return `Step ${screenNumber} of ${count}`;
 }
 
 /** The target chips: the template's suggestions, else a spread around the default. */

@@ -34,3 +34,21 @@ export function projectionSeries(
     y: projectPlan(monthly, 'MONTHLY', index + 1, rate).value,
   }));
 }
+
+/** What the plan adds over what is paid in after those years, in whole per cent (cut). */
+export function growthPercent(
+  monthly: number,
+  years: number,
+  rate: number,
+): number {
+  const {invested, value} = projectPlan(monthly, 'MONTHLY', years, rate);
+  if (!(invested > 0)) {
+    return 0;
+  }
+  return new Decimal(value)
+    .minus(invested)
+    .dividedBy(invested)
+    .times(100)
+    .floor()
+    .toNumber();
+}

@@ -22,10 +22,14 @@ import {
 } from '../../../services/remoteConfig';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useGetHomeQuery} from '../../../store/api';
-import {findGoalByGoalName, findGoalById} from '../../../store/finders/goalFinders';
+import {
+  findGoalByGoalName,
+  findGoalById,
+} from '../../../store/finders/goalFinders';
 import AmountChooser from '../components/setup/AmountChooser';
 import DonutChart from '../components/autopay/DonutChart';
 import DSInfoModal from '../components/autopay/DSInfoModal';
+import Popup from '../components/setup/Popup';
 import JarCarousel from '../components/carousel/JarCarousel';
 import {useCreateGoalMutation} from '../api';
 import {createUpdateDSGoalPayload} from '../goalPayloads';
@@ -52,7 +56,9 @@ const GOLD_PLUS_YIELD = 5;
 type Rec = Record<string, any>;
 
 function ruleOf(goal: Rec | undefined): Rec {
-  return Array.isArray(goal?.investmentRule) ? (goal.investmentRule[0] ?? {}) : {};
+  return Array.isArray(goal?.investmentRule)
+    ? (goal.investmentRule[0] ?? {})
+    : {};
 }
 
 /** Sets up daily saving: an amount bought in gold every day, week or month. */
@@ -63,7 +69,9 @@ export default function CreateDSGoalScreen({
   const params = route.params ?? {};
   useGetHomeQuery();
   const existing =
-    findGoalById(params.goalId) ?? findGoalByGoalName(DAILY_SAVING) ?? undefined;
+    findGoalById(params.goalId) ??
+    findGoalByGoalName(DAILY_SAVING) ??
+    undefined;
   const rule = ruleOf(existing);
   const [frequency, setFrequency] = useState<DSFrequency>(
     toFrequency(params.frequency ?? rule.frequency),
@@ -83,7 +91,9 @@ export default function CreateDSGoalScreen({
       seeded.current = true;
       const own = toFrequency(rule.frequency);
       setFrequency(own);
-      setAmount(clampAmount(NumberTrunc0(rule.maxAmount) || 100, amountBounds(own)));
+      setAmount(
+        clampAmount(NumberTrunc0(rule.maxAmount) || 100, amountBounds(own)),
+      );
     }
   }, [existingId, rule.frequency, rule.maxAmount]);
   const [years, setYears] = useState(DEFAULT_GOAL_DURATION);
@@ -102,6 +112,7 @@ export default function CreateDSGoalScreen({
     [amount, frequency, years, rate],
   );
 
+  const [choosing, setChoosing] = useState(false);
   const chooseFrequency = (next: DSFrequency) => {
     seeded.current = true;
     setFrequency(next);
@@ -139,7 +150,12 @@ export default function CreateDSGoalScreen({
         frequency,
         years,
         flow: 'DS',
-        editGoalPayload: createUpdateDSGoalPayload(goalId, years, amount, frequency),
+        editGoalPayload: createUpdateDSGoalPayload(
+          goalId,
+          years,
+          amount,
+          frequency,
+        ),
         renews: existing?.isMandateAvaibale === true,
       });
     } catch (failure) {
@@ -164,7 +180,10 @@ export default function CreateDSGoalScreen({
         <Text style={styles.value} testID="ds-projection">
           <Text style={styles.sign}>₹</Text>
           {formatMainAmount(projection.value)}
-          <Text style={styles.duration}>{` in ${years} ${years === 1 ? 'year' : 'years'}`}</Text>
+          <Text
+            style={
+              styles.duration
+            }>{` in ${years} ${years === 1 ? 'year' : 'years'}`}</Text>
         </Text>
         <Text style={styles.sub}>{texts?.line2 ?? ''}</Text>
         <View style={styles.donut}>
@@ -178,31 +197,48 @@ export default function CreateDSGoalScreen({
         </View>
         <View style={styles.legend}>
           <View style={styles.legendEntry}>
-            <View style={[styles.dot, {backgroundColor: Colors.primaryGreen}]} />
+            <View
+              style={[styles.dot, {backgroundColor: Colors.primaryGreen}]}
+            />
             <Text style={styles.legendLabel}>You save </Text>
-            <Text style={styles.legendAmount}>{`₹${formatMainAmount(projection.invested)}`}</Text>
+            <Text
+              style={
+                styles.legendAmount
+              }>{`₹${formatMainAmount(projection.invested)}`}</Text>
           </View>
           <View style={styles.legendEntry}>
-            <View style={[styles.dot, {backgroundColor: Colors.primaryYellow}]} />
+            <View
+              style={[styles.dot, {backgroundColor: Colors.primaryYellow}]}
+            />
             <Text style={styles.legendLabel}>Gold earns </Text>
-            <Text style={styles.legendAmount}>{`₹${formatMainAmount(projection.earnings)}`}</Text>
+            <Text
+              style={
+                styles.legendAmount
+              }>{`₹${formatMainAmount(projection.earnings)}`}</Text>
           </View>
         </View>
         <View style={styles.panel}>
-          <View style={styles.chips}>
-            {FREQUENCIES.map(option => (
-              <Pressable
-                key={option}
-                accessibilityRole="button"
-                accessibilityState={{selected: option === frequency}}
-                onPress={() => chooseFrequency(option)}
-                style={[styles.chip, option === frequency && styles.chipOn]}>
-                <Text style={[styles.chipText, option === frequency && styles.chipTextOn]}>
-                  {FREQUENCY_LABEL[option]}
+          <Text style={styles.frequencyLine} testID="frequency-line">
+            {'I want to save '}
+            <Text
+              accessibilityRole="button"
+              accessibilityHint="Choose how often"
+              onPress={() => setChoosing(true)}
+              style={styles.frequencyWord}>
+              {FREQUENCY_LABEL[frequency]}
+            </Text>
+            {frequency === 'MONTHLY' ? null : (
+              <>
+                {' or '}
+                <Text
+                  accessibilityRole="button"
+                  onPress={() => chooseFrequency('MONTHLY')}
+                  style={styles.frequencyWord}>
+                  {FREQUENCY_LABEL.MONTHLY}
                 </Text>
-              </Pressable>
-            ))}
-          </View>
+              </>
+            )}
+          </Text>
           <AmountChooser
             value={amount}
             min={bounds.min}
@@ -221,7 +257,11 @@ export default function CreateDSGoalScreen({
                 accessibilityState={{selected: option === years}}
                 onPress={() => setYears(option)}
                 style={[styles.chip, option === years && styles.chipOn]}>
-                <Text style={[styles.chipText, option === years && styles.chipTextOn]}>
+                <Text
+                  style={[
+                    styles.chipText,
+                    option === years && styles.chipTextOn,
+                  ]}>
                   {`${option} ${option === 1 ? 'Yr' : 'Yrs'}`}
                 </Text>
               </Pressable>
@@ -244,6 +284,13 @@ export default function CreateDSGoalScreen({
           </Text>
         </View>
       </ScrollView>
+      <Popup
+        displayFrequency={FREQUENCIES}
+        defaultSelectedFrequency={frequency}
+        modalVisible={choosing}
+        setModalVisible={() => setChoosing(false)}
+        handleDuration={option => chooseFrequency(option as DSFrequency)}
+      />
       <DSInfoModal
         visible={sheet}
         handleClose={() => setSheet(false)}
@@ -291,8 +338,16 @@ const styles = StyleSheet.create({
   },
   legendEntry: {flexDirection: 'row', alignItems: 'center'},
   dot: {width: 12, height: 12, borderRadius: 6, marginRight: scaleWidth(6)},
-  legendLabel: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.primaryText},
-  legendAmount: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  legendLabel: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  legendAmount: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   panel: {
     marginTop: scaleHeight(16),
     backgroundColor: Colors.white,
@@ -302,7 +357,22 @@ const styles = StyleSheet.create({
     gap: scaleHeight(12),
     elevation: 6,
   },
-  chips: {flexDirection: 'row', justifyContent: 'space-between', gap: scaleWidth(8)},
+  frequencyLine: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  frequencyWord: {
+    fontFamily: Fonts.Poppins.bold,
+    color: Colors.primaryGreen,
+    textDecorationLine: 'underline',
+  },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: scaleWidth(8),
+  },
   chip: {
     flex: 1,
     borderWidth: 1,
@@ -312,8 +382,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
   },
-  chipOn: {borderWidth: 2, borderColor: Colors.primaryGreen, backgroundColor: Colors.lightGreen},
-  chipText: {fontFamily: Fonts.Poppins.medium, fontSize: scaleWidth(12), color: Colors.primaryText},
+  chipOn: {
+    borderWidth: 2,
+    borderColor: Colors.primaryGreen,
+    backgroundColor: Colors.lightGreen,
+  },
+  chipText: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   chipTextOn: {color: Colors.primaryGreen},
   note: {
     textAlign: 'center',
@@ -324,5 +402,10 @@ const styles = StyleSheet.create({
     padding: scaleWidth(8),
     color: Colors.primaryText,
   },
-  terms: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(10), color: Colors.mediumText, textAlign: 'center'},
+  terms: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(10),
+    color: Colors.mediumText,
+    textAlign: 'center',
+  },
 });

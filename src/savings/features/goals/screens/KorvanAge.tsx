@@ -2,13 +2,20 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, TextInput} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import Chips from '../components/setup/Chips';
+import {BUILD_MODE} from '../../../services/config/env';
+import AmountChooser from '../components/setup/AmountChooser';
 import SetupFrame from '../components/setup/SetupFrame';
 import {
-  AGE_CHOICES,
+  AGE_MAX,
+  AGE_MIN,
+  DEFAULT_AGE,
+  DEFAULT_YEARS,
   MAX_GOAL_NAME,
-  YEAR_CHOICES,
+  RETIREMENT_AGE,
+  YEARS_MAX,
+  YEARS_MIN,
   isRetirementTemplate,
+  setupStep,
 } from '../goalSetup';
 
 type Rec = Record<string, any>;
@@ -26,8 +33,9 @@ export default function KorvanAge() {
   const [name, setName] = useState(
     String(template.name ?? '').slice(0, MAX_GOAL_NAME),
   );
-  const [years, setYears] = useState(5);
-  const [age, setAge] = useState(30);
+  const [years, setYears] = useState(DEFAULT_YEARS);
+  const [age, setAge] = useState(DEFAULT_AGE);
+  const {screenNumber, count} = setupStep(template, 'KorvanAge');
   const [error, setError] = useState('');
   const next = () => {
     const trimmed = name.trim();
@@ -44,16 +52,21 @@ export default function KorvanAge() {
         selectedYear: new Date().getFullYear() + Math.max(0, 60 - age),
         age,
         name: trimmed,
-        screenNumber: 2,
+        screenNumber: screenNumber + 1,
       });
       return;
     }
-    navigate('KorvanAmount', {template, name: trimmed, years});
+    navigate('KorvanAmount', {
+      template,
+      name: trimmed,
+      years,
+      screenNumber: screenNumber + 1,
+    });
   };
   return (
     <SetupFrame
       routeTitle="Korvan Age"
-      step={retirement ? 'Step 1 of 3' : 'Step 1 of 3'}
+      step={`Step ${screenNumber} of ${count}`}
       heading={retirement ? 'Plan your retirement' : 'Name your Korvan'}
       subtitle={
         retirement
@@ -63,6 +76,7 @@ export default function KorvanAge() {
       picture={template.bannerImage}
       back={() => navigation.goBack()}
       button="Next"
+      ageLook
       onButton={next}>
       <Text style={styles.label}>KORVAN NAME</Text>
       <TextInput
@@ -73,20 +87,37 @@ export default function KorvanAge() {
         style={styles.input}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <Text style={styles.label}>{retirement ? 'YOUR AGE' : 'SAVE FOR'}</Text>
+      <Text
+        style={[
+          styles.sheetHeading,
+          BUILD_MODE === 'SDK' && styles.embeddedHeading,
+        ]}>
+        {retirement ? 'Your age' : 'Reach it in'}
+      </Text>
+      <Text style={styles.caption}>
+        {retirement
+          ? `We plan for retiring at ${RETIREMENT_AGE}`
+          : 'Pick the number of years to save for'}
+      </Text>
       {retirement ? (
-        <Chips
-          values={AGE_CHOICES}
-          selected={age}
-          label={a => `${a} yrs`}
-          onSelect={setAge}
+        <AmountChooser
+          value={age}
+          min={AGE_MIN}
+          max={AGE_MAX}
+          step={1}
+          unit="years"
+          testID="chosen-age"
+          onChange={setAge}
         />
       ) : (
-        <Chips
-          values={YEAR_CHOICES}
-          selected={years}
-          label={y => (y === 1 ? '1 year' : `${y} years`)}
-          onSelect={setYears}
+        <AmountChooser
+          value={years}
+          min={YEARS_MIN}
+          max={YEARS_MAX}
+          step={1}
+          unit={years === 1 ? 'year' : 'years'}
+          testID="chosen-years"
+          onChange={setYears}
         />
       )}
     </SetupFrame>
@@ -94,6 +125,20 @@ export default function KorvanAge() {
 }
 
 const styles = StyleSheet.create({
+  sheetHeading: {
+    textAlign: 'center',
+    marginTop: scaleHeight(24),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(28),
+    color: Colors.primaryText,
+  },
+  embeddedHeading: {fontSize: scaleWidth(26)},
+  caption: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+  },
   label: {
     textAlign: 'center',
     fontFamily: Fonts.Poppins.bold,

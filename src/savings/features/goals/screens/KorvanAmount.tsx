@@ -18,6 +18,7 @@ import {
   clampAmount,
   instalmentFor,
   planTotals,
+  setupStep,
 } from '../goalSetup';
 
 type Rec = Record<string, any>;
@@ -39,10 +40,15 @@ export default function KorvanAmount() {
   const daily = instalmentFor(amount, years, DAILY);
   const totals = planTotals(daily, years, DAILY, amount);
   const yearsText = `${years} ${years === 1 ? 'year' : 'years'}`;
+  const {screenNumber, count} = setupStep(
+    template,
+    'KorvanAmount',
+    params.screenNumber,
+  );
   return (
     <SetupFrame
       routeTitle="Korvan Amount"
-      step="Step 2 of 3"
+      step={`Step ${screenNumber} of ${count}`}
       heading={`How much for ${params.name ?? 'your Korvan'}?`}
       subtitle={`To reach in ${yearsText}`}
       picture={template.bannerImage}
@@ -54,6 +60,7 @@ export default function KorvanAmount() {
           name: params.name,
           years,
           targetAmount: amount,
+          screenNumber: screenNumber + 1,
         })
       }>
       <Text style={styles.label}>TARGET AMOUNT</Text>
@@ -75,23 +82,40 @@ export default function KorvanAmount() {
         testID="plan-add-ons"
         rows={PLAN_ROWS.map(([frequency, label]) => {
           const instalment = instalmentFor(amount, years, frequency);
-          return [label, instalment > 0 ? `₹${formatMainAmount(instalment)}` : '—'] as const;
+          return [
+            label,
+            instalment > 0 ? `₹${formatMainAmount(instalment)}` : '—',
+          ] as const;
         })}
       />
-      <LinkBox text={`Change from ${yearsText}`} onPress={() => navigation.goBack()} />
+      <LinkBox
+        text={`Change from ${yearsText}`}
+        onPress={() => navigation.goBack()}
+      />
       <View style={styles.boxes}>
-        <InfoBox title="Save about" amount={daily} unit="/day" testID="daily-box">
-          <InfoLine bold>{`to have ₹${formatMainAmount(amount)} in ${yearsText}`}</InfoLine>
+        <InfoBox
+          title="Save about"
+          amount={daily}
+          unit="/day"
+          testID="daily-box">
+          <InfoLine
+            bold>{`to have ₹${formatMainAmount(amount)} in ${yearsText}`}</InfoLine>
           <InfoLine>
             {'If gold grows '}
             <Text style={infoStyles.purple}>10.5%</Text>
             {' a year, as it has on average'}
           </InfoLine>
         </InfoBox>
-        <InfoBox title="You put in" amount={totals.invested} testID="invested-box">
+        <InfoBox
+          title="You put in"
+          amount={totals.invested}
+          testID="invested-box">
           <InfoLine>
             {'Gold adds about '}
-            <Text style={infoStyles.orange}>{`₹${formatMainAmount(totals.growth)}`}</Text>
+            <Text
+              style={
+                infoStyles.orange
+              }>{`₹${formatMainAmount(totals.growth)}`}</Text>
           </InfoLine>
         </InfoBox>
       </View>

@@ -23,18 +23,21 @@ import {
   safeJsonParse,
 } from '../../../services/numbers';
 import {amountValidator} from '../../../services/validators';
+import {setupStep} from '../goalSetup';
 
 type Rec = Record<string, any>;
-/** Steps of the retirement set-up: the age, the spending and the amount. */
-const STEP_COUNT = 3;
 
 const isHttps = (address: unknown): address is string =>
   typeof address === 'string' && /^https:\/\//i.test(address);
 
 function gradientOf(template: Rec | undefined): [string, string] {
   const info = template?.uIInfo;
-  const look = (typeof info === 'string' ? safeJsonParse(info) : info) as Rec | null;
-  return look && typeof look.gradientUp === 'string' && typeof look.gradientDown === 'string'
+  const look = (
+    typeof info === 'string' ? safeJsonParse(info) : info
+  ) as Rec | null;
+  return look &&
+    typeof look.gradientUp === 'string' &&
+    typeof look.gradientDown === 'string'
     ? [look.gradientUp, look.gradientDown]
     : Colors.gradientYellow;
 }
@@ -42,8 +45,14 @@ function gradientOf(template: Rec | undefined): [string, string] {
 function chipsOf(template: Rec | undefined): {amount: number; label: string}[] {
   const chips = template?.targetAmountValueChip;
   return (Array.isArray(chips) ? chips : [])
-    .filter(chip => chip && typeof chip.amount === 'number' && Number.isFinite(chip.amount))
-    .map(chip => ({amount: chip.amount, label: typeof chip.label === 'string' ? chip.label : ''}));
+    .filter(
+      chip =>
+        chip && typeof chip.amount === 'number' && Number.isFinite(chip.amount),
+    )
+    .map(chip => ({
+      amount: chip.amount,
+      label: typeof chip.label === 'string' ? chip.label : '',
+    }));
 }
 
 /** A retirement goal's step for today's monthly spending. */
@@ -53,7 +62,11 @@ export default function KorvanExpensesScreen({
 }: ScreenProps<'KorvanExpenses'>) {
   const params = route.params;
   const template = params?.template as Rec | undefined;
-  const screenNumber = Number(params?.screenNumber) || 2;
+  const {screenNumber, count} = setupStep(
+    template,
+    'KorvanExpenses',
+    params?.screenNumber,
+  );
   const chips = chipsOf(template);
   const [text, setText] = useState(() => {
     const first = chips.find(chip => chip.label !== '');
@@ -91,14 +104,17 @@ export default function KorvanExpensesScreen({
         <LinearGradient colors={[up, down]} style={styles.upper}>
           <Nav
             back={() => navigation.goBack()}
-            text={`${screenNumber} of ${STEP_COUNT}`}
+            text={`${screenNumber} of ${count}`}
             navigate={() => undefined}
           />
           <Text accessibilityRole="header" style={styles.title}>
             {'Tell us about\nyour lifestyle'}
           </Text>
           {isHttps(template?.bannerImage) ? (
-            <FastImage source={{uri: template.bannerImage}} style={styles.picture} />
+            <FastImage
+              source={{uri: template.bannerImage}}
+              style={styles.picture}
+            />
           ) : null}
         </LinearGradient>
         <View style={styles.sheet}>
@@ -131,10 +147,13 @@ export default function KorvanExpensesScreen({
                     index < chips.length - 1 && styles.gap,
                   ]}
                   onPress={() => setText(String(chip.amount))}>
-                  <Text style={[styles.chipText, selected && styles.chipTextOn]}>
+                  <Text
+                    style={[styles.chipText, selected && styles.chipTextOn]}>
                     {`₹ ${formatAmountWithComma(chip.amount)}`}
                   </Text>
-                  {chip.label ? <Text style={styles.badge}>{chip.label}</Text> : null}
+                  {chip.label ? (
+                    <Text style={styles.badge}>{chip.label}</Text>
+                  ) : null}
                 </Pressable>
               );
             })}
@@ -150,9 +169,26 @@ export default function KorvanExpensesScreen({
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1},
-  upper: {paddingHorizontal: scaleWidth(16), paddingTop: scaleHeight(16), minHeight: scaleHeight(240), overflow: 'hidden'},
-  title: {marginTop: scaleHeight(25), fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(28), color: Colors.primaryText, width: '65%'},
-  picture: {position: 'absolute', right: -scaleWidth(40), bottom: 0, width: 200, height: 200},
+  upper: {
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: scaleHeight(16),
+    minHeight: scaleHeight(240),
+    overflow: 'hidden',
+  },
+  title: {
+    marginTop: scaleHeight(25),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(28),
+    color: Colors.primaryText,
+    width: '65%',
+  },
+  picture: {
+    position: 'absolute',
+    right: -scaleWidth(40),
+    bottom: 0,
+    width: 200,
+    height: 200,
+  },
   sheet: {
     flexGrow: 1,
     backgroundColor: Colors.white,
@@ -161,7 +197,11 @@ const styles = StyleSheet.create({
     padding: scaleWidth(16),
     gap: scaleHeight(12),
   },
-  label: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  label: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   chips: {flexDirection: 'row', marginTop: scaleHeight(8)},
   chip: {
     flex: 1,
@@ -173,8 +213,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   gap: {marginRight: scaleWidth(10)},
-  chipOn: {backgroundColor: Colors.lightGreen, borderColor: Colors.primaryGreen},
-  chipText: {fontFamily: Fonts.Poppins.medium, fontSize: scaleWidth(12), color: Colors.primaryText},
+  chipOn: {
+    backgroundColor: Colors.lightGreen,
+    borderColor: Colors.primaryGreen,
+  },
+  chipText: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   chipTextOn: {color: Colors.primaryGreen},
   badge: {
     position: 'absolute',

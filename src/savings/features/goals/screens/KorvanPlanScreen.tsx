@@ -9,7 +9,12 @@ import {useCreateGoalMutation} from '../api';
 import AmountChooser from '../components/setup/AmountChooser';
 import Popup from '../components/setup/Popup';
 import SetupFrame from '../components/setup/SetupFrame';
-import {FREQUENCIES, instalmentFor, planChips} from '../goalSetup';
+import {
+  FREQUENCIES,
+  instalmentFor,
+  planChips,
+  setupStepText,
+} from '../goalSetup';
 import Chips from '../components/setup/Chips';
 import {useGetMandateListQuery} from '../../../store/api';
 import {monthNamesShort} from '../../../services/dates/dateTables';
@@ -43,9 +48,9 @@ export default function KorvanPlanScreen() {
   const max = Math.max(step * 100, recommended * 4);
   const chips = planChips(recommended, step, max);
   const mandates = useGetMandateListQuery();
-  const running = (Array.isArray(mandates.data?.mandateList) ? mandates.data.mandateList : []).filter(
-    mandate => mandate?.status === 'ACTIVE',
-  ).length;
+  const running = (
+    Array.isArray(mandates.data?.mandateList) ? mandates.data.mandateList : []
+  ).filter(mandate => mandate?.status === 'ACTIVE').length;
   const yearsText = `${years} ${years === 1 ? 'year' : 'years'}`;
 
   const create = async () => {
@@ -80,7 +85,7 @@ export default function KorvanPlanScreen() {
   return (
     <SetupFrame
       routeTitle="Korvan Plan"
-      step="Step 3 of 3"
+      step={setupStepText(template, 'KorvanPlan', params.screenNumber)}
       heading="Your saving plan"
       subtitle={`₹${formatMainAmount(target)} in ${yearsText}`}
       picture={template.bannerImage}
@@ -91,7 +96,10 @@ export default function KorvanPlanScreen() {
       link={{text: 'Change target', onPress: () => navigation.goBack()}}
       onButton={create}>
       <Text style={styles.label}>YOUR SAVING PLAN</Text>
-      <DynamicSvg name="piggy" props={{width: 32, height: 32, style: styles.icon}} />
+      <DynamicSvg
+        name="piggy"
+        props={{width: 32, height: 32, style: styles.icon}}
+      />
       <Text style={styles.goalLine}>
         {'Reach '}
         <Text style={styles.pink}>{`₹${formatMainAmount(target)}`}</Text>
@@ -113,7 +121,10 @@ export default function KorvanPlanScreen() {
         <Text style={styles.frequencyText}>
           Save <Text style={styles.chosen}>{onlyFirstCapital(frequency)}</Text>
         </Text>
-        <DynamicSvg name="ArrowGreenDown" props={{width: 12, height: 12, style: styles.arrow}} />
+        <DynamicSvg
+          name="ArrowGreenDown"
+          props={{width: 12, height: 12, style: styles.arrow}}
+        />
       </Pressable>
       <Text style={styles.date} testID="plan-start">
         {`First saving today, ${dayText(new Date())}`}
@@ -125,7 +136,11 @@ export default function KorvanPlanScreen() {
         step={step}
         onChange={setAmount}
         planLook
-        tooltip={amount === recommended ? 'Recommended' : `Recommended ₹${formatMainAmount(recommended)}`}
+        tooltip={
+          amount === recommended
+            ? 'Recommended'
+            : `Recommended ₹${formatMainAmount(recommended)}`
+        }
       />
       <View style={styles.chips}>
         <Chips

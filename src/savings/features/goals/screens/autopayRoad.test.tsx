@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {managedRecords} from '../../../../../test/fake-servers/savings/goalManagement';
 import {navigationRef} from '../../../app/navigation/navigationRef';
@@ -26,7 +26,9 @@ async function reachPolling(vpa = 'asha.saver@okaxis') {
     expect(screen.getByText(text1)).toBeTruthy();
     expect(screen.getByText(text2)).toBeTruthy();
   }
-  fireEvent.press(screen.getByText('Weekly'));
+  // The chosen word in the frequency line opens the choice sheet.
+  fireEvent.press(screen.getByText('Daily'));
+  fireEvent.press(await screen.findByText('Weekly'));
   fireEvent.press(screen.getByText('Continue'));
   expect(screen.getByText('₹ 300/week')).toBeTruthy();
   expect(
@@ -66,6 +68,26 @@ describe('daily saving with autopay', () => {
     });
   });
   afterEach(() => jest.useRealTimers());
+
+  it('the frequency line shows the chosen word and offers monthly beside it', async () => {
+    withoutDailySaving();
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {screen: 'CreateDSGoal'});
+    await findTitle('You will own digital gold worth');
+    const line = () => screen.getByTestId('frequency-line');
+    expect(line()).toHaveTextContent('I want to save Daily or Monthly');
+    expect(screen.getByTestId('chosen-amount')).toHaveTextContent('₹100');
+    fireEvent.press(within(line()).getByText('Monthly'));
+    expect(line()).toHaveTextContent('I want to save Monthly');
+    // The monthly range starts at 300.
+    expect(screen.getByTestId('chosen-amount')).toHaveTextContent('₹300');
+    expect(screen.getByText(/every month by UPI autopay/)).toBeTruthy();
+    fireEvent.press(within(line()).getByText('Monthly'));
+    fireEvent.press(await screen.findByText('Weekly'));
+    expect(line()).toHaveTextContent('I want to save Weekly or Monthly');
+    expect(screen.getByText(/every week by UPI autopay/)).toBeTruthy();
+  });
 
   it('creates the goal, verifies the UPI ID and ends on the approved autopay', async () => {
     withoutDailySaving();

@@ -1,6 +1,17 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import Colors from '../../../theme/Colors';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {makeGoal} from '../../../../../test/fake-servers/savings/seed';
+import {
+  makeGoal,
+  makeTransaction,
+} from '../../../../../test/fake-servers/savings/seed';
 import {addMonthlyPlanGoal} from '../../../../../test/fake-servers/savings/goals';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
@@ -19,13 +30,14 @@ const openGoal = async (goalId: string, name: string) => {
   return findTitle(name);
 };
 
-
 const addEmptyGoal = () =>
   savingsServer.update(state => {
     const custom = state.templates.listRecommendation.find(
       t => t.id === 'customgoaltemplate',
     )!;
-    state.goals.push(makeGoal('goal-trip', 'Trip', custom, new Date().toISOString()));
+    state.goals.push(
+      makeGoal('goal-trip', 'Trip', custom, new Date().toISOString()),
+    );
   });
 
 describe('the goal detail screen', () => {
@@ -38,10 +50,52 @@ describe('the goal detail screen', () => {
     expect(screen.getByText(/PAUSED/)).toBeTruthy();
     // The goal's latest orders, as the server lists them.
     expect(await screen.findAllByText(/ in Gold Coin$/)).not.toHaveLength(0);
-    await waitFor(() => expect(screen.queryByText('Loading transactions...')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Loading transactions...')).toBeNull(),
+    );
     expect(screen.queryByText('No transactions yet')).toBeNull();
     expect(screen.queryByText('+ ₹0')).toBeNull();
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
+  });
+
+  it('draws each order in the goal row style: a plan move, a sale in red, a pending purchase faded', async () => {
+    const now = Date.now();
+    savingsServer.update(state => {
+      state.transactions.unshift(
+        makeTransaction('io-move', new Date(now - 1000).toISOString(), {
+          category: 'TEMPLATE_TRANSFER',
+          goalId: 'goal-coin',
+          amountF: '0',
+        }),
+        makeTransaction('io-coin-sell', new Date(now - 2000).toISOString(), {
+          type: 'SELL',
+          goalId: 'goal-coin',
+          amountF: '300.00',
+        }),
+        makeTransaction('io-coin-wait', new Date(now - 3000).toISOString(), {
+          status: 'PROCESSING',
+          goalId: 'goal-coin',
+          amountF: '200.00',
+        }),
+      );
+    });
+    await openGoal('goal-coin', 'Gold Coin');
+    const rows = await screen.findAllByTestId('goal-txn-row');
+    const side = (node: {props: Record<string, any>}) =>
+      node.props.width ?? StyleSheet.flatten(node.props.style)?.width;
+    expect(side(within(rows[0]).getByTestId('svg-TransferSuccess'))).toBe(18);
+    expect(
+      within(rows[0]).getByText('Moved to another Gold+ plan'),
+    ).toBeTruthy();
+    expect(within(rows[1]).getByTestId('svg-WithdrawSuccess')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(within(rows[1]).getByText('- ₹300').props.style).color,
+    ).toBe(Colors.primaryRed);
+    expect(side(within(rows[2]).getByTestId('svg-InvestmentProcess'))).toBe(20);
+    expect(
+      StyleSheet.flatten(within(rows[2]).getByText('+ ₹200').props.style)
+        .opacity,
+    ).toBe(0.6);
   });
 
   it('renames the goal after the name rules, and shows what the server refuses', async () => {
@@ -63,8 +117,12 @@ describe('the goal detail screen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Rename'));
     expect(await findTitle('Wedding Fund')).toBeTruthy();
-    expect(savingsServer.state.goals.find(g => g.id === 'goal-coin')?.name).toBe('Wedding Fund');
-    expect(savingsServer.requestsTo('/goals/goal-coin', 'PATCH').at(-1)?.body).toEqual({
+    expect(
+      savingsServer.state.goals.find(g => g.id === 'goal-coin')?.name,
+    ).toBe('Wedding Fund');
+    expect(
+      savingsServer.requestsTo('/goals/goal-coin', 'PATCH').at(-1)?.body,
+    ).toEqual({
       name: 'Wedding Fund',
     });
   });
@@ -86,7 +144,9 @@ describe('the goal detail screen', () => {
       fireEvent.press(screen.getByText('Rename'));
       expect(screen.getByText(message)).toBeTruthy();
     }
-    expect(savingsServer.requestsTo('/goals/goal-coin', 'PATCH')).toHaveLength(0);
+    expect(savingsServer.requestsTo('/goals/goal-coin', 'PATCH')).toHaveLength(
+      0,
+    );
   });
 
   it('a plan goal offers no rename or delete; a silver goal only edits', async () => {
@@ -115,7 +175,9 @@ describe('the goal detail screen', () => {
     await openGoal('goal-coin', 'Gold Coin');
     fireEvent.press(screen.getByText('Manage'));
     fireEvent.press(await screen.findByText('Delete Korvan'));
-    expect(await screen.findByText('your savings to delete Korvan')).toBeTruthy();
+    expect(
+      await screen.findByText('your savings to delete Korvan'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Transfer'));
     expect(await findTitle('Transfer savings')).toBeTruthy();
     expect(screen.getByTestId('transfer-grams')).toHaveTextContent('1.05 gm');
@@ -123,13 +185,19 @@ describe('the goal detail screen', () => {
     fireEvent.press(screen.getByText('Transfer'));
     expect(await screen.findByText('Complete!')).toBeTruthy();
     const goals = savingsServer.state.goals;
-    expect(goals.find(g => g.id === 'goal-coin')!.assetSummary[0].quantityF).toBe('0.0000');
-    expect(goals.find(g => g.id === 'goal-goldplus')!.assetSummary[0].quantityF).toBe('1.5500');
+    expect(
+      goals.find(g => g.id === 'goal-coin')!.assetSummary[0].quantityF,
+    ).toBe('0.0000');
+    expect(
+      goals.find(g => g.id === 'goal-goldplus')!.assetSummary[0].quantityF,
+    ).toBe('1.5500');
     // The outcome page stays put on a pop; its button leads to the goals.
     act(() => navigationRef.dispatch({type: 'POP', payload: {count: 1}}));
     expect(navigationRef.getCurrentRoute()?.name).toBe('KorvanTransferStatus');
     fireEvent.press(screen.getByText('Back to Korvan'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Korvans'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Korvans'),
+    );
   });
 
   it('an empty goal is deleted once confirmed', async () => {
@@ -139,9 +207,15 @@ describe('the goal detail screen', () => {
     fireEvent.press(await screen.findByText('Delete Korvan'));
     expect(await screen.findByText('\u201CTrip\u201D?')).toBeTruthy();
     fireEvent.press(screen.getByText('Delete Korvan'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Korvans'));
-    expect(savingsServer.state.goals.some(g => g.id === 'goal-trip')).toBe(false);
-    expect(savingsServer.requestsTo('/goals/goal-trip', 'DELETE')).toHaveLength(1);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Korvans'),
+    );
+    expect(savingsServer.state.goals.some(g => g.id === 'goal-trip')).toBe(
+      false,
+    );
+    expect(savingsServer.requestsTo('/goals/goal-trip', 'DELETE')).toHaveLength(
+      1,
+    );
   });
 
   it('a goal that fails to load offers a retry', async () => {
@@ -170,7 +244,9 @@ describe("the goal detail page's cards", () => {
     expect(screen.getByTestId('goal-loading')).toBeTruthy();
     await findTitle('Gold Coin');
     expect(screen.queryByTestId('goal-loading')).toBeNull();
-    expect(screen.getByTestId('current-savings')).toHaveTextContent(/Gold saved1\.05 gm/);
+    expect(screen.getByTestId('current-savings')).toHaveTextContent(
+      /Gold saved1\.05 gm/,
+    );
     expect(screen.getByText('24K 99.99% Digital Gold')).toBeTruthy();
     expect(screen.getByTestId('lease-band')).toHaveTextContent(/Digital Gold/);
     fireEvent.press(screen.getByTestId('daily-saving-banner'));
@@ -178,13 +254,19 @@ describe("the goal detail page's cards", () => {
   });
 
   it.each([
-    ['goal-goldplus', 'Gold+', /Gold\+Leased3 gm leased, earning extra gold\+0\.041 gm/],
+    [
+      'goal-goldplus',
+      'Gold+',
+      /Gold\+Leased3 gm leased, earning extra gold\+0\.041 gm/,
+    ],
     ['goal-ds', 'Daily Saving', /Digital Gold24K 99\.99%/],
   ])('%s carries its plan band', async (goalId, name, band) => {
     await openGoal(goalId, name);
     expect(screen.getByTestId('lease-band')).toHaveTextContent(band);
     // A plan goal is not offered a second daily saving.
-    expect(screen.queryByTestId('daily-saving-banner') === null).toBe(goalId === 'goal-ds');
+    expect(screen.queryByTestId('daily-saving-banner') === null).toBe(
+      goalId === 'goal-ds',
+    );
   });
 
   it('pauses a running plan once confirmed, and shows what the server refuses', async () => {
@@ -199,12 +281,19 @@ describe("the goal detail page's cards", () => {
     fireEvent.press(screen.getByText('Pause autopay'));
     expect(await screen.findByText('This autopay is not running')).toBeTruthy();
     fireEvent.press(screen.getByText('Pause autopay'));
-    await waitFor(() => expect(screen.getByTestId('plan-foot')).toHaveTextContent(/PAUSED$/));
+    await waitFor(() =>
+      expect(screen.getByTestId('plan-foot')).toHaveTextContent(/PAUSED$/),
+    );
     expect(screen.queryByText('saving in this Korvan?')).toBeNull();
-    expect(savingsServer.requestsTo('/mandates/mandate-ds/pause', 'POST').at(-1)?.body).toEqual({
+    expect(
+      savingsServer.requestsTo('/mandates/mandate-ds/pause', 'POST').at(-1)
+        ?.body,
+    ).toEqual({
       days: 30,
     });
-    expect(savingsServer.state.mandates.find(m => m.id === 'mandate-ds')?.status).toBe('PAUSED');
+    expect(
+      savingsServer.state.mandates.find(m => m.id === 'mandate-ds')?.status,
+    ).toBe('PAUSED');
     // Only a running plan can be stopped.
     expect(screen.queryByText('Stop plan')).toBeNull();
   });
@@ -212,21 +301,32 @@ describe("the goal detail page's cards", () => {
   it('a save-on-spend goal without SMS access asks for it', async () => {
     await openGoal('goal-sos', 'Save on Every Spend');
     expect(screen.queryByTestId('complete-setup')).toBeNull();
-    expect(screen.getByTestId('plan-foot')).toHaveTextContent(/^\u00D73of every round-upNOT STARTED$/);
-    expect(screen.getByTestId('spends-block')).toHaveTextContent(/Corner Tea Stall/);
+    expect(screen.getByTestId('plan-foot')).toHaveTextContent(
+      /^\u00D73of every round-upNOT STARTED$/,
+    );
+    expect(screen.getByTestId('spends-block')).toHaveTextContent(
+      /Corner Tea Stall/,
+    );
     fireEvent.press(screen.getByTestId('allow-sms'));
     await waitFor(() => expect(routeName()).toBe('SMSPermission'));
   });
 
   it('a plan without autopay offers to complete the set-up; a reached goal cheers', async () => {
     savingsServer.update(state =>
-      addMonthlyPlanGoal(state, 'goal-bike', 'Bike', {target: '5000', invested: '6000.00'}),
+      addMonthlyPlanGoal(state, 'goal-bike', 'Bike', {
+        target: '5000',
+        invested: '6000.00',
+      }),
     );
     await openGoal('goal-bike', 'Bike');
     expect(screen.getByText('Hurray! Korvan reached')).toBeTruthy();
     expect(screen.getByText('Korvan complete')).toBeTruthy();
-    expect(screen.getByTestId('plan-figure')).toHaveTextContent('₹1,000 monthly');
-    expect(screen.getByTestId('plan-foot')).toHaveTextContent('₹1,000every monthNOT STARTED');
+    expect(screen.getByTestId('plan-figure')).toHaveTextContent(
+      '₹1,000 monthly',
+    );
+    expect(screen.getByTestId('plan-foot')).toHaveTextContent(
+      '₹1,000every monthNOT STARTED',
+    );
     fireEvent.press(screen.getByTestId('complete-setup'));
     await waitFor(() => expect(routeName()).toBe('AddMoneyAmount'));
   });
@@ -234,7 +334,9 @@ describe("the goal detail page's cards", () => {
   it('autopay details that fail to load offer a retry', async () => {
     savingsServer.failNext('/mandates', 500);
     await openGoal('goal-coin', 'Gold Coin');
-    expect(await screen.findByText('Autopay details could not load')).toBeTruthy();
+    expect(
+      await screen.findByText('Autopay details could not load'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('complete-setup')).toBeNull();
     fireEvent.press(screen.getByText('RETRY'));
     expect(await screen.findByText('saver@okbank')).toBeTruthy();

@@ -1,4 +1,12 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {growthPercent} from '../autopay/mergePlan';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderFeatureScreen} from '../../home/__testing__/renderHome';
 import {reportEvent} from '../../../store/analytics';
@@ -21,7 +29,8 @@ jest.mock('../../../services/readiness', () => ({
 }));
 jest.mock('../sms/smsPermission', () => ({requestSmsPermission: jest.fn()}));
 
-const destination = () => screen.getByTestId('destination').props.children as string;
+const destination = () =>
+  screen.getByTestId('destination').props.children as string;
 
 beforeEach(() => {
   (reportEvent as jest.Mock).mockClear();
@@ -34,26 +43,35 @@ describe('CollectStatus', () => {
     ['MANDATE', 'goal-ds', 'ds_mandate_timeout_tryagain'],
     ['MANDATE', 'goal-sos', 'sos_mandate_timeout_tryagain'],
     ['MANDATE', 'nobody', 'ds_mandate_timeout_tryagain'],
-  ])('%s for %s reports %s and lands on the home screen', async (type, id, event) => {
-    renderFeatureScreen(CollectStatusScreen, {name: 'CollectStatus', params: {type, id}});
-    // The goal's name comes from the cached home record.
-    await waitFor(() => expect(findGoalById('goal-sos')).toBeTruthy());
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(destination()).toBe('HomeTab>HomeStack>{"screen":"Home"}');
-    expect(reportEvent).toHaveBeenCalledWith(event, {});
-  });
+  ])(
+    '%s for %s reports %s and lands on the home screen',
+    async (type, id, event) => {
+      renderFeatureScreen(CollectStatusScreen, {
+        name: 'CollectStatus',
+        params: {type, id},
+      });
+      // The goal's name comes from the cached home record.
+      await waitFor(() => expect(findGoalById('goal-sos')).toBeTruthy());
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(destination()).toBe('HomeTab>HomeStack>{"screen":"Home"}');
+      expect(reportEvent).toHaveBeenCalledWith(event, {});
+    },
+  );
 
-  it.each([['mandate'], ['Mandate'], [undefined]])('type %s opens the add-money screen and reports nothing', type => {
-    renderFeatureScreen(CollectStatusScreen, {
-      name: 'CollectStatus',
-      params: {type, id: 'goal-coin'},
-      siblings: ['AddMoneyAmount'],
-    });
-    expect(screen.getByText('Gateway Timeout')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(destination()).toBe('AddMoneyAmount>>{"goalId":"goal-coin"}');
-    expect(reportEvent).not.toHaveBeenCalled();
-  });
+  it.each([['mandate'], ['Mandate'], [undefined]])(
+    'type %s opens the add-money screen and reports nothing',
+    type => {
+      renderFeatureScreen(CollectStatusScreen, {
+        name: 'CollectStatus',
+        params: {type, id: 'goal-coin'},
+        siblings: ['AddMoneyAmount'],
+      });
+      expect(screen.getByText('Gateway Timeout')).toBeTruthy();
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(destination()).toBe('AddMoneyAmount>>{"goalId":"goal-coin"}');
+      expect(reportEvent).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('KorvanTransferStatus', () => {
@@ -62,7 +80,10 @@ describe('KorvanTransferStatus', () => {
     ['PROCESSING', 'Pending!', 'svg-KorvansTransferPending'],
     ['FAILED', 'Failed!', 'svg-KorvansTransferFailed'],
   ])('%s shows "Transfer %s"', (status, second, icon) => {
-    renderFeatureScreen(KorvanTransferStatusScreen, {name: 'KorvanTransferStatus', params: {status}});
+    renderFeatureScreen(KorvanTransferStatusScreen, {
+      name: 'KorvanTransferStatus',
+      params: {status},
+    });
     expect(screen.getByText('Transfer')).toBeTruthy();
     expect(screen.getByText(second)).toBeTruthy();
     expect(screen.getByTestId(icon)).toBeTruthy();
@@ -71,7 +92,10 @@ describe('KorvanTransferStatus', () => {
   });
 
   it('another status shows only the button', () => {
-    renderFeatureScreen(KorvanTransferStatusScreen, {name: 'KorvanTransferStatus', params: {status: 'DONE'}});
+    renderFeatureScreen(KorvanTransferStatusScreen, {
+      name: 'KorvanTransferStatus',
+      params: {status: 'DONE'},
+    });
     expect(screen.queryByText('Transfer')).toBeNull();
     expect(screen.getByText('Back to Korvan')).toBeTruthy();
   });
@@ -81,7 +105,9 @@ describe('CreateSOSGoal', () => {
   it('offers one popular chip per list, sums an example spend and updates the rule before the autopay', async () => {
     renderFeatureScreen(CreateSOSGoalScreen, {name: 'CreateSOSGoal'});
     // The seeded goal rounds up to 10 with 3 times.
-    await waitFor(() => expect(screen.getByTestId('sos-saved')).toHaveTextContent('₹18'));
+    await waitFor(() =>
+      expect(screen.getByTestId('sos-saved')).toHaveTextContent('₹18'),
+    );
     expect(screen.getAllByText('POPULAR')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Round up to 50'));
     // Large round-ups take the short list, 3 being its popular one.
@@ -89,7 +115,9 @@ describe('CreateSOSGoal', () => {
     fireEvent.press(screen.getByLabelText('Multiply by 5'));
     expect(screen.getByTestId('sos-saved')).toHaveTextContent('₹50');
     fireEvent.press(screen.getByText('Setup Autopay'));
-    expect(savingsServer.requestsTo('/goals/goal-sos/spend-rule')).toHaveLength(0);
+    expect(savingsServer.requestsTo('/goals/goal-sos/spend-rule')).toHaveLength(
+      0,
+    );
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByText('Setup Autopay'));
     await waitFor(() => expect(destination()).toMatch(/^CommonStack>AddUPI>/));
@@ -101,11 +129,16 @@ describe('CreateSOSGoal', () => {
       flow: 'SOS',
       editGoalPayload: {
         goalId: 'goal-sos',
-        investmentRule: [{enabled: true, infoF: {multiplier: 5, roundUpto: 50}}],
+        investmentRule: [
+          {enabled: true, infoF: {multiplier: 5, roundUpto: 50}},
+        ],
       },
       renews: false,
     });
-    expect(savingsServer.state.goals.find(g => g.id === 'goal-sos')!.investmentRule[0].infoF).toEqual({
+    expect(
+      savingsServer.state.goals.find(g => g.id === 'goal-sos')!
+        .investmentRule[0].infoF,
+    ).toEqual({
       roundUpto: 50,
       multiplier: 5,
     });
@@ -114,7 +147,11 @@ describe('CreateSOSGoal', () => {
   it('without save-on-spend in this build the set-up stays off', async () => {
     (isSosReady as jest.Mock).mockReturnValue(false);
     renderFeatureScreen(CreateSOSGoalScreen, {name: 'CreateSOSGoal'});
-    expect(await screen.findByText('Save on every spend is available in the Korvan app')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Save on every spend is available in the Korvan app',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByText('Setup Autopay'));
     expect(savingsServer.requestsTo(/\/goals/, 'PUT')).toHaveLength(0);
@@ -126,20 +163,33 @@ describe('SOSStory', () => {
   afterEach(() => jest.useRealTimers());
 
   it('moves on by itself and by taps, with one bar per slide, and stays on the last', () => {
-    renderFeatureScreen(SOSStoryScreen, {name: 'SOSStory', siblings: ['CreateSOSGoal']});
+    renderFeatureScreen(SOSStoryScreen, {
+      name: 'SOSStory',
+      siblings: ['CreateSOSGoal'],
+    });
     expect(screen.getAllByTestId(/^progress-segment/)).toHaveLength(4);
-    expect(screen.getByRole('header', {name: 'Save on every spend'})).toBeTruthy();
+    expect(
+      screen.getByRole('header', {name: 'Save on every spend'}),
+    ).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
-    expect(screen.getByRole('header', {name: 'Round up each spend'})).toBeTruthy();
+    expect(
+      screen.getByRole('header', {name: 'Round up each spend'}),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('story-back'));
-    expect(screen.getByRole('header', {name: 'Save on every spend'})).toBeTruthy();
+    expect(
+      screen.getByRole('header', {name: 'Save on every spend'}),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('story-next'));
     fireEvent.press(screen.getByTestId('story-next'));
     fireEvent.press(screen.getByTestId('story-next'));
     fireEvent.press(screen.getByTestId('story-next'));
-    expect(screen.getByRole('header', {name: 'Never more than ₹50 a day'})).toBeTruthy();
+    expect(
+      screen.getByRole('header', {name: 'Never more than ₹50 a day'}),
+    ).toBeTruthy();
     act(() => jest.advanceTimersByTime(20000));
-    expect(screen.getByRole('header', {name: 'Never more than ₹50 a day'})).toBeTruthy();
+    expect(
+      screen.getByRole('header', {name: 'Never more than ₹50 a day'}),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Start saving'));
     expect(destination()).toBe('CreateSOSGoal>>{}');
   });
@@ -147,7 +197,10 @@ describe('SOSStory', () => {
 
 describe('SetReminder', () => {
   it('sends the chosen frequency and time, then confirms; a tap on the card only closes it', async () => {
-    renderFeatureScreen(SetReminderScreen, {name: 'SetReminder', params: {goalId: 'goal-ds'}});
+    renderFeatureScreen(SetReminderScreen, {
+      name: 'SetReminder',
+      params: {goalId: 'goal-ds'},
+    });
     fireEvent.press(screen.getByLabelText('How often'));
     fireEvent.press(screen.getByLabelText('At what time'));
     expect(screen.getByText('Weekly at 1:00 PM')).toBeTruthy();
@@ -159,7 +212,15 @@ describe('SetReminder', () => {
     expect(savingsServer.state.settings.reminders).toEqual({
       enabled: true,
       frequency: 'WEEKLY',
-      weekday: ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'][start.getDay()],
+      weekday: [
+        'SUNDAY',
+        'MONDAY',
+        'TUESDAY',
+        'WEDNESDAY',
+        'THURSDAY',
+        'FRIDAY',
+        'SATURDAY',
+      ][start.getDay()],
       monthDay: null,
       time: '13:00',
     });
@@ -171,11 +232,16 @@ describe('SetReminder', () => {
   });
 
   it('a refused reminder keeps the choices with the reason', async () => {
-    savingsServer.failNext('/reminders', {status: 400, body: {userMsg: 'Please choose how often and when'}});
+    savingsServer.failNext('/reminders', {
+      status: 400,
+      body: {userMsg: 'Please choose how often and when'},
+    });
     renderFeatureScreen(SetReminderScreen, {name: 'SetReminder'});
     fireEvent.press(screen.getByLabelText('How often'));
     fireEvent.press(screen.getByText('Set reminder'));
-    expect(await screen.findByText('Please choose how often and when')).toBeTruthy();
+    expect(
+      await screen.findByText('Please choose how often and when'),
+    ).toBeTruthy();
     expect(screen.getByText('Weekly at 9:00 AM')).toBeTruthy();
   });
 });
@@ -186,7 +252,9 @@ describe('SMSPermission', () => {
     ['unavailable', 'This phone cannot share SMS with Korvan'],
   ])('a %s answer says so and counts the request', async (answer, text) => {
     (requestSmsPermission as jest.Mock).mockResolvedValue(answer);
-    const {store} = renderFeatureScreen(SMSPermissionScreen, {name: 'SMSPermission'});
+    const {store} = renderFeatureScreen(SMSPermissionScreen, {
+      name: 'SMSPermission',
+    });
     fireEvent.press(screen.getByText('Allow'));
     expect(requestSmsPermission).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('checkbox'));
@@ -198,7 +266,10 @@ describe('SMSPermission', () => {
 
   it('a granted permission turns SMS reading on and goes on to the set-up', async () => {
     (requestSmsPermission as jest.Mock).mockResolvedValue('granted');
-    const {store} = renderFeatureScreen(SMSPermissionScreen, {name: 'SMSPermission', siblings: ['CreateSOSGoal']});
+    const {store} = renderFeatureScreen(SMSPermissionScreen, {
+      name: 'SMSPermission',
+      siblings: ['CreateSOSGoal'],
+    });
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByText('Allow'));
     await waitFor(() => expect(destination()).toBe('CreateSOSGoal>>{}'));
@@ -245,7 +316,10 @@ describe('SpendsList', () => {
 
 describe('GoalSelection', () => {
   it('lists the gold goals and opens the add-money screen of the chosen one', async () => {
-    renderFeatureScreen(GoalSelectionScreen, {name: 'GoalSelection', siblings: ['AddMoneyAmount']});
+    renderFeatureScreen(GoalSelectionScreen, {
+      name: 'GoalSelection',
+      siblings: ['AddMoneyAmount'],
+    });
     // Each goal on its selection card: the grams to save more into, blocked ones included.
     expect(await screen.findByText('2.4456gm Gold')).toBeTruthy();
     expect(screen.getAllByText('Save More')).toHaveLength(4);
@@ -257,7 +331,11 @@ describe('GoalSelection', () => {
 });
 
 describe('MergeMandate', () => {
-  beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']}));
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('sums the running autopays into a month and hands the chosen plan to the daily-saving set-up', async () => {
@@ -278,5 +356,43 @@ describe('MergeMandate', () => {
       useGoldPlusReturns: false,
       goalId: 'goal-ds',
     });
+  });
+
+  it('the projection sheet waits with a placeholder, then shows the growth by years, the reading and the break-up', async () => {
+    savingsServer.useUser('several autopays');
+    const MergeMandateScreen = require('./MergeMandateScreen').default;
+    renderFeatureScreen(MergeMandateScreen, {name: 'MergeMandate'});
+    // Opened before the autopays arrive: a placeholder stands for the figures.
+    fireEvent.press(screen.getAllByText('See projection')[1]);
+    expect(screen.getByTestId('projection-loading')).toBeTruthy();
+    expect(screen.queryByTestId('projection-figures')).toBeNull();
+    const figures = await screen.findByTestId('projection-figures');
+    expect(screen.queryByTestId('projection-loading')).toBeNull();
+    // 4,041 a month at 16 % a year (gold with the Gold+ yield).
+    const growth = [1, 5, 10].map(years => growthPercent(4041, years, 16));
+    expect(growth[0]).toBeGreaterThan(0);
+    expect(figures).toHaveTextContent(
+      `1 year+${growth[0]}%5 years+${growth[1]}%10 years+${growth[2]}%`,
+    );
+    const breakUp = within(screen.getByTestId('amount-break-up'));
+    expect(breakUp.getByText('₹100/day')).toBeTruthy();
+    expect(breakUp.getByText('Daily Saving')).toBeTruthy();
+    expect(breakUp.getByText('₹1,000/month')).toBeTruthy();
+    expect(breakUp.getByText('₹4,041/month')).toBeTruthy();
+    expect(breakUp.queryByText('₹500/week')).toBeNull();
+    // Read more opens the headed paragraphs and turns its arrow up.
+    const arrow = () =>
+      StyleSheet.flatten(
+        within(
+          screen.getByRole('button', {name: /Read (more|less)/}),
+        ).getByTestId('svg-ArrowGreenDown').props.style,
+      )?.transform;
+    expect(arrow()).toBeUndefined();
+    expect(screen.queryByText('In your control')).toBeNull();
+    fireEvent.press(screen.getByText('Read more'));
+    expect(screen.getByText('In your control')).toBeTruthy();
+    expect(arrow()).toEqual([{rotate: '180deg'}]);
+    fireEvent.press(screen.getByText('Read less'));
+    expect(screen.queryByText('In your control')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import React from 'react';
-import {Text} from 'react-native';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet, Text} from 'react-native';
+import {scaleWidth} from '../../../theme';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Slider} from '@miblanchard/react-native-slider';
 import {createStackNavigator} from '@react-navigation/stack';
 import {makeTestStore, renderWithProviders} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
@@ -49,6 +51,8 @@ function mount(template: object) {
 }
 
 const custom = {id: 'customgoaltemplate', name: 'Custom Korvan'};
+const slider = () =>
+  screen.UNSAFE_getByType(Slider as unknown as React.ComponentType<object>);
 
 describe('goal set-up', () => {
   it('names the goal, picks the target and the plan, creates it and opens the first payment', async () => {
@@ -57,9 +61,10 @@ describe('goal set-up', () => {
       screen.getByLabelText('Korvan name'),
       '  Trip to Goa ',
     );
-    fireEvent.press(screen.getByText('10 years'));
+    act(() => slider().props.onValueChange([10], 0));
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('How much for Trip to Goa?')).toBeTruthy();
+    expect(screen.getByText('To reach in 10 years')).toBeTruthy();
     fireEvent.press(screen.getByText('₹5,00,000'));
     expect(screen.getByTestId('chosen-amount')).toHaveTextContent('₹5,00,000');
     expect(screen.getByText(/^₹[\d,]+\/day$/)).toBeTruthy();
@@ -101,7 +106,7 @@ describe('goal set-up', () => {
 
   it('a retirement goal asks for expenses and explains its corpus', async () => {
     mount({id: 'customgoaltemplate', name: 'Retirement'});
-    fireEvent.press(screen.getByText('30 yrs'));
+    expect(screen.getByTestId('chosen-age')).toHaveTextContent('30 years');
     fireEvent.press(screen.getByText('Next'));
     fireEvent.changeText(
       await screen.findByTestId('monthly-expenses'),
@@ -135,7 +140,7 @@ describe('the amount and plan steps', () => {
   const toPlan = async () => {
     mount(custom);
     fireEvent.changeText(screen.getByLabelText('Korvan name'), 'Bike');
-    fireEvent.press(screen.getByText('10 years'));
+    act(() => slider().props.onValueChange([10], 0));
     fireEvent.press(screen.getByText('Next'));
     await screen.findByText('How much for Bike?');
     fireEvent.press(screen.getByText('₹5,00,000'));
@@ -239,6 +244,70 @@ describe('retirement figures', () => {
   );
 });
 
+describe('the age step', () => {
+  it.each([
+    [custom, 'chosen-years', '5 years', 1, 30, '1 year', '30 years'],
+    [
+      {id: 'customgoaltemplate', name: 'Retirement'},
+      'chosen-age',
+      '30 years',
+      18,
+      59,
+      '18 years',
+      '59 years',
+    ],
+  ])(
+    'steps the figure by minus and plus and the slider, within its range (%#)',
+    (template, id, start, min, max, lowest, highest) => {
+      mount(template);
+      const figure = () => screen.getByTestId(id);
+      expect(figure()).toHaveTextContent(start);
+      expect(slider().props).toMatchObject({
+        minimumValue: min,
+        maximumValue: max,
+        step: 1,
+      });
+      fireEvent.press(screen.getByRole('button', {name: 'More'}));
+      expect(figure()).toHaveTextContent(
+        id === 'chosen-age' ? '31 years' : '6 years',
+      );
+      act(() => slider().props.onValueChange([min], 0));
+      expect(figure()).toHaveTextContent(lowest);
+      fireEvent.press(screen.getByRole('button', {name: 'Less'}));
+      expect(figure()).toHaveTextContent(lowest);
+      act(() => slider().props.onValueChange([max], 0));
+      fireEvent.press(screen.getByRole('button', {name: 'More'}));
+      expect(figure()).toHaveTextContent(highest);
+    },
+  );
+
+  it('numbers every step of the road from the template: three for a goal, four for a retirement', async () => {
+    mount(custom);
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+    const size = (title: string) =>
+      StyleSheet.flatten(screen.getByRole('header', {name: title}).props.style)
+        .fontSize;
+    // The embedded build's age step has the smaller heading; the next keeps its own.
+    expect(size('Korvan Age')).toBe(scaleWidth(26));
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Step 2 of 3')).toBeTruthy();
+    expect(size('Korvan Amount')).toBe(scaleWidth(28));
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Step 3 of 3')).toBeTruthy();
+    screen.unmount();
+
+    mount({id: 'customgoaltemplate', name: 'Retirement'});
+    expect(screen.getByText('Step 1 of 4')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('2 of 4')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('monthly-expenses'), '40000');
+    fireEvent.press(screen.getByText("Let's start planning "));
+    expect(await screen.findByText('Step 3 of 4')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Step 4 of 4')).toBeTruthy();
+  });
+});
+
 describe('the monthly spending step', () => {
   const template = {
     id: 'customgoaltemplate',
@@ -273,7 +342,7 @@ describe('the monthly spending step', () => {
   it('starts from the first labelled chip and follows typed amounts', () => {
     mountStep();
     expect(screen.getByTestId('monthly-expenses').props.value).toBe('40000');
-    expect(screen.getByText('2 of 3')).toBeTruthy();
+    expect(screen.getByText('2 of 4')).toBeTruthy();
     expect(
       screen.getByRole('button', {name: /₹ 40,000/, selected: true}),
     ).toBeTruthy();

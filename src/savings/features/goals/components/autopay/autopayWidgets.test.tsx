@@ -16,12 +16,28 @@ describe('Status', () => {
   };
 
   it.each([
-    [{status: 'COMPLETED', type: 'PAY', src: 'PAY'}, 'Transaction complete', 'Your payment is successful'],
-    [{status: 'FAILED', src: 'PAY'}, 'Uh Oh!', 'Payment failed due to technical error.\nPlease try again.'],
-    [{status: 'FAILED', type: 'PAY'}, 'Uh Oh!', 'We couldn\u2019t process that'],
-    [{status: 'FAILED', src: 'pay'}, 'Uh Oh!', 'We couldn\u2019t process that'],
-    [{status: 'PROCESSING', type: 'Mandate'}, 'We are working on it', 'Any money debited will be invested in the\nnext 48 hours'],
-    [{status: 'PROCESSING', type: 'ADD'}, 'We are working on it', 'Any money debited will be invested in the\nnext 48 hours'],
+    [
+      {status: 'COMPLETED', type: 'PAY', src: 'PAY'},
+      'Transaction complete',
+      'Your payment is successful',
+    ],
+    [
+      {status: 'FAILED', src: 'PAY'},
+      'Uh Oh!',
+      'Payment failed due to technical error.\nPlease try again.',
+    ],
+    [{status: 'FAILED', type: 'PAY'}, 'Uh Oh!', "We couldn't process that"],
+    [{status: 'FAILED', src: 'pay'}, 'Uh Oh!', "We couldn't process that"],
+    [
+      {status: 'PROCESSING', type: 'Mandate'},
+      'We are working on it',
+      'Any money debited will be invested in the\nnext 48 hours',
+    ],
+    [
+      {status: 'PROCESSING', type: 'ADD'},
+      'We are working on it',
+      'Any money debited will be invested in the\nnext 48 hours',
+    ],
   ])('%j shows its headline and line', (props, headline, line) => {
     const onPress = draw(props);
     expect(screen.getByRole('header', {name: headline})).toBeTruthy();
@@ -30,17 +46,23 @@ describe('Status', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['PAY', 'MANDATE'])('processing of type %s has no explanatory line', type => {
-    draw({status: 'PROCESSING', type});
-    expect(screen.queryByText(/48 hours/)).toBeNull();
-    expect(screen.getByText('see details')).toBeTruthy();
-  });
+  it.each(['PAY', 'MANDATE'])(
+    'processing of type %s has no explanatory line',
+    type => {
+      draw({status: 'PROCESSING', type});
+      expect(screen.queryByText(/48 hours/)).toBeNull();
+      expect(screen.getByText('see details')).toBeTruthy();
+    },
+  );
 
-  it.each([['INVESTMENT_ORDER'], ['UNKNOWN'], [undefined]])('%s shows an empty block', status => {
-    draw({status, type: 'Mandate'});
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByText('see details')).toBeNull();
-  });
+  it.each([['INVESTMENT_ORDER'], ['UNKNOWN'], [undefined]])(
+    '%s shows an empty block',
+    status => {
+      draw({status, type: 'Mandate'});
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(screen.queryByText('see details')).toBeNull();
+    },
+  );
 
   it('hideSeeDetails leaves out only the link', () => {
     draw({status: 'COMPLETED', hideSeeDetails: true});
@@ -61,7 +83,8 @@ describe('DonutChart', () => {
 
   it('drops the centre label to 28 from 8 characters on', () => {
     const size = () =>
-      StyleSheet.flatten(screen.getByTestId('donut-label').props.style).fontSize;
+      StyleSheet.flatten(screen.getByTestId('donut-label').props.style)
+        .fontSize;
     const {rerender} = renderWidget(<DonutChart text="1,23,456" />);
     expect(size()).toBe(scaleWidth(28));
     rerender(<DonutChart text="123,456" />);
@@ -78,11 +101,20 @@ describe('DSInfoModal', () => {
   ])('%i years reads "%s"', (years, line) => {
     const setUp = jest.fn();
     renderWidget(
-      <DSInfoModal visible handleClose={jest.fn()} amount={100} frequency="day" years={years} setUp={setUp} />,
+      <DSInfoModal
+        visible
+        handleClose={jest.fn()}
+        amount={100}
+        frequency="day"
+        years={years}
+        setUp={setUp}
+      />,
     );
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('₹ 100/day')).toBeTruthy();
-    expect(screen.getByText('Bought daily at it\u2019s live price')).toBeTruthy();
+    expect(
+      screen.getByText('Bought daily at it\u2019s live price'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Setup Autopay'));
     expect(setUp).toHaveBeenCalledTimes(1);
   });
@@ -90,10 +122,14 @@ describe('DSInfoModal', () => {
 
 describe('Tag', () => {
   it('carries the ribbon only when recommended, and the suffix straight after the value', () => {
-    const {rerender} = renderWidget(<Tag info={{value: 5, recommended: true}} state suffix="x" />);
+    const {rerender} = renderWidget(
+      <Tag info={{value: 5, recommended: true}} state suffix="x" />,
+    );
     expect(screen.getByText('5x')).toBeTruthy();
     expect(screen.getByText('POPULAR')).toBeTruthy();
-    rerender(<Tag info={{value: 3, recommended: false}} state={false} suffix="x" />);
+    rerender(
+      <Tag info={{value: 3, recommended: false}} state={false} suffix="x" />,
+    );
     expect(screen.getByText('3x')).toBeTruthy();
     expect(screen.queryByText('POPULAR')).toBeNull();
   });

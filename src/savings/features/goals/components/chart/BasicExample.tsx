@@ -2,6 +2,7 @@ import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import DynamicImageBackground from '../../../../widgets/DynamicImageBackground';
 import {
+  CHART_SIZE,
   ChartFooter,
   PriceLineChart,
   useDurationChoice,
@@ -25,6 +26,9 @@ type Props = {
 };
 
 const EMPTY: ChartPoint[] = [{x: 0, y: 0}];
+
+/** The window width read when the module loads; the line is 90 narrower. */
+export const SIZE = CHART_SIZE;
 
 /** A price or returns series with duration chips and a sliding dot. */
 export default function BasicExample({
@@ -51,7 +55,9 @@ export default function BasicExample({
     return (
       <View style={styles.chartRow}>
         <Text style={styles.axis}>Price</Text>
-        <DynamicImageBackground imgKey="GraphBackDark" style={styles.background}>
+        <DynamicImageBackground
+          imgKey="GraphBackDark"
+          style={styles.background}>
           <PriceLineChart
             points={copy}
             color="#236561"
@@ -67,13 +73,13 @@ export default function BasicExample({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-
   return (
     <View style={styles.frame}>
       <View style={styles.card}>
         {showReturns ? (
           <View style={styles.returns}>
-            <Text style={styles.returnsLeft}>{`${durationText} performance`}</Text>
+            <Text
+              style={styles.returnsLeft}>{`${durationText} performance`}</Text>
             <Text style={styles.returnsRight}>{`${totalReturns} p.a.`}</Text>
           </View>
         ) : (
@@ -88,19 +94,59 @@ export default function BasicExample({
 
 const styles = StyleSheet.create({
   frame: {backgroundColor: Colors.white},
-  card: {backgroundColor: Colors.offWhite, borderRadius: 12, padding: scaleWidth(8), elevation: 2},
-  returns: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: scaleHeight(4)},
-  returnsLeft: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(10), color: '#848C8C'},
-  returnsRight: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: '#848C8C'},
+  card: {
+    backgroundColor: Colors.offWhite,
+    borderRadius: 12,
+    padding: scaleWidth(8),
+    elevation: 2,
+  },
+  returns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: scaleHeight(4),
+  },
+  returnsLeft: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(10),
+    color: '#848C8C',
+  },
+  returnsRight: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: '#848C8C',
+  },
   spacer: {height: scaleHeight(20)},
-  chartRow: {flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F7FA'},
-  axis: {transform: [{rotate: '270deg'}], fontSize: scaleWidth(10), color: Colors.mediumText},
+  chartRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F7FA',
+  },
+  axis: {
+    transform: [{rotate: '270deg'}],
+    fontSize: scaleWidth(10),
+    color: Colors.mediumText,
+  },
   background: {flex: 1},
   tooltip: {justifyContent: 'center', alignItems: 'center'},
   marks: {marginTop: scaleHeight(4)},
   chips: {justifyContent: 'space-between', marginTop: scaleHeight(8)},
-  chip: {borderWidth: 1, borderColor: Colors.lightText, backgroundColor: Colors.white, borderRadius: 20, paddingHorizontal: scaleWidth(12), paddingVertical: scaleHeight(4)},
-  chipOn: {borderWidth: 2, borderColor: '#205350', backgroundColor: Colors.lightGreen},
-  chipText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.lightText,
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(4),
+  },
+  chipOn: {
+    borderWidth: 2,
+    borderColor: '#205350',
+    backgroundColor: Colors.lightGreen,
+  },
+  chipText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   chipTextOn: {color: '#205350'},
 });

@@ -1,5 +1,11 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Svg, {Defs, RadialGradient, Rect, Stop} from 'react-native-svg';
 import {formatMainAmount} from '../../../../services/numbers';
@@ -22,7 +28,13 @@ interface Props {
 }
 
 /** The top of a goal's page: its name, what it holds, and its picture on a soft glow. */
-export default function GoalDetailHeader({name, figures, picture, back, onManage}: Props) {
+export default function GoalDetailHeader({
+  name,
+  figures,
+  picture,
+  back,
+  onManage,
+}: Props) {
   const {width} = useWindowDimensions();
   const height = scaleHeight(HEADER_HEIGHT) * 1.4;
   const notes = [
@@ -43,11 +55,21 @@ export default function GoalDetailHeader({name, figures, picture, back, onManage
         pointerEvents="none">
         <Defs>
           <RadialGradient id="goal-glow" cx="50%" cy="50%" rx="50%" ry="50%">
-            <Stop offset="0" stopColor={Colors.primaryYellow} stopOpacity={0.45} />
+            <Stop
+              offset="0"
+              stopColor={Colors.primaryYellow}
+              stopOpacity={0.45}
+            />
             <Stop offset="1" stopColor={Colors.lightOrange} stopOpacity={0} />
           </RadialGradient>
         </Defs>
-        <Rect x={0} y={0} width={width} height={height} fill="url(#goal-glow)" />
+        <Rect
+          x={0}
+          y={0}
+          width={width}
+          height={height}
+          fill="url(#goal-glow)"
+        />
       </Svg>
       <View style={styles.nav}>
         <View style={styles.back}>
@@ -68,7 +90,10 @@ export default function GoalDetailHeader({name, figures, picture, back, onManage
         <View style={styles.nameRow}>
           <Text
             accessibilityRole="header"
-            style={[styles.name, {maxWidth: scaleWidth(Math.max(120, width - 216))}]}
+            style={[
+              styles.name,
+              {maxWidth: scaleWidth(Math.max(120, width - 216))},
+            ]}
             numberOfLines={2}>
             {name}
           </Text>
@@ -111,20 +136,66 @@ const styles = StyleSheet.create({
     paddingRight: scaleWidth(16),
   },
   back: {flex: 1, paddingLeft: scaleWidth(16)},
-  dots: {flexDirection: 'row', gap: 3, padding: scaleWidth(6), marginTop: scaleHeight(8)},
-  dot: {width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.primaryText},
-  texts: {zIndex: 1, paddingHorizontal: scaleWidth(16), paddingTop: scaleHeight(8)},
+  dots: {
+    flexDirection: 'row',
+    gap: 3,
+    padding: scaleWidth(6),
+    marginTop: scaleHeight(8),
+  },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.primaryText,
+  },
+  texts: {
+    zIndex: 1,
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: scaleHeight(8),
+  },
   nameRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
   name: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(24),
     color: Colors.primaryText,
   },
-  amountRow: {flexDirection: 'row', alignItems: 'baseline', marginTop: scaleHeight(8)},
-  sign: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.primaryText},
-  amount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(32), color: Colors.primaryText},
-  notes: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: scaleWidth(6)},
-  noteDot: {width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.mediumText},
-  small: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
-  picture: {position: 'absolute', right: 0, bottom: HEADER_OVERLAP, width: 189, height: 158},
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    marginTop: scaleHeight(8),
+  },
+  sign: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(24),
+    color: Colors.primaryText,
+  },
+  amount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(32),
+    color: Colors.primaryText,
+  },
+  notes: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: scaleWidth(6),
+  },
+  noteDot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.mediumText,
+  },
+  small: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+  picture: {
+    position: 'absolute',
+    right: 0,
+    bottom: HEADER_OVERLAP,
+    width: scaleWidth(189),
+    height: scaleHeight(158),
+  },
 });

@@ -64,7 +64,7 @@ const FailedComponent: Renderer = (onPress, hide, _type, src) => (
     <Text style={styles.line}>
       {src === 'PAY'
         ? 'Payment failed due to technical error.\nPlease try again.'
-        : 'We couldn\u2019t process that'}
+        : "We couldn't process that"}
     </Text>
     {seeDetails(onPress, hide)}
   </>

@@ -14,6 +14,9 @@ interface Props {
   /** The plan look: a wide figure box, a gradient bar under the track, a tooltip under it. */
   tooltip?: string;
   planLook?: boolean;
+  /** A count instead of rupees: the figure in a 150-wide box, then this unit. */
+  unit?: string;
+  testID?: string;
 }
 
 /** Minus, the amount, plus, and a slider over the same range. */
@@ -25,9 +28,12 @@ export default function AmountChooser({
   onChange,
   tooltip,
   planLook = false,
+  unit,
+  testID = 'chosen-amount',
 }: Props) {
   const set = (next: number) => onChange(Math.min(max, Math.max(min, next)));
-  const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
+  const share =
+    max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
   return (
     <View style={styles.box}>
       <View style={[styles.row, planLook && styles.planRow]}>
@@ -38,10 +44,19 @@ export default function AmountChooser({
           style={styles.step}>
           <Text style={styles.stepText}>−</Text>
         </Pressable>
-        <Text style={[styles.amount, planLook && styles.planAmount]} testID="chosen-amount">
-          <Text style={styles.sign}>₹</Text>
-          {formatMainAmount(value)}
-        </Text>
+        {unit !== undefined ? (
+          <Text style={styles.count} testID={testID}>
+            {String(value)}
+            <Text style={styles.unit}>{` ${unit}`}</Text>
+          </Text>
+        ) : (
+          <Text
+            style={[styles.amount, planLook && styles.planAmount]}
+            testID={testID}>
+            <Text style={styles.sign}>₹</Text>
+            {formatMainAmount(value)}
+          </Text>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="More"
@@ -51,28 +66,28 @@ export default function AmountChooser({
         </Pressable>
       </View>
       <View>
-      {planLook ? (
-        <View style={styles.barTrack} pointerEvents="none">
-          <LinearGradient
-            colors={Colors.greenGradient}
-            start={{x: 0, y: 0}}
-            end={{x: 1, y: 0}}
-            style={[styles.bar, {width: `${share * 100}%`}]}
-          />
-        </View>
-      ) : null}
-      <Slider
-        value={value}
-        minimumValue={min}
-        maximumValue={max}
-        step={step}
-        onValueChange={values =>
-          set(Array.isArray(values) ? values[0] : values)
-        }
-        trackStyle={styles.track}
-        thumbStyle={styles.thumb}
-        minimumTrackTintColor={planLook ? 'transparent' : Colors.primaryGreen}
-      />
+        {planLook ? (
+          <View style={styles.barTrack} pointerEvents="none">
+            <LinearGradient
+              colors={Colors.greenGradient}
+              start={{x: 0, y: 0}}
+              end={{x: 1, y: 0}}
+              style={[styles.bar, {width: `${share * 100}%`}]}
+            />
+          </View>
+        ) : null}
+        <Slider
+          value={value}
+          minimumValue={min}
+          maximumValue={max}
+          step={step}
+          onValueChange={values =>
+            set(Array.isArray(values) ? values[0] : values)
+          }
+          trackStyle={styles.track}
+          thumbStyle={styles.thumb}
+          minimumTrackTintColor={planLook ? 'transparent' : Colors.primaryGreen}
+        />
       </View>
       {tooltip ? (
         <Text style={styles.tooltip} testID="amount-tooltip">
@@ -107,6 +122,14 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
   sign: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24)},
+  count: {
+    width: scaleWidth(150),
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(30),
+    color: Colors.primaryText,
+  },
+  unit: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16)},
   planRow: {marginTop: scaleHeight(24)},
   planAmount: {width: 230, height: 45, lineHeight: 45, textAlign: 'center'},
   // Lies beneath the slider's 5-high track, which the slider centres in its 40.

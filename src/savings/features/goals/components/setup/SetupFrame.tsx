@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import {BUILD_MODE} from '../../../../services/config/env';
 import Button from '../../../../widgets/Button';
 import Nav from '../../../../widgets/Nav';
 import GoalPicture from '../GoalPicture';
@@ -21,6 +22,8 @@ interface Props {
   link?: {text: string; onPress: () => void};
   /** The plan step's sheet sits closer to its content. */
   compact?: boolean;
+  /** The age step: a larger picture past the right edge, a heading of 26 when embedded. */
+  ageLook?: boolean;
   children: React.ReactNode;
 }
 
@@ -37,6 +40,7 @@ export default function SetupFrame({
   busy,
   link,
   compact,
+  ageLook,
   children,
 }: Props) {
   return (
@@ -55,18 +59,27 @@ export default function SetupFrame({
               <Text style={styles.step}>{step}</Text>
             </View>
             <Text
-              style={styles.heading}
+              style={[
+                styles.heading,
+                ageLook && BUILD_MODE === 'SDK' && styles.embeddedHeading,
+              ]}
               accessibilityRole="header"
               accessibilityLabel={routeTitle}>
               {heading}
             </Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
             {link ? (
-              <Pressable accessibilityRole="link" onPress={link.onPress} style={styles.link}>
+              <Pressable
+                accessibilityRole="link"
+                onPress={link.onPress}
+                style={styles.link}>
                 <Text style={styles.linkText}>{link.text}</Text>
               </Pressable>
             ) : null}
-            <GoalPicture uri={picture} style={styles.picture} />
+            <GoalPicture
+              uri={picture}
+              style={ageLook ? styles.agePicture : styles.picture}
+            />
           </View>
           <View style={[styles.sheet, compact && styles.compact]}>
             {children}
@@ -110,6 +123,7 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     width: '65%',
   },
+  embeddedHeading: {fontSize: scaleWidth(26)},
   subtitle: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(16),
@@ -122,6 +136,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 206.67,
     height: 133.33,
+  },
+  agePicture: {
+    position: 'absolute',
+    right: -scaleWidth(310) * 0.2,
+    bottom: 0,
+    width: scaleWidth(310),
+    height: scaleHeight(200),
   },
   sheet: {
     flexGrow: 1,
@@ -136,7 +157,11 @@ const styles = StyleSheet.create({
   },
   compact: {paddingTop: scaleHeight(24), paddingBottom: scaleHeight(16)},
   link: {alignSelf: 'center', marginTop: scaleHeight(12), zIndex: 1},
-  linkText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
+  linkText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
   spring: {flexGrow: 1},
   button: {
     marginHorizontal: scaleWidth(16),

@@ -3,7 +3,8 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {formatMainAmount} from '../../../../services/numbers';
-import {TransactionItem, type TxnListItem} from '../../../portfolio';
+import {type TxnListItem} from '../../../portfolio';
+import ListItem from '../../components/detail/ListItem';
 import {SAVE_ON_SPEND} from '../../../../services/constants';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {frequencyText, type GoalFigures} from '../../manage/goalFigures';
@@ -335,10 +336,10 @@ export function TransactionsSection({
         <Text style={styles.caption}>No transactions yet</Text>
       ) : (
         items.map((item, index) => (
-          <TransactionItem
+          <ListItem
             key={String(item.investment?.id ?? index)}
-            item={item}
-            onPress={onOpen}
+            data={{item}}
+            onPress={() => onOpen(item)}
           />
         ))
       )}

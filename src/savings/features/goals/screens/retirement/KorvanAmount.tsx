@@ -13,6 +13,7 @@ import {
   LIFE_EXPECTANCY,
   RETIREMENT_AGE,
   retirementFigures,
+  setupStep,
 } from '../../goalSetup';
 
 type Rec = Record<string, any>;
@@ -31,10 +32,15 @@ export default function KorvanAmount() {
   const figures = retirementFigures(age, expenses, thisYear);
   const [why, setWhy] = useState(false);
   const years = Math.max(1, figures.retirementYear - thisYear);
+  const {screenNumber, count} = setupStep(
+    params.template,
+    'KorvanRetirementAmount',
+    params.screenNumber,
+  );
   return (
     <SetupFrame
       routeTitle="Korvan Retirement Amount"
-      step={`Step ${Number(params.screenNumber) || 3} of 3`}
+      step={`Step ${screenNumber} of ${count}`}
       heading="Your retirement corpus"
       subtitle={`To retire at ${RETIREMENT_AGE} in ${figures.retirementYear}`}
       picture={params.template?.bannerImage}
@@ -46,6 +52,7 @@ export default function KorvanAmount() {
           name: params.name,
           years,
           targetAmount: figures.corpus,
+          screenNumber: screenNumber + 1,
         })
       }>
       <Text style={styles.label}>YOU WILL NEED</Text>
@@ -66,7 +73,10 @@ export default function KorvanAmount() {
         <InfoBox title="Monthly expenses today" amount={expenses}>
           <InfoLine>
             {`In ${figures.retirementYear} they will be `}
-            <Text style={infoStyles.orange}>{`₹${formatMainAmount(figures.monthlyInflatedAmount)}`}</Text>
+            <Text
+              style={
+                infoStyles.orange
+              }>{`₹${formatMainAmount(figures.monthlyInflatedAmount)}`}</Text>
           </InfoLine>
           <InfoLine>
             {'as prices rise '}
@@ -75,7 +85,8 @@ export default function KorvanAmount() {
           </InfoLine>
         </InfoBox>
         <InfoBox title="Corpus you need" amount={figures.corpus}>
-          <InfoLine bold>{`${LIFE_EXPECTANCY - RETIREMENT_AGE} years of expenses`}</InfoLine>
+          <InfoLine
+            bold>{`${LIFE_EXPECTANCY - RETIREMENT_AGE} years of expenses`}</InfoLine>
           <InfoLine>{`from ${RETIREMENT_AGE} until you're ${LIFE_EXPECTANCY}`}</InfoLine>
         </InfoBox>
       </View>
