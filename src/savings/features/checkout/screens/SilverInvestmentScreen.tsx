@@ -13,7 +13,13 @@ import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Nav from '../../../widgets/Nav';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_HEIGHT,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 import {silverRateSelector, useAppSelector} from '../../../store/hooks';
 import {useGetHomeQuery} from '../../../store/api';
 import {selectGoalSummary} from '../../../store/apiCacheSelectors';
@@ -100,9 +106,14 @@ export default function SilverInvestmentScreen({
             Digital Silver
           </Text>
           <DynamicImage
+            imgKey="SilverInvestmentSilver"
+            resizeMode="contain"
+            style={[styles.silver, TALL_WINDOW ? styles.silverLarge : null]}
+          />
+          <DynamicImage
             imgKey="SilverSilverCoinsStack"
             resizeMode="contain"
-            style={styles.picture}
+            style={styles.coins}
           />
         </LinearGradient>
         <RatesGate
@@ -175,20 +186,36 @@ export default function SilverInvestmentScreen({
   );
 }
 
+// Tall phones take the large silver picture; short ones keep the button in reach.
+const TALL_WINDOW = SCREEN_HEIGHT >= 800;
+const CONTENT_GAP = scaleHeight(16);
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
-  content: {paddingBottom: scaleHeight(24), gap: scaleHeight(16)},
-  top: {paddingHorizontal: scaleWidth(16), paddingTop: scaleHeight(12)},
+  content: {paddingBottom: scaleHeight(24), gap: CONTENT_GAP},
   title: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(20),
     color: Colors.primaryText,
     textAlign: 'center',
   },
-  picture: {
+  // Above the white block, so the coins' overlap of it shows.
+  top: {
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: scaleHeight(12),
+    zIndex: 1,
+  },
+  silver: {
     width: '100%',
     height: scaleHeight(Platform.OS === 'ios' ? 180 : 200),
-    marginBottom: -25,
+  },
+  silverLarge: {height: scaleHeight(250)},
+  coins: {
+    width: '60%',
+    height: scaleHeight(80),
+    alignSelf: 'center',
+    // 25 into the block, past the content's gap.
+    marginBottom: -(scaleHeight(25) + CONTENT_GAP),
   },
   block: {
     backgroundColor: Colors.white,
