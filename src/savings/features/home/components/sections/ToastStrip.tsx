@@ -10,16 +10,18 @@ interface Props {
   visible: boolean;
   message: string;
   onHide: () => void;
+  /** Space under the strip, for a screen with a bar on its bottom edge. */
+  bottom?: number;
 }
 
 /** A strip near the bottom edge that hides itself, or on its cross. */
-export default function ToastStrip({visible, message, onHide}: Props) {
+export default function ToastStrip({visible, message, onHide, bottom}: Props) {
   return (
     <CustomToast
       showToast={visible}
       duration={TOAST_MS}
       killComponent={over => over && onHide()}
-      style={styles.strip}>
+      style={[styles.strip, bottom === undefined ? null : {bottom}]}>
       <Text testID="toast-strip" style={styles.text}>
         {message}
       </Text>
