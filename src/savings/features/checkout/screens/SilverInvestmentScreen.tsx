@@ -99,7 +99,7 @@ export default function SilverInvestmentScreen({
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <LinearGradient colors={['#E9EEF2', '#FFFFFF']} style={styles.top}>
           <Nav back={() => navigation.goBack()} />
           <Text accessibilityRole="header" style={styles.title}>
@@ -192,6 +192,9 @@ const CONTENT_GAP = scaleHeight(16);
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
+  // A zero basis keeps the page within the frame, so the main button stays
+  // on the phone and the page scrolls instead.
+  scroll: {flexGrow: 1, flexShrink: 1, flexBasis: 0},
   content: {paddingBottom: scaleHeight(24), gap: CONTENT_GAP},
   title: {
     fontFamily: Fonts.Poppins.bold,

@@ -28,6 +28,7 @@ import PriceBottomBar, {
   BOTTOM_BAR_HEIGHT,
 } from '../components/price/PriceBottomBar';
 import ToastStrip from '../components/sections/ToastStrip';
+import {useGetLiveRateQuery} from '../../checkout';
 import GoldInfo from '../components/info-cards/GoldInfo';
 import SgbInfo from '../components/info-cards/SgbInfo';
 import SilverInfo from '../components/info-cards/SilverInfo';
@@ -73,6 +74,8 @@ export default function GoldPriceGraphScreen() {
       })
       .catch(failure => setNotice(apiErrorHandler(failure).text));
   };
+  // Today's price of the metal shown, for the price box, the bar and the alert.
+  useGetLiveRateQuery({assetId: asset}, {skip: !signedIn});
   const gold = useAppSelector(goldRateSelector);
   const silver = useAppSelector(silverRateSelector);
   const live = NumberTrunc2(
@@ -115,7 +118,7 @@ export default function GoldPriceGraphScreen() {
           ))}
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {history.isError && !history.isFetching ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>We could not load the prices.</Text>
@@ -221,6 +224,9 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.primaryText,
   },
+  // A zero basis keeps the page within the screen's frame, so the bar
+  // stands on the phone's bottom edge.
+  scroll: {flexGrow: 1, flexShrink: 1, flexBasis: 0},
   // Clear of the bar on the bottom edge.
   content: {
     paddingBottom: BOTTOM_BAR_HEIGHT + scaleHeight(32),
