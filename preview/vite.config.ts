@@ -28,6 +28,7 @@ const standIns: Array<{find: RegExp; replacement: string}> = [
   ['@d11/react-native-fast-image', 'fast-image.web.tsx'],
   ['@react-native-voice/voice', 'voice.web.ts'],
   ['@react-native-community/geolocation', 'geolocation.web.ts'],
+  ['@react-native-community/blur', 'blur.web.tsx'],
 ].map(([name, file]) => ({
   find: new RegExp(`^${name.replace(/[/.]/g, '\\$&')}$`),
   replacement: standIn(file),

@@ -2,6 +2,7 @@ import React, {type ReactElement, type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {render, type RenderOptions} from '@testing-library/react-native';
 import {
@@ -53,16 +54,21 @@ export function renderWithProviders(
     ) : (
       children
     );
+    // The app's root gives gestures a root view; pieces built on them need it.
     return (
-      <Provider store={store}>
-        <CustomContextProvider value={{backHandler, loginToken}}>
-          <SafeAreaProvider>{content}</SafeAreaProvider>
-        </CustomContextProvider>
-      </Provider>
+      <GestureHandlerRootView style={FILL}>
+        <Provider store={store}>
+          <CustomContextProvider value={{backHandler, loginToken}}>
+            <SafeAreaProvider>{content}</SafeAreaProvider>
+          </CustomContextProvider>
+        </Provider>
+      </GestureHandlerRootView>
     );
   }
   return {store, ...render(ui, {wrapper: Wrapper, ...options})};
 }
+
+const FILL = {flex: 1};
 
 const ScreenStack = createStackNavigator();
 

@@ -7,6 +7,7 @@ import type {
 } from '../../../src/savings/store/api/types';
 import type {
   PredictionRecord,
+  PriceAlert,
   PredictionReply,
 } from '../../../src/savings/features/home/api';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
@@ -88,7 +89,57 @@ function predictionDate(now: Date): string {
 }
 const PRICE = /^\d{1,6}(\.\d{1,2})?$/;
 
+const ALERT_DROPS = [1, 2, 5];
+
+function priceAlertOf(state: SavingsState, assetId: 'gold' | 'silver') {
+  return (
+    state.priceAlerts?.[assetId] ?? {
+      assetId,
+      enabled: false,
+      dropPercent: 2,
+      updatedAt: null,
+    }
+  );
+}
+
 export const homeRoutes: SavingsRoute[] = [
+  {
+    method: 'get',
+    path: '/price-alerts/:assetId',
+    respond: ({state, params}): PriceAlert | Response => {
+      const assetId = params.assetId;
+      if (assetId !== 'gold' && assetId !== 'silver') {
+        return refuse(404, 'Unknown asset');
+      }
+      return priceAlertOf(state, assetId);
+    },
+  },
+  {
+    method: 'put',
+    path: '/price-alerts/:assetId',
+    respond: ({state, params, body, now}): PriceAlert | Response => {
+      const assetId = params.assetId;
+      if (assetId !== 'gold' && assetId !== 'silver') {
+        return refuse(404, 'Unknown asset');
+      }
+      const {enabled, dropPercent} = (body ?? {}) as Record<string, unknown>;
+      if (
+        typeof enabled !== 'boolean' ||
+        typeof dropPercent !== 'number' ||
+        !ALERT_DROPS.includes(dropPercent)
+      ) {
+        return refuse(400, 'Input is invalid');
+      }
+      const alert: PriceAlert = {
+        assetId,
+        enabled,
+        dropPercent,
+        updatedAt: now.toISOString(),
+      };
+      state.priceAlerts = {...state.priceAlerts, [assetId]: alert};
+      return alert;
+    },
+  },
   {
     method: 'get',
     path: '/predictions/gold',

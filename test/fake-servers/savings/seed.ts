@@ -1,4 +1,7 @@
-import type {PredictionRecord} from '../../../src/savings/features/home/api';
+import type {
+  PredictionRecord,
+  PriceAlert,
+} from '../../../src/savings/features/home/api';
 import type {
   AssetCounter,
   AutoLeasePrefs,
@@ -175,6 +178,8 @@ export interface SavingsState {
   rewards?: RewardRecord[];
   /** Gold price guesses, one a round (kept by `home.ts`). */
   predictions?: PredictionRecord[];
+  /** Price alerts by metal (kept by `home.ts`); a metal without one is off. */
+  priceAlerts?: Record<string, PriceAlert>;
   /** The address each won reward is to be delivered to, by reward id. */
   rewardAddresses?: Record<string, string>;
   /** Referral upgrades and the referral banner's terms (kept by `rewards.ts`). */

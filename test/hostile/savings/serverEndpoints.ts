@@ -253,6 +253,35 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getPriceAlert',
+    method: 'get',
+    path: '/price-alerts/:assetId',
+    open: () => openRoute('CommonStack', {screen: 'GoldPriceGraph'}),
+    showsRetry: true,
+    wrongTypes: [
+      {enabled: 'yes', dropPercent: 'two'},
+      {assetId: 7, enabled: null, dropPercent: -1, updatedAt: {}},
+    ],
+  },
+  {
+    name: 'setPriceAlert',
+    method: 'put',
+    path: '/price-alerts/:assetId',
+    // The price graph's alert switch, turned on.
+    open: () => {
+      openRoute('CommonStack', {screen: 'GoldPriceGraph'});
+      screen
+        .findByRole('switch', {name: 'Price alert'})
+        .then(toggle => fireEvent(toggle, 'valueChange', true))
+        .catch(() => undefined);
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {enabled: 'yes', dropPercent: 'two'},
+      {assetId: null, enabled: 1, dropPercent: Infinity},
+    ],
+  },
+  {
     name: 'getPriceHistory',
     method: 'get',
     path: '/rates/:assetId/history',

@@ -58,3 +58,45 @@ export const predictionApi = korvanApi.injectEndpoints({
 
 export const {useGetPredictionQuery, useSubmitPredictionMutation} =
   predictionApi;
+
+/** A price alert of one metal: a notification when its price falls by `dropPercent` in a day. */
+export interface PriceAlert {
+  assetId: 'gold' | 'silver';
+  enabled: boolean;
+  /** Percent, one of 1, 2 or 5. */
+  dropPercent: number;
+  updatedAt: string | null;
+}
+
+export interface PriceAlertBody {
+  assetId: 'gold' | 'silver';
+  enabled: boolean;
+  dropPercent: number;
+}
+
+// The price alert of each metal, kept by the server, which sends the alert.
+export const priceAlertApi = korvanApi.injectEndpoints({
+  endpoints: build => ({
+    getPriceAlert: build.query<PriceAlert, 'gold' | 'silver'>({
+      query: assetId => `price-alerts/${encodeURIComponent(assetId)}`,
+    }),
+    setPriceAlert: build.mutation<PriceAlert, PriceAlertBody>({
+      query: ({assetId, ...body}) => ({
+        url: `price-alerts/${encodeURIComponent(assetId)}`,
+        method: 'PUT',
+        body,
+      }),
+      // The row shows what the server saved, not what was asked.
+      async onQueryStarted({assetId}, {dispatch, queryFulfilled}) {
+        const {data} = await queryFulfilled.catch(() => ({data: null}));
+        if (data) {
+          dispatch(
+            priceAlertApi.util.upsertQueryData('getPriceAlert', assetId, data),
+          );
+        }
+      },
+    }),
+  }),
+});
+
+export const {useGetPriceAlertQuery, useSetPriceAlertMutation} = priceAlertApi;

@@ -5,7 +5,6 @@ import {
   BreakdownRow,
   BreakdownSheet,
   NetPayableRow,
-  Rule,
   minusRupees,
   rupees,
 } from './BreakdownSheet';
@@ -39,7 +38,6 @@ export default function SGBPriceBreakdown({
       handleSkip={handleSkip}
       testID="sgb-price-breakdown">
       <BreakdownHeading onClose={handleSkip} />
-      <Rule />
       <BreakdownRow
         label="Base price"
         value={rupees(NumberTrunc2(baseAmount))}

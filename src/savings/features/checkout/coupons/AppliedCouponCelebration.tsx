@@ -1,5 +1,4 @@
 import React, {useState} from 'react';
-import {useGetCouponQuoteQuery} from '../api';
 import type {CouponInfo} from '../logic/types';
 import CouponModal from './CouponModal';
 import GSTCouponModal from './GSTCouponModal';
@@ -16,7 +15,9 @@ type Rec = Record<string, unknown>;
 type Props = {
   couponId: string;
   amount: number;
-  campaigns: unknown;
+  /** The applied coupon as quoted by the server (`useAppliedCoupon`). */
+  couponInfo: CouponInfo | null;
+  campaign: Rec | undefined;
   /** The metal of the purchase, for a coupon that names none. */
   assetId: string;
 };
@@ -31,32 +32,11 @@ const text = (value: unknown): string | undefined =>
 export default function AppliedCouponCelebration({
   couponId,
   amount,
-  campaigns,
+  couponInfo,
+  campaign,
   assetId,
 }: Props) {
   const [celebrated, setCelebrated] = useState('');
-  const quote = useGetCouponQuoteQuery(
-    {campaignId: couponId, amount: String(amount)},
-    {skip: couponId === '' || !(amount > 0)},
-  );
-  const campaign = (Array.isArray(campaigns) ? campaigns : []).find(
-    (item): item is Rec =>
-      !!item && typeof item === 'object' && (item as Rec).id === couponId,
-  );
-  const couponInfo: CouponInfo | null =
-    couponId && campaign && quote.data?.campaignId === couponId
-      ? {
-          campaign: {
-            id: couponId,
-            rewardType: text(campaign.rewardType),
-            rewardTitle: text(campaign.rewardTitle),
-            offerApplyText: text(campaign.offerApplyText),
-            assetId: text(campaign.assetId) || assetId,
-          },
-          fixedAmount: quote.data.fixedAmount,
-          variableAmount: quote.data.variableAmount,
-        }
-      : null;
   if (!couponInfo) {
     return null;
   }

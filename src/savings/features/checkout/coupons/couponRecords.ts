@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import {safeJsonParse} from '../../../services/numbers';
 
 // A coupon is a reward campaign; the fields the coupon pieces read, each
@@ -62,4 +63,19 @@ export function couponsOf(
     .map(campaign => readCoupon(campaign, now, amount))
     .filter((coupon): coupon is CouponRecord => coupon !== null);
   return [...coupons.filter(c => c.active), ...coupons.filter(c => !c.active)];
+}
+
+// The checkout takes a payment from ₹10.
+const MIN_PURCHASE = 10;
+
+/** What is wrong with a typed purchase amount, or "" when it can be used. */
+export function purchaseAmountError(typed: string): string {
+  const value = typed.trim();
+  if (!/^\d+(\.\d{1,2})?$/.test(value)) {
+    return 'Enter a valid amount';
+  }
+  if (new Decimal(value).lessThan(MIN_PURCHASE)) {
+    return `Enter ₹${MIN_PURCHASE} or more`;
+  }
+  return '';
 }

@@ -131,6 +131,36 @@ describe('CouponScreen and the checkout', () => {
     expect(screen.getAllByTestId('coupon-term')).toHaveLength(2);
   });
 
+  it('the amount sheet tells a wrong amount, and a changed amount makes an offer fit it', async () => {
+    renderCheckoutRoute('Coupon', {goalId: 'goal-ds', amount: '50'});
+    expect(await screen.findByLabelText('Apply 1% extra gold')).toBeDisabled();
+    expect(screen.getByText(/For a purchase of ₹50/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Change'));
+    expect(screen.getByText('Change purchase amount')).toBeTruthy();
+    expect(screen.getByTestId('coupon-amount').props.value).toBe('50');
+    for (const [typed, error] of [
+      ['', 'Enter a valid amount'],
+      ['12.345', 'Enter a valid amount'],
+      ['9.99', 'Enter ₹10 or more'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId('coupon-amount'), typed);
+      fireEvent.press(screen.getByText('See offers'));
+      expect(screen.getByRole('alert')).toHaveTextContent(error);
+    }
+    expect(currentRoute()?.params).toMatchObject({amount: '50'});
+    fireEvent.changeText(screen.getByTestId('coupon-amount'), '500');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(screen.getByText('See offers'));
+    expect(screen.queryByText('Change purchase amount')).toBeNull();
+    expect(screen.getByText(/For a purchase of ₹500/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Apply 1% extra gold'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Pay'));
+    expect(currentRoute()?.params).toMatchObject({
+      amount: '500',
+      couponId: 'coupon-welcome',
+    });
+  });
+
   it('verifies a typed code against the offers and keeps it when it does not match', async () => {
     renderCheckoutRoute('Coupon', {goalId: 'goal-ds', amount: '500'});
     await screen.findByLabelText('Apply 1% extra gold');

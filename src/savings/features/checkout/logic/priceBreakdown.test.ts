@@ -1,4 +1,10 @@
-import {deliveryBreakdown, gstOn, purchaseBreakdown} from './priceBreakdown';
+import {GSTREWARD} from '../../../services/constants';
+import {
+  breakdownOffers,
+  deliveryBreakdown,
+  gstOn,
+  purchaseBreakdown,
+} from './priceBreakdown';
 
 const discount = (fixedAmount: number, variableAmount = 0) => ({
   campaign: {rewardType: 'DISCOUNT'},
@@ -170,5 +176,36 @@ describe('deliveryBreakdown', () => {
       savings: 0,
       gstQuantity: 0,
     });
+  });
+});
+
+describe('breakdownOffers', () => {
+  const quoted = (rewardType: string) => ({
+    campaign: {rewardType},
+    fixedAmount: 10,
+    variableAmount: 2.505,
+  });
+
+  it.each([
+    ['no quote yet', 'coupon-welcome', null, {appliedCoupon: false}],
+    [
+      'a coupon',
+      'coupon-welcome',
+      quoted('DISCOUNT'),
+      {couponInfo: quoted('DISCOUNT'), appliedCoupon: true},
+    ],
+    [
+      'the GST waiver',
+      GSTREWARD,
+      quoted('DISCOUNT'),
+      {
+        couponInfo: null,
+        appliedCoupon: false,
+        gstDiscountType: 'DISCOUNT',
+        gstDiscountAmount: '12.5',
+      },
+    ],
+  ])('%s', (_case, couponId, info, offers) => {
+    expect(breakdownOffers(couponId, info)).toMatchObject(offers);
   });
 });

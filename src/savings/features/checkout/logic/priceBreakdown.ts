@@ -5,6 +5,7 @@ import {
   toDecimal,
   type Truncatable,
 } from '../../../services/numbers';
+import {GSTREWARD} from '../../../services/constants';
 import type {CouponInfo} from './types';
 
 export const GST_RATE = '0.03';
@@ -48,6 +49,33 @@ export function couponRewardAmount(couponInfo?: CouponInfo | null): Decimal {
       toDecimal(couponInfo.variableAmount),
     ),
   );
+}
+
+/**
+ * What the checkout's applied coupon brings to its breakdown: the GST waiver
+ * is the GST offer, any other coupon is the breakdown's coupon.
+ */
+export function breakdownOffers(
+  couponId: string,
+  couponInfo: CouponInfo | null,
+): {
+  couponInfo: CouponInfo | null;
+  appliedCoupon: boolean;
+  gstDiscountType?: string;
+  gstDiscountAmount?: string;
+} {
+  if (!couponInfo) {
+    return {couponInfo: null, appliedCoupon: false};
+  }
+  if (couponId === GSTREWARD) {
+    return {
+      couponInfo: null,
+      appliedCoupon: false,
+      gstDiscountType: couponInfo.campaign.rewardType ?? '',
+      gstDiscountAmount: couponRewardAmount(couponInfo).toString(),
+    };
+  }
+  return {couponInfo, appliedCoupon: true};
 }
 
 /**

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
@@ -14,11 +13,14 @@ import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useGetCampaignQuery} from '../../../store/api';
 import {apiErrorHandler} from '../../../store/errors/apiError';
+import {formatMainAmount} from '../../../services/numbers';
 import {
   getKeyFromRemoteConfig,
   REMOTE_CONFIG_KEYS,
 } from '../../../services/remoteConfig';
 import CouponInfoModal from '../coupons/CouponInfoModal';
+import CouponAmountSheet from '../coupons/CouponAmountSheet';
+import CouponCodeEntry from '../coupons/CouponCodeEntry';
 import CouponCard from '../coupons/CouponCard';
 import {
   couponsOf,
@@ -50,6 +52,7 @@ export default function CouponScreen({
   );
   const [ended, setEnded] = useState<string[]>([]);
   const [claimSheet, setClaimSheet] = useState(false);
+  const [amountSheet, setAmountSheet] = useState(false);
   const special = useMemo(
     () => specialOfferOf(campaigns.data?.rewardList, Date.now(), ended),
     [campaigns.data, ended],
@@ -138,33 +141,15 @@ export default function CouponScreen({
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={
             <View>
-              <Text style={styles.label}>Have a coupon code?</Text>
-              <View style={styles.codeBox}>
-                <TextInput
-                  testID="coupon-code"
-                  value={code}
-                  onChangeText={value => {
-                    setCode(value);
-                    setCodeError('');
-                  }}
-                  autoCapitalize="characters"
-                  placeholder="Enter coupon code"
-                  style={styles.codeInput}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  disabled={code.trim() === ''}
-                  onPress={verify}>
-                  <Text
-                    style={[
-                      styles.verify,
-                      code.trim() === '' && styles.verifyOff,
-                    ]}>
-                    Verify
-                  </Text>
-                </Pressable>
-              </View>
-              {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+              <CouponCodeEntry
+                code={code}
+                error={codeError}
+                onChange={value => {
+                  setCode(value);
+                  setCodeError('');
+                }}
+                onVerify={verify}
+              />
               {special ? (
                 <SpecialCoupon
                   coupon={special.campaign}
@@ -178,6 +163,15 @@ export default function CouponScreen({
                 />
               ) : null}
               <Text style={styles.offers}>Available offers</Text>
+              <Text style={styles.forAmount}>
+                {`For a purchase of ₹${formatMainAmount(amount)} `}
+                <Text
+                  accessibilityRole="link"
+                  style={styles.change}
+                  onPress={() => setAmountSheet(true)}>
+                  Change
+                </Text>
+              </Text>
             </View>
           }
           ListEmptyComponent={
@@ -208,6 +202,15 @@ export default function CouponScreen({
         />
       </View>
       <CouponInfoModal data={details} handleClose={() => setDetails(null)} />
+      <CouponAmountSheet
+        visible={amountSheet}
+        amount={amount}
+        handleClose={() => setAmountSheet(false)}
+        onChange={next => {
+          setAmountSheet(false);
+          navigation.setParams({goalId, amount: next});
+        }}
+      />
       {special ? (
         <SpecialCouponModal
           visible={claimSheet}
@@ -256,31 +259,6 @@ const styles = StyleSheet.create({
     marginTop: -12,
   },
   list: {padding: scaleWidth(16)},
-  label: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
-    color: Colors.primaryText,
-  },
-  codeBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    paddingHorizontal: scaleWidth(12),
-    marginTop: scaleHeight(8),
-  },
-  codeInput: {
-    flex: 1,
-    paddingVertical: scaleHeight(12),
-    fontFamily: Fonts.Poppins.regular,
-    color: Colors.primaryText,
-  },
-  verify: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(14),
-    color: '#205350',
-  },
-  verifyOff: {color: Colors.mediumText},
   error: {
     marginTop: 6,
     fontFamily: Fonts.Poppins.regular,
@@ -289,10 +267,21 @@ const styles = StyleSheet.create({
   },
   offers: {
     marginTop: 24,
-    marginBottom: 12,
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(16),
     color: Colors.primaryText,
+  },
+  forAmount: {
+    marginTop: 2,
+    marginBottom: 12,
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+  change: {
+    fontFamily: Fonts.Poppins.bold,
+    color: Colors.primaryGreen,
+    textDecorationLine: 'underline',
   },
   failure: {gap: 12},
   empty: {

@@ -26,6 +26,9 @@ import {selectGoalSummary} from '../../../store/apiCacheSelectors';
 import {readCoupon} from '../coupons/couponRecords';
 import {SpecialCouponTimer} from '../coupons/SpecialCoupon';
 import AppliedCouponCelebration from '../coupons/AppliedCouponCelebration';
+import {useAppliedCoupon} from '../coupons/useAppliedCoupon';
+import {breakdownOffers} from '../logic/priceBreakdown';
+import PaymentMarks from '../components/PaymentMarks';
 import {specialOfferOf} from '../coupons/specialCoupon';
 import PaymentChoices from '../components/PaymentChoices';
 import {netBankingOffered} from '../components/NetBankingOption';
@@ -75,6 +78,12 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const special = couponId
     ? specialOfferOf(campaigns.data?.rewardList)
     : undefined;
+  const applied = useAppliedCoupon(
+    couponId,
+    amount,
+    campaigns.data?.rewardList,
+    assetId,
+  );
   const removeCoupon = () =>
     navigation.setParams({couponId: undefined} as never);
   const offerNetBanking = netBankingOffered(amount, mandate);
@@ -202,6 +211,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
               onRemove={removeCoupon}
             />
           )}
+          {mandate ? <PaymentMarks /> : null}
           {mandate ? <MandateNote firstDebit={amount} /> : null}
           {error ? (
             <Text accessibilityRole="alert" style={styles.error}>
@@ -233,6 +243,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         baseAmount={figures.base}
         gstAmount={figures.gst}
         totalAmount={figures.total}
+        {...breakdownOffers(couponId, applied.couponInfo)}
       />
       <CheckoutFaqSheet visible={faq} handleClose={() => setFaq(false)} />
       {sheets}
@@ -240,7 +251,8 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         <AppliedCouponCelebration
           couponId={couponId}
           amount={amount}
-          campaigns={campaigns.data?.rewardList}
+          couponInfo={applied.couponInfo}
+          campaign={applied.campaign}
           assetId={assetId}
         />
       )}

@@ -13,7 +13,13 @@ import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Nav from '../../../widgets/Nav';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_HEIGHT,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 import {silverRateSelector, useAppSelector} from '../../../store/hooks';
 import {useGetHomeQuery} from '../../../store/api';
 import {selectGoalSummary} from '../../../store/apiCacheSelectors';
@@ -93,16 +99,21 @@ export default function SilverInvestmentScreen({
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <LinearGradient colors={['#E9EEF2', '#FFFFFF']} style={styles.top}>
           <Nav back={() => navigation.goBack()} />
           <Text accessibilityRole="header" style={styles.title}>
             Digital Silver
           </Text>
           <DynamicImage
+            imgKey="SilverInvestmentSilver"
+            resizeMode="contain"
+            style={[styles.silver, TALL_WINDOW ? styles.silverLarge : null]}
+          />
+          <DynamicImage
             imgKey="SilverSilverCoinsStack"
             resizeMode="contain"
-            style={styles.picture}
+            style={styles.coins}
           />
         </LinearGradient>
         <RatesGate
@@ -175,20 +186,39 @@ export default function SilverInvestmentScreen({
   );
 }
 
+// Tall phones take the large silver picture; short ones keep the button in reach.
+const TALL_WINDOW = SCREEN_HEIGHT >= 800;
+const CONTENT_GAP = scaleHeight(16);
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
-  content: {paddingBottom: scaleHeight(24), gap: scaleHeight(16)},
-  top: {paddingHorizontal: scaleWidth(16), paddingTop: scaleHeight(12)},
+  // A zero basis keeps the page within the frame, so the main button stays
+  // on the phone and the page scrolls instead.
+  scroll: {flexGrow: 1, flexShrink: 1, flexBasis: 0},
+  content: {paddingBottom: scaleHeight(24), gap: CONTENT_GAP},
   title: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(20),
     color: Colors.primaryText,
     textAlign: 'center',
   },
-  picture: {
+  // Above the white block, so the coins' overlap of it shows.
+  top: {
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: scaleHeight(12),
+    zIndex: 1,
+  },
+  silver: {
     width: '100%',
     height: scaleHeight(Platform.OS === 'ios' ? 180 : 200),
-    marginBottom: -25,
+  },
+  silverLarge: {height: scaleHeight(250)},
+  coins: {
+    width: '60%',
+    height: scaleHeight(80),
+    alignSelf: 'center',
+    // 25 into the block, past the content's gap.
+    marginBottom: -(scaleHeight(25) + CONTENT_GAP),
   },
   block: {
     backgroundColor: Colors.white,

@@ -1,9 +1,16 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {savingsServer, server} from '../../../../../test/fake-servers/server';
 
 import {simulatedUpiApps} from '../../../../../test/fake-servers/savings/upiApps';
 import {BASE_URL} from '../../../services/config/env';
+import {GSTREWARD} from '../../../services/constants';
 import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
 import {
   PAY,
@@ -41,6 +48,47 @@ describe('PayScreen', () => {
     expect(screen.getByText('₹3.6')).toBeTruthy();
     expect(screen.getByText('GST @3% for 0.02gm')).toBeTruthy();
   });
+
+  it.each([
+    // coupon, its reward type, the row it adds, the net payable
+    ['coupon-welcome', 'DISCOUNT', 'Discount', '₹111.1'],
+    [GSTREWARD, 'DISCOUNT', 'Extra offer', '₹111.1'],
+    ['coupon-welcome', 'COUPON', null, '₹123.6'],
+  ])(
+    'an applied %s of type %s reaches the breakdown',
+    async (couponId, rewardType, row, net) => {
+      savingsServer.update(state => {
+        // A type this fake never seeds, as a real server may send it.
+        state.campaigns[0] = {
+          ...state.campaigns[0],
+          id: couponId,
+          rewardType: rewardType as never,
+        };
+      });
+      // The quote a server gives a money-off coupon of this amount.
+      server.use(
+        http.get(`${BASE_URL}/rewards/campaigns/:id/quote`, ({params}) =>
+          HttpResponse.json({
+            campaignId: params.id,
+            fixedAmount: 10,
+            variableAmount: 2.505,
+          }),
+        ),
+      );
+      renderCheckoutRoute('Pay', {...PAY, couponId});
+      // The coupon's celebration tells the quote is there.
+      expect(await screen.findByText(/12\.5/)).toBeTruthy();
+      fireEvent.press(screen.getByText('View price breakdown'));
+      const sheet = within(screen.getByTestId('price-breakdown-card'));
+      if (row) {
+        expect(sheet.getByText(row)).toBeTruthy();
+        expect(sheet.getByText('- ₹12.5')).toBeTruthy();
+      } else {
+        expect(sheet.queryByText(/^- ₹/)).toBeNull();
+      }
+      expect(sheet.getByText(net)).toBeTruthy();
+    },
+  );
 
   it('pays only once an app is chosen, and only once however often pressed', async () => {
     renderCheckoutRoute('Pay', PAY);

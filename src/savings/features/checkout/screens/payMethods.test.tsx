@@ -68,6 +68,28 @@ const newestOrder = () => savingsServer.state.transactions[0];
 setUpPayTests({savingsServer, simulatedUpiApps});
 
 describe('AutoPay set-up from the checkout', () => {
+  it('shows the UPI and AutoPay marks at their sizes', async () => {
+    renderCheckoutRoute('Pay', MANDATE);
+    expect(await screen.findByText('Secured by')).toBeTruthy();
+    expect(screen.getByText('cancel anytime')).toHaveStyle({
+      fontStyle: 'italic',
+    });
+    expect(screen.getByTestId('image-UPI')).toHaveStyle({
+      width: 41,
+      height: 18,
+    });
+    expect(screen.getByTestId('image-UpiAutoPay')).toHaveStyle({
+      width: 61.5,
+      height: 27,
+    });
+  });
+
+  it('a one-time checkout shows no AutoPay marks', async () => {
+    renderCheckoutRoute('Pay', PAY);
+    await screen.findByLabelText('PhonePe');
+    expect(screen.queryByTestId('payment-marks')).toBeNull();
+  });
+
   it('sets up the mandate through the UPI app; it runs only once the server settles the first debit', async () => {
     fakePollTimers();
     renderCheckoutRoute('Pay', MANDATE);

@@ -80,6 +80,47 @@ export function neighbourScale(screenWidth: number): number {
   return screenWidth < 415 ? 0.75 : 0.77;
 }
 
+export const PARALLAX_OFFSET = 55;
+
+/** How the carousel of small cards moves: it loops and shrinks its neighbours. */
+export function carouselLayout(cards: number, screenWidth: number) {
+  const single = cards === 1;
+  return {
+    loop: !single,
+    layout: {
+      type: 'parallax' as const,
+      offset: PARALLAX_OFFSET,
+      scale: single ? 1 : 0.95,
+      adjacentScale: neighbourScale(screenWidth),
+    },
+  };
+}
+
+/** The card position a looping carousel's progress stands at, in [0, length). */
+export function wrapProgress(progress: number, length: number): number {
+  'worklet';
+  if (length <= 0 || !Number.isFinite(progress)) {
+    return 0;
+  }
+  return ((progress % length) + length) % length;
+}
+
+/**
+ * The sideways offset of a page dot's fill. The first dot also takes the
+ * range past the last card, so it fills as the carousel wraps round to it.
+ */
+export function dotFillOffset(
+  progress: number,
+  index: number,
+  length: number,
+  size: number,
+): number {
+  'worklet';
+  const centre = index === 0 && progress > length - 1 ? length : index;
+  const t = Math.max(-1, Math.min(1, progress - centre));
+  return t * size;
+}
+
 /** A tag text with its first "{{TIME}}" replaced. */
 export function fillTagTime(tagMsg: string, remaining: string): string {
   return tagMsg.replace('{{TIME}}', remaining);

@@ -1,4 +1,11 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {makeTestStore} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderFeatureScreen} from '../__testing__/renderHome';
 import {reportEvent} from '../../../store/analytics';
@@ -84,5 +91,91 @@ describe('GoldPriceGraphScreen', () => {
     fireEvent.press(screen.getByText('Silver'));
     expect(await screen.findByText('Why Silver?')).toBeTruthy();
     expect(screen.queryByText('Why Gold?')).toBeNull();
+  });
+
+  describe('price alert, bottom bar and notice', () => {
+    const withRates = {
+      homeExtra: {
+        ...makeTestStore().getState().homeExtra,
+        goldRates: {
+          rate: {
+            goldRateBuy: '7350.25',
+            goldRateSell: '7120.8',
+            blockId: 'b',
+            expireAt: '0',
+          },
+          timer: 0,
+        },
+      },
+    };
+    const alertPuts = () =>
+      savingsServer.requestsTo('/price-alerts/gold', 'PUT').map(r => r.body);
+
+    it('the switch turns the alert on once however often pressed; the notice tells what the server saved', async () => {
+      renderFeatureScreen(GoldPriceGraphScreen, {name: 'GoldPriceGraph'});
+      const row = await screen.findByTestId('price-alert-row');
+      expect(
+        within(row).getByText('Alert me when gold falls 2% in a day'),
+      ).toBeTruthy();
+      const toggle = within(row).getByLabelText('Price alert');
+      expect(toggle).not.toBeChecked();
+      fireEvent(toggle, 'valueChange', true);
+      fireEvent(toggle, 'valueChange', true);
+      expect(await screen.findByText('Price alert on')).toBeTruthy();
+      expect(alertPuts()).toEqual([{enabled: true, dropPercent: 2}]);
+      expect(within(row).getByLabelText('Price alert')).toBeChecked();
+      expect(savingsServer.state.priceAlerts?.gold?.enabled).toBe(true);
+      // The notice goes by itself.
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.queryByText('Price alert on')).toBeNull();
+    });
+
+    it('a refused change leaves the switch as the server has it and tells why', async () => {
+      renderFeatureScreen(GoldPriceGraphScreen, {name: 'GoldPriceGraph'});
+      const row = await screen.findByTestId('price-alert-row');
+      savingsServer.failNext('/price-alerts/gold', 500);
+      fireEvent(within(row).getByLabelText('Price alert'), 'valueChange', true);
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-strip')).toBeTruthy(),
+      );
+      expect(within(row).getByLabelText('Price alert')).not.toBeChecked();
+      expect(savingsServer.state.priceAlerts?.gold).toBeUndefined();
+    });
+
+    it('the panel sets the fall, shows the price it means today, and saves it', async () => {
+      renderFeatureScreen(GoldPriceGraphScreen, {
+        name: 'GoldPriceGraph',
+        preloadedState: withRates as never,
+      });
+      fireEvent.press(await screen.findByText('Edit alert'));
+      const panel = within(screen.getByTestId('price-alert-panel'));
+      // 7350.25 less 2 %, cut to paise.
+      expect(panel.getByTestId('alert-price')).toHaveTextContent('₹7,203.24');
+      fireEvent.press(panel.getByText('Falls 5%'));
+      expect(panel.getByTestId('alert-price')).toHaveTextContent('₹6,982.73');
+      fireEvent.press(panel.getByText('Read more'));
+      expect(panel.getByText('Does it buy for me?')).toBeTruthy();
+      fireEvent(panel.getByLabelText('Alert on'), 'valueChange', true);
+      fireEvent.press(panel.getByText('Save alert'));
+      await waitFor(() =>
+        expect(screen.queryByTestId('price-alert-panel')).toBeNull(),
+      );
+      expect(alertPuts()).toEqual([{enabled: true, dropPercent: 5}]);
+      expect(
+        screen.getByText('Alert me when gold falls 5% in a day'),
+      ).toBeTruthy();
+    });
+
+    it('the bottom bar shows the live price and the move over the view shown', async () => {
+      renderFeatureScreen(GoldPriceGraphScreen, {
+        name: 'GoldPriceGraph',
+        preloadedState: withRates as never,
+      });
+      await screen.findByTestId('rainbow-chart');
+      const bar = within(screen.getByTestId('price-bottom-bar'));
+      expect(bar.getByText('Gold price today')).toBeTruthy();
+      expect(bar.getByText('₹7,350.25/gm')).toBeTruthy();
+      expect(bar.getByText(/^[+-]?₹[\d,.]+ \([+-]?[\d.]+%\)$/)).toBeTruthy();
+    });
   });
 });

@@ -15,7 +15,20 @@ import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Nav from '../../../widgets/Nav';
 import {useGetFaqInfoQuery} from '../../../store/api/faqApi';
-import {useGetPriceHistoryQuery} from '../api';
+import {
+  useGetPriceAlertQuery,
+  useGetPriceHistoryQuery,
+  useSetPriceAlertMutation,
+} from '../api';
+import {apiErrorHandler} from '../../../store/errors/apiError';
+import {priceChange, readPriceAlert, type AlertState} from '../priceAlert';
+import PriceAlertRow from '../components/price/PriceAlertRow';
+import PriceAlertPanel from '../components/price/PriceAlertPanel';
+import PriceBottomBar, {
+  BOTTOM_BAR_HEIGHT,
+} from '../components/price/PriceBottomBar';
+import ToastStrip from '../components/sections/ToastStrip';
+import {useGetLiveRateQuery} from '../../checkout';
 import GoldInfo from '../components/info-cards/GoldInfo';
 import SgbInfo from '../components/info-cards/SgbInfo';
 import SilverInfo from '../components/info-cards/SilverInfo';
@@ -40,7 +53,29 @@ export default function GoldPriceGraphScreen() {
     assetId: asset,
     duration: durationParamsMap[label],
   });
-  const faq = useGetFaqInfoQuery(undefined, {skip: !useSignedIn()});
+  const signedIn = useSignedIn();
+  const faq = useGetFaqInfoQuery(undefined, {skip: !signedIn});
+  const alertReply = useGetPriceAlertQuery(asset, {skip: !signedIn});
+  const [sendAlert, sending] = useSetPriceAlertMutation();
+  const alert = readPriceAlert(alertReply.data);
+  const [panel, setPanel] = useState(false);
+  const [notice, setNotice] = useState('');
+  const saveAlert = (next: AlertState) => {
+    if (sending.isLoading) {
+      return;
+    }
+    sendAlert({assetId: asset, ...next})
+      .unwrap()
+      .then(saved => {
+        setPanel(false);
+        setNotice(
+          saved.enabled === true ? 'Price alert on' : 'Price alert off',
+        );
+      })
+      .catch(failure => setNotice(apiErrorHandler(failure).text));
+  };
+  // Today's price of the metal shown, for the price box, the bar and the alert.
+  useGetLiveRateQuery({assetId: asset}, {skip: !signedIn});
   const gold = useAppSelector(goldRateSelector);
   const silver = useAppSelector(silverRateSelector);
   const live = NumberTrunc2(
@@ -83,7 +118,7 @@ export default function GoldPriceGraphScreen() {
           ))}
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {history.isError && !history.isFetching ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>We could not load the prices.</Text>
@@ -105,6 +140,24 @@ export default function GoldPriceGraphScreen() {
             isSilverData={asset === 'silver'}
           />
         )}
+        {!signedIn ? null : alertReply.isError && !alertReply.isFetching ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>
+              We could not read your price alert.
+            </Text>
+            <Pressable accessibilityRole="button" onPress={alertReply.refetch}>
+              <Text style={styles.retry}>Retry</Text>
+            </Pressable>
+          </View>
+        ) : alertReply.data ? (
+          <PriceAlertRow
+            metal={asset}
+            alert={alert}
+            busy={sending.isLoading || alertReply.isFetching}
+            onToggle={enabled => saveAlert({...alert, enabled})}
+            onEdit={() => setPanel(true)}
+          />
+        ) : null}
         <View style={styles.priceBox}>
           <Text style={styles.price} testID="live-price">
             {live > 0 ? `₹${formatAmountWithComma(live)}` : '—'}
@@ -120,6 +173,26 @@ export default function GoldPriceGraphScreen() {
           <SilverInfo data={faq.data} />
         )}
       </ScrollView>
+      <PriceBottomBar
+        caption={`${asset === 'gold' ? 'Gold' : 'Silver'} price today`}
+        live={live}
+        change={priceChange(points)}
+      />
+      <ToastStrip
+        visible={notice !== ''}
+        message={notice}
+        onHide={() => setNotice('')}
+        bottom={BOTTOM_BAR_HEIGHT + scaleHeight(12)}
+      />
+      <PriceAlertPanel
+        visible={panel}
+        metal={asset}
+        live={live}
+        alert={alert}
+        busy={sending.isLoading}
+        handleClose={() => setPanel(false)}
+        onSave={saveAlert}
+      />
     </View>
   );
 }
@@ -151,7 +224,14 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.primaryText,
   },
-  content: {paddingBottom: scaleHeight(32), paddingTop: scaleHeight(16)},
+  // A zero basis keeps the page within the screen's frame, so the bar
+  // stands on the phone's bottom edge.
+  scroll: {flexGrow: 1, flexShrink: 1, flexBasis: 0},
+  // Clear of the bar on the bottom edge.
+  content: {
+    paddingBottom: BOTTOM_BAR_HEIGHT + scaleHeight(32),
+    paddingTop: scaleHeight(16),
+  },
   placeholder: {
     height: scaleHeight(260),
     marginHorizontal: scaleWidth(16),

@@ -5,6 +5,7 @@ import {renderFeatureScreen} from '../__testing__/renderHome';
 import {cachedReplyState} from '../__testing__/cachedReplies';
 import {updateBiometricStatus} from '../../../store/slices/softFlags';
 import HomeScreen from './HomeScreen';
+import {PIGGY_BANK_HEIGHT} from '../components/sections/SavingsCard';
 
 const destination = () => screen.getByTestId('destination').props.children;
 
@@ -15,6 +16,9 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Hi, Asha Saver')).toBeTruthy();
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByTestId('savings-card')).toBeTruthy();
+    expect(screen.getByTestId('lottie-PiggyBank')).toHaveStyle({
+      height: PIGGY_BANK_HEIGHT,
+    });
     expect(await screen.findByTestId('home-nudge')).toBeTruthy();
     expect(await screen.findByText('Gold price today')).toBeTruthy();
     expect(screen.getByText('is 100% secured!')).toBeTruthy();
@@ -94,6 +98,10 @@ describe('HomeScreen', () => {
       preloadedState: {hardFlags: {biometricsEnabled: true} as any},
     });
     expect(await screen.findByTestId('lock-layer')).toBeTruthy();
+    expect(screen.getByTestId('lock-blur').props).toMatchObject({
+      blurType: 'light',
+      blurAmount: 10,
+    });
     expect(
       screen.queryByText('Hi, Asha Saver', {includeHiddenElements: false}),
     ).toBeNull();

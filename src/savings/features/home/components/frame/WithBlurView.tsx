@@ -1,15 +1,15 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {BlurView} from '@react-native-community/blur';
 import {
   biometricSelector,
   biometricStatusSelector,
   useAppSelector,
 } from '../../../../store/hooks';
-import {Colors} from '../../../../theme';
 
 /**
- * Covers a screen while the biometric lock is on and not yet passed in this
- * run. The screen stays mounted under the cover, which takes every touch and
+ * Blurs a screen while the biometric lock is on and not yet passed in this
+ * run. The screen stays mounted under the blur, which takes every touch and
  * hides the screen from screen readers.
  */
 export default function WithBlurView<P extends object>(
@@ -33,8 +33,15 @@ export default function WithBlurView<P extends object>(
             style={styles.cover}
             onStartShouldSetResponder={() => true}
             accessible
-            accessibilityLabel="Locked"
-          />
+            accessibilityLabel="Locked">
+            <BlurView
+              testID="lock-blur"
+              style={styles.cover}
+              blurType="light"
+              blurAmount={10}
+              reducedTransparencyFallbackColor="white"
+            />
+          </View>
         ) : null}
       </View>
     );
@@ -44,9 +51,5 @@ export default function WithBlurView<P extends object>(
 
 const styles = StyleSheet.create({
   box: {flex: 1, width: '100%'},
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.white,
-    opacity: 0.97,
-  },
+  cover: StyleSheet.absoluteFill,
 });

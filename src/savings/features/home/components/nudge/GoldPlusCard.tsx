@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import LinearGradient from 'react-native-linear-gradient';
 import Decimal from 'decimal.js';
@@ -64,14 +64,13 @@ export default function GoldPlusCard() {
         }>{`Get upto ${new Decimal(11).plus(r).toString()}% returns`}</Text>
       <DynamicImageBackground imgKey="GoldPlusBg" style={styles.background}>
         <Text style={styles.line}>Highest gold returns in India!</Text>
-        <View>
-          <DynamicImage
-            imgKey="GoldPlusLogo"
-            style={styles.logo}
-            resizeMode="contain"
-          />
-          <Text style={styles.extra}>{`${r}% EXTRA GOLD`}</Text>
-        </View>
+        <DynamicImage
+          imgKey="GoldPlusLogo"
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        {/* Placed against the background, so it lands on the logo's band. */}
+        <Text style={styles.extra}>{`${r}% EXTRA GOLD`}</Text>
         <Button
           title="Start Investing"
           onPress={open}
@@ -130,7 +129,9 @@ const styles = StyleSheet.create({
   extra: {
     position: 'absolute',
     top: '51.5%',
-    alignSelf: 'center',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(13),
     color: Colors.primaryText,

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import DynamicLottie from '../../../../widgets/DynamicLottie';
 import {formatAmountWithComma} from '../../../../services/numbers';
 import type {KycLimit, SavingsTotals} from '../../homeSelection';
 import {AssetSplit, KycLimitForm, StartForm} from './SavingsForms';
@@ -16,7 +17,9 @@ interface Props {
   onProducts: () => void;
 }
 
-/** The user's total savings with the two main actions. */
+export const PIGGY_BANK_HEIGHT = scaleHeight(Platform.OS === 'ios' ? 380 : 415);
+
+/** The user's total savings with the two main actions, over the piggy bank. */
 export default function SavingsCard({
   totals,
   leased,
@@ -28,44 +31,53 @@ export default function SavingsCard({
 }: Props) {
   return (
     <View style={styles.card} testID="savings-card">
-      <Text style={styles.label}>Total savings</Text>
-      <Text
-        style={
-          styles.total
-        }>{`₹${formatAmountWithComma(totals.invested)}`}</Text>
-      {totals.silverGrams > 0 ? (
-        <AssetSplit totals={totals} />
-      ) : (
-        <Text style={styles.quantity}>{`${totals.goldGrams} gm gold`}</Text>
-      )}
-      {totals.invested === 0 ? <StartForm /> : null}
-      {kyc ? <KycLimitForm limit={kyc} goldGrams={totals.goldGrams} /> : null}
-      {leased > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Gold+ returns"
-          onPress={onGoldPlus}
-          style={styles.goldPlus}>
-          <Text
-            style={styles.goldPlusText}>{`Gold+ · ${leased} gm leased`}</Text>
+      <DynamicLottie
+        lottieKey="PiggyBank"
+        autoPlay
+        loop
+        resizeMode="cover"
+        style={styles.piggyBank}
+      />
+      <View style={styles.content}>
+        <Text style={styles.label}>Total savings</Text>
+        <Text
+          style={
+            styles.total
+          }>{`₹${formatAmountWithComma(totals.invested)}`}</Text>
+        {totals.silverGrams > 0 ? (
+          <AssetSplit totals={totals} />
+        ) : (
+          <Text style={styles.quantity}>{`${totals.goldGrams} gm gold`}</Text>
+        )}
+        {totals.invested === 0 ? <StartForm /> : null}
+        {kyc ? <KycLimitForm limit={kyc} goldGrams={totals.goldGrams} /> : null}
+        {leased > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Gold+ returns"
+            onPress={onGoldPlus}
+            style={styles.goldPlus}>
+            <Text
+              style={styles.goldPlusText}>{`Gold+ · ${leased} gm leased`}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="link" onPress={onProducts}>
+          <Text style={styles.link}>Explore products</Text>
         </Pressable>
-      ) : null}
-      <Pressable accessibilityRole="link" onPress={onProducts}>
-        <Text style={styles.link}>Explore products</Text>
-      </Pressable>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onSave}
-          style={[styles.button, styles.filled]}>
-          <Text style={[styles.buttonText, styles.white]}>Save now</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPrices}
-          style={[styles.button, styles.light]}>
-          <Text style={styles.buttonText}>Gold price</Text>
-        </Pressable>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onSave}
+            style={[styles.button, styles.filled]}>
+            <Text style={[styles.buttonText, styles.white]}>Save now</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPrices}
+            style={[styles.button, styles.light]}>
+            <Text style={styles.buttonText}>Gold price</Text>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -85,12 +97,23 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.primaryText,
   },
+  // The animation runs behind, across the full width; the figures and
+  // buttons stand over its lower part.
   card: {
-    marginHorizontal: scaleWidth(16),
-    marginTop: scaleHeight(24),
-    padding: scaleWidth(20),
-    borderRadius: scaleWidth(16),
-    backgroundColor: Colors.mediumOrange,
+    width: '100%',
+    minHeight: PIGGY_BANK_HEIGHT,
+    justifyContent: 'flex-end',
+  },
+  piggyBank: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: PIGGY_BANK_HEIGHT,
+  },
+  content: {
+    paddingHorizontal: scaleWidth(36),
+    paddingBottom: scaleHeight(20),
   },
   label: {
     fontFamily: Fonts.Poppins.regular,

@@ -1,6 +1,8 @@
-import React, {useEffect} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import CustomToast from '../../../../widgets/CustomToast';
+import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 
 const TOAST_MS = 3000;
 
@@ -8,34 +10,29 @@ interface Props {
   visible: boolean;
   message: string;
   onHide: () => void;
+  /** Space under the strip, for a screen with a bar on its bottom edge. */
+  bottom?: number;
 }
 
 /** A strip near the bottom edge that hides itself, or on its cross. */
-export default function ToastStrip({visible, message, onHide}: Props) {
-  useEffect(() => {
-    if (!visible) {
-      return undefined;
-    }
-    const timer = setTimeout(onHide, TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [visible, onHide]);
-  if (!visible) {
-    return null;
-  }
+export default function ToastStrip({visible, message, onHide, bottom}: Props) {
   return (
-    <View
-      style={styles.strip}
-      testID="toast-strip"
-      accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{message}</Text>
+    <CustomToast
+      showToast={visible}
+      duration={TOAST_MS}
+      killComponent={over => over && onHide()}
+      style={[styles.strip, bottom === undefined ? null : {bottom}]}>
+      <Text testID="toast-strip" style={styles.text}>
+        {message}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onHide}
         hitSlop={12}>
-        <Text style={styles.text}>✕</Text>
+        <DynamicSvg name="Cross" props={{width: 16, height: 16}} />
       </Pressable>
-    </View>
+    </CustomToast>
   );
 }
 
@@ -48,13 +45,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: Colors.primaryText,
-    borderRadius: scaleWidth(12),
+    backgroundColor: Colors.lightGreen,
+    borderRadius: scaleWidth(8),
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(12),
   },
   text: {
-    color: Colors.white,
+    flex: 1,
+    color: Colors.primaryText,
     fontFamily: Fonts.Poppins.medium,
     fontSize: scaleWidth(14),
   },

@@ -1,9 +1,15 @@
 import React from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import {Colors} from '../../../../theme';
+import {dotFillOffset} from '../../nudges/upsellSelection';
 
 export interface PaginationItemProps {
-  animValue: Animated.AnimatedInterpolation<number> | Animated.Value;
+  /** The carousel's progress, a card position in [0, length). */
+  animValue: SharedValue<number>;
   index: number;
   length: number;
   backgroundColor: string;
@@ -19,11 +25,11 @@ export default function PaginationItem({
   isRotate,
 }: PaginationItemProps) {
   const size = length > 5 ? 8 : 10;
-  const translateX = animValue.interpolate({
-    inputRange: [index - 1, index, index + 1],
-    outputRange: [-size, 0, size],
-    extrapolate: 'clamp',
-  });
+  const fill = useAnimatedStyle(() => ({
+    transform: [
+      {translateX: dotFillOffset(animValue.value, index, length, size)},
+    ],
+  }));
   return (
     <View
       testID="page-dot"
@@ -33,10 +39,7 @@ export default function PaginationItem({
         isRotate ? styles.rotate : null,
       ]}>
       <Animated.View
-        style={[
-          styles.fill,
-          {backgroundColor, borderRadius: size / 2, transform: [{translateX}]},
-        ]}
+        style={[styles.fill, {backgroundColor, borderRadius: size / 2}, fill]}
       />
     </View>
   );

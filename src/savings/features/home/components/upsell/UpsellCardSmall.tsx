@@ -1,12 +1,7 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Text,
-} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {useDerivedValue, useSharedValue} from 'react-native-reanimated';
+import {Carousel} from 'react-native-reanimated-carousel';
 import FastImage from '@d11/react-native-fast-image';
 import {reportEvent} from '../../../../store/analytics';
 import {Colors, SCREEN_WIDTH, scaleHeight} from '../../../../theme';
@@ -18,8 +13,9 @@ import {
 } from '../../nudges/nudgeLimits';
 import {
   MAX_SMALL_CARDS,
+  carouselLayout,
   dotRowWidth,
-  neighbourScale,
+  wrapProgress,
 } from '../../nudges/upsellSelection';
 import type {UpsellCardData} from '../../nudges/nudgeTypes';
 import PaginationItem from './PaginationItem';
@@ -27,8 +23,8 @@ import SmallUpsellCard from './SmallUpsellCard';
 import {CARD_WIDTH, upsellStyles as s} from './upsellStyles';
 import {pressCard, type UpsellCardProps} from './upsellTypes';
 
-// The carousel of small cards: one card per page, its neighbours shrunk,
-// the progress driving the page dots on the display thread.
+// The carousel of small cards: one card per page, looping, its neighbours
+// shrunk, the progress driving the page dots on the display thread.
 export default function UpsellCardSmall({
   data,
   uiLimitsProps,
@@ -43,12 +39,12 @@ export default function UpsellCardSmall({
   );
   const [position, setPosition] = useState(0);
   const current = position < cards.length ? position : 0;
-  const scrollX = useRef(new Animated.Value(0)).current;
-  const progress = useMemo(
-    () => Animated.divide(scrollX, CARD_WIDTH),
-    [scrollX],
+  const progress = useSharedValue(current);
+  const count = cards.length;
+  const dotProgress = useDerivedValue(() =>
+    wrapProgress(progress.value, count),
   );
-  const single = cards.length === 1;
+  const {loop, layout} = carouselLayout(count, SCREEN_WIDTH);
 
   const limitFor = (index: number) =>
     composeUILimitsInfo(
@@ -86,8 +82,7 @@ export default function UpsellCardSmall({
     }
   }, [cards]);
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / CARD_WIDTH);
+  const onSwipeEnd = (index: number) => {
     if (index === current || index < 0 || index >= cards.length) {
       return;
     }
@@ -102,50 +97,29 @@ export default function UpsellCardSmall({
     );
   };
 
-  const sideScale = neighbourScale(SCREEN_WIDTH);
   return (
     <View
       style={screen === 'PRODUCT' ? styles.onProducts : styles.onHome}
       testID="upsell-small">
       <Text style={s.header}>Trending</Text>
-      <Animated.FlatList
+      <Carousel
         testID="upsell-carousel"
-        horizontal
         data={cards}
         keyExtractor={(card, index) => card.nudgeId || `card-${index}`}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={CARD_WIDTH}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentContainerStyle={styles.track}
+        itemSize={CARD_WIDTH}
         style={styles.area}
-        onScroll={Animated.event(
-          [{nativeEvent: {contentOffset: {x: scrollX}}}],
-          {
-            useNativeDriver: true,
-          },
+        loop={loop}
+        snapMode="page"
+        defaultIndex={current}
+        layout={layout}
+        progress={progress}
+        onSnapToItem={onSwipeEnd}
+        renderItem={({item, index}) => (
+          <SmallUpsellCard
+            card={item}
+            onPress={() => pressCard(item, limitFor(index), handleNavigation)}
+          />
         )}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onSwipeEnd}
-        renderItem={({item, index}) => {
-          const scale = single
-            ? 1
-            : progress.interpolate({
-                inputRange: [index - 1, index, index + 1],
-                outputRange: [sideScale, 0.95, sideScale],
-                extrapolate: 'clamp',
-              });
-          return (
-            <Animated.View style={{width: CARD_WIDTH, transform: [{scale}]}}>
-              <SmallUpsellCard
-                card={item}
-                onPress={() =>
-                  pressCard(item, limitFor(index), handleNavigation)
-                }
-              />
-            </Animated.View>
-          );
-        }}
       />
       {cards.length >= 2 ? (
         <View
@@ -154,7 +128,7 @@ export default function UpsellCardSmall({
           {cards.map((card, index) => (
             <PaginationItem
               key={card.nudgeId || `dot-${index}`}
-              animValue={progress}
+              animValue={dotProgress}
               index={index}
               length={cards.length}
               backgroundColor={Colors.primaryText}
@@ -170,8 +144,7 @@ export default function UpsellCardSmall({
 const styles = StyleSheet.create({
   onHome: {marginTop: scaleHeight(40), marginBottom: scaleHeight(36)},
   onProducts: {marginTop: scaleHeight(24)},
-  area: {height: scaleHeight(182), flexGrow: 0},
-  track: {paddingHorizontal: (SCREEN_WIDTH - CARD_WIDTH) / 2},
+  area: {width: CARD_WIDTH, height: scaleHeight(182), alignSelf: 'center'},
   dots: {
     flexDirection: 'row',
     justifyContent: 'space-between',

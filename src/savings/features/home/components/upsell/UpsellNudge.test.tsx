@@ -9,7 +9,6 @@ import {savingsServer} from '../../../../../../test/fake-servers/server';
 import {storeWithReplies} from '../../__testing__/cachedReplies';
 import {reportEvent} from '../../../../store/analytics';
 import UpsellNudge from './UpsellNudge';
-import {CARD_WIDTH} from './upsellStyles';
 
 jest.mock('../../../../store/analytics', () => ({reportEvent: jest.fn()}));
 
@@ -112,7 +111,7 @@ describe('UpsellNudge', () => {
       mount(
         Array.from({length: count}, (_, i) => nudge(`s${i}`, 'UPSELL_GENERIC')),
       );
-      expect(screen.getAllByTestId(/^upsell-card-/)).toHaveLength(cards);
+      expect(screen.getAllByTestId('page-dot')).toHaveLength(cards);
       expect(screen.getByTestId('page-dots')).toHaveStyle({width});
       const dot = screen.getAllByTestId('page-dot')[0];
       expect(dot).toHaveStyle({width: cards > 5 ? 8 : 10});
@@ -139,9 +138,7 @@ describe('UpsellNudge', () => {
     const {store} = mount(
       Array.from({length: 5}, (_, i) => nudge(`s${i}`, 'UPSELL_GENERIC')),
     );
-    fireEvent(screen.getByTestId('upsell-carousel'), 'momentumScrollEnd', {
-      nativeEvent: {contentOffset: {x: CARD_WIDTH * 4, y: 0}},
-    });
+    fireEvent(screen.getByTestId('upsell-carousel'), 'snapToItem', 4);
     expect(events('h_nudge_swipe')).toEqual([{index: 4}]);
     const counts = store.getState().homeExtra.nudgesSessionCounts;
     expect(counts?.s0?.viewCount).toBe(1);
@@ -173,11 +170,14 @@ describe('UpsellNudge', () => {
       nudge('r', 'UPSELL_REFINED', {uiInfo: {ctaGradient: ['#123456']}}),
       nudge('q', 'UPSELL_REFINED'),
     ]);
+    // The shown card has the button; the looping carousel's copies of it
+    // sit hidden beside it.
     expect(screen.getAllByTestId('refined-cta')).toHaveLength(1);
     const gradients = screen.UNSAFE_getAllByType(LinearGradient);
-    expect(gradients.map(g => g.props.colors)).toEqual([
-      ['#123456', '#EDC88F'],
-    ]);
+    expect(gradients.length).toBeGreaterThan(0);
+    gradients.forEach(g =>
+      expect(g.props.colors).toEqual(['#123456', '#EDC88F']),
+    );
   });
 
   it('a press books the click and opens the route; away from the screen nothing changes', async () => {
