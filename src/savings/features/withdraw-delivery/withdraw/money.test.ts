@@ -22,6 +22,10 @@ describe('sale arithmetic', () => {
   it.each([
     ['0', '7000', '2', 'EMPTY'],
     ['2.0001', '7000', '2', 'MORE_THAN_HELD'],
+    // Exactly what is held can be sold, also below the cut of the grams held.
+    ['2', '7000', '2', null],
+    ['2.3456', '7000', '2.34567', null],
+    ['2.3457', '7000', '2.34567', 'MORE_THAN_HELD'],
     ['14.2858', '7000', '20', 'ABOVE_LIMIT'],
     ['14.2857', '7000', '20', null],
   ])('checks %s g at %s from %s g held', (quantity, rate, held, problem) => {
