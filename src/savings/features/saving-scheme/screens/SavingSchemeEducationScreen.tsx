@@ -215,7 +215,9 @@ export default function SavingSchemeEducationScreen({
                 name="Trust4"
                 props={{width: scaleWidth(15), height: scaleWidth(15)}}
               />
-              <Text style={styles.trustText}>100% Safe | Withdraw Anytime</Text>
+              <Text style={styles.trustText}>
+                {'100% Safe  |  Withdraw Anytime'}
+              </Text>
             </View>
             <View style={styles.buttons}>
               <View style={styles.half}>
