@@ -36,6 +36,7 @@ describe('sale arithmetic', () => {
     expect(acceptTyped('12.3456', 4)).toBe('12.3456');
     expect(acceptTyped('12.34567', 4)).toBeNull();
     expect(acceptTyped('1,000', 2)).toBe('1000');
+    expect(acceptTyped(' 12.5 ', 2)).toBe('12.5');
     expect(acceptTyped('-1', 2)).toBeNull();
     expect(acceptTyped('1e5', 2)).toBeNull();
     expect(acceptTyped('', 2)).toBe('');
