@@ -28,8 +28,20 @@ module.exports = {
   // Screen tests walk real navigators and lazy screens; on a loaded machine
   // the default 5 s cuts off tests that are only slow.
   testTimeout: 20000,
+  // Fake timers leave the promise and tick queues real: Testing Library's
+  // async queries advance the clock and then wait on them, so a query that
+  // fails under fake timers fails at its own time-out with its message
+  // instead of hanging the file.
+  fakeTimers: {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']},
   // A worker that grew past this after a file is started afresh: the
   // full-app suites would otherwise pile up memory across files.
   workerIdleMemoryLimit: '1GB',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A mutation run's sandboxes copy the project into .stryker-tmp/.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
 };

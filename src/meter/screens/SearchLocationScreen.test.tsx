@@ -13,6 +13,7 @@ import {
   currentRoute,
   renderDestinationStack,
 } from '../destination/__testing__/renderDestinationStack';
+import {EXACT_SPACING} from '../../../test/texts';
 
 async function openSearch() {
   await renderDestinationStack();
@@ -63,7 +64,7 @@ describe('destination search', () => {
     fireEvent.changeText(field, 'maj');
     expect(await screen.findByText('Majestic')).toBeTruthy();
     // The address keeps each piece's own blank after the inner comma.
-    expect(screen.getByText('Gandhi Nagar,  Bengaluru')).toBeTruthy();
+    expect(screen.getByText('Gandhi Nagar,  Bengaluru', EXACT_SPACING)).toBeTruthy();
     expect(screen.getByText('1.23 km')).toBeTruthy();
     expect(screen.getByText('Somewhere')).toBeTruthy();
     expect(screen.getByText('0.00 km')).toBeTruthy();

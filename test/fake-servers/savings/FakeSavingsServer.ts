@@ -53,6 +53,10 @@ export interface FakeSavingsServerOptions {
 
 export {refuse};
 
+function matches(pattern: string | RegExp, path: string): boolean {
+  return typeof pattern === 'string' ? pattern === path : pattern.test(path);
+}
+
 function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -69,6 +73,8 @@ export class FakeSavingsServer {
     failure: SavingsFailure;
     left: number;
   }> = [];
+  private holds: Array<{path: string | RegExp; waiting: Array<() => void>}> =
+    [];
   private counter = 0;
   private options: Required<FakeSavingsServerOptions>;
 
@@ -92,6 +98,7 @@ export class FakeSavingsServer {
     this.options = FakeSavingsServer.withDefaults(options);
     this.requests.length = 0;
     this.failures = [];
+    this.releaseHolds();
     this.counter = 0;
     this.state = seedState(this.now());
   }
@@ -132,6 +139,27 @@ export class FakeSavingsServer {
    */
   failNext(path: string | RegExp, failure: SavingsFailure, times = 1): void {
     this.failures.push({path, failure, left: times});
+  }
+
+  /**
+   * Keeps the replies to requests whose path matches waiting until
+   * `release()`, so a test can act while a request is in flight.
+   */
+  hold(path: string | RegExp): {release: () => void} {
+    const hold = {path, waiting: [] as Array<() => void>};
+    this.holds.push(hold);
+    return {
+      release: () => {
+        this.holds = this.holds.filter(other => other !== hold);
+        hold.waiting.splice(0).forEach(answer => answer());
+      },
+    };
+  }
+
+  private releaseHolds(): void {
+    this.holds
+      .splice(0)
+      .forEach(hold => hold.waiting.splice(0).forEach(answer => answer()));
   }
 
   requestsTo(path: string | RegExp, method?: string): SavingsRequest[] {
@@ -193,6 +221,10 @@ export class FakeSavingsServer {
         }
       }
       this.requests.push({method: request.method, path, query, token, body});
+      const hold = this.holds.find(candidate => matches(candidate.path, path));
+      if (hold) {
+        await new Promise<void>(answer => hold.waiting.push(answer));
+      }
       const failure = this.scriptedFailure(path);
       if (failure === 'network') {
         return HttpResponse.error();

@@ -102,7 +102,7 @@ describe('embedded build sign-in', () => {
     expect(await home()).toBeTruthy();
     expect(resets()).toBe(1);
     // Nothing left over from the burst undoes the new sign-in.
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(rootRoutes()).toEqual(['HomeTab']);
     expect(store.getState().hardFlags.onboardingCheckpoint).toBe(4);
 

@@ -60,6 +60,17 @@ describe('sgbAmounts', () => {
     expect(amounts.interestPerYear.toString()).toBe('469.7325');
   });
 
+  it('cuts amounts below a paisa, never rounding them up', () => {
+    const amounts = sgbAmounts(3, {
+      price: '6263.105',
+      discountedPrice: '6213.109',
+      interestRate: '2.5',
+    })!;
+    expect(amounts.baseAmount.toString()).toBe('18789.31');
+    expect(amounts.totalAmount.toString()).toBe('18639.32');
+    expect(amounts.rbiDiscountAmount.toString()).toBe('149.99');
+  });
+
   it('gives nothing without a price', () => {
     expect(sgbAmounts(3, {price: ''})).toBeNull();
     expect(sgbAmounts(3, {price: 'abc'})).toBeNull();

@@ -57,25 +57,34 @@ describe('unlease figures', () => {
     expect(allPendingUnleaseQuantity(undefined)).toBe(0);
   });
 
-  it('a lock-in counts as ended early until its maturity; a flexi plan never does', () => {
-    const now = new Date('2026-06-01T00:00:00Z');
-    expect(
-      endsBeforeTime(
-        {tenureType: 'FIXED_DURATION', maturityDate: '2026-07-01T00:00:00Z'},
-        now,
-      ),
-    ).toBe(true);
-    expect(
-      endsBeforeTime(
-        {tenureType: 'FIXED_DURATION', maturityDate: '2026-05-01T00:00:00Z'},
-        now,
-      ),
-    ).toBe(false);
-    expect(
-      endsBeforeTime({tenureType: 'FIXED_DURATION', maturityDate: null}, now),
-    ).toBe(true);
-    expect(endsBeforeTime({tenureType: 'FLEXI'}, now)).toBe(false);
-    expect(endsBeforeTime(undefined, now)).toBe(false);
+  it.each([
+    [
+      'a month ahead',
+      true,
+      {tenureType: 'FIXED_DURATION', maturityDate: '2026-07-01T00:00:00Z'},
+    ],
+    [
+      'a millisecond ahead',
+      true,
+      {tenureType: 'FIXED_DURATION', maturityDate: '2026-06-01T00:00:00.001Z'},
+    ],
+    // The lock-in that ends at this very instant has ended.
+    [
+      'exactly now',
+      false,
+      {tenureType: 'FIXED_DURATION', maturityDate: '2026-06-01T00:00:00.000Z'},
+    ],
+    [
+      'a month ago',
+      false,
+      {tenureType: 'FIXED_DURATION', maturityDate: '2026-05-01T00:00:00Z'},
+    ],
+    ['unknown', true, {tenureType: 'FIXED_DURATION', maturityDate: null}],
+    ['of a flexi plan', false, {tenureType: 'FLEXI'}],
+    ['of no plan', false, undefined],
+  ])('a lock-in maturing %s ends early: %s', (_when, early, template) => {
+    const now = new Date('2026-06-01T00:00:00.000Z');
+    expect(endsBeforeTime(template, now)).toBe(early);
   });
 
   it('never takes more than the invested grams and values them exactly', () => {

@@ -31,6 +31,19 @@ describe('amount texts', () => {
     expect(formatAmountWithComma(amount as never)).toBe(text);
   });
 
+  // Digits below the cut are dropped, never rounded up.
+  it.each([
+    ['formatAssetAmount', formatAssetAmount, 3.456, '3.45'],
+    ['formatAssetAmount', formatAssetAmount, '1234.999', '1,234.99'],
+    ['formatAssetAmount', formatAssetAmount, 0.005, '0.00'],
+    ['formatMainAmount', formatMainAmount, 3.456, '3.45'],
+    ['formatMainAmount', formatMainAmount, '99999.999', '99,999.99'],
+    ['formatAssetQuantity', formatAssetQuantity, 1.23459, '1.2345'],
+    ['formatAssetQuantity', formatAssetQuantity, '0.00009', '0'],
+  ])('%s(%p) shows %p', (_name, format, value, text) => {
+    expect(format(value)).toBe(text);
+  });
+
   it('shows computed rupees and grams without floating-point residue', () => {
     const gst = toDecimal(120).times(3).dividedBy(100);
     expect(formatAssetAmount(gst)).toBe('3.60');

@@ -153,7 +153,7 @@ describe('InAppUpiComponent', () => {
   beforeEach(() => jest.mocked(reportEvent).mockClear());
   // Lets each row's logo request settle inside the test.
   afterEach(async () => {
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
   });
 
   it('repeat card with no accounts shows the header, then only the add row', () => {

@@ -25,9 +25,17 @@ describe('amountError', () => {
 });
 
 describe('purchase arithmetic', () => {
-  it('prices grams with GST exactly', () => {
-    expect(amountForQuantity(0.5, '6000')).toBe(3090);
-    expect(amountForQuantity(1, 0)).toBe(0);
+  it.each([
+    [0.5, '6000', 3090],
+    [1, 0, 0],
+    // Binary products land just under these paise.
+    [0.047, 6000, 290.46],
+    [0.0705, '6000', 435.69],
+    // Digits below the cut of the grams (4) and of the rate (2) are dropped first.
+    [0.04719, '6000.129', 291.08],
+    ['0.00019', 6000, 0.61],
+  ])('%p g at ₹%p a gram with GST costs ₹%p', (qty, rate, amount) => {
+    expect(amountForQuantity(qty, rate)).toBe(amount);
   });
 
   it('splits an amount so that its rows add up', () => {

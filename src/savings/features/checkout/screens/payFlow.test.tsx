@@ -9,6 +9,8 @@ import {http, HttpResponse} from 'msw';
 import {savingsServer, server} from '../../../../../test/fake-servers/server';
 
 import {simulatedUpiApps} from '../../../../../test/fake-servers/savings/upiApps';
+import {doubleTap} from '../../../../../test/presses';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {BASE_URL} from '../../../services/config/env';
 import {GSTREWARD} from '../../../services/constants';
 import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
@@ -29,10 +31,11 @@ setUpPayTests({savingsServer, simulatedUpiApps});
 
 async function payWithGooglePay() {
   fakePollTimers();
-  renderCheckoutRoute('Pay', PAY);
+  const rendered = renderCheckoutRoute('Pay', PAY);
   fireEvent.press(await screen.findByLabelText('Google Pay'));
   fireEvent.press(screen.getByText('Pay ₹123.60'));
   await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+  return rendered;
 }
 
 describe('PayScreen', () => {
@@ -224,6 +227,26 @@ describe('order status', () => {
     fireEvent.press(screen.getByText('Cancel payment'));
     expect(await screen.findByText('Payment failed')).toBeTruthy();
     expect(newestOrder().status).toBe('FAILED');
+  });
+
+  it('sends one cancellation however often Cancel payment is pressed while it is in flight', async () => {
+    await payWithGooglePay();
+    const cancels = () => savingsServer.requestsTo(/^\/orders\/[^/]+\/cancel$/);
+    const held = savingsServer.hold(/^\/orders\/[^/]+\/cancel$/);
+    doubleTap(screen.getByText('Cancel payment'));
+    await waitFor(() => expect(cancels()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Cancel payment'));
+    await tick(0);
+    expect(cancels()).toHaveLength(1);
+    await act(async () => held.release());
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    expect(cancels()).toHaveLength(1);
+  });
+
+  it('leaves no clock or status poll behind when the screen goes mid-payment', async () => {
+    const {unmount} = await payWithGooglePay();
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    await expectNothingLeftAfter(unmount);
   });
 
   it('a pending order can be checked again from its status view', async () => {

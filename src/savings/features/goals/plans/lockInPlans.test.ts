@@ -1,5 +1,6 @@
 import {storeWithReplies} from '../../home/__testing__/cachedReplies';
 import {
+  byMinQty,
   findAutoLeasePrefsFromGoalId,
   getLeasingUpgradePlans,
   getLoanRequestTemplateFromId,
@@ -349,6 +350,22 @@ describe('upgrade plans and auto-lease preferences', () => {
     const result = getLeasingUpgradePlans(['A', 'B', 'C']);
     expect(ids(result.leaseUpgradePlans)).toEqual(expected);
     expect(result.highestLeasePlan?.loanRequestTemplateId).toBe('F');
+  });
+
+  it('sorts a copy by minimum grams, ties in their given order', () => {
+    const plan = (id: string, min: unknown) =>
+      ({loanRequestTemplateId: id, minQuantityAllowed: min}) as never;
+    const given = Object.freeze([
+      plan('X', '5'),
+      plan('Y', 1),
+      plan('Z', '5.00001'),
+      plan('W', 1),
+      plan('V', 'none'),
+    ]);
+    const copy = [...given];
+    // Equal once cut to four decimals: '5' and '5.00001' keep their order.
+    expect(ids(byMinQty(given))).toEqual(['V', 'Y', 'W', 'X', 'Z']);
+    expect(given).toEqual(copy);
   });
 
   it.each(['constructor', 'toString', '__proto__', 'missing'])(

@@ -348,8 +348,8 @@ export interface LeasingUpgradePlans {
 
 const minQty = (plan: Rec) => NumberTrunc4(plan.minQuantityAllowed);
 
-// A stable ascending sort by minimum grams, on a copy.
-const byMinQty = (plans: LeasePlan[]) =>
+/** Plans by minimum grams, ties in their given order; the list given is left as it is. */
+export const byMinQty = (plans: readonly LeasePlan[]): LeasePlan[] =>
   plans
     .map((plan, index) => ({plan, index}))
     .sort((a, b) => minQty(a.plan) - minQty(b.plan) || a.index - b.index)

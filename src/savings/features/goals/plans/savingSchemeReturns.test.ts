@@ -233,12 +233,20 @@ describe('plan returns', () => {
       1.5,
       ['lrt-big'],
       false,
+      new Date(2026, 5, 1),
     );
     expect(table.projectionArr).toHaveLength(18);
     const last = table.projectionArr[17];
     // The table cuts each year's price to 4 decimals, so it is close, not equal.
     expect(Math.abs(last.total - returns.totalQuantity)).toBeLessThan(0.001);
-    expect(Number.isFinite(returns.totalAmount)).toBe(true);
+    // Fixed figures, so that both cannot drift together.
+    expect(returns).toEqual({totalQuantity: 348.761, totalAmount: 14392980.29});
+    expect(table.projectionArr[0].year).toBe(2027);
+    expect(table.projectionArr[0].quantity).toBeCloseTo(26.4634, 4);
+    expect(table.projectionArr[0].total).toBeCloseTo(28.3158, 4);
+    expect(last.year).toBe(2044);
+    expect(last.total).toBeCloseTo(348.761, 4);
+    expect(table.totalAmount).toBeCloseTo(14392980.34, 2);
   });
 
   // 2.129 % bonus and 3.5 % jeweller's yield: the offer's total yield is 5.62 %.

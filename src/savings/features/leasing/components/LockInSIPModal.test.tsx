@@ -3,6 +3,7 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {renderWidget} from '../../../widgets/__testing__/renderWidget';
 import * as projection from '../lockInProjection';
 import LockInSIPModal from './LockInSIPModal';
+import {EXACT_SPACING} from '../../../../../test/texts';
 
 const handleClose = jest.fn();
 const START = new Date(2024, 4, 10);
@@ -44,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('lock-in SIP sheet', () => {
   it('shows the user’s first three instalments with their lock-in ends', () => {
     show();
-    expect(screen.getByText('Each SIP installment in the No GST plan has  1 year lock-in period')).toBeTruthy();
+    expect(screen.getByText('Each SIP installment in the No GST plan has  1 year lock-in period', EXACT_SPACING)).toBeTruthy();
     expect(screen.getByText('Projected Plan')).toBeTruthy();
     expect(screen.getByText('Invested on')).toBeTruthy();
     expect(tableRows()).toEqual([

@@ -7,6 +7,7 @@ import {server, savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
 import {leasingApi} from '../../../store/api/leasingApi';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {seededPlan} from '../__testing__/plans';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import {orderFigures, summaryGoal} from '../components/summary/orderSummary';
@@ -216,6 +217,19 @@ describe('lease order summary', () => {
     await flush();
     await flush();
     expect(asked).toBe(1);
+  });
+
+  it('leaves no status poll behind when the screen goes between two polls', async () => {
+    savingsServer.update(state => {
+      state.pollsToComplete = 100;
+    });
+    const {unmount} = open(summary('lrt-flexi', 0.2));
+    await screen.findByText('Gold+');
+    fireEvent.press(screen.getByText('Confirm & Lease'));
+    await screen.findByText('Placing your lease…');
+    await flush();
+    await waitFor(() => expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(1));
+    await expectNothingLeftAfter(unmount);
   });
 
   it.each([

@@ -43,6 +43,9 @@ export function statusLine(status: unknown): {
     case 'FAILED':
     case 'TRANSFER_COMPLETED':
       return {text: 'Failed', colour: 'failed'};
+    // An unlease called off before it completed.
+    case 'CANCELLED':
+      return {text: 'Cancelled', colour: 'failed'};
     default:
       return {text: 'Processing', colour: 'processing'};
   }

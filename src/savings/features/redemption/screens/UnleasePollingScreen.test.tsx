@@ -1,6 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {PLAIN_JEWELLER_ID} from '../../../../../test/fake-servers/savings/redemption';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import UnleasePollingScreen from './UnleasePollingScreen';
 import {renderRoutes, signedInStore} from '../__testing__/redemptionHarness';
 
@@ -25,7 +26,7 @@ function unleasing() {
 }
 
 function open() {
-  renderRoutes(
+  return renderRoutes(
     signedInStore(),
     {
       name: 'UnleasePolling',
@@ -62,6 +63,16 @@ describe('UnleasePollingScreen', () => {
       screen.getByTestId('probe-RedemptionUnleaseFailure').props.children,
     );
     expect(failure).toMatchObject({mainText: 'Unlease failed', type: 'FAILED'});
+  });
+
+  it('leaves no status poll or clock behind when the screen goes mid-unlease', async () => {
+    unleasing();
+    const {unmount} = open();
+    await turn(3000);
+    expect(
+      savingsServer.requestsTo(/\/redemption\/orders\/redeem-1/).length,
+    ).toBeGreaterThan(0);
+    await expectNothingLeftAfter(unmount);
   });
 
   it('keeps asking through failed reads and times out to the support chat after two minutes', async () => {

@@ -17,7 +17,13 @@ import CoinScreen from '../screens/CoinScreen';
 
 const Stack = createStackNavigator();
 
+/** Each time a probe page was put on screen, by route name. */
+export const probesShown: string[] = [];
+
 function Probe({route}: {route: {name: string}}) {
+  React.useEffect(() => {
+    probesShown.push(route.name);
+  }, [route.name]);
   return <Text>{`probe ${route.name}`}</Text>;
 }
 
@@ -26,6 +32,7 @@ export async function open(
   fromScreen = 'REWARDS',
   fakeTimers = true,
 ) {
+  probesShown.length = 0;
   const store = makeTestStore();
   store.dispatch(storeToken({accessToken: 'tok-coin', expiryDate: 'later'}));
   await act(async () => {

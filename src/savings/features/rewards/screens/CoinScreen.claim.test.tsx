@@ -7,8 +7,9 @@ import {
   LOSING_REWARD_ID,
 } from '../../../../../test/fake-servers/savings/rewards';
 import * as analytics from '../../../store/analytics';
-import {drag, open} from '../__testing__/coinHarness';
+import {drag, open, probesShown} from '../__testing__/coinHarness';
 import {INVALID_REWARD_CODE} from '../../../services/constants';
+import {CONFETTI_MS, RETURN_AFTER_CONFETTI_MS} from '../coinClaim';
 
 const claims = () => savingsServer.requestsTo(/\/rewards\/.+\/claim/, 'post');
 
@@ -76,13 +77,17 @@ describe('CoinScreen', () => {
   });
 
   it('cancels the return when left during the confetti', async () => {
-    await open(CLAIMABLE_REWARD_ID, 'ELSEWHERE', false);
+    await open(CLAIMABLE_REWARD_ID, 'ELSEWHERE');
     drag(260);
-    expect(await screen.findByText("You've won")).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText("You've won")).toBeTruthy();
     act(() => simulatedHost.pressBack());
     // First route of its stack: back puts the rewards list in its place.
     expect(screen.getByText('probe Rewards')).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 5500)));
-    expect(screen.queryByText('probe HomeTab')).toBeNull();
-  }, 12000);
+    await act(() =>
+      jest.advanceTimersByTimeAsync(CONFETTI_MS + RETURN_AFTER_CONFETTI_MS),
+    );
+    // Nothing led anywhere once more after the screen had gone.
+    expect(probesShown).toEqual(['Rewards']);
+  });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import FAQComponent from './FAQComponent';
@@ -102,7 +102,10 @@ describe('FAQComponent', () => {
   it('draws nothing when the section is missing or the request fails', async () => {
     savingsServer.failNext('/faq', 500);
     show();
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/faq')).toHaveLength(1),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(screen.queryByText('Frequently asked questions')).toBeNull();
     expect(screen.queryByText('More Questions')).toBeNull();
   });

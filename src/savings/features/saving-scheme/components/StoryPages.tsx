@@ -103,9 +103,7 @@ export function GrowthStory({figures, handlePress}: PageProps) {
           />
         ) : null}
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>
-            {`AGE ${figures.maturityYear}`}
-          </Text>
+          <Text style={styles.badgeText}>{`AGE ${figures.maturityYear}`}</Text>
         </View>
         <View style={styles.totalBlock}>
           <Text style={styles.caption}>Your child gets</Text>
@@ -115,7 +113,9 @@ export function GrowthStory({figures, handlePress}: PageProps) {
           </Text>
         </View>
         <View style={styles.lowerBlock}>
-          <Text testID="story-gold-plus" style={[styles.caption, styles.yellow]}>
+          <Text
+            testID="story-gold-plus"
+            style={[styles.caption, styles.yellow]}>
             {'Gold+ adds '}
             <Text style={styles.rupee}>₹</Text>
             {rupees(figures.goldPlus)}
@@ -218,7 +218,12 @@ const styles = StyleSheet.create({
     color: Colors.primaryYellow,
   },
   totalBlock: {position: 'absolute', top: 40, left: 12},
-  lowerBlock: {position: 'absolute', bottom: 12, right: 12, alignItems: 'flex-end'},
+  lowerBlock: {
+    position: 'absolute',
+    bottom: 12,
+    right: 12,
+    alignItems: 'flex-end',
+  },
   caption: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),

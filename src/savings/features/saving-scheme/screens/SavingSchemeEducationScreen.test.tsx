@@ -4,6 +4,7 @@ import {reportEvent} from '../../../store/analytics';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderScheme} from '../__testing__/renderScheme';
 import SavingSchemeEducationScreen from './SavingSchemeEducationScreen';
+import {EXACT_SPACING} from '../../../../../test/texts';
 
 jest.mock('../../../store/analytics', () => ({
   ...jest.requireActual('../../../store/analytics'),
@@ -59,9 +60,8 @@ describe('SavingSchemeEducationScreen', () => {
     expect(screen.getByText(/^Relax for 12 years get up to/)).toBeTruthy();
     expect(screen.getByText(/on 18th b’day$/)).toBeTruthy();
     expect(screen.getByText('on their 18th birthday')).toBeTruthy();
-    // Compared as drawn: the matcher's default would collapse the spaces.
     expect(
-      screen.getByText('100% Safe  |  Withdraw Anytime', {normalizer: t => t}),
+      screen.getByText('100% Safe  |  Withdraw Anytime', EXACT_SPACING),
     ).toBeTruthy();
     expect(events()).toEqual([['nm_edusc_launch', {}]]);
   });

@@ -175,7 +175,9 @@ describe('SavingSchemePlanScreen, resuming a goal', () => {
     ).toEqual({selected: true});
     // The goal goes on with the plan, so that finishing it makes no second goal.
     fireEvent.press(continueButton());
-    expect(JSON.parse(destination().replace(/^SavingSchemeInvestment /, ''))).toEqual({
+    expect(
+      JSON.parse(destination().replace(/^SavingSchemeInvestment /, '')),
+    ).toEqual({
       name: 'Asha',
       birthYear: YEAR - 4,
       targetYear: YEAR - 4 + 21,
@@ -193,7 +195,9 @@ describe('SavingSchemePlanScreen, resuming a goal', () => {
     fireEvent.press(await screen.findByText('Select Custom Age'));
     fireEvent.press(screen.getAllByText('20 year age')[0]);
     fireEvent.press(screen.getByText('Select'));
-    expect(JSON.parse(destination().replace(/^SavingSchemeInvestment /, '')).goalId).toBe('goal-kid');
+    expect(
+      JSON.parse(destination().replace(/^SavingSchemeInvestment /, '')).goalId,
+    ).toBe('goal-kid');
   });
 
   it('does not let a resumed age outside the range through', async () => {

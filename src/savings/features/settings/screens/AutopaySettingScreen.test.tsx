@@ -3,6 +3,7 @@ import {fireEvent, act} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderSettings} from '../__testing__/renderSettings';
 import AutopaySettingScreen from './AutopaySettingScreen';
+import {EXACT_SPACING} from '../../../../../test/texts';
 
 const open = () => renderSettings({AutopaySetting: AutopaySettingScreen});
 const toggle = (goal: string) =>
@@ -15,6 +16,8 @@ const toggle = (goal: string) =>
   });
 
 describe('AutopaySettingScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('lists the mandates with their state, amount and UPI id, and the RBI note', async () => {
     open();
     expect(await screen.findByText('Daily Saving')).toBeTruthy();
@@ -53,7 +56,9 @@ describe('AutopaySettingScreen', () => {
       0,
     );
     await userEvent.press(screen.getByText('1 week'));
-    expect(screen.getByText('You will miss out on saving  ₹700')).toBeTruthy();
+    expect(
+      screen.getByText('You will miss out on saving  ₹700', EXACT_SPACING),
+    ).toBeTruthy();
     await userEvent.press(screen.getByText('PAUSE'));
     await waitFor(() =>
       expect(
@@ -67,6 +72,9 @@ describe('AutopaySettingScreen', () => {
   });
 
   it('a paused mandate resumes from its switch; a refusal shows the server text', async () => {
+    // Two round trips follow the second switch: on a loaded machine they
+    // outlast a wait counted in real time, so the waits count fake time.
+    jest.useFakeTimers();
     open();
     await screen.findByText('Gold Coin');
     savingsServer.failNext('/mandates/mandate-coin/resume', {

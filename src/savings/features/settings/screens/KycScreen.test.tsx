@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {doubleTap} from '../../../../../test/presses';
 import {pickDate} from '../__testing__/pickDate';
 import {renderSettings} from '../__testing__/renderSettings';
 import KycScreen from './KycScreen';
@@ -100,6 +101,19 @@ describe('KycScreen', () => {
     const mark = store.getState().userDetails.panAttemptsExceeded;
     expect(Date.parse(String(mark))).toBeGreaterThan(Date.now() - 60000);
     await userEvent.press(screen.getByText('Verify PAN'));
+    expect(savingsServer.requestsTo('/kyc/pan')).toHaveLength(1);
+  });
+
+  it('sends one verification however often Verify PAN is pressed while it is in flight', async () => {
+    openFromFlow();
+    await fillFirstStep('ABCPE1234F', 'Asha Saver');
+    await pickBirth(new Date().getFullYear() - 30);
+    const held = savingsServer.hold('/kyc/pan');
+    doubleTap(screen.getByText('Verify PAN'));
+    await act(async () => {});
+    expect(savingsServer.requestsTo('/kyc/pan')).toHaveLength(1);
+    await act(async () => held.release());
+    expect(await screen.findByText('opener page')).toBeTruthy();
     expect(savingsServer.requestsTo('/kyc/pan')).toHaveLength(1);
   });
 

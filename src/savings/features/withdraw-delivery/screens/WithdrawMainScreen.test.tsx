@@ -1,5 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {renderFlow} from '../__testing__/renderFlow';
 import WithdrawMainScreen from './WithdrawMainScreen';
 
@@ -114,5 +115,29 @@ describe('WithdrawMainScreen', () => {
     expect(await screen.findByText('₹3,560.4')).toBeTruthy();
     expect(input().props.value).toBe('0.5');
     expect(continueButton()).toBeEnabled();
+  });
+
+  describe('when the screen goes mid-countdown', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['gold', {goalId: 'goal-ds', assetId: 'gold'}, '₹7120.80/gm'],
+      ['silver', {goalId: 'goal-silver', assetId: 'silver'}, '₹95.40/gm'],
+    ])(
+      'the %s countdown leaves no timer behind',
+      async (_asset, params, rate) => {
+        const {unmount} = open(params);
+        expect(
+          await screen.findByText(`Current selling price: ${rate}`),
+        ).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(2000));
+        await expectNothingLeftAfter(unmount);
+      },
+    );
   });
 });

@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as remoteConfig from '../../../services/remoteConfig';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeTransaction} from '../../../../../test/fake-servers/savings';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {renderFlow} from '../__testing__/renderFlow';
 import WithdrawStatusScreen, {STATUS_POLL_MS} from './WithdrawStatusScreen';
 
@@ -76,6 +77,17 @@ describe('WithdrawStatusScreen', () => {
       jest.advanceTimersByTime(STATUS_POLL_MS * 3);
     });
     expect(polls()).toHaveLength(3);
+  });
+
+  it('leaves no status poll behind when the screen goes mid-sale', async () => {
+    placeSale();
+    savingsServer.update(state => {
+      state.sellPollsToComplete = 100;
+    });
+    const {unmount} = open();
+    expect(await screen.findByText('Withdrawal in progress')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(STATUS_POLL_MS));
+    await expectNothingLeftAfter(unmount);
   });
 
   it('tells of a failed sale, with the grams given back', async () => {

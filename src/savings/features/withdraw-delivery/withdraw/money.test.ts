@@ -22,6 +22,10 @@ describe('sale arithmetic', () => {
   it.each([
     ['0', '7000', '2', 'EMPTY'],
     ['2.0001', '7000', '2', 'MORE_THAN_HELD'],
+    // Exactly what is held can be sold, also below the cut of the grams held.
+    ['2', '7000', '2', null],
+    ['2.3456', '7000', '2.34567', null],
+    ['2.3457', '7000', '2.34567', 'MORE_THAN_HELD'],
     ['14.2858', '7000', '20', 'ABOVE_LIMIT'],
     ['14.2857', '7000', '20', null],
   ])('checks %s g at %s from %s g held', (quantity, rate, held, problem) => {
@@ -32,6 +36,7 @@ describe('sale arithmetic', () => {
     expect(acceptTyped('12.3456', 4)).toBe('12.3456');
     expect(acceptTyped('12.34567', 4)).toBeNull();
     expect(acceptTyped('1,000', 2)).toBe('1000');
+    expect(acceptTyped(' 12.5 ', 2)).toBe('12.5');
     expect(acceptTyped('-1', 2)).toBeNull();
     expect(acceptTyped('1e5', 2)).toBeNull();
     expect(acceptTyped('', 2)).toBe('');

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../../test/fake-servers/server';
 import {renderFeatureScreen} from '../../__testing__/renderHome';
 import {cachedReplyState} from '../../__testing__/cachedReplies';
@@ -233,10 +233,10 @@ describe('GoldPlusCard', () => {
 describe('MerchantInfo', () => {
   it('shows nothing while the partner has no banner', async () => {
     renderFeatureScreen(MerchantInfo);
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
-    expect(savingsServer.requestsTo('/resource')).toHaveLength(1);
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/resource')).toHaveLength(1),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('merchant-banner')).toBeNull();
   });
 

@@ -1,0 +1,146 @@
+#!/usr/bin/env node
+// Mutation runs over the modules where a slip costs money or trust, one
+// group at a time (the machine is shared), each with its own report under
+// reports/mutation/<group>/. `npm run mutate` runs every group;
+// `npm run mutate -- money-sell` one group; `npm run mutate -- <folder>` the
+// modules of any folder against the tests beside them.
+const {existsSync, statSync} = require('fs');
+
+const SOURCE = '!(*.test).{ts,tsx}';
+
+// Each group names the modules it mutates and the tests that guard them;
+// only those tests run against its mutants.
+const GROUPS = {
+  numbers: {
+    mutate: [`src/savings/services/numbers/**/${SOURCE}`],
+    tests: ['src/savings/services/numbers/*.test.ts'],
+  },
+  'money-checkout': {
+    mutate: [
+      'src/savings/features/checkout/logic/amounts.ts',
+      'src/savings/features/checkout/logic/priceBreakdown.ts',
+    ],
+    tests: ['src/savings/features/checkout/logic/*.test.ts'],
+  },
+  'money-sell': {
+    mutate: ['src/savings/features/withdraw-delivery/withdraw/money.ts'],
+    tests: ['src/savings/features/withdraw-delivery/withdraw/money.test.ts'],
+  },
+  'money-bonds': {
+    mutate: ['src/savings/features/bonds/bondFigures.ts'],
+    tests: ['src/savings/features/bonds/bondFigures.test.ts'],
+  },
+  'money-leasing': {
+    mutate: ['src/savings/features/leasing/unlease.ts'],
+    tests: ['src/savings/features/leasing/unlease.test.ts'],
+  },
+  'plan-order': {
+    mutate: ['src/savings/features/goals/plans/lockInPlans.ts'],
+    tests: ['src/savings/features/goals/plans/lockInPlans.test.ts'],
+  },
+  status: {
+    mutate: ['src/savings/features/portfolio/transactions/statusView.ts'],
+    tests: ['src/savings/features/portfolio/transactions/*.test.{ts,tsx}'],
+  },
+  guards: {
+    mutate: [
+      'src/savings/features/checkout/logic/useOrderPolling.ts',
+      'src/savings/features/withdraw-delivery/withdraw/useRateCountdown.ts',
+    ],
+    tests: [
+      'src/savings/features/checkout/screens/payFlow.test.tsx',
+      'src/savings/features/withdraw-delivery/screens/WithdrawMainScreen.test.tsx',
+    ],
+  },
+  'links-masking': {
+    mutate: [
+      'src/savings/services/security/webOrigins.ts',
+      'src/savings/services/tables/ownValue.ts',
+      'src/platform/maskSecrets.ts',
+    ],
+    tests: [
+      'src/savings/services/security/*.test.ts',
+      'src/savings/services/tables/ownValue.test.ts',
+    ],
+  },
+  persistence: {
+    mutate: [`src/savings/store/persistence/${SOURCE}`],
+    tests: ['src/savings/store/persistence/*.test.ts'],
+  },
+};
+
+function groupsOf(args) {
+  if (args.length === 0) {
+    return Object.entries(GROUPS);
+  }
+  return args.map(arg => {
+    if (Object.hasOwn(GROUPS, arg)) {
+      return [arg, GROUPS[arg]];
+    }
+    const folder = arg.replace(/\/+$/, '');
+    if (existsSync(folder) && statSync(folder).isDirectory()) {
+      return [
+        folder.replace(/[^A-Za-z0-9]+/g, '-'),
+        {
+          mutate: [`${folder}/**/${SOURCE}`],
+          tests: [`${folder}/**/*.test.{ts,tsx}`],
+        },
+      ];
+    }
+    throw new Error(
+      `No group or folder "${arg}"; groups: ${Object.keys(GROUPS).join(', ')}`,
+    );
+  });
+}
+
+const DETECTED = new Set(['Killed', 'Timeout']);
+const UNDETECTED = new Set(['Survived', 'NoCoverage']);
+
+function scoreOf(results) {
+  const detected = results.filter(r => DETECTED.has(r.status)).length;
+  const undetected = results.filter(r => UNDETECTED.has(r.status)).length;
+  const valid = detected + undetected;
+  return {
+    detected,
+    undetected,
+    score: valid === 0 ? null : (100 * detected) / valid,
+    survivors: results.filter(r => UNDETECTED.has(r.status)),
+  };
+}
+
+const survivorText = r =>
+  `  ${r.fileName.replace(`${process.cwd()}/`, '')}:${r.location.start.line} ` +
+  `${r.mutatorName} ${r.status}: ${JSON.stringify(r.replacement)}`;
+
+async function main() {
+  const {Stryker} = await import('@stryker-mutator/core');
+  const summary = [];
+  for (const [name, {mutate, tests}] of groupsOf(process.argv.slice(2))) {
+    console.log(`\n== ${name}: ${mutate.join(' ')}`);
+    const results = await new Stryker({
+      mutate,
+      jest: {
+        projectType: 'custom',
+        configFile: 'jest.config.js',
+        enableFindRelatedTests: false,
+        config: {testMatch: tests.map(test => `<rootDir>/${test}`)},
+      },
+      jsonReporter: {fileName: `reports/mutation/${name}/mutation.json`},
+      htmlReporter: {fileName: `reports/mutation/${name}/index.html`},
+    }).runMutationTest();
+    summary.push({name, ...scoreOf(results)});
+  }
+  console.log('\nMutation score per group');
+  for (const {name, detected, undetected, score, survivors} of summary) {
+    const shown = score === null ? 'n/a' : `${score.toFixed(2)} %`;
+    console.log(
+      `${name.padEnd(16)} ${shown.padStart(9)}  (${detected} caught, ${undetected} not)`,
+    );
+    survivors.forEach(r => console.log(survivorText(r)));
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
