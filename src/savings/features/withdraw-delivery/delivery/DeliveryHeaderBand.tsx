@@ -1,12 +1,13 @@
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Text, View, type ImageStyle, type TextStyle} from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {getKeyFromRemoteConfig} from '../../../services/remoteConfig';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import VideoChip from './VideoChip';
 import {deliveryStyles} from './deliveryStyles';
 
-type Sheet = typeof deliveryStyles;
+// A page may bring its own values for the rows of the gold page's sheet.
+type Sheet = Record<keyof typeof deliveryStyles, TextStyle & ImageStyle>;
 
 type Props = {
   title: string;

@@ -1,11 +1,17 @@
 import React, {useState} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {YoutubeVideo, isVideoId} from '../../home';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import {getKeyFromRemoteConfig} from '../../../services/remoteConfig';
 import {deliveryStyles} from './deliveryStyles';
 
-type Props = {styles?: Pick<typeof deliveryStyles, ChipKeys>};
+type Props = {styles?: Record<ChipKeys, ViewStyle & TextStyle>};
 type ChipKeys = 'videoContainer' | 'videoTopText' | 'videoBottomText';
 
 /** The delivery video, when remote configuration turns it on. */

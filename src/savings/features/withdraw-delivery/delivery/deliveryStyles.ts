@@ -4,7 +4,7 @@ import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 
 // The rows of the Delivery screen's sheet that its widgets share.
-const shared = {
+export const deliveryRows = {
   container: {flex: 1, backgroundColor: Colors.lightOrange},
   scollContainer: {flexGrow: 1},
   contentContainer: {flexGrow: 1, backgroundColor: Colors.lightOrange},
@@ -249,21 +249,21 @@ const shared = {
 };
 
 export const deliveryStyles = StyleSheet.create({
-  ...shared,
-  qtyCardActive: {...shared.qtyCard, borderColor: Colors.primaryGreen},
+  ...deliveryRows,
+  qtyCardActive: {...deliveryRows.qtyCard, borderColor: Colors.primaryGreen},
 });
 
 // The second view's sheet: the same rows but for these four.
 export const secondDeliveryStyles = StyleSheet.create({
-  ...shared,
-  rakhiHeaderImg: {...shared.rakhiHeaderImg, bottom: '-30%' as const},
-  videoContainer: {...shared.videoContainer, right: 8},
+  ...deliveryRows,
+  rakhiHeaderImg: {...deliveryRows.rakhiHeaderImg, bottom: '-30%' as const},
+  videoContainer: {...deliveryRows.videoContainer, right: 8},
   navContainer: {
     paddingTop: scaleHeight(16),
     paddingHorizontal: scaleWidth(16),
   },
   qtyCardActive: {
-    ...shared.qtyCard,
+    ...deliveryRows.qtyCard,
     borderColor: Colors.primaryGreen,
     backgroundColor: Colors.lightGreen,
   },
