@@ -55,6 +55,13 @@ describe('a finished coin goal', () => {
     ).toBeTruthy();
     expect(screen.getByText('Saved for a 5 gm coin')).toBeTruthy();
     expect(screen.getByText('5 gm Gold Coin')).toBeTruthy();
+    // the picture header with its partner line, the delivery person and photos
+    expect(screen.getByTestId('delivery-header-band')).toBeTruthy();
+    expect(screen.getByTestId('partner-line')).toBeTruthy();
+    expect(screen.getByTestId('image-DeliveryDeliveryBoy')).toBeTruthy();
+    expect(
+      screen.getByText('1L+ people got gold coins delivered'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     expect(await findTitle('Where should your coin go?')).toBeTruthy();
     fireEvent.press(await screen.findByText('Back'));
