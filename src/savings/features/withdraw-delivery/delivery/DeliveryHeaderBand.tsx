@@ -7,7 +7,28 @@ import VideoChip from './VideoChip';
 import {deliveryStyles} from './deliveryStyles';
 
 // A page may bring its own values for the rows of the gold page's sheet.
-type Sheet = Record<keyof typeof deliveryStyles, TextStyle & ImageStyle>;
+type Sheet = Record<
+  | 'header'
+  | 'Header'
+  | 'rakhiHeaderImg'
+  | 'topHeader'
+  | 'navContainer'
+  | 'videoContainer'
+  | 'videoTopText'
+  | 'videoBottomText'
+  | 'deliveryHeader'
+  | 'headerBoldText'
+  | 'headerNormalText'
+  | 'topTextContainer'
+  | 'topText'
+  | 'divider'
+  | 'midTextContainer'
+  | 'headerMidText'
+  | 'giftImg'
+  | 'augText'
+  | 'augmontImg',
+  TextStyle & ImageStyle
+>;
 
 type Props = {
   title: string;
