@@ -135,7 +135,7 @@ export default function OrderSuccessScreen({
         ) : null}
         {placed ? (
           <NextCoinCard
-            onSave={coin => navigation.navigate('CoinSIPAmount', coin)}
+            onSave={next => navigation.navigate('CoinSIPAmount', next)}
           />
         ) : (
           <View style={styles.btnContainer}>
