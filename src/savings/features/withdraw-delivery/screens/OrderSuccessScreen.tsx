@@ -133,7 +133,8 @@ export default function OrderSuccessScreen({
             />
           </View>
         ) : null}
-        {placed ? (
+        {/* Coin plans save gold: a silver order goes home. */}
+        {placed && !silver ? (
           <NextCoinCard
             onSave={next => navigation.navigate('CoinSIPAmount', next)}
           />
