@@ -48,7 +48,10 @@ describe('silver delivery', () => {
     expect(screen.queryByText('20 gm Gold Coin')).toBeNull();
     expect(screen.getByText('20 gm Silver Coin')).toBeTruthy();
     expect(screen.queryByTestId('image-DeliveryDeliveryMain')).toBeNull();
-    expect(screen.getByTestId('image-SilverSilverCoinAugmont')).toBeTruthy();
+    // the coin and its faded second
+    expect(screen.getAllByTestId('image-SilverSilverCoinAugmont')).toHaveLength(
+      2,
+    );
     const silver = savingsServer.state.goals.find(g => g.id === 'goal-silver');
     expect(silver?.assetSummary[0].quantityF).toBe('5.5000');
     expect(savingsServer.requestsTo('/delivery/orders')[0].body).toEqual({
