@@ -42,6 +42,7 @@ describe('a finished coin goal', () => {
     expect(
       await findTitle('Your coin stays in the insured locker'),
     ).toBeTruthy();
+    expect(screen.getByTestId('confetti')).toBeTruthy();
     expect(screen.getByText('5 gm gold saved')).toBeTruthy();
     expect(savingsServer.state.deliveryOrders).toHaveLength(orders);
   });
