@@ -47,3 +47,6 @@ export default function RatingStar({filled, onPress, label}: Props) {
     </TouchableOpacity>
   );
 }
+
+/** The same star under the name the withdrawal feedback card gives it. */
+export {RatingStar as Star};

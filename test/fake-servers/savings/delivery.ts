@@ -44,7 +44,13 @@ export const deliveryRoutes: SavingsRoute[] = [
   {
     method: 'get',
     path: '/delivery/comparison',
-    respond: ({state}) => ({sellers: state.deliverySellers}),
+    // Sellers' gold prices, or with assetId=silver their silver ones.
+    respond: ({state, query}) => ({
+      sellers:
+        query.assetId === 'silver'
+          ? state.deliverySilverSellers
+          : state.deliverySellers,
+    }),
   },
   {
     method: 'get',

@@ -152,6 +152,7 @@ export interface SavingsState {
   deliveryOrders: DeliveryOrderRecord[];
   deliveryAddresses: DeliveryAddressRecord[];
   deliverySellers: DeliverySellerRecord[];
+  deliverySilverSellers: DeliverySellerRecord[];
   /** Pincodes coins reach, with the days a delivery takes. */
   deliveryPincodes: Record<string, number>;
   deliveryReward: {rewardTitle: string; rewardSubTitle: string} | null;
@@ -948,6 +949,13 @@ function commonState(now: Date): SavingsState {
         makingPercentage: 10,
         buyPrice: 7300.5,
         imageLink: 'https://assets.korvan.example/images/seller-2.png',
+      },
+    ],
+    deliverySilverSellers: [
+      {
+        makingPercentage: 18,
+        buyPrice: 96.5,
+        imageLink: 'https://assets.korvan.example/images/seller-1.png',
       },
     ],
     deliveryPincodes: {'560038': 3, '560001': 3, '400001': 5, '110001': 4},

@@ -1122,6 +1122,21 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     ],
   },
   {
+    name: 'getComparison (silver)',
+    method: 'get',
+    path: '/delivery/comparison',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'SilverDelivery',
+        params: {withdrawFlow: false},
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {sellers: 'x'},
+      {sellers: [{makingPercentage: [], buyPrice: 'NaN', imageLink: {}}]},
+    ],
+  },
+  {
     name: 'getGoal',
     method: 'get',
     path: '/goals/:goalId',

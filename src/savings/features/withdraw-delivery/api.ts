@@ -152,8 +152,13 @@ export const deliveryApi = taggedApi.injectEndpoints({
         readDeliveryProducts,
       ),
     }),
-    getComparison: build.query<Seller[], void>({
-      queryFn: reading(() => 'delivery/comparison', readComparison),
+    // Other sellers' gold prices, or their silver ones.
+    getComparison: build.query<Seller[], {assetId: 'silver'} | void>({
+      queryFn: reading(
+        (arg: {assetId: 'silver'} | void) =>
+          arg ? 'delivery/comparison?assetId=silver' : 'delivery/comparison',
+        readComparison,
+      ),
     }),
     getAddresses: build.query<DeliveryAddress[], void>({
       queryFn: reading(() => 'delivery/addresses', readAddresses),

@@ -9,7 +9,7 @@ import {useGetReferralCodeQuery, useGetRewardQuery} from '../../rewards';
 import {PERIOD_WORD, toFrequency} from '../autopay/dsPlan';
 import {CloseIcon} from '../../../widgets/CloseIcon';
 import {goHome, openCommon} from '../autopay/goalRoutes';
-import ConfettiLayer from '../components/success/ConfettiLayer';
+import ConfettiLayer from '../../../widgets/ConfettiLayer';
 import ReferralCard from '../components/success/ReferralCard';
 import RewardPanel from '../components/success/RewardPanel';
 

@@ -7,7 +7,7 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import Nav from '../../../widgets/Nav';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {openGoalDetail, openGoalsList} from '../autopay/goalRoutes';
-import ConfettiLayer from '../components/success/ConfettiLayer';
+import ConfettiLayer from '../../../widgets/ConfettiLayer';
 
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' && value.trim() !== '' ? value : fallback;

@@ -5,12 +5,20 @@ import Fonts from '../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import DynamicImage from '../../../widgets/DynamicImage';
 
+type Props = {
+  /** The coin choice page draws a lower glow and a smaller vault logo. */
+  selection?: boolean;
+};
+
 /** The coin on its glow, and the hallmark and vault marks under it. */
-export default function CoinHero() {
+export default function CoinHero({selection = false}: Props) {
   return (
     <View style={styles.coinContainer}>
       <View style={styles.mainImgContainer}>
-        <View style={styles.radialBackground} />
+        <View
+          testID="coin-glow"
+          style={[styles.radialBackground, selection && selectionStyles.glow]}
+        />
         <DynamicImage imgKey="DeliveryGoldCoin" local style={styles.mainImg} />
       </View>
       <View style={styles.trustMarkerContainer}>
@@ -20,7 +28,10 @@ export default function CoinHero() {
         </View>
         <View style={styles.verticalLine} />
         <View style={styles.trustMarker}>
-          <DynamicImage imgKey="IciciLogo" style={styles.iciciLogo} />
+          <DynamicImage
+            imgKey="IciciLogo"
+            style={selection ? selectionStyles.iciciLogo : styles.iciciLogo}
+          />
           <Text style={styles.trustText}>Vaults insured by ICICI</Text>
         </View>
       </View>
@@ -73,4 +84,9 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     textAlign: 'center',
   },
+});
+
+const selectionStyles = StyleSheet.create({
+  glow: {height: SCREEN_WIDTH * 1.3, bottom: -230},
+  iciciLogo: {width: scaleWidth(112), height: scaleHeight(21)},
 });

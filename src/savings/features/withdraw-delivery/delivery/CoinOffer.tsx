@@ -1,8 +1,10 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View, type ImageStyle} from 'react-native';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import DynamicImage from '../../../widgets/DynamicImage';
+import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
 import Trusted from '../../../widgets/Trusted';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
 import ComparisonContainer from './ComparisonContainer';
@@ -27,7 +29,11 @@ type Props = {
   /** The coin's details page, where the coin has one. */
   onSeeMore?: () => void;
   metalName?: string;
+  /** The coin's picture in the coin block. */
+  coinImage?: {imgKey: string; local?: boolean; style?: ImageStyle};
 };
+
+const GOLD_COIN = {imgKey: 'DeliveryDeliveryMain', local: true};
 
 /** A coin against other sellers' prices, its trust lines and the coins to
  * choose from. */
@@ -39,6 +45,7 @@ export default function CoinOffer({
   onSelect,
   onSeeMore,
   metalName = 'Gold',
+  coinImage = GOLD_COIN,
 }: Props) {
   const price = coinPrice(buyRate, product);
   return (
@@ -61,31 +68,42 @@ export default function CoinOffer({
           />
         </>
       ) : null}
-      <View style={styles.coinInfoContainer}>
-        <Text
-          style={
-            styles.mainQtyText
-          }>{`${product.quantity} gm ${metalName} Coin`}</Text>
-        <View style={styles.priceMainContainer}>
+      <DynamicImageBackground
+        imgKey="DeliveryGradientBG"
+        local
+        style={styles.gradientBg}>
+        <View style={styles.coinInfoContainer}>
           <Text
             style={
-              styles.priceText
-            }>{`₹${formatAmountWithComma(price.now)}`}</Text>
-          {price.regular.greaterThan(price.now) ? (
-            <Text style={styles.priceTextColor}>
-              {`₹${formatAmountWithComma(price.regular)}`}
+              styles.mainQtyText
+            }>{`${product.quantity} gm ${metalName} Coin`}</Text>
+          <DynamicImage
+            imgKey={coinImage.imgKey}
+            local={coinImage.local}
+            resizeMode="contain"
+            style={[styles.mainImg, coinImage.style]}
+          />
+          <View style={styles.priceMainContainer}>
+            <Text
+              style={
+                styles.priceText
+              }>{`₹${formatAmountWithComma(price.now)}`}</Text>
+            {price.regular.greaterThan(price.now) ? (
+              <Text style={styles.priceTextColor}>
+                {`₹${formatAmountWithComma(price.regular)}`}
+              </Text>
+            ) : null}
+          </View>
+          {onSeeMore ? (
+            <Text
+              accessibilityRole="link"
+              style={styles.seeMoreText}
+              onPress={onSeeMore}>
+              See more
             </Text>
           ) : null}
         </View>
-        {onSeeMore ? (
-          <Text
-            accessibilityRole="link"
-            style={styles.seeMoreText}
-            onPress={onSeeMore}>
-            See more
-          </Text>
-        ) : null}
-      </View>
+      </DynamicImageBackground>
       <View style={styles.trustContainer}>
         <Trusted type="Delivery" />
         {FEATURES.map(line => (
@@ -112,7 +130,9 @@ const styles = StyleSheet.create({
     lineHeight: scaleHeight(26),
     color: Colors.primaryText,
   },
-  coinInfoContainer: {alignItems: 'center', marginTop: scaleHeight(24)},
+  gradientBg: {width: '100%', marginTop: scaleHeight(46)},
+  coinInfoContainer: {alignItems: 'center', paddingBottom: scaleHeight(12)},
+  mainImg: {width: scaleWidth(344), height: scaleHeight(308)},
   mainQtyText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(18),

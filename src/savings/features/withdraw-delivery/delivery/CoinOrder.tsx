@@ -46,6 +46,7 @@ type Props = {
   placeholder: React.ReactNode;
   sellers: Seller[] | undefined;
   onSeeMore?: (productId: string) => void;
+  coinImage?: React.ComponentProps<typeof CoinOffer>['coinImage'];
 };
 
 /** The coin offer while it loads, when it fails, and once it stands. */
@@ -54,6 +55,7 @@ export default function CoinOrder({
   placeholder,
   sellers,
   onSeeMore,
+  coinImage,
 }: Props) {
   const {product, metal} = order;
   if (order.loading) {
@@ -86,6 +88,7 @@ export default function CoinOrder({
         metalName={metal === 'silver' ? 'Silver' : 'Gold'}
         onSelect={order.setChosen}
         onSeeMore={onSeeMore ? () => onSeeMore(product.productId) : undefined}
+        coinImage={coinImage}
       />
       {order.homeLoaded && !order.goal ? (
         <Text style={styles.note}>

@@ -9,6 +9,7 @@ import Trusted from '../../../widgets/Trusted';
 import {getKeyFromRemoteConfig} from '../../../services/remoteConfig';
 import {useGetComparisonQuery} from '../api';
 import type {DeliveryReward} from './replies';
+import {PEOPLE} from './SocialProof';
 
 type Props = {
   backAction: () => void;
@@ -17,15 +18,6 @@ type Props = {
   goldRateBuy?: unknown;
   resultProducts?: unknown;
 };
-
-const PEOPLE = [
-  'People1',
-  'People2',
-  'People3',
-  'People4',
-  'People4',
-  'LakhPlus1',
-];
 
 /** The festive top of the Delivery screen: gift gold this season. */
 export default function DiwaliCampaign({backAction, deliveryReward}: Props) {

@@ -4,7 +4,7 @@ import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 
 // The rows of the Delivery screen's sheet that its widgets share.
-const shared = {
+export const deliveryRows = {
   container: {flex: 1, backgroundColor: Colors.lightOrange},
   scollContainer: {flexGrow: 1},
   contentContainer: {flexGrow: 1, backgroundColor: Colors.lightOrange},
@@ -13,13 +13,110 @@ const shared = {
     paddingLeft: scaleWidth(16),
     paddingBottom: scaleHeight(16),
   },
+  header: {
+    position: 'absolute' as const,
+    width: '100%' as const,
+    height: scaleHeight(456),
+    zIndex: -10,
+  },
+  Header: {width: '100%' as const, height: '100%' as const},
+  topHeader: {width: '100%' as const},
+  deliveryHeader: {
+    flexDirection: 'row' as const,
+    alignItems: 'flex-end' as const,
+    justifyContent: 'space-between' as const,
+    marginTop: scaleHeight(48),
+    paddingHorizontal: scaleWidth(16),
+  },
+  headerBoldText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(36),
+    lineHeight: scaleHeight(44),
+    color: Colors.primaryText,
+  },
+  headerNormalText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.primaryText,
+  },
+  augText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(10),
+    lineHeight: scaleHeight(18),
+    color: '#444444',
+  },
+  augmontImg: {width: scaleWidth(100), height: scaleHeight(18)},
+  topTextContainer: {alignItems: 'center' as const, marginTop: scaleHeight(24)},
+  topText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.white,
+    textAlign: 'center' as const,
+  },
+  divider: {
+    width: scaleWidth(122),
+    height: 1,
+    backgroundColor: Colors.white,
+    marginVertical: scaleHeight(8),
+  },
+  midTextContainer: {alignItems: 'center' as const, zIndex: 10},
+  headerMidText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.white,
+    textAlign: 'center' as const,
+  },
+  giftImg: {width: scaleWidth(265), height: scaleHeight(42), zIndex: 10},
+  rakhiHeaderImg: {
+    position: 'absolute' as const,
+    width: '100%' as const,
+    height: scaleHeight(460),
+    bottom: -128,
+  },
+  videoContainer: {
+    position: 'absolute' as const,
+    top: 8,
+    right: 16,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: scaleWidth(6),
+    backgroundColor: Colors.primaryGreen,
+    borderRadius: 6,
+    paddingHorizontal: scaleWidth(8),
+    paddingVertical: scaleHeight(4),
+  },
+  videoTopText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(8),
+    lineHeight: scaleHeight(10),
+    color: Colors.white,
+  },
+  videoBottomText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(22),
+    color: Colors.white,
+  },
   deliveryInfoContainerInReward: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    alignItems: 'flex-end' as const,
+    paddingLeft: scaleWidth(16),
   },
   deliveryInfoContainer: {height: scaleHeight(180)},
+  deliveryInfoTextInReward: {flex: 1, paddingBottom: scaleHeight(60)},
+  deliveryInfoText: {
+    position: 'absolute' as const,
+    marginTop: scaleHeight(50),
+    left: scaleWidth(16),
+    width: scaleWidth(170),
+  },
+  rewardContainer: {width: '100%' as const, flexDirection: 'row' as const},
   rewards: {
+    flex: 1,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     gap: scaleWidth(8),
@@ -33,13 +130,41 @@ const shared = {
     fontSize: scaleWidth(10),
     lineHeight: scaleHeight(18),
     color: Colors.primaryText,
+    textAlign: 'left' as const,
   },
   rewardBottomText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(14),
     lineHeight: scaleHeight(22),
     color: Colors.primaryText,
+    textAlign: 'left' as const,
   },
+  deliveryTrust: {
+    paddingHorizontal: scaleWidth(16),
+    marginTop: scaleHeight(24),
+  },
+  midText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    lineHeight: scaleHeight(26),
+    color: Colors.primaryText,
+    textAlign: 'left' as const,
+  },
+  deliveryBoyImgInReward: {
+    width: scaleWidth(190),
+    height: scaleHeight(230),
+    borderRadius: 32,
+    marginTop: -44,
+  },
+  deliveryBoyImg: {
+    width: scaleWidth(190),
+    height: scaleHeight(230),
+    borderRadius: 32,
+    position: 'absolute' as const,
+    right: -39,
+    top: -84,
+  },
+  column: {alignItems: 'center' as const, marginTop: scaleHeight(16)},
   row: {flexDirection: 'row' as const, justifyContent: 'center' as const},
   images: {
     width: scaleWidth(36),
@@ -48,6 +173,7 @@ const shared = {
     borderWidth: 2,
     borderColor: '#EBEBEB',
     marginLeft: -5,
+    transform: [{translateX: -5}],
   },
   textExtraSmall: {
     fontFamily: Fonts.Poppins.regular,
@@ -123,19 +249,21 @@ const shared = {
 };
 
 export const deliveryStyles = StyleSheet.create({
-  ...shared,
-  qtyCardActive: {...shared.qtyCard, borderColor: Colors.primaryGreen},
+  ...deliveryRows,
+  qtyCardActive: {...deliveryRows.qtyCard, borderColor: Colors.primaryGreen},
 });
 
 // The second view's sheet: the same rows but for these four.
 export const secondDeliveryStyles = StyleSheet.create({
-  ...shared,
+  ...deliveryRows,
+  rakhiHeaderImg: {...deliveryRows.rakhiHeaderImg, bottom: '-30%' as const},
+  videoContainer: {...deliveryRows.videoContainer, right: 8},
   navContainer: {
     paddingTop: scaleHeight(16),
     paddingHorizontal: scaleWidth(16),
   },
   qtyCardActive: {
-    ...shared.qtyCard,
+    ...deliveryRows.qtyCard,
     borderColor: Colors.primaryGreen,
     backgroundColor: Colors.lightGreen,
   },

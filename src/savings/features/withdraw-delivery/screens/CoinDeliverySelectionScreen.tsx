@@ -5,13 +5,16 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
 import {useGetHomeQuery} from '../../../store/api';
 import {useGetComparisonQuery, useGetDeliveryProductsQuery} from '../api';
 import {useSellQuote} from '../withdraw/useSellQuote';
-import WithdrawHeader from '../withdraw/WithdrawHeader';
 import LoadState from '../withdraw/LoadState';
 import {coinTarget, heldGrams} from '../withdraw/goals';
 import CoinOffer from '../delivery/CoinOffer';
+import DeliveryHeaderBand, {PartnerLine} from '../delivery/DeliveryHeaderBand';
+import SocialProof from '../delivery/SocialProof';
+import {deliveryRows} from '../delivery/deliveryStyles';
 import ShimmerDeliveryScreen from '../delivery/ShimmerDeliveryScreen';
 
 // The coin plan's delivery: the coins the goal's gold pays for, priced
@@ -43,9 +46,25 @@ export default function CoinDeliverySelectionScreen({
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.contentContainer}>
-        <View style={styles.navContainer}>
-          <WithdrawHeader title="Choose your coin" onBack={navigation.goBack} />
+        <DeliveryHeaderBand
+          title="Choose your coin"
+          onBack={navigation.goBack}
+          headline={['Your coin', 'on its way from your savings']}
+          headerImage="DeliveryHeaderBG"
+          partner={<PartnerLine />}
+          styles={sheet}
+        />
+        <View style={sheet.deliveryInfoContainer}>
+          <View style={sheet.topTextContainer}>
+            <Text style={styles.topText}>INSURED DOORSTEP DELIVERY</Text>
+            <View style={sheet.divider} />
+          </View>
+          <DynamicImage
+            imgKey="DeliveryDeliveryBoy"
+            style={sheet.deliveryBoyImg}
+          />
         </View>
+        <SocialProof caption="1L+ people got gold coins delivered" />
         {loading ? (
           <ShimmerDeliveryScreen />
         ) : failed ? (
@@ -75,6 +94,7 @@ export default function CoinDeliverySelectionScreen({
             ) : null}
             <Text style={styles.headingText}>Which coin should we send?</Text>
             <CoinOffer
+              coinImage={PLAN_COIN}
               products={list}
               product={product}
               buyRate={rate.data?.buyRate ?? '0'}
@@ -111,10 +131,32 @@ export default function CoinDeliverySelectionScreen({
   );
 }
 
+// The plan's coin is drawn smaller than on the delivery page.
+const PLAN_COIN = {
+  imgKey: 'DeliveryDeliveryMain',
+  local: true,
+  style: {
+    width: scaleWidth(142),
+    height: scaleWidth(142),
+    marginTop: scaleHeight(30),
+  },
+};
+
+// The delivery page's header rows, its navigation row on the page's colour.
+const sheet = StyleSheet.create({
+  ...deliveryRows,
+  navContainer: {backgroundColor: Colors.lightOrange},
+});
+
 const styles = StyleSheet.create({
+  topText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.white,
+    textAlign: 'center',
+  },
   container: {flex: 1, backgroundColor: Colors.white},
   contentContainer: {flexGrow: 1, backgroundColor: Colors.lightOrange},
-  navContainer: {backgroundColor: Colors.lightOrange},
   existingQtyTextContainer: {
     backgroundColor: Colors.mediumOrange,
     borderRadius: 5,

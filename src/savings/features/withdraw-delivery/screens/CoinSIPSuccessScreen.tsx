@@ -5,11 +5,23 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
+import ConfettiLayer from '../../../widgets/ConfettiLayer';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../store/api';
 import {instalmentText} from '../coin-plan/plan';
+import BankNoteIcon from '../coin-plan/icons/BankNoteIcon';
+import CoinIcon from '../coin-plan/icons/CoinIcon';
+import PauseCircleIcon from '../coin-plan/icons/PauseCircleIcon';
+import TruckIcon from '../coin-plan/icons/TruckIcon';
 import {goHome} from '../goHome';
+
+const BENEFITS: [React.ComponentType<{color: string}>, string, string][] = [
+  [CoinIcon, '24K gold coin', 'BIS hallmarked, 999 pure'],
+  [TruckIcon, 'Delivered to your door', 'Insured, once your coin is saved'],
+  [BankNoteIcon, 'Withdraw anytime', 'Sell the gold saved so far'],
+  [PauseCircleIcon, 'Pause anytime', 'Pause or stop your plan anytime'],
+];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -35,10 +47,13 @@ export default function CoinSIPSuccessScreen({
         backgroundColor={Colors.lightOrange}
         barStyle="dark-content"
       />
+      <ConfettiLayer zIndex={1} />
       <ScrollView
         style={styles.scrollContainer}
-        contentContainerStyle={styles.contentContainer}>
+        contentContainerStyle={styles.contentContainer}
+        stickyHeaderIndices={[2]}>
         <View style={styles.heroContainer}>
+          <DynamicImage imgKey="SuccessGlow" style={styles.background} />
           <View style={styles.topContainer}>
             <DynamicImage
               imgKey="DeliveryGoldCoin"
@@ -54,10 +69,29 @@ export default function CoinSIPSuccessScreen({
             {instalmentText(text(params.amount), text(params.frequency))}
           </Text>
         </View>
+        <View style={styles.benefitsContainer}>
+          <Text style={styles.benefitText}>What your plan gets you</Text>
+          {BENEFITS.map(([Icon, heading, line]) => (
+            <View key={heading} style={styles.benefitContainer}>
+              <View style={styles.iconContainer}>
+                <Icon color={Colors.primaryText} />
+              </View>
+              <View>
+                <Text style={styles.benefitTextHeader}>{heading}</Text>
+                <Text style={styles.benefitSubtext}>{line}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+        <View style={styles.stickyContainer}>
+          <View testID="sticky-header" style={styles.stickyHeader}>
+            <Text style={styles.tranchName}>
+              {goal?.name ?? 'Gold coin plan'}
+            </Text>
+            <Text style={styles.secured}>Secured via Augmont</Text>
+          </View>
+        </View>
         <View style={styles.infoContainer}>
-          <Text style={styles.tranchName}>
-            {goal?.name ?? 'Gold coin plan'}
-          </Text>
           <View style={styles.listContainer}>
             {rows.map(([label, value], index) => (
               <View key={label}>
@@ -102,6 +136,73 @@ const styles = StyleSheet.create({
     paddingTop: scaleHeight(32),
   },
   topContainer: {alignItems: 'center', gap: scaleHeight(4)},
+  background: {
+    position: 'absolute',
+    width: scaleWidth(600),
+    height: scaleWidth(600),
+    opacity: 0.9,
+    top: -scaleWidth(120),
+  },
+  benefitsContainer: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FCF3E6',
+    gap: scaleHeight(20),
+    marginTop: scaleHeight(60),
+    paddingVertical: scaleHeight(60),
+  },
+  benefitText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(28),
+    lineHeight: scaleHeight(36),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  benefitContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(20),
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginHorizontal: scaleWidth(24),
+    padding: scaleWidth(16),
+  },
+  iconContainer: {
+    width: scaleWidth(48),
+    height: scaleWidth(48),
+    borderRadius: 40,
+    backgroundColor: 'rgba(255, 211, 107, 0.70)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  benefitTextHeader: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(20),
+    color: Colors.primaryText,
+  },
+  benefitSubtext: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(20),
+    color: Colors.primaryText,
+    maxWidth: scaleWidth(260),
+  },
+  stickyContainer: {alignSelf: 'stretch', zIndex: 3},
+  stickyHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#FCF3E6',
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(12),
+    zIndex: 999,
+  },
+  secured: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    lineHeight: scaleHeight(20),
+    color: Colors.primaryGreen,
+  },
   imgContainer: {width: scaleWidth(242), height: scaleWidth(256)},
   header: {
     fontFamily: Fonts.Poppins.bold,
@@ -129,7 +230,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: '#FCF9F7',
     padding: scaleWidth(16),
-    marginTop: scaleHeight(24),
     gap: scaleHeight(12),
   },
   tranchName: {

@@ -5,8 +5,12 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
+import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
+import {CountDownTimer} from '../../home';
 import {useGetComparisonQuery} from '../api';
+import {useSellQuote} from '../withdraw/useSellQuote';
+import SocialProof from '../delivery/SocialProof';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import CoinOrder, {useCoinOrder} from '../delivery/CoinOrder';
 import ShimmerDeliveryScreen from '../delivery/ShimmerDeliveryScreen';
@@ -26,6 +30,8 @@ export default function CoinSaveScreen({
   >;
   const order = useCoinOrder('gold');
   const sellers = useGetComparisonQuery();
+  // The rate the page's prices stand on, and how long its block holds.
+  const rate = useSellQuote({assetId: 'gold'});
   const {product, goal} = order;
   const headline = text(template.mainTitle) || 'Save for a';
   const subTitle =
@@ -56,12 +62,26 @@ export default function CoinSaveScreen({
           <View style={styles.rule} />
           <View style={styles.mainRow}>
             <Text style={styles.headline}>{headline}</Text>
+            <DynamicImage imgKey="CoinSaveBanner" style={styles.bannerImg} />
           </View>
           <Text style={styles.subText}>{subTitle}</Text>
+          {rate.data ? (
+            <View testID="price-countdown" style={styles.countdownPill}>
+              <Text style={styles.countdownText}>Today's price holds for</Text>
+              <CountDownTimer
+                key={rate.data.blockId}
+                expiryDate={rate.data.expiresAtMs}
+                timeOverCallback={rate.refetch}
+                textStyle={styles.countdownText}
+                colonStyle={styles.countdownText}
+              />
+            </View>
+          ) : null}
           <Text style={styles.centreLine}>
             Save a little every day towards a 24K gold coin
           </Text>
         </View>
+        <SocialProof caption="1L+ people are saving for a gold coin" />
         <CoinOrder
           order={order}
           placeholder={<ShimmerDeliveryScreen />}
@@ -116,11 +136,41 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: scaleHeight(4),
   },
-  mainRow: {marginVertical: scaleHeight(32), paddingLeft: scaleWidth(24)},
+  mainRow: {
+    marginVertical: scaleHeight(32),
+    paddingLeft: scaleWidth(24),
+    minHeight: scaleHeight(188),
+    justifyContent: 'center',
+  },
+  // The headline stands over the picture at the right edge.
   headline: {
     fontFamily: Fonts.Kalam.bold,
     fontSize: scaleWidth(48),
     color: Colors.white,
+    zIndex: 1,
+    maxWidth: '60%',
+  },
+  bannerImg: {
+    position: 'absolute',
+    right: 0,
+    width: scaleWidth(219),
+    height: scaleHeight(188),
+  },
+  countdownPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: scaleWidth(8),
+    backgroundColor: Colors.white,
+    borderRadius: 30,
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleHeight(6),
+    marginBottom: scaleHeight(30),
+  },
+  countdownText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
   },
   subText: {
     fontFamily: Fonts.Poppins.bold,

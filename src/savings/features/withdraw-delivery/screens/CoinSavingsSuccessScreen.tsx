@@ -5,6 +5,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
+import ConfettiLayer from '../../../widgets/ConfettiLayer';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../store/api';
@@ -27,6 +28,7 @@ export default function CoinSavingsSuccessScreen({
         backgroundColor={Colors.lightOrange}
         barStyle="dark-content"
       />
+      <ConfettiLayer zIndex={1} />
       <View style={styles.heroContainer}>
         <View style={styles.textContainer}>
           <DynamicImage imgKey="Locker" local style={styles.picture} />
@@ -49,12 +51,6 @@ export default function CoinSavingsSuccessScreen({
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
-  confetti: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-    zIndex: 1,
-  },
   heroContainer: {flex: 1, alignItems: 'center', justifyContent: 'flex-start'},
   mainText: {
     fontFamily: Fonts.Poppins.medium,

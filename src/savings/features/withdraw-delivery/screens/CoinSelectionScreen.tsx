@@ -1,9 +1,11 @@
 import React, {useState} from 'react';
-import {ScrollView, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Colors from '../../../theme/Colors';
+import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {useGetDeliveryProductsQuery} from '../api';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import LoadState from '../withdraw/LoadState';
@@ -46,7 +48,13 @@ export default function CoinSelectionScreen({
       <ScrollView
         style={styles.scollContainer}
         contentContainerStyle={styles.contentContainer}>
-        <CoinHero />
+        <CoinHero selection />
+        <View style={local.gradientContainer}>
+          <LinearGradient
+            colors={Colors.yellowGradient as string[]}
+            style={local.gradient}
+          />
+        </View>
         <View style={styles.bottomContainer}>
           <Text style={styles.heading}>
             {repeatGoal
@@ -71,11 +79,43 @@ export default function CoinSelectionScreen({
               setSelected={setChosen}
             />
           )}
-          <View style={styles.btnStyles}>
-            <Button title="Continue" disabled={!product} onPress={next} />
-          </View>
+          {/* Keeps room under the chips for the bar fixed below. */}
+          <View style={[styles.btnStyles, local.buttonContainer]} />
         </View>
       </ScrollView>
+      <View style={local.buttonContainer2}>
+        <Button title="Continue" disabled={!product} onPress={next} />
+      </View>
     </View>
   );
 }
+
+const bar = {
+  backgroundColor: Colors.white,
+  paddingHorizontal: scaleWidth(16),
+  paddingBottom: scaleHeight(24),
+};
+
+const local = StyleSheet.create({
+  // Only the strip's lower edge shows under the hero.
+  gradientContainer: {width: '100%', zIndex: -1, marginTop: -24.5},
+  gradient: {
+    height: 30,
+    width: '100%',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  buttonContainer: {
+    ...bar,
+    opacity: 0,
+    paddingTop: 25,
+    height: scaleHeight(72),
+  },
+  buttonContainer2: {
+    ...bar,
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+  },
+});

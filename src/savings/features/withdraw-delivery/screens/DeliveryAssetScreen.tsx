@@ -6,6 +6,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import DynamicImage from '../../../widgets/DynamicImage';
+import DynamicSvg from '../../../widgets/DynamicSvg';
 import Nav from '../../../widgets/Nav';
 import {useGetHomeQuery} from '../../../store/api';
 import {
@@ -15,7 +16,10 @@ import {
 import {NumberTrunc4} from '../../../services/numbers/numbers';
 import AssetOption from '../delivery/AssetOption';
 
-const INFO = ['24K gold and 999 silver coins', 'Insured delivery to your door'];
+const INFO = [
+  ['GoldBars2', '24K gold and 999 silver coins'],
+  ['Truck', 'Insured delivery to your door'],
+];
 
 // Gold or silver coins: each metal leads to its own delivery page.
 export default function DeliveryAssetScreen({
@@ -45,12 +49,19 @@ export default function DeliveryAssetScreen({
           <Text style={styles.deliverCoinText}>
             {'Get your savings\ndelivered as coins'}
           </Text>
-          {INFO.map(line => (
+          {INFO.map(([icon, line]) => (
             <View key={line} style={styles.infoContainer}>
+              <View style={styles.svg}>
+                <DynamicSvg
+                  name={icon}
+                  props={{width: 14, height: 14, color: Colors.white}}
+                />
+              </View>
               <Text style={styles.infoText}>{line}</Text>
             </View>
           ))}
         </View>
+        <View testID="shine-ellipse" style={styles.shineEllipse} />
         <DynamicImage imgKey="DeliveryGoldCoin" local style={styles.goldCoin} />
         <DynamicImage
           imgKey="SilverSilverCoinAugmont"
@@ -113,6 +124,17 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     lineHeight: scaleHeight(20),
     color: 'rgba(255, 255, 255, 0.72)',
+  },
+  svg: {marginBottom: 2, marginRight: scaleWidth(12)},
+  // A soft glow behind the coins.
+  shineEllipse: {
+    position: 'absolute',
+    top: '-50%',
+    right: '-85%',
+    width: scaleWidth(420),
+    height: scaleWidth(420),
+    borderRadius: scaleWidth(210),
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
   goldCoin: {
     position: 'absolute',

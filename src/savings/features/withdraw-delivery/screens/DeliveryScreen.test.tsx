@@ -1,7 +1,21 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import * as remoteConfig from '../../../services/remoteConfig';
 import {renderFlow} from '../__testing__/renderFlow';
 import DeliveryScreen from './DeliveryScreen';
+
+// The delivery keys of remote configuration, the rest as they are.
+function withDelivery(goldDelivery: object) {
+  const real = remoteConfig.getKeyFromRemoteConfig;
+  jest
+    .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+    .mockImplementation(((key: string) =>
+      key === 'goldDelivery'
+        ? {...real('goldDelivery'), ...goldDelivery}
+        : real(key as never)) as typeof real);
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
   renderFlow({Delivery: DeliveryScreen}, {targets: ['Address', 'CoinInfo']});
@@ -68,5 +82,51 @@ describe('DeliveryScreen', () => {
     expect(
       await screen.findByText('params:{"productId":"coin-1g"}'),
     ).toBeTruthy();
+  });
+
+  it('outside the festive season draws its own header band, reward strip and photos', async () => {
+    withDelivery({diwaliCampaign: false});
+    open();
+    expect(screen.getByText('Gold Delivery')).toBeTruthy();
+    expect(screen.getByText('Gold coins')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('partner-line')).getByText('Delivered by'),
+    ).toBeTruthy();
+    expect(screen.queryByText('THIS FESTIVAL SEASON')).toBeNull();
+    // nothing of a campaign or video unless remote configuration runs one
+    expect(screen.queryByTestId('delivery-campaign')).toBeNull();
+    expect(screen.queryByLabelText('Watch how delivery works')).toBeNull();
+    const strip = await screen.findByTestId('delivery-reward-strip');
+    expect(within(strip).getByText('Free delivery insurance')).toBeTruthy();
+    expect(within(strip).getByText('On every coin order')).toBeTruthy();
+    expect(screen.getByTestId('image-DeliveryDeliveryBoy')).toBeTruthy();
+    expect(screen.getAllByTestId(/^image-(People|LakhPlus)/)).toHaveLength(6);
+    expect(
+      screen.getByText('1L+ people got gold coins delivered'),
+    ).toBeTruthy();
+    expect(await screen.findByText('1 gm Gold Coin')).toBeTruthy();
+  });
+
+  it('without a reward the delivery person stands beside the plain line', async () => {
+    withDelivery({diwaliCampaign: false});
+    savingsServer.update(state => {
+      state.deliveryReward = null;
+    });
+    open();
+    await screen.findByText('1 gm Gold Coin');
+    expect(screen.getByTestId('delivery-info')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-reward-strip')).toBeNull();
+  });
+
+  it('a campaign adds its texts, and the video chip plays the delivery video', async () => {
+    withDelivery({diwaliCampaign: false, rakhiCampaign: true, video: true});
+    open();
+    expect(
+      within(screen.getByTestId('delivery-campaign')).getByText('THIS RAKHI'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Watch how delivery works'));
+    expect(screen.getByTestId('video-player')).toBeTruthy();
+    await screen.findByText('1 gm Gold Coin');
   });
 });

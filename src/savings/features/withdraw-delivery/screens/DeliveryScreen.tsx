@@ -5,9 +5,12 @@ import {scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import {getKeyFromRemoteConfig} from '../../../services/remoteConfig';
 import {useGetComparisonQuery} from '../api';
-import WithdrawHeader from '../withdraw/WithdrawHeader';
+import Trusted from '../../../widgets/Trusted';
 import CoinOrder, {useCoinOrder} from '../delivery/CoinOrder';
+import DeliveryHeaderBand, {PartnerLine} from '../delivery/DeliveryHeaderBand';
+import DeliveryInfo from '../delivery/DeliveryInfo';
 import DiwaliCampaign from '../delivery/DiwaliCampaign';
+import SocialProof from '../delivery/SocialProof';
 import ShimmerDeliveryScreen from '../delivery/ShimmerDeliveryScreen';
 import {deliveryStyles} from '../delivery/deliveryStyles';
 import {toAddress} from '../delivery/toAddress';
@@ -34,10 +37,23 @@ export default function DeliveryScreen({navigation}: ScreenProps<'Delivery'>) {
             resultProducts={order.list}
           />
         ) : (
-          <WithdrawHeader
-            title="Gold Delivery"
-            onBack={() => navigation.goBack()}
-          />
+          <>
+            <DeliveryHeaderBand
+              title="Gold Delivery"
+              onBack={() => navigation.goBack()}
+              headline={['Gold coins', 'delivered to your doorstep']}
+              headerImage="DeliveryHeaderBG"
+              partner={<PartnerLine />}
+              campaign
+              video
+            />
+            <DeliveryInfo
+              text="24K gold coins from your savings, insured to your door"
+              reward={order.products.data?.reward}
+            />
+            <SocialProof caption="1L+ people got gold coins delivered" />
+            <Trusted type="Delivery" />
+          </>
         )}
         <CoinOrder
           order={order}

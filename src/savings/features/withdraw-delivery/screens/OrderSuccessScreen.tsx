@@ -8,9 +8,13 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicLottie from '../../../widgets/DynamicLottie';
+import DynamicSvg from '../../../widgets/DynamicSvg';
 import Nav from '../../../widgets/Nav';
+import {YoutubeVideo} from '../../home';
 import {toDecimal} from '../../../services/numbers/numbers';
 import {goHome} from '../goHome';
+import NextCoinCard from '../delivery/NextCoinCard';
+import {deliveryVideoId} from '../delivery/VideoChip';
 import {metalOf} from '../withdraw/texts';
 
 const PLACED = ['PLACED', 'PACKED', 'DISPATCHED', 'DELIVERED'];
@@ -33,6 +37,9 @@ export default function OrderSuccessScreen({
     const timer = setTimeout(() => setConfetti(false), 3000);
     return () => clearTimeout(timer);
   }, []);
+
+  const videoId = deliveryVideoId();
+  const [video, setVideo] = useState(false);
 
   const home = () => goHome(navigation);
 
@@ -86,16 +93,57 @@ export default function OrderSuccessScreen({
             <Text style={styles.orderStatement}>{`Order ID: ${orderId}`}</Text>
           ) : null}
         </View>
+        {placed ? (
+          <View style={styles.midContainer}>
+            <DynamicImage
+              imgKey="DeliveryTruck"
+              resizeMode="contain"
+              style={styles.truckImg}
+            />
+            <DynamicImage
+              imgKey={
+                silver ? 'SilverSilverCoinAugmont' : 'DeliveryDeliveryMain'
+              }
+              local={!silver}
+              resizeMode="contain"
+              style={styles.coinImg2}
+            />
+          </View>
+        ) : null}
         <Pressable
           accessibilityRole="link"
           style={styles.transactionsView}
           onPress={() => navigation.navigate('TxnsList', undefined)}>
           <Text style={styles.transactionText}>View transactions</Text>
         </Pressable>
+        {videoId ? (
+          <View style={styles.videoContainer}>
+            <Text style={styles.videoText}>How your coin reaches you</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Play the delivery video"
+              style={styles.videoPlayer}
+              onPress={() => setVideo(true)}>
+              <DynamicSvg name="PlayDark" props={{width: 40, height: 40}} />
+            </Pressable>
+            <YoutubeVideo
+              id={videoId}
+              visible={video}
+              handleClose={() => setVideo(false)}
+            />
+          </View>
+        ) : null}
+        {/* Coin plans save gold: a silver order goes home. */}
+        {placed && !silver ? (
+          <NextCoinCard
+            onSave={next => navigation.navigate('CoinSIPAmount', next)}
+          />
+        ) : (
+          <View style={styles.btnContainer}>
+            <Button title="Go to Home" onPress={home} />
+          </View>
+        )}
       </ScrollView>
-      <View style={styles.btnContainer}>
-        <Button title="Go to Home" onPress={home} />
-      </View>
     </View>
   );
 }
@@ -166,6 +214,33 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(14),
     lineHeight: scaleHeight(20),
     color: Colors.primaryGreen,
+  },
+  midContainer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  truckImg: {width: scaleWidth(228), height: scaleHeight(172)},
+  coinImg2: {width: scaleWidth(100), height: scaleWidth(100), opacity: 0.8},
+  videoContainer: {
+    padding: scaleWidth(16),
+    gap: scaleHeight(12),
+    marginBottom: scaleHeight(24),
+  },
+  videoText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+    lineHeight: scaleHeight(24),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  videoPlayer: {
+    overflow: 'hidden',
+    height: scaleHeight(180),
+    borderRadius: 12,
+    backgroundColor: Colors.primaryGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   btnContainer: {padding: scaleWidth(16)},
 });

@@ -2,15 +2,25 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import WithdrawHeader from '../withdraw/WithdrawHeader';
+import Trusted from '../../../widgets/Trusted';
+import {useGetComparisonQuery} from '../api';
+import DeliveryHeaderBand from '../delivery/DeliveryHeaderBand';
+import DeliveryInfo from '../delivery/DeliveryInfo';
 import ShimmerSilverDelivery from '../delivery/ShimmerSilverDelivery';
+import SocialProof from '../delivery/SocialProof';
 import CoinOrder, {useCoinOrder} from '../delivery/CoinOrder';
+import {deliveryRows} from '../delivery/deliveryStyles';
 import {toAddress} from '../delivery/toAddress';
+
+// The silver coin is drawn smaller in its block than the gold one.
+const SILVER_COIN = {
+  imgKey: 'SilverSilverCoinAugmont',
+  style: {width: scaleWidth(174), height: scaleWidth(174)},
+};
 
 // Silver coins to the door from saved silver, then the address.
 export default function SilverDeliveryScreen({
@@ -19,6 +29,7 @@ export default function SilverDeliveryScreen({
 }: ScreenProps<'SilverDelivery'>) {
   const withdrawFlow = route.params?.withdrawFlow === true;
   const order = useCoinOrder('silver');
+  const sellers = useGetComparisonQuery({assetId: 'silver'});
   const {goal} = order;
 
   const proceed = () => toAddress(navigation, order);
@@ -30,37 +41,32 @@ export default function SilverDeliveryScreen({
         barStyle="dark-content"
       />
       <ScrollView contentContainerStyle={styles.scollContainer}>
-        <View style={styles.header}>
-          <DynamicImage imgKey="SilverDeliveryHeader" style={styles.Header} />
-        </View>
-        <View style={styles.navContainer}>
-          <WithdrawHeader
-            title={
-              withdrawFlow ? 'Withdraw as silver coins' : 'Silver Delivery'
-            }
-            onBack={navigation.goBack}
-          />
-        </View>
-        <View style={styles.deliveryHeader}>
-          <View>
-            <Text style={styles.headerBoldText}>Silver coins</Text>
-            <Text style={styles.headerNormalText}>
-              delivered from your savings
-            </Text>
-          </View>
-          <View style={styles.augmontCardContainer}>
-            <Text style={styles.augText}>Sourced from Augmont</Text>
-          </View>
-        </View>
-        <View style={styles.deliveryInfoContainer}>
-          <Text style={styles.deliveryInfoText}>
-            Insured delivery of 999 purity silver coins to your door
+        <DeliveryHeaderBand
+          title={withdrawFlow ? 'Withdraw as silver coins' : 'Silver Delivery'}
+          onBack={navigation.goBack}
+          headline={['Silver coins', 'delivered from your savings']}
+          headerImage="SilverDeliveryHeader"
+          partner={<PartnerCards />}
+          campaign
+          video
+          styles={styles}
+        />
+        <DeliveryInfo
+          text="Insured delivery of 999 purity silver coins to your door"
+          reward={order.products.data?.reward}
+        />
+        <SocialProof caption="1L+ people got their coins delivered" />
+        <View style={styles.deliveryTrust}>
+          <Text accessibilityRole="header" style={styles.midText}>
+            Why order silver coins with us
           </Text>
         </View>
+        <Trusted type="Delivery" />
         <CoinOrder
           order={order}
           placeholder={<ShimmerSilverDelivery />}
-          sellers={undefined}
+          sellers={sellers.data}
+          coinImage={SILVER_COIN}
         />
       </ScrollView>
       <View style={styles.btnContainer}>
@@ -74,57 +80,45 @@ export default function SilverDeliveryScreen({
   );
 }
 
+/** The partner's two cards, the back one turned behind the front one. */
+function PartnerCards() {
+  return (
+    <View testID="partner-cards" style={styles.augmontCardContainer}>
+      <Text style={styles.augText}>Sourced from Augmont</Text>
+      <View style={styles.backCard}>
+        <DynamicImage imgKey="AugmontCardBack" style={styles.augmontCardImg} />
+      </View>
+      <View style={styles.frontCard}>
+        <DynamicImage imgKey="AugmontCardFront" style={styles.augmontCardImg} />
+      </View>
+    </View>
+  );
+}
+
+// The gold page's rows, but for the ones the silver page draws its own way.
 const styles = StyleSheet.create({
-  container: {flex: 1, backgroundColor: Colors.lightOrange},
+  ...deliveryRows,
   scollContainer: {flexGrow: 1, justifyContent: 'center'},
-  header: {
-    position: 'absolute',
-    width: '100%',
-    height: scaleHeight(456),
-    zIndex: -10,
-  },
+  mainContainer: {flex: 1},
   // The header picture keeps its 375 : 274 on every screen width.
   Header: {width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.7306666667},
-  navContainer: {paddingBottom: scaleHeight(32)},
+  navContainer: {...deliveryRows.navContainer, paddingBottom: scaleHeight(32)},
   deliveryHeader: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
+    ...deliveryRows.deliveryHeader,
     marginTop: scaleHeight(24),
-    paddingHorizontal: scaleWidth(16),
   },
-  headerBoldText: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(36),
-    lineHeight: scaleHeight(44),
-    color: Colors.white,
-  },
-  headerNormalText: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(14),
-    lineHeight: scaleHeight(22),
-    color: Colors.white,
-  },
-  augText: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(10),
-    lineHeight: scaleHeight(18),
-    color: '#444444',
-  },
-  augmontCardContainer: {width: 100, height: 100, justifyContent: 'flex-end'},
-  deliveryInfoContainer: {
-    height: scaleHeight(180),
-    justifyContent: 'flex-start',
-  },
-  deliveryInfoText: {
+  headerBoldText: {...deliveryRows.headerBoldText, color: Colors.white},
+  headerNormalText: {...deliveryRows.headerNormalText, color: Colors.white},
+  augmontCardImg: {width: scaleWidth(117), height: scaleHeight(176)},
+  augmontCardContainer: {width: 100, height: 100},
+  frontCard: {position: 'absolute', bottom: 0, right: 0, marginBottom: -64},
+  backCard: {
     position: 'absolute',
-    top: scaleHeight(50),
-    paddingHorizontal: scaleWidth(16),
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(18),
-    lineHeight: scaleHeight(26),
-    color: Colors.primaryText,
-    maxWidth: scaleWidth(220),
+    bottom: 0,
+    right: 0,
+    marginBottom: -88,
+    transform: [{translateX: 15}, {rotate: '10deg'}],
   },
+  qtyCardActive: {...deliveryRows.qtyCard, borderColor: Colors.primaryGreen},
   btnContainer: {backgroundColor: 'transparent', padding: scaleWidth(16)},
 });

@@ -204,7 +204,7 @@ export default function VpaSelectionScreen({
         </View>
         <View style={styles.augmontContainer}>
           <Text style={styles.poweredText}>Sold to</Text>
-          <DynamicSvg name="AugmontLogo" props={{width: 100, height: 18}} />
+          <DynamicSvg name="AugmontLogo" props={AUGMONT_LOGO} />
         </View>
       </View>
       <View style={styles.bottomContainer}>
@@ -260,6 +260,9 @@ export default function VpaSelectionScreen({
   );
 }
 
+// The partner logo scales with the screen like the rest of the page.
+const AUGMONT_LOGO = {width: scaleWidth(100), height: scaleHeight(18)};
+
 const styles = StyleSheet.create({
   topContainer: {paddingBottom: scaleHeight(16)},
   headerContainer: {alignItems: 'center', paddingHorizontal: scaleWidth(16)},
@@ -306,8 +309,12 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     opacity: 0.6,
   },
-  augmontLogo: {width: scaleWidth(100), height: scaleHeight(18)},
-  bottomContainer: {padding: scaleWidth(16), gap: scaleHeight(12)},
+  bottomContainer: {
+    flexGrow: 1,
+    backgroundColor: Colors.white,
+    padding: scaleWidth(16),
+    gap: scaleHeight(12),
+  },
   buttonSection: {backgroundColor: Colors.white},
   buttonContainer: {backgroundColor: Colors.white, padding: scaleWidth(16)},
   errorContainer: {},

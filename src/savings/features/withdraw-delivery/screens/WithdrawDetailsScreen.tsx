@@ -54,7 +54,8 @@ export default function WithdrawDetailsScreen({
           stayTitle="Continue saving for my coin"
           onStay={keepSaving}
           leaveTitle="Sell my gold"
-          onLeave={askOrSell}>
+          onLeave={askOrSell}
+          titleStyle={styles.bottomHeaderText}>
           <View style={styles.block}>
             <Text style={styles.heading}>
               {'Complete your '}
@@ -92,6 +93,12 @@ export default function WithdrawDetailsScreen({
 }
 
 const styles = StyleSheet.create({
+  bottomHeaderText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(20),
+    color: Colors.darkBlack,
+  },
   block: {
     alignItems: 'center',
     gap: scaleHeight(8),

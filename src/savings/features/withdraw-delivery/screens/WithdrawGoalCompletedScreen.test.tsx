@@ -31,6 +31,10 @@ describe('WithdrawGoalCompletedScreen', () => {
         'You saved your 5 gm coin. What would you like to do?',
       ),
     ).toBeTruthy();
+    // the saved coin on the larger card, chosen at first
+    expect(
+      screen.getByRole('radio', {name: 'Get the 5 gm coin', selected: true}),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText('route:Delivery')).toBeTruthy();
   });

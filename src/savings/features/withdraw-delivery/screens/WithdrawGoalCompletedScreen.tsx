@@ -11,7 +11,8 @@ import ErrorText from '../../../widgets/ErrorText';
 import {useGetHomeQuery} from '../../../store/api';
 import {calculateDeliverableGoldQuantity} from '../../../store/finders/goalFinders';
 import WithdrawFrame from '../withdraw/WithdrawFrame';
-import {CashCard, PhysicalCard} from '../withdraw/OptionCards';
+import {CashCard} from '../withdraw/OptionCards';
+import CoinChoiceCard from '../withdraw/CoinChoiceCard';
 import {availableGrams, coinTarget} from '../withdraw/goals';
 import {useGetDeliveryProductsQuery} from '../api';
 import {toAddress} from '../delivery/toAddress';
@@ -76,7 +77,8 @@ export default function WithdrawGoalCompletedScreen({
         </Text>
         {goal ? (
           <>
-            <PhysicalCard
+            <CoinChoiceCard
+              grams={coinTarget(goal).toString()}
               selected={choice === 'COIN'}
               onPress={() => setChoice('COIN')}
             />

@@ -42,6 +42,7 @@ describe('a finished coin goal', () => {
     expect(
       await findTitle('Your coin stays in the insured locker'),
     ).toBeTruthy();
+    expect(screen.getByTestId('confetti')).toBeTruthy();
     expect(screen.getByText('5 gm gold saved')).toBeTruthy();
     expect(savingsServer.state.deliveryOrders).toHaveLength(orders);
   });
@@ -55,6 +56,13 @@ describe('a finished coin goal', () => {
     ).toBeTruthy();
     expect(screen.getByText('Saved for a 5 gm coin')).toBeTruthy();
     expect(screen.getByText('5 gm Gold Coin')).toBeTruthy();
+    // the picture header with its partner line, the delivery person and photos
+    expect(screen.getByTestId('delivery-header-band')).toBeTruthy();
+    expect(screen.getByTestId('partner-line')).toBeTruthy();
+    expect(screen.getByTestId('image-DeliveryDeliveryBoy')).toBeTruthy();
+    expect(
+      screen.getByText('1L+ people got gold coins delivered'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     expect(await findTitle('Where should your coin go?')).toBeTruthy();
     fireEvent.press(await screen.findByText('Back'));

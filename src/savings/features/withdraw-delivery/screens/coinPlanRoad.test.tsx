@@ -49,6 +49,14 @@ describe('the coin plan', () => {
 
     expect(await findTitle('Your coin plan is set up')).toBeTruthy();
     expect(route()).toBe('CoinSIPSuccess');
+    expect(screen.getByTestId('confetti')).toBeTruthy();
+    expect(screen.getByText('What your plan gets you')).toBeTruthy();
+    expect(screen.getByText('Pause or stop your plan anytime')).toBeTruthy();
+    expect(
+      await within(screen.getByTestId('sticky-header')).findByText(
+        '5 gm Gold Coin',
+      ),
+    ).toBeTruthy();
     expect(savingsServer.requestsTo('/coin-plans')).toHaveLength(1);
     expect(savingsServer.requestsTo('/coin-plans')[0].body).toEqual({
       productId: 'coin-5g',

@@ -1,4 +1,10 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
@@ -39,6 +45,53 @@ describe('the festive coin page', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       productId: 'coin-1g',
       goalId: 'goal-ds',
+    });
+  });
+
+  it('draws the banner picture, the photos, the price cards and the coin block', async () => {
+    await openCoinSave();
+    expect(screen.getByTestId('image-CoinSaveBanner')).toBeTruthy();
+    expect(
+      screen.getByText('1L+ people are saving for a gold coin'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId(/^image-(People|LakhPlus)/)).toHaveLength(6);
+    expect(
+      within(await screen.findByTestId('price-card-own')).getByText('₹7,821'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('price-card-seller')).toHaveLength(2);
+    expect(screen.getByTestId('image-DeliveryDeliveryMain')).toBeTruthy();
+  });
+
+  describe('on the countdown', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('counts down the rate block in its pill and reads the next one when it runs out', async () => {
+      savingsServer.update(state => {
+        state.rateBlockSeconds = 3;
+      });
+      await openCoinSave();
+      const pill = await screen.findByTestId('price-countdown');
+      expect(within(pill).getByText("Today's price holds for")).toBeTruthy();
+      expect(within(pill).getByLabelText('00:00:03')).toBeTruthy();
+      const reads = savingsServer.requestsTo('/rates/gold').length;
+      await act(async () => {
+        jest.advanceTimersByTime(4000);
+      });
+      await waitFor(() =>
+        expect(savingsServer.requestsTo('/rates/gold').length).toBe(reads + 1),
+      );
+      expect(
+        within(await screen.findByTestId('price-countdown')).getByLabelText(
+          '00:00:03',
+        ),
+      ).toBeTruthy();
     });
   });
 });

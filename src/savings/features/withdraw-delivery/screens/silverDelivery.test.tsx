@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
@@ -22,9 +22,21 @@ describe('silver delivery', () => {
     expect(await screen.findByTestId('silver-delivery-shimmer')).toBeTruthy();
     expect(await findTitle('Silver Delivery')).toBeTruthy();
     expect(await screen.findByText('10 gm Silver Coin')).toBeTruthy();
-    // No other sellers' silver prices: no comparison, no gold coins.
-    expect(screen.queryByText('Compare our price')).toBeNull();
+    // Other sellers' silver prices, not their gold ones; no gold coins.
+    expect(screen.getByText('Compare our price')).toBeTruthy();
+    const seller = screen.getByTestId('price-card-seller');
+    // 96.50 a gram with 18 % making and 3 %, for 10 gm
+    expect(within(seller).getByText('₹1,167.65')).toBeTruthy();
     expect(screen.queryByTestId('qty-card-coin-1g')).toBeNull();
+    expect(screen.getByTestId('partner-cards')).toBeTruthy();
+    expect(screen.getByText('Why order silver coins with us')).toBeTruthy();
+    expect(screen.getByTestId('social-proof')).toBeTruthy();
+    // the reward variant of the delivery line, with its strip
+    expect(
+      within(screen.getByTestId('delivery-reward-strip')).getByText(
+        'Free delivery insurance',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('qty-card-silver-20g'));
     expect(screen.getByText('20 gm Silver Coin')).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
@@ -36,7 +48,10 @@ describe('silver delivery', () => {
     expect(screen.queryByText('20 gm Gold Coin')).toBeNull();
     expect(screen.getByText('20 gm Silver Coin')).toBeTruthy();
     expect(screen.queryByTestId('image-DeliveryDeliveryMain')).toBeNull();
-    expect(screen.getByTestId('image-SilverSilverCoinAugmont')).toBeTruthy();
+    // the coin and its faded second
+    expect(screen.getAllByTestId('image-SilverSilverCoinAugmont')).toHaveLength(
+      2,
+    );
     const silver = savingsServer.state.goals.find(g => g.id === 'goal-silver');
     expect(silver?.assetSummary[0].quantityF).toBe('5.5000');
     expect(savingsServer.requestsTo('/delivery/orders')[0].body).toEqual({

@@ -1,5 +1,11 @@
 import React from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Decimal from 'decimal.js';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
@@ -65,10 +71,20 @@ export function GrowthHeader({growth, metal}: {growth: Growth; metal: string}) {
 }
 
 /** The growth tree with what was saved, the grams and their worth today. */
-export function GrowthTree({growth, metal}: {growth: Growth; metal: string}) {
+export function GrowthTree({
+  growth,
+  metal,
+  titleStyle,
+}: {
+  growth: Growth;
+  metal: string;
+  titleStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <>
-      <Text style={styles.bottomHeaderText}>Your savings tree</Text>
+      <Text style={[styles.bottomHeaderText, titleStyle]}>
+        Your savings tree
+      </Text>
       <View style={styles.treeContainer}>
         <DynamicImage
           imgKey="WithdrawGrowthTree"
@@ -102,6 +118,8 @@ type PageProps = {
   onLeave: () => void;
   /** What the page says between the tree and its buttons. */
   children?: React.ReactNode;
+  /** The panel title's look, where a page draws it its own way. */
+  titleStyle?: StyleProp<TextStyle>;
 };
 
 /** A page that shows the savings' growth before a sale: keep saving, or go on. */
@@ -113,12 +131,13 @@ export function GrowthPage({
   leaveTitle,
   onLeave,
   children,
+  titleStyle,
 }: PageProps) {
   return (
     <>
       <GrowthHeader growth={growth} metal={metal} />
       <View style={styles.bottomContainer}>
-        <GrowthTree growth={growth} metal={metal} />
+        <GrowthTree growth={growth} metal={metal} titleStyle={titleStyle} />
         {children}
         <View style={styles.buttonContainer}>
           <Button title={stayTitle} onPress={onStay} />

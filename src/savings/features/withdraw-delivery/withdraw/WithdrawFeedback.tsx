@@ -8,7 +8,7 @@ import {FEEDBACK_NO_RATING} from '../../../services/constants';
 import {useAppDispatch} from '../../../store/hooks';
 import {updateWithDrawalFeedbackCount} from '../../../store/slices/homeExtra';
 import {useSendWithdrawFeedbackMutation} from '../api';
-import Star from '../../../widgets/RatingStar';
+import {Star} from '../../../widgets/RatingStar';
 import {errorText} from './LoadState';
 
 const STARS = [1, 2, 3, 4, 5];

@@ -1,15 +1,23 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import DynamicLottie from '../../../../widgets/DynamicLottie';
+import DynamicLottie from './DynamicLottie';
+
+type Props = {
+  /** How high the layer stacks over the page's own parts. */
+  zIndex?: number;
+};
 
 /** A confetti burst over the whole page, played once; it lets presses through. */
-export default function ConfettiLayer() {
+export default function ConfettiLayer({zIndex = 10}: Props) {
   const [playing, setPlaying] = useState(true);
   if (!playing) {
     return null;
   }
   return (
-    <View style={styles.layer} pointerEvents="none" testID="confetti">
+    <View
+      style={[styles.layer, {zIndex}]}
+      pointerEvents="none"
+      testID="confetti">
       <DynamicLottie
         lottieKey="Confetti"
         autoPlay
@@ -23,6 +31,6 @@ export default function ConfettiLayer() {
 }
 
 const styles = StyleSheet.create({
-  layer: {...StyleSheet.absoluteFill, zIndex: 10},
+  layer: StyleSheet.absoluteFill,
   fill: {width: '100%', height: '100%'},
 });

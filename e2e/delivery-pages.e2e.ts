@@ -1,0 +1,127 @@
+import type {SaverName} from '../test/fake-servers/savings/savers';
+import {
+  gone,
+  previewForEachTest,
+  savingsTabs,
+  signInAsSaver,
+  visible,
+} from './support/preview';
+
+const preview = previewForEachTest();
+
+jest.setTimeout(150_000);
+
+const title = (name: string) =>
+  visible(preview.phone.getByRole('heading', {name, exact: true}));
+
+// The coin and delivery pages as they are drawn, each reached from home.
+describe('the coin and delivery pages', () => {
+  it.each<[SaverName, string, string, string, string]>([
+    [
+      'silver delivery nudge',
+      'Silver coins at your door',
+      'Silver Delivery',
+      'Why order silver coins with us',
+      'delivery-pages-silver',
+    ],
+    [
+      'festive coin nudge',
+      'Save for a festive coin',
+      'THIS FESTIVE SEASON',
+      '1L+ people are saving for a gold coin',
+      'delivery-pages-coin-save',
+    ],
+    [
+      'delivery nudge',
+      'Get your savings delivered',
+      'Coin delivery',
+      'Choose what to deliver',
+      'delivery-pages-asset',
+    ],
+  ])('the %s opens its page', async (saver, card, page, line, shot) => {
+    const {phone} = preview;
+    await signInAsSaver(preview, saver);
+    await phone.getByText(card, {exact: true}).click();
+    await title(page);
+    await preview.screenshot(shot);
+    const below = phone.getByText(line, {exact: true});
+    await below.scrollIntoViewIfNeeded();
+    await visible(below);
+    await preview.screenshot(`${shot}-lower`);
+  });
+
+  it('orders a gold coin and offers the next one on the success page', async () => {
+    const {phone} = preview;
+    await signInAsSaver(preview, 'delivery nudge');
+    await phone.getByText('Get your savings delivered', {exact: true}).click();
+    await title('Coin delivery');
+    await phone.getByText('Gold coins', {exact: true}).click();
+    await visible(phone.getByText('1 gm Gold Coin'));
+    await phone.getByText('Proceed', {exact: true}).last().click();
+    await visible(phone.getByText('Delivery address', {exact: true}));
+    await visible(phone.getByText('Deliver to').first());
+    await phone.getByText('Place Order').click();
+    await visible(phone.getByText('Your order is placed!'));
+    await preview.screenshot('delivery-pages-order-success');
+    const card = phone.getByTestId('next-coin-card');
+    await card.scrollIntoViewIfNeeded();
+    await visible(card.getByText('Save for the 1 gm coin'));
+    await preview.screenshot('delivery-pages-order-success-card');
+  });
+
+  it("a finished coin goal's coin choice and its locker", async () => {
+    const {phone} = preview;
+    await signInAsSaver(preview, 'coin goal complete');
+    await phone.getByText('Get your coin', {exact: true}).click();
+    await title('Your coin is ready');
+    await phone.getByText('Proceed', {exact: true}).last().click();
+    await title('Choose your coin');
+    await visible(phone.getByText('5 gm Gold Coin', {exact: true}));
+    await visible(phone.getByText('Continue', {exact: true}).last());
+    await preview.screenshot('delivery-pages-coin-choice');
+    await phone.getByRole('button', {name: 'Back'}).first().click();
+    await title('Your coin is ready');
+    await phone.getByRole('radio', {name: 'Keep in locker'}).click();
+    await phone.getByText('Proceed', {exact: true}).last().click();
+    await title('Your coin stays in the insured locker');
+    await preview.screenshot('delivery-pages-locker');
+  });
+
+  it('the coin plan from its template to the plan set up', async () => {
+    const {phone} = preview;
+    await signInAsSaver(preview);
+    await phone.getByRole('tab', {name: 'Korvans'}).click();
+    await phone.getByTestId('slide-template-coinsavings').click();
+    await visible(phone.getByText('Choose the weight of your gold coin'));
+    await phone.getByText('5 gm', {exact: true}).click();
+    await preview.screenshot('delivery-pages-coin-selection');
+    await phone.getByText('Continue', {exact: true}).click();
+    await visible(phone.getByText('Set your saving'));
+    await phone.getByText('Continue', {exact: true}).last().click();
+    await visible(phone.getByText('Plan summary', {exact: true}));
+    await phone.getByText('Start my coin plan').click();
+    await visible(phone.getByText('Your coin plan is set up'));
+    await preview.screenshot('delivery-pages-plan-success');
+    const benefits = phone.getByText('What your plan gets you');
+    await benefits.scrollIntoViewIfNeeded();
+    await visible(benefits);
+    await preview.screenshot('delivery-pages-plan-success-benefits');
+  });
+
+  it("the goal's sale from the portfolio: the completed coin's choice", async () => {
+    const {phone} = preview;
+    await signInAsSaver(preview, 'coin goal complete');
+    await savingsTabs(preview)('Korvans').click();
+    await phone.getByTestId('goal-card-goal-coin').getByText('Manage').click();
+    await visible(phone.getByText('Savings plan'));
+    await phone.getByText('Manage', {exact: true}).last().click();
+    await visible(phone.getByText('Manage Korvan'));
+    await phone.getByText('Withdraw', {exact: true}).last().click();
+    await title('Withdraw');
+    await phone.getByText('5gm', {exact: true}).click();
+    await title('Your coin is ready');
+    await visible(phone.getByRole('radio', {name: 'Get the 5 gm coin'}));
+    await gone(phone.getByText('Manage Korvan'));
+    await preview.screenshot('delivery-pages-goal-completed');
+  });
+});
