@@ -10,10 +10,11 @@ const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
   // to 7900000 as the feature screens landed; 7.89 MB came down to 7.57 MB
   // once the price chart imported the line chart alone (-220 KB) and the
-  // animation library's unused CSS layer left the bundle (-100 KB). The
-  // ceiling leaves about 35 KB for the fixes in flight; a new screen that
-  // needs more says so where it raises this.
-  bytecodeBytes: 7600000,
+  // animation library's unused CSS layer left the bundle (-100 KB), and is
+  // 7.59 MB with the host of the native cipher (+28 KB). The ceiling leaves
+  // about 58 KB for the fixes in flight; a new screen that needs more says
+  // so where it raises this.
+  bytecodeBytes: 7650000,
   // Share of the bundle's modules a root may evaluate by its first draw.
   // The savings app meets the aim of 0.25. The meter's first screen runs
   // its pulse, digit rolls and layout springs on the animation library,
