@@ -25,9 +25,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native[^/]*|@react-navigation|react-redux|@reduxjs|immer|redux|redux-persist|gifted-charts-core|@miblanchard|twrnc|@noble|@d11|lottie-react-native|@expo-google-fonts|until-async|rettime)/)(?!.*\\.mjs$)',
   ],
-  // Screen tests walk real navigators and lazy screens; on a loaded machine
-  // the default 5 s cuts off tests that are only slow.
-  testTimeout: 20000,
+  // A guard against a test that hangs, far above what any test takes on a
+  // loaded machine: no test races it (the waits for the screen have their
+  // own, longer-than-needed limit in test/jest-setup.ts).
+  testTimeout: 120000,
   // Fake timers leave the promise and tick queues real: Testing Library's
   // async queries advance the clock and then wait on them, so a query that
   // fails under fake timers fails at its own time-out with its message

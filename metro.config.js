@@ -54,7 +54,55 @@ const ANIMATION_PRESETS = path.join(
 
 const SVG_ON_DEMAND = path.join(__dirname, 'scripts/metro/svgOnDemand.js');
 
+// The animation library's CSS-animation layer, which no screen uses: each
+// import of it inside the library gets a stand-in that loads it on first use
+// (see scripts/metro/reanimatedCss/).
+const REANIMATED_SRC = path.join(
+  __dirname,
+  'node_modules/react-native-reanimated/src',
+);
+const CSS_STAND_INS = [
+  ['index.ts', './css', 'scripts/metro/reanimatedCss/index.js'],
+  [
+    'initializers.native.ts',
+    './css/native',
+    'scripts/metro/reanimatedCss/events.js',
+  ],
+  ['initializers.native.ts', './css/svg', 'scripts/metro/reanimatedCss/svg.js'],
+  ['initializers.ts', './css/svg', 'scripts/metro/reanimatedCss/svg.js'],
+  [
+    'css/component/AnimatedComponent.native.tsx',
+    '../platform',
+    'scripts/metro/reanimatedCss/manager.js',
+  ],
+  [
+    'css/component/AnimatedComponent.native.tsx',
+    '../native',
+    'node_modules/react-native-reanimated/src/css/native/proxy.ts',
+  ],
+  [
+    'createAnimatedComponent/PropsFilter.tsx',
+    '../css/utils',
+    'node_modules/react-native-reanimated/src/css/utils/guards.ts',
+  ],
+].map(([origin, request, file]) => ({
+  origin: path.join(REANIMATED_SRC, origin),
+  request,
+  file: path.join(__dirname, file),
+}));
+
+function cssStandIn(context, moduleName) {
+  return CSS_STAND_INS.find(
+    ({origin, request}) =>
+      request === moduleName && context.originModulePath === origin,
+  );
+}
+
 function resolveRequest(context, moduleName, platform) {
+  const standIn = cssStandIn(context, moduleName);
+  if (standIn) {
+    return {type: 'sourceFile', filePath: standIn.file};
+  }
   if (moduleName === 'react-native-svg') {
     return {type: 'sourceFile', filePath: SVG_ON_DEMAND};
   }

@@ -22,6 +22,7 @@ const standIns: Array<{find: RegExp; replacement: string}> = [
   ['react-native-maps', 'react-native-maps.web.tsx'],
   ['react-native-linear-gradient', 'react-native-linear-gradient.web.tsx'],
   ['react-native-keychain', 'react-native-keychain.web.ts'],
+  ['react-native-nitro-modules', 'nitro-modules.web.ts'],
   ['react-native-webview', 'react-native-webview.web.tsx'],
   ['react-native-share', 'react-native-share.web.ts'],
   ['lottie-react-native', 'lottie-react-native.web.tsx'],

@@ -42,14 +42,27 @@ function timings() {
 
 async function main() {
   const {persistence, writesPerRequest} = timings();
-  for (const {kb, stringify, write, parse, read} of persistence) {
+  for (const {
+    kb,
+    stringify,
+    write,
+    parse,
+    read,
+    fallbackWrite,
+  } of persistence) {
     const writeRatio = write / stringify;
     row(
-      `sealed write, ${kb} KB record`,
+      `sealed write, ${kb} KB record (native cipher's stand-in)`,
       `${write.toFixed(2)} ms = ${writeRatio.toFixed(1)} x JSON.stringify (${stringify.toFixed(2)} ms)`,
       `<= ${BUDGETS.sealedWriteRatio} x`,
       writeRatio <= BUDGETS.sealedWriteRatio,
     );
+    rows.push([
+      `  the same with the JavaScript cipher (fallback)`,
+      `${fallbackWrite.toFixed(2)} ms = ${(fallbackWrite / stringify).toFixed(1)} x JSON.stringify`,
+      '-',
+      '-',
+    ]);
     const readRatio = read / parse;
     row(
       `sealed read, ${kb} KB record`,

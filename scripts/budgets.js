@@ -8,10 +8,13 @@ const dist = path.join(root, 'dist');
 
 const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
-  // as the feature screens landed (each feature's screens come to 0.1 to
-  // 0.6 MB); 7.53 MB with every savings feature's screens, 7.79 MB once
-  // their remaining blocks, sheets and the Gold+ landing widgets were drawn.
-  bytecodeBytes: 7900000,
+  // to 7900000 as the feature screens landed; 7.89 MB came down to 7.57 MB
+  // once the price chart imported the line chart alone (-220 KB) and the
+  // animation library's unused CSS layer left the bundle (-100 KB), and is
+  // 7.59 MB with the host of the native cipher (+28 KB). The ceiling leaves
+  // about 58 KB for the fixes in flight; a new screen that needs more says
+  // so where it raises this.
+  bytecodeBytes: 7650000,
   // Share of the bundle's modules a root may evaluate by its first draw.
   // The savings app meets the aim of 0.25. The meter's first screen runs
   // its pulse, digit rolls and layout springs on the animation library,

@@ -1,3 +1,4 @@
+import {configure} from '@testing-library/react-native';
 import {installSimulatedHost, simulatedHost} from './simulated-host';
 import {
   listen,
@@ -8,6 +9,12 @@ import {
 } from './fake-servers/server';
 import {installSimulatedEventModule} from './simulated-host/eventModule';
 import {installSimulatedPaymentService} from './simulated-host/paymentService';
+
+// How long a test waits for the screen to show what it expects. A screen
+// that shows in a second on a quiet machine can take several with every core
+// busy; the wait ends as soon as the screen shows, so a long limit costs a
+// passing test nothing.
+configure({asyncUtilTimeout: 30000});
 
 installSimulatedEventModule(afterEach);
 installSimulatedPaymentService(afterEach);

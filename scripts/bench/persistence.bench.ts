@@ -2,7 +2,12 @@ import fs from 'fs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {persistStore} from 'redux-persist';
 import * as keychain from 'react-native-keychain';
-import {forgetStoreKeyForTests} from '../../src/platform/keyStore';
+import {
+  forgetStoreKeyForTests,
+  getStoreKey,
+  toBase64,
+} from '../../src/platform/keyStore';
+import {javascriptGcm, utf8Bytes} from '../../src/platform/recordCipher';
 import {encryptedStorage} from '../../src/savings/store/persistence/encryptedStorage';
 import {makeStore} from '../../src/savings/store/makeStore';
 import {korvanApi} from '../../src/savings/store/korvanApi';
@@ -107,7 +112,22 @@ it('times sealed writes and reads against JSON', async () => {
       }
     });
     const read = await median(31, () => encryptedStorage.getItem(STORAGE_KEY));
+    // The whole seal where the native module is absent: the JavaScript
+    // cipher and the encoding around it.
+    const key = await getStoreKey();
+    const nonce = new Uint8Array(12);
+    const fallbackWrite = await median(11, async () =>
+      toBase64(
+        await javascriptGcm.encrypt(
+          key,
+          nonce,
+          utf8Bytes(STORAGE_KEY),
+          utf8Bytes(text),
+        ),
+      ),
+    );
     rows.push({
+      fallbackWrite,
       kb: Math.round(text.length / 1024),
       stringify,
       write,

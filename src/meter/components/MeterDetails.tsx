@@ -1,7 +1,8 @@
-import React, {memo, useEffect} from 'react';
+import React, {memo, useEffect, useMemo} from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {classStyler as tw} from '../styles/classStyler';
-import {useMeterTicks} from '../hooks/meterClock';
+import {useMeterValue} from '../hooks/meterClock';
+import {useValueSource, type ValueSource} from '../hooks/valueSource';
 import {isMoving, valueAt, type LinearMove} from '../ride/linearMove';
 import {useGlobalState} from '../state/GlobalState';
 import {getLanguageWiseString} from '../strings';
@@ -20,25 +21,19 @@ export interface MeterDetailsProps {
   // Kilometres.
   distance: number;
   // When given, the distance is this move, drawn on the meter's clock.
-  distanceMove?: LinearMove;
+  distanceSource?: ValueSource<LinearMove>;
   tripStartTime: string | null | undefined;
   stopTheTimer: boolean;
 }
 
 // Distance covered and time elapsed of the running ride.
 export const MeterDetails = memo(function MeterDetailsView({
-  distance: restingDistance,
-  distanceMove,
+  distance,
+  distanceSource,
   tripStartTime,
   stopTheTimer,
 }: MeterDetailsProps) {
   const {language} = useGlobalState();
-  useMeterTicks(
-    distanceMove !== undefined && isMoving(distanceMove, Date.now()),
-  );
-  const distance = distanceMove
-    ? valueAt(distanceMove, Date.now())
-    : restingDistance;
   return (
     <View
       style={[
@@ -49,7 +44,11 @@ export const MeterDetails = memo(function MeterDetailsView({
         {getLanguageWiseString(language, 'distance').toUpperCase()}
       </Text>
       <Text style={tw`${VALUE}`}>
-        {formatOneDecimal(distance)}
+        {distanceSource ? (
+          <MovingDistance source={distanceSource} />
+        ) : (
+          formatOneDecimal(distance)
+        )}
         <Text style={tw`text-[15px] text-[#6F6F74]`}>
           {' '}
           {getLanguageWiseString(language, 'km').toUpperCase()}
@@ -59,6 +58,19 @@ export const MeterDetails = memo(function MeterDetailsView({
     </View>
   );
 });
+
+// The distance's move, drawn when its one decimal changes.
+function MovingDistance({source}: {source: ValueSource<LinearMove>}) {
+  const move = useValueSource(source);
+  return (
+    <>
+      {useMeterValue(
+        () => formatOneDecimal(valueAt(move, Date.now())),
+        isMoving(move, Date.now()),
+      )}
+    </>
+  );
+}
 
 export interface DurationViewProps {
   tripStartTime: string | null | undefined;
@@ -87,11 +99,19 @@ export function DurationView({tripStartTime, stopTheTimer}: DurationViewProps) {
     return stopTimer;
   }, [tripStartTime, startTimer, stopTimer]);
 
-  return (
-    <View style={tw`mt-[16px]`}>
+  // The label stays put while the time ticks.
+  const label = useMemo(
+    () => (
       <Text style={tw`${LABEL}`}>
         {getLanguageWiseString(language, 'duration').toUpperCase()}
       </Text>
+    ),
+    [language],
+  );
+
+  return (
+    <View style={tw`mt-[16px]`}>
+      {label}
       <Text testID="trip-duration" style={tw`${VALUE}`}>
         {formatTime(time)}
       </Text>

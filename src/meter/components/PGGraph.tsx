@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {classStyler as tw} from '../styles/classStyler';
 import {useGlobalState} from '../state/GlobalState';
@@ -43,24 +43,37 @@ export interface PGGraphProps {
 export function PGGraph({speedGraphPoints, speed}: PGGraphProps) {
   const {language, theme} = useGlobalState();
   const dark = theme === Theme.DARK;
+  // The labels stay put while the speed changes.
+  const title = useMemo(
+    () => (
+      <Text
+        style={tw`text-[14px] font-areaNormal-bold text-[#6F6F74] tracking-[3.5px]`}>
+        {getLanguageWiseString(language, 'speed').toUpperCase()}
+      </Text>
+    ),
+    [language],
+  );
+  const unit = useMemo(
+    () => (
+      <Text
+        style={tw`text-[12px] font-areaNormal-regular text-[#6F6F74] leading-[15px] tracking-[1.5px]`}>
+        {getLanguageWiseString(language, 'kmph').toUpperCase()}
+      </Text>
+    ),
+    [language],
+  );
   return (
     <View
       style={[
         tw`flex-1 rounded-[30px] p-[16px] overflow-hidden`,
         dark ? styles.cardDark : styles.cardLight,
       ]}>
-      <Text
-        style={tw`text-[14px] font-areaNormal-bold text-[#6F6F74] tracking-[3.5px]`}>
-        {getLanguageWiseString(language, 'speed').toUpperCase()}
-      </Text>
+      {title}
       <View style={tw`flex-row items-baseline gap-[5px]`}>
         <Text style={tw`text-[40px] font-areaNormal-extrabold text-[#299921]`}>
           {speedText(speed)}
         </Text>
-        <Text
-          style={tw`text-[12px] font-areaNormal-regular text-[#6F6F74] leading-[15px] tracking-[1.5px]`}>
-          {getLanguageWiseString(language, 'kmph').toUpperCase()}
-        </Text>
+        {unit}
       </View>
       <SpeedGraph
         values={speedPoints(speedGraphPoints).map(point => point.value)}

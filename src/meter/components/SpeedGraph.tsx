@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo, useMemo} from 'react';
 import Svg, {
   Circle,
   Defs,
@@ -9,7 +9,8 @@ import Svg, {
 } from 'react-native-svg';
 
 // The speed graph drawn in one pass from its points: no state and no effects,
-// so a new speed costs one draw of the card and no follow-up commits.
+// so a new speed costs one draw of the card and no follow-up commits. The
+// fill and the grid are drawn once; a new speed draws the curve and marker.
 export const GRAPH = {
   width: 180,
   height: 120,
@@ -73,28 +74,10 @@ export function SpeedGraph({values, linesColor}: Props) {
     points.length > 0
       ? `${line} L${round(last.x)} ${GRAPH.height} L${round(points[0].x)} ${GRAPH.height} Z`
       : '';
+  const grid = useMemo(() => <Grid linesColor={linesColor} />, [linesColor]);
   return (
     <Svg testID="speed-graph" width={GRAPH.width} height={GRAPH.height}>
-      <Defs>
-        <LinearGradient id="speedFill" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="rgb(81, 175, 123)" stopOpacity={0.8} />
-          <Stop offset="1" stopColor="rgb(195, 234, 188)" stopOpacity={0.3} />
-        </LinearGradient>
-      </Defs>
-      {Array.from({length: GRAPH.verticalLines}, (_, i) => {
-        const x = GRAPH.initialSpacing + (i + 1) * GRAPH.verticalLinesSpacing;
-        return (
-          <Line
-            key={i}
-            x1={x}
-            y1={0}
-            x2={x}
-            y2={GRAPH.height}
-            stroke={linesColor}
-            strokeWidth={1}
-          />
-        );
-      })}
+      {grid}
       {area !== '' && <Path d={area} fill="url(#speedFill)" />}
       {line !== '' && (
         <Path
@@ -119,3 +102,30 @@ export function SpeedGraph({values, linesColor}: Props) {
     </Svg>
   );
 }
+
+const Grid = memo(function GridView({linesColor}: {linesColor: string}) {
+  return (
+    <>
+      <Defs>
+        <LinearGradient id="speedFill" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="rgb(81, 175, 123)" stopOpacity={0.8} />
+          <Stop offset="1" stopColor="rgb(195, 234, 188)" stopOpacity={0.3} />
+        </LinearGradient>
+      </Defs>
+      {Array.from({length: GRAPH.verticalLines}, (_, i) => {
+        const x = GRAPH.initialSpacing + (i + 1) * GRAPH.verticalLinesSpacing;
+        return (
+          <Line
+            key={i}
+            x1={x}
+            y1={0}
+            x2={x}
+            y2={GRAPH.height}
+            stroke={linesColor}
+            strokeWidth={1}
+          />
+        );
+      })}
+    </>
+  );
+});

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {memo, useEffect, useLayoutEffect, useMemo, useRef} from 'react';
 import {Text, View, type StyleProp, type TextStyle} from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import {classStyler as tw} from '../styles/classStyler';
-import {usePrevious} from './usePrevious';
+import type {ValueSource} from '../hooks/valueSource';
 
 // Cells of a digit column, top to bottom: a 9 above the 0 and a 0 below the 9
 // so that a column showing its neighbours always has one.
@@ -28,31 +28,39 @@ export function tickerDigits(number: number, digitCount = 2): number[] {
   return String(whole).padStart(digitCount, '0').split('').map(Number);
 }
 
+// The digit a column shows: `place` 0 for the units, 1 for the tens, ...
+export function digitAt(number: number, place: number): number {
+  const whole = Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
+  return Math.floor(whole / 10 ** place) % 10;
+}
+
 export interface TickerProps {
-  number: number;
+  // The number shown; the columns roll when it changes, with no draw.
+  source: ValueSource<number>;
   textSize: number;
   textStyle?: StyleProp<TextStyle>;
+  // Columns drawn; the owner draws again when the number needs more.
   digitCount?: number;
   showAdjacentNumbers?: boolean;
   testID?: string;
 }
 
-export function Ticker({
-  number,
+export const Ticker = memo(function TickerView({
+  source,
   textSize,
   textStyle,
   digitCount = 2,
   showAdjacentNumbers = false,
   testID,
 }: TickerProps) {
-  const digits = tickerDigits(number, digitCount);
   return (
     <View style={tw`flex-row`} testID={testID}>
-      {digits.map((digit, index) => (
+      {Array.from({length: digitCount}, (_, index) => (
         <DigitColumn
           // Columns are matched by position from one draw to the next.
           key={index}
-          digit={digit}
+          source={source}
+          place={digitCount - 1 - index}
           index={index}
           textSize={textSize}
           textStyle={textStyle}
@@ -62,10 +70,11 @@ export function Ticker({
       ))}
     </View>
   );
-}
+});
 
 interface DigitColumnProps {
-  digit: number;
+  source: ValueSource<number>;
+  place: number;
   index: number;
   textSize: number;
   textStyle?: StyleProp<TextStyle>;
@@ -73,35 +82,76 @@ interface DigitColumnProps {
   testID?: string;
 }
 
-function DigitColumn({
-  digit,
+const DigitColumn = memo(function DigitColumnView({
+  source,
+  place,
   index,
   textSize,
   textStyle,
   showAdjacentNumbers,
   testID,
 }: DigitColumnProps) {
-  const previous = usePrevious(digit);
   // A new column starts at the place of 0 and rolls to its digit.
-  const offset = useSharedValue(stripOffset(previous ?? 0, textSize));
+  const offset = useSharedValue(stripOffset(0, textSize));
+  const shownRef = useRef<number | undefined>(undefined);
+  // Read when the number changes: a column that moves to another place (the
+  // number gained or lost a digit) is drawn before the new number arrives.
+  const placeRef = useRef(place);
+  placeRef.current = place;
+  // Set as the column leaves, before the owner passes the new number (its
+  // own unsubscription comes later).
+  const leftRef = useRef(false);
+  useLayoutEffect(() => {
+    leftRef.current = false;
+    return () => {
+      leftRef.current = true;
+    };
+  }, []);
 
   useEffect(() => {
-    offset.value = withDelay(
-      ROLL_STAGGER_MS * index,
-      withTiming(stripOffset(digit, textSize), {duration: ROLL_DURATION_MS}),
-    );
+    const roll = () => {
+      if (leftRef.current) {
+        return;
+      }
+      const digit = digitAt(source.get(), placeRef.current);
+      if (digit === shownRef.current) {
+        return;
+      }
+      shownRef.current = digit;
+      offset.value = withDelay(
+        ROLL_STAGGER_MS * index,
+        withTiming(stripOffset(digit, textSize), {duration: ROLL_DURATION_MS}),
+      );
+    };
+    roll();
+    return source.subscribe(roll);
     // A shared value keeps its identity for the life of the column.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [digit, index, textSize]);
+  }, [source, place, index, textSize]);
 
   const stripStyle = useAnimatedStyle(() => ({
     transform: [{translateY: offset.value}],
   }));
 
-  const cellText = [
-    textStyle,
-    {fontSize: textSize, lineHeight: textSize * 1.1, textAlign: 'center'},
-  ] as StyleProp<TextStyle>;
+  // The cells never change with the number: drawn once.
+  const cells = useMemo(() => {
+    const cellText = [
+      textStyle,
+      {fontSize: textSize, lineHeight: textSize * 1.1, textAlign: 'center'},
+    ] as StyleProp<TextStyle>;
+    return {
+      widths: DIGIT_STRIP.slice(1, 11).map(d => (
+        <Text key={d} style={cellText}>
+          {d}
+        </Text>
+      )),
+      strip: DIGIT_STRIP.map((d, cell) => (
+        <View key={cell} style={[tw`justify-center`, {height: textSize}]}>
+          <Text style={cellText}>{d}</Text>
+        </View>
+      )),
+    };
+  }, [textSize, textStyle]);
 
   return (
     <View
@@ -115,11 +165,7 @@ function DigitColumn({
         style={tw`h-0 overflow-hidden`}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden>
-        {DIGIT_STRIP.slice(1, 11).map(d => (
-          <Text key={d} style={cellText}>
-            {d}
-          </Text>
-        ))}
+        {cells.widths}
       </View>
       <Animated.View
         testID={testID ? `${testID}-strip` : undefined}
@@ -130,12 +176,8 @@ function DigitColumn({
           showAdjacentNumbers ? tw`top-[24px]` : tw`top-0`,
           stripStyle,
         ]}>
-        {DIGIT_STRIP.map((d, cell) => (
-          <View key={cell} style={[tw`justify-center`, {height: textSize}]}>
-            <Text style={cellText}>{d}</Text>
-          </View>
-        ))}
+        {cells.strip}
       </Animated.View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import {useEffect, useReducer} from 'react';
+import {useEffect, useReducer, useRef} from 'react';
 
 export const METER_TICK_MS = 1000;
 
@@ -24,10 +24,25 @@ export function onMeterTick(listener: () => void): () => void {
   };
 }
 
-// Draws the caller again on every tick while `active`, for a value that
-// moves with time (read it from `Date.now()` when drawing); nothing per tick
-// while inactive.
-export function useMeterTicks(active: boolean): void {
+// A value that moves with time, read again on every tick while `active`: the
+// caller draws again only when what it reads has changed (compared with
+// Object.is, so read a number or a text).
+export function useMeterValue<T>(read: () => T, active: boolean): T {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => (active ? onMeterTick(redraw) : undefined), [active]);
+  const value = read();
+  const latest = useRef({read, value});
+  latest.current = {read, value};
+  useEffect(
+    () =>
+      active
+        ? onMeterTick(() => {
+            const {read: readNow, value: shown} = latest.current;
+            if (!Object.is(readNow(), shown)) {
+              redraw();
+            }
+          })
+        : undefined,
+    [active],
+  );
+  return value;
 }

@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {fetchMeterPrice, readMeterPrice, type PriceMethod} from '../api/rides';
 import type {LinearMove} from '../ride/linearMove';
 import {useInterpolateValue} from './useInterpolateValue';
+import type {ValueSource} from './valueSource';
 
 export const PRICE_POLL_PERIOD_MS = 10000;
 const FIRST_MOVE_SECONDS = 1;
@@ -15,6 +16,9 @@ export interface RunningPrice {
   // The moves themselves, for components that draw them on the meter clock.
   fareMove: LinearMove;
   distanceMove: LinearMove;
+  // The moves as sources: a new price draws their subscribers alone.
+  fareSource: ValueSource<LinearMove>;
+  distanceSource: ValueSource<LinearMove>;
   // The fare of the last successful reply, in rupees; undefined before any.
   lastFare: number | undefined;
   startGetPricePolling: (rideId: string, periodMs: number) => void;
@@ -22,12 +26,13 @@ export interface RunningPrice {
 }
 
 // The running price of a ride, polled from the server and animated. With
-// `drawSteps` off the owner draws only on a new price; the fare ticker and
-// the trip card draw the moves themselves.
+// `drawSteps` off the owner never draws for a price: the fare ticker and
+// the trip card subscribe to the moves and draw them themselves.
 export function useGetPrice(drawSteps = true): RunningPrice {
   const fareMove = useInterpolateValue(0, drawSteps);
   const distanceMove = useInterpolateValue(0, drawSteps);
-  const [lastFare, setLastFare] = useState<number | undefined>();
+  const lastFareRef = useRef<number | undefined>(undefined);
+  const [, setLastFare] = useState<number | undefined>();
   const chainRef = useRef(0);
   const pollingRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -65,7 +70,10 @@ export function useGetPrice(drawSteps = true): RunningPrice {
                 ? LATER_MOVE_SECONDS
                 : FIRST_MOVE_SECONDS;
               hadReplyRef.current = true;
-              setLastFare(fare);
+              lastFareRef.current = fare;
+              if (drawSteps) {
+                setLastFare(fare);
+              }
               moveFare(fare, seconds);
               moveDistance((Number(price.distance) || 0) / 1000, seconds);
             }
@@ -84,7 +92,7 @@ export function useGetPrice(drawSteps = true): RunningPrice {
       };
       ask();
     },
-    [clearTimer, moveFare, moveDistance],
+    [clearTimer, drawSteps, moveFare, moveDistance],
   );
 
   const stopGetPricePolling = useCallback(() => {
@@ -108,7 +116,10 @@ export function useGetPrice(drawSteps = true): RunningPrice {
     interpolatedDistance: distanceMove.value,
     fareMove: fareMove.move,
     distanceMove: distanceMove.move,
-    lastFare,
+    fareSource: fareMove.source,
+    distanceSource: distanceMove.source,
+    // Read when the owner draws: with `drawSteps` off, a reply does not draw it.
+    lastFare: lastFareRef.current,
     startGetPricePolling,
     stopGetPricePolling,
   };

@@ -5,6 +5,7 @@ import {
   valueAt,
   type LinearMove,
 } from '../ride/linearMove';
+import {createValueSource, type ValueSource} from './valueSource';
 
 // While a move runs the owner draws again at least this often, so the value
 // shown reaches its target even when nothing else redraws the screen.
@@ -14,20 +15,33 @@ export interface InterpolatedValue {
   value: number;
   // The move under way, for a component that draws the value itself.
   move: LinearMove;
+  // The same move for components that subscribe to it: with `drawSteps`
+  // off, a new move draws them and not the owner.
+  source: ValueSource<LinearMove>;
   interpolateValue: (target: number, seconds: number) => void;
   stopInterpolateValue: () => void;
 }
 
 // An animated number read when the owner draws: it moves linearly from where
 // it stands to a target, replacing any move under way. With `drawSteps` off
-// the owner is drawn only when a move starts or stops, and a child that
-// draws `move` on the meter clock shows the steps.
+// the owner is not drawn at all: a child subscribed to `source` draws the
+// move on the meter clock.
 export function useInterpolateValue(
   start = 0,
   drawSteps = true,
 ): InterpolatedValue {
   const moveRef = useRef<LinearMove>(restingAt(start));
-  const [move, setMove] = useState<LinearMove>(moveRef.current);
+  const [source] = useState(() => createValueSource(moveRef.current));
+  const [, setMoveState] = useState<LinearMove>(moveRef.current);
+  const setMove = useCallback(
+    (next: LinearMove) => {
+      source.set(next);
+      if (drawSteps) {
+        setMoveState(next);
+      }
+    },
+    [drawSteps, source],
+  );
   const stepRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [, setStep] = useState(0);
   const redraw = useCallback(() => setStep(count => count + 1), []);
@@ -69,20 +83,21 @@ export function useInterpolateValue(
       setMove(moveRef.current);
       scheduleStep();
     },
-    [scheduleStep],
+    [scheduleStep, setMove],
   );
 
   const stopInterpolateValue = useCallback(() => {
     clearStep();
     moveRef.current = restingAt(0);
     setMove(moveRef.current);
-  }, [clearStep]);
+  }, [clearStep, setMove]);
 
   useEffect(() => clearStep, [clearStep]);
 
   return {
     value: valueAt(moveRef.current, Date.now()),
-    move,
+    move: moveRef.current,
+    source,
     interpolateValue,
     stopInterpolateValue,
   };

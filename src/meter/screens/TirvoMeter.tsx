@@ -49,7 +49,7 @@ export default function TirvoMeter({route}: MeterScreenProps<'MeterRide'>) {
             styles.continuousCorners,
           ]}>
           <MeterHeader stage={stage} onRateCardPress={meter.onRateCardPress} />
-          <FareTicker move={meter.fareMove} />
+          <FareTicker source={meter.fareSource} />
         </View>
         {stage === 'DONE' ? (
           <FinishedRide
@@ -61,7 +61,7 @@ export default function TirvoMeter({route}: MeterScreenProps<'MeterRide'>) {
         ) : (
           <TripDetails
             ride={ride}
-            distanceMove={meter.distanceMove}
+            distanceSource={meter.distanceSource}
             speedListening={meter.speedListening}
           />
         )}

@@ -7,8 +7,10 @@ import App from '../App';
 import {settle} from '../__testing__/fakeTime';
 
 // Redraw budget of a steady ride: at most 1.1 commits a second with one
-// location update a second, and per tick only the fare ticker, the trip card
-// (elapsed time, distance) and the speed card draw.
+// location update a second, at most 60 components (host and composite) drawn
+// a second, and no draw of the whole meter screen, price replies included:
+// the digits and the speed graph move on shared values, and only the fare's
+// label, the elapsed time and the speed figure draw again.
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -16,7 +18,10 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 const COMMITS_PER_SECOND = 1.1;
+const FIBERS_PER_SECOND = 60;
 const SECONDS = 60;
+// The meter screen's own component: drawn only when its stage changes.
+const SCREEN = 'TirvoMeter';
 // Subtrees allowed to draw on a tick.
 const TICKING = new Set(['FareTickerView', 'TripDetailsView']);
 
@@ -128,6 +133,8 @@ async function steadyRide() {
   let recording = false;
   let seen = new Set<Fiber>();
   const outside = new Map<string, number>();
+  const counts = {fibers: 0, screens: 0};
+
   // Walked at every commit: a component drawn twice between two walks
   // would be back on the fiber seen before.
   const onCommit = () => {
@@ -137,6 +144,11 @@ async function steadyRide() {
     }
     const {drawn, now} = drawnSince(seen);
     seen = now;
+    counts.fibers += drawn.length;
+    if (drawn.some(({name}) => name === SCREEN)) {
+      counts.screens += 1;
+    }
+
     // Commits in which each component outside the ticking parts drew.
     const names = new Set(
       drawn
@@ -164,10 +176,10 @@ async function steadyRide() {
   expect(screen.getByText('RUNNING')).toBeOnTheScreen();
   seen = drawnSince(new Set()).now;
   recording = true;
-  return {commits: () => commits, outside};
+  return {commits: () => commits, outside, counts};
 }
 
-it('draws a steady ride in at most 1.1 commits a second, with only the ticker, the trip card and the speed card on a tick', async () => {
+it('draws a steady ride in at most 1.1 commits and 60 components a second, with only the ticker and the trip card on a tick and never the whole screen', async () => {
   const ride = await steadyRide();
   const before = ride.commits();
   let speed = 0;
@@ -183,8 +195,10 @@ it('draws a steady ride in at most 1.1 commits a second, with only the ticker, t
 
   const commits = ride.commits() - before;
   expect(commits).toBeLessThanOrEqual(SECONDS * COMMITS_PER_SECOND);
-  // Only new prices (every 10 s) draw the screen; nothing outside the
-  // ticking parts draws more often.
+  expect(ride.counts.fibers).toBeLessThanOrEqual(SECONDS * FIBERS_PER_SECOND);
+  expect(ride.counts.screens).toBe(0);
+  // Nothing outside the ticking parts draws more often than the prices
+  // arrive (every 10 s), and the prices themselves draw no more than those.
   const often = [...ride.outside].filter(([, count]) => count > SECONDS / 10);
   expect(often).toEqual([]);
   // The speed, the fare and the elapsed time did move.

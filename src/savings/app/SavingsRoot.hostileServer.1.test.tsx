@@ -7,4 +7,4 @@ jest.mock('../store', () =>
 );
 jest.mock('../services/api/reportError', () => ({reportError: jest.fn()}));
 
-hostileServerCases(0, 8);
+hostileServerCases(0, 24);

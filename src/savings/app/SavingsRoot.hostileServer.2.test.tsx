@@ -7,4 +7,4 @@ jest.mock('../store', () =>
 );
 jest.mock('../services/api/reportError', () => ({reportError: jest.fn()}));
 
-hostileServerCases(1, 8);
+hostileServerCases(1, 24);

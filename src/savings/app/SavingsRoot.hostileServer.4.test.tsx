@@ -7,4 +7,4 @@ jest.mock('../store', () =>
 );
 jest.mock('../services/api/reportError', () => ({reportError: jest.fn()}));
 
-hostileServerCases(3, 8);
+hostileServerCases(3, 24);

@@ -7,4 +7,4 @@ jest.mock('../store', () =>
 );
 jest.mock('../services/api/reportError', () => ({reportError: jest.fn()}));
 
-hostileServerCases(6, 8);
+hostileServerCases(6, 24);

@@ -80,8 +80,7 @@ export function hostileServerCases(shard: number, shards: number) {
       if (!(asked && hostile.signsOut)) {
         endpoint.open();
       }
-      // Screens that fetch several replies may take longer on a loaded machine.
-      await waitFor(() => expect(answered).toBeGreaterThan(0), {timeout: 5000});
+      await waitFor(() => expect(answered).toBeGreaterThan(0));
       // Let the reply reach the store and the screen.
       await act(async () => {});
 

@@ -3,6 +3,7 @@ import {Text, View} from 'react-native';
 import {MeterDetails} from '../../components/MeterDetails';
 import {PGGraph} from '../../components/PGGraph';
 import {useSpeed} from '../../hooks/useSpeed';
+import type {ValueSource} from '../../hooks/valueSource';
 import type {LinearMove} from '../../ride/linearMove';
 import type {DriverRide} from '../../types/records';
 import {useGlobalState} from '../../state/GlobalState';
@@ -12,30 +13,19 @@ import {classStyler as tw} from '../../styles/classStyler';
 interface Props {
   ride: DriverRide | undefined;
   // Kilometres.
-  distanceMove: LinearMove;
+  distanceSource: ValueSource<LinearMove>;
   // On while the ride is taken up: the speed follows the location updates.
   speedListening: boolean;
 }
 
-// Distance, elapsed time and speed of the ride under way. The speed lives
-// here, so a new speed draws this card and not the whole screen.
+// Distance, elapsed time and speed of the ride under way. Each moving
+// figure draws in its own part: a tick draws none of this card.
 export const TripDetails = memo(function TripDetailsView({
   ride,
-  distanceMove,
+  distanceSource,
   speedListening,
 }: Props) {
   const {language} = useGlobalState();
-  const {speed, speedGraphPoints, startSpeedListener, stopSpeedListener} =
-    useSpeed();
-
-  useEffect(() => {
-    if (!speedListening) {
-      return undefined;
-    }
-    startSpeedListener();
-    return stopSpeedListener;
-  }, [speedListening, startSpeedListener, stopSpeedListener]);
-
   return (
     <View style={tw`mt-[24px]`}>
       <Text
@@ -46,14 +36,31 @@ export const TripDetails = memo(function TripDetailsView({
       <View style={tw`flex-row gap-[15px]`}>
         <MeterDetails
           distance={0}
-          distanceMove={distanceMove}
+          distanceSource={distanceSource}
           tripStartTime={ride?.tripStartTime ?? null}
           stopTheTimer={!(ride && ride.tripEndTime === null)}
         />
         <View style={tw`flex-1`}>
-          <PGGraph speedGraphPoints={speedGraphPoints} speed={speed} />
+          <SpeedCard listening={speedListening} />
         </View>
       </View>
     </View>
   );
 });
+
+// The speed follows the location updates while `listening`; a new speed
+// draws this card alone.
+function SpeedCard({listening}: {listening: boolean}) {
+  const {speed, speedGraphPoints, startSpeedListener, stopSpeedListener} =
+    useSpeed();
+
+  useEffect(() => {
+    if (!listening) {
+      return undefined;
+    }
+    startSpeedListener();
+    return stopSpeedListener;
+  }, [listening, startSpeedListener, stopSpeedListener]);
+
+  return <PGGraph speedGraphPoints={speedGraphPoints} speed={speed} />;
+}

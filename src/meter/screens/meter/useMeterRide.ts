@@ -7,6 +7,7 @@ import {useToast} from '../../components/Toast';
 import {useActiveRide} from '../../hooks/useActiveRide';
 import {useEndRide} from '../../hooks/useEndRide';
 import {PRICE_POLL_PERIOD_MS, useGetPrice} from '../../hooks/useGetPrice';
+import {createValueSource} from '../../hooks/valueSource';
 import {encodeAddress} from '../../ride/encodeAddress';
 import {restingAt} from '../../ride/linearMove';
 import {finalFare, meterStage, type MeterStage} from '../../ride/meterFare';
@@ -56,11 +57,11 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
   const {setDestination, rideActive, setRideActive} = useMeterGlobalState();
   const {ride, startGetActiveRide, stopGetActiveRide, getCompletedRides} =
     useActiveRide();
-  // The screen draws on a new price only; the ticker and the trip card draw
-  // the moves on the meter's clock.
+  // A new price draws the ticker and the trip card, which subscribe to the
+  // moves and draw them on the meter's clock; the screen does not draw.
   const {
-    fareMove,
-    distanceMove,
+    fareSource,
+    distanceSource,
     lastFare,
     startGetPricePolling,
     stopGetPricePolling,
@@ -370,9 +371,12 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
   }, [setDestination, raiseReceiptTrigger]);
 
   const doneFare = stage === 'DONE' ? finalFare(current, lastFare) : undefined;
-  const shownFareMove = useMemo(
-    () => (doneFare === undefined ? fareMove : restingAt(doneFare)),
-    [doneFare, fareMove],
+  const shownFareSource = useMemo(
+    () =>
+      doneFare === undefined
+        ? fareSource
+        : createValueSource(restingAt(doneFare)),
+    [doneFare, fareSource],
   );
   const onRateCardPress = useCallback(() => setShowRateCard(true), []);
 
@@ -381,8 +385,8 @@ export function useMeterRide(triggerMeterRide: boolean | undefined) {
     ride: current,
     // The final fare once done.
     fare: doneFare ?? 0,
-    fareMove: shownFareMove,
-    distanceMove,
+    fareSource: shownFareSource,
+    distanceSource,
     speedListening,
     onRateCardPress,
     starting,

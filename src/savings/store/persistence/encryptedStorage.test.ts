@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as keychain from 'react-native-keychain';
-import {forgetStoreKeyForTests} from '../../../platform/keyStore';
+import {gcm} from '@noble/ciphers/aes.js';
+import {
+  forgetStoreKeyForTests,
+  fromBase64,
+  getStoreKey,
+  toBase64,
+} from '../../../platform/keyStore';
+import {utf8Bytes, utf8Text} from '../../../platform/recordCipher';
 import {SEALED_PREFIX, encryptedStorage} from './encryptedStorage';
 import {wipeDevice} from '../../../../test/store/freshDevice';
 
@@ -31,6 +38,34 @@ function restart() {
 }
 
 describe('encryption at rest', () => {
+  // Records of the releases that sealed with the JavaScript cipher open with
+  // the native one, and a record the native one seals opens with the former.
+  it('keeps one record format across the native and the JavaScript cipher, both ways', async () => {
+    const [before, after] = [freshKey(), freshKey()];
+    const key = await getStoreKey();
+    const nonce = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = gcm(key, nonce, utf8Bytes(before)).encrypt(
+      utf8Bytes(RECORD),
+    );
+    await AsyncStorage.setItem(
+      before,
+      SEALED_PREFIX + toBase64(new Uint8Array([...nonce, ...sealed])),
+    );
+    restart();
+    await expect(encryptedStorage.getItem(before)).resolves.toBe(RECORD);
+
+    await encryptedStorage.setItem(after, RECORD);
+    const stored = fromBase64(
+      (await AsyncStorage.getItem(after))!.slice(SEALED_PREFIX.length),
+    );
+    const opened = gcm(
+      await getStoreKey(),
+      stored.subarray(0, 12),
+      utf8Bytes(after),
+    ).decrypt(stored.subarray(12));
+    expect(utf8Text(opened)).toBe(RECORD);
+  });
+
   it('does not open a sealed record moved under another storage key', async () => {
     const [from, to] = [freshKey(), freshKey()];
     await encryptedStorage.setItem(from, RECORD);

@@ -1,8 +1,11 @@
 import 'react-native-get-random-values';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {gcm} from '@noble/ciphers/aes.js';
-import {bytesToUtf8, randomBytes, utf8ToBytes} from '@noble/ciphers/utils.js';
 import {fromBase64, getStoreKey, toBase64} from '../../../platform/keyStore';
+import {
+  recordCipher,
+  utf8Bytes,
+  utf8Text,
+} from '../../../platform/recordCipher';
 
 // Marks a record sealed by this adapter; a record without it is the plain
 // form an earlier release wrote.
@@ -19,9 +22,12 @@ export interface PersistStorage {
 // under another key does not open.
 async function seal(storageKey: string, plain: string): Promise<string> {
   const key = await getStoreKey();
-  const nonce = randomBytes(NONCE_BYTES);
-  const sealed = gcm(key, nonce, utf8ToBytes(storageKey)).encrypt(
-    utf8ToBytes(plain),
+  const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+  const sealed = await recordCipher().encrypt(
+    key,
+    nonce,
+    utf8Bytes(storageKey),
+    utf8Bytes(plain),
   );
   const record = new Uint8Array(NONCE_BYTES + sealed.length);
   record.set(nonce);
@@ -40,8 +46,8 @@ async function open(
     const record = fromBase64(stored.slice(SEALED_PREFIX.length));
     const nonce = record.subarray(0, NONCE_BYTES);
     const sealed = record.subarray(NONCE_BYTES);
-    return bytesToUtf8(
-      gcm(key, nonce, utf8ToBytes(storageKey)).decrypt(sealed),
+    return utf8Text(
+      await recordCipher().decrypt(key, nonce, utf8Bytes(storageKey), sealed),
     );
   } catch {
     // Tampered with, truncated, or sealed under a key the key store no

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {LineChart} from 'react-native-gifted-charts';
+import {LineChart} from 'react-native-gifted-charts/dist/LineChart';
 import {reportEvent} from '../../store/analytics';
 import {Colors, scaleWidth} from '../../theme';
 import {dateMarks, type ChartPoint} from './chartLabels';

@@ -19,7 +19,7 @@ function unpaid(id: string, extra: Parameters<typeof makeTransaction>[2]) {
 
 async function openHome() {
   const rendered = renderFeatureScreen(HomeScreen);
-  await screen.findByText('Hi, Asha Saver', {}, {timeout: 5000});
+  await screen.findByText('Hi, Asha Saver');
   return rendered;
 }
 
@@ -186,7 +186,7 @@ describe('the forms of the savings card', () => {
       state.allowedAmount = 150000;
     });
     renderFeatureScreen(HomeScreen);
-    const limit = await screen.findByTestId('kyc-limit', {}, {timeout: 5000});
+    const limit = await screen.findByTestId('kyc-limit');
     expect(screen.getByTestId('savings-start')).toBeTruthy();
     expect(
       within(limit).getByText('Save up to ₹2,00,000 without KYC'),
@@ -203,7 +203,7 @@ describe('the forms of the savings card', () => {
       state.totalAmount = 'lots' as never;
     });
     renderFeatureScreen(HomeScreen);
-    await screen.findByTestId('savings-start', {}, {timeout: 5000});
+    await screen.findByTestId('savings-start');
     expect(screen.queryByTestId('kyc-limit')).toBeNull();
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
   });

@@ -8,7 +8,7 @@ const destination = () => screen.getByTestId('destination').props.children;
 async function openHome() {
   renderFeatureScreen(HomeScreen);
   // The first render of the whole home sheet is slow on a busy machine.
-  return screen.findByTestId('coin-goal-cards', {}, {timeout: 5000});
+  return screen.findByTestId('coin-goal-cards');
 }
 
 describe('home sections', () => {

@@ -100,9 +100,7 @@ describe('redemption confirmation', () => {
     expect(
       await screen.findByText('Getting your store balance ready'),
     ).toBeTruthy();
-    expect(
-      await screen.findByText('Awesome!', {}, {timeout: 8000}),
-    ).toBeTruthy();
+    expect(await screen.findByText('Awesome!')).toBeTruthy();
     expect(
       savingsServer.requestsTo(/\/redemption\/orders\/redeem/).length,
     ).toBeGreaterThanOrEqual(2);

@@ -21,7 +21,7 @@ describe('About and Preferences', () => {
   ])('the About page, reached from the settings home, opens "%s"', async (row, route) => {
     open();
     await userEvent.press(await screen.findByText('About'));
-    expect(await screen.findByText('Version 2.4.0 (213)', {}, {timeout: 3000})).toBeTruthy();
+    expect(await screen.findByText('Version 2.4.0 (213)')).toBeTruthy();
     await userEvent.press(screen.getByText(row));
     expect(await screen.findByText(`probe ${route} {}`)).toBeTruthy();
     act(() => simulatedHost.pressBack());

@@ -69,7 +69,7 @@ describe('a finished coin goal', () => {
     expect(route()).toBe('CoinDeliverySelection');
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(await screen.findByText('Place Order'));
-    await screen.findByText(/order/i, undefined, {timeout: 3000});
+    await screen.findByText(/order/i);
     expect(route()).toBe('OrderSuccess');
     expect(savingsServer.state.deliveryOrders).toContainEqual(
       expect.objectContaining({

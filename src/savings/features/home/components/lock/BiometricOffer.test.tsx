@@ -61,7 +61,7 @@ describe('biometric lock offer on the home screen', () => {
     renderFeatureScreen(HomeScreen, {
       preloadedState: {hardFlags: hardFlags(chosen)},
     });
-    await screen.findByText('Hi, Asha Saver', {}, {timeout: 5000});
+    await screen.findByText('Hi, Asha Saver');
     expect(screen.queryByText('Lock Korvan with your fingerprint')).toBeNull();
   });
 });

@@ -100,7 +100,7 @@ describe('the contact in the home header', () => {
     withHeader(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderFeatureScreen(HomeScreen);
-    await screen.findByText('Hi, Asha Saver', {}, {timeout: 5000});
+    await screen.findByText('Hi, Asha Saver');
     fireEvent.press(screen.getByLabelText('Call Korvan support'));
     expect(open).toHaveBeenCalledWith(`tel:${HELPLINE_NUMBER}`);
     open.mockRestore();
@@ -109,7 +109,7 @@ describe('the contact in the home header', () => {
   it('is not there by default', async () => {
     withHeader(false);
     renderFeatureScreen(HomeScreen);
-    await screen.findByText('Hi, Asha Saver', {}, {timeout: 5000});
+    await screen.findByText('Hi, Asha Saver');
     expect(screen.queryByLabelText('Call Korvan support')).toBeNull();
   });
 });

@@ -1,0 +1,57 @@
+// Jest's stand-in for the JSI modules' host: of the native objects only the
+// crypto module's AES cipher, answered by Node's own cipher, which takes the
+// same arguments and gives the same bytes.
+import {
+  createCipheriv,
+  createDecipheriv,
+  type CipherGCM,
+  type CipherGCMTypes,
+  type DecipherGCM,
+} from 'crypto';
+
+interface CipherArgs {
+  isCipher: boolean;
+  cipherType: string;
+  cipherKey: ArrayBuffer;
+  iv: ArrayBuffer;
+  authTagLen: number;
+}
+
+const bytes = (data: ArrayBuffer) => Buffer.from(new Uint8Array(data));
+const arrayBuffer = (data: Buffer) => new Uint8Array(data).buffer;
+
+function createCipher({
+  isCipher,
+  cipherType,
+  cipherKey,
+  iv,
+  authTagLen,
+}: CipherArgs) {
+  const options = {authTagLength: authTagLen};
+  const type = cipherType as CipherGCMTypes;
+  const cipher: CipherGCM | DecipherGCM = isCipher
+    ? createCipheriv(type, bytes(cipherKey), bytes(iv), options)
+    : createDecipheriv(type, bytes(cipherKey), bytes(iv), options);
+  return {
+    update: (data: ArrayBuffer) => arrayBuffer(cipher.update(bytes(data))),
+    final: () => arrayBuffer(cipher.final()),
+    setAAD(data: ArrayBuffer) {
+      cipher.setAAD(bytes(data));
+      return true;
+    },
+    setAuthTag(tag: ArrayBuffer) {
+      (cipher as DecipherGCM).setAuthTag(bytes(tag));
+      return true;
+    },
+    getAuthTag: () => arrayBuffer((cipher as CipherGCM).getAuthTag()),
+  };
+}
+
+export const NitroModules = {
+  createHybridObject(name: string) {
+    if (name === 'CipherFactory') {
+      return {createCipher};
+    }
+    throw new Error(`No native object ${name} in Jest`);
+  },
+};
