@@ -108,10 +108,14 @@ export const rewardsApi = taggedApi.injectEndpoints({
       query: () => 'rewards',
       providesTags: ['Rewards'],
     }),
-    claimReward: build.mutation<ClaimRewardResult, {rewardId: string}>({
-      query: ({rewardId}) => ({
+    claimReward: build.mutation<
+      ClaimRewardResult,
+      {rewardId: string; requestId: string}
+    >({
+      query: ({rewardId, requestId}) => ({
         url: `rewards/${encodeURIComponent(rewardId)}/claim`,
         method: 'POST',
+        body: {requestId},
       }),
       invalidatesTags: ['Rewards', 'Home'],
     }),
@@ -131,6 +135,7 @@ export const rewardsApi = taggedApi.injectEndpoints({
 
 export const {
   useGetRewardQuery,
+  useLazyGetRewardQuery,
   useClaimRewardMutation,
   useGetReferralCodeQuery,
   useGetReferralUpgradeDetailsQuery,
