@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {BASE_URL} from '../../services/config/env';
+import {ASSET_BASE_URL, BASE_URL, WEBSITE_URL} from '../../services/config/env';
 import {simulatedHost} from '../../../../test/simulated-host';
 import {navigationRef} from '../navigation/navigationRef';
 import {
@@ -30,6 +30,23 @@ describe('webViewSource', () => {
       undefined,
       {uri: OTHER_PAGE},
     ],
+    ...[
+      'https://www.youtube.com/watch?v=x',
+      'https://www.youtube-nocookie.com/embed/x',
+    ].map(page => [
+      'a signed-in page of the video site, without the session',
+      page,
+      'LOGIN',
+      undefined,
+      {uri: page},
+    ]),
+    ...[ASSET_BASE_URL, WEBSITE_URL].map(base => [
+      'a signed-in page of the app’s other hosts',
+      `${base}/page`,
+      'LOGIN',
+      undefined,
+      {uri: `${base}/page`, headers: {Authorization: 'Bearer tok'}},
+    ]),
     [
       'a form post with the nudge',
       OTHER_PAGE,
