@@ -13,8 +13,10 @@ import {webViewSource} from './webViewSource';
 const OWN_PAGE = `${new URL(BASE_URL).origin}/campaign/refer?x=1`;
 const OTHER_PAGE = 'https://partner.example/offer';
 
+type SourceCase = [string, string, string, string | undefined, object];
+
 describe('webViewSource', () => {
-  it.each([
+  it.each<SourceCase>([
     ['a plain page', OTHER_PAGE, 'GET', undefined, {uri: OTHER_PAGE}],
     [
       'a signed-in page of the app',
@@ -33,20 +35,24 @@ describe('webViewSource', () => {
     ...[
       'https://www.youtube.com/watch?v=x',
       'https://www.youtube-nocookie.com/embed/x',
-    ].map(page => [
-      'a signed-in page of the video site, without the session',
-      page,
-      'LOGIN',
-      undefined,
-      {uri: page},
-    ]),
-    ...[ASSET_BASE_URL, WEBSITE_URL].map(base => [
-      'a signed-in page of the app’s other hosts',
-      `${base}/page`,
-      'LOGIN',
-      undefined,
-      {uri: `${base}/page`, headers: {Authorization: 'Bearer tok'}},
-    ]),
+    ].map(
+      (page): SourceCase => [
+        'a signed-in page of the video site, without the session',
+        page,
+        'LOGIN',
+        undefined,
+        {uri: page},
+      ],
+    ),
+    ...[ASSET_BASE_URL, WEBSITE_URL].map(
+      (base): SourceCase => [
+        'a signed-in page of the app’s other hosts',
+        `${base}/page`,
+        'LOGIN',
+        undefined,
+        {uri: `${base}/page`, headers: {Authorization: 'Bearer tok'}},
+      ],
+    ),
     [
       'a form post with the nudge',
       OTHER_PAGE,
