@@ -48,6 +48,7 @@ describe('AddressScreen', () => {
     expect(sent[0].body).toEqual({
       ...{goalId: 'goal-ds', productId: 'coin-1g'},
       addressId: 'address-home',
+      requestId: expect.any(String),
     });
   });
 

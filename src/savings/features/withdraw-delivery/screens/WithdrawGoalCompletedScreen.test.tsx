@@ -56,6 +56,7 @@ describe('WithdrawGoalCompletedScreen', () => {
       goalId: 'goal-coin',
       productId: 'coin-5g',
       addressId: 'address-home',
+      requestId: expect.any(String),
     });
   });
 

@@ -1,0 +1,143 @@
+import type React from 'react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Slider} from '@miblanchard/react-native-slider';
+import {navigationRef} from '../../../src/savings/app/navigation/navigationRef';
+import {
+  findTitle,
+  open,
+} from '../../../src/savings/app/navigation/__testing__/commonRoutes';
+import {drag} from '../../../src/savings/features/rewards/__testing__/coinHarness';
+import {CLAIMABLE_REWARD_ID} from '../../fake-servers/savings/rewards';
+import type {SavingsState} from '../../fake-servers/savings';
+
+// Requests that move money or grant something, each carried out by the
+// server with its reply lost on the way back, then sent again by the user.
+// The lost-reply suite (lostReplies.test.tsx) holds that the server's state
+// changes once and the screen ends on what the server did. A feature that
+// adds such a request adds a row here.
+
+export interface LostReplyCase {
+  /** The request's name in `korvanApi`. */
+  request: string;
+  /** Its path below the savings server's base, as `failNext` takes it. */
+  path: string | RegExp;
+  /** From the signed-in home screen to the screen, ready to send. */
+  open: () => Promise<unknown>;
+  /** The press (or drop) that sends the request. */
+  send: () => Promise<unknown>;
+  /** What the screen says while the outcome is unknown. */
+  unconfirmed: () => Promise<unknown>;
+  /** What the screen says once the repeat is answered. */
+  told: () => Promise<unknown>;
+  /** The figure of the server's records that the request changes. */
+  changes: (state: SavingsState) => unknown;
+}
+
+const LOST = 'Please try after sometime';
+const press = (name: string | RegExp) =>
+  fireEvent.press(screen.getByRole('button', {name}));
+
+export const LOST_REPLY_CASES: LostReplyCase[] = [
+  {
+    request: 'createSellOrder',
+    path: '/withdraw/orders',
+    open: async () => {
+      open('CommonStack', {
+        screen: 'VpaSelection',
+        params: {goalId: 'goal-ds', assetId: 'gold', quantity: '0.5'},
+      });
+      fireEvent.press(
+        await screen.findByLabelText('Google Pay asha.saver@okaxis'),
+      );
+      return screen.findByText('Withdraw ₹3,560.4');
+    },
+    send: async () => press(/^Withdraw ₹/),
+    unconfirmed: () => screen.findByText(LOST),
+    told: () =>
+      waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(
+          'WithdrawStatusScreen',
+        ),
+      ),
+    changes: state => [
+      state.transactions.filter(item => item.type === 'SELL').length,
+      state.goals.find(goal => goal.id === 'goal-ds')?.assetSummary[0]
+        .quantityF,
+    ],
+  },
+  {
+    request: 'unlease',
+    path: '/leasing/unlease',
+    open: async () => {
+      open('CommonStack', {screen: 'LeasingWithdraw'});
+      const [flexi] = await screen.findAllByRole('button', {
+        name: 'Unlease from Sona Jewellers',
+      });
+      fireEvent.press(flexi);
+      await screen.findByText('Step 2 of 2');
+      // Part of the lease, so that some is left to unlease once it is read again.
+      const slider = screen.UNSAFE_getByType(
+        Slider as unknown as React.ComponentType<object>,
+      );
+      act(() => slider.props.onValueChange([0.5], 0));
+    },
+    send: async () => {
+      press('Unlease');
+      press('Confirm');
+    },
+    unconfirmed: () =>
+      screen.findByText(
+        'Your unlease is not confirmed yet. Check your Gold+ transactions before trying again.',
+      ),
+    told: () => findTitle('Unlease in progress'),
+    changes: state => [
+      state.transactions.filter(item => item.category === 'UNLEASE').length,
+      state.leases.map(lease => lease.principalQuantity),
+    ],
+  },
+  {
+    request: 'claimReward',
+    path: /^\/rewards\/[^/]+\/claim$/,
+    open: async () => {
+      open('CommonStack', {
+        screen: 'Coin',
+        params: {
+          rewardId: CLAIMABLE_REWARD_ID,
+          campaignId: 'coupon-welcome',
+          fromScreen: 'REWARDS',
+        },
+      });
+      return screen.findByText('Claim your reward!');
+    },
+    send: async () => drag(260),
+    unconfirmed: () =>
+      screen.findByText('Nothing good comes\neasy, try again?'),
+    told: async () => {
+      await screen.findByText("You've won");
+      expect(screen.getByText('12.34')).toBeTruthy();
+    },
+    changes: state => [
+      state.rewardTotal,
+      state.rewards?.find(reward => reward.id === CLAIMABLE_REWARD_ID)?.status,
+    ],
+  },
+  {
+    request: 'placeDeliveryOrder',
+    path: '/delivery/orders',
+    open: async () => {
+      open('CommonStack', {
+        screen: 'Address',
+        params: {productId: 'coin-1g', goalId: 'goal-ds', quantity: '1'},
+      });
+      return screen.findByRole('radio', {name: 'Deliver to Asha Saver'});
+    },
+    send: async () => press('Place Order'),
+    unconfirmed: () => screen.findByText(LOST),
+    told: () => screen.findByText('Your order is placed!'),
+    changes: state => [
+      state.deliveryOrders.length,
+      state.goals.find(goal => goal.id === 'goal-ds')?.assetSummary[0]
+        .quantityF,
+    ],
+  },
+];
