@@ -1,3 +1,4 @@
+import type {RouteContext, RouteReply} from './FakeSavingsServer';
 import type {SavingsState} from './seed';
 
 // A request that moves money or grants something names itself with a
@@ -28,4 +29,14 @@ export function answerOnce<Reply extends object>(
 /** The request id of a request's body, if it has one. */
 export function requestIdOf(body: unknown): unknown {
   return (body as {requestId?: unknown} | null | undefined)?.requestId;
+}
+
+type Respond = (context: RouteContext) => RouteReply;
+
+/** A route's answer, given once per request id and repeated after. */
+export function answeredOnce(kind: string, respond: Respond): Respond {
+  return context =>
+    answerOnce(context.state, kind, requestIdOf(context.body), () =>
+      respond(context),
+    );
 }

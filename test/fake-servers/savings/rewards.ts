@@ -13,7 +13,7 @@ import type {
 } from '../../../src/savings/features/rewards/api';
 import {INVALID_REWARD_CODE} from '../../../src/savings/services/constants';
 import type {RouteContext, SavingsRoute} from './FakeSavingsServer';
-import {answerOnce, requestIdOf} from './repeats';
+import {answerOnce, answeredOnce, requestIdOf} from './repeats';
 import {refuse} from './refuse';
 
 /**
@@ -290,5 +290,9 @@ export const rewardRoutes: SavingsRoute[] = [
     respond: ({state}): ReferralUpgradeDetails =>
       state.referralUpgrade ?? NO_REFERRALS,
   },
-  {method: 'post', path: '/referral/apply', respond: applyReferral},
+  {
+    method: 'post',
+    path: '/referral/apply',
+    respond: answeredOnce('referral', applyReferral),
+  },
 ];

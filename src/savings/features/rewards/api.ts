@@ -126,7 +126,10 @@ export const rewardsApi = taggedApi.injectEndpoints({
       query: () => 'referral/upgrade-details',
       providesTags: ['Rewards'],
     }),
-    applyReferralCode: build.mutation<ApplyReferralReply, {code: string}>({
+    applyReferralCode: build.mutation<
+      ApplyReferralReply,
+      {code: string; requestId: string}
+    >({
       query: body => ({url: 'referral/apply', method: 'POST', body}),
       invalidatesTags: ['Home', 'Campaigns'],
     }),
