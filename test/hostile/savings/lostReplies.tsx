@@ -7,7 +7,10 @@ import {
   open,
 } from '../../../src/savings/app/navigation/__testing__/commonRoutes';
 import {drag} from '../../../src/savings/features/rewards/__testing__/coinHarness';
-import {CLAIMABLE_REWARD_ID} from '../../fake-servers/savings/rewards';
+import {
+  CLAIMABLE_REWARD_ID,
+  FRIEND_REFERRAL_CODE,
+} from '../../fake-servers/savings/rewards';
 import type {SavingsState} from '../../fake-servers/savings';
 
 // Requests that move money or grant something, each carried out by the
@@ -139,5 +142,56 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
       state.goals.find(goal => goal.id === 'goal-ds')?.assetSummary[0]
         .quantityF,
     ],
+  },
+  {
+    request: 'createOrder',
+    path: '/orders',
+    open: async () => {
+      open('CommonStack', {
+        screen: 'Pay',
+        params: {goalId: 'goal-ds', flow: 'BUY', amount: '123.6'},
+      });
+      fireEvent.press(await screen.findByLabelText('PhonePe'));
+    },
+    send: async () => press('Pay ₹123.60'),
+    unconfirmed: () => screen.findByText(LOST),
+    told: () =>
+      waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe('IoStatusPolling'),
+      ),
+    changes: state =>
+      state.transactions.filter(item => item.status === 'PAYMENT_ORDER').length,
+  },
+  {
+    request: 'applyReferralCode',
+    path: '/referral/apply',
+    open: async () => {
+      open('CommonStack', {screen: 'Redeem'});
+      fireEvent.changeText(
+        await screen.findByTestId('referral-code-input'),
+        FRIEND_REFERRAL_CODE,
+      );
+    },
+    send: async () => fireEvent.press(screen.getByText('verify')),
+    unconfirmed: () =>
+      screen.findByText('We could not verify the code. Please try again.'),
+    told: () => screen.findByText('Referral code applied successfully!'),
+    changes: state => state.settings.appliedReferralCode,
+  },
+  {
+    request: 'transferSavings',
+    path: '/goals/goal-coin/transfer',
+    open: async () => {
+      open('HomeTab', {
+        screen: 'KorvansStack',
+        params: {screen: 'KorvanTransfer', params: {goalId: 'goal-coin'}},
+      });
+      fireEvent.press(await screen.findByLabelText('Gold+'));
+    },
+    send: async () => press('Transfer'),
+    unconfirmed: () => screen.findByText(LOST),
+    told: () => screen.findByText('Complete!'),
+    changes: state =>
+      state.goals.map(goal => goal.assetSummary[0]?.quantityF ?? ''),
   },
 ];
