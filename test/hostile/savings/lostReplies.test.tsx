@@ -24,14 +24,18 @@ describe('a request carried out whose reply is lost, sent again', () => {
       const carriedOut = row.changes(savingsServer.snapshot());
       expect(carriedOut).not.toEqual(before);
 
-      await row.send();
+      if (!row.readsItDone) {
+        await row.send();
+      }
       await row.told();
       await act(async () => {});
       expect(row.changes(savingsServer.snapshot())).toEqual(carriedOut);
-      const sent = savingsServer.requestsTo(row.path, 'post');
-      expect(sent).toHaveLength(2);
-      expect(requestIdOf(sent[1].body)).toEqual(expect.any(String));
-      expect(requestIdOf(sent[1].body)).toBe(requestIdOf(sent[0].body));
+      const sent = savingsServer.requestsTo(row.path, row.method ?? 'post');
+      expect(sent).toHaveLength(row.readsItDone ? 1 : 2);
+      if (!row.readsItDone && row.method !== 'delete') {
+        expect(requestIdOf(sent[1].body)).toEqual(expect.any(String));
+        expect(requestIdOf(sent[1].body)).toBe(requestIdOf(sent[0].body));
+      }
       expectSaneScreen();
     },
   );

@@ -7,11 +7,13 @@ import {
   open,
 } from '../../../src/savings/app/navigation/__testing__/commonRoutes';
 import {drag} from '../../../src/savings/features/rewards/__testing__/coinHarness';
+import {makeGoal} from '../../fake-servers/savings';
 import {
   CLAIMABLE_REWARD_ID,
   FRIEND_REFERRAL_CODE,
 } from '../../fake-servers/savings/rewards';
 import type {SavingsState} from '../../fake-servers/savings';
+import {savingsServer} from '../../fake-servers/server';
 
 // Requests that move money or grant something, each carried out by the
 // server with its reply lost on the way back, then sent again by the user.
@@ -24,6 +26,10 @@ export interface LostReplyCase {
   request: string;
   /** Its path below the savings server's base, as `failNext` takes it. */
   path: string | RegExp;
+  /** POST unless given; a deletion names no attempt: its repeat finds nothing. */
+  method?: 'post' | 'delete';
+  /** The screen reads the state again and finds the request done: no second press. */
+  readsItDone?: boolean;
   /** From the signed-in home screen to the screen, ready to send. */
   open: () => Promise<unknown>;
   /** The press (or drop) that sends the request. */
@@ -193,5 +199,36 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
     told: () => screen.findByText('Complete!'),
     changes: state =>
       state.goals.map(goal => goal.assetSummary[0]?.quantityF ?? ''),
+  },
+  {
+    request: 'deleteGoal',
+    path: '/goals/goal-trip',
+    method: 'delete',
+    readsItDone: true,
+    open: async () => {
+      savingsServer.update(state => {
+        const custom = state.templates.listRecommendation.find(
+          template => template.id === 'customgoaltemplate',
+        )!;
+        state.goals.push(
+          makeGoal('goal-trip', 'Trip', custom, new Date().toISOString()),
+        );
+      });
+      open('HomeTab', {
+        screen: 'KorvansStack',
+        params: {screen: 'KorvanEdit', params: {goalId: 'goal-trip'}},
+      });
+      await findTitle('Trip');
+    },
+    send: async () => {
+      fireEvent.press(screen.getByText('Manage'));
+      fireEvent.press(await screen.findByText('Delete Korvan'));
+      await screen.findByText('\u201CTrip\u201D?');
+      fireEvent.press(screen.getByText('Delete Korvan'));
+    },
+    // The goal read again is gone.
+    unconfirmed: () => screen.findByText('Goal not found'),
+    told: () => screen.findByText('Goal not found'),
+    changes: state => state.goals.some(goal => goal.id === 'goal-trip'),
   },
 ];
