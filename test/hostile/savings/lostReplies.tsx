@@ -8,6 +8,11 @@ import {
 } from '../../../src/savings/app/navigation/__testing__/commonRoutes';
 import {drag} from '../../../src/savings/features/rewards/__testing__/coinHarness';
 import {makeGoal} from '../../fake-servers/savings';
+import {PLAIN_JEWELLER_ID} from '../../fake-servers/savings/redemption';
+import {bondOrders, completeBondKyc} from '../../fake-servers/savings/bonds';
+import {simulatedUpiApps} from '../../fake-servers/savings/upiApps';
+import {getActiveStore} from '../../../src/savings/store/activeStore';
+import {updateDpId} from '../../../src/savings/store/slices/softFlags';
 import {
   CLAIMABLE_REWARD_ID,
   FRIEND_REFERRAL_CODE,
@@ -230,5 +235,54 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
     unconfirmed: () => screen.findByText('Goal not found'),
     told: () => screen.findByText('Goal not found'),
     changes: state => state.goals.some(goal => goal.id === 'goal-trip'),
+  },
+  {
+    request: 'placeRedemption',
+    path: '/redemption/orders',
+    open: async () => {
+      open('CommonStack', {
+        screen: 'RedemptionAmount',
+        params: {jewellerId: PLAIN_JEWELLER_ID},
+      });
+      fireEvent.changeText(
+        await screen.findByTestId('redemption-amount-input'),
+        '1500',
+      );
+      fireEvent.press(screen.getByText('Review amount'));
+      await screen.findByText('Live selling price');
+    },
+    send: async () => {
+      const again = screen.queryByText('Try Again');
+      if (again) {
+        fireEvent.press(again);
+        return;
+      }
+      fireEvent.press(screen.getByText('Confirm'));
+      const buttons = await screen.findAllByText('Confirm');
+      fireEvent.press(buttons[buttons.length - 1]);
+    },
+    unconfirmed: () => screen.findByText('Something went wrong'),
+    told: () => screen.findByText('Awesome!'),
+    changes: state => (state.redemptionOrders ?? []).length,
+  },
+  {
+    request: 'placeSGBOrder',
+    path: '/bonds/orders',
+    open: async () => {
+      savingsServer.update(completeBondKyc);
+      getActiveStore()?.dispatch(updateDpId('1203320012345678'));
+      open('CommonStack', {
+        screen: 'SGBInvestmentSummary',
+        params: {quantity: 3},
+      });
+      fireEvent.press(await screen.findByLabelText('Paytm'));
+    },
+    send: async () => press('Pay ₹21,750'),
+    unconfirmed: () =>
+      screen.findByText(
+        'We could not place your application. Please try again.',
+      ),
+    told: () => waitFor(() => expect(simulatedUpiApps.opened).toHaveLength(1)),
+    changes: state => bondOrders(state).length,
   },
 ];
