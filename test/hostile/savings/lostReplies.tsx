@@ -269,6 +269,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
     request: 'placeSGBOrder',
     path: '/bonds/orders',
     open: async () => {
+      simulatedUpiApps.reset();
       savingsServer.update(completeBondKyc);
       getActiveStore()?.dispatch(updateDpId('1203320012345678'));
       open('CommonStack', {
