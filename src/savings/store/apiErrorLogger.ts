@@ -1,6 +1,6 @@
 import {isRejectedWithValue, type Middleware} from '@reduxjs/toolkit';
 import {reportError} from '../services/api/reportError';
-import {maskSecrets} from '../services/security/maskSecrets';
+import {maskCacheKey, maskSecrets} from '../services/security/maskSecrets';
 
 interface RejectedMeta {
   arg?: unknown;
@@ -15,7 +15,13 @@ export const apiErrorLogger: Middleware = () => next => action => {
         args: (action.meta as RejectedMeta).arg,
         payload: action.payload,
       };
-      reportError('API_CALL', new Error(JSON.stringify(maskSecrets(record))));
+      const masked = maskSecrets(record);
+      // The cache key repeats the arguments in a text of its own.
+      const args = masked.args as {queryCacheKey?: unknown} | undefined;
+      if (args && typeof args.queryCacheKey === 'string') {
+        args.queryCacheKey = maskCacheKey(args.queryCacheKey);
+      }
+      reportError('API_CALL', new Error(JSON.stringify(masked)));
     } catch {
       // Reporting never stands in the way of the action.
     }

@@ -15,11 +15,13 @@ export interface SavingsRequest {
   body: unknown;
 }
 
-// A status to answer with, no reply at all, a success that is not JSON, or
-// a reply of the test's own (a malformed record for the hostile-input tables).
+// A status to answer with, no reply at all, a request carried out whose
+// reply is lost on the way back, a success that is not JSON, or a reply of
+// the test's own (a malformed record for the hostile-input tables).
 export type SavingsFailure =
   | number
   | 'network'
+  | 'lost'
   | 'not-json'
   | {status?: number; body: unknown};
 
@@ -237,7 +239,7 @@ export class FakeSavingsServer {
           status: failure.status ?? 200,
         });
       }
-      if (failure !== undefined) {
+      if (typeof failure === 'number') {
         return refuse(failure, `Scripted failure ${failure}`);
       }
       // Every savings request needs the user's access token.
@@ -252,6 +254,10 @@ export class FakeSavingsServer {
         body,
         now: this.now(),
       });
+      if (failure === 'lost') {
+        // Carried out in full; only the reply never arrives.
+        return HttpResponse.error();
+      }
       if (reply instanceof Response) {
         return reply;
       }

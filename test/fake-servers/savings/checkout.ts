@@ -20,6 +20,7 @@ import {settleBondPayment} from './bonds';
 import {DS_TEMPLATE_ID} from '../../../src/savings/services/constants';
 // The phone's UPI apps stand beside the server wherever it runs.
 import './upiApps';
+import {answeredOnce} from './repeats';
 
 const MIN_PURCHASE = new Decimal(10);
 
@@ -144,7 +145,7 @@ export const checkoutRoutes: SavingsRoute[] = [
   {
     method: 'post',
     path: '/orders',
-    respond: ({server, state, body, now}) => {
+    respond: answeredOnce('order', ({server, state, body, now}) => {
       const request = (body ?? {}) as Partial<BuyOrderRequest>;
       const goal = findGoal(state, request.goalId);
       if (!goal || goal.status === 'CLOSED') {
@@ -219,7 +220,7 @@ export const checkoutRoutes: SavingsRoute[] = [
       return netBanking
         ? {...orderReply(order), netBankingUrl: netBankingPageOf(order)}
         : orderReply(order);
-    },
+    }),
   },
   {
     method: 'get',
@@ -260,7 +261,7 @@ export const checkoutRoutes: SavingsRoute[] = [
     // mandate runs once that debit is paid.
     method: 'post',
     path: '/mandates',
-    respond: ({server, state, body, now}) => {
+    respond: answeredOnce('mandate', ({server, state, body, now}) => {
       const request = (body ?? {}) as Record<string, unknown>;
       const goal = findGoal(state, request.goalId);
       if (!goal || goal.status === 'CLOSED') {
@@ -322,7 +323,7 @@ export const checkoutRoutes: SavingsRoute[] = [
       });
       state.mandateOrders = {...state.mandateOrders, [order.id]: mandateId};
       return {mandateId, ...orderReply(order)};
-    },
+    }),
   },
   {
     // What a coupon brings to a purchase of this amount, worked out here.
@@ -429,7 +430,7 @@ export const checkoutRoutes: SavingsRoute[] = [
     // The daily limits hold here whatever the phone checked.
     method: 'post',
     path: '/snap-save/trigger',
-    respond: ({server, state, body, now}) => {
+    respond: answeredOnce('snap-save', ({server, state, body, now}) => {
       const {goalId, amount} = (body ?? {}) as {
         goalId?: unknown;
         amount?: unknown;
@@ -473,13 +474,13 @@ export const checkoutRoutes: SavingsRoute[] = [
         .plus(rupeesAmount)
         .toFixed();
       return {investmentOrchestratorId: order.id};
-    },
+    }),
   },
   {
     // Confirms a dropped coin, or with `cancel` calls it off; each once.
     method: 'post',
     path: '/snap-save/manual-pay',
-    respond: ({state, body, now}) => {
+    respond: answeredOnce('manual-pay', ({state, body, now}) => {
       const request = (body ?? {}) as {
         goalId?: unknown;
         investmentOrchestratorId?: unknown;
@@ -514,6 +515,6 @@ export const checkoutRoutes: SavingsRoute[] = [
       order.status = 'COMPLETED';
       creditPurchase(state, order);
       return {status: 'PAYMENT_ORDER'};
-    },
+    }),
   },
 ];

@@ -8,6 +8,7 @@ import {
   type SavingsState,
 } from './seed';
 import {providerOfAsset} from './holdings';
+import {answeredOnce} from './repeats';
 
 // The coin plan: a gold goal of the coin template that saves towards one coin
 // by a fixed instalment. The server checks the coin, the frequency, the debit
@@ -66,7 +67,7 @@ export const coinPlanRoutes: SavingsRoute[] = [
   {
     method: 'post',
     path: '/coin-plans',
-    respond: ({server, state, body, now}) => {
+    respond: answeredOnce('coin-plan', ({server, state, body, now}) => {
       const given = (body ?? {}) as Record<string, unknown>;
       const product = state.deliveryProducts.find(
         item => item.productId === given.productId,
@@ -143,6 +144,6 @@ export const coinPlanRoutes: SavingsRoute[] = [
       );
       state.goals.push(goal);
       return goal;
-    },
+    }),
   },
 ];

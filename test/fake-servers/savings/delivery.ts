@@ -8,6 +8,7 @@ import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {add, entryOf, findGoal} from './holdings';
 import {makeTransaction, type DeliveryAddressRecord} from './seed';
 import {awaitsAddress} from './rewards';
+import {answerOnce, requestIdOf} from './repeats';
 
 // The way of a coin from the vault to the door; each status request moves
 // an order one step along it.
@@ -134,58 +135,65 @@ export const deliveryRoutes: SavingsRoute[] = [
   {
     method: 'post',
     path: '/delivery/orders',
-    respond: ({server, state, body, now}): DeliveryOrderRecord | Response => {
-      const request = (body ?? {}) as Partial<DeliveryOrderRequest>;
-      const product = state.deliveryProducts.find(
-        candidate => candidate.productId === request.productId,
-      );
-      const metal = product?.assetId ?? 'gold';
-      const goal = findGoal(state, request.goalId);
-      const entry = goal && entryOf(goal, metal);
-      if (!goal || !entry) {
-        return refuse(404, 'Goal not found');
-      }
-      if (!product) {
-        return refuse(400, 'Unknown product');
-      }
-      if (
-        typeof request.addressId !== 'string' ||
-        !state.deliveryAddresses.some(item => item.id === request.addressId)
-      ) {
-        return refuse(400, 'Choose a delivery address');
-      }
-      if (new Decimal(entry.quantityF).lessThan(product.quantity)) {
-        return refuse(400, `Not enough ${metal} in this goal`);
-      }
-      // The grams leave the goal when the order is placed.
-      entry.quantityF = add(
-        entry.quantityF,
-        new Decimal(product.quantity).negated(),
-      );
-      const at = now.toISOString();
-      const order = makeTransaction(server.nextId('io'), at, {
-        type: 'SELL',
-        category: 'DELIVERY',
-        status: 'PROCESSING',
-        goalId: goal.id,
-        amountF: '0',
-        quantityF: add('0', product.quantity),
-      });
-      state.transactions.unshift(order);
-      const delivery: DeliveryOrderRecord = {
-        id: server.nextId('delivery'),
-        ioId: order.id,
-        goalId: goal.id,
-        productId: product.productId,
-        quantity: order.quantityF,
-        deliveryFee: product.deliveryFee,
-        status: 'PLACED',
-        createdAt: at,
-        updatedAt: at,
-      };
-      state.deliveryOrders.unshift(delivery);
-      return delivery;
-    },
+    respond: ({server, state, body, now}) =>
+      // A repeat of an order placed answers that order again.
+      answerOnce(
+        state,
+        'delivery',
+        requestIdOf(body),
+        (): DeliveryOrderRecord | Response => {
+          const request = (body ?? {}) as Partial<DeliveryOrderRequest>;
+          const product = state.deliveryProducts.find(
+            candidate => candidate.productId === request.productId,
+          );
+          const metal = product?.assetId ?? 'gold';
+          const goal = findGoal(state, request.goalId);
+          const entry = goal && entryOf(goal, metal);
+          if (!goal || !entry) {
+            return refuse(404, 'Goal not found');
+          }
+          if (!product) {
+            return refuse(400, 'Unknown product');
+          }
+          if (
+            typeof request.addressId !== 'string' ||
+            !state.deliveryAddresses.some(item => item.id === request.addressId)
+          ) {
+            return refuse(400, 'Choose a delivery address');
+          }
+          if (new Decimal(entry.quantityF).lessThan(product.quantity)) {
+            return refuse(400, `Not enough ${metal} in this goal`);
+          }
+          // The grams leave the goal when the order is placed.
+          entry.quantityF = add(
+            entry.quantityF,
+            new Decimal(product.quantity).negated(),
+          );
+          const at = now.toISOString();
+          const order = makeTransaction(server.nextId('io'), at, {
+            type: 'SELL',
+            category: 'DELIVERY',
+            status: 'PROCESSING',
+            goalId: goal.id,
+            amountF: '0',
+            quantityF: add('0', product.quantity),
+          });
+          state.transactions.unshift(order);
+          const delivery: DeliveryOrderRecord = {
+            id: server.nextId('delivery'),
+            ioId: order.id,
+            goalId: goal.id,
+            productId: product.productId,
+            quantity: order.quantityF,
+            deliveryFee: product.deliveryFee,
+            status: 'PLACED',
+            createdAt: at,
+            updatedAt: at,
+          };
+          state.deliveryOrders.unshift(delivery);
+          return delivery;
+        },
+      ),
   },
   {
     method: 'get',

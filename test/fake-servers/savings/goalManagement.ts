@@ -14,6 +14,7 @@ import type {MandateRequest} from '../../../src/savings/features/goals/api';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {findGoal} from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
+import {answeredOnce} from './repeats';
 
 // Goal management, the save-on-spend rule and autopay mandate requests.
 
@@ -218,7 +219,7 @@ export const goalManagementRoutes: SavingsRoute[] = [
     // Moves the goal's free gold (not blocked, not leased) to another gold goal.
     method: 'post',
     path: '/goals/:goalId/transfer',
-    respond: ({server, state, params, body, now}) => {
+    respond: answeredOnce('transfer', ({server, state, params, body, now}) => {
       const from = openGoal(state, params.goalId);
       const request = (body ?? {}) as {toGoalId?: unknown};
       const to = openGoal(state, request.toGoalId);
@@ -271,7 +272,7 @@ export const goalManagementRoutes: SavingsRoute[] = [
         }),
       );
       return {status: 'COMPLETED', quantity, toGoalId: to.id};
-    },
+    }),
   },
   {
     // The save-on-spend rule: least spend counted, round-up step and its multiplier.

@@ -10,8 +10,10 @@ import type {Transaction} from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {add, entryOf, findGoal, grams, isDecimalText} from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
+import {answerOnce, requestIdOf} from './repeats';
 
 interface LeaseOrderBody {
+  requestId?: unknown;
   goalId?: unknown;
   borrowerId?: unknown;
   loanRequestTemplateId?: unknown;
@@ -359,12 +361,17 @@ export const leasingRoutes: SavingsRoute[] = [
     method: 'post',
     path: '/leasing/orders',
     respond: ({state, body, now}) =>
-      placeLease(state, body as LeaseOrderBody, now),
+      answerOnce(state, 'lease', requestIdOf(body), () =>
+        placeLease(state, body as LeaseOrderBody, now),
+      ),
   },
   {
     method: 'post',
     path: '/leasing/unlease',
-    respond: ({state, body, now}) => unlease(state, body as LeaseOrderBody, now),
+    respond: ({state, body, now}) =>
+      answerOnce(state, 'unlease', requestIdOf(body), () =>
+        unlease(state, body as LeaseOrderBody, now),
+      ),
   },
   {
     method: 'post',

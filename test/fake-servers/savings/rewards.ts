@@ -13,6 +13,7 @@ import type {
 } from '../../../src/savings/features/rewards/api';
 import {INVALID_REWARD_CODE} from '../../../src/savings/services/constants';
 import type {RouteContext, SavingsRoute} from './FakeSavingsServer';
+import {answerOnce, answeredOnce, requestIdOf} from './repeats';
 import {refuse} from './refuse';
 
 /**
@@ -249,7 +250,14 @@ export const rewardRoutes: SavingsRoute[] = [
         .map(r => publicReward(r, awaitsAddress(state, r))),
     }),
   },
-  {method: 'post', path: '/rewards/:rewardId/claim', respond: claim},
+  {
+    method: 'post',
+    path: '/rewards/:rewardId/claim',
+    respond: context =>
+      answerOnce(context.state, 'claim', requestIdOf(context.body), () =>
+        claim(context),
+      ),
+  },
   {
     method: 'get',
     path: '/referral/code',
@@ -282,5 +290,9 @@ export const rewardRoutes: SavingsRoute[] = [
     respond: ({state}): ReferralUpgradeDetails =>
       state.referralUpgrade ?? NO_REFERRALS,
   },
-  {method: 'post', path: '/referral/apply', respond: applyReferral},
+  {
+    method: 'post',
+    path: '/referral/apply',
+    respond: answeredOnce('referral', applyReferral),
+  },
 ];

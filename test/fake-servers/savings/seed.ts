@@ -205,6 +205,8 @@ export interface SavingsState {
   withdrawFeedback: WithdrawFeedbackRecord[];
   /** Sale request ids already placed, with the sale each placed. */
   sellRequests: Record<string, string>;
+  /** Replies to requests that carried a request id, by "kind:requestId". */
+  answeredRequests: Record<string, object>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -1047,6 +1049,7 @@ function commonState(now: Date): SavingsState {
     sellOutcome: 'COMPLETED',
     withdrawFeedback: [],
     sellRequests: {},
+    answeredRequests: {},
   };
 }
 

@@ -371,6 +371,9 @@ export const settingsRoutes: SavingsRoute[] = [
     method: 'delete',
     path: '/account',
     respond: ({state}) => {
+      if (state.settings.deleted) {
+        return refuse(404, 'Account not found');
+      }
       state.settings.deleted = true;
       return {deleted: true};
     },

@@ -1209,4 +1209,91 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       },
     ],
   },
+  {
+    // Pay with a coupon applied looks the coupon up in the campaign list.
+    name: 'getCampaign',
+    method: 'get',
+    path: '/rewards/campaigns',
+    open: () =>
+      openRoute('CommonStack', {
+        screen: 'Pay',
+        params: {
+          goalId: 'goal-ds',
+          flow: 'BUY',
+          amount: '500',
+          couponId: 'coupon-welcome',
+        },
+      }),
+    showsRetry: false,
+    wrongTypes: [{rewardList: {}}, {rewardList: 'coupons'}, {rewardList: 7}],
+  },
+  {
+    name: 'getMandateList',
+    method: 'get',
+    path: '/mandates',
+    open: () =>
+      openRoute('HomeTab', {
+        screen: 'KorvansStack',
+        params: {screen: 'Korvans'},
+      }),
+    showsRetry: false,
+    wrongTypes: [
+      {mandates: 'x'},
+      {mandates: [null, {id: 7, amount: 'NaN', status: {}, goalIds: 'g'}]},
+    ],
+  },
+  {
+    name: 'getPrivacyPolicy',
+    method: 'get',
+    path: '/policies/privacy',
+    open: () => openRoute('SettingStack', {screen: 'Privacy'}),
+    showsRetry: false,
+    wrongTypes: [{policy: 7}, {policy: {html: []}}],
+  },
+  {
+    // The IFSC typed on the bank page is checked on "Verify".
+    name: 'verifyIfsc',
+    method: 'get',
+    path: '/bank/ifsc/:ifsc',
+    open: () => {
+      openRoute('CommonStack', {screen: 'AddBank'});
+      screen
+        .findByLabelText('IFSC code')
+        .then(input => {
+          fireEvent.changeText(input, 'HDFC0000001');
+          fireEvent.press(screen.getByRole('button', {name: 'Verify'}));
+        })
+        .catch(() => undefined);
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {bankName: 7, branch: {}},
+      {bankName: '', branch: null},
+    ],
+  },
+  {
+    // A new address's pincode is checked on "Verify".
+    name: 'checkPincode',
+    method: 'get',
+    path: '/delivery/pincodes/:pincode',
+    open: () => {
+      openRoute('CommonStack', {
+        screen: 'Address',
+        params: {productId: 'coin-1g', goalId: 'goal-ds', quantity: '1'},
+      });
+      screen
+        .findByText('+ Add a new address')
+        .then(add => {
+          fireEvent.press(add);
+          fireEvent.changeText(screen.getByLabelText('Pincode'), '400001');
+          fireEvent.press(screen.getByText('Verify'));
+        })
+        .catch(() => undefined);
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {serviceable: 'yes', deliveryDays: {}},
+      {serviceable: true, deliveryDays: 'NaN'},
+    ],
+  },
 ];

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {BASE_URL} from '../../services/config/env';
+import {ASSET_BASE_URL, BASE_URL, WEBSITE_URL} from '../../services/config/env';
 import {simulatedHost} from '../../../../test/simulated-host';
 import {navigationRef} from '../navigation/navigationRef';
 import {
@@ -13,8 +13,10 @@ import {webViewSource} from './webViewSource';
 const OWN_PAGE = `${new URL(BASE_URL).origin}/campaign/refer?x=1`;
 const OTHER_PAGE = 'https://partner.example/offer';
 
+type SourceCase = [string, string, string, string | undefined, object];
+
 describe('webViewSource', () => {
-  it.each([
+  it.each<SourceCase>([
     ['a plain page', OTHER_PAGE, 'GET', undefined, {uri: OTHER_PAGE}],
     [
       'a signed-in page of the app',
@@ -30,6 +32,27 @@ describe('webViewSource', () => {
       undefined,
       {uri: OTHER_PAGE},
     ],
+    ...[
+      'https://www.youtube.com/watch?v=x',
+      'https://www.youtube-nocookie.com/embed/x',
+    ].map(
+      (page): SourceCase => [
+        'a signed-in page of the video site, without the session',
+        page,
+        'LOGIN',
+        undefined,
+        {uri: page},
+      ],
+    ),
+    ...[ASSET_BASE_URL, WEBSITE_URL].map(
+      (base): SourceCase => [
+        'a signed-in page of the app’s other hosts',
+        `${base}/page`,
+        'LOGIN',
+        undefined,
+        {uri: `${base}/page`, headers: {Authorization: 'Bearer tok'}},
+      ],
+    ),
     [
       'a form post with the nudge',
       OTHER_PAGE,

@@ -1,5 +1,5 @@
 import {
-  isAllowedWebAddress,
+  isFirstPartyWebAddress,
   isOpenableWebAddress,
 } from '../../services/security/webOrigins';
 
@@ -15,7 +15,8 @@ export interface WebViewSource {
 /**
  * What the web view loads for a link: a plain page, a form post that carries
  * the nudge, or a page opened with the user's session. The session goes only
- * to the app's own hosts; elsewhere the page opens without it.
+ * to the app's own hosts; elsewhere, allowed video pages included, the page
+ * opens without it.
  */
 export function webViewSource(
   url: unknown,
@@ -41,7 +42,7 @@ export function webViewSource(
     type === 'LOGIN' &&
     typeof accessToken === 'string' &&
     accessToken !== '' &&
-    isAllowedWebAddress(url)
+    isFirstPartyWebAddress(url)
   ) {
     return {uri: url, headers: {Authorization: `Bearer ${accessToken}`}};
   }

@@ -26,6 +26,8 @@ export interface CreateOrderBody {
   paymentMode: PaymentMode;
   upiApp: string;
   couponId?: string;
+  /** One per payment attempt, kept until the server answers it. */
+  requestId: string;
 }
 
 export interface CreateMandateBody {
@@ -36,6 +38,8 @@ export interface CreateMandateBody {
   firstTimeDebitAmount: string;
   isMandateRenewFlow: boolean;
   upiApp: string;
+  /** One per set-up attempt, kept until the server answers it. */
+  requestId: string;
 }
 
 export interface ManualPayBody {
@@ -110,7 +114,7 @@ export const checkoutApi = taggedApi.injectEndpoints({
     }),
     triggerSnapSave: build.mutation<
       {investmentOrchestratorId?: string},
-      {goalId: string; amount: number}
+      {goalId: string; amount: number; requestId: string}
     >({
       query: body => ({url: 'snap-save/trigger', method: 'POST', body}),
       transformResponse: readTriggerReply,
@@ -119,7 +123,10 @@ export const checkoutApi = taggedApi.injectEndpoints({
       query: body => ({url: 'snap-save/limit', method: 'PUT', body}),
       invalidatesTags: ['SnapSave'],
     }),
-    makeManualPay: build.mutation<{status: string}, {body: ManualPayBody}>({
+    makeManualPay: build.mutation<
+      {status: string},
+      {body: ManualPayBody & {requestId: string}}
+    >({
       query: ({body}) => ({url: 'snap-save/manual-pay', method: 'POST', body}),
       transformResponse: readManualPayReply,
       invalidatesTags: ['Home', 'SnapSave'],

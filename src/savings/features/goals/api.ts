@@ -68,12 +68,12 @@ export const goalsApi = taggedApi.injectEndpoints({
     }),
     transferSavings: build.mutation<
       TransferReply,
-      {goalId: string; toGoalId: string}
+      {goalId: string; toGoalId: string; requestId: string}
     >({
-      query: ({goalId, toGoalId}) => ({
+      query: ({goalId, toGoalId, requestId}) => ({
         url: `goals/${at(goalId)}/transfer`,
         method: 'POST',
-        body: {toGoalId},
+        body: {toGoalId, requestId},
       }),
       invalidatesTags: ['Home'],
     }),

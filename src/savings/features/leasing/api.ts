@@ -8,6 +8,8 @@ export interface LeaseOrderRequest {
   loanRequestTemplateId: string;
   /** Grams as a decimal text. */
   quantity: string;
+  /** One per attempt, kept until the server answers it. */
+  requestId: string;
 }
 
 /** One monthly interest credit of a lease, in gold. */

@@ -108,10 +108,14 @@ export const rewardsApi = taggedApi.injectEndpoints({
       query: () => 'rewards',
       providesTags: ['Rewards'],
     }),
-    claimReward: build.mutation<ClaimRewardResult, {rewardId: string}>({
-      query: ({rewardId}) => ({
+    claimReward: build.mutation<
+      ClaimRewardResult,
+      {rewardId: string; requestId: string}
+    >({
+      query: ({rewardId, requestId}) => ({
         url: `rewards/${encodeURIComponent(rewardId)}/claim`,
         method: 'POST',
+        body: {requestId},
       }),
       invalidatesTags: ['Rewards', 'Home'],
     }),
@@ -122,7 +126,10 @@ export const rewardsApi = taggedApi.injectEndpoints({
       query: () => 'referral/upgrade-details',
       providesTags: ['Rewards'],
     }),
-    applyReferralCode: build.mutation<ApplyReferralReply, {code: string}>({
+    applyReferralCode: build.mutation<
+      ApplyReferralReply,
+      {code: string; requestId: string}
+    >({
       query: body => ({url: 'referral/apply', method: 'POST', body}),
       invalidatesTags: ['Home', 'Campaigns'],
     }),
@@ -131,6 +138,7 @@ export const rewardsApi = taggedApi.injectEndpoints({
 
 export const {
   useGetRewardQuery,
+  useLazyGetRewardQuery,
   useClaimRewardMutation,
   useGetReferralCodeQuery,
   useGetReferralUpgradeDetailsQuery,

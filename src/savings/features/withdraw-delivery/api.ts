@@ -134,6 +134,8 @@ export interface DeliveryOrderBody {
   goalId: string;
   productId: string;
   addressId: string;
+  /** One per order attempt, kept until the server answers it. */
+  requestId: string;
 }
 
 // Coin delivery: the coins on offer, other sellers' prices, the user's

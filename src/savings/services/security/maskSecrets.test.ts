@@ -1,4 +1,11 @@
-import {MASK, isSecretKey, maskSecrets, maskSecretsInText} from './maskSecrets';
+import {
+  MASK,
+  isSecretKey,
+  maskCacheKey,
+  maskSecrets,
+  maskSecretsInPath,
+  maskSecretsInText,
+} from './maskSecrets';
 
 describe('maskSecrets', () => {
   it('masks values under keys that name secrets, at any depth, keeping key order and the input', () => {
@@ -52,8 +59,64 @@ describe('maskSecrets', () => {
       'Authorization: [masked]',
     ],
     ['an NSDL demat id', 'demat IN30123456789012', 'demat [masked]'],
+    [
+      'a mobile number in groups',
+      'call +91 98765 43210 today',
+      'call [masked] today',
+    ],
+    ['a mobile number with a dash', 'call 98765-43210', 'call [masked]'],
+    [
+      'an account number in groups',
+      'a/c 1234 5678 9012 failed',
+      'a/c [masked] failed',
+    ],
+    [
+      'a token in a query',
+      'GET /page?token=abc.DEF-1&lang=en',
+      'GET /page?token=[masked]&lang=en',
+    ],
+    [
+      'an access token in a form body',
+      'access_token=xyz123; path=/',
+      'access_token=[masked]; path=/',
+    ],
   ])('masks %s inside a text', (_label, text, expected) => {
     expect(maskSecretsInText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['pin', true],
+    ['mpin', true],
+    ['MPIN', true],
+    ['cvv', true],
+    ['session', true],
+    ['spinner', false],
+    ['sessions', false],
+    ['pinned', false],
+  ])('treats the key %p as secret: %p', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+    expect(maskSecrets({[key]: '1234'})).toEqual({
+      [key]: secret ? MASK : '1234',
+    });
+  });
+
+  it.each([
+    ['delivery/pincodes/400001', 'delivery/pincodes/[masked]'],
+    ['leasing/orders/io-1', 'leasing/orders/io-1'],
+    ['page?token=abc&x=1', 'page?token=[masked]&x=1'],
+  ])('masks the path %p as %p', (path, expected) => {
+    expect(maskSecretsInPath(path)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'checkPincode({"pincode":"400001"})',
+      'checkPincode({"pincode":"[masked]"})',
+    ],
+    ['getHome(undefined)', 'getHome(undefined)'],
+    ['getOrder("io-1")', 'getOrder("io-1")'],
+  ])('masks the cache key %p as %p', (key, expected) => {
+    expect(maskCacheKey(key)).toBe(expected);
   });
 
   it('leaves e-mail addresses, short numbers and ordinary words alone', () => {

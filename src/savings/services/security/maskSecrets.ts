@@ -2,6 +2,8 @@
 export {
   MASK,
   isSecretKey,
+  maskCacheKey,
   maskSecrets,
+  maskSecretsInPath,
   maskSecretsInText,
 } from '../../../platform/maskSecrets';

@@ -7,11 +7,20 @@ function originOf(address: string): string | undefined {
   return match ? `https://${match[1].toLowerCase()}` : undefined;
 }
 
+// The app's own hosts: the only ones the user's session is sent to.
+export const FIRST_PARTY_ORIGINS: readonly string[] = [
+  BASE_URL,
+  ASSET_BASE_URL,
+  WEBSITE_URL,
+]
+  .map(originOf)
+  .filter((origin): origin is string => origin !== undefined);
+
 export const WEB_VIEW_ORIGINS: readonly string[] = [
-  ...[ASSET_BASE_URL, WEBSITE_URL, BASE_URL].map(originOf),
+  ...FIRST_PARTY_ORIGINS,
   'https://www.youtube.com',
   'https://www.youtube-nocookie.com',
-].filter((origin): origin is string => origin !== undefined);
+];
 
 /** True for an https address on one of the allowed origins. */
 export function isAllowedWebAddress(address: unknown): boolean {
@@ -20,6 +29,15 @@ export function isAllowedWebAddress(address: unknown): boolean {
   }
   const origin = originOf(address);
   return origin !== undefined && WEB_VIEW_ORIGINS.includes(origin);
+}
+
+/** True for an https address on one of the app's own hosts. */
+export function isFirstPartyWebAddress(address: unknown): boolean {
+  if (typeof address !== 'string') {
+    return false;
+  }
+  const origin = originOf(address);
+  return origin !== undefined && FIRST_PARTY_ORIGINS.includes(origin);
 }
 
 const HTTPS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;

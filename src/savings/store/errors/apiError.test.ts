@@ -341,6 +341,18 @@ describe('apiErrorCheck', () => {
       expect(reported).toHaveBeenCalledTimes(1);
     });
 
+    it('see the path as it is, and a reported path has its pincode masked', () => {
+      makeRecordingStore();
+      withRouteRules([{route: 'pincodes/400001$', routeCodes: [499]}]);
+      const failure = {status: 500, data: {statusCode: 499}};
+      apiErrorCheck(failure, 'r', 'delivery/pincodes/400001');
+      expect(reported).not.toHaveBeenCalled();
+      apiErrorCheck(failure, 'r', 'delivery/pincodes/560038');
+      expect(reported.mock.calls[0][1]?.stringifiedError).toBe(
+        '{"error":{"statusCode":499},"api":"delivery/pincodes/[masked]"}',
+      );
+    });
+
     it('need the server code among their codes, and an invalid pattern whitelists nothing', () => {
       makeRecordingStore();
       withRouteRules([

@@ -13,7 +13,10 @@ import {NumberTrunc0} from '../../services/numbers';
 import {reportEvent} from '../analytics';
 import {RESET_CHECKPOINT, resetAppAction} from '../reset/resetAppAction';
 import {exitSdk} from '../../services/exit/exitSdk';
-import {maskSecrets} from '../../services/security/maskSecrets';
+import {
+  maskSecrets,
+  maskSecretsInPath,
+} from '../../services/security/maskSecrets';
 
 /** A failed call as the API cache rejects it. */
 export interface ApiFailure {
@@ -192,7 +195,8 @@ function reportUnlessWhitelisted(
     requestId,
     stringifiedError: JSON.stringify({
       error: failure.data === undefined ? undefined : maskSecrets(failure.data),
-      api,
+      // Masked only here: the white-list above matches the path as it is.
+      api: maskSecretsInPath(api),
     }),
   });
 }

@@ -176,6 +176,25 @@ describe('CouponScreen and the checkout', () => {
     expect(currentRoute()?.params).toMatchObject({couponId: 'coupon-welcome'});
   });
 
+  it.each([[{coupon: 'coupon-welcome'}], ['coupons'], [7]])(
+    'keeps Pay with its coupon when the campaign list is %p',
+    async rewardList => {
+      savingsServer.failNext('/rewards/campaigns', {body: {rewardList}});
+      renderCheckoutRoute('Pay', {
+        goalId: 'goal-ds',
+        flow: 'BUY',
+        amount: '500',
+        couponId: 'coupon-welcome',
+      });
+      await waitFor(() =>
+        expect(savingsServer.requestsTo('/rewards/campaigns')).toHaveLength(1),
+      );
+      expect(await screen.findByText('Pay ₹500.00')).toBeTruthy();
+      expect(currentRoute()?.name).toBe('Pay');
+      expect(screen.queryByText('Coupon applied')).toBeNull();
+    },
+  );
+
   it('a failed campaign list offers a retry', async () => {
     savingsServer.failNext('/rewards/campaigns', 500);
     renderCheckoutRoute('Coupon', {goalId: 'goal-ds', amount: '500'});

@@ -6,6 +6,7 @@ import {
 import createInAppUpiPayload from '../../../services/payments/createInAppUpiPayload';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useAppSelector} from '../../../store/hooks';
+import {useRequestId} from '../../../store/requestId';
 import {useCreateMandateMutation, useCreateOrderMutation} from '../api';
 import {intentCheck} from '../inAppUpi/intentCheck';
 import type {CheckoutOrder} from './replies';
@@ -62,6 +63,10 @@ export function usePayAction(
   const signature = useAppSelector(state => state.upiSdk.signature);
   const [error, setError] = useState('');
   const inFlight = useRef(false);
+  // A purchase and a mandate each keep their id until the server answers,
+  // so a press after a lost reply is answered with the order it made.
+  const orderId = useRequestId();
+  const mandateId = useRequestId();
 
   const pay = async (request: PayRequest) => {
     if (inFlight.current) {
@@ -87,6 +92,7 @@ export function usePayAction(
     }
     inFlight.current = true;
     setError('');
+    const attempt = request.mandate ? mandateId : orderId;
     try {
       const upiApp = inApp || netBanking ? '' : request.appId;
       const placed: CheckoutOrder = request.mandate
@@ -100,6 +106,7 @@ export function usePayAction(
             firstTimeDebitAmount: String(request.amount),
             isMandateRenewFlow: request.isMandateRenewFlow === true,
             upiApp,
+            requestId: attempt.current(),
           }).unwrap()
         : await createOrder({
             goalId: request.goalId,
@@ -109,7 +116,9 @@ export function usePayAction(
             paymentMode: request.paymentMode,
             upiApp,
             ...(request.couponId ? {couponId: request.couponId} : {}),
+            requestId: attempt.current(),
           }).unwrap();
+      attempt.settle();
       const ioId = placed.investmentOrchestratorId;
       const url = placed.upiIntentUrl;
       const bankPage = placed.netBankingUrl ?? '';
@@ -150,6 +159,7 @@ export function usePayAction(
         netBanking ? bankPage : undefined,
       );
     } catch (failure) {
+      attempt.failed(failure);
       setError(apiErrorHandler(failure).text);
     } finally {
       inFlight.current = false;

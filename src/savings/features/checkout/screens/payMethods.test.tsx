@@ -104,6 +104,7 @@ describe('AutoPay set-up from the checkout', () => {
       firstTimeDebitAmount: '150',
       isMandateRenewFlow: true,
       upiApp: 'com.google.android.apps.nbu.paisa.user',
+      requestId: expect.any(String),
     });
     expect(simulatedUpiApps.opened).toEqual([
       {

@@ -80,7 +80,11 @@ const order = () => savingsServer.state.transactions[0];
 describe('SnapSaveScreen', () => {
   it('confirms a dropped coin after the undo window, then hides', async () => {
     await buy();
-    expect(triggers()[0].body).toEqual({goalId: 'goal-ds', amount: 200});
+    expect(triggers()[0].body).toEqual({
+      goalId: 'goal-ds',
+      amount: 200,
+      requestId: expect.any(String),
+    });
     expect(screen.getByText('Daily Saving')).toBeTruthy();
     expect(order()).toMatchObject({
       category: 'LAYAWAY',
@@ -92,6 +96,7 @@ describe('SnapSaveScreen', () => {
         goalId: 'goal-ds',
         investmentOrchestratorId: order().id,
         category: 'LAYAWAY',
+        requestId: expect.any(String),
       },
     ]);
     expect(order().status).toBe('COMPLETED');

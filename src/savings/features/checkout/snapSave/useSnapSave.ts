@@ -3,6 +3,7 @@ import {reportEvent} from '../../../store/analytics';
 import {taggedApi} from '../../../store/api/cacheTags';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useAppDispatch} from '../../../store/hooks';
+import {useRequestId} from '../../../store/requestId';
 import {
   useLazyGetOrderStatusQuery,
   useMakeManualPayMutation,
@@ -62,6 +63,12 @@ export function useSnapSave(
 ) {
   const [trigger] = useTriggerSnapSaveMutation();
   const [manualPay] = useMakeManualPayMutation();
+  // Each keeps its id until the server answers. The trigger's lives across
+  // drops, so a drop after a lost reply is answered with the order it made;
+  // the confirmation and the undo belong to one order.
+  const triggerId = useRequestId();
+  const confirmId = useRequestId();
+  const undoId = useRequestId();
   const [fetchStatus] = useLazyGetOrderStatusQuery();
   const dispatch = useAppDispatch();
   const [stage, setStage] = useState<SnapSaveStage>('CoinDrop');
@@ -135,8 +142,12 @@ export function useSnapSave(
       }
       try {
         const reply = await manualPay({
-          body: createMakeManualPayload(goalRef.current, orderId, CATEGORY),
+          body: {
+            ...createMakeManualPayload(goalRef.current, orderId, CATEGORY),
+            requestId: confirmId.current(),
+          },
         }).unwrap();
+        confirmId.settle();
         if (reply.status === 'PAYMENT_ORDER') {
           reportEvent('snapsave_success', {});
           show('Success');
@@ -152,13 +163,14 @@ export function useSnapSave(
         show('Confirming');
         return 'pending';
       } catch (failure) {
+        confirmId.failed(failure);
         fail(failure);
         throw failure;
       }
     })();
     confirmingRef.current = run;
     return run;
-  }, [manualPay]);
+  }, [manualPay, confirmId]);
 
   const confirmNowIfPending = useCallback(() => {
     cancelConfirmation();
@@ -253,11 +265,15 @@ export function useSnapSave(
     setStage('Buffer');
     confirmingRef.current = null;
     pendingRef.current = true;
-    orderRef.current = trigger(
-      createTriggerSnapSavePayload(goalRef.current, dropped),
-    )
+    confirmId.settle();
+    undoId.settle();
+    orderRef.current = trigger({
+      ...createTriggerSnapSavePayload(goalRef.current, dropped),
+      requestId: triggerId.current(),
+    })
       .unwrap()
       .then(reply => {
+        triggerId.settle();
         if (reply.investmentOrchestratorId) {
           return reply.investmentOrchestratorId;
         }
@@ -268,6 +284,7 @@ export function useSnapSave(
         return null;
       })
       .catch(failure => {
+        triggerId.failed(failure);
         pendingRef.current = false;
         cancelConfirmation();
         setUndoOpen(false);
@@ -333,14 +350,18 @@ export function useSnapSave(
     }
     try {
       const reply = await manualPay({
-        body: createMakeManualPayload(
-          goalRef.current,
-          orderId,
-          CATEGORY,
-          undefined,
-          true,
-        ),
+        body: {
+          ...createMakeManualPayload(
+            goalRef.current,
+            orderId,
+            CATEGORY,
+            undefined,
+            true,
+          ),
+          requestId: undoId.current(),
+        },
       }).unwrap();
+      undoId.settle();
       if (!live.current) {
         return;
       }
@@ -354,6 +375,7 @@ export function useSnapSave(
         fail(NOT_CANCELLED, true);
       }
     } catch (failure) {
+      undoId.failed(failure);
       fail(failure, true);
     }
   };

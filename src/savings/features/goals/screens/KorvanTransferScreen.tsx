@@ -15,6 +15,7 @@ import {checkSilverGoal, findGoalById} from '../../../store/finders/goalFinders'
 import {useTransferSavingsMutation} from '../api';
 import {goalFigures} from '../manage/goalFigures';
 import {openCommon} from '../autopay/goalRoutes';
+import {useRequestId} from '../../../store/requestId';
 
 type Rec = Record<string, any>;
 
@@ -36,6 +37,7 @@ export default function KorvanTransferScreen({
   const [error, setError] = useState('');
   const [transfer, {isLoading}] = useTransferSavingsMutation();
   const busy = useRef(false);
+  const transferId = useRequestId();
   const free = Math.max(0, source.grams);
 
   const send = async () => {
@@ -45,11 +47,17 @@ export default function KorvanTransferScreen({
     busy.current = true;
     setError('');
     try {
-      const reply = await transfer({goalId, toGoalId: chosen}).unwrap();
+      const reply = await transfer({
+        goalId,
+        toGoalId: chosen,
+        requestId: transferId.current(),
+      }).unwrap();
+      transferId.settle();
       const status =
         reply?.status === 'COMPLETED' || reply?.status === 'FAILED' ? reply.status : 'PROCESSING';
       openCommon(navigation, 'KorvanTransferStatus', {status});
     } catch (failure) {
+      transferId.failed(failure);
       setError(apiErrorHandler(failure).text);
     } finally {
       busy.current = false;

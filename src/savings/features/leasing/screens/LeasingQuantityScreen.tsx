@@ -8,6 +8,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery, useLeaseListQuery} from '../../../store/api';
 import {apiErrorHandler} from '../../../store/errors/apiError';
+import {isAnswered, useRequestId} from '../../../store/requestId';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
 import {
   formatAmountWithComma,
@@ -31,7 +32,15 @@ import {
 } from '../unlease';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
-type Nav = {replace: (route: string, params?: object) => void};
+type Nav = {
+  replace: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object) => void;
+};
+
+const UNCONFIRMED =
+  'We could not confirm your unlease. Check your Gold+ transactions before trying again.';
+const NOT_CONFIRMED_YET =
+  'Your unlease is not confirmed yet. Check your Gold+ transactions before trying again.';
 
 const STEP = 0.0001;
 
@@ -44,8 +53,8 @@ export default function LeasingQuantityScreen() {
   const hasRate = NumberTrunc2(rate) > 0;
   // Asked only while no rate is held; the reply fills the store's rate.
   useGetLiveRateQuery({assetId: 'gold'}, {skip: hasRate});
-  const {data: leases} = useLeaseListQuery();
-  const {data: home} = useGetHomeQuery();
+  const {data: leases, refetch: readLeases} = useLeaseListQuery();
+  const {data: home, refetch: readHome} = useGetHomeQuery();
   const [send] = useUnleaseMutation();
   const given = params?.leaseDetail;
   // The latest cached record of the lease, else the one handed over.
@@ -63,7 +72,10 @@ export default function LeasingQuantityScreen() {
   const [confirm, setConfirm] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
+  // After a reply that never came, the way to what the server holds.
+  const [unconfirmed, setUnconfirmed] = useState(false);
   const inFlight = useRef(false);
+  const unleaseId = useRequestId();
 
   const unlease = async () => {
     // One unlease per press: later presses wait for this one's answer.
@@ -73,22 +85,24 @@ export default function LeasingQuantityScreen() {
     inFlight.current = true;
     setSending(true);
     setError('');
+    setUnconfirmed(false);
     const result = await send({
       goalId: String(lease.goalId ?? ''),
       borrowerId: String(lease.borrowerId ?? ''),
       loanRequestTemplateId: String(lease.loanRequestTemplateId ?? ''),
       quantity: String(breakup.quantity),
+      requestId: unleaseId.current(),
     });
     inFlight.current = false;
     setSending(false);
     if ('data' in result) {
       if (typeof result.data?.id !== 'string' || result.data.id === '') {
         // Taken or not, the reply does not say: a retry could unlease twice.
-        setError(
-          'We could not confirm your unlease. Check your Gold+ transactions before trying again.',
-        );
+        setError(UNCONFIRMED);
+        setUnconfirmed(true);
         return;
       }
+      unleaseId.settle();
       navigation.replace('UnleaseSuccess', {
         ioId: result.data.id,
         status: result.data.status,
@@ -97,8 +111,18 @@ export default function LeasingQuantityScreen() {
       return;
     }
     const failure = 'error' in result ? result.error : undefined;
+    unleaseId.failed(failure);
     if ((failure as {status?: unknown})?.status === 503) {
       navigation.replace('UnleaseFallback');
+      return;
+    }
+    if (!isAnswered(failure)) {
+      // It may have been carried out: read the leases again; a press after
+      // this names the same unlease.
+      setError(NOT_CONFIRMED_YET);
+      setUnconfirmed(true);
+      readLeases();
+      readHome();
       return;
     }
     setError(apiErrorHandler(failure).text);
@@ -186,6 +210,14 @@ export default function LeasingQuantityScreen() {
               {error}
             </Text>
           ) : null}
+          {unconfirmed ? (
+            <Text
+              accessibilityRole="button"
+              style={styles.link}
+              onPress={() => navigation.navigate('LeaseTxns')}>
+              Gold+ transactions
+            </Text>
+          ) : null}
           <View style={styles.foot}>
             <Button
               title={sending ? 'Unleasing…' : 'Unlease'}
@@ -237,6 +269,13 @@ const styles = StyleSheet.create({
   max: {fontSize: scaleWidth(12), color: Colors.mediumText},
   track: {height: 5, borderRadius: 5},
   thumb: {width: 25, height: 25, borderRadius: 12.5},
+  link: {
+    marginTop: scaleHeight(8),
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+    textDecorationLine: 'underline',
+  },
   divider: {height: 2, backgroundColor: Colors.mediumGrey, marginVertical: 24},
   card: {},
   row: {

@@ -106,6 +106,7 @@ describe('lease order summary', () => {
       borrowerId: 'borrower-1',
       loanRequestTemplateId: 'lrt-flexi',
       quantity: '0.3',
+      requestId: expect.any(String),
     });
     expect(goldPlusGoal()).toMatchObject({quantityF: '0.2000', blockedQuantity: expect.any(String)});
     expect(screen.queryByTestId('landed')).toBeNull();

@@ -38,6 +38,7 @@ import PaymentNote from '../components/summary/PaymentNote';
 import ReturnsBlock from '../components/summary/ReturnsBlock';
 import {orderFigures, summaryGoal} from '../components/summary/orderSummary';
 import {useLazyLeaseOrderStatusQuery, usePlaceLeaseOrderMutation} from '../api';
+import {useRequestId} from '../../../store/requestId';
 import {valueOfGrams, yearlyReturnGrams} from '../leaseInvestment';
 import {lockInSummary, type LeasePlan} from '../leasePlans';
 import {firstSipDate, getProjectedStartAndEndDates} from '../lockInProjection';
@@ -92,6 +93,7 @@ export default function LeasingSummaryScreen() {
   const polls = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inFlight = useRef(false);
+  const orderRequest = useRequestId();
   const scroll = useRef<ScrollView>(null);
   const amountY = useRef(0);
 
@@ -194,7 +196,13 @@ export default function LeasingSummaryScreen() {
       borrowerId: plan.borrowerId,
       loanRequestTemplateId: plan.loanRequestTemplateId,
       quantity: String(quantity),
+      requestId: orderRequest.current(),
     });
+    if ('error' in result) {
+      orderRequest.failed(result.error);
+    } else if (result.data?.id) {
+      orderRequest.settle();
+    }
     if ('error' in result || !result.data?.id) {
       inFlight.current = false;
       setPhase('IDLE');

@@ -72,6 +72,7 @@ describe('unlease', () => {
         borrowerId: 'borrower-1',
         loanRequestTemplateId: 'lrt-flexi',
         quantity: '0.5123',
+        requestId: expect.any(String),
       },
     ]);
     expect(
@@ -175,6 +176,54 @@ describe('unlease', () => {
     expect(await findTitle('Unlease in progress')).toBeTruthy();
     expect(screen.getByText('Your gold is unleased from Gold+')).toBeTruthy();
     expect(screen.queryByText(/gm unleased/)).toBeNull();
+  });
+
+  it('unleases once when the reply is lost and the user confirms again', async () => {
+    await toQuantityOfFlexi();
+    act(() => slider().props.onValueChange([0.5], 0));
+    const leaseReads = savingsServer.requestsTo('/leasing/leases').length;
+    savingsServer.failNext('/leasing/unlease', 'lost');
+    press('Unlease');
+    press('Confirm');
+    expect(
+      await screen.findByText(
+        'Your unlease is not confirmed yet. Check your Gold+ transactions before trying again.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'Gold+ transactions'}),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/leasing/leases').length,
+      ).toBeGreaterThan(leaseReads),
+    );
+    const flexi = () =>
+      savingsServer.state.leases.find(lease => lease.id === 'lease-flexi');
+    expect(flexi()?.principalQuantity).toBe('1.5000');
+
+    press('Unlease');
+    press('Confirm');
+    expect(await findTitle('Unlease in progress')).toBeTruthy();
+    expect(flexi()?.principalQuantity).toBe('1.5000');
+    const [lost, repeat] = unleaseRequests();
+    expect((repeat.body as any).requestId).toBe((lost.body as any).requestId);
+    expect(
+      savingsServer.state.transactions.filter(t => t.category === 'UNLEASE'),
+    ).toHaveLength(1);
+  });
+
+  it('opens the Gold+ transactions from a lost unlease reply', async () => {
+    await toQuantityOfFlexi();
+    savingsServer.failNext('/leasing/unlease', 'lost');
+    press('Unlease');
+    press('Confirm');
+    fireEvent.press(
+      await screen.findByRole('button', {name: 'Gold+ transactions'}),
+    );
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('LeaseTxns'),
+    );
   });
 
   it('sends one unlease while the first is in flight', async () => {

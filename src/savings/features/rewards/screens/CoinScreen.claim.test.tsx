@@ -60,20 +60,53 @@ describe('CoinScreen', () => {
     expect(claims()).toHaveLength(2);
   });
 
-  it('is refused a second claim of the same reward by the server', async () => {
+  it('shows the win of a claim made already, read again from the server', async () => {
     await open(CLAIMABLE_REWARD_ID, 'REWARDS', false);
     drag(260);
     expect(await screen.findByText("You've won")).toBeTruthy();
     screen.unmount();
     await open(CLAIMABLE_REWARD_ID, 'REWARDS', false);
     drag(260);
+    expect(await screen.findByText("You've won")).toBeTruthy();
+    expect(screen.getByText('12.34')).toBeTruthy();
+    expect(screen.getByText('Daily Saving')).toBeTruthy();
     expect(
-      await screen.findByText('Nothing good comes\neasy, try again?'),
-    ).toBeTruthy();
+      screen.queryByText('Nothing good comes\neasy, try again?'),
+    ).toBeNull();
+    expect(claims()).toHaveLength(2);
     expect(
       savingsServer.state.rewards?.find(r => r.id === CLAIMABLE_REWARD_ID)
         ?.status,
     ).toBe('CLAIMED');
+  });
+
+  it('shows the win without a figure when the claimed record lacks its amount', async () => {
+    await open(CLAIMABLE_REWARD_ID, 'REWARDS', false);
+    savingsServer.update(state => {
+      // Claimed by a try whose reply was lost; the record has no total.
+      const reward = state.rewards?.find(r => r.id === CLAIMABLE_REWARD_ID);
+      reward!.status = 'CLAIMED';
+      delete reward!.total;
+    });
+    drag(260);
+    expect(await screen.findByText("You've won")).toBeTruthy();
+    expect(screen.queryByText(/^\d/)).toBeNull();
+  });
+
+  it('claims once when the reply is lost and the coin is dropped again', async () => {
+    await open(CLAIMABLE_REWARD_ID, 'REWARDS', false);
+    const total = savingsServer.state.rewardTotal;
+    savingsServer.failNext(/\/claim/, 'lost');
+    drag(260);
+    expect(
+      await screen.findByText('Nothing good comes\neasy, try again?'),
+    ).toBeTruthy();
+    drag(260);
+    expect(await screen.findByText("You've won")).toBeTruthy();
+    expect(screen.getByText('12.34')).toBeTruthy();
+    const [lost, repeat] = claims();
+    expect((repeat.body as any).requestId).toBe((lost.body as any).requestId);
+    expect(savingsServer.state.rewardTotal).toBe(total + 12.349);
   });
 
   it('cancels the return when left during the confetti', async () => {

@@ -26,7 +26,12 @@ import Nav from '../../../widgets/Nav';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {useClaimRewardMutation} from '../api';
+import {
+  useClaimRewardMutation,
+  useLazyGetRewardQuery,
+  type Reward,
+} from '../api';
+import {useRequestId} from '../../../store/requestId';
 import {
   CONFETTI_MS,
   DROP_THRESHOLD,
@@ -43,6 +48,10 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
     fromScreen?: string;
   };
   const [claimReward, claim] = useClaimRewardMutation();
+  const [readRewards] = useLazyGetRewardQuery();
+  const claimId = useRequestId();
+  // What was won: the claim's answer, or the reward read again.
+  const [won, setWonWith] = useState<{amount?: unknown; goalId?: unknown}>({});
   const [isCoinDropped, setCoinDropped] = useState(false);
   const [isWon, setWon] = useState(false);
   const [showConfetti, setShowConfetti] = useState(false);
@@ -77,11 +86,33 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
     return () => subscription.remove();
   }, [handleGoBack]);
 
+  // A claim refused as made already was made by an earlier try whose reply
+  // was lost: the reward read again says what it granted.
+  const readClaimed = useCallback(async (): Promise<boolean> => {
+    const reply = await readRewards();
+    const list = Array.isArray(reply.data?.reward) ? reply.data.reward : [];
+    const reward: Reward | undefined = list.find(
+      entry => entry && entry.id === rewardId,
+    );
+    if (reward?.status === 'CLAIMED') {
+      setWonWith({amount: reward.total, goalId: reward.goalId});
+      setWon(true);
+      return true;
+    }
+    if (reward?.status === 'LOST') {
+      setLost(true);
+      return true;
+    }
+    return false;
+  }, [readRewards, rewardId]);
+
   const callApi = useCallback(async () => {
     try {
       const reply = await claimReward({
         rewardId: String(rewardId ?? ''),
+        requestId: claimId.current(),
       }).unwrap();
+      claimId.settle();
       const amount = Number(reply?.amount);
       if (
         reply?.status === 'SUCCESS' &&
@@ -89,12 +120,18 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
         amount !== 0
       ) {
         reportEvent('rw_claim_reward', {campaignId});
+        setWonWith({amount: reply.amount, goalId: reply.goalId});
         setWon(true);
       } else {
         setLost(true);
       }
     } catch (error) {
-      if ((error as {status?: unknown})?.status === INVALID_REWARD_CODE) {
+      claimId.failed(error);
+      const status = (error as {status?: unknown})?.status;
+      if (status === 409 && (await readClaimed())) {
+        return;
+      }
+      if (status === INVALID_REWARD_CODE) {
         setNoSaving(true);
       } else {
         setRetry(true);
@@ -103,7 +140,7 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
       setCoinDropped(false);
       translateY.value = withSpring(0);
     }
-  }, [claimReward, rewardId, campaignId, translateY]);
+  }, [claimReward, claimId, readClaimed, rewardId, campaignId, translateY]);
 
   const triggerCoinShootHandler = useCallback(() => {
     Vibration.vibrate(100);
@@ -152,7 +189,14 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
     transform: [{translateY: translateY.value}],
   }));
   const texts = coinTexts({isWon, isRetry, isNoSaving, isLost});
-  const won = claim.data;
+  // A record without a readable amount shows the win without a figure.
+  const wonFigure =
+    (typeof won.amount === 'string' && won.amount.trim() !== '') ||
+    typeof won.amount === 'number'
+      ? Number.isFinite(Number(won.amount))
+        ? wonAmountText(won.amount)
+        : ''
+      : '';
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
@@ -166,16 +210,21 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
             {texts.kind === 'won' ? (
               <>
                 <Text style={styles.title}>You've won</Text>
-                <View style={styles.wonRow}>
-                  <DynamicSvg name="Verified" props={{width: 40, height: 40}} />
-                  <Text style={styles.wonAmount}>
-                    {wonAmountText(won?.amount)}
-                  </Text>
-                </View>
+                {wonFigure !== '' ? (
+                  <View style={styles.wonRow}>
+                    <DynamicSvg
+                      name="Verified"
+                      props={{width: 40, height: 40}}
+                    />
+                    <Text style={styles.wonAmount}>{wonFigure}</Text>
+                  </View>
+                ) : null}
                 <Text style={styles.line}>
                   Will be added to your{' '}
                   <Text style={styles.goal}>
-                    {findGoalNameByGoalId(won?.goalId ?? '')}
+                    {findGoalNameByGoalId(
+                      typeof won.goalId === 'string' ? won.goalId : '',
+                    )}
                   </Text>
                 </Text>
               </>

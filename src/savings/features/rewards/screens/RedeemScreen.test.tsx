@@ -30,7 +30,10 @@ describe('RedeemScreen', () => {
     expect(continueDisabled()).toBeFalsy();
     const sent = savingsServer.requestsTo('/referral/apply', 'POST');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({code: FRIEND_REFERRAL_CODE});
+    expect(sent[0].body).toEqual({
+      code: FRIEND_REFERRAL_CODE,
+      requestId: expect.any(String),
+    });
     // A second press sends nothing more.
     fireEvent.press(screen.getByText('verify'));
     expect(savingsServer.requestsTo('/referral/apply')).toHaveLength(1);
@@ -58,20 +61,23 @@ describe('RedeemScreen', () => {
       'network',
       'We could not verify the code. Please try again.',
     ],
-  ])('tells %s apart and keeps what was typed', async (_n, code, setUp, text) => {
-    if (setUp === 'already') {
-      savingsServer.update(state => {
-        state.settings.appliedReferralCode = 'OTHER1';
-      });
-    }
-    if (setUp === 'network') {
-      savingsServer.failNext('/referral/apply', 'network');
-    }
-    open();
-    type(code);
-    fireEvent.press(screen.getByText('verify'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByTestId('referral-code-input').props.value).toBe(code);
-    expect(continueDisabled()).toBe(true);
-  });
+  ])(
+    'tells %s apart and keeps what was typed',
+    async (_n, code, setUp, text) => {
+      if (setUp === 'already') {
+        savingsServer.update(state => {
+          state.settings.appliedReferralCode = 'OTHER1';
+        });
+      }
+      if (setUp === 'network') {
+        savingsServer.failNext('/referral/apply', 'network');
+      }
+      open();
+      type(code);
+      fireEvent.press(screen.getByText('verify'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId('referral-code-input').props.value).toBe(code);
+      expect(continueDisabled()).toBe(true);
+    },
+  );
 });

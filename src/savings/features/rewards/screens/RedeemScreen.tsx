@@ -25,6 +25,7 @@ import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {referralRefusal, useApplyReferralCodeMutation} from '../api';
+import {useRequestId} from '../../../store/requestId';
 
 const CODE = /^[A-Z0-9]{4,20}$/;
 
@@ -42,6 +43,7 @@ export default function RedeemScreen({navigation}: ScreenProps<'Redeem'>) {
   const [code, setCode] = useState('');
   const [outcome, setOutcome] = useState<Outcome>('idle');
   const [apply, {isLoading}] = useApplyReferralCodeMutation();
+  const applyId = useRequestId();
   const inFlight = useRef(false);
 
   const verify = async () => {
@@ -54,7 +56,12 @@ export default function RedeemScreen({navigation}: ScreenProps<'Redeem'>) {
     }
     inFlight.current = true;
     try {
-      const result = await apply({code});
+      const result = await apply({code, requestId: applyId.current()});
+      if ('error' in result) {
+        applyId.failed(result.error);
+      } else {
+        applyId.settle();
+      }
       if ('data' in result && result.data?.status === 'SUCCESS') {
         setOutcome('verified');
         reportEvent('rf_code_applied', {});

@@ -1,6 +1,7 @@
 import {useRef, useState} from 'react';
 import {useAppDispatch} from '../../../store/hooks';
 import {apiErrorHandler} from '../../../store/errors/apiError';
+import {isAnswered} from '../../../store/requestId';
 import {resetAppAction} from '../../../store/reset/resetAppAction';
 import {resetLoginToken} from '../../../store/slices/loginToken';
 import {
@@ -17,6 +18,7 @@ export default function useAccountDeletion() {
   const dispatch = useAppDispatch();
   const [send, {isLoading}] = useDeleteAccountMutation();
   const running = useRef(false);
+  const unanswered = useRef(false);
   const [errorText, setErrorText] = useState<ErrorTextPair>(ERROR_NIL_MODAL);
 
   const deleteAccount = async () => {
@@ -26,11 +28,17 @@ export default function useAccountDeletion() {
     running.current = true;
     const result = await send();
     running.current = false;
-    if ('error' in result && result.error) {
+    const failure = 'error' in result ? result.error : undefined;
+    // Not found after a reply that never came: the first deletion took it.
+    const deletedBefore =
+      unanswered.current &&
+      (failure as {status?: unknown} | undefined)?.status === 404;
+    unanswered.current = failure !== undefined && !isAnswered(failure);
+    if (failure && !deletedBefore) {
       setErrorText({
         text: 'Could not delete your account',
         subText:
-          apiErrorHandler(result.error).text ||
+          apiErrorHandler(failure).text ||
           'Something went wrong. Please try again.',
       });
       return;

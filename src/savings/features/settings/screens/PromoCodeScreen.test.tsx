@@ -34,7 +34,7 @@ describe('PromoCodeScreen', () => {
     const {store} = await open();
     await tryCode('friend50');
     expect(await screen.findByText('Referral code applied successfully!')).toBeTruthy();
-    expect(savingsServer.requestsTo('/referral/apply')[0].body).toEqual({code: 'FRIEND50'});
+    expect(savingsServer.requestsTo('/referral/apply')[0].body).toEqual({code: 'FRIEND50', requestId: expect.any(String)});
     expect(store.getState().userDetails.referralCodeAllowed).toBe(false);
     await userEvent.press(screen.getByText('VERIFY'));
     expect(savingsServer.requestsTo('/referral/apply')).toHaveLength(1);

@@ -20,12 +20,14 @@ import {isAlphaNumeric} from '../../../services/validators';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {referralRefusal, useApplyReferralCodeMutation} from '../../rewards';
+import {useRequestId} from '../../../store/requestId';
 
 /** A friend's referral code, checked and applied by the server. */
 export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(userDetailsSelector);
   const [apply, applying] = useApplyReferralCodeMutation();
+  const applyId = useRequestId();
   const [code, setCode] = useState('');
   const [result, setResult] = useState<{text: string; accepted: boolean} | null>(null);
   const inFlight = useRef(false);
@@ -40,8 +42,13 @@ export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) 
       return;
     }
     inFlight.current = true;
-    const reply = await apply({code});
+    const reply = await apply({code, requestId: applyId.current()});
     inFlight.current = false;
+    if ('error' in reply) {
+      applyId.failed(reply.error);
+    } else {
+      applyId.settle();
+    }
     if ('error' in reply) {
       const refusal = referralRefusal(reply.error);
       setResult({

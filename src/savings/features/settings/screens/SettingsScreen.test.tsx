@@ -168,6 +168,24 @@ describe('SettingsScreen', () => {
   });
 });
 
+describe('a deletion whose reply was lost', () => {
+  it('reads the not-found answer of the retry as deleted and signs out', async () => {
+    savingsServer.failNext('/account', 'lost');
+    const {store} = openHome();
+    await press(await screen.findByText('Delete account'));
+    await press(screen.getByText('Confirm Delete'));
+    expect(
+      await screen.findByText('Could not delete your account'),
+    ).toBeTruthy();
+    expect(savingsServer.state.settings.deleted).toBe(true);
+    await press(screen.getByText('Try Again'));
+    await waitFor(() =>
+      expect(store.getState().loginToken.accessToken).toBe(''),
+    );
+    expect(savingsServer.requestsTo('/account', 'DELETE')).toHaveLength(2);
+  });
+});
+
 describe('DeleteScreen and DeleteAccountScreen', () => {
   it('the profile leads through "Delete" and "DeleteAccount" to the final confirmation, which deletes once', async () => {
     const store = renderApp();

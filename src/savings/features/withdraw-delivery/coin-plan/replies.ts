@@ -21,6 +21,8 @@ export interface CoinPlanBody {
   weekday?: string;
   /** An unfinished coin goal that takes the plan instead of a new one. */
   goalId?: string;
+  /** One per attempt, kept until the server answers it. */
+  requestId: string;
 }
 
 export interface CoinPlan {

@@ -4,6 +4,16 @@ import {useUnleaseMutation} from '../../leasing';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useAppDispatch} from '../../../store/hooks';
 import {setRootLevelLoadingState} from '../../../store/slices/softFlags';
+import {randomUuidV4} from '../../../store/randomId';
+import {isAnswered} from '../../../store/requestId';
+
+const drawKey = (draw: UnleaseDraw) =>
+  [
+    draw.goalId,
+    draw.borrowerId,
+    draw.loanRequestTemplateId,
+    draw.quantity,
+  ].join('|');
 import type {UnleaseDraw} from './unleasePlan';
 
 const UNCONFIRMED =
@@ -19,6 +29,9 @@ export function useCoinUnlease() {
   const [send] = useUnleaseMutation();
   const dispatch = useAppDispatch();
   const running = useRef(false);
+  // Each draw keeps its request id until the server answers it, so a run
+  // sent again after a reply that never came unleases nothing twice.
+  const drawIds = useRef(new Map<string, string>());
   const [unleased, setUnleased] = useState(new Decimal(0));
   const [stopped, setStopped] = useState(false);
   const [error, setError] = useState('');
@@ -44,8 +57,14 @@ export function useCoinUnlease() {
     let unknown = false;
     let down = false;
     for (const draw of draws) {
-      const result = await send(draw);
+      const key = drawKey(draw);
+      const requestId = drawIds.current.get(key) ?? randomUuidV4();
+      drawIds.current.set(key, requestId);
+      const result = await send({...draw, requestId});
       if ('error' in result) {
+        if (isAnswered(result.error)) {
+          drawIds.current.delete(key);
+        }
         failure = apiErrorHandler(result.error).text;
         down =
           taken.isZero() &&
@@ -58,6 +77,7 @@ export function useCoinUnlease() {
         unknown = true;
         break;
       }
+      drawIds.current.delete(key);
       taken = taken.plus(draw.quantity);
     }
     dispatch(setRootLevelLoadingState({visible: false, text1: '', text2: ''}));

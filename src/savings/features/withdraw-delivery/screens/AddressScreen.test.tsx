@@ -1,6 +1,9 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderFlow} from '../__testing__/renderFlow';
+import * as clients from '../../../services/sdk/clients';
+import SDKanalytics from '../../../services/sdk/SDKanalytics';
+import SDKcrashlytics from '../../../services/sdk/SDKcrashlytics';
 import AddressScreen from './AddressScreen';
 import OrderSuccessScreen from './OrderSuccessScreen';
 
@@ -45,6 +48,7 @@ describe('AddressScreen', () => {
     expect(sent[0].body).toEqual({
       ...{goalId: 'goal-ds', productId: 'coin-1g'},
       addressId: 'address-home',
+      requestId: expect.any(String),
     });
   });
 
@@ -78,6 +82,34 @@ describe('AddressScreen', () => {
     expect((order.body as {addressId: string}).addressId).not.toBe(
       'address-home',
     );
+  });
+
+  it('reports a failed pincode check without the pincode', async () => {
+    const sent: string[] = [];
+    jest.spyOn(clients, 'analytics').mockImplementation(() => ({
+      ...SDKanalytics(),
+      logEvent: async (name: unknown, properties: unknown) => {
+        sent.push(JSON.stringify([name, properties]));
+      },
+    }));
+    jest.spyOn(clients, 'crashlytics').mockImplementation(() => ({
+      ...SDKcrashlytics(),
+      recordError: (...args: unknown[]) => {
+        const [error, kind] = args as [Error, string];
+        sent.push(JSON.stringify([kind, error.message]));
+      },
+    }));
+    open();
+    fireEvent.press(await screen.findByText('+ Add a new address'));
+    fillForm();
+    savingsServer.failNext('/delivery/pincodes/400001', 500);
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() =>
+      expect(sent.filter(item => item.includes('API_'))).toHaveLength(2),
+    );
+    expect(sent.join('\n')).toContain('delivery/pincodes/[masked]');
+    expect(sent.join('\n')).not.toContain('400001');
+    jest.restoreAllMocks();
   });
 
   it('keeps what was typed when saving fails, and says why', async () => {

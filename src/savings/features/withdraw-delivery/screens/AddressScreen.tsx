@@ -25,6 +25,7 @@ import {
 } from '../api';
 import WithdrawHeader from '../withdraw/WithdrawHeader';
 import LoadState, {errorText} from '../withdraw/LoadState';
+import {useRequestId} from '../../../store/requestId';
 import AddressForm, {type PincodeLine} from '../delivery/AddressForm';
 import {
   EMPTY_ADDRESS,
@@ -77,6 +78,7 @@ export function AddressPage({
   const placing = rewardId ? taking : ordering;
   const [orderError, setOrderError] = useState<string | null>(null);
   const inFlight = useRef(false);
+  const orderId = useRequestId();
   const typedPincode = useRef('');
 
   const list = addresses.data ?? [];
@@ -161,8 +163,13 @@ export function AddressPage({
         goalId,
         productId,
         addressId: selected.id,
+        requestId: orderId.current(),
       });
+      if ('error' in result) {
+        orderId.failed(result.error);
+      }
       if ('data' in result && result.data) {
+        orderId.settle();
         navigation.replace('OrderSuccess', {
           orderId: result.data.id,
           status: result.data.status,

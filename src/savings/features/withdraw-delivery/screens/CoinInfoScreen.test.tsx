@@ -144,6 +144,7 @@ describe('CoinInfoScreen', () => {
           borrowerId: JEWELLER_ID,
           loanRequestTemplateId: FLEXI_PLAN_ID,
           quantity: '1.5',
+          requestId: expect.any(String),
         },
       ]);
       expect(screen.queryByText('Using 5 gm from your savings')).toBeNull();

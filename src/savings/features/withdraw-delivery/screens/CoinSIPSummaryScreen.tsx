@@ -20,6 +20,7 @@ import BankNoteIcon from '../coin-plan/icons/BankNoteIcon';
 import AlarmClockIcon from '../coin-plan/icons/AlarmClockIcon';
 import PencilIcon from '../coin-plan/icons/PencilIcon';
 import PauseCircleIcon from '../coin-plan/icons/PauseCircleIcon';
+import {useRequestId} from '../../../store/requestId';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -64,6 +65,7 @@ export default function CoinSIPSummaryScreen({
   const [explaining, setExplaining] = useState(false);
   const [error, setError] = useState('');
   const inFlight = useRef(false);
+  const planId = useRequestId();
 
   const start = async () => {
     if (inFlight.current || !productId || !amount) {
@@ -79,8 +81,13 @@ export default function CoinSIPSummaryScreen({
         ...(frequency === 'MONTHLY' ? {debitDay: selectedDate} : {}),
         ...(frequency === 'WEEKLY' ? {weekday} : {}),
         ...(goalId ? {goalId} : {}),
+        requestId: planId.current(),
       });
+      if ('error' in result) {
+        planId.failed(result.error);
+      }
       if ('data' in result && result.data) {
+        planId.settle();
         navigation.navigate('CoinSIPSuccess', {
           goalId: result.data.goalId,
           quantity: result.data.quantity || quantity,

@@ -138,7 +138,7 @@ describe('VpaSelectionScreen', () => {
     expect(withdrawButton()).toBeEnabled();
   });
 
-  it('names the same sale again after a lost reply, and a new one after a new block', async () => {
+  it('names the same sale again after a reply that never came', async () => {
     open();
     await chooseSavedUpi();
     savingsServer.failNext('/withdraw/orders', 'network');
@@ -226,6 +226,36 @@ describe('VpaSelectionScreen', () => {
     });
     afterEach(() => {
       jest.useRealTimers();
+    });
+
+    it('sells once when a lost reply is followed by a new block at the same rate', async () => {
+      savingsServer.update(state => {
+        state.rateBlockSeconds = 3;
+      });
+      open();
+      await chooseSavedUpi();
+      const before = savingsServer.state.transactions.length;
+      savingsServer.failNext('/withdraw/orders', 'lost');
+      fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
+      expect(await screen.findByText('Please try after sometime')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await waitFor(() =>
+        expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(2),
+      );
+      await waitFor(() => expect(withdrawButton()).toBeEnabled());
+      fireEvent.press(withdrawButton());
+      await screen.findByText('route:WithdrawStatusScreen');
+      const [lost, repeat] = sales();
+      expect((repeat.body as any).blockId).not.toBe((lost.body as any).blockId);
+      expect((repeat.body as any).requestId).toBe((lost.body as any).requestId);
+      const [sold] = savingsServer.state.transactions;
+      expect(savingsServer.state.transactions).toHaveLength(before + 1);
+      expect(screen.getByText(`params:{"orderId":"${sold.id}"}`)).toBeTruthy();
+      expect(savingsServer.state.goals[0].assetSummary[0].quantityF).toBe(
+        '1.8456',
+      );
     });
 
     it('asks to accept the rate of the new block when the old one runs out', async () => {

@@ -8,7 +8,7 @@ import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import ErrorText from '../../../widgets/ErrorText';
 import {formatAmountWithComma} from '../../../services/numbers';
-import {randomUuidV4} from '../../../store/randomId';
+import {useRequestId} from '../../../store/requestId';
 import {
   useCreateSellOrderMutation,
   useGetPayoutAccountsQuery,
@@ -60,9 +60,9 @@ export default function VpaSelectionScreen({
   const requote = useRef<Requote | null>(null);
   const accepted = useRef(false);
   const inFlight = useRef(false);
-  // The same sale keeps its id until what it would sell changes, so a press
-  // after a lost reply cannot sell twice.
-  const saleKey = useRef({key: '', id: ''});
+  // A sale keeps its id until the server answers it, across new rate blocks
+  // too, so a press after a lost reply cannot sell twice.
+  const saleId = useRequestId();
 
   const destination =
     selected === MANUAL
@@ -79,10 +79,6 @@ export default function VpaSelectionScreen({
     }
     inFlight.current = true;
     setSaleError('');
-    const key = [goalId, metal, quantity, block.blockId, destination].join('|');
-    if (saleKey.current.key !== key) {
-      saleKey.current = {key, id: randomUuidV4()};
-    }
     try {
       const order = await createSellOrder({
         goalId,
@@ -90,10 +86,12 @@ export default function VpaSelectionScreen({
         quantity,
         blockId: block.blockId,
         payoutAccountId: destination,
-        requestId: saleKey.current.id,
+        requestId: saleId.current(),
       }).unwrap();
+      saleId.settle();
       navigation.replace('WithdrawStatusScreen', {orderId: order.id});
     } catch (error) {
+      saleId.failed(error);
       if (statusOf(error) === 409) {
         requote.current = {
           oldRate: block.sellRate,

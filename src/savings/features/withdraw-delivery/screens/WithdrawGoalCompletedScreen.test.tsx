@@ -60,6 +60,7 @@ describe('WithdrawGoalCompletedScreen', () => {
       goalId: 'goal-coin',
       productId: 'coin-5g',
       addressId: 'address-home',
+      requestId: expect.any(String),
     });
   });
 

@@ -63,6 +63,7 @@ describe('the coin plan', () => {
       frequency: 'WEEKLY',
       amount: '600',
       weekday: 'Monday',
+      requestId: expect.any(String),
     });
     const goal = savingsServer.state.goals.at(-1);
     expect(goal).toMatchObject({

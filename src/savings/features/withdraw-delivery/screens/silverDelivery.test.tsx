@@ -58,6 +58,7 @@ describe('silver delivery', () => {
       goalId: 'goal-silver',
       productId: 'silver-20g',
       addressId: 'addr-1',
+      requestId: expect.any(String),
     });
   });
 
