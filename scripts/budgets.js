@@ -10,11 +10,13 @@ const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
   // to 7900000 as the feature screens landed; 7.89 MB came down to 7.57 MB
   // once the price chart imported the line chart alone (-220 KB) and the
-  // animation library's unused CSS layer left the bundle (-100 KB), and is
-  // 7.59 MB with the host of the native cipher (+28 KB). The ceiling leaves
-  // about 58 KB for the fixes in flight; a new screen that needs more says
-  // so where it raises this.
-  bytecodeBytes: 7650000,
+  // animation library's unused CSS layer left the bundle (-100 KB), and was
+  // 7.59 MB with the host of the native cipher (+28 KB). The ways into every
+  // screen, the finished delivery, Gold+, goal, home and bond pages and the
+  // request ids of the money requests brought it to 7.84 MB. The ceiling
+  // leaves about 40 KB for the work in flight; a new screen that needs more
+  // says so where it raises this.
+  bytecodeBytes: 7880000,
   // Share of the bundle's modules a root may evaluate by its first draw.
   // The savings app meets the aim of 0.25. The meter's first screen runs
   // its pulse, digit rolls and layout springs on the animation library,

@@ -322,6 +322,8 @@ describe('the upsell card’s summary', () => {
     savingsServer.update(state => {
       const card = state.nudges.find(nudge => nudge.id === 'nudge-goldplus')!;
       card.payload = {flow: 'GOLDPLUS_SUMMARY', systemQuantity: 0.5};
+      // The carousel shows one card at a time: the Gold+ card first.
+      state.nudges = [card, ...state.nudges.filter(nudge => nudge !== card)];
     });
     setGoldPlusGoal(goal => {
       goal.isMandateAvaibale = true;
