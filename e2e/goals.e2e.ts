@@ -1,7 +1,9 @@
 import {
   eventually,
   gone,
+  press,
   previewForEachTest,
+  reach,
   savingsTabs,
   signInAsSaver,
   visible,
@@ -15,11 +17,10 @@ const tab = savingsTabs(preview);
 async function openDailySavingGoal() {
   await signInAsSaver(preview);
 
-  await tab('Korvans').click();
-  await preview.phone
-    .getByTestId('goal-card-goal-ds')
-    .getByText('Manage')
-    .click();
+  await press(tab('Korvans'));
+  await press(
+    preview.phone.getByTestId('goal-card-goal-ds').getByText('Manage'),
+  );
   await visible(preview.phone.getByText('Savings plan'));
 }
 
@@ -29,26 +30,26 @@ describe('the goals of the savings root in the browser preview', () => {
     await visible(preview.phone.getByText('Transactions'));
     await preview.screenshot('goals-detail');
 
-    await preview.phone.getByText('Manage', {exact: true}).last().click();
+    await press(preview.phone.getByText('Manage', {exact: true}).last());
     await visible(preview.phone.getByText('Manage Korvan'));
     await preview.screenshot('goals-manage-sheet');
-    await preview.phone.getByText('Edit Savings').click();
+    await press(preview.phone.getByText('Edit Savings'));
 
     await visible(preview.phone.getByText('You will own digital gold worth'));
     await gone(preview.phone.getByText('Manage Korvan'));
-    await preview.phone.getByText('Weekly', {exact: true}).click();
+    await press(preview.phone.getByText('Weekly', {exact: true}));
     await preview.screenshot('goals-daily-saving');
-    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await press(preview.phone.getByText('Continue', {exact: true}).last());
     await visible(preview.phone.getByText('Almost there!'));
     await preview.screenshot('goals-autopay-summary');
-    await preview.phone.getByText('Setup Autopay').click();
+    await press(preview.phone.getByText('Setup Autopay'));
 
     await visible(preview.phone.getByText('Set up UPI Autopay'));
     await preview.phone.getByLabel('UPI ID').fill('saver@okbank');
-    await preview.phone.getByText('Verify', {exact: true}).click();
+    await press(preview.phone.getByText('Verify', {exact: true}));
     await visible(preview.phone.getByText('Verified: Asha Saver'));
     await preview.screenshot('goals-upi-id');
-    await preview.phone.getByText('Proceed').click();
+    await press(preview.phone.getByText('Proceed'));
 
     await visible(
       preview.phone.getByText('Approve the autopay request in your UPI app'),
@@ -56,7 +57,7 @@ describe('the goals of the savings root in the browser preview', () => {
     await preview.screenshot('goals-autopay-waiting');
     await visible(preview.phone.getByText('Transaction complete'), 15_000);
     await preview.screenshot('goals-autopay-status');
-    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await press(preview.phone.getByText('Continue', {exact: true}).last());
     await visible(preview.phone.getByText('Your autopay is set up'));
     await preview.screenshot('goals-autopay-success');
   });
@@ -64,7 +65,7 @@ describe('the goals of the savings root in the browser preview', () => {
   it('shows the goal cards, walks the set-up steps and opens a Gold+ goal', async () => {
     await signInAsSaver(preview);
 
-    await tab('Korvans').click();
+    await press(tab('Korvans'));
     const ds = preview.phone.getByTestId('goal-card-goal-ds');
     await visible(ds.getByText('₹100 every day'));
     await visible(
@@ -73,34 +74,31 @@ describe('the goals of the savings root in the browser preview', () => {
     await visible(preview.phone.getByTestId('gold-price-pill'));
     await preview.screenshot('goals-tab-cards');
 
-    await preview.phone.getByText('Custom Korvan').click();
+    await press(preview.phone.getByText('Custom Korvan'));
     await preview.phone.getByLabel('Korvan name').fill('New Bike');
-    await preview.phone.getByText('10 years', {exact: true}).click();
-    await preview.phone.getByText('Next', {exact: true}).last().click();
+    await press(preview.phone.getByText('10 years', {exact: true}));
+    await press(preview.phone.getByText('Next', {exact: true}).last());
     await visible(preview.phone.getByText('How much for New Bike?'));
     await visible(preview.phone.getByText('You put in'));
     await preview.screenshot('goals-step-amount');
-    await preview.phone.getByText('Next', {exact: true}).last().click();
+    await press(preview.phone.getByText('Next', {exact: true}).last());
     await visible(preview.phone.getByText('Your saving plan'));
     await visible(preview.phone.getByTestId('amount-tooltip'));
     // The press on the last step's button scrolled the page; bring its top back.
-    await preview.phone
-      .getByRole('heading', {name: 'Korvan Plan'})
-      .scrollIntoViewIfNeeded();
+    await reach(preview.phone.getByRole('heading', {name: 'Korvan Plan'}));
     await preview.screenshot('goals-step-plan');
     await visible(
       preview.phone.getByText(
         'You have 1 autopay running. This Korvan gets its own.',
       ),
     );
-    await preview.phone.getByText('Change target').click();
-    await preview.phone.getByRole('button', {name: 'Back'}).last().click();
-    await preview.phone.getByRole('button', {name: 'Back'}).last().click();
+    await press(preview.phone.getByText('Change target'));
+    await press(preview.phone.getByRole('button', {name: 'Back'}).last());
+    await press(preview.phone.getByRole('button', {name: 'Back'}).last());
 
-    await preview.phone
-      .getByTestId('goal-card-goal-goldplus')
-      .getByText('Manage')
-      .click();
+    await press(
+      preview.phone.getByTestId('goal-card-goal-goldplus').getByText('Manage'),
+    );
     await visible(preview.phone.getByTestId('lease-band'));
     await visible(preview.phone.getByText('3 gm leased, earning extra gold'));
     await visible(preview.phone.getByTestId('daily-saving-banner'));
@@ -111,27 +109,27 @@ describe('the goals of the savings root in the browser preview', () => {
 describe('tracking a goal and the rewards of its autopay in the browser preview', () => {
   it('walks from the goals tab to a goal’s tracking rings, then past its autopay to the reward it earned', async () => {
     await openDailySavingGoal();
-    await preview.phone
-      .getByRole('button', {name: 'Track', exact: true})
-      .click();
+    await press(
+      preview.phone.getByRole('button', {name: 'Track', exact: true}),
+    );
     await visible(preview.phone.getByTestId('track-donut-time'));
     await visible(preview.phone.getByText('days to go'));
     await preview.screenshot('goals-track');
-    await preview.phone.getByLabel('Back').last().click();
+    await press(preview.phone.getByLabel('Back').last());
 
     await visible(preview.phone.getByText('Savings plan'));
-    await preview.phone.getByText('Manage', {exact: true}).last().click();
-    await preview.phone.getByText('Edit Savings').click();
+    await press(preview.phone.getByText('Manage', {exact: true}).last());
+    await press(preview.phone.getByText('Edit Savings'));
     await visible(preview.phone.getByText('You will own digital gold worth'));
-    await preview.phone.getByText('Continue', {exact: true}).last().click();
-    await preview.phone.getByText('Setup Autopay').click();
+    await press(preview.phone.getByText('Continue', {exact: true}).last());
+    await press(preview.phone.getByText('Setup Autopay'));
     await visible(preview.phone.getByText('Set up UPI Autopay'));
     await preview.phone.getByLabel('UPI ID').fill('saver@okbank');
-    await preview.phone.getByText('Verify', {exact: true}).click();
+    await press(preview.phone.getByText('Verify', {exact: true}));
     await visible(preview.phone.getByText('Verified: Asha Saver'));
-    await preview.phone.getByText('Proceed').click();
+    await press(preview.phone.getByText('Proceed'));
     await visible(preview.phone.getByText('Transaction complete'), 15_000);
-    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await press(preview.phone.getByText('Continue', {exact: true}).last());
 
     await visible(preview.phone.getByText('Your autopay is set up'));
     await visible(preview.phone.getByText('ASHA25'));
@@ -153,12 +151,12 @@ describe('tracking a goal and the rewards of its autopay in the browser preview'
       opacity => opacity > 0.99,
     );
     await preview.screenshot('goals-success-reward-panel');
-    await preview.phone.getByText('See my reward').click();
+    await press(preview.phone.getByText('See my reward'));
     await visible(preview.phone.getByText('View my rewards'));
     await gone(preview.phone.getByTestId('reward-panel'));
     await visible(preview.phone.getByText('Scratch and win'));
     await preview.screenshot('goals-create-reward');
-    await preview.phone.getByText('View my rewards').click();
+    await press(preview.phone.getByText('View my rewards'));
     await gone(preview.phone.getByText('View my rewards'));
   });
 });
