@@ -1,5 +1,6 @@
 import {
   press,
+  pressBackKey,
   previewForEachTest,
   savingsTabs,
   startComponent,
@@ -36,6 +37,11 @@ describe('sovereign gold bonds in the browser preview', () => {
     await visible(phone.getByText('Min. Investment'));
     await visible(phone.getByText('182.5/gm'));
     await preview.screenshot('bonds-plan');
+    // The back key leaves the bond's page for the education, as its arrow does.
+    await pressBackKey(preview);
+    await visible(phone.getByText('Gold that pays interest'));
+    await press(phone.getByText('Invest now', {exact: true}).last());
+    await visible(phone.getByText('Min. Investment'));
     await press(phone.getByText('Invest now', {exact: true}).last());
 
     await visible(phone.getByText('Keep these details ready'));

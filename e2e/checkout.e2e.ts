@@ -1,6 +1,8 @@
 import {
   press,
+  pressBackKey,
   previewForEachTest,
+  savingsTabs,
   signInAsSaver,
   startComponent,
   visible,
@@ -82,6 +84,9 @@ describe('adding money through the checkout in the browser preview', () => {
     await visible(preview.phone.getByText('Korvan Gold+'));
     await visible(preview.phone.getByText('Digital Gold'));
     await preview.screenshot('checkout-investment-options');
+
+    await pressBackKey(preview);
+    await visible(savingsTabs(preview)('Home', true));
   });
 });
 

@@ -2,6 +2,7 @@ import {
   eventually,
   gone,
   press,
+  pressBackKey,
   previewForEachTest,
   reach,
   savingsTabs,
@@ -83,6 +84,10 @@ describe('the goals of the savings root in the browser preview', () => {
     await preview.screenshot('goals-step-amount');
     await press(preview.phone.getByText('Next', {exact: true}).last());
     await visible(preview.phone.getByText('Your saving plan'));
+    // The back key on the last step goes back a step, and on again.
+    await pressBackKey(preview);
+    await visible(preview.phone.getByText('How much for New Bike?'));
+    await press(preview.phone.getByText('Next', {exact: true}).last());
     await visible(preview.phone.getByTestId('amount-tooltip'));
     // The press on the last step's button scrolled the page; bring its top back.
     await reach(preview.phone.getByRole('heading', {name: 'Korvan Plan'}));

@@ -28,7 +28,12 @@ export interface Preview {
 
 // The page runs on the real clock: the app's polls and the fake ride server
 // follow it as they would on a phone.
-export async function openPreview(browser: Browser): Promise<Preview> {
+// The phone is 360 by 800 unless `phoneHeight` (or E2E_PHONE_HEIGHT, for a
+// whole run) asks for a shorter one.
+export async function openPreview(
+  browser: Browser,
+  {phoneHeight = Number(process.env.E2E_PHONE_HEIGHT) || 800} = {},
+): Promise<Preview> {
   const base = process.env.E2E_BASE_URL;
   if (!base) {
     throw new Error(
@@ -43,6 +48,11 @@ export async function openPreview(browser: Browser): Promise<Preview> {
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
   await page.goto(base);
+  await page
+    .locator('iframe[title="Phone"]')
+    .evaluate((frame: HTMLElement, height) => {
+      frame.style.height = String(height) + 'px';
+    }, phoneHeight);
   const logLines = () =>
     page.getByRole('list', {name: 'Log'}).locator('li').allInnerTexts();
   return {
@@ -250,6 +260,19 @@ export async function press(locator: Locator): Promise<void> {
   await locator.page().mouse.click(standing.x, standing.y);
 }
 
+/**
+ * Presses the host panel's back key, and fails if the app left it to the
+ * host's default action.
+ */
+export async function pressBackKey(preview: Preview): Promise<void> {
+  const unhandled = (lines: string[]) =>
+    lines.filter(line => line.includes('back key not handled')).length;
+  const before = unhandled(await preview.log());
+  await preview.page.getByRole('button', {name: 'Back key'}).click();
+  await pause(300);
+  expect(unhandled(await preview.log())).toBe(before);
+}
+
 /** Waits until the locator is gone. */
 export async function gone(locator: Locator, timeout = WAIT_MS) {
   await locator.first().waitFor({state: 'hidden', timeout});
@@ -333,6 +356,7 @@ export async function signInAsSaver(
  */
 export function previewForEachTest(
   prepare: (preview: Preview) => Promise<void> = async () => undefined,
+  options: {phoneHeight?: number} = {},
 ): Preview {
   let browser: Browser;
   let current: Preview | undefined;
@@ -341,7 +365,7 @@ export function previewForEachTest(
   });
   afterAll(() => browser.close());
   beforeEach(async () => {
-    current = await openPreview(browser);
+    current = await openPreview(browser, options);
     await prepare(current);
   });
   afterEach(async () => {
