@@ -10,6 +10,7 @@ import {
   eventually,
   gone,
   hostRequests,
+  press,
   previewForEachTest,
   startComponent,
   visible,
@@ -41,9 +42,9 @@ describe('the Android back key on the meter', () => {
     expect(hostRequests(await preview.log())).toEqual(['minimizeApp()']);
     await preview.screenshot('meter-minimised');
 
-    await preview.phone
-      .getByRole('button', {name: 'Return to the component'})
-      .click();
+    await press(
+      preview.phone.getByRole('button', {name: 'Return to the component'}),
+    );
     await gone(preview.phone.getByText('Host app in front'));
     expect(await stage(preview)).toBe('RUNNING');
     // The price polls went on while the host was in front.
@@ -55,7 +56,7 @@ describe('the Android back key on the meter', () => {
   });
 
   it('closes an open dialog first: the rate card while for hire', async () => {
-    await preview.phone.getByText('i', {exact: true}).click();
+    await press(preview.phone.getByText('i', {exact: true}));
     await visible(preview.phone.getByTestId('rate-card'));
     await preview.screenshot('meter-rate-card');
 
@@ -68,7 +69,7 @@ describe('the Android back key on the meter', () => {
 
   it('closes an open dialog first: the ride-tracking card while running', async () => {
     await startRide(preview);
-    await preview.phone.getByLabel('Share ride tracking').click();
+    await press(preview.phone.getByLabel('Share ride tracking'));
     const card = preview.phone.getByText(
       'Share the QR code with customer to track the ride',
     );

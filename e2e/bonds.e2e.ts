@@ -1,4 +1,6 @@
 import {
+  press,
+  pressBackKey,
   previewForEachTest,
   savingsTabs,
   startComponent,
@@ -22,57 +24,62 @@ describe('sovereign gold bonds in the browser preview', () => {
     await phoneFrame!.evaluate(
       'window.previewPhone.then(api => api.savingsServer.update(state => { state.profile.leasingUser = false; }))',
     );
-    await phone.getByText('Start Saving').click();
+    await press(phone.getByText('Start Saving'));
     await visible(tab('Home', true));
 
-    await phone.getByText('Explore products').click();
-    await phone.getByText('Gold Bonds', {exact: true}).last().click();
+    await press(phone.getByText('Explore products'));
+    await press(phone.getByText('Gold Bonds', {exact: true}).last());
     await visible(phone.getByText('Gold that pays interest'));
     await visible(phone.getByText('The Daily Ledger'));
     await preview.screenshot('bonds-education');
-    await phone.getByText('Invest now', {exact: true}).last().click();
+    await press(phone.getByText('Invest now', {exact: true}).last());
 
     await visible(phone.getByText('Min. Investment'));
     await visible(phone.getByText('182.5/gm'));
     await preview.screenshot('bonds-plan');
-    await phone.getByText('Invest now', {exact: true}).last().click();
+    // The back key leaves the bond's page for the education, as its arrow does.
+    await pressBackKey(preview);
+    await visible(phone.getByText('Gold that pays interest'));
+    await press(phone.getByText('Invest now', {exact: true}).last());
+    await visible(phone.getByText('Min. Investment'));
+    await press(phone.getByText('Invest now', {exact: true}).last());
 
     await visible(phone.getByText('Keep these details ready'));
     await preview.screenshot('bonds-kyc-intro');
-    await phone.getByText('Start verification').click();
+    await press(phone.getByText('Start verification'));
 
     await visible(phone.getByText('Verify your PAN'));
     await phone.getByLabel('PAN', {exact: true}).fill('ABCDE1234F');
     await phone.getByLabel('Date of birth').fill('14/02/1990');
     await preview.screenshot('bonds-verification-pan');
-    await phone.getByText('Verify PAN').click();
+    await press(phone.getByText('Verify PAN'));
     await visible(phone.getByText('PAN verified successfully'));
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByText('Proceed', {exact: true}).last());
 
     await visible(phone.getByText('Verify your email'));
     await phone.getByLabel('Email', {exact: true}).fill('asha@example.com');
-    await phone.getByText('Send code').click();
+    await press(phone.getByText('Send code'));
     await phone.getByLabel('Email code').fill('123456');
-    await phone.getByText('Verify', {exact: true}).last().click();
+    await press(phone.getByText('Verify', {exact: true}).last());
     await visible(phone.getByText('Email verified successfully'));
-    await phone.getByText('Continue', {exact: true}).last().click();
+    await press(phone.getByText('Continue', {exact: true}).last());
 
     await visible(phone.getByText('Add your Demat A/c Number'));
     await phone.getByLabel('Demat A/c Number (DP id)').fill('1203320012345678');
-    await phone.getByText('Verify', {exact: true}).last().click();
+    await press(phone.getByText('Verify', {exact: true}).last());
     await visible(phone.getByText('1203 3200 1234 5678'));
     await preview.screenshot('bonds-verification-demat');
-    await phone.getByText('Confirm', {exact: true}).last().click();
+    await press(phone.getByText('Confirm', {exact: true}).last());
 
     await visible(phone.getByText('Choose investment quantity'));
     await visible(phone.getByText('₹29,000').first());
     await preview.screenshot('bonds-quantity');
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByText('Proceed', {exact: true}).last());
 
     await visible(phone.getByText('Amount payable'));
-    await phone.getByLabel('Google Pay').click();
+    await press(phone.getByLabel('Google Pay'));
     await preview.screenshot('bonds-summary');
-    await phone.getByText('Pay ₹29,000').click();
+    await press(phone.getByText('Pay ₹29,000'));
     await visible(phone.getByText('Complete the payment in your UPI app.'));
     await visible(preview.page.getByText('Payment of ₹29000.00 waiting'));
     await preview.screenshot('bonds-waiting-for-upi-app');
@@ -86,16 +93,16 @@ describe('sovereign gold bonds in the browser preview', () => {
       phone.getByText('4 gm of Sovereign Gold Bond 2026-27 Series I'),
     );
     await preview.screenshot('bonds-success');
-    await phone.getByText('View order details').click();
+    await press(phone.getByText('View order details'));
 
     await visible(phone.getByText('Holding details'));
     await visible(phone.getByText('Payment received, allotment pending'));
     await preview.screenshot('bonds-holding');
-    await phone.getByRole('button', {name: 'Back'}).last().click();
-    await phone.getByText('Go to home').last().click();
+    await press(phone.getByRole('button', {name: 'Back'}).last());
+    await press(phone.getByText('Go to home').last());
 
-    await tab('Dashboard').click();
-    await phone.getByText('SGB', {exact: true}).last().click();
+    await press(tab('Dashboard'));
+    await press(phone.getByText('SGB', {exact: true}).last());
     await visible(phone.getByText('Your holdings'));
     await visible(phone.getByText('ALLOTMENT PENDING'));
     await preview.screenshot('bonds-dashboard');

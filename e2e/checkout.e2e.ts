@@ -1,5 +1,8 @@
 import {
+  press,
+  pressBackKey,
   previewForEachTest,
+  savingsTabs,
   signInAsSaver,
   startComponent,
   visible,
@@ -13,29 +16,29 @@ describe('adding money through the checkout in the browser preview', () => {
   it('goes from the home tab through amount, summary and checkout to a completed order', async () => {
     await signInAsSaver(preview);
 
-    await preview.phone.getByText('Add money').click();
+    await press(preview.phone.getByText('Add money'));
     await visible(preview.phone.getByText('How much would you like to save?'));
     await visible(preview.phone.getByText(/^₹[\d,.]+\/gm$/));
-    await preview.phone.getByText('₹ 1000', {exact: true}).click();
+    await press(preview.phone.getByText('₹ 1000', {exact: true}));
     await visible(preview.phone.getByText(/^You will get [\d.]+ gm gold$/));
     await preview.screenshot('checkout-add-money');
 
-    await preview.phone.getByText('Proceed', {exact: true}).click();
+    await press(preview.phone.getByText('Proceed', {exact: true}));
     await visible(preview.phone.getByText('Summary'));
     await visible(preview.phone.getByText('₹1,000.00'));
     await preview.screenshot('checkout-amount-summary');
 
-    await preview.phone.getByText('Proceed to pay').click();
+    await press(preview.phone.getByText('Proceed to pay'));
     await visible(preview.phone.getByText('Pay using UPI app'));
-    await preview.phone.getByText('View price breakdown').click();
+    await press(preview.phone.getByText('View price breakdown'));
     const heading = preview.phone.getByText('Price Breakdown', {exact: true});
     await visible(heading);
     await preview.screenshot('checkout-price-breakdown');
-    await heading.click();
+    await press(heading);
 
-    await preview.phone.getByLabel('Google Pay').click();
+    await press(preview.phone.getByLabel('Google Pay'));
     await preview.screenshot('checkout-pay');
-    await preview.phone.getByText('Pay ₹1,000.00').click();
+    await press(preview.phone.getByText('Pay ₹1,000.00'));
     await visible(
       preview.phone.getByText(
         'Complete the payment of ₹1,000.00 in your UPI app',
@@ -52,7 +55,7 @@ describe('adding money through the checkout in the browser preview', () => {
     await visible(preview.phone.getByText(/^[\d.]+ gm gold added to Gold\+$/));
     await preview.screenshot('checkout-order-complete');
 
-    await preview.phone.getByLabel('Close').click();
+    await press(preview.phone.getByLabel('Close'));
     await visible(
       preview.phone.getByRole('tab', {name: 'Home', selected: true}),
     );
@@ -60,51 +63,54 @@ describe('adding money through the checkout in the browser preview', () => {
 
   it('a declined payment ends on the failed view, and Try Again returns to the amount', async () => {
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await preview.phone.getByText('Add money').click();
-    await preview.phone.getByText('₹ 5000', {exact: true}).click();
-    await preview.phone.getByText('Proceed', {exact: true}).click();
-    await preview.phone.getByText('Proceed to pay').click();
-    await preview.phone.getByLabel('PhonePe').click();
-    await preview.phone.getByText('Pay ₹5,000.00').click();
+    await press(preview.phone.getByText('Start Saving'));
+    await press(preview.phone.getByText('Add money'));
+    await press(preview.phone.getByText('₹ 5000', {exact: true}));
+    await press(preview.phone.getByText('Proceed', {exact: true}));
+    await press(preview.phone.getByText('Proceed to pay'));
+    await press(preview.phone.getByLabel('PhonePe'));
+    await press(preview.phone.getByText('Pay ₹5,000.00'));
     await preview.page.getByRole('button', {name: 'Decline payment'}).click();
     await visible(preview.phone.getByText('Payment failed'), WAIT_FOR_ORDER_MS);
     await preview.screenshot('checkout-order-failed');
-    await preview.phone.getByText('Try Again').click();
+    await press(preview.phone.getByText('Try Again'));
     await visible(preview.phone.getByText('How much would you like to save?'));
   });
 
   it('lists the investment options from the home tab', async () => {
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await preview.phone.getByText('Investment options').click();
+    await press(preview.phone.getByText('Start Saving'));
+    await press(preview.phone.getByText('Investment options'));
     await visible(preview.phone.getByText('Korvan Gold+'));
     await visible(preview.phone.getByText('Digital Gold'));
     await preview.screenshot('checkout-investment-options');
+
+    await pressBackKey(preview);
+    await visible(savingsTabs(preview)('Home', true));
   });
 });
 
 describe('silver and AutoPay through the checkout in the browser preview', () => {
   it('sets up a silver SIP from the home tab: pickers, summary, AutoPay through a UPI app, completed first debit', async () => {
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await preview.phone.getByText('Investment options').click();
-    await preview.phone.getByText('Digital Silver', {exact: true}).click();
+    await press(preview.phone.getByText('Start Saving'));
+    await press(preview.phone.getByText('Investment options'));
+    await press(preview.phone.getByText('Digital Silver', {exact: true}));
     await visible(preview.phone.getByRole('heading', {name: 'Digital Silver'}));
     await visible(preview.phone.getByText(/^worth ₹500$/));
-    await preview.phone.getByText('Weekly', {exact: true}).click();
+    await press(preview.phone.getByText('Weekly', {exact: true}));
     await visible(preview.phone.getByText(/^worth ₹125$/));
     await preview.screenshot('checkout-silver-sip');
 
-    await preview.phone.getByText('Setup SIP', {exact: true}).last().click();
+    await press(preview.phone.getByText('Setup SIP', {exact: true}).last());
     await visible(preview.phone.getByText('Almost there!'));
     await preview.screenshot('checkout-silver-sip-summary');
-    await preview.phone.getByText('Setup Autopay', {exact: true}).click();
+    await press(preview.phone.getByText('Setup Autopay', {exact: true}));
 
     await visible(preview.phone.getByText('Setup AutoPay ₹125.00'));
-    await preview.phone.getByLabel('Google Pay').click();
+    await press(preview.phone.getByLabel('Google Pay'));
     await preview.screenshot('checkout-autopay-pay');
-    await preview.phone.getByText('Setup AutoPay ₹125.00').click();
+    await press(preview.phone.getByText('Setup AutoPay ₹125.00'));
     await visible(preview.page.getByText(/waiting/));
     await preview.page.getByRole('button', {name: 'Approve payment'}).click();
     await visible(
@@ -117,15 +123,15 @@ describe('silver and AutoPay through the checkout in the browser preview', () =>
 
   it('buys silver once by grams', async () => {
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await preview.phone.getByText('Investment options').click();
-    await preview.phone.getByText('Digital Silver', {exact: true}).click();
-    await preview.phone.getByRole('tab', {name: 'One time'}).click();
+    await press(preview.phone.getByText('Start Saving'));
+    await press(preview.phone.getByText('Investment options'));
+    await press(preview.phone.getByText('Digital Silver', {exact: true}));
+    await press(preview.phone.getByRole('tab', {name: 'One time'}));
     await visible(preview.phone.getByText('Choose investment quantity'));
-    await preview.phone.getByLabel('More quantity').click();
+    await press(preview.phone.getByLabel('More quantity'));
     await visible(preview.phone.getByText('for 1.1 gm'));
     await preview.screenshot('checkout-silver-one-time');
-    await preview.phone.getByText('Buy Now').click();
+    await press(preview.phone.getByText('Buy Now'));
     await visible(preview.phone.getByText(/gm of 999 silver$/));
     await preview.screenshot('checkout-silver-pay');
   });

@@ -5,6 +5,7 @@ import {
   savingsTabs,
   signInAsSaver,
   visible,
+  press,
 } from './support/preview';
 
 const preview = previewForEachTest();
@@ -41,7 +42,7 @@ describe('the coin and delivery pages', () => {
   ])('the %s opens its page', async (saver, card, page, line, shot) => {
     const {phone} = preview;
     await signInAsSaver(preview, saver);
-    await phone.getByText(card, {exact: true}).click();
+    await press(phone.getByText(card, {exact: true}));
     await title(page);
     await preview.screenshot(shot);
     const below = phone.getByText(line, {exact: true});
@@ -53,14 +54,14 @@ describe('the coin and delivery pages', () => {
   it('orders a gold coin and offers the next one on the success page', async () => {
     const {phone} = preview;
     await signInAsSaver(preview, 'delivery nudge');
-    await phone.getByText('Get your savings delivered', {exact: true}).click();
+    await press(phone.getByText('Get your savings delivered', {exact: true}));
     await title('Coin delivery');
-    await phone.getByText('Gold coins', {exact: true}).click();
+    await press(phone.getByText('Gold coins', {exact: true}));
     await visible(phone.getByText('1 gm Gold Coin'));
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByText('Proceed', {exact: true}).last());
     await visible(phone.getByText('Delivery address', {exact: true}));
     await visible(phone.getByText('Deliver to').first());
-    await phone.getByText('Place Order').click();
+    await press(phone.getByText('Place Order'));
     await visible(phone.getByText('Your order is placed!'));
     await preview.screenshot('delivery-pages-order-success');
     const card = phone.getByTestId('next-coin-card');
@@ -72,17 +73,17 @@ describe('the coin and delivery pages', () => {
   it("a finished coin goal's coin choice and its locker", async () => {
     const {phone} = preview;
     await signInAsSaver(preview, 'coin goal complete');
-    await phone.getByText('Get your coin', {exact: true}).click();
+    await press(phone.getByText('Get your coin', {exact: true}));
     await title('Your coin is ready');
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByText('Proceed', {exact: true}).last());
     await title('Choose your coin');
     await visible(phone.getByText('5 gm Gold Coin', {exact: true}));
     await visible(phone.getByText('Continue', {exact: true}).last());
     await preview.screenshot('delivery-pages-coin-choice');
-    await phone.getByRole('button', {name: 'Back'}).first().click();
+    await press(phone.getByRole('button', {name: 'Back'}).first());
     await title('Your coin is ready');
-    await phone.getByRole('radio', {name: 'Keep in locker'}).click();
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByRole('radio', {name: 'Keep in locker'}));
+    await press(phone.getByText('Proceed', {exact: true}).last());
     await title('Your coin stays in the insured locker');
     await preview.screenshot('delivery-pages-locker');
   });
@@ -90,16 +91,16 @@ describe('the coin and delivery pages', () => {
   it('the coin plan from its template to the plan set up', async () => {
     const {phone} = preview;
     await signInAsSaver(preview);
-    await phone.getByRole('tab', {name: 'Korvans'}).click();
-    await phone.getByTestId('slide-template-coinsavings').click();
+    await press(phone.getByRole('tab', {name: 'Korvans'}));
+    await press(phone.getByTestId('slide-template-coinsavings'));
     await visible(phone.getByText('Choose the weight of your gold coin'));
-    await phone.getByText('5 gm', {exact: true}).click();
+    await press(phone.getByText('5 gm', {exact: true}));
     await preview.screenshot('delivery-pages-coin-selection');
-    await phone.getByText('Continue', {exact: true}).click();
+    await press(phone.getByText('Continue', {exact: true}));
     await visible(phone.getByText('Set your saving'));
-    await phone.getByText('Continue', {exact: true}).last().click();
+    await press(phone.getByText('Continue', {exact: true}).last());
     await visible(phone.getByText('Plan summary', {exact: true}));
-    await phone.getByText('Start my coin plan').click();
+    await press(phone.getByText('Start my coin plan'));
     await visible(phone.getByText('Your coin plan is set up'));
     await preview.screenshot('delivery-pages-plan-success');
     const benefits = phone.getByText('What your plan gets you');
@@ -111,14 +112,14 @@ describe('the coin and delivery pages', () => {
   it("the goal's sale from the portfolio: the completed coin's choice", async () => {
     const {phone} = preview;
     await signInAsSaver(preview, 'coin goal complete');
-    await savingsTabs(preview)('Korvans').click();
-    await phone.getByTestId('goal-card-goal-coin').getByText('Manage').click();
+    await press(savingsTabs(preview)('Korvans'));
+    await press(phone.getByTestId('goal-card-goal-coin').getByText('Manage'));
     await visible(phone.getByText('Savings plan'));
-    await phone.getByText('Manage', {exact: true}).last().click();
+    await press(phone.getByText('Manage', {exact: true}).last());
     await visible(phone.getByText('Manage Korvan'));
-    await phone.getByText('Withdraw', {exact: true}).last().click();
+    await press(phone.getByText('Withdraw', {exact: true}).last());
     await title('Withdraw');
-    await phone.getByText('5gm', {exact: true}).click();
+    await press(phone.getByText('5gm', {exact: true}));
     await title('Your coin is ready');
     await visible(phone.getByRole('radio', {name: 'Get the 5 gm coin'}));
     await gone(phone.getByText('Manage Korvan'));

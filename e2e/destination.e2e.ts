@@ -3,6 +3,7 @@ import {
   eventually,
   gone,
   hostRequests,
+  press,
   previewForEachTest,
   startComponent,
   visible,
@@ -15,7 +16,7 @@ const preview = previewForEachTest(async open => {
 
 describe('the destination of a metered ride', () => {
   it('goes back to the meter on the back key from the search', async () => {
-    await preview.phone.getByText('Enter Destination', {exact: true}).click();
+    await press(preview.phone.getByText('Enter Destination', {exact: true}));
     await visible(preview.phone.getByText('Start typing to search for places'));
 
     await pressBack(preview);
@@ -27,19 +28,19 @@ describe('the destination of a metered ride', () => {
 
   it('is searched, confirmed on the map with a fare estimate, and starts the ride towards it', async () => {
     const {phone} = preview;
-    await phone.getByText('Enter Destination', {exact: true}).click();
+    await press(phone.getByText('Enter Destination', {exact: true}));
     await phone.getByPlaceholder('Enter Destination').fill('marina');
     await visible(phone.getByText('Marina Beach', {exact: true}));
     await preview.screenshot('destination-search');
 
-    await phone.getByText('Marina Beach', {exact: true}).click();
+    await press(phone.getByText('Marina Beach', {exact: true}));
     // A place picked from the list is confirmed at once: route and estimate.
     await visible(phone.getByText('Fare Estimate'));
     await visible(phone.getByText('5.4 km'));
     await visible(phone.getByTestId('map-view'));
     await preview.screenshot('destination-confirm');
 
-    await phone.getByTestId('fare-estimate-button').click();
+    await press(phone.getByTestId('fare-estimate-button'));
     await visible(phone.getByText('Ride started successfully'));
     await waitForStage(preview, 'RUNNING');
     await visible(phone.getByText('DESTINATION', {exact: true}));
@@ -47,7 +48,7 @@ describe('the destination of a metered ride', () => {
     await preview.screenshot('meter-with-destination');
 
     // The map button hands the destination to the host's navigation.
-    await phone.getByText('Map', {exact: true}).click();
+    await press(phone.getByText('Map', {exact: true}));
     const navigation = await eventually(
       async () =>
         (await preview.log()).filter(line =>

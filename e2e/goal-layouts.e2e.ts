@@ -4,6 +4,7 @@ import {
   savingsTabs,
   signInAsSaver,
   visible,
+  press,
 } from './support/preview';
 
 const preview = previewForEachTest();
@@ -17,24 +18,24 @@ describe('the goal screens whose layouts were finished, in the browser preview',
     const {phone} = preview;
     await signInAsSaver(preview, 'retirement plan');
 
-    await tab('Korvans').click();
-    await phone.getByText('Custom Korvan').click();
+    await press(tab('Korvans'));
+    await press(phone.getByText('Custom Korvan'));
     await visible(phone.getByText('Step 1 of 3'));
-    await phone.getByRole('button', {name: 'More'}).click();
+    await press(phone.getByRole('button', {name: 'More'}));
     await visible(phone.getByText('6 years'));
     await preview.screenshot('goal-layouts-age-step');
-    await phone.getByRole('button', {name: 'Back'}).last().click();
+    await press(phone.getByRole('button', {name: 'Back'}).last());
 
-    await phone.getByTestId('template-tile-retirementplan').click();
+    await press(phone.getByTestId('template-tile-retirementplan'));
     await visible(phone.getByText('Step 1 of 4'));
     await visible(phone.getByTestId('chosen-age'));
     await preview.screenshot('goal-layouts-age-step-retirement');
-    await phone.getByText('Next', {exact: true}).last().click();
+    await press(phone.getByText('Next', {exact: true}).last());
     await visible(phone.getByText('2 of 4'));
     await phone.getByTestId('monthly-expenses').fill('40000');
-    await phone.getByText("Let's start planning").click();
+    await press(phone.getByText("Let's start planning"));
     await visible(phone.getByText('Step 3 of 4'));
-    await phone.getByText('Next', {exact: true}).last().click();
+    await press(phone.getByText('Next', {exact: true}).last());
     await visible(phone.getByText('Step 4 of 4'));
     // The press on the button scrolled the page; bring its top back.
     await phone
@@ -47,19 +48,19 @@ describe('the goal screens whose layouts were finished, in the browser preview',
     const {phone} = preview;
     await signInAsSaver(preview);
 
-    await tab('Korvans').click();
-    await phone.getByTestId('goal-card-goal-coin').getByText('Manage').click();
+    await press(tab('Korvans'));
+    await press(phone.getByTestId('goal-card-goal-coin').getByText('Manage'));
     await visible(phone.getByText('Savings plan'));
     const row = phone.getByTestId('goal-txn-row').first();
     await row.scrollIntoViewIfNeeded();
     await visible(row);
     await preview.screenshot('goal-layouts-goal-transactions');
 
-    await phone.getByRole('button', {name: 'Back'}).last().click();
-    await phone.getByTestId('goal-card-goal-ds').getByText('Manage').click();
+    await press(phone.getByRole('button', {name: 'Back'}).last());
+    await press(phone.getByTestId('goal-card-goal-ds').getByText('Manage'));
     await visible(phone.getByText('Savings plan'));
-    await phone.getByText('Manage', {exact: true}).last().click();
-    await phone.getByText('Edit Savings').click();
+    await press(phone.getByText('Manage', {exact: true}).last());
+    await press(phone.getByText('Edit Savings'));
     await visible(phone.getByTestId('frequency-line'));
     await gone(phone.getByText('Manage Korvan'));
     await phone.getByTestId('frequency-line').scrollIntoViewIfNeeded();
@@ -70,15 +71,15 @@ describe('the goal screens whose layouts were finished, in the browser preview',
     const {phone} = preview;
     await signInAsSaver(preview, 'several autopays');
 
-    await phone.getByLabel('Settings').click();
-    await phone.getByText('Autopay settings').click();
-    await phone.getByText('Merge your 2 autopays into one').click();
+    await press(phone.getByLabel('Settings'));
+    await press(phone.getByText('Autopay settings'));
+    await press(phone.getByText('Merge your 2 autopays into one'));
     await visible(phone.getByText('2 autopays: ₹4,041 a month'));
-    await phone.getByText('See projection').last().click();
+    await press(phone.getByText('See projection').last());
     await visible(phone.getByTestId('projection-figures'));
     await preview.page.waitForTimeout(600); // the sheet's fade-in
     await preview.screenshot('goal-layouts-merge-projection');
-    await phone.getByText('Read more').click();
+    await press(phone.getByText('Read more'));
     await visible(phone.getByText('In your control'));
     const breakUp = phone.getByTestId('amount-break-up');
     await breakUp.scrollIntoViewIfNeeded();

@@ -1,7 +1,10 @@
 import {
   eventually,
   gone,
+  press,
+  pressBackKey,
   previewForEachTest,
+  reach,
   savingsTabs,
   signInAsSaver,
   visible,
@@ -15,11 +18,10 @@ const tab = savingsTabs(preview);
 async function openDailySavingGoal() {
   await signInAsSaver(preview);
 
-  await tab('Korvans').click();
-  await preview.phone
-    .getByTestId('goal-card-goal-ds')
-    .getByText('Manage')
-    .click();
+  await press(tab('Korvans'));
+  await press(
+    preview.phone.getByTestId('goal-card-goal-ds').getByText('Manage'),
+  );
   await visible(preview.phone.getByText('Savings plan'));
 }
 
@@ -29,31 +31,32 @@ describe('the goals of the savings root in the browser preview', () => {
     await visible(preview.phone.getByText('Transactions'));
     await preview.screenshot('goals-detail');
 
-    await preview.phone.getByText('Manage', {exact: true}).last().click();
+    await press(preview.phone.getByText('Manage', {exact: true}).last());
     await visible(preview.phone.getByText('Manage Korvan'));
     await preview.screenshot('goals-manage-sheet');
-    await preview.phone.getByText('Edit Savings').click();
+    await press(preview.phone.getByText('Edit Savings'));
 
     await visible(preview.phone.getByText('You will own digital gold worth'));
     await gone(preview.phone.getByText('Manage Korvan'));
     // The chosen word of the frequency line opens the choice sheet.
-    await preview.phone
-      .getByTestId('frequency-line')
-      .getByText('Daily', {exact: true})
-      .click();
-    await preview.phone.getByText('Weekly', {exact: true}).click();
+    await press(
+      preview.phone
+        .getByTestId('frequency-line')
+        .getByText('Daily', {exact: true}),
+    );
+    await press(preview.phone.getByText('Weekly', {exact: true}));
     await preview.screenshot('goals-daily-saving');
-    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await press(preview.phone.getByText('Continue', {exact: true}).last());
     await visible(preview.phone.getByText('Almost there!'));
     await preview.screenshot('goals-autopay-summary');
-    await preview.phone.getByText('Setup Autopay').click();
+    await press(preview.phone.getByText('Setup Autopay'));
 
     await visible(preview.phone.getByText('Set up UPI Autopay'));
     await preview.phone.getByLabel('UPI ID').fill('saver@okbank');
-    await preview.phone.getByText('Verify', {exact: true}).click();
+    await press(preview.phone.getByText('Verify', {exact: true}));
     await visible(preview.phone.getByText('Verified: Asha Saver'));
     await preview.screenshot('goals-upi-id');
-    await preview.phone.getByText('Proceed').click();
+    await press(preview.phone.getByText('Proceed'));
 
     await visible(
       preview.phone.getByText('Approve the autopay request in your UPI app'),
@@ -61,7 +64,7 @@ describe('the goals of the savings root in the browser preview', () => {
     await preview.screenshot('goals-autopay-waiting');
     await visible(preview.phone.getByText('Transaction complete'), 15_000);
     await preview.screenshot('goals-autopay-status');
-    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await press(preview.phone.getByText('Continue', {exact: true}).last());
     await visible(preview.phone.getByText('Your autopay is set up'));
     await preview.screenshot('goals-autopay-success');
   });
@@ -69,7 +72,7 @@ describe('the goals of the savings root in the browser preview', () => {
   it('shows the goal cards, walks the set-up steps and opens a Gold+ goal', async () => {
     await signInAsSaver(preview);
 
-    await tab('Korvans').click();
+    await press(tab('Korvans'));
     const ds = preview.phone.getByTestId('goal-card-goal-ds');
     await visible(ds.getByText('₹100 every day'));
     await visible(
@@ -78,39 +81,40 @@ describe('the goals of the savings root in the browser preview', () => {
     await visible(preview.phone.getByTestId('gold-price-pill'));
     await preview.screenshot('goals-tab-cards');
 
-    await preview.phone.getByText('Custom Korvan').click();
+    await press(preview.phone.getByText('Custom Korvan'));
     await preview.phone.getByLabel('Korvan name').fill('New Bike');
     // Five years at first; five presses of plus make ten.
-    for (let press = 0; press < 5; press += 1) {
-      await preview.phone.getByRole('button', {name: 'More'}).click();
+    for (let step = 0; step < 5; step += 1) {
+      await press(preview.phone.getByRole('button', {name: 'More'}));
     }
     await visible(preview.phone.getByText('10 years'));
     await preview.screenshot('goals-step-age');
-    await preview.phone.getByText('Next', {exact: true}).last().click();
+    await press(preview.phone.getByText('Next', {exact: true}).last());
     await visible(preview.phone.getByText('How much for New Bike?'));
     await visible(preview.phone.getByText('You put in'));
     await preview.screenshot('goals-step-amount');
-    await preview.phone.getByText('Next', {exact: true}).last().click();
+    await press(preview.phone.getByText('Next', {exact: true}).last());
     await visible(preview.phone.getByText('Your saving plan'));
+    // The back key on the last step goes back a step, and on again.
+    await pressBackKey(preview);
+    await visible(preview.phone.getByText('How much for New Bike?'));
+    await press(preview.phone.getByText('Next', {exact: true}).last());
     await visible(preview.phone.getByTestId('amount-tooltip'));
     // The press on the last step's button scrolled the page; bring its top back.
-    await preview.phone
-      .getByRole('heading', {name: 'Korvan Plan'})
-      .scrollIntoViewIfNeeded();
+    await reach(preview.phone.getByRole('heading', {name: 'Korvan Plan'}));
     await preview.screenshot('goals-step-plan');
     await visible(
       preview.phone.getByText(
         'You have 1 autopay running. This Korvan gets its own.',
       ),
     );
-    await preview.phone.getByText('Change target').click();
-    await preview.phone.getByRole('button', {name: 'Back'}).last().click();
-    await preview.phone.getByRole('button', {name: 'Back'}).last().click();
+    await press(preview.phone.getByText('Change target'));
+    await press(preview.phone.getByRole('button', {name: 'Back'}).last());
+    await press(preview.phone.getByRole('button', {name: 'Back'}).last());
 
-    await preview.phone
-      .getByTestId('goal-card-goal-goldplus')
-      .getByText('Manage')
-      .click();
+    await press(
+      preview.phone.getByTestId('goal-card-goal-goldplus').getByText('Manage'),
+    );
     await visible(preview.phone.getByTestId('lease-band'));
     await visible(preview.phone.getByText('3 gm leased, earning extra gold'));
     await visible(preview.phone.getByTestId('daily-saving-banner'));
@@ -121,27 +125,27 @@ describe('the goals of the savings root in the browser preview', () => {
 describe('tracking a goal and the rewards of its autopay in the browser preview', () => {
   it('walks from the goals tab to a goal’s tracking rings, then past its autopay to the reward it earned', async () => {
     await openDailySavingGoal();
-    await preview.phone
-      .getByRole('button', {name: 'Track', exact: true})
-      .click();
+    await press(
+      preview.phone.getByRole('button', {name: 'Track', exact: true}),
+    );
     await visible(preview.phone.getByTestId('track-donut-time'));
     await visible(preview.phone.getByText('days to go'));
     await preview.screenshot('goals-track');
-    await preview.phone.getByLabel('Back').last().click();
+    await press(preview.phone.getByLabel('Back').last());
 
     await visible(preview.phone.getByText('Savings plan'));
-    await preview.phone.getByText('Manage', {exact: true}).last().click();
-    await preview.phone.getByText('Edit Savings').click();
+    await press(preview.phone.getByText('Manage', {exact: true}).last());
+    await press(preview.phone.getByText('Edit Savings'));
     await visible(preview.phone.getByText('You will own digital gold worth'));
-    await preview.phone.getByText('Continue', {exact: true}).last().click();
-    await preview.phone.getByText('Setup Autopay').click();
+    await press(preview.phone.getByText('Continue', {exact: true}).last());
+    await press(preview.phone.getByText('Setup Autopay'));
     await visible(preview.phone.getByText('Set up UPI Autopay'));
     await preview.phone.getByLabel('UPI ID').fill('saver@okbank');
-    await preview.phone.getByText('Verify', {exact: true}).click();
+    await press(preview.phone.getByText('Verify', {exact: true}));
     await visible(preview.phone.getByText('Verified: Asha Saver'));
-    await preview.phone.getByText('Proceed').click();
+    await press(preview.phone.getByText('Proceed'));
     await visible(preview.phone.getByText('Transaction complete'), 15_000);
-    await preview.phone.getByText('Continue', {exact: true}).last().click();
+    await press(preview.phone.getByText('Continue', {exact: true}).last());
 
     await visible(preview.phone.getByText('Your autopay is set up'));
     await visible(preview.phone.getByText('ASHA25'));
@@ -163,12 +167,12 @@ describe('tracking a goal and the rewards of its autopay in the browser preview'
       opacity => opacity > 0.99,
     );
     await preview.screenshot('goals-success-reward-panel');
-    await preview.phone.getByText('See my reward').click();
+    await press(preview.phone.getByText('See my reward'));
     await visible(preview.phone.getByText('View my rewards'));
     await gone(preview.phone.getByTestId('reward-panel'));
     await visible(preview.phone.getByText('Scratch and win'));
     await preview.screenshot('goals-create-reward');
-    await preview.phone.getByText('View my rewards').click();
+    await press(preview.phone.getByText('View my rewards'));
     await gone(preview.phone.getByText('View my rewards'));
   });
 });

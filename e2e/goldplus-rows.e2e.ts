@@ -4,6 +4,7 @@ import {
   savingsTabs,
   signInAsSaver,
   visible,
+  press,
 } from './support/preview';
 import type {SaverName} from '../test/fake-servers/savings/savers';
 
@@ -19,12 +20,9 @@ const backKey = () =>
 // Signed in as a saver, from the portfolio tab to the Gold+ dashboard.
 async function openGoldPlusDashboard(saver?: SaverName) {
   await signInAsSaver(preview, saver);
-  await tab('Dashboard').click();
+  await press(tab('Dashboard'));
   await visible(preview.phone.getByText('My Portfolio'));
-  await preview.phone
-    .getByText(/gm in Gold\+/)
-    .first()
-    .click();
+  await press(preview.phone.getByText(/gm in Gold\+/).first());
   await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
 }
 
@@ -36,9 +34,9 @@ describe('the Gold+ rows in the browser preview', () => {
     await visible(phone.getByText('Leased in Gold+ @5% p.a.').first());
     await preview.screenshot('goldplus-dashboard-transactions');
 
-    await phone.getByRole('button', {name: 'Manage Auto-lease'}).click();
+    await press(phone.getByRole('button', {name: 'Manage Auto-lease'}));
     await visible(phone.getByRole('heading', {name: 'Manage Auto-lease'}));
-    await phone.getByLabel('Autolease').click();
+    await press(phone.getByLabel('Autolease'));
     await visible(phone.getByText('Autolease has been disabled'));
     await backKey();
     await gone(phone.getByRole('heading', {name: 'Manage Auto-lease'}));
@@ -47,24 +45,23 @@ describe('the Gold+ rows in the browser preview', () => {
     await all.last().scrollIntoViewIfNeeded();
     await preview.screenshot('goldplus-dashboard-toast');
 
-    await phone.getByRole('link', {name: 'View all'}).click();
+    await press(phone.getByRole('link', {name: 'View all'}));
     await visible(phone.getByRole('heading', {name: 'Gold+ Transactions'}));
   });
 
   it('shows the bonus and the lock-in note on the unlease choice, and the goal page’s band', async () => {
     const {phone} = preview;
     await openGoldPlusDashboard();
-    await phone.getByRole('button', {name: 'Unlease', exact: true}).click();
+    await press(phone.getByRole('button', {name: 'Unlease', exact: true}));
     await visible(phone.getByText('Step 1 of 2'));
     await visible(phone.getByText('+2% bonus'));
     await preview.screenshot('goldplus-unlease-choice-cards');
     await backKey();
     await visible(phone.getByText('TOTAL GOLD IN GOLD+'));
 
-    await phone
-      .getByRole('button', {name: /with Sona Jewellers$/})
-      .last()
-      .click();
+    await press(
+      phone.getByRole('button', {name: /with Sona Jewellers$/}).last(),
+    );
     await visible(phone.getByText('Download lease document'));
     await preview.screenshot('goldplus-goal-lease-details');
   });
@@ -72,15 +69,15 @@ describe('the Gold+ rows in the browser preview', () => {
   it('hangs the minimum hint under its chip on the lease step', async () => {
     const {phone} = preview;
     await openGoldPlusDashboard();
-    await phone.getByText('Lease more gold').click();
+    await press(phone.getByText('Lease more gold'));
     await visible(phone.getByText('Choose your plan'));
-    await phone.getByRole('radio', {name: '5% plan', exact: true}).click();
-    await phone.getByRole('button', {name: 'Continue'}).click();
+    await press(phone.getByRole('radio', {name: '5% plan', exact: true}));
+    await press(phone.getByRole('button', {name: 'Continue'}));
     await visible(phone.getByText(/^Gold\+ holds /));
     await phone.getByLabel('Grams to lease').fill('0.05');
     await visible(phone.getByText('Minimum 0.1gm for this plan'));
     await preview.screenshot('goldplus-investment-minimum-hint');
-    await phone.getByRole('button', {name: 'All'}).click();
+    await press(phone.getByRole('button', {name: 'All'}));
     await phone.getByLabel('Grams to lease').fill('0.9');
     await visible(phone.getByText('Gold+ holds 0.5gm', {exact: true}));
     await preview.screenshot('goldplus-investment-holding-hint');

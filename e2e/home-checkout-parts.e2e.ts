@@ -3,6 +3,7 @@ import {
   signInAsSaver,
   visible,
   type Preview,
+  press,
 } from './support/preview';
 
 const preview = previewForEachTest();
@@ -12,12 +13,12 @@ jest.setTimeout(150_000);
 // From the home tab through the amount and its summary to the checkout.
 async function toCheckout(p: Preview, amount: string) {
   const {phone} = p;
-  await phone.getByText('Add money').click();
+  await press(phone.getByText('Add money'));
   await visible(phone.getByText('How much would you like to save?'));
   await phone.getByTestId('amount-input').fill(amount);
-  await phone.getByText('Proceed', {exact: true}).click();
+  await press(phone.getByText('Proceed', {exact: true}));
   await visible(phone.getByText('Summary'));
-  await phone.getByText('Proceed to pay').click();
+  await press(phone.getByText('Proceed to pay'));
   await visible(phone.getByText('Pay using UPI app'));
 }
 
@@ -32,32 +33,32 @@ describe('home and checkout pieces in the browser preview', () => {
     await visible(phone.getByTestId('page-dots'));
     await preview.screenshot('parts-home-carousel');
 
-    await phone.getByText('Gold price', {exact: true}).click();
+    await press(phone.getByText('Gold price', {exact: true}));
     await visible(phone.getByText('1 year annualised'));
     await visible(phone.getByText(/^Alert me when gold falls 2%/));
     await preview.screenshot('parts-price-graph');
-    await phone.getByLabel('Price alert', {exact: true}).click();
+    await press(phone.getByLabel('Price alert', {exact: true}));
     await visible(phone.getByText('Price alert on'));
     await preview.screenshot('parts-price-alert-notice');
-    await phone.getByText('Edit alert', {exact: true}).click();
-    await phone.getByText('Falls 5%', {exact: true}).click();
-    await phone.getByText('Read more', {exact: true}).click();
+    await press(phone.getByText('Edit alert', {exact: true}));
+    await press(phone.getByText('Falls 5%', {exact: true}));
+    await press(phone.getByText('Read more', {exact: true}));
     await visible(phone.getByText('Does it buy for me?'));
     await preview.screenshot('parts-price-alert-panel');
-    await phone.getByText('Save alert', {exact: true}).click();
+    await press(phone.getByText('Save alert', {exact: true}));
     await visible(phone.getByText(/^Alert me when gold falls 5%/));
   });
 
   it('shows the silver pictures and the AutoPay marks', async () => {
     const {phone} = preview;
     await signInAsSaver(preview);
-    await phone.getByText('Investment options').click();
-    await phone.getByText('Digital Silver', {exact: true}).click();
+    await press(phone.getByText('Investment options'));
+    await press(phone.getByText('Digital Silver', {exact: true}));
     await visible(phone.getByRole('heading', {name: 'Digital Silver'}));
     await preview.screenshot('parts-silver-screen');
-    await phone.getByText('Setup SIP', {exact: true}).last().click();
+    await press(phone.getByText('Setup SIP', {exact: true}).last());
     await visible(phone.getByText('Almost there!'));
-    await phone.getByText('Setup Autopay', {exact: true}).click();
+    await press(phone.getByText('Setup Autopay', {exact: true}));
     await visible(phone.getByText(/^Setup AutoPay ₹/));
     // The payment choices scroll in their panel, as a wheel moves them.
     await phone.getByText('Pay using UPI app').hover();
@@ -70,15 +71,15 @@ describe('home and checkout pieces in the browser preview', () => {
     const {phone} = preview;
     await signInAsSaver(preview);
     await toCheckout(preview, '50');
-    await phone.getByRole('button', {name: 'View all'}).click();
+    await press(phone.getByRole('button', {name: 'View all'}));
     await visible(phone.getByText(/For a purchase of ₹50/));
-    await phone.getByText('Change', {exact: true}).click();
+    await press(phone.getByText('Change', {exact: true}));
     await phone.getByTestId('coupon-amount').fill('5');
-    await phone.getByText('See offers', {exact: true}).click();
+    await press(phone.getByText('See offers', {exact: true}));
     await visible(phone.getByText('Enter ₹10 or more'));
     await preview.screenshot('parts-coupon-amount-sheet');
     await phone.getByTestId('coupon-amount').fill('500');
-    await phone.getByText('See offers', {exact: true}).click();
+    await press(phone.getByText('See offers', {exact: true}));
     await visible(phone.getByText(/For a purchase of ₹500/));
     await preview.screenshot('parts-coupon-screen');
   });

@@ -1,6 +1,8 @@
 import {
   gone,
+  press,
   previewForEachTest,
+  reach,
   savingsTabs,
   signInAsSaver,
   startComponent,
@@ -15,12 +17,9 @@ const tab = savingsTabs(preview);
 async function openGoldPlusDashboard() {
   await signInAsSaver(preview);
 
-  await tab('Dashboard').click();
+  await press(tab('Dashboard'));
   await visible(preview.phone.getByText('My Portfolio'));
-  await preview.phone
-    .getByText(/gm in Gold\+/)
-    .first()
-    .click();
+  await press(preview.phone.getByText(/gm in Gold\+/).first());
   await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
 }
 
@@ -30,43 +29,42 @@ describe('Gold+ leasing in the browser preview', () => {
     await visible(preview.phone.getByText('Active leases'));
     await preview.screenshot('leasing-dashboard');
 
-    await preview.phone.getByText('Gold+ transactions').click();
+    await press(preview.phone.getByText('Gold+ transactions'));
     await visible(preview.phone.getByText('Gold leased').first());
     await preview.screenshot('leasing-ledger');
     await preview.page.getByRole('button', {name: 'Back key'}).click();
     await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
 
     // A lock-in lease, its goal page and the tranches it holds.
-    await preview.phone
-      .getByRole('button', {name: /with Sona Jewellers$/})
-      .last()
-      .click();
-    await preview.phone
-      .getByRole('link', {name: /^Lock-in details/})
-      .first()
-      .click();
+    await press(
+      preview.phone.getByRole('button', {name: /with Sona Jewellers$/}).last(),
+    );
+    await press(
+      preview.phone.getByRole('link', {name: /^Lock-in details/}).first(),
+    );
     await visible(preview.phone.getByRole('button', {name: 'Got it!'}));
     await preview.screenshot('leasing-locked-details');
-    await preview.phone.getByRole('button', {name: 'Got it!'}).click();
+    await press(preview.phone.getByRole('button', {name: 'Got it!'}));
     await preview.page.getByRole('button', {name: 'Back key'}).click();
     await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
 
-    await preview.phone
-      .getByRole('button', {name: 'Unlease', exact: true})
-      .click();
+    await press(
+      preview.phone.getByRole('button', {name: 'Unlease', exact: true}),
+    );
     await visible(preview.phone.getByText('Step 1 of 2'));
     await preview.screenshot('leasing-unlease-choice');
-    await preview.phone
-      .getByRole('button', {name: 'Unlease from Sona Jewellers'})
-      .first()
-      .click();
+    await press(
+      preview.phone
+        .getByRole('button', {name: 'Unlease from Sona Jewellers'})
+        .first(),
+    );
     await visible(preview.phone.getByText('Step 2 of 2'));
     await preview.screenshot('leasing-unlease-quantity');
-    await preview.phone
-      .getByRole('button', {name: 'Unlease', exact: true})
-      .click();
+    await press(
+      preview.phone.getByRole('button', {name: 'Unlease', exact: true}),
+    );
     await visible(preview.phone.getByText('You are unleasing 2gm.'));
-    await preview.phone.getByRole('button', {name: 'Confirm'}).click();
+    await press(preview.phone.getByRole('button', {name: 'Confirm'}));
     await visible(preview.phone.getByText('Unlease in progress'));
     await visible(preview.phone.getByText('2gm unleased from Gold+'));
     await preview.screenshot('leasing-unlease-result');
@@ -74,22 +72,20 @@ describe('Gold+ leasing in the browser preview', () => {
 
   it('opens the Gold+ landing from the investment options, then its help and the explainers', async () => {
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await preview.phone.getByText('Start Saving').click();
-    await preview.phone.getByText('Investment options').click();
-    await preview.phone.getByText('Korvan Gold+').click();
+    await press(preview.phone.getByText('Start Saving'));
+    await press(preview.phone.getByText('Investment options'));
+    await press(preview.phone.getByText('Korvan Gold+'));
     await visible(preview.phone.getByText('+5% EXTRA'));
     await preview.screenshot('leasing-landing-splash');
     await visible(preview.phone.getByText('Earn upto 6.25% extra'));
     await gone(preview.phone.getByText('+5% EXTRA'));
     await preview.screenshot('leasing-landing');
 
-    await preview.phone
-      .getByText('See how much more your gold earns')
-      .scrollIntoViewIfNeeded();
+    await reach(preview.phone.getByText('See how much more your gold earns'));
     await preview.screenshot('leasing-landing-calculator');
-    await preview.phone.getByText('Got questions?').scrollIntoViewIfNeeded();
+    await reach(preview.phone.getByText('Got questions?'));
     await visible(preview.phone.getByText('What is Gold+?').last());
-    await preview.phone.getByText('What is Gold+?').last().click();
+    await press(preview.phone.getByText('What is Gold+?').last());
     await visible(
       preview.phone.getByText(
         'You lease your gold to jewellers for a yearly return in gold.',
@@ -97,20 +93,20 @@ describe('Gold+ leasing in the browser preview', () => {
     );
     await preview.screenshot('leasing-landing-questions');
 
-    await preview.phone.getByRole('button', {name: 'Need help?'}).click();
+    await press(preview.phone.getByRole('button', {name: 'Need help?'}));
     await visible(preview.phone.getByText('How can we help?'));
     // The sheet slides in before it is shown whole.
     await preview.page.waitForTimeout(800);
     await preview.screenshot('leasing-landing-help');
-    await preview.phone.getByText('Why Gold+ beats plain gold').click();
+    await press(preview.phone.getByText('Why Gold+ beats plain gold'));
     await gone(preview.phone.getByText('How can we help?'));
     await visible(preview.phone.getByText('Investment of ₹60,000 in 3 years'));
     await visible(preview.phone.getByText('Key Features'));
     await preview.screenshot('leasing-explainer-beats');
     await preview.page.getByRole('button', {name: 'Back key'}).click();
 
-    await preview.phone.getByRole('button', {name: 'Need help?'}).click();
-    await preview.phone.getByText('Gold+ in short').click();
+    await press(preview.phone.getByRole('button', {name: 'Need help?'}));
+    await press(preview.phone.getByText('Gold+ in short'));
     await gone(preview.phone.getByText('How can we help?'));
     await visible(preview.phone.getByText('Gold+ at a glance'));
     await visible(preview.phone.getByText('Gold+ vs SGB'));
@@ -121,27 +117,27 @@ describe('Gold+ leasing in the browser preview', () => {
 describe('Gold+ lease investment in the browser preview', () => {
   it('chooses a plan from the Gold+ dashboard, leases saved gold and looks at a SIP', async () => {
     await openGoldPlusDashboard();
-    await preview.phone.getByText('Lease more gold').click();
+    await press(preview.phone.getByText('Lease more gold'));
     await visible(preview.phone.getByText('Choose your plan'));
-    await preview.phone
-      .getByRole('radio', {name: '5% plan', exact: true})
-      .click();
-    await preview.phone.getByRole('button', {name: 'Continue'}).click();
+    await press(
+      preview.phone.getByRole('radio', {name: '5% plan', exact: true}),
+    );
+    await press(preview.phone.getByRole('button', {name: 'Continue'}));
 
     await visible(
       preview.phone.getByText('How much gold do you want to lease?'),
     );
     await visible(preview.phone.getByText(/^Gold\+ holds /));
-    await preview.phone.getByRole('button', {name: 'All'}).click();
+    await press(preview.phone.getByRole('button', {name: 'All'}));
     await visible(preview.phone.getByText(/You earn about/));
     await preview.screenshot('leasing-investment');
 
-    await preview.phone.getByRole('tab', {name: 'Start a SIP'}).click();
+    await press(preview.phone.getByRole('tab', {name: 'Start a SIP'}));
     await visible(preview.phone.getByText('saved in a year'));
     await preview.screenshot('leasing-investment-sip');
-    await preview.phone.getByRole('tab', {name: 'Lease saved gold'}).click();
-    await preview.phone.getByRole('button', {name: 'All'}).click();
-    await preview.phone.getByRole('button', {name: 'Continue'}).click();
+    await press(preview.phone.getByRole('tab', {name: 'Lease saved gold'}));
+    await press(preview.phone.getByRole('button', {name: 'All'}));
+    await press(preview.phone.getByRole('button', {name: 'Continue'}));
     await visible(preview.phone.getByText('Order Summary'));
     await visible(preview.phone.getByText('You are leasing'));
     await preview.screenshot('leasing-investment-summary');

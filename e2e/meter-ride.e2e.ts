@@ -11,6 +11,7 @@ import {
 import {
   eventually,
   hostRequests,
+  press,
   previewForEachTest,
   startComponent,
   visible,
@@ -76,7 +77,7 @@ describe('a metered ride in the browser', () => {
     await preview.screenshot('meter-done');
 
     await phone.getByPlaceholder('Phone number').fill('9876543210');
-    await phone.getByLabel('Send receipt').click();
+    await press(phone.getByLabel('Send receipt'));
     await visible(phone.getByText('Shared on SMS successfully'));
     const receipts = await serverRequests(
       preview,
@@ -87,7 +88,7 @@ describe('a metered ride in the browser', () => {
     ]);
     await preview.screenshot('meter-receipt-sent');
 
-    await phone.getByText('FARE COLLECTED', {exact: true}).click();
+    await press(phone.getByText('FARE COLLECTED', {exact: true}));
     await visible(phone.getByText('OpenMeterComponent closed'));
     const closing = await preview.log();
     expect(hostRequests(closing)).toEqual(['killMeterRide()']);
@@ -97,9 +98,9 @@ describe('a metered ride in the browser', () => {
     await preview.screenshot('meter-closed');
 
     // The host can start the component again: a new meter, for hire.
-    await phone
-      .getByRole('button', {name: 'Start OpenMeterComponent again'})
-      .click();
+    await press(
+      phone.getByRole('button', {name: 'Start OpenMeterComponent again'}),
+    );
     await waitForStage(preview, 'FOR HIRE');
     expect(await stage(preview)).toBe('FOR HIRE');
   });

@@ -1,4 +1,5 @@
 import {
+  press,
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
@@ -13,7 +14,7 @@ describe('the portfolio of the savings root in the browser preview', () => {
   it('walks from the home tab to the dashboard, a transaction, the asset details and the full list', async () => {
     await signInAsSaver(preview);
 
-    await tab('Dashboard').click();
+    await press(tab('Dashboard'));
     await visible(preview.phone.getByText('My Portfolio'));
     await visible(preview.phone.getByText('View all'));
     await visible(
@@ -21,17 +22,14 @@ describe('the portfolio of the savings root in the browser preview', () => {
     );
     await preview.screenshot('portfolio-dashboard');
 
-    await preview.phone
-      .getByText(/ saved in | withdrawn from /)
-      .first()
-      .click();
+    await press(preview.phone.getByText(/ saved in | withdrawn from /).first());
     await visible(preview.phone.getByText('Order Status'));
     await visible(preview.phone.getByText('Transaction ID'));
     await preview.screenshot('portfolio-transaction-status');
     await preview.page.getByRole('button', {name: 'Back key'}).click();
     await visible(preview.phone.getByText('My Portfolio'));
 
-    await preview.phone.getByText('View details').click();
+    await press(preview.phone.getByText('View details'));
     await visible(preview.phone.getByText('Asset Details'));
     await visible(preview.phone.getByText('Total Gold bought'));
     await preview.screenshot('portfolio-asset-details');
@@ -39,7 +37,7 @@ describe('the portfolio of the savings root in the browser preview', () => {
     await visible(preview.phone.getByText('My Portfolio'));
 
     // The home tab below has "View all" buttons of its own.
-    await preview.phone.getByRole('link', {name: 'View all'}).click();
+    await press(preview.phone.getByRole('link', {name: 'View all'}));
     await visible(preview.phone.getByText('All Transactions').first());
     await visible(
       preview.phone.getByText(/ saved in | withdrawn from /).first(),

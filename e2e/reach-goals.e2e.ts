@@ -1,4 +1,5 @@
 import {
+  press,
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
@@ -14,12 +15,12 @@ jest.setTimeout(150_000);
 // From the goals tab through a goal's page and its manage sheet to its set-up.
 async function editSavings(goalId: string) {
   const {phone} = preview;
-  await tab('Korvans').click();
-  await phone.getByTestId(`goal-card-${goalId}`).getByText('Manage').click();
+  await press(tab('Korvans'));
+  await press(phone.getByTestId(`goal-card-${goalId}`).getByText('Manage'));
   await visible(phone.getByText('Savings plan'));
-  await phone.getByText('Manage', {exact: true}).last().click();
+  await press(phone.getByText('Manage', {exact: true}).last());
   await visible(phone.getByText('Manage Korvan'));
-  await phone.getByText('Edit Savings').click();
+  await press(phone.getByText('Edit Savings'));
 }
 
 describe('the goal screens reached from the home tab in the browser preview', () => {
@@ -29,26 +30,26 @@ describe('the goal screens reached from the home tab in the browser preview', ()
 
     await editSavings('goal-ds');
     await visible(phone.getByText('You will own digital gold worth'));
-    await phone.getByText('How it works').click();
+    await press(phone.getByText('How it works'));
     await visible(
       phone.getByRole('heading', {name: 'Daily Saving', exact: true}),
     );
     await preview.screenshot('reach-goals-ds-story');
-    await phone.getByText('Start Daily Saving').click();
+    await press(phone.getByText('Start Daily Saving'));
     await visible(phone.getByText('You will own digital gold worth'));
 
-    await phone.getByRole('button', {name: 'Back'}).last().click();
-    await phone.getByRole('button', {name: 'Back'}).last().click();
+    await press(phone.getByRole('button', {name: 'Back'}).last());
+    await press(phone.getByRole('button', {name: 'Back'}).last());
     await editSavings('goal-sos');
     await visible(
       phone.getByRole('heading', {name: 'Save on Every Spend', exact: true}),
     );
-    await phone.getByText('How it works').click();
+    await press(phone.getByText('How it works'));
     await visible(
       phone.getByRole('heading', {name: 'Save on every spend', exact: true}),
     );
     await preview.screenshot('reach-goals-sos-story');
-    await phone.getByText('Start saving').click();
+    await press(phone.getByText('Start saving'));
     await visible(
       phone.getByRole('heading', {name: 'Save on Every Spend', exact: true}),
     );
@@ -58,16 +59,16 @@ describe('the goal screens reached from the home tab in the browser preview', ()
     const {phone} = preview;
     await signInAsSaver(preview, 'several autopays');
 
-    await phone.getByLabel('Settings').click();
-    await phone.getByText('Autopay settings').click();
-    await phone.getByText('Merge your 2 autopays into one').click();
+    await press(phone.getByLabel('Settings'));
+    await press(phone.getByText('Autopay settings'));
+    await press(phone.getByText('Merge your 2 autopays into one'));
     await visible(phone.getByText('2 autopays: ₹4,041 a month'));
     await preview.screenshot('reach-goals-merge-mandate');
-    await phone.getByText('See projection').last().click();
+    await press(phone.getByText('See projection').last());
     await visible(phone.getByText('Your projection'));
     await preview.screenshot('reach-goals-merge-projection');
-    await phone.getByLabel('Close').last().click();
-    await phone.getByText('Continue', {exact: true}).last().click();
+    await press(phone.getByLabel('Close').last());
+    await press(phone.getByText('Continue', {exact: true}).last());
     await visible(phone.getByText('You will own digital gold worth'));
   });
 
@@ -75,16 +76,16 @@ describe('the goal screens reached from the home tab in the browser preview', ()
     const {phone} = preview;
     await signInAsSaver(preview, 'retirement plan');
 
-    await tab('Korvans').click();
-    await phone.getByTestId('template-tile-retirementplan').click();
+    await press(tab('Korvans'));
+    await press(phone.getByTestId('template-tile-retirementplan'));
     await visible(phone.getByText('Plan your retirement'));
-    await phone.getByText('Next', {exact: true}).last().click();
+    await press(phone.getByText('Next', {exact: true}).last());
     await phone.getByTestId('monthly-expenses').fill('40000');
-    await phone.getByText("Let's start planning").click();
-    await phone.getByText('Why this amount?').click();
+    await press(phone.getByText("Let's start planning"));
+    await press(phone.getByText('Why this amount?'));
     await visible(phone.getByText('Got it!'));
     await preview.screenshot('reach-goals-retirement-popup');
-    await phone.getByText('Got it!').click();
+    await press(phone.getByText('Got it!'));
     await visible(phone.getByText('Why this amount?'));
     await preview.screenshot('reach-goals-retirement-amount');
   });

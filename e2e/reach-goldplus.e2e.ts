@@ -1,5 +1,6 @@
 import {
   gone,
+  press,
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
@@ -19,12 +20,9 @@ const backKey = () =>
 // Signed in as a saver, from the portfolio tab to the Gold+ dashboard.
 async function openGoldPlusDashboard(saver: SaverName) {
   await signInAsSaver(preview, saver);
-  await tab('Dashboard').click();
+  await press(tab('Dashboard'));
   await visible(preview.phone.getByText('My Portfolio'));
-  await preview.phone
-    .getByText(/gm in Gold\+/)
-    .first()
-    .click();
+  await press(preview.phone.getByText(/gm in Gold\+/).first());
   await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
 }
 
@@ -32,10 +30,10 @@ describe('the ways into the Gold+ screens in the browser preview', () => {
   it('switches autolease off from the Gold+ dashboard, sees it confirmed on the portfolio, and opens the rewards', async () => {
     const {phone} = preview;
     await openGoldPlusDashboard('autolease on');
-    await phone.getByRole('button', {name: 'Manage Auto-lease'}).click();
+    await press(phone.getByRole('button', {name: 'Manage Auto-lease'}));
     await visible(phone.getByRole('heading', {name: 'Manage Auto-lease'}));
     await preview.screenshot('reach-autolease-settings');
-    await phone.getByLabel('Autolease').click();
+    await press(phone.getByLabel('Autolease'));
     await visible(phone.getByText('Autolease has been disabled'));
     await backKey();
     await visible(phone.getByText('TOTAL GOLD IN GOLD+'));
@@ -44,11 +42,8 @@ describe('the ways into the Gold+ screens in the browser preview', () => {
     await visible(phone.getByText('Autolease has been disabled'));
     await preview.screenshot('reach-portfolio-leasing-toast');
 
-    await phone
-      .getByText(/gm in Gold\+/)
-      .first()
-      .click();
-    await phone.getByRole('button', {name: 'See rewards'}).click();
+    await press(phone.getByText(/gm in Gold\+/).first());
+    await press(phone.getByRole('button', {name: 'See rewards'}));
     await visible(phone.getByRole('heading', {name: 'Rewards'}));
     await preview.screenshot('reach-rewards');
   });
@@ -56,26 +51,23 @@ describe('the ways into the Gold+ screens in the browser preview', () => {
   it('says offers are coming soon while no lease is on offer', async () => {
     const {phone} = preview;
     await openGoldPlusDashboard('no lease on offer');
-    await phone.getByText('Lease more gold').click();
+    await press(phone.getByText('Lease more gold'));
     await visible(phone.getByText('Coming soon!'));
     await preview.screenshot('reach-leasing-coming-soon');
-    await phone.getByText('Home', {exact: true}).last().click();
+    await press(phone.getByText('Home', {exact: true}).last());
     await visible(tab('Home', true));
   });
 
   it('joins the Gold+ waitlist from a sold-out plan', async () => {
     const {phone} = preview;
     await openGoldPlusDashboard('sold-out plan');
-    await phone.getByText('Lease more gold').click();
+    await press(phone.getByText('Lease more gold'));
     await visible(phone.getByText('All plans sold out'));
     await preview.screenshot('reach-leasing-sold-out');
-    await phone
-      .getByTestId('chip-lrt-lockin-1y')
-      .getByText('Notify me')
-      .click();
+    await press(phone.getByTestId('chip-lrt-lockin-1y').getByText('Notify me'));
     await visible(phone.getByText('We will notify you soon!'));
     await preview.screenshot('reach-leasing-notify');
-    await phone.getByText('Home', {exact: true}).last().click();
+    await press(phone.getByText('Home', {exact: true}).last());
     await visible(tab('Home', true));
   });
 });
@@ -84,13 +76,13 @@ describe('a Gold+ SIP in the browser preview', () => {
   it('celebrates the SIP with its plan, back from the checkout, once its autopay is held', async () => {
     const {phone} = preview;
     await openGoldPlusDashboard('gold+ sip with autopay');
-    await phone.getByText('Lease more gold').click();
-    await phone.getByRole('radio', {name: '5% plan', exact: true}).click();
-    await phone.getByRole('button', {name: 'Continue'}).click();
+    await press(phone.getByText('Lease more gold'));
+    await press(phone.getByRole('radio', {name: '5% plan', exact: true}));
+    await press(phone.getByRole('button', {name: 'Continue'}));
     await visible(phone.getByText('How much gold do you want to lease?'));
-    await phone.getByRole('tab', {name: 'Start a SIP'}).click();
+    await press(phone.getByRole('tab', {name: 'Start a SIP'}));
     await visible(phone.getByText('saved in a year'));
-    await phone.getByRole('button', {name: 'Start SIP'}).click();
+    await press(phone.getByRole('button', {name: 'Start SIP'}));
     await visible(phone.getByText('How much would you like to save?'));
     await backKey();
     await visible(phone.getByTestId('plan-block').getByText('Gold+ SIP'));
@@ -103,12 +95,12 @@ describe('the ways in from the home tab in the browser preview', () => {
   it('cancels a running unlease from its strip', async () => {
     const {phone} = preview;
     await signInAsSaver(preview, 'unlease in progress');
-    await phone.getByTestId('running-unlease').click();
+    await press(phone.getByTestId('running-unlease'));
     await visible(phone.getByText('Your unlease of 0.5gm is in progress.'));
     // The sheet slides in before it is shown whole.
     await preview.page.waitForTimeout(800);
     await preview.screenshot('reach-unlease-cancel-sheet');
-    await phone.getByText('Confirm', {exact: true}).click();
+    await press(phone.getByText('Confirm', {exact: true}));
     await visible(phone.getByText('Your unlease has been cancelled'));
     await gone(phone.getByTestId('running-unlease'));
     await preview.screenshot('reach-unlease-cancelled');
@@ -117,11 +109,11 @@ describe('the ways in from the home tab in the browser preview', () => {
   it('renews a mandate to transfer through the payment screen', async () => {
     const {phone} = preview;
     await signInAsSaver(preview, 'mandate to transfer');
-    await phone.getByTestId('mandate-transfer').click();
+    await press(phone.getByTestId('mandate-transfer'));
     await visible(phone.getByText('Renew mandate now!'));
     await preview.page.waitForTimeout(800);
     await preview.screenshot('reach-transfer-mandate-sheet');
-    await phone.getByText('Renew Now', {exact: true}).click();
+    await press(phone.getByText('Renew Now', {exact: true}));
     await gone(phone.getByText('Renew mandate now!'));
     await visible(phone.getByText(/AutoPay/).first());
     await preview.screenshot('reach-transfer-mandate-pay');
@@ -138,7 +130,7 @@ describe('the ways in from the home tab in the browser preview', () => {
   ])('opens the %s card', async (saver, card, title, shot) => {
     const {phone} = preview;
     await signInAsSaver(preview, saver);
-    await phone.getByTestId(`upsell-card-${card}`).click();
+    await press(phone.getByTestId(`upsell-card-${card}`));
     await visible(phone.getByRole('heading', {name: title}));
     await preview.screenshot(`reach-${shot}`);
   });

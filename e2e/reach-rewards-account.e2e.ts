@@ -1,6 +1,8 @@
 import {
   gone,
+  press,
   previewForEachTest,
+  reach,
   savingsTabs,
   signInAsSaver,
   visible,
@@ -16,38 +18,38 @@ describe('the ways in to rewards, feedback, deletion and bonds in the browser pr
     await signInAsSaver(preview, 'coin reward');
 
     // The reward list opens after a goal's autopay earns a reward.
-    await tab('Korvans').click();
-    await phone.getByTestId('goal-card-goal-ds').getByText('Manage').click();
+    await press(tab('Korvans'));
+    await press(phone.getByTestId('goal-card-goal-ds').getByText('Manage'));
     await visible(phone.getByText('Savings plan'));
-    await phone.getByText('Manage', {exact: true}).last().click();
-    await phone.getByText('Edit Savings').click();
+    await press(phone.getByText('Manage', {exact: true}).last());
+    await press(phone.getByText('Edit Savings'));
     await visible(phone.getByText('You will own digital gold worth'));
-    await phone.getByText('Continue', {exact: true}).last().click();
-    await phone.getByText('Setup Autopay').click();
+    await press(phone.getByText('Continue', {exact: true}).last());
+    await press(phone.getByText('Setup Autopay'));
     await visible(phone.getByText('Set up UPI Autopay'));
     await phone.getByLabel('UPI ID').fill('saver@okbank');
-    await phone.getByText('Verify', {exact: true}).click();
+    await press(phone.getByText('Verify', {exact: true}));
     await visible(phone.getByText('Verified: Asha Saver'));
-    await phone.getByText('Proceed').click();
+    await press(phone.getByText('Proceed'));
     await visible(phone.getByText('Transaction complete'), 15_000);
-    await phone.getByText('Continue', {exact: true}).last().click();
+    await press(phone.getByText('Continue', {exact: true}).last());
     await visible(phone.getByTestId('reward-panel'));
-    await phone.getByText('See my reward').click();
-    await phone.getByText('View my rewards').click();
+    await press(phone.getByText('See my reward'));
+    await press(phone.getByText('View my rewards'));
 
     await visible(phone.getByText('0.5 gm gold coin'));
     await visible(phone.getByText('Add delivery address'));
     await preview.screenshot('reach-rewards-coin');
-    await phone.getByText('Add delivery address').click();
+    await press(phone.getByText('Add delivery address'));
 
     await visible(phone.getByText('Where should your reward go?'));
     await visible(phone.getByText('12 Lake View Road', {exact: false}));
     await preview.screenshot('reach-reward-address');
-    await phone.getByText('Deliver my reward here').click();
+    await press(phone.getByText('Deliver my reward here'));
 
     await visible(phone.getByText('We have your address'));
     await preview.screenshot('reach-address-success');
-    await phone.getByText('Go to Home').click();
+    await press(phone.getByText('Go to Home'));
     await visible(tab('Home', true));
   });
 
@@ -56,22 +58,22 @@ describe('the ways in to rewards, feedback, deletion and bonds in the browser pr
     await signInAsSaver(preview, 'feedback nudge');
 
     const nudge = phone.getByText('How is your saving going?');
-    await nudge.scrollIntoViewIfNeeded();
+    await reach(nudge);
     await visible(nudge);
     await preview.screenshot('reach-feedback-nudge');
-    await nudge.click();
+    await press(nudge);
 
     await visible(phone.getByRole('heading', {name: 'Share Feedback'}));
-    await phone.getByLabel('4 stars').click();
+    await press(phone.getByLabel('4 stars'));
     await phone.getByLabel('Feedback comment').fill('Easy to save every day');
     await preview.screenshot('reach-feedback');
-    await phone.getByRole('button', {name: 'Submit'}).click();
+    await press(phone.getByRole('button', {name: 'Submit'}));
 
     await visible(
       phone.getByRole('heading', {name: 'Thank you for your Feedback!'}),
     );
     await preview.screenshot('reach-feedback-success');
-    await phone.getByText('Home', {exact: true}).last().click();
+    await press(phone.getByText('Home', {exact: true}).last());
     await visible(tab('Home', true));
   });
 
@@ -79,27 +81,27 @@ describe('the ways in to rewards, feedback, deletion and bonds in the browser pr
     const {phone} = preview;
     await signInAsSaver(preview);
 
-    await phone.getByRole('button', {name: 'Settings', exact: true}).click();
+    await press(phone.getByRole('button', {name: 'Settings', exact: true}));
     await visible(phone.getByText('Log out'));
-    await phone.getByRole('button', {name: 'Profile'}).click();
+    await press(phone.getByRole('button', {name: 'Profile'}));
     await visible(phone.getByRole('heading', {name: 'Profile'}));
     await preview.screenshot('reach-profile');
     // The settings home's own delete row stays under the profile page.
-    await phone.getByRole('button', {name: 'Delete account'}).last().click();
+    await press(phone.getByRole('button', {name: 'Delete account'}).last());
 
     await visible(
       phone.getByText('Are you sure you want to delete your account?'),
     );
     await preview.screenshot('reach-delete');
-    await phone.getByText('Confirm Delete').click();
+    await press(phone.getByText('Confirm Delete'));
 
     await visible(phone.getByRole('heading', {name: 'Delete your account'}));
     await preview.screenshot('reach-delete-account');
-    await phone.getByText('Delete my account').click();
+    await press(phone.getByText('Delete my account'));
     await visible(phone.getByText('Final Confirmation'));
     await preview.page.waitForTimeout(600); // the sheet's slide-in
     await preview.screenshot('reach-delete-final-confirmation');
-    await phone.getByText('Delete account', {exact: true}).last().click();
+    await press(phone.getByText('Delete account', {exact: true}).last());
 
     await gone(phone.getByText('Final Confirmation'));
     await visible(phone.getByText('Start Saving'));
@@ -110,48 +112,48 @@ describe('the ways in to rewards, feedback, deletion and bonds in the browser pr
     const {phone} = preview;
     await signInAsSaver(preview, 'bond buyer');
 
-    await phone.getByText('Explore products').click();
-    await phone.getByText('Gold Bonds', {exact: true}).last().click();
+    await press(phone.getByText('Explore products'));
+    await press(phone.getByText('Gold Bonds', {exact: true}).last());
     await visible(phone.getByText('Gold that pays interest'));
-    await phone.getByText('Invest now', {exact: true}).last().click();
+    await press(phone.getByText('Invest now', {exact: true}).last());
 
     await visible(phone.getByText('Min. Investment'));
     await visible(
       phone.getByText('100% secure, held in your demat account').last(),
     );
     await preview.screenshot('reach-bonds-plan');
-    await phone.getByText('Invest now', {exact: true}).last().click();
+    await press(phone.getByText('Invest now', {exact: true}).last());
 
     await visible(phone.getByText('Keep these details ready'));
-    await phone.getByText('Start verification').click();
+    await press(phone.getByText('Start verification'));
     await visible(phone.getByText('Verify your PAN'));
     await phone.getByLabel('PAN', {exact: true}).fill('ABCDE1234F');
     await phone.getByLabel('Date of birth').fill('14/02/1990');
-    await phone.getByText('Verify PAN').click();
+    await press(phone.getByText('Verify PAN'));
     await visible(phone.getByText('PAN verified successfully'));
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByText('Proceed', {exact: true}).last());
 
     await visible(phone.getByText('Verify your email'));
     await phone.getByLabel('Email', {exact: true}).fill('asha@example.com');
-    await phone.getByText('Send code').click();
+    await press(phone.getByText('Send code'));
     await phone.getByLabel('Email code').fill('123456');
-    await phone.getByText('Verify', {exact: true}).last().click();
+    await press(phone.getByText('Verify', {exact: true}).last());
     await visible(phone.getByText('Email verified successfully'));
-    await phone.getByText('Continue', {exact: true}).last().click();
+    await press(phone.getByText('Continue', {exact: true}).last());
 
     await visible(phone.getByText('Add your Demat A/c Number'));
     await phone.getByLabel('Demat A/c Number (DP id)').fill('1203320012345678');
-    await phone.getByText('Verify', {exact: true}).last().click();
+    await press(phone.getByText('Verify', {exact: true}).last());
     await visible(phone.getByText('1203 3200 1234 5678'));
-    await phone.getByText('Confirm', {exact: true}).last().click();
+    await press(phone.getByText('Confirm', {exact: true}).last());
 
     await visible(phone.getByText('Choose investment quantity'));
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByText('Proceed', {exact: true}).last());
 
     await visible(phone.getByText('Amount payable'));
-    await phone.getByLabel('Google Pay').click();
+    await press(phone.getByLabel('Google Pay'));
     await preview.screenshot('reach-bonds-summary');
-    await phone.getByText(/^Pay ₹/).click();
+    await press(phone.getByText(/^Pay ₹/));
     await visible(phone.getByText('Complete the payment in your UPI app.'));
     await preview.page.getByRole('button', {name: 'Approve payment'}).click();
 

@@ -1,5 +1,6 @@
 import type {SaverName} from '../test/fake-servers/savings/savers';
 import {
+  press,
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
@@ -15,20 +16,20 @@ const title = (name: string) =>
 
 async function openWithdrawFromPortfolio() {
   const {phone} = preview;
-  await savingsTabs(preview)('Dashboard').click();
+  await press(savingsTabs(preview)('Dashboard'));
   await title('Dashboard');
-  await phone.getByRole('button', {name: 'Withdraw', exact: true}).click();
+  await press(phone.getByRole('button', {name: 'Withdraw', exact: true}));
   await title('Withdraw');
 }
 
 async function openWithdrawFromGoal(goalId: string) {
   const {phone} = preview;
-  await savingsTabs(preview)('Korvans').click();
-  await phone.getByTestId(`goal-card-${goalId}`).getByText('Manage').click();
+  await press(savingsTabs(preview)('Korvans'));
+  await press(phone.getByTestId(`goal-card-${goalId}`).getByText('Manage'));
   await visible(phone.getByText('Savings plan'));
-  await phone.getByText('Manage', {exact: true}).last().click();
+  await press(phone.getByText('Manage', {exact: true}).last());
   await visible(phone.getByText('Manage Korvan'));
-  await phone.getByText('Withdraw', {exact: true}).last().click();
+  await press(phone.getByText('Withdraw', {exact: true}).last());
   await title('Withdraw');
 }
 
@@ -39,7 +40,7 @@ describe('the ways into withdrawing and the coin plan, from the home tab', () =>
     await openWithdrawFromPortfolio();
     await visible(phone.getByText('2.3456gm'));
     await preview.screenshot('reach-withdraw-selection');
-    await phone.getByText('1.05gm', {exact: true}).click();
+    await press(phone.getByText('1.05gm', {exact: true}));
     await title('Your coin savings');
     await preview.screenshot('reach-withdraw-details');
   });
@@ -48,18 +49,18 @@ describe('the ways into withdrawing and the coin plan, from the home tab', () =>
     const {phone} = preview;
     await signInAsSaver(preview);
     await openWithdrawFromGoal('goal-sos');
-    await phone.getByText('0.412gm', {exact: true}).click();
+    await press(phone.getByText('0.412gm', {exact: true}));
     await title('How do you want to withdraw?');
-    await phone.getByLabel('Cash', {exact: true}).click();
+    await press(phone.getByLabel('Cash', {exact: true}));
     await preview.screenshot('reach-withdraw-mode');
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByText('Proceed', {exact: true}).last());
     await title('Before you withdraw');
     await preview.screenshot('reach-withdraw-info');
-    await phone.getByText('Withdraw anyway', {exact: true}).click();
+    await press(phone.getByText('Withdraw anyway', {exact: true}));
     await title('Your savings tree');
     await preview.screenshot('reach-withdraw-tree');
-    await phone.getByLabel('Tap the tree', {exact: true}).click();
-    await phone.getByText('Proceed to withdraw', {exact: true}).click();
+    await press(phone.getByLabel('Tap the tree', {exact: true}));
+    await press(phone.getByText('Proceed to withdraw', {exact: true}));
     await visible(phone.getByTestId('withdraw-input'));
     await preview.screenshot('reach-withdraw-amount-entry');
   });
@@ -68,11 +69,11 @@ describe('the ways into withdrawing and the coin plan, from the home tab', () =>
     const {phone} = preview;
     await signInAsSaver(preview, 'coin goal complete');
     await openWithdrawFromGoal('goal-coin');
-    await phone.getByText('5gm', {exact: true}).click();
+    await press(phone.getByText('5gm', {exact: true}));
     await title('Your coin is ready');
     await preview.screenshot('reach-withdraw-goal-completed');
-    await phone.getByLabel('Cash', {exact: true}).click();
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByLabel('Cash', {exact: true}));
+    await press(phone.getByText('Proceed', {exact: true}).last());
     await title('Withdrawal summary');
     await preview.screenshot('reach-withdraw-summary');
   });
@@ -80,12 +81,12 @@ describe('the ways into withdrawing and the coin plan, from the home tab', () =>
   it("keeps a finished coin goal's coin in the locker from its home card", async () => {
     const {phone} = preview;
     await signInAsSaver(preview, 'coin goal complete');
-    await phone.getByText('Get your coin', {exact: true}).click();
+    await press(phone.getByText('Get your coin', {exact: true}));
     await title('Your coin is ready');
     await visible(phone.getByText('How would you like to receive your coin?'));
     await preview.screenshot('reach-coin-goal-completed');
-    await phone.getByRole('radio', {name: 'Keep in locker'}).click();
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByRole('radio', {name: 'Keep in locker'}));
+    await press(phone.getByText('Proceed', {exact: true}).last());
     await title('Your coin stays in the insured locker');
     await preview.screenshot('reach-coin-savings-success');
   });
@@ -93,13 +94,13 @@ describe('the ways into withdrawing and the coin plan, from the home tab', () =>
   it("has a finished coin goal's coin sent from its home card", async () => {
     const {phone} = preview;
     await signInAsSaver(preview, 'coin goal complete');
-    await phone.getByText('Get your coin', {exact: true}).click();
+    await press(phone.getByText('Get your coin', {exact: true}));
     await title('Your coin is ready');
-    await phone.getByText('Proceed', {exact: true}).last().click();
+    await press(phone.getByText('Proceed', {exact: true}).last());
     await title('Choose your coin');
     await visible(phone.getByText('5 gm Gold Coin', {exact: true}));
     await preview.screenshot('reach-coin-delivery-selection');
-    await phone.getByText('Continue', {exact: true}).last().click();
+    await press(phone.getByText('Continue', {exact: true}).last());
     await title('Where should your coin go?');
     await preview.screenshot('reach-coin-address');
   });
@@ -107,13 +108,13 @@ describe('the ways into withdrawing and the coin plan, from the home tab', () =>
   it('shows the delivered coins from the asset details and starts a new plan', async () => {
     const {phone} = preview;
     await signInAsSaver(preview, 'delivered coin');
-    await savingsTabs(preview)('Dashboard').click();
-    await phone.getByText('View details', {exact: true}).click();
+    await press(savingsTabs(preview)('Dashboard'));
+    await press(phone.getByText('View details', {exact: true}));
     await title('Asset Details');
-    await phone.getByText('See your coins', {exact: true}).click();
+    await press(phone.getByText('See your coins', {exact: true}));
     await title('Your Gold Coins');
     await preview.screenshot('reach-delivered-coin');
-    await phone.getByText('Save More', {exact: true}).last().click();
+    await press(phone.getByText('Save More', {exact: true}).last());
     await title('Gold coin plan');
     await preview.screenshot('reach-coin-selection');
   });
@@ -142,7 +143,7 @@ describe('the ways into withdrawing and the coin plan, from the home tab', () =>
     async (saver, card, page, shot) => {
       const {phone} = preview;
       await signInAsSaver(preview, saver);
-      await phone.getByText(card, {exact: true}).click();
+      await press(phone.getByText(card, {exact: true}));
       await title(page);
       await preview.screenshot(shot);
     },

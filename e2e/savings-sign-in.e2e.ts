@@ -1,4 +1,5 @@
 import {
+  press,
   previewForEachTest,
   savingsTabs,
   startComponent,
@@ -15,12 +16,12 @@ describe('signing in to the savings root in the browser preview', () => {
     await visible(preview.phone.getByText('Save in gold with'));
     await preview.screenshot('savings-sdk-onboard');
 
-    await preview.phone.getByText('Start Saving').click();
+    await press(preview.phone.getByText('Start Saving'));
     await visible(tab('Home', true));
     await preview.screenshot('savings-home-tab');
 
     for (const name of ['Korvans', 'Dashboard', 'Home']) {
-      await tab(name).click();
+      await press(tab(name));
       await visible(tab(name, true));
       await preview.screenshot(`savings-tab-${name.toLowerCase()}`);
     }
@@ -28,7 +29,7 @@ describe('signing in to the savings root in the browser preview', () => {
 
   it('stays on "SdkOnboard" with the error text when the host gives no token', async () => {
     await startComponent(preview, 'StartKorvan', {token: ''});
-    await preview.phone.getByText('Start Saving').click();
+    await press(preview.phone.getByText('Start Saving'));
     await visible(
       preview.phone.getByText('Unable to sign in. Please try again later.'),
     );

@@ -1,4 +1,5 @@
 import {
+  press,
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
@@ -15,34 +16,31 @@ describe('the documents of the settings area in the browser preview', () => {
   it('walks from the home tab to the tax reports and lease certificates and downloads one of each', async () => {
     await signInAsSaver(preview);
 
-    await tab('Dashboard').click();
+    await press(tab('Dashboard'));
     await visible(preview.phone.getByText('My Portfolio'));
 
-    await preview.phone.getByText('Capital Gains').first().click();
+    await press(preview.phone.getByText('Capital Gains').first());
     await visible(preview.phone.getByText(/^FY \d\d-\d+$/).first());
     await preview.screenshot('settings-capital-gains');
     const statement = preview.page.waitForEvent('download');
-    await preview.phone
-      .getByText(/^FY \d\d-\d+$/)
-      .first()
-      .click();
+    await press(preview.phone.getByText(/^FY \d\d-\d+$/).first());
     expect((await statement).suggestedFilename()).toMatch(
       /^Capital_Gain_Report_FY_\d\d-\d+\.pdf$/,
     );
     await back();
     await visible(preview.phone.getByText('My Portfolio'));
 
-    await preview.phone.getByText('TDS Certificates').first().click();
+    await press(preview.phone.getByText('TDS Certificates').first());
     await visible(preview.phone.getByText(/\(Q1\)$/));
     await preview.screenshot('settings-tds-certificates');
     await back();
     await visible(preview.phone.getByText('My Portfolio'));
 
-    await preview.phone.getByText('Investment Lease Certificate').click();
+    await press(preview.phone.getByText('Investment Lease Certificate'));
     await visible(preview.phone.getByText(/ - 3\.0000gm$/));
     await preview.screenshot('settings-lease-certificates');
     const certificate = preview.page.waitForEvent('download');
-    await preview.phone.getByText(/ - 3\.0000gm$/).click();
+    await press(preview.phone.getByText(/ - 3\.0000gm$/));
     expect((await certificate).suggestedFilename()).toBe(
       'Lease_Certificate_io-lease.pdf',
     );

@@ -1,4 +1,5 @@
 import {
+  press,
   previewForEachTest,
   signInAsSaver,
   startComponent,
@@ -17,65 +18,65 @@ describe('coins and delivery in the browser preview', () => {
     const {phone} = preview;
     await signInAsSaver(preview);
 
-    await phone.getByRole('tab', {name: 'Korvans'}).click();
-    await phone.getByTestId('slide-template-coinsavings').click();
+    await press(phone.getByRole('tab', {name: 'Korvans'}));
+    await press(phone.getByTestId('slide-template-coinsavings'));
     await visible(phone.getByText('Choose the weight of your gold coin'));
-    await phone.getByText('5 gm', {exact: true}).click();
+    await press(phone.getByText('5 gm', {exact: true}));
     await preview.screenshot('coin-plan-selection');
 
-    await phone.getByText('Continue', {exact: true}).click();
+    await press(phone.getByText('Continue', {exact: true}));
     await visible(phone.getByText('Set your saving'));
-    await phone.getByRole('tab', {name: 'Weekly'}).click();
+    await press(phone.getByRole('tab', {name: 'Weekly'}));
     await visible(phone.getByText('₹500/week'));
     await visible(phone.getByText('You get your coin in about'));
     await preview.screenshot('coin-plan-amount');
-    await phone.getByText('Learn more').click();
+    await press(phone.getByText('Learn more'));
     await visible(phone.getByText('How is delivery time estimated?'));
     await preview.screenshot('coin-plan-delivery-time');
-    await phone.getByText('Got it').click();
+    await press(phone.getByText('Got it'));
 
-    await phone.getByText('Continue', {exact: true}).last().click();
+    await press(phone.getByText('Continue', {exact: true}).last());
     await visible(phone.getByText('Plan summary', {exact: true}));
     await preview.screenshot('coin-plan-summary');
     await visible(phone.getByText('Every Monday', {exact: true}));
-    await phone.getByText('Why is the sell price lower?').click();
+    await press(phone.getByText('Why is the sell price lower?'));
     await visible(phone.getByText('Why are buy & sell prices different?'));
     await preview.screenshot('coin-plan-sell-price');
-    await phone.getByText('Got it').click();
+    await press(phone.getByText('Got it'));
 
-    await phone.getByText('Start my coin plan').click();
+    await press(phone.getByText('Start my coin plan'));
     await visible(phone.getByText('Your coin plan is set up'));
     await visible(phone.getByText('₹500/week').last());
     await preview.screenshot('coin-plan-success');
-    await phone.getByText('Go to Home').click();
+    await press(phone.getByText('Go to Home'));
     await visible(phone.getByRole('tab', {name: 'Home', selected: true}));
   });
 
   it('walks from the products through the coin’s page to a gold coin ordered to a saved address', async () => {
     const {phone} = preview;
     await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    await phone.getByText('Start Saving').click();
-    await phone.getByText('Explore products').click();
-    await phone.getByText('Coin delivery', {exact: true}).click();
+    await press(phone.getByText('Start Saving'));
+    await press(phone.getByText('Explore products'));
+    await press(phone.getByText('Coin delivery', {exact: true}));
     await visible(phone.getByText('1 gm Gold Coin'));
     await visible(phone.getByText('THIS FESTIVAL SEASON'));
     await preview.screenshot('delivery-coin');
 
     // The coin's own page: what is waived, then on to the address.
-    await phone.getByText('See more', {exact: true}).click();
+    await press(phone.getByText('See more', {exact: true}));
     await visible(phone.getByText('Offer Applied!'));
     await preview.screenshot('delivery-coin-offer');
-    await phone.getByText('Woohoo, thanks!').click();
+    await press(phone.getByText('Woohoo, thanks!'));
     await phone.getByText('Offer Applied!').waitFor({state: 'hidden'});
     await visible(phone.getByText('Coin details', {exact: true}));
     await visible(phone.getByText('₹7,821', {exact: true}).last());
     await preview.screenshot('delivery-coin-info');
-    await phone.getByText('Deliver this coin', {exact: true}).click();
+    await press(phone.getByText('Deliver this coin', {exact: true}));
     await visible(phone.getByText('Delivery address', {exact: true}));
     await preview.screenshot('delivery-address');
     // The preview's saver has a saved address, chosen at first.
     await visible(phone.getByText('Deliver to').first());
-    await phone.getByText('Place Order').click();
+    await press(phone.getByText('Place Order'));
     await visible(phone.getByText('Your order is placed!'));
     await preview.screenshot('delivery-order-success');
   });

@@ -1,4 +1,9 @@
-import {previewForEachTest, signInAsSaver, visible} from './support/preview';
+import {
+  press,
+  previewForEachTest,
+  signInAsSaver,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
@@ -9,28 +14,28 @@ describe('selling gold in the browser preview', () => {
     const {phone} = preview;
     await signInAsSaver(preview);
 
-    await phone.getByRole('tab', {name: 'Korvans'}).click();
-    await phone.getByTestId('goal-card-goal-ds').getByText('Manage').click();
+    await press(phone.getByRole('tab', {name: 'Korvans'}));
+    await press(phone.getByTestId('goal-card-goal-ds').getByText('Manage'));
     await visible(phone.getByText('Savings plan'));
-    await phone.getByText('Manage', {exact: true}).last().click();
+    await press(phone.getByText('Manage', {exact: true}).last());
     await visible(phone.getByText('Manage Korvan'));
     await preview.screenshot('sell-manage-sheet');
-    await phone.getByText('Withdraw', {exact: true}).last().click();
+    await press(phone.getByText('Withdraw', {exact: true}).last());
 
     // The sale starts at the choice of goals, and cash goes past the tree.
-    await phone.getByText('2.3456gm', {exact: true}).click();
-    await phone.getByLabel('Cash', {exact: true}).click();
-    await phone.getByText('Proceed', {exact: true}).last().click();
-    await phone.getByText('Withdraw anyway', {exact: true}).click();
-    await phone.getByLabel('Tap the tree', {exact: true}).click();
-    await phone.getByText('Proceed to withdraw', {exact: true}).click();
+    await press(phone.getByText('2.3456gm', {exact: true}));
+    await press(phone.getByLabel('Cash', {exact: true}));
+    await press(phone.getByText('Proceed', {exact: true}).last());
+    await press(phone.getByText('Withdraw anyway', {exact: true}));
+    await press(phone.getByLabel('Tap the tree', {exact: true}));
+    await press(phone.getByText('Proceed to withdraw', {exact: true}));
 
     await phone.getByTestId('withdraw-input').fill('0.1');
     await preview.screenshot('sell-amount');
-    await phone.getByText('Continue', {exact: true}).last().click();
-    await phone.getByLabel('Google Pay asha.saver@okaxis').click();
+    await press(phone.getByText('Continue', {exact: true}).last());
+    await press(phone.getByLabel('Google Pay asha.saver@okaxis'));
     await preview.screenshot('sell-payout-account');
-    await phone.getByText(/^Withdraw ₹/).click();
+    await press(phone.getByText(/^Withdraw ₹/));
     await visible(phone.getByText('Withdrawal successful'), 30_000);
     await preview.screenshot('sell-settled');
   });

@@ -59,6 +59,27 @@ const ASSET = /\.(png|jpe?g|gif|webp|svg|ttf|otf|mp4|lottie|json)$/;
 // build turns each into an import: an image gives its address, a module its
 // namespace (so the roots load with the page). A require of a package that
 // is not installed (an optional one, tried in a try block) throws as it would.
+// The navigation container's back-key hook is a no-op in its web build; on a
+// phone it pops the focused stack. The preview takes the phone's hook, which
+// reads the back key from the simulated host through the BackHandler stand-in.
+function phoneBackKeyInNavigation(): Plugin {
+  const container = /node_modules[\\/]@react-navigation[\\/]native[\\/]/;
+  return {
+    name: 'preview:phone-back-key-in-navigation',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (
+        source !== './useBackButton' ||
+        !importer ||
+        !container.test(importer)
+      ) {
+        return null;
+      }
+      return this.resolve('./useBackButton.native.js', importer);
+    },
+  };
+}
+
 const MIXED_MODULES =
   /node_modules[\\/](react-native-gifted-charts|gifted-charts-core)[\\/]/;
 
@@ -120,6 +141,7 @@ export default defineConfig({
   base: '/',
   plugins: [
     jsxInNodeModules(),
+    phoneBackKeyInNavigation(),
     requireAsImport(),
     react({babel: {plugins: ['react-native-worklets/plugin']}}),
   ],

@@ -1,7 +1,7 @@
 import type {Frame} from 'playwright-core';
 import type {PhoneWindow} from '../../preview/phone-api';
 import type {RecordedRequest} from '../../test/fake-servers/ride/FakeRideServer';
-import {eventually, visible, type Preview} from './preview';
+import {eventually, press, type Preview, visible} from './preview';
 
 /** The stage tag of the meter header: "FOR HIRE", "RUNNING" or "DONE". */
 export async function stage(preview: Preview): Promise<string> {
@@ -80,7 +80,7 @@ export function serverFinalFare(preview: Preview): Promise<number | undefined> {
 /** From "FOR HIRE": presses the start button and waits for the running meter. */
 export async function startRide(preview: Preview): Promise<void> {
   await waitForStage(preview, 'FOR HIRE');
-  await preview.phone.getByText('START RIDE', {exact: true}).click();
+  await press(preview.phone.getByText('START RIDE', {exact: true}));
   await visible(preview.phone.getByText('Ride started successfully'));
   await waitForStage(preview, 'RUNNING');
   await visible(preview.phone.getByText('End Ride', {exact: true}));
@@ -88,7 +88,7 @@ export async function startRide(preview: Preview): Promise<void> {
 
 /** From "RUNNING": presses the end button and waits for the finished ride. */
 export async function endRide(preview: Preview): Promise<void> {
-  await preview.phone.getByText('End Ride', {exact: true}).click();
+  await press(preview.phone.getByText('End Ride', {exact: true}));
   await visible(preview.phone.getByText('Ride ended successfully'));
   await waitForStage(preview, 'DONE');
 }

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import {launchChromium} from './chromium';
 import type {
@@ -27,7 +28,12 @@ export interface Preview {
 
 // The page runs on the real clock: the app's polls and the fake ride server
 // follow it as they would on a phone.
-export async function openPreview(browser: Browser): Promise<Preview> {
+// The phone is 360 by 800 unless `phoneHeight` (or E2E_PHONE_HEIGHT, for a
+// whole run) asks for a shorter one.
+export async function openPreview(
+  browser: Browser,
+  {phoneHeight = Number(process.env.E2E_PHONE_HEIGHT) || 800} = {},
+): Promise<Preview> {
   const base = process.env.E2E_BASE_URL;
   if (!base) {
     throw new Error(
@@ -42,6 +48,11 @@ export async function openPreview(browser: Browser): Promise<Preview> {
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
   await page.goto(base);
+  await page
+    .locator('iframe[title="Phone"]')
+    .evaluate((frame: HTMLElement, height) => {
+      frame.style.height = String(height) + 'px';
+    }, phoneHeight);
   const logLines = () =>
     page.getByRole('list', {name: 'Log'}).locator('li').allInnerTexts();
   return {
@@ -66,6 +77,200 @@ export async function openPreview(browser: Browser): Promise<Preview> {
 export async function visible(locator: Locator, timeout = WAIT_MS) {
   await locator.first().waitFor({state: 'visible', timeout});
   return locator.first();
+}
+
+// Made from the file's text at run time, so that the test's own compilation
+// never reaches the page.
+const REACHABLE_SOURCE = fs
+  .readFileSync(path.join(__dirname, 'reachable.page.js'), 'utf8')
+  .trim()
+  .replace(/;$/, '');
+// eslint-disable-next-line no-new-func
+const REACHABLE = new Function(`return (${REACHABLE_SOURCE});`)() as (
+  element: Element,
+  request: object,
+) => unknown;
+
+interface Standing {
+  name: string;
+  inside: boolean;
+  hit: boolean;
+  x: number;
+  y: number;
+  local: string;
+  size: string;
+  wheel: {x: number; y: number; dx: number; dy: number} | null;
+}
+
+interface ScrollEnd {
+  scrollTop: number;
+  atEnd: boolean;
+  wheel: {x: number; y: number} | null;
+  last: Standing | null;
+}
+
+const WHEEL_TURNS = 40;
+const PATIENCE_MS = 3000;
+let scrollerCount = 0;
+
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** Waits until what `read` gives stays the same for two reads in a row. */
+async function settled<T>(read: () => Promise<T>, timeout = 3000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let last = JSON.stringify(await read());
+  for (;;) {
+    await pause(60);
+    const value = await read();
+    const now = JSON.stringify(value);
+    if (now === last || Date.now() > deadline) {
+      return value;
+    }
+    last = now;
+  }
+}
+
+// One turn of the wheel over a point of the screen. The page may start to
+// scroll a moment later, so this waits for a change before it waits for the
+// screen to settle; it gives whether anything moved.
+async function turnWheel<T>(
+  page: Page,
+  at: {x: number; y: number},
+  delta: {dx: number; dy: number},
+  read: () => Promise<T>,
+): Promise<{moved: boolean; value: T}> {
+  const before = JSON.stringify(await read());
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(delta.dx, delta.dy);
+  const deadline = Date.now() + 1000;
+  while (JSON.stringify(await read()) === before) {
+    if (Date.now() > deadline) {
+      return {moved: false, value: await read()};
+    }
+    await pause(50);
+  }
+  return {moved: true, value: await settled(read)};
+}
+
+// A refusal leaves a picture of the phone as it stood, named after the control.
+async function refuse(page: Page, standing: Standing, why: string) {
+  const name = standing.name.replace(/[^\w]+/g, '-').slice(0, 40);
+  await page.screenshot({path: path.join(OUTPUT, `refused-${name}.png`)});
+  return new Error(`${why}: ${where(standing)}`);
+}
+
+function where(standing: Standing): string {
+  return `"${standing.name}" (its centre at ${standing.local} of a ${standing.size} phone)`;
+}
+
+// Walks each scroll box of the screen down with the wheel, as a person would,
+// and fails unless its last control then stands in the phone, hit where a
+// finger would touch it.
+async function walkScreenEnds(locator: Locator): Promise<void> {
+  const page = locator.page();
+  const ids = (await locator.evaluate(REACHABLE, {
+    op: 'scrollers',
+    next: scrollerCount,
+  })) as string[];
+  scrollerCount += ids.length;
+  for (const id of ids) {
+    const read = () =>
+      locator.evaluate(REACHABLE, {op: 'end', id}) as Promise<ScrollEnd | null>;
+    const patience = Date.now() + PATIENCE_MS;
+    let state = await settled(read);
+    for (let turn = 0; state && turn < WHEEL_TURNS; turn++) {
+      if (state.wheel && !state.atEnd) {
+        const delta = {dx: 0, dy: 400};
+        const turned = await turnWheel(page, state.wheel, delta, read);
+        state = turned.value;
+        if (turned.moved) {
+          continue;
+        }
+      }
+      // At the end, or the wheel moves nothing any more.
+      if (!state || state.last?.hit !== false || Date.now() >= patience) {
+        break;
+      }
+      await pause(200);
+      state = await settled(read);
+    }
+    const last = state?.last;
+    if (last && !last.hit) {
+      throw await refuse(
+        page,
+        last,
+        "the wheel does not bring this screen's last control into the phone",
+      );
+    }
+    await locator.evaluate(REACHABLE, {op: 'end', id, walked: true});
+  }
+}
+
+/**
+ * Brings the control into the phone only with the wheel over the screen, as
+ * a person would, and fails unless it then stands inside the phone and is
+ * what a finger at its centre touches. The screen's scroll boxes are first
+ * walked to their ends once, so that every screen a walk passes shows that
+ * its last control can be reached.
+ */
+export async function reach(locator: Locator): Promise<Standing> {
+  await locator.waitFor({state: 'visible', timeout: WAIT_MS});
+  await eventually(
+    () => locator.isEnabled(),
+    enabled => enabled,
+  );
+  await walkScreenEnds(locator);
+  const page = locator.page();
+  const read = () =>
+    locator.evaluate(REACHABLE, {op: 'target'}) as Promise<Standing>;
+  // A sheet sliding away or a card sliding in stands over the control for a
+  // moment: a person waits for it, as long as `PATIENCE_MS`.
+  const patience = Date.now() + PATIENCE_MS;
+  let standing = await settled(read);
+  for (let turn = 0; !standing.hit; turn++) {
+    const wheel = standing.wheel;
+    let moved = false;
+    if (wheel && turn < WHEEL_TURNS) {
+      const turned = await turnWheel(page, wheel, wheel, read);
+      standing = turned.value;
+      moved = turned.moved;
+    }
+    if (moved || standing.hit) {
+      continue;
+    }
+    if (Date.now() < patience) {
+      await pause(200);
+      standing = await settled(read);
+      continue;
+    }
+    throw await refuse(
+      page,
+      standing,
+      standing.inside
+        ? 'a person cannot reach this control: something else covers it'
+        : 'a person cannot reach this control: the wheel over the screen does not bring it into the phone',
+    );
+  }
+  return standing;
+}
+
+/** Presses the control where a person could, as `reach` finds it. */
+export async function press(locator: Locator): Promise<void> {
+  const standing = await reach(locator);
+  await locator.page().mouse.click(standing.x, standing.y);
+}
+
+/**
+ * Presses the host panel's back key, and fails if the app left it to the
+ * host's default action.
+ */
+export async function pressBackKey(preview: Preview): Promise<void> {
+  const unhandled = (lines: string[]) =>
+    lines.filter(line => line.includes('back key not handled')).length;
+  const before = unhandled(await preview.log());
+  await preview.page.getByRole('button', {name: 'Back key'}).click();
+  await pause(300);
+  expect(unhandled(await preview.log())).toBe(before);
 }
 
 /** Waits until the locator is gone. */
@@ -140,7 +345,7 @@ export async function signInAsSaver(
   savingsUser: SaverName = 'saver',
 ): Promise<void> {
   await startComponent(preview, 'StartKorvan', {savingsUser});
-  await preview.phone.getByText('Start Saving').click();
+  await press(preview.phone.getByText('Start Saving'));
   await visible(savingsTabs(preview)('Home', true));
 }
 
@@ -151,6 +356,7 @@ export async function signInAsSaver(
  */
 export function previewForEachTest(
   prepare: (preview: Preview) => Promise<void> = async () => undefined,
+  options: {phoneHeight?: number} = {},
 ): Preview {
   let browser: Browser;
   let current: Preview | undefined;
@@ -159,7 +365,7 @@ export function previewForEachTest(
   });
   afterAll(() => browser.close());
   beforeEach(async () => {
-    current = await openPreview(browser);
+    current = await openPreview(browser, options);
     await prepare(current);
   });
   afterEach(async () => {

@@ -17,7 +17,9 @@ export default function MeterRide() {
       screenOptions={{
         headerShown: false,
         animation: 'none',
-        cardStyle: {backgroundColor: background},
+        // As high as the phone, so the meter's own scroll view scrolls (on
+        // the web a card that fills the page would grow with its content).
+        cardStyle: {backgroundColor: background, flex: 1, overflow: 'hidden'},
         headerStyle: {backgroundColor: background},
         headerTintColor: dark ? '#FFFFFF' : '#000000',
       }}>

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {reportEvent} from '../../store/analytics';
 import {DynamicSvg} from '../../widgets/DynamicSvg';
 import {useAppSelector, isSosOnSelector} from '../../store/hooks';
@@ -69,7 +70,10 @@ const tabPressReport = {
   },
 };
 
+const TAB_BAR_HEIGHT = 60;
+
 export default function HomeTabNavigator() {
+  const bottomInset = useSafeAreaInsets().bottom;
   const isSosOn = useAppSelector(isSosOnSelector);
   const sosAtStart = useRef(isSosOn);
 
@@ -95,6 +99,8 @@ export default function HomeTabNavigator() {
           includeFontPadding: false,
           fontSize: scaleHeight(12),
           lineHeight: scaleHeight(18),
+          // The label keeps its line; the icon's box gives way instead.
+          flexShrink: 0,
         },
         tabBarIcon: ({focused}) => tabIcon(route.name, focused),
         tabBarStyle: {
@@ -102,6 +108,8 @@ export default function HomeTabNavigator() {
             route,
             TABS[route.name]?.visibilityKey ?? '',
           ),
+          // Room for the icon and the label's whole line above the inset.
+          height: TAB_BAR_HEIGHT + bottomInset,
         },
       })}>
       <Tab.Screen

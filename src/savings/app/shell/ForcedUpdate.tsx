@@ -10,6 +10,7 @@ import {hideSplash} from '../../../platform/splash';
 import Button from '../../widgets/Button';
 import DynamicImage from '../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../widgets/FocusAwareStatusBar';
+import {screenFrameOptions} from '../navigation/cardTransition';
 import {installPlayStoreUpdate} from './installPlayStoreUpdate';
 import styles from './ForcedUpdate.styles';
 
@@ -21,7 +22,7 @@ export default function ForcedUpdate() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer onReady={hideSplash}>
-        <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Navigator screenOptions={screenFrameOptions}>
           <Stack.Screen name="ForcedUpdate" component={UpdateRequest} />
         </Stack.Navigator>
       </NavigationContainer>

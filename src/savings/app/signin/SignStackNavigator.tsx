@@ -1,12 +1,12 @@
 import React, {useEffect, useState, type ComponentType} from 'react';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import {createStackNavigator} from '@react-navigation/stack';
 import {BUILD_MODE} from '../../services/config/env';
 import {reportEvent} from '../../store/analytics';
 import {useAppSelector} from '../../store/hooks';
-import {horizontalCardOptions} from '../navigation/cardTransition';
+import {
+  horizontalCardOptions,
+  screenFrameOptions,
+} from '../navigation/cardTransition';
 import {
   checkForUpdate,
   installInAppUpdate,
@@ -39,8 +39,6 @@ const SCREENS: Record<SignRouteName, () => ComponentType<any>> = {
   Welcome: () => require('./screens/WelcomeScreen').default,
 };
 
-const DEFAULT_OPTIONS: StackNavigationOptions = {headerShown: false};
-
 const checkpointSelector = (state: RootState) =>
   state.hardFlags.onboardingCheckpoint;
 
@@ -67,7 +65,7 @@ export default function SignStackNavigator() {
       screenOptions={
         routeSet.transition === 'horizontal'
           ? horizontalCardOptions
-          : DEFAULT_OPTIONS
+          : screenFrameOptions
       }>
       {routeSet.routes.map(name => (
         <Stack.Screen

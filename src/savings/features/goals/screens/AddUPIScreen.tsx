@@ -201,6 +201,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The field gives way to "Verify" however wide its own default is.
+    minWidth: 0,
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(16),
     color: Colors.primaryText,
