@@ -1,30 +1,20 @@
 import {
   gone,
   previewForEachTest,
-  savingsTabs,
-  signInAsSaver,
   visible,
   press,
+  openGoldPlusDashboard as openDashboard,
 } from './support/preview';
 import type {SaverName} from '../test/fake-servers/savings/savers';
 
 const preview = previewForEachTest();
 
-const tab = savingsTabs(preview);
-
 jest.setTimeout(150_000);
 
 const backKey = () =>
   preview.page.getByRole('button', {name: 'Back key'}).click();
-
-// Signed in as a saver, from the portfolio tab to the Gold+ dashboard.
-async function openGoldPlusDashboard(saver?: SaverName) {
-  await signInAsSaver(preview, saver);
-  await press(tab('Dashboard'));
-  await visible(preview.phone.getByText('My Portfolio'));
-  await press(preview.phone.getByText(/gm in Gold\+/).first());
-  await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
-}
+const openGoldPlusDashboard = (saver?: SaverName) =>
+  openDashboard(preview, saver);
 
 describe('the Gold+ rows in the browser preview', () => {
   it('shows the latest Gold+ orders and confirms autolease switched off on the dashboard', async () => {

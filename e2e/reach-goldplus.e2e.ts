@@ -5,6 +5,7 @@ import {
   savingsTabs,
   signInAsSaver,
   visible,
+  openGoldPlusDashboard as openDashboard,
 } from './support/preview';
 import type {SaverName} from '../test/fake-servers/savings/savers';
 
@@ -16,15 +17,8 @@ jest.setTimeout(150_000);
 
 const backKey = () =>
   preview.page.getByRole('button', {name: 'Back key'}).click();
-
-// Signed in as a saver, from the portfolio tab to the Gold+ dashboard.
-async function openGoldPlusDashboard(saver: SaverName) {
-  await signInAsSaver(preview, saver);
-  await press(tab('Dashboard'));
-  await visible(preview.phone.getByText('My Portfolio'));
-  await press(preview.phone.getByText(/gm in Gold\+/).first());
-  await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
-}
+const openGoldPlusDashboard = (saver?: SaverName) =>
+  openDashboard(preview, saver);
 
 describe('the ways into the Gold+ screens in the browser preview', () => {
   it('switches autolease off from the Gold+ dashboard, sees it confirmed on the portfolio, and opens the rewards', async () => {

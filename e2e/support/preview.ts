@@ -385,3 +385,15 @@ export function previewForEachTest(
     },
   });
 }
+
+/** Signed in as a saver, from the portfolio tab to the Gold+ dashboard. */
+export async function openGoldPlusDashboard(
+  preview: Preview,
+  saver?: SaverName,
+): Promise<void> {
+  await signInAsSaver(preview, saver);
+  await press(savingsTabs(preview)('Dashboard'));
+  await visible(preview.phone.getByText('My Portfolio'));
+  await press(preview.phone.getByText(/gm in Gold\+/).first());
+  await visible(preview.phone.getByText('TOTAL GOLD IN GOLD+'));
+}
