@@ -38,11 +38,11 @@ interface FileInfo {
 const TOP = '<top>';
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-function resolveModule(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) {
+function resolveModule(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) {
     return null;
   }
-  const base = path.resolve(path.dirname(from), spec);
+  const base = path.resolve(path.dirname(from), specifier);
   if (/\.tsx?$/.test(base) && fs.existsSync(base)) {
     return base;
   }
