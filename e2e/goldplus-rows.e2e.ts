@@ -32,8 +32,9 @@ describe('the Gold+ rows in the browser preview', () => {
     await gone(phone.getByRole('heading', {name: 'Manage Auto-lease'}));
     const all = phone.getByText('Autolease has been disabled');
     await visible(all);
-    await all.last().scrollIntoViewIfNeeded();
     await preview.screenshot('goldplus-dashboard-toast');
+    // The toast stands over the last rows until it goes, as a person waits.
+    await gone(all);
 
     await press(phone.getByRole('link', {name: 'View all'}));
     await visible(phone.getByRole('heading', {name: 'Gold+ Transactions'}));
