@@ -11,6 +11,7 @@ import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {add, entryOf, findGoal, grams, isDecimalText} from './holdings';
 import {makeTransaction, type SavingsState} from './seed';
 import {answerOnce, requestIdOf} from './repeats';
+import {placeUnlease} from './unleaseOrders';
 
 interface LeaseOrderBody {
   requestId?: unknown;
@@ -103,30 +104,7 @@ function unlease(state: SavingsState, body: LeaseOrderBody, now: Date) {
   if (quantity.isZero() || quantity.greaterThan(grams(lease.principalQuantity))) {
     return refuse(400, 'You do not have any gold to unlease');
   }
-  lease.principalQuantity = add(lease.principalQuantity, quantity.negated());
-  const entry = entryOf(goal, 'gold');
-  if (entry) {
-    entry.leasedQuantity = add(entry.leasedQuantity, quantity.negated());
-  }
-  const order = makeTransaction(`io-unlease-${state.transactions.length + 1}`, now.toISOString(), {
-    type: 'SELL',
-    category: 'UNLEASE',
-    status: 'PROCESSING',
-    amountF: '0',
-    quantityF: quantity.toFixed(4),
-    goalId: goal.id,
-    investmentPlanInfo: JSON.stringify([
-      {
-        assetId: 'gold',
-        assetProviderId: entry?.providerAssetInfoId ?? '',
-        quantity: quantity.toFixed(4),
-        loanRequestTemplateId: lease.loanRequestTemplateId,
-        borrowerId: lease.borrowerId,
-      },
-    ]),
-  });
-  state.transactions.unshift(order);
-  return order;
+  return placeUnlease(state, goal, lease, quantity, now.toISOString());
 }
 
 // Calling off a running unlease puts its grams back in the lease they came

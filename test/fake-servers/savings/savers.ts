@@ -23,6 +23,7 @@ import {
   grams,
   rupees,
 } from './holdings';
+import {placeUnlease} from './unleaseOrders';
 
 // The savers the fake server can serve, each the seeded saver (or a new user)
 // with the records that open one road of the app a plain saver never sees.
@@ -349,38 +350,15 @@ const autoleaseOn = seedWith(state => {
 // Half a gram of the flexi lease on its way back to the goal, as an unlease
 // leaves it: out of the lease and the goal's leased grams, the order processing.
 const unleaseInProgress = seedWith((state, now) => {
-  const quantity = new Decimal('0.5');
   const lease = state.leases.find(l => l.id === 'lease-flexi')!;
-  lease.principalQuantity = new Decimal(lease.principalQuantity)
-    .minus(quantity)
-    .toFixed(4);
   const goal = state.goals.find(g => g.id === 'goal-goldplus')!;
-  const entry = goal.assetSummary[0];
-  entry.leasedQuantity = new Decimal(entry.leasedQuantity)
-    .minus(quantity)
-    .toFixed(4);
-  state.transactions.unshift(
-    makeTransaction(
-      'io-unlease-running',
-      new Date(now.getTime() - 60 * 60 * 1000).toISOString(),
-      {
-        type: 'SELL',
-        category: 'UNLEASE',
-        status: 'PROCESSING',
-        amountF: '0',
-        quantityF: quantity.toFixed(4),
-        goalId: goal.id,
-        investmentPlanInfo: JSON.stringify([
-          {
-            assetId: 'gold',
-            assetProviderId: entry.providerAssetInfoId,
-            quantity: quantity.toFixed(4),
-            loanRequestTemplateId: FLEXI_PLAN_ID,
-            borrowerId: JEWELLER_ID,
-          },
-        ]),
-      },
-    ),
+  placeUnlease(
+    state,
+    goal,
+    lease,
+    new Decimal('0.5'),
+    new Date(now.getTime() - 60 * 60 * 1000).toISOString(),
+    'io-unlease-running',
   );
 });
 
