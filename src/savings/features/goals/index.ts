@@ -1,6 +1,5 @@
 // What other features use of the goals feature.
 export {useCreateGoalMutation, useUpdateSpendRuleMutation} from './api';
-export {Label, getLabelConfiguration} from './components/Label';
 export {
   findCoinSipGoals,
   createUpdateSOSGoalPayload,
@@ -36,7 +35,6 @@ export {
 // The Gold+ SIP sets its ranges from the plan and opens its goal here.
 export {getSIPFrequencyRangeValues, renderFrequencyOptions, calculateTotalSIPAmount} from './plans/sipRanges';
 export type {SipRange, SipAmountLimits} from './plans/sipRanges';
-export {default as ManualTicks} from './components/mandate/ManualTicks';
 export {
   calculateSGBInterest,
   checkSgbTemplateActive,

@@ -13,7 +13,7 @@ import {useBondData} from '../useBondData';
 import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';
 import ExtendedSlider from '../components/ExtendedSlider';
-import {Tab, Tabs} from '../components/Tabs';
+import {Tab, Tabs} from '../../../widgets/Tabs';
 import {
   PriceHero,
   PurchaseFooter,

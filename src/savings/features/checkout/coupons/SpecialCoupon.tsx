@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {CountDownTimer} from '../../home';
+import CountDownTimer from '../../../widgets/countdown/CountDownTimer';
 import {
   getParsedRewardUIInfo,
   getParsedRewardUIOfferConfig,

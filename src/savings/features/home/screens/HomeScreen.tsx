@@ -39,7 +39,7 @@ import VaultBand from '../components/sections/VaultBand';
 import ReturnsCelebration from '../components/celebrations/ReturnsCelebration';
 import {goldPlusReturns} from '../components/celebrations/goldPlusReturns';
 import UpsellNudge from '../components/upsell/UpsellNudge';
-import YoutubeVideo from '../components/video/YoutubeVideo';
+import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
 import HomeSections from '../components/sections/HomeSections';
 import HomeScreenInfoContent from '../components/info/HomeScreenInfoContent';
 import UpdateDailog from '../components/info/UpdateDailog';

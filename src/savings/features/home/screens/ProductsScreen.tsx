@@ -15,7 +15,7 @@ import {useBackKey} from '../../../widgets/useBackKey';
 import ProductComponent from '../components/products/ProductComponent';
 import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
-import YoutubeVideo from '../components/video/YoutubeVideo';
+import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
 import {useSignedIn} from '../useSignedIn';
 
 /** The savings products to explore; every way out leads home. */

@@ -5,7 +5,7 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
 import {reportEvent} from '../../../store/analytics';
 import {TransactionItem} from '../transactions/TransactionItem';
-import ShimmerListItem from '../transactions/ShimmerListItem';
+import ShimmerListItem from '../../../widgets/ShimmerListItem';
 import {textOf, type TxnListItem} from '../transactions/txnRecord';
 import {txnListCompareFn, txnListFilterFn} from '../transactions/txnUtils';
 import {sectionStyles} from './sectionStyles';

@@ -48,10 +48,7 @@ import SnapSaveToast from '../dashboard/SnapSaveToast';
 import LeasingToast from '../components/LeasingToast';
 import {useAutoLeaseToast} from '../dashboard/useAutoLeaseToast';
 import {showToast} from '../../../services/toasts';
-import {
-  usePauseMandateMutation,
-  useResumeMandateMutation,
-} from '../../settings';
+import {usePauseMandateMutation, useResumeMandateMutation} from '../../../store/api/mandateApi';
 import {textOf} from '../transactions/txnRecord';
 
 function referralBanner(campaigns: unknown) {

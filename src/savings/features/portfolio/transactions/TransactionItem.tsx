@@ -15,7 +15,7 @@ import {
   isRewardAvailable,
 } from '../../../services/finders/investmentOrch';
 import {selectLoanTemplates} from '../../../store/apiCacheSelectors';
-import {Label} from '../../goals';
+import {Label} from '../../../widgets/Label';
 import {categoryOf, parsePlans, textOf, type TxnListItem} from './txnRecord';
 import {getAmount, getInitiator, getTxnHeading, leaseYieldOf} from './txnUtils';
 import {ownValue} from '../../../services/tables/ownValue';

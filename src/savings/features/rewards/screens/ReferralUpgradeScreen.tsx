@@ -12,7 +12,7 @@ import {NumberTrunc4} from '../../../services/numbers';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {ShimmerListItem} from '../../portfolio';
+import ShimmerListItem from '../../../widgets/ShimmerListItem';
 import {useGetReferralUpgradeDetailsQuery, useGetRewardQuery} from '../api';
 import {Claimed} from '../components/RewardCards';
 import {TandCModal} from '../components/TermsModals';

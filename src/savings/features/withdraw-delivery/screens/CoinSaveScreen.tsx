@@ -7,7 +7,7 @@ import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {CountDownTimer} from '../../home';
+import CountDownTimer from '../../../widgets/countdown/CountDownTimer';
 import {useGetComparisonQuery} from '../api';
 import {useSellQuote} from '../withdraw/useSellQuote';
 import SocialProof from '../delivery/SocialProof';

@@ -10,7 +10,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicLottie from '../../../widgets/DynamicLottie';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Nav from '../../../widgets/Nav';
-import {YoutubeVideo} from '../../home';
+import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
 import {toDecimal} from '../../../services/numbers/numbers';
 import {goHome} from '../goHome';
 import NextCoinCard from '../delivery/NextCoinCard';

@@ -24,7 +24,7 @@ import {
   textOf,
   type TxnListItem,
 } from '../../../portfolio';
-import {Label} from '../Label';
+import {Label} from '../../../../widgets/Label';
 
 type Rec = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import Colors from '../theme/Colors';
+import Fonts from '../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../theme/scaling';
 
 export const styles = StyleSheet.create({
   row: {

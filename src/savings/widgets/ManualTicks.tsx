@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import DynamicSvg from '../../../../widgets/DynamicSvg';
+import DynamicSvg from './DynamicSvg';
 import {styles} from './ManualTicks.styles';
 
 type Props = {data: readonly string[]; tickType?: readonly string[]};

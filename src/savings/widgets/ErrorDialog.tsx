@@ -1,11 +1,11 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import Button from '../../../widgets/Button';
-import CustomModal from '../../../widgets/CustomModal';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {reportEvent} from '../../../store/analytics';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import type {ErrorTextPair} from '../../../services/errors/errorMessages';
+import Button from './Button';
+import CustomModal from './CustomModal';
+import {DynamicSvg} from './DynamicSvg';
+import {reportEvent} from '../store/analytics';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
+import type {ErrorTextPair} from '../services/errors/errorMessages';
 
 type Props = {
   visible: boolean;

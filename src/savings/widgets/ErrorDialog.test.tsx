@@ -1,12 +1,12 @@
 import React from 'react';
 import {act, screen, userEvent} from '@testing-library/react-native';
-import {simulatedHost} from '../../../../../test/simulated-host';
-import {renderWidget} from '../../../widgets/__testing__/renderWidget';
-import {reportEvent} from '../../../store/analytics';
-import {ERROR_NIL_MODAL} from '../../../services/errors/errorMessages';
+import {simulatedHost} from '../../../test/simulated-host';
+import {renderWidget} from './__testing__/renderWidget';
+import {reportEvent} from '../store/analytics';
+import {ERROR_NIL_MODAL} from '../services/errors/errorMessages';
 import ErrorDialog from './ErrorDialog';
 
-jest.mock('../../../store/analytics', () => ({reportEvent: jest.fn()}));
+jest.mock('../store/analytics', () => ({reportEvent: jest.fn()}));
 
 const FAILED = {
   text: 'Error',

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import Colors from '../theme/Colors';
+import Fonts from '../theme/Fonts';
+import {scaleHeight, scaleWidth} from '../theme/scaling';
 
 type TabProps = {
   label: string;

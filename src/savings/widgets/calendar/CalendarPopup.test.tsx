@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {Text} from 'react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
-import {simulatedHost} from '../../../../../test/simulated-host';
-import {renderWidget} from '../../../widgets/__testing__/renderWidget';
+import {simulatedHost} from '../../../../test/simulated-host';
+import {renderWidget} from '../__testing__/renderWidget';
 import CalendarPopup from './CalendarPopup';
 
 /** A host that keeps its day and the picker alive between openings, as the SIP widgets do. */

@@ -1,15 +1,15 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import Button from '../../../widgets/Button';
-import ModalLayer, {useSheetBottomSpace} from '../../../widgets/ModalLayer';
-import {ordinalNumber} from '../../../services/numbers/numbers';
+import Button from '../Button';
+import ModalLayer, {useSheetBottomSpace} from '../ModalLayer';
+import {ordinalNumber} from '../../services/numbers/numbers';
 import {
   Colors,
   Fonts,
   SCREEN_WIDTH,
   scaleHeight,
   scaleWidth,
-} from '../../../theme';
+} from '../../theme';
 
 type Props = {
   modalVisible: boolean;

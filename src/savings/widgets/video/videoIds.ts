@@ -1,4 +1,4 @@
-import {isAllowedWebAddress} from '../../../../services/security/webOrigins';
+import {isAllowedWebAddress} from '../../services/security/webOrigins';
 
 /** A video id of the video site: eleven letters, digits, "_" or "-". */
 export const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;

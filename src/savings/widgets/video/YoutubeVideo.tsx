@@ -1,7 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {Modal, Pressable, StyleSheet} from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
-import {SCREEN_WIDTH} from '../../../../theme';
+import {SCREEN_WIDTH} from '../../theme';
 import {PLAYER_ORIGIN, isVideoId, playerMayLoad} from './videoIds';
 
 interface Props {

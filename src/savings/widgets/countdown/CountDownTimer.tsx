@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
 import {
   OVER,
   countdownDigits,
