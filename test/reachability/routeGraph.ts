@@ -38,7 +38,7 @@ interface FileInfo {
 const TOP = '<top>';
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-function resolveModule(from: string, specifier: string): string | null {
+export function resolveModule(from: string, specifier: string): string | null {
   if (!specifier.startsWith('.')) {
     return null;
   }

@@ -1,5 +1,5 @@
 import {bondBreakdown, type CouponInfo} from '../checkout';
-import {findSgbRewardCampaign} from '../goals';
+import {findSgbRewardCampaign} from '../../domain/plans/sgbPlan';
 import {useGetSGBCouponQuoteQuery} from './api';
 import {textOf} from './bondFigures';
 

@@ -1,6 +1,6 @@
 import {NumberTrunc2} from '../../services/numbers';
 import {type LeasePlan} from '../../services/parsers/leasePlans';
-import {parseLockInTemplateProps} from '../goals';
+import {parseLockInTemplateProps} from '../../domain/plans/lockInPlans';
 
 // Orderings and summaries of the plans that the leasing products reply
 // offers. The plans themselves are built by the shared plan builder; every

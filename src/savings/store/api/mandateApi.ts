@@ -10,15 +10,25 @@ export const mandateApi = taggedApi.injectEndpoints({
       providesTags: ['Mandates'],
     }),
     pauseMandate: build.mutation<unknown, {id: string; days: number | null}>({
-      query: ({id, days}) => ({url: `mandates/${encodeURIComponent(id)}/pause`, method: 'POST', body: {days}}),
+      query: ({id, days}) => ({
+        url: `mandates/${encodeURIComponent(id)}/pause`,
+        method: 'POST',
+        body: {days},
+      }),
       invalidatesTags: ['Mandates'],
     }),
     resumeMandate: build.mutation<unknown, {id: string}>({
-      query: ({id}) => ({url: `mandates/${encodeURIComponent(id)}/resume`, method: 'POST'}),
+      query: ({id}) => ({
+        url: `mandates/${encodeURIComponent(id)}/resume`,
+        method: 'POST',
+      }),
       invalidatesTags: ['Mandates'],
     }),
     deleteMandate: build.mutation<unknown, {id: string}>({
-      query: ({id}) => ({url: `mandates/${encodeURIComponent(id)}`, method: 'DELETE'}),
+      query: ({id}) => ({
+        url: `mandates/${encodeURIComponent(id)}`,
+        method: 'DELETE',
+      }),
       invalidatesTags: ['Mandates'],
     }),
   }),

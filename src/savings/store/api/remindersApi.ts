@@ -13,7 +13,15 @@ export interface ReminderPrefs {
   time: string;
 }
 
-export const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+export const WEEKDAYS = [
+  'MONDAY',
+  'TUESDAY',
+  'WEDNESDAY',
+  'THURSDAY',
+  'FRIDAY',
+  'SATURDAY',
+  'SUNDAY',
+];
 const FREQUENCIES: ReminderFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
 
 // An odd field falls back to the plain daily morning reminder's value.
@@ -25,10 +33,22 @@ function remindersOf(reply: unknown): ReminderPrefs {
   const day = record.monthDay;
   return {
     enabled: record.enabled === true,
-    frequency: FREQUENCIES.includes(record.frequency as ReminderFrequency) ? (record.frequency as ReminderFrequency) : 'DAILY',
-    weekday: typeof record.weekday === 'string' && WEEKDAYS.includes(record.weekday) ? record.weekday : null,
-    monthDay: typeof day === 'number' && Number.isInteger(day) && day >= 1 && day <= 31 ? day : null,
-    time: typeof record.time === 'string' && /^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(record.time) ? record.time : '09:00',
+    frequency: FREQUENCIES.includes(record.frequency as ReminderFrequency)
+      ? (record.frequency as ReminderFrequency)
+      : 'DAILY',
+    weekday:
+      typeof record.weekday === 'string' && WEEKDAYS.includes(record.weekday)
+        ? record.weekday
+        : null,
+    monthDay:
+      typeof day === 'number' && Number.isInteger(day) && day >= 1 && day <= 31
+        ? day
+        : null,
+    time:
+      typeof record.time === 'string' &&
+      /^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(record.time)
+        ? record.time
+        : '09:00',
   };
 }
 
@@ -46,7 +66,9 @@ export const remindersApi = taggedApi.injectEndpoints({
       async onQueryStarted(_arg, {dispatch, queryFulfilled}) {
         const {data} = await queryFulfilled.catch(() => ({data: undefined}));
         if (data) {
-          dispatch(remindersApi.util.upsertQueryData('getReminders', undefined, data));
+          dispatch(
+            remindersApi.util.upsertQueryData('getReminders', undefined, data),
+          );
         }
       },
     }),

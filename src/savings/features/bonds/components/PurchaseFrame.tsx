@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
+import {getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
 import {rupeesOrDash, textOf} from '../bondFigures';
 import ErrorView from './ErrorView';
 import {BondBackdrop, GoldBarsWithCertificate} from './BondPictures';

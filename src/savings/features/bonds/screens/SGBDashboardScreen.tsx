@@ -8,7 +8,7 @@ import {useAppSelector, sgbRateSelector} from '../../../store/hooks';
 import {findTotalSgbQuantity} from '../../../store/finders/goalFinders';
 import {useGetSGBRatesQuery} from '../../../store/api';
 import {formatAssetQuantity} from '../../../services/numbers';
-import {getSgbTranchInfo} from '../../goals';
+import {getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
 import {useGetSGBHoldingsQuery, type SGBHolding} from '../api';
 import {useBondData} from '../useBondData';
 import BondPage from '../components/BondPage';

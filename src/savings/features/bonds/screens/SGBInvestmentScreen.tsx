@@ -3,12 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {useNavigation} from '@react-navigation/native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {
-  extractSGBSliderDetails,
-  findSgbRewardCampaign,
-  getSGBPlanDetails,
-  getSgbTranchInfo,
-} from '../../goals';
+import {extractSGBSliderDetails, findSgbRewardCampaign, getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
 import {useBondData} from '../useBondData';
 import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';

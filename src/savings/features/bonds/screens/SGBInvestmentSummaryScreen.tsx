@@ -5,7 +5,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {randomUuidV4} from '../../../store/randomId';
 import {useAppSelector, dpIdSelector} from '../../../store/hooks';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
+import {getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
 import {SGBPriceBreakdown, UpiPayPicker, openUpiPayment} from '../../checkout';
 import {
   useGetSGBKycQuery,

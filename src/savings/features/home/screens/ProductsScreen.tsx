@@ -16,7 +16,7 @@ import ProductComponent from '../components/products/ProductComponent';
 import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
-import {useSignedIn} from '../useSignedIn';
+import {useSignedIn} from '../../../store/session/useSignedIn';
 
 /** The savings products to explore; every way out leads home. */
 export default function ProductsScreen() {

@@ -1,6 +1,6 @@
 import type {Store} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
-import {setActiveStore} from '../../../store/activeStore';
+import {setActiveStore} from '../../store/activeStore';
 import {
   calculateMonthlySipReturnsWithHoldingPeriod,
   calculateMonthlySipReturnsWithHoldingPeriodProjection,

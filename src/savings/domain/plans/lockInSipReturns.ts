@@ -1,13 +1,13 @@
 import {AppState, type AppStateStatus} from 'react-native';
 import type {Dispatch} from '@reduxjs/toolkit';
-import {getActiveStore} from '../../../store/activeStore';
-import {calculateAmountAfterYears} from '../../../store/finders/goalFinders';
+import {getActiveStore} from '../../store/activeStore';
+import {calculateAmountAfterYears} from '../../store/finders/goalFinders';
 import {
   resetDailyCountsFlags,
   resetSessionCountsFlags,
   updateBackgroundTime,
-} from '../../../store/slices/homeExtra';
-import {NumberTrunc2} from '../../../services/numbers';
+} from '../../store/slices/homeExtra';
+import {NumberTrunc2} from '../../services/numbers';
 
 export interface LockInSipReturns {
   totalQty: number;

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
+import {DynamicSvg} from '../DynamicSvg';
 
 interface Props {
   icon: string;

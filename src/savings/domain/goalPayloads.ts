@@ -1,4 +1,4 @@
-import {selectGoalSummary} from '../../store/apiCacheSelectors';
+import {selectGoalSummary} from '../store/apiCacheSelectors';
 
 type Rec = Record<string, any>;
 

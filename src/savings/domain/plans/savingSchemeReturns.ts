@@ -1,12 +1,12 @@
 import Decimal from 'decimal.js';
-import {getActiveStore} from '../../../store/activeStore';
-import {findGoalById} from '../../../store/finders/goalFinders';
+import {getActiveStore} from '../../store/activeStore';
+import {findGoalById} from '../../store/finders/goalFinders';
 import {
   NumberTrunc0,
   NumberTrunc2,
   NumberTrunc4,
   safeJsonParse,
-} from '../../../services/numbers';
+} from '../../services/numbers';
 import {getLeasingUpgradePlans} from './lockInPlans';
 
 // Plan returns of a monthly gold saving that is invested for some years and

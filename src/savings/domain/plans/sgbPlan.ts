@@ -1,19 +1,19 @@
 import Decimal from 'decimal.js';
-import {reportEvent} from '../../../store/analytics';
+import {reportEvent} from '../../store/analytics';
 import {
   selectCampaigns,
   selectGoalSummary,
   selectGoalTemplates,
   selectSGBPlanDetails,
-} from '../../../store/apiCacheSelectors';
-import {SGB_ASSET_ID} from '../../../services/constants';
-import {formatDateString} from '../../../services/dates';
+} from '../../store/apiCacheSelectors';
+import {SGB_ASSET_ID} from '../../services/constants';
+import {formatDateString} from '../../services/dates';
 import {
   NumberTrunc2,
   checkArray,
   firstElement,
   safeJsonParse,
-} from '../../../services/numbers';
+} from '../../services/numbers';
 
 type Rec = Record<string, any>;
 const rec = (value: unknown): Rec =>

@@ -1,6 +1,6 @@
-import {checkArray} from '../../../../services/numbers';
-import {asList, asRec, text} from '../../nudges/nudgeFields';
-import type {Nudge} from '../../nudges/nudgeTypes';
+import {checkArray} from '../../services/numbers';
+import {asList, asRec, text} from '../../services/parsers/fields';
+import type {Nudge} from '../../store/api/types';
 
 export const MANDATE_EXPIRY_TEMPLATE = 'service_mandate_expiry';
 /** The server asks for a mandate to move to the new payments gateway. */

@@ -1,5 +1,5 @@
 import type {Store} from '@reduxjs/toolkit';
-import {setActiveStore} from '../../../store/activeStore';
+import {setActiveStore} from '../../store/activeStore';
 import {findCoinSipGoals} from '../goalPayloads';
 import {calculateDaysToReachCoin, getDeliveryProducts} from './coinSip';
 

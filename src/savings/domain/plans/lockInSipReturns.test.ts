@@ -1,11 +1,11 @@
 import {AppState} from 'react-native';
-import {makeTestStore} from '../../../../../test/store';
+import {makeTestStore} from '../../../../test/store';
 import {
   calculateBackgroundAppTime,
   calculateLockinSipReturns,
   convertGramsToKilograms,
 } from './lockInSipReturns';
-import {createDateDDMMYYYY} from '../../../services/dates';
+import {createDateDDMMYYYY} from '../../services/dates';
 
 const withRate = (goldRateBuy: string) =>
   makeTestStore({

@@ -1,8 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {type StyleProp, type ViewStyle} from 'react-native';
-import {reportEvent} from '../../../../store/analytics';
-import {selectNudges} from '../../../../store/apiCacheSelectors';
-import {useAppSelector} from '../../../../store/hooks';
+import {reportEvent} from '../../store/analytics';
+import {selectNudges} from '../../store/apiCacheSelectors';
+import {useAppSelector} from '../../store/hooks';
 import {findExpiryNudge} from './mandateExpiry';
 import RenewMandatePopup, {type NavigateToPay} from './RenewMandatePopup';
 import ServiceStrip from './ServiceStrip';

@@ -1,17 +1,14 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {findGoalById} from '../../../../store/finders/goalFinders';
+import {findGoalById} from '../../store/finders/goalFinders';
 import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
-} from '../../../../services/remoteConfig';
-import {trimString} from '../../../../services/numbers';
-import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import Button from '../../../../widgets/Button';
-import {
-  buildMandateRenewal,
-  type MandateRenewal,
-} from '../../nudges/nudgeRouter';
+} from '../../services/remoteConfig';
+import {trimString} from '../../services/numbers';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
+import Button from '../Button';
+import {buildMandateRenewal, type MandateRenewal} from '../../domain/mandateRenewal';
 
 export type NavigateToPay = (
   goalId: string,

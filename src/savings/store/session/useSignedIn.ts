@@ -1,5 +1,5 @@
-import {useAppSelector} from '../../store/hooks';
-import {signedInSelector} from '../../store/session/signedIn';
+import {useAppSelector} from '../hooks';
+import {signedInSelector} from './signedIn';
 
 /**
  * Whether a user is signed in and past sign-in. Screens that outlive a

@@ -1,4 +1,4 @@
-import {storeWithReplies} from '../../home/__testing__/cachedReplies';
+import {storeWithReplies} from '../../features/home/__testing__/cachedReplies';
 import {
   calculateSGBInterest,
   extractSGBSliderDetails,

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
-import {getActiveStore} from '../../../store/activeStore';
-import {selectGoalTemplates} from '../../../store/apiCacheSelectors';
-import {findGoalTemplateById} from '../../../store/finders/goalFinders';
-import {NumberTrunc2, safeJsonParse} from '../../../services/numbers';
+import {getActiveStore} from '../../store/activeStore';
+import {selectGoalTemplates} from '../../store/apiCacheSelectors';
+import {findGoalTemplateById} from '../../store/finders/goalFinders';
+import {NumberTrunc2, safeJsonParse} from '../../services/numbers';
 
 type Rec = Record<string, any>;
 const rec = (value: unknown): Rec =>

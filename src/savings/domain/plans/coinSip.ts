@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import {calculateAmountAfterYears} from '../../../store/finders/goalFinders';
-import {NumberTrunc4, toDecimal} from '../../../services/numbers';
+import {calculateAmountAfterYears} from '../../store/finders/goalFinders';
+import {NumberTrunc4, toDecimal} from '../../services/numbers';
 
 export interface DeliveryProduct {
   productId: string;

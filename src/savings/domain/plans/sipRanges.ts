@@ -8,7 +8,7 @@ import {
   YEAR_DAYS,
   YEAR_MONTHS,
   YEAR_WEEKS,
-} from '../../../services/constants';
+} from '../../services/constants';
 import {
   NumberTrunc0,
   NumberTrunc2,
@@ -16,9 +16,9 @@ import {
   checkArray,
   isBetweenRange,
   toDecimal,
-} from '../../../services/numbers';
+} from '../../services/numbers';
 import {getLoanRequestTemplateFromId} from './lockInPlans';
-import {ownValue} from '../../../services/tables/ownValue';
+import {ownValue} from '../../services/tables/ownValue';
 
 type Rec = Record<string, any>;
 const rec = (value: unknown): Rec =>

@@ -1,12 +1,12 @@
 import Decimal from 'decimal.js';
-import {getActiveStore} from '../../../store/activeStore';
+import {getActiveStore} from '../../store/activeStore';
 import {
   selectCampaigns,
   selectLeaseLoanRequestTemplates,
   selectLeaseProducts,
   selectLoanTemplates,
-} from '../../../store/apiCacheSelectors';
-import {YEAR_MONTHS} from '../../../services/constants';
+} from '../../store/apiCacheSelectors';
+import {YEAR_MONTHS} from '../../services/constants';
 import {
   NumberTrunc0,
   NumberTrunc2,
@@ -15,14 +15,14 @@ import {
   formatAmountWithComma,
   safeJsonParse,
   toDecimal,
-} from '../../../services/numbers';
+} from '../../services/numbers';
 import {
   borrowerToProductMapList,
   getSortedCoupons,
   type LeasePlan,
-} from '../../../services/parsers/leasePlans';
+} from '../../services/parsers/leasePlans';
 import {ruleHolds, ruleNumber} from './jsonLogic';
-import {ownValue} from '../../../services/tables/ownValue';
+import {ownValue} from '../../services/tables/ownValue';
 
 type Rec = Record<string, any>;
 
