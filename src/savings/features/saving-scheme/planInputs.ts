@@ -1,4 +1,4 @@
-import {stepRange} from '../../domain/plans/savingSchemeReturns';
+import {stepRange} from '../../domain/plans/planReturns';
 import {
   ERROR_EMPTY_AGE,
   ERROR_INVALID_AGE,

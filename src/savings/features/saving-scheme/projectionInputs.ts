@@ -5,7 +5,7 @@ import {
   findGoalById,
   findTotalGoalQtyByGoalId,
 } from '../../store/finders/goalFinders';
-import {calculateMonthlySipReturnsWithHoldingPeriodProjection, findNameFromFromKorvanInfo, type PlanProjection} from '../../domain/plans/savingSchemeReturns';
+import {calculateMonthlySipReturnsWithHoldingPeriodProjection, findNameFromFromKorvanInfo, type PlanProjection} from '../../domain/plans/planReturns';
 import {
   findSchemeTemplate,
   leasingUpgradeOf,

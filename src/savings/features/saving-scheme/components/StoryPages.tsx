@@ -18,7 +18,7 @@ import {
   scaleHeight,
   scaleWidth,
 } from '../../../theme';
-import {calculateMonthlySipReturnsWithHoldingPeriod, hasLiveGoldRate} from '../../../domain/plans/savingSchemeReturns';
+import {calculateMonthlySipReturnsWithHoldingPeriod, hasLiveGoldRate} from '../../../domain/plans/planReturns';
 import {
   findSchemeTemplate,
   leasingUpgradeOf,

@@ -8,7 +8,7 @@ import {
   findBirthYearFromFromKorvanInfo,
   findNameFromFromKorvanInfo,
   stepRange,
-} from './savingSchemeReturns';
+} from './planReturns';
 
 type Rec = Record<string, unknown>;
 
