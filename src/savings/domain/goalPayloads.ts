@@ -1,12 +1,7 @@
 import {selectGoalSummary} from '../store/apiCacheSelectors';
+import {asRec as rec} from '../services/parsers/fields';
 
 type Rec = Record<string, any>;
-
-function rec(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
-}
 
 /** The user's gold goals that save towards a coin, in the summary's order. */
 export function findCoinSipGoals(): Rec[] {

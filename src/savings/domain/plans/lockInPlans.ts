@@ -23,13 +23,9 @@ import {
 } from '../../services/parsers/leasePlans';
 import {ruleHolds, ruleNumber} from './jsonLogic';
 import {ownValue} from '../../services/tables/ownValue';
+import {asRec as rec} from '../../services/parsers/fields';
 
 type Rec = Record<string, any>;
-
-const rec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 
 export interface LockInTemplateProps {
   isLockInTemplate: boolean;

@@ -14,12 +14,9 @@ import {
   firstElement,
   safeJsonParse,
 } from '../../services/numbers';
+import {asRec as rec} from '../../services/parsers/fields';
 
 type Rec = Record<string, any>;
-const rec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 
 const PLAN_FIELDS = [
   'id',

@@ -19,12 +19,8 @@ import {
 } from '../../services/numbers';
 import {getLoanRequestTemplateFromId} from './lockInPlans';
 import {ownValue} from '../../services/tables/ownValue';
+import {asRec as rec} from '../../services/parsers/fields';
 
-type Rec = Record<string, any>;
-const rec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 
 export interface SipRange {
   minValue: number;

@@ -16,7 +16,7 @@ export {
   txnStatusParams,
   leaseYieldOf,
 } from './transactions/txnUtils';
-export {categoryOf, textOf} from './transactions/txnRecord';
+export {categoryOf} from './transactions/txnRecord';
 export {useGetTxnHistoryInfiniteQuery} from './api';
 export type {InvestmentOrch, TxnListItem} from './transactions/txnRecord';
 // The Gold+ ledger shows one lease order with the same timeline and cards.

@@ -18,3 +18,13 @@ export function asList<T = any>(value: unknown): T[] {
 export function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
+
+/** A text, or a finite number as text; anything else reads as the fallback. */
+export function textOrNumber(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : fallback;
+}

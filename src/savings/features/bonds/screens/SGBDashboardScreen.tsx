@@ -16,7 +16,8 @@ import ErrorView from '../components/ErrorView';
 import SGBItem from '../components/SGBItem';
 import InterestInfoModal from '../components/InterestInfoModal';
 import {ShimmerListItem} from '../components/Shimmers';
-import {rupeesOrDash, textOf} from '../bondFigures';
+import {rupeesOrDash} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 import {holdingTotals, holdingsValue} from '../holdingFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};

@@ -38,7 +38,8 @@ import {
   TrustMarks,
   Videos,
 } from '../components/EducationBlocks';
-import {dateOrDash, rupeesOrDash, textOf} from '../bondFigures';
+import {dateOrDash, rupeesOrDash} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 type Nav = {
   navigate: (route: string, params?: object) => void;

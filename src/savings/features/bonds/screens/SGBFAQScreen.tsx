@@ -14,7 +14,7 @@ import ReadingPage from '../components/ReadingPage';
 import ErrorView from '../components/ErrorView';
 import {DottedRule, NumberedPoints} from '../components/NumberedPoints';
 import {SGB_POINTS} from './SGBAdditionalInfoScreen';
-import {textOf} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 /** The bond questions and answers, one answer open at a time. */
 export default function SGBFAQScreen() {

@@ -16,12 +16,8 @@ import {
   PurchaseScroll,
   StickyStatus,
 } from '../components/PurchaseFrame';
-import {
-  rupeesOrDash,
-  sgbAmounts,
-  startingQuantity,
-  textOf,
-} from '../bondFigures';
+import {rupeesOrDash, sgbAmounts, startingQuantity} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 

@@ -28,14 +28,8 @@ import {
   PurchaseLoad,
   PurchaseScroll,
 } from '../components/PurchaseFrame';
-import {
-  DASH,
-  failureText,
-  proposedQuantity,
-  rupeesOrDash,
-  sgbAmounts,
-  textOf,
-} from '../bondFigures';
+import {DASH, failureText, proposedQuantity, rupeesOrDash, sgbAmounts} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 

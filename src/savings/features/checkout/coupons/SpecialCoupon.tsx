@@ -11,6 +11,7 @@ import {
 } from '../../../services/parsers/rewardParsers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {countsDown, freshTimerKey} from './specialCoupon';
+import {text} from '../../../services/parsers/fields';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient);
 
@@ -27,9 +28,6 @@ type Props = {
   onClick: () => void;
   timeOverCallBack: () => void;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 // The owner hears of the end once, although the countdown is made afresh
 // on every render.

@@ -6,7 +6,8 @@ import Colors from '../../../theme/Colors';
 import {reportEvent} from '../../../store/analytics';
 import {TransactionItem} from '../transactions/TransactionItem';
 import ShimmerListItem from '../../../widgets/ShimmerListItem';
-import {textOf, type TxnListItem} from '../transactions/txnRecord';
+import {type TxnListItem} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import {txnListCompareFn, txnListFilterFn} from '../transactions/txnUtils';
 import {sectionStyles} from './sectionStyles';
 

@@ -49,7 +49,7 @@ import LeasingToast from '../components/LeasingToast';
 import {useAutoLeaseToast} from '../dashboard/useAutoLeaseToast';
 import {showToast} from '../../../services/toasts';
 import {usePauseMandateMutation, useResumeMandateMutation} from '../../../store/api/mandateApi';
-import {textOf} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 function referralBanner(campaigns: unknown) {
   const list = Array.isArray(campaigns) ? campaigns : [];

@@ -28,9 +28,7 @@ import {
   getSortedReferrals,
   getSortedUpgradedPlans,
 } from '../referralUtils';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import {isRecord} from '../../../services/parsers/fields';
 
 export default function ReferralUpgradeScreen() {
   const details = useGetReferralUpgradeDetailsQuery();

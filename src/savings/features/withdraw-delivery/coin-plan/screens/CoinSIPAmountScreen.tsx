@@ -30,8 +30,7 @@ import {
   startingValue,
   type PlanFrequency,
 } from '../plan';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import {text} from '../../../../services/parsers/fields';
 
 // The instalment towards the chosen coin, and how long it takes at today's
 // gold price.

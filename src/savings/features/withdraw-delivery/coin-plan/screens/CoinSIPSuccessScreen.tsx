@@ -15,6 +15,7 @@ import CoinIcon from '../icons/CoinIcon';
 import PauseCircleIcon from '../icons/PauseCircleIcon';
 import TruckIcon from '../icons/TruckIcon';
 import {goHome} from '../../kit/goHome';
+import {text} from '../../../../services/parsers/fields';
 
 const BENEFITS: [React.ComponentType<{color: string}>, string, string][] = [
   [CoinIcon, '24K gold coin', 'BIS hallmarked, 999 pure'],
@@ -22,8 +23,6 @@ const BENEFITS: [React.ComponentType<{color: string}>, string, string][] = [
   [BankNoteIcon, 'Withdraw anytime', 'Sell the gold saved so far'],
   [PauseCircleIcon, 'Pause anytime', 'Pause or stop your plan anytime'],
 ];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The plan the server set up: its coin, instalment and the goal's status.
 export default function CoinSIPSuccessScreen({

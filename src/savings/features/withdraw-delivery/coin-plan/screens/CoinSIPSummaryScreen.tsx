@@ -21,8 +21,7 @@ import AlarmClockIcon from '../icons/AlarmClockIcon';
 import PencilIcon from '../icons/PencilIcon';
 import PauseCircleIcon from '../icons/PauseCircleIcon';
 import {useRequestId} from '../../../../store/requestId';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import {text} from '../../../../services/parsers/fields';
 
 function InfoRow({
   icon,

@@ -36,8 +36,7 @@ import {
 import {addressLine, type DeliveryAddress} from '../replies';
 import {metalOf} from '../../kit/texts';
 import DeliveryFeeSummary from '../DeliveryFeeSummary';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import {text} from '../../../../services/parsers/fields';
 
 type PageProps = {
   navigation: Pick<ScreenProps<'Address'>['navigation'], 'goBack' | 'replace'>;

@@ -15,8 +15,7 @@ import WithdrawHeader from '../../kit/WithdrawHeader';
 import CoinOrder, {useCoinOrder} from '../CoinOrder';
 import ShimmerDeliveryScreen from '../ShimmerDeliveryScreen';
 import {toAddress} from '../toAddress';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import {text} from '../../../../services/parsers/fields';
 
 // The festive coin page of a coin template: pick a coin, then save towards
 // it by instalments or have it sent now from the gold already saved.

@@ -16,9 +16,9 @@ import {goHome} from '../../kit/goHome';
 import NextCoinCard from '../NextCoinCard';
 import {deliveryVideoId} from '../VideoChip';
 import {metalOf} from '../../kit/texts';
+import {text} from '../../../../services/parsers/fields';
 
 const PLACED = ['PLACED', 'PACKED', 'DISPATCHED', 'DELIVERED'];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The end of a coin order: what the server placed, and the way home.
 export default function OrderSuccessScreen({
