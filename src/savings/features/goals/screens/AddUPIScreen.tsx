@@ -73,7 +73,8 @@ export default function AddUPIScreen({
         requestId: request.id,
         goalId: plan.goalId,
         flow: plan.flow,
-        expireAt: typeof request.expireAt === 'string' ? request.expireAt : undefined,
+        expireAt:
+          typeof request.expireAt === 'string' ? request.expireAt : undefined,
       });
     } catch (failure) {
       setVerified(undefined);
@@ -147,7 +148,9 @@ export default function AddUPIScreen({
               flowProps: {
                 mandate: {
                   recommendation: 'GENERIC',
-                  editGoalPayload: plan.editGoalPayload ?? {goalId: plan.goalId},
+                  editGoalPayload: plan.editGoalPayload ?? {
+                    goalId: plan.goalId,
+                  },
                   firstTimeDebitAmount: plan.amount,
                   isMandateRenewFlow: plan.renews === true,
                 },

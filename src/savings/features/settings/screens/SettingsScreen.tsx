@@ -75,9 +75,16 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
           />
           {user.emailVerified ? null : (
             <ListItem
-              svg={<DynamicSvg name="SettingsEmail" props={{width: 24, height: 24}} />}
+              svg={
+                <DynamicSvg
+                  name="SettingsEmail"
+                  props={{width: 24, height: 24}}
+                />
+              }
               title="Verify your e-mail"
-              subTitle={user.email ? user.email : 'Get your statements by e-mail'}
+              subTitle={
+                user.email ? user.email : 'Get your statements by e-mail'
+              }
               onPress={() => setEmailVisible(true)}
             />
           )}
@@ -109,7 +116,10 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
           {user.canRefer === false ? null : (
             <ReferralCard
               navigate={(route, params) =>
-                (navigation.navigate as (r: string, p?: object) => void)(route, params)
+                (navigation.navigate as (r: string, p?: object) => void)(
+                  route,
+                  params,
+                )
               }
             />
           )}
