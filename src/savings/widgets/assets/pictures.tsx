@@ -241,7 +241,7 @@ export const PICTURES: Record<string, Picture> = {
     draw: () => (
       <G>
         {coin(9, 9, 8)}
-        <SvgText x={21} y={14} fontSize={13} fill={GOLD} fontWeight="bold">
+        <SvgText x={21} y={13} fontSize={11} fill={GOLD} fontWeight="bold">
           AUGMONT
         </SvgText>
       </G>
