@@ -1,4 +1,5 @@
 import './phone.css';
+import {addScriptFallbacks} from './scriptFaces';
 // The host must be in place before the app's modules read it.
 import {host} from './phone-host';
 import '../index.js';
@@ -17,6 +18,8 @@ import type {
   PhoneWindow,
   RootName,
 } from './phone-api';
+
+addScriptFallbacks(document.fonts);
 
 // A ride as a person sees it: it starts a few seconds after the search and
 // its fare and distance follow the clock at a town pace.

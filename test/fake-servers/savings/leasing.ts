@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type {
   AutoLeasePrefs,
   LeaseListReply,
+  LeaseProduct,
   LeasingProductsReply,
   LockedLease,
 } from '../../../src/savings/store/api/types';
@@ -295,6 +296,30 @@ function ledgerPage(state: SavingsState, query: Record<string, string>) {
   };
 }
 
+// A product's bonus line is written from its plan's bonus yield, so that the
+// lock-in screen says the same figure as the plan card.
+function withBonusLine(
+  state: SavingsState,
+  product: LeaseProduct,
+): LeaseProduct {
+  const variables = product.uiInfo?.productDefinedVariables;
+  if (!variables?.additionalInfo) {
+    return product;
+  }
+  const template = state.loanTemplates[product.loanRequestTemplateId];
+  const bonus = new Decimal(template?.bonusYield || 0);
+  const written = {...variables};
+  if (bonus.gt(0)) {
+    written.additionalInfo = `+${bonus.toFixed()}% bonus`;
+  } else {
+    delete written.additionalInfo;
+  }
+  return {
+    ...product,
+    uiInfo: {...product.uiInfo, productDefinedVariables: written},
+  };
+}
+
 export const leasingRoutes: SavingsRoute[] = [
   {
     method: 'get',
@@ -305,7 +330,9 @@ export const leasingRoutes: SavingsRoute[] = [
     method: 'get',
     path: '/leasing/products',
     respond: ({state}): LeasingProductsReply => ({
-      product: state.leaseProducts,
+      product: state.leaseProducts.map(product =>
+        withBonusLine(state, product),
+      ),
       borrowerDetails: state.borrowers,
       loanRequestTemplate: state.loanTemplates,
       borrowerPriority: state.borrowerPriority,

@@ -40,6 +40,16 @@ export const REFERRAL_CAMPAIGN_ID = 'campaign-referral';
 /** A friend's code that the server takes once per user. */
 export const FRIEND_REFERRAL_CODE = 'RAVI10';
 export const LOSING_REWARD_ID = 'reward-losing';
+/** Rupees of gold a referral gives each side. */
+const REFERRAL_GIFT = '25';
+
+// The grams a gift of rupees buys at today's rate, cut to four decimals.
+function giftGrams(rupees: string, buyRate: string): string {
+  return new Decimal(rupees)
+    .dividedBy(buyRate)
+    .toDecimalPlaces(4, Decimal.ROUND_DOWN)
+    .toFixed();
+}
 
 export function seedRewards(): RewardRecord[] {
   const reward = (id: string, fields: Partial<RewardRecord>): RewardRecord => ({
@@ -261,11 +271,11 @@ export const rewardRoutes: SavingsRoute[] = [
   {
     method: 'get',
     path: '/referral/code',
-    respond: (): ReferralCodeReply => ({
+    respond: ({state}): ReferralCodeReply => ({
       code: 'ASHA25',
       campaign: {
         rewardUIInfo: {
-          maxReward: '25',
+          maxReward: REFERRAL_GIFT,
           minReward: '10',
           valueUnit: 'RUPEES',
           rewardOfferTitle: 'get up to',
@@ -274,9 +284,9 @@ export const rewardRoutes: SavingsRoute[] = [
         rewards: [
           {
             condition: 'When your friend saves for a month',
-            quantity: '0.0025 gm',
+            quantity: `${giftGrams(REFERRAL_GIFT, state.rates.gold.buyRate)} gm`,
             label: 'You get',
-            amount: '25',
+            amount: REFERRAL_GIFT,
             note: 'Your friend gets the same',
           },
         ],

@@ -63,7 +63,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
       fireEvent.press(
         await screen.findByLabelText('Google Pay asha.saver@okaxis'),
       );
-      return screen.findByText('Withdraw ₹3,560.4');
+      return screen.findByText('Withdraw ₹3,560.40');
     },
     send: async () => press(/^Withdraw ₹/),
     unconfirmed: () => screen.findByText(LOST),

@@ -234,6 +234,74 @@ export const PICTURES: Record<string, Picture> = {
       </G>
     ),
   },
+  // The vault partner's word mark, as the Gold+ splash credits it.
+  AugmontLogo: {
+    width: 86,
+    height: 18,
+    draw: () => (
+      <G>
+        {coin(9, 9, 8)}
+        <SvgText x={21} y={13} fontSize={11} fill={GOLD} fontWeight="bold">
+          AUGMONT
+        </SvgText>
+      </G>
+    ),
+  },
+  BISHallmarked: {
+    width: 130,
+    height: 50,
+    draw: () => (
+      <G>
+        <Rect width={130} height={50} rx={8} fill="#FFFFFF" />
+        <Path
+          d="M25 8 L42 40 H8 Z"
+          fill="none"
+          stroke="#2753C4"
+          strokeWidth={3}
+        />
+        <SvgText x={16} y={35} fontSize={9} fill="#2753C4" fontWeight="bold">
+          BIS
+        </SvgText>
+        <SvgText x={50} y={22} fontSize={12} fill={GREEN} fontWeight="bold">
+          BIS
+        </SvgText>
+        <SvgText x={50} y={38} fontSize={11} fill={GREEN}>
+          Hallmarked
+        </SvgText>
+      </G>
+    ),
+  },
+  NABLAccredited: {
+    width: 130,
+    height: 50,
+    draw: () => (
+      <G>
+        <Rect width={130} height={50} rx={8} fill="#FFFFFF" />
+        <Circle
+          cx={25}
+          cy={25}
+          r={17}
+          fill="none"
+          stroke={GREEN}
+          strokeWidth={3}
+        />
+        <Path
+          d="M17 25 L23 31 L33 19"
+          stroke={GREEN}
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <SvgText x={50} y={22} fontSize={12} fill={GREEN} fontWeight="bold">
+          NABL
+        </SvgText>
+        <SvgText x={50} y={38} fontSize={11} fill={GREEN}>
+          Accredited
+        </SvgText>
+      </G>
+    ),
+  },
   Jweller1: {width: 120, height: 120, draw: () => storefront('#B5473A')},
   Jweller2: {width: 120, height: 120, draw: () => storefront('#2E6B8F')},
   Jweller3: {width: 120, height: 120, draw: () => storefront('#6A4C93')},

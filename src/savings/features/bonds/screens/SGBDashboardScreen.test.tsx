@@ -112,13 +112,13 @@ describe('SGBDashboardScreen', () => {
 
   it('opens the plan from the open-issue banner, and hides it while no issue is open', async () => {
     await open();
-    // The banner names the tranche by its id, not by the issue's long name.
-    await screen.findAllByText('sgb-2026-27-s1');
+    // The banner names the issue as a person reads it, never by its id.
+    await screen.findAllByText('Sovereign Gold Bond 2026-27 Series I');
     const banner = screen.getByRole('button', {name: /open for investment/});
-    expect(within(banner).getByText('sgb-2026-27-s1')).toBeTruthy();
     expect(
-      screen.queryByText('Sovereign Gold Bond 2026-27 Series I'),
-    ).toBeNull();
+      within(banner).getByText('Sovereign Gold Bond 2026-27 Series I'),
+    ).toBeTruthy();
+    expect(screen.queryByText('sgb-2026-27-s1')).toBeNull();
     fireEvent.press(banner);
     expect(await screen.findByTestId('probe-SGBPlan')).toBeTruthy();
     screen.unmount();

@@ -94,7 +94,7 @@ export default function SGBDashboardScreen() {
               A new bond issue is open for investment
             </Text>
             <Text style={[styles.bannerText, styles.bold, styles.white]}>
-              {textOf(tranche.trancheName)}
+              {textOf(tranche.issueName) || 'Sovereign Gold Bonds'}
             </Text>
           </View>
         </Pressable>

@@ -25,7 +25,11 @@ async function open() {
 describe('SGBEducationScreen', () => {
   it('shows the open issue, the configured articles and no videos by default', async () => {
     await open();
-    expect(screen.getByText('sgb-2026-27-s1')).toBeTruthy();
+    // The header names the issue, never its id.
+    expect(
+      screen.getByText('Sovereign Gold Bond 2026-27 Series I'),
+    ).toBeTruthy();
+    expect(screen.queryByText('sgb-2026-27-s1')).toBeNull();
     expect(screen.getByText('OPEN NOW')).toBeTruthy();
     expect(screen.getByText('The Daily Ledger')).toBeTruthy();
     expect(screen.getByText('Market Week')).toBeTruthy();

@@ -79,7 +79,7 @@ export default function SGBEducationScreen() {
             <DynamicSvg name="Back" />
           </Pressable>
           <Text style={styles.stickyName}>
-            {textOf(tranche.trancheName) || 'Sovereign Gold Bonds'}
+            {textOf(tranche.issueName) || 'Sovereign Gold Bonds'}
           </Text>
           <Text style={[styles.chip, !tranche.isTrancheOpen && styles.closed]}>
             {tranche.isTrancheOpen ? 'OPEN NOW' : 'CLOSED NOW'}

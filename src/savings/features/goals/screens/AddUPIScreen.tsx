@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import Nav from '../../../widgets/Nav';
+import BackHeader from '../../../widgets/BackHeader';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {randomUuidV4} from '../../../store/randomId';
@@ -73,7 +73,8 @@ export default function AddUPIScreen({
         requestId: request.id,
         goalId: plan.goalId,
         flow: plan.flow,
-        expireAt: typeof request.expireAt === 'string' ? request.expireAt : undefined,
+        expireAt:
+          typeof request.expireAt === 'string' ? request.expireAt : undefined,
       });
     } catch (failure) {
       setVerified(undefined);
@@ -85,10 +86,12 @@ export default function AddUPIScreen({
 
   return (
     <View style={styles.page}>
-      <Nav back={() => navigation.goBack()} />
-      <Text accessibilityRole="header" style={styles.heading}>
-        Set up UPI Autopay
-      </Text>
+      <BackHeader
+        back={() => navigation.goBack()}
+        title="Set up UPI Autopay"
+        centred
+        titleStyle={styles.heading}
+      />
       <View style={styles.logos}>
         {LOGOS.map(([name, width, height]) => (
           <DynamicSvg key={name} name={name} props={{width, height}} />
@@ -145,7 +148,9 @@ export default function AddUPIScreen({
               flowProps: {
                 mandate: {
                   recommendation: 'GENERIC',
-                  editGoalPayload: plan.editGoalPayload ?? {goalId: plan.goalId},
+                  editGoalPayload: plan.editGoalPayload ?? {
+                    goalId: plan.goalId,
+                  },
                   firstTimeDebitAmount: plan.amount,
                   isMandateRenewFlow: plan.renews === true,
                 },
@@ -168,12 +173,7 @@ export default function AddUPIScreen({
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
-  heading: {
-    textAlign: 'center',
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(16),
-    color: Colors.primaryText,
-  },
+  heading: {fontSize: scaleWidth(16)},
   logos: {
     flexDirection: 'row',
     justifyContent: 'space-around',

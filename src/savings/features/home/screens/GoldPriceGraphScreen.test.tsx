@@ -178,4 +178,58 @@ describe('GoldPriceGraphScreen', () => {
       expect(bar.getByText(/^[+-]?₹[\d,.]+ \([+-]?[\d.]+%\)$/)).toBeTruthy();
     });
   });
+  describe('price box', () => {
+    const ratesAsked = () => savingsServer.requestsTo('/rates/gold').length;
+
+    it('the refresh link asks the server again, once however often pressed, and shows the new price and when it was read', async () => {
+      jest.setSystemTime(new Date(2027, 0, 1, 9, 5));
+      renderFeatureScreen(GoldPriceGraphScreen, {name: 'GoldPriceGraph'});
+      await waitFor(() =>
+        expect(screen.getByTestId('live-price')).toHaveTextContent('₹7,350.25'),
+      );
+      expect(screen.getByText('Price as at 9:05 AM')).toBeTruthy();
+      const asked = ratesAsked();
+      savingsServer.update(state => {
+        state.rates.gold.buyRate = '7412.5';
+      });
+      jest.setSystemTime(new Date(2027, 0, 1, 9, 40));
+      const refresh = screen.getByText('Refresh');
+      fireEvent.press(refresh);
+      fireEvent.press(refresh);
+      await waitFor(() =>
+        expect(screen.getByTestId('live-price')).toHaveTextContent('₹7,412.5'),
+      );
+      expect(screen.getByText('Price as at 9:40 AM')).toBeTruthy();
+      expect(ratesAsked()).toBe(asked + 1);
+      expect(
+        within(screen.getByTestId('price-bottom-bar')).getByText('₹7,412.5/gm'),
+      ).toBeTruthy();
+    });
+
+    it('a failed refresh keeps the price it had and tells why', async () => {
+      renderFeatureScreen(GoldPriceGraphScreen, {name: 'GoldPriceGraph'});
+      await waitFor(() =>
+        expect(screen.getByTestId('live-price')).toHaveTextContent('₹7,350.25'),
+      );
+      savingsServer.failNext('/rates/gold', 500);
+      fireEvent.press(screen.getByText('Refresh'));
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-strip')).toBeTruthy(),
+      );
+      expect(screen.getByText('Refresh')).toBeTruthy();
+      expect(screen.getByTestId('live-price')).toHaveTextContent('₹7,350.25');
+    });
+
+    it('the price popup tells what the price means and closes on a tap outside', async () => {
+      renderFeatureScreen(GoldPriceGraphScreen, {name: 'GoldPriceGraph'});
+      fireEvent.press(await screen.findByLabelText('About this price'));
+      expect(
+        within(screen.getByTestId('price-popup')).getByText(
+          /^This is what 1 gm of gold costs to buy now, before 3% GST/,
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      expect(screen.queryByTestId('price-popup')).toBeNull();
+    });
+  });
 });

@@ -11,7 +11,7 @@ import {
   durationParamsMap,
   durationTextMap,
 } from '../../../services/dates';
-import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
+import {NumberTrunc2} from '../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Nav from '../../../widgets/Nav';
 import {useGetFaqInfoQuery} from '../../../store/api/faqApi';
@@ -24,6 +24,7 @@ import {apiErrorHandler} from '../../../store/errors/apiError';
 import {priceChange, readPriceAlert, type AlertState} from '../priceAlert';
 import PriceAlertRow from '../components/price/PriceAlertRow';
 import PriceAlertPanel from '../components/price/PriceAlertPanel';
+import PriceBox from '../components/price/PriceBox';
 import PriceBottomBar, {
   BOTTOM_BAR_HEIGHT,
 } from '../components/price/PriceBottomBar';
@@ -34,9 +35,12 @@ import SgbInfo from '../components/info-cards/SgbInfo';
 import SilverInfo from '../components/info-cards/SilverInfo';
 import {useSignedIn} from '../../../store/session/useSignedIn';
 import RainbowChart from '../components/chart/RainbowChart';
+import ChartPlaceholder from '../components/chart/ChartPlaceholder';
 import {performanceOf, toPoints} from '../components/chart/chartLogic';
 
 const FIRST_DURATION = 1;
+// How far the chart card reaches into the yellow band.
+const BAND_FOOT = scaleHeight(96);
 
 /** Gold or silver prices over a chosen duration. */
 export default function GoldPriceGraphScreen() {
@@ -75,7 +79,17 @@ export default function GoldPriceGraphScreen() {
       .catch(failure => setNotice(apiErrorHandler(failure).text));
   };
   // Today's price of the metal shown, for the price box, the bar and the alert.
-  useGetLiveRateQuery({assetId: asset}, {skip: !signedIn});
+  const liveRate = useGetLiveRateQuery({assetId: asset}, {skip: !signedIn});
+  // A press while the price is being read again joins that reading.
+  const refreshPrice = () => {
+    if (!signedIn) {
+      return;
+    }
+    liveRate
+      .refetch()
+      .unwrap()
+      .catch(failure => setNotice(apiErrorHandler(failure).text));
+  };
   const gold = useAppSelector(goldRateSelector);
   const silver = useAppSelector(silverRateSelector);
   const live = NumberTrunc2(
@@ -119,6 +133,8 @@ export default function GoldPriceGraphScreen() {
         </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {/* The band runs on under the chart card, which is pulled up into it. */}
+        <View style={styles.bandFoot} />
         {history.isError && !history.isFetching ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>We could not load the prices.</Text>
@@ -127,7 +143,7 @@ export default function GoldPriceGraphScreen() {
             </Pressable>
           </View>
         ) : history.isFetching && points.length === 0 ? (
-          <View testID="chart-loading" style={styles.placeholder} />
+          <ChartPlaceholder />
         ) : (
           <RainbowChart
             key={asset}
@@ -158,12 +174,13 @@ export default function GoldPriceGraphScreen() {
             onEdit={() => setPanel(true)}
           />
         ) : null}
-        <View style={styles.priceBox}>
-          <Text style={styles.price} testID="live-price">
-            {live > 0 ? `₹${formatAmountWithComma(live)}` : '—'}
-          </Text>
-          <Text style={styles.note}>per gram, before taxes</Text>
-        </View>
+        <PriceBox
+          metal={asset}
+          live={live}
+          readAt={liveRate.fulfilledTimeStamp}
+          refreshing={liveRate.isFetching}
+          onRefresh={refreshPrice}
+        />
         {asset === 'gold' ? (
           <>
             <GoldInfo data={faq.data} />
@@ -203,7 +220,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryYellow,
     paddingHorizontal: scaleWidth(16),
     paddingTop: scaleHeight(12),
-    paddingBottom: scaleHeight(16),
+    paddingBottom: scaleHeight(4),
   },
   title: {
     marginTop: scaleHeight(8),
@@ -230,13 +247,15 @@ const styles = StyleSheet.create({
   // Clear of the bar on the bottom edge.
   content: {
     paddingBottom: BOTTOM_BAR_HEIGHT + scaleHeight(32),
-    paddingTop: scaleHeight(16),
+    paddingTop: scaleHeight(4),
   },
-  placeholder: {
-    height: scaleHeight(260),
-    marginHorizontal: scaleWidth(16),
-    borderRadius: 12,
-    backgroundColor: '#EFEFF2',
+  bandFoot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_FOOT,
+    backgroundColor: Colors.primaryYellow,
   },
   failed: {
     marginHorizontal: scaleWidth(16),
@@ -254,21 +273,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(14),
     color: Colors.primaryRed,
-  },
-  priceBox: {
-    margin: scaleWidth(16),
-    padding: scaleWidth(16),
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-  },
-  price: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(20),
-    color: Colors.primaryText,
-  },
-  note: {
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-    color: Colors.mediumText,
   },
 });

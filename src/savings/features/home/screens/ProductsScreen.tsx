@@ -10,7 +10,7 @@ import {getUIType} from '../../../services/uiType';
 import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import Nav from '../../../widgets/Nav';
+import BackHeader from '../../../widgets/BackHeader';
 import {useBackKey} from '../../../widgets/useBackKey';
 import ProductComponent from '../components/products/ProductComponent';
 import ToastStrip from '../components/sections/ToastStrip';
@@ -49,7 +49,7 @@ export default function ProductsScreen() {
         barStyle="dark-content"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Nav back={goHome} />
+        <BackHeader back={goHome} />
         <View
           accessible
           accessibilityRole="header"

@@ -79,6 +79,14 @@ describe('Gold+ education widgets', () => {
     expect(screen.getByText('Powered by')).toBeTruthy();
   });
 
+  it('credits the partner after "Powered by" and shows both marks, drawn by the app', () => {
+    render(<GoldPlusLottie />);
+    expect(screen.getByText('Powered by')).toBeTruthy();
+    for (const key of ['AugmontLogo', 'BISHallmarked', 'NABLAccredited']) {
+      expect(screen.getByTestId(`image-${key}`)).not.toBeEmptyElement();
+    }
+  });
+
   it('plays the animation once it is ready, with a blank after the plus', () => {
     const view = render(<GoldPlusLottie />);
     expect(screen.queryByTestId('lottie-LeasingGoldPlus')).toBeNull();

@@ -4,6 +4,7 @@ import {openChat} from '../../../services/support/openChat';
 import {taggedApi} from '../../../store/api/cacheTags';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import {SPLASH_MS} from '../landing';
+import LeaseLockInTemplateScreen from './LeaseLockInTemplateScreen';
 import LeasingPlanScreen from './LeasingPlanScreen';
 
 jest.mock('../../../services/support/openChat', () => ({openChat: jest.fn()}));
@@ -94,6 +95,18 @@ describe('lease plan selection', () => {
     expect(route).toBe('LeaseLockInTemplate');
     expect(params).toMatchObject({goalId: '', disableInvestmentOption: false});
     expect(params.selectedPlan.tenureType).toBe('FIXED_DURATION');
+  });
+
+  it('the lock-in screen after the plan card names the bonus the card shows', async () => {
+    open();
+    await screen.findByText('Leasing to Sona Jewellers');
+    expect(within(chip('lrt-lockin-1y')).getByText('+2% BONUS')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    const {params} = await landedOn();
+    screen.unmount();
+    renderLeasingScreen(LeaseLockInTemplateScreen, {routeName: 'LeaseLockInTemplate', params, targets: ['LeasingInvestment']});
+    expect(screen.getByText('+2% bonus')).toBeTruthy();
+    expect(screen.queryByText('+1% bonus')).toBeNull();
   });
 
   it('starts with the priority jeweller and switches jeweller in the sheet', async () => {

@@ -203,4 +203,23 @@ describe('TxnsStatusScreen', () => {
       ),
     );
   });
+
+  it.each([
+    // Late evening in UTC is already the next day on the phone.
+    ['2026-12-31T18:40:00.000Z', 'Order placed on 1st Jan 2027'],
+    ['2026-12-01T04:00:00.000Z', 'Order placed on 1st Dec 2026'],
+  ])('an order made at %s reads "%s"', async (createdAt, line) => {
+    changeOrder('io-completed', {createdAt});
+    open('io-completed');
+    expect(await screen.findByText(line)).toBeTruthy();
+    // The rate row keeps the plain form its card writes.
+    expect(screen.getByText('₹7350.25/gm')).toBeTruthy();
+  });
+
+  it('an order without a readable date shows no placed line', async () => {
+    changeOrder('io-completed', {createdAt: 'soon'});
+    open('io-completed');
+    await screen.findByTestId('txn-amount');
+    expect(screen.queryByText(/^Order placed on/)).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import {ActivityIndicator, View} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import {useBackKey} from '../../../widgets/useBackKey';
 import Colors from '../../../theme/Colors';
+import {formatDateString} from '../../../services/dates';
 import {showToast} from '../../../services/toasts';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {useGetTxnStatusQuery} from '../api';
@@ -31,6 +32,8 @@ export default function TxnsStatusScreen({
   };
 
   const order = data?.investmentOrch;
+  // The day as the user reads dates elsewhere; an unreadable date shows no line.
+  const placed = formatDateString(textOf(order?.createdAt));
   const frame = {title: 'Transaction details', back, onHelp: openHelp};
   if (!ioId || (isError && !data)) {
     return (
@@ -72,7 +75,7 @@ export default function TxnsStatusScreen({
         status: statusLine(order?.status),
       }}
       info="Your digital gold is stored in secure, insured vaults."
-      extra={`Order placed on ${textOf(order.createdAt).slice(0, 10)}`}>
+      extra={placed ? `Order placed on ${placed}` : undefined}>
       <TxnStatusBands reply={data} goalName={goalName} copy={copy} />
     </TxnStatusFrame>
   );

@@ -25,7 +25,7 @@ function frame(look: 'status' | 'rows') {
         ['Quantity', '0.5 gm'],
       ]}
       info="Your digital gold is stored in secure, insured vaults."
-      extra="Order placed on 2026-12-01">
+      extra="Order placed on 1st Dec 2026">
       <Text>A band</Text>
     </TxnStatusFrame>,
     {withNavigation: true},

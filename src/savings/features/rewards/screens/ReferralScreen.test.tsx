@@ -1,5 +1,10 @@
 import React from 'react';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import Share from 'react-native-share';
 import {savingsServer} from '../../../../../test/fake-servers/server';
@@ -15,11 +20,9 @@ import {invitationMessage} from '../invitation';
 jest.mock('../../../services/toasts', () => ({showToast: jest.fn()}));
 
 function open(params?: object) {
-  renderRoutes(
-    {name: 'Referral', params},
-    {Referral: ReferralScreen},
-    ['Redeem'],
-  );
+  renderRoutes({name: 'Referral', params}, {Referral: ReferralScreen}, [
+    'Redeem',
+  ]);
 }
 
 describe('ReferralScreen', () => {
@@ -42,6 +45,20 @@ describe('ReferralScreen', () => {
     const {message} = (Share.open as jest.Mock).mock.calls[0][0];
     expect(message).toContain('Enter my code ASHA25');
     expect(message).toContain('?referralCode=ASHA25');
+  });
+
+  it.each([
+    // ₹25 at 7350.25 a gram is 0.003401... gm
+    ['7350.25', '0.0034 gm'],
+    ['5000.00', '0.005 gm'],
+  ])('at a buy rate of %s the ₹25 gift reads %s', async (buyRate, grams) => {
+    savingsServer.update(state => {
+      state.rates.gold.buyRate = buyRate;
+    });
+    open();
+    const card = await screen.findByTestId('fixed-reward');
+    expect(within(card).getByText(grams)).toBeTruthy();
+    expect(within(card).getByText('₹25')).toBeTruthy();
   });
 
   it('opens the terms, one row per line', async () => {

@@ -74,7 +74,7 @@ export function settingsSections({
       rows: [
         {
           title: 'Account details',
-          subTitle: 'Name, e-mail and PAN',
+          subTitle: 'Name, age, gender and mobile number',
           icon: 'SettingsProfile',
           route: 'AccountDetails',
         },

@@ -43,6 +43,18 @@ describe('Profile and account details', () => {
     expect(screen.getByText('Done')).toBeTruthy();
   });
 
+  it('the settings row promises what the account details page holds', async () => {
+    open();
+    await userEvent.press(
+      await screen.findByText('Name, age, gender and mobile number'),
+    );
+    expect(await screen.findByLabelText('Full name')).toBeTruthy();
+    for (const label of ['Age', 'Gender', 'Mobile number']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('+91 9876543210')).toBeTruthy();
+  });
+
   it('loads the details, saves the changes and brings them to the profile', async () => {
     const {store} = await openDetails();
     const user = userEvent.setup();

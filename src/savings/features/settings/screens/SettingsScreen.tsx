@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import Nav from '../../../widgets/Nav';
+import BackHeader from '../../../widgets/BackHeader';
 import {useGetHomeQuery} from '../../../store/api';
 import {
   useAppDispatch,
@@ -65,14 +65,7 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}>
         <View>
-          <View style={styles.navRow}>
-            <Nav back={back} />
-            <Text
-              accessibilityRole="header"
-              style={[styles.navTitle, {color: Colors.primaryText}]}>
-              Settings
-            </Text>
-          </View>
+          <BackHeader back={back} title="Settings" inset={0} />
           <Account
             name={user.name ?? ''}
             phoneNumber={user.phoneNumber ?? ''}
@@ -82,9 +75,16 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
           />
           {user.emailVerified ? null : (
             <ListItem
-              svg={<DynamicSvg name="SettingsEmail" props={{width: 24, height: 24}} />}
+              svg={
+                <DynamicSvg
+                  name="SettingsEmail"
+                  props={{width: 24, height: 24}}
+                />
+              }
               title="Verify your e-mail"
-              subTitle={user.email ? user.email : 'Get your statements by e-mail'}
+              subTitle={
+                user.email ? user.email : 'Get your statements by e-mail'
+              }
               onPress={() => setEmailVisible(true)}
             />
           )}
@@ -116,7 +116,10 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
           {user.canRefer === false ? null : (
             <ReferralCard
               navigate={(route, params) =>
-                (navigation.navigate as (r: string, p?: object) => void)(route, params)
+                (navigation.navigate as (r: string, p?: object) => void)(
+                  route,
+                  params,
+                )
               }
             />
           )}
@@ -198,12 +201,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'space-between',
     paddingHorizontal: scaleWidth(24),
-  },
-  navRow: {flexDirection: 'row', alignItems: 'center'},
-  navTitle: {
-    marginLeft: scaleWidth(12),
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(18),
   },
   section: {
     borderTopWidth: 1,

@@ -4,7 +4,10 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import ErrorText from '../../../widgets/ErrorText';
-import {formatAmountWithComma} from '../../../services/numbers';
+import {
+  formatAmountWithComma,
+  formatAssetAmount,
+} from '../../../services/numbers';
 import {
   GRAM_CHIPS,
   RUPEE_CHIPS,
@@ -113,7 +116,7 @@ export default function EntryPanel({
           {grams ? 'You will get ' : 'You will sell '}
           <Text style={styles.netAmtTextBold}>
             {grams
-              ? `₹${formatAmountWithComma(figures.amount)}`
+              ? `₹${formatAssetAmount(figures.amount)}`
               : `${figures.quantity} gm`}
           </Text>
         </Text>

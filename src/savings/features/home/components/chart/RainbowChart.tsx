@@ -91,7 +91,8 @@ export default function RainbowChart({
   );
 }
 
-const styles = StyleSheet.create({
+// The card the chart and its loading placeholder share.
+export const chartCard = StyleSheet.create({
   card: {
     marginHorizontal: scaleWidth(16),
     backgroundColor: Colors.white,
@@ -102,6 +103,10 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 2,
   },
+}).card;
+
+const styles = StyleSheet.create({
+  card: chartCard,
   row: {flexDirection: 'row', alignItems: 'center'},
   chartBlock: {flex: 1, paddingVertical: scaleHeight(8)},
   year: {

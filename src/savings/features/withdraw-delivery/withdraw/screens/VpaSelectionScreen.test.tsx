@@ -27,10 +27,10 @@ async function chooseSavedUpi() {
 describe('VpaSelectionScreen', () => {
   it('sells the grams to a verified UPI id against the quoted block', async () => {
     open();
-    expect(await screen.findByText('₹3,560.4')).toBeTruthy();
+    expect(await screen.findByText('₹3,560.40')).toBeTruthy();
     expect(withdrawButton()).toBeDisabled();
     await chooseSavedUpi();
-    fireEvent.press(screen.getByText('Withdraw ₹3,560.4'));
+    fireEvent.press(screen.getByText('Withdraw ₹3,560.40'));
     expect(await screen.findByText('route:WithdrawStatusScreen')).toBeTruthy();
     const [sale] = sales();
     expect(sale.body).toEqual({
@@ -87,7 +87,7 @@ describe('VpaSelectionScreen', () => {
   it('re-quotes a refused expired block and sells at the new rate once accepted', async () => {
     open();
     await chooseSavedUpi();
-    await screen.findByText('Withdraw ₹3,560.4');
+    await screen.findByText('Withdraw ₹3,560.40');
     savingsServer.update(state => {
       state.rateBlocks.forEach(
         block => (block.expiresAt = new Date(0).toISOString()),
@@ -113,7 +113,7 @@ describe('VpaSelectionScreen', () => {
   it('places the sale again on a fresh block when the rate did not change', async () => {
     open();
     await chooseSavedUpi();
-    await screen.findByText('Withdraw ₹3,560.4');
+    await screen.findByText('Withdraw ₹3,560.40');
     savingsServer.update(state => {
       state.rateBlocks.forEach(
         block => (block.expiresAt = new Date(0).toISOString()),
@@ -131,7 +131,7 @@ describe('VpaSelectionScreen', () => {
     });
     open();
     await chooseSavedUpi();
-    fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
+    fireEvent.press(await screen.findByText('Withdraw ₹3,560.40'));
     expect(
       await screen.findByText('You cannot withdraw more than you have'),
     ).toBeTruthy();
@@ -142,7 +142,7 @@ describe('VpaSelectionScreen', () => {
     open();
     await chooseSavedUpi();
     savingsServer.failNext('/withdraw/orders', 'network');
-    fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
+    fireEvent.press(await screen.findByText('Withdraw ₹3,560.40'));
     expect(await screen.findByText('Please try after sometime')).toBeTruthy();
     fireEvent.press(withdrawButton());
     await screen.findByText('route:WithdrawStatusScreen');
@@ -169,7 +169,7 @@ describe('VpaSelectionScreen', () => {
       server.use(http.post(`${BASE_URL}/withdraw/orders`, reply));
       open();
       await chooseSavedUpi();
-      fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
+      fireEvent.press(await screen.findByText('Withdraw ₹3,560.40'));
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText('route:WithdrawStatusScreen')).toBeNull();
       expect(withdrawButton()).toBeEnabled();
@@ -180,7 +180,7 @@ describe('VpaSelectionScreen', () => {
   it('sends one sale for a burst of presses', async () => {
     open();
     await chooseSavedUpi();
-    const button = await screen.findByText('Withdraw ₹3,560.4');
+    const button = await screen.findByText('Withdraw ₹3,560.40');
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByText('route:WithdrawStatusScreen');
@@ -204,7 +204,7 @@ describe('VpaSelectionScreen', () => {
       {targets: ['WithdrawStatusScreen']},
     );
     await chooseSavedUpi();
-    await screen.findByText('Withdraw ₹3,560.4');
+    await screen.findByText('Withdraw ₹3,560.40');
     savingsServer.update(state => {
       state.rateBlocks.forEach(
         block => (block.expiresAt = new Date(0).toISOString()),
@@ -236,7 +236,7 @@ describe('VpaSelectionScreen', () => {
       await chooseSavedUpi();
       const before = savingsServer.state.transactions.length;
       savingsServer.failNext('/withdraw/orders', 'lost');
-      fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
+      fireEvent.press(await screen.findByText('Withdraw ₹3,560.40'));
       expect(await screen.findByText('Please try after sometime')).toBeTruthy();
       await act(async () => {
         jest.advanceTimersByTime(3000);

@@ -7,7 +7,7 @@ import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
 import Button from '../../../../widgets/Button';
 import DynamicSvg from '../../../../widgets/DynamicSvg';
 import ErrorText from '../../../../widgets/ErrorText';
-import {formatAmountWithComma} from '../../../../services/numbers';
+import {formatAssetAmount} from '../../../../services/numbers';
 import {useRequestId} from '../../../../store/requestId';
 import {
   useCreateSellOrderMutation,
@@ -196,9 +196,7 @@ export default function VpaSelectionScreen({
           <Text style={styles.quantityText}>{`${quantity} gm ${metal}`}</Text>
           <Text style={styles.forText}>{'  for  '}</Text>
           <Text
-            style={
-              styles.sellPrice
-            }>{`₹${formatAmountWithComma(amount)}`}</Text>
+            style={styles.sellPrice}>{`₹${formatAssetAmount(amount)}`}</Text>
         </View>
         <View style={styles.augmontContainer}>
           <Text style={styles.poweredText}>Sold to</Text>
@@ -239,7 +237,7 @@ export default function VpaSelectionScreen({
               title={
                 sending
                   ? 'Withdrawing'
-                  : `Withdraw ₹${formatAmountWithComma(amount)}`
+                  : `Withdraw ₹${formatAssetAmount(amount)}`
               }
               disabled={
                 sending ||

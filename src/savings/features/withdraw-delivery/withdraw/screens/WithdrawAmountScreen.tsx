@@ -15,7 +15,7 @@ import ErrorText from '../../../../widgets/ErrorText';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
 import Trusted from '../../../../widgets/Trusted';
 import {createTimerString} from '../../../../services/dates';
-import {formatAmountWithComma} from '../../../../services/numbers';
+import {formatAssetAmount} from '../../../../services/numbers';
 import {useGetHomeQuery} from '../../../../store/api';
 import {useSellQuote} from '../../kit/useSellQuote';
 import WithdrawHeader from '../../kit/WithdrawHeader';
@@ -106,7 +106,7 @@ export default function WithdrawAmountScreen({
                   <Text
                     style={
                       styles.infoBoldText
-                    }>{`₹${formatAmountWithComma(rate)}`}</Text>
+                    }>{`₹${formatAssetAmount(rate)}`}</Text>
                   <Text style={styles.infoSmallText}>/gm</Text>
                 </View>
               </View>
@@ -127,7 +127,7 @@ export default function WithdrawAmountScreen({
                   Rate
                 </Text>
                 <Text style={styles.sellContainerBottomContainerTextBold}>
-                  {`₹${formatAmountWithComma(rate)}/gm`}
+                  {`₹${formatAssetAmount(rate)}/gm`}
                 </Text>
               </View>
               <RefreshNote
@@ -141,7 +141,7 @@ export default function WithdrawAmountScreen({
                 <Text
                   style={
                     styles.amountValue
-                  }>{`₹${formatAmountWithComma(figures.amount)}`}</Text>
+                  }>{`₹${formatAssetAmount(figures.amount)}`}</Text>
               </View>
               <TouchableOpacity
                 accessibilityRole="button"

@@ -82,7 +82,7 @@ describe('WithdrawGoalCompletedScreen', () => {
     expect(await screen.findByText('You will get')).toBeTruthy();
     expect(screen.getByText('5 gm gold')).toBeTruthy();
     // 5 g at 7120.80.
-    expect(screen.getByText('₹35,604')).toBeTruthy();
+    expect(screen.getByText('₹35,604.00')).toBeTruthy();
     expect(screen.getByText(/^Price refreshes in 0[45]:\d\d$/)).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText('route:VpaSelection')).toBeTruthy();

@@ -22,7 +22,7 @@ describe('WithdrawMainScreen', () => {
     expect(screen.getByText('You can sell up to 2.3456 gm gold')).toBeTruthy();
     expect(screen.getByText('Selling price: ₹7120.80/gm')).toBeTruthy();
     fireEvent.changeText(input(), '0.5');
-    expect(screen.getByText('₹3,560.4')).toBeTruthy();
+    expect(screen.getByText('₹3,560.40')).toBeTruthy();
     fireEvent.press(continueButton());
     expect(await screen.findByText('route:VpaSelection')).toBeTruthy();
     expect(
@@ -39,6 +39,19 @@ describe('WithdrawMainScreen', () => {
     fireEvent.press(screen.getByText('₹1,000'));
     // 1000 / 7120.80 = 0.140433...
     expect(screen.getByText('0.1404 gm')).toBeTruthy();
+  });
+
+  it.each([
+    // 0.1234 g at 7120.80 is 878.70672: cut below the paisa, the paisa kept
+    ['0.1234', '₹878.70'],
+    // 0.0001 g is 0.71208
+    ['0.0001', '₹0.71'],
+    ['2', '₹14,241.60'],
+  ])('%s gm to sell reads "You will get %s"', async (grams, amount) => {
+    open();
+    await screen.findByText('Current selling price: ₹7120.80/gm');
+    fireEvent.changeText(input(), grams);
+    expect(screen.getByText(amount)).toBeTruthy();
   });
 
   it('keeps what was typed across the tabs: converted, and given back when nothing was edited', async () => {
@@ -102,7 +115,7 @@ describe('WithdrawMainScreen', () => {
       await screen.findByText('Current selling price: ₹95.40/gm'),
     ).toBeTruthy();
     fireEvent.changeText(input(), '10');
-    expect(screen.getByText('₹954')).toBeTruthy();
+    expect(screen.getByText('₹954.00')).toBeTruthy();
   });
 
   it('keeps what was typed when the rate fails, and retries it', async () => {
@@ -112,7 +125,7 @@ describe('WithdrawMainScreen', () => {
     fireEvent.changeText(input(), '0.5');
     expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('₹3,560.4')).toBeTruthy();
+    expect(await screen.findByText('₹3,560.40')).toBeTruthy();
     expect(input().props.value).toBe('0.5');
     expect(continueButton()).toBeEnabled();
   });

@@ -44,7 +44,7 @@ describe('selling gold for cash', () => {
     fireEvent.press(
       await screen.findByLabelText('Google Pay asha.saver@okaxis'),
     );
-    fireEvent.press(await screen.findByText('Withdraw ₹7,120.8'));
+    fireEvent.press(await screen.findByText('Withdraw ₹7,120.80'));
     expect(await findTitle('Withdrawal successful')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('WithdrawStatusScreen');
     expect(savingsServer.state.transactions[0]).toMatchObject({
