@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import DynamicSvg from '../../../widgets/DynamicSvg';
+import {EmptyListStyles} from '../../../widgets/EmptyListStyles';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -33,31 +34,6 @@ export function Header({
   );
 }
 
-// The shared style of an empty list.
-export const EmptyListStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: scaleWidth(24),
-  },
-  textHeader: {
-    marginTop: scaleHeight(12),
-    fontFamily: Fonts.Inter.regular,
-    fontSize: scaleWidth(Fonts.interSize.large),
-    color: Colors.primaryText,
-    textAlign: 'center',
-  },
-  textSub: {
-    marginTop: scaleHeight(4),
-    fontFamily: Fonts.Inter.regular,
-    fontSize: scaleWidth(Fonts.interSize.regular),
-    color: Colors.primaryText,
-    opacity: 0.6,
-    textAlign: 'center',
-  },
-});
-
 export function EmptyList({isGoal, date}: {isGoal: boolean; date: string}) {
   return (
     <View style={EmptyListStyles.container}>
@@ -65,7 +41,7 @@ export function EmptyList({isGoal, date}: {isGoal: boolean; date: string}) {
       <Text style={EmptyListStyles.textHeader}>
         {isGoal ? 'Start saving today!' : `No transactions ${date}`}
       </Text>
-      <Text style={EmptyListStyles.textSub}>
+      <Text style={EmptyListStyles.textSubHeader}>
         {isGoal ? 'No transactions yet' : 'Try another month!'}
       </Text>
     </View>
@@ -74,7 +50,7 @@ export function EmptyList({isGoal, date}: {isGoal: boolean; date: string}) {
 
 export function ErrorList({refresh}: {refresh: () => void}) {
   return (
-    <View style={EmptyListStyles.container}>
+    <View style={[EmptyListStyles.container, styles.errorBox]}>
       <DynamicSvg name="Alert" props={{width: 56, height: 56}} />
       <Text style={styles.errorTitle}>Transactions unavailable</Text>
       <Text style={styles.errorText}>
@@ -106,6 +82,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(Fonts.poppinsSize.medium),
     color: Colors.primaryText,
   },
+  errorBox: {padding: scaleWidth(24)},
   errorTitle: {
     marginTop: scaleHeight(12),
     fontFamily: Fonts.Inter.regular,
