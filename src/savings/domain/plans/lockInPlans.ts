@@ -23,6 +23,7 @@ import {
 } from '../../services/parsers/leasePlans';
 import {ruleHolds, ruleNumber} from './jsonLogic';
 import {ownValue} from '../../services/tables/ownValue';
+import {PERIOD_WORD} from '../../services/tables/periods';
 import {asRec as rec} from '../../services/parsers/fields';
 
 type Rec = Record<string, any>;
@@ -61,9 +62,7 @@ export interface LoanRequestTemplateProps {
 
 // Unit words by period name; a name not listed is shown as it stands.
 const UNIT_WORDS: Record<string, string> = {
-  DAILY: 'day',
-  WEEKLY: 'week',
-  MONTHLY: 'month',
+  ...PERIOD_WORD,
   QUATERLY: 'month',
   YEARLY: 'year',
 };

@@ -5,9 +5,6 @@ import {
   MONTHLY,
   WEEKLY,
   WEEKLY_MONTHLY_SIP_STEP,
-  YEAR_DAYS,
-  YEAR_MONTHS,
-  YEAR_WEEKS,
 } from '../../services/constants';
 import {
   NumberTrunc0,
@@ -19,6 +16,7 @@ import {
 } from '../../services/numbers';
 import {getLoanRequestTemplateFromId} from './lockInPlans';
 import {ownValue} from '../../services/tables/ownValue';
+import {PERIODS_A_YEAR} from '../../services/tables/periods';
 import {asRec as rec} from '../../services/parsers/fields';
 
 
@@ -39,19 +37,13 @@ export interface FrequencyOptions {
   defaultFrequencyIndex: number;
 }
 
-const PERIODS: Record<string, number> = {
-  [DAILY]: YEAR_DAYS,
-  [MONTHLY]: YEAR_MONTHS,
-  [WEEKLY]: YEAR_WEEKS,
-};
-
 /** The instalments of one year, or nothing for an unknown frequency. */
 export function calculateTotalSIPAmount(
   _unused: unknown,
   instalment: number,
   frequency: string,
 ): number | undefined {
-  const periods = ownValue(PERIODS, frequency);
+  const periods = ownValue<number>(PERIODS_A_YEAR, frequency);
   if (periods === undefined) {
     return undefined;
   }

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import {DAILY, MONTHLY, WEEKLY} from '../../services/constants';
 import {NumberTrunc0, calculateRegularAmt} from '../../services/numbers';
-import {PERIODS_A_YEAR} from './autopay/dsPlan';
+import {PERIODS_A_YEAR} from '../../services/tables/periods';
 import {ownValue} from '../../services/tables/ownValue';
 import {selectGoalTemplates} from '../../store/apiCacheSelectors';
 

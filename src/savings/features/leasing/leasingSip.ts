@@ -4,7 +4,7 @@ import {
   getKeyFromRemoteConfig,
   REMOTE_CONFIG_KEYS,
 } from '../../services/remoteConfig';
-import {ownValue} from '../../services/tables/ownValue';
+import {periodWord} from '../../services/tables/periods';
 import {isSoldOut, type LeasePlan} from './leasePlans';
 
 // The Gold+ SIP's plan and limits.
@@ -60,13 +60,7 @@ export function sipDailyAmount(amount: unknown, frequency: string): number {
   return frequency === 'WEEKLY' ? NumberTrunc2(instalment.div(7)) : 0;
 }
 
-const PERIOD_WORDS: Record<string, string> = {
-  DAILY: 'day',
-  WEEKLY: 'week',
-  MONTHLY: 'month',
-};
-
 /** The word of one instalment period ("day", "week"); "month" for any other frequency. */
 export function sipPeriodWord(frequency: unknown): string {
-  return ownValue(PERIOD_WORDS, frequency) ?? 'month';
+  return periodWord(frequency) ?? 'month';
 }

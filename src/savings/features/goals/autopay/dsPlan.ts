@@ -4,9 +4,12 @@ import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
 } from '../../../services/remoteConfig';
-import {ownValue} from '../../../services/tables/ownValue';
+import {
+  PERIODS_A_YEAR,
+  type PlanFrequency,
+} from '../../../services/tables/periods';
 
-export type DSFrequency = 'DAILY' | 'WEEKLY' | 'MONTHLY';
+export type DSFrequency = PlanFrequency;
 
 export interface AmountBounds {
   min: number;
@@ -18,18 +21,6 @@ const FALLBACK: Record<DSFrequency, AmountBounds> = {
   DAILY: {min: 10, max: 500, step: 5},
   WEEKLY: {min: 300, max: 5000, step: 50},
   MONTHLY: {min: 300, max: 5000, step: 50},
-};
-
-export const PERIODS_A_YEAR: Record<DSFrequency, number> = {
-  DAILY: 365,
-  WEEKLY: 52,
-  MONTHLY: 12,
-};
-
-export const PERIOD_WORD: Record<DSFrequency, string> = {
-  DAILY: 'day',
-  WEEKLY: 'week',
-  MONTHLY: 'month',
 };
 
 export const BOUGHT_WORD: Record<DSFrequency, string> = {
@@ -56,11 +47,6 @@ export function amountBounds(frequency: DSFrequency): AmountBounds {
     return fallback;
   }
   return {min, max, step: whole(entry?.step, fallback.step)};
-}
-
-/** The period word of a frequency from outside; undefined for one the plan does not know. */
-export function periodWord(frequency: unknown): string | undefined {
-  return ownValue<string>(PERIOD_WORD, frequency);
 }
 
 /** A frequency text as the plan knows it; anything else is daily. */

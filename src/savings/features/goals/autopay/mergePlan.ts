@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type {ChartPoint} from '../../../widgets/chart/chartLabels';
-import {PERIODS_A_YEAR, projectPlan, toFrequency} from './dsPlan';
+import {projectPlan, toFrequency} from './dsPlan';
+import {PERIODS_A_YEAR} from '../../../services/tables/periods';
 
 type Rec = Record<string, any>;
 

@@ -1,4 +1,4 @@
-import {periodWord} from '../autopay/dsPlan';
+import {periodWord} from '../../../services/tables/periods';
 import {frequencyText, goalFigures} from './goalFigures';
 import {timeShare} from './trackFigures';
 

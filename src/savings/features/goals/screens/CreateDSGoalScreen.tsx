@@ -35,7 +35,6 @@ import {useCreateGoalMutation} from '../api';
 import {createUpdateDSGoalPayload} from '../../../domain/goalPayloads';
 import {
   BOUGHT_WORD,
-  PERIOD_WORD,
   amountBounds,
   clampAmount,
   projectPlan,
@@ -43,6 +42,7 @@ import {
   type DSFrequency,
 } from '../autopay/dsPlan';
 import {openCommon} from '../autopay/goalRoutes';
+import {PERIOD_WORD} from '../../../services/tables/periods';
 
 const FREQUENCIES: DSFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
 const FREQUENCY_LABEL: Record<DSFrequency, string> = {

@@ -19,12 +19,11 @@ import Chips from '../components/setup/Chips';
 import {useGetMandateListQuery} from '../../../store/api';
 import {monthNamesShort} from '../../../services/dates/dateTables';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {PERIOD_WORD} from '../autopay/dsPlan';
+import {periodWord} from '../../../services/tables/periods';
 
 type Rec = Record<string, any>;
 
 const STEPS: Record<string, number> = {DAILY: 10, WEEKLY: 50, MONTHLY: 100};
-const PERIOD: Record<string, string> = PERIOD_WORD;
 
 const dayText = (date: Date) =>
   `${date.getDate()} ${monthNamesShort[date.getMonth()]} ${date.getFullYear()}`;
@@ -109,7 +108,7 @@ export default function KorvanPlanScreen() {
       <Text style={styles.saveLine}>
         {'by saving '}
         <Text style={styles.underlined}>{`₹${formatMainAmount(amount)}`}</Text>
-        {` every ${PERIOD[frequency]}`}
+        {` every ${periodWord(frequency)}`}
       </Text>
       <View style={styles.trusted}>
         <Trusted />

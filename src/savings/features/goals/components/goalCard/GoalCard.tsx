@@ -9,7 +9,7 @@ import {goalFigures} from '../../manage/goalFigures';
 import GoalPicture from '../GoalPicture';
 import {GoalReachedStrip, RedStrip, RetryBlock} from '../GoalStrips';
 import SpendsBlock from '../SpendsBlock';
-import {periodWord} from '../../autopay/dsPlan';
+import {periodWord} from '../../../../services/tables/periods';
 
 type Rec = Record<string, any>;
 

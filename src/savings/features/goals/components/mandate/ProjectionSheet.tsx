@@ -23,7 +23,8 @@ import {
 import {formatMainAmount} from '../../../../services/numbers';
 import {findGoalNameByGoalId} from '../../../../store/finders/goalFinders';
 import BasicExample from '../chart/BasicExample';
-import {periodWord, projectPlan} from '../../autopay/dsPlan';
+import {projectPlan} from '../../autopay/dsPlan';
+import {periodWord} from '../../../../services/tables/periods';
 import {growthPercent, projectionSeries} from '../../autopay/mergePlan';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient);

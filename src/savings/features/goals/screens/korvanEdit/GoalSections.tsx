@@ -8,7 +8,7 @@ import ListItem from '../../components/detail/ListItem';
 import {SAVE_ON_SPEND} from '../../../../services/constants';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {frequencyText, type GoalFigures} from '../../manage/goalFigures';
-import {periodWord} from '../../autopay/dsPlan';
+import {periodWord} from '../../../../services/tables/periods';
 import LeaseBand from '../../components/detail/LeaseBand';
 import SpendsBlock from '../../components/SpendsBlock';
 
