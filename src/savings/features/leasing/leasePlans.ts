@@ -86,3 +86,14 @@ export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSum
     months,
   };
 }
+
+type PlanNavigation = {navigate: (route: string, params?: object) => void};
+
+/** Opens a chosen plan: a lock-in plan on its lock-in page, any other plan on the amount page. */
+export function openLeasePlan(navigation: PlanNavigation, plan: LeasePlan): void {
+  if (plan.tenureType === 'FIXED_DURATION') {
+    navigation.navigate('LeaseLockInTemplate', {selectedPlan: plan, goalId: '', disableInvestmentOption: false});
+  } else {
+    navigation.navigate('LeasingInvestment', {selectedPlan: plan});
+  }
+}

@@ -20,7 +20,7 @@ import {isOpenPlan, leasedByPlan} from '../components/plans/planFacts';
 import {usePlanReward} from '../components/plans/usePlanReward';
 import {findJewellerToPercentMap} from '../jewellerYields';
 import {SPLASH_MS} from '../landing';
-import {firstJeweller, leasePlansOf, plansOfJeweller, type LeasePlan} from '../leasePlans';
+import {firstJeweller, leasePlansOf, openLeasePlan, plansOfJeweller, type LeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
 type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
@@ -79,11 +79,7 @@ export default function LeasingPlanScreen() {
     if (!selected) {
       return;
     }
-    if (selected.tenureType === 'FIXED_DURATION') {
-      navigation.navigate('LeaseLockInTemplate', {selectedPlan: selected, goalId: '', disableInvestmentOption: false});
-    } else {
-      navigation.navigate('LeasingInvestment', {selectedPlan: selected});
-    }
+    openLeasePlan(navigation, selected);
   };
 
   const signUp = async (plan: LeasePlan) => {

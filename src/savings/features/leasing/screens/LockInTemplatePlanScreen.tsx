@@ -11,7 +11,7 @@ import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
 import GoldPlusHeader from '../components/GoldPlusHeader';
 import PlanPanel from '../components/PlanPanel';
 import {isClosed, isOpenPlan} from '../components/plans/planFacts';
-import {leasePlansOf} from '../leasePlans';
+import {leasePlansOf, openLeasePlan} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
 
@@ -37,11 +37,7 @@ export default function LockInTemplatePlanScreen() {
     if (!open) {
       return;
     }
-    if (open.tenureType === 'FIXED_DURATION') {
-      navigation.navigate('LeaseLockInTemplate', {selectedPlan: open, goalId: '', disableInvestmentOption: false});
-    } else {
-      navigation.navigate('LeasingInvestment', {selectedPlan: open});
-    }
+    openLeasePlan(navigation, open);
   };
 
   let panel: React.ReactNode;
