@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import {formatDateString} from '../../services/dates/dateUtils';
 import {NumberTrunc4} from '../../services/numbers';
 import {leaseKey, leasedQuantity} from './leaseRecords';
-import {shownYield} from './leasePlans';
+import {lockInMonthCount, shownYield} from './leasePlans';
+import {parseLockInTemplateProps} from '../../domain/plans/lockInPlans';
 import {endsBeforeTime} from './unlease';
 import {ownValue} from '../../services/tables/ownValue';
 import {
@@ -57,21 +58,24 @@ function returnSteps(
   template: Rec,
   locked: boolean,
 ): {text: string; rate: string}[] {
-  const steps = asList(asRecord(template.uiInfoF).futureReturns);
-  const during = steps.find(step => Number(step.duration) > 0);
-  const after = steps.find(step => step.duration == null);
-  if (locked && during) {
-    const months =
-      Number(during.duration) *
-      (during.type === 'YEARLY' ? 12 : during.type === 'QUATERLY' ? 3 : 1);
+  const lockIn = parseLockInTemplateProps(
+    {futureReturns: asRecord(template.uiInfoF).futureReturns},
+    0,
+    '',
+  );
+  if (locked && lockIn.lockInDuration > 0) {
+    const months = lockInMonthCount(
+      lockIn.lockInDuration,
+      lockIn.lockInDurationType,
+    );
     return [
       {
         text: `First ${months} months`,
-        rate: `${NumberTrunc4(during.interestRate)}%`,
+        rate: `${NumberTrunc4(lockIn.lockInReturns)}%`,
       },
       {
         text: 'After the lock-in',
-        rate: `${NumberTrunc4(after?.interestRate ?? shownYield(template))}%`,
+        rate: `${NumberTrunc4(lockIn.afterLockInReturns)}%`,
       },
     ];
   }

@@ -48,9 +48,11 @@ export interface LockInSummary {
   months: number;
 }
 
-// Whole months of a lock-in as the plan reader gives it: hybrid lock-ins
-// come in years, quarterly ones already in months.
-function monthsOf(duration: number, type: string): number {
+/**
+ * Whole months of a lock-in as the plan reader gives it: hybrid lock-ins
+ * come in years, quarterly ones already in months.
+ */
+export function lockInMonthCount(duration: number, type: string): number {
   if (type === 'HYBRID' || type === 'YEARLY') {
     return Math.round(duration * 12);
   }
@@ -65,7 +67,7 @@ export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSum
   const parsed = parseLockInTemplateProps(plan ?? null, 0, 'LEASETOPUP');
   const stepped = parsed.lockInDuration > 0;
   const maturity = Date.parse(plan?.maturityDate ?? '');
-  let months = stepped ? monthsOf(parsed.lockInDuration, parsed.lockInDurationType) : 0;
+  let months = stepped ? lockInMonthCount(parsed.lockInDuration, parsed.lockInDurationType) : 0;
   if (!stepped && !Number.isNaN(maturity)) {
     const end = new Date(maturity);
     months = Math.max(0, (end.getFullYear() - now.getFullYear()) * 12 + end.getMonth() - now.getMonth());
