@@ -3,6 +3,9 @@ import {NumberTrunc0} from '../../services/numbers';
 import {calculateMonthlySipReturnsWithHoldingPeriodProjection, hasLiveGoldRate} from '../../domain/plans/planReturns';
 import {netMonthly, totalInvestment} from './schemeConfig';
 
+/** Shown in place of a figure that needs the live gold rate while none is known. */
+export const NO_RATE = '--';
+
 // The figures of a plan being set up: what it is worth at maturity, what is
 // put in, and the returns beyond it. Whole rupees, cut.
 

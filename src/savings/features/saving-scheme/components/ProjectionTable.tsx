@@ -13,9 +13,7 @@ import {
   projectPlan,
   type ProjectionSource,
 } from '../projectionInputs';
-
-/** Shown for a figure that needs the live gold rate while none is known. */
-const NO_RATE = '--';
+import {NO_RATE} from '../planFigures';
 
 type Props = ProjectionSource & {
   /** Drawn between the amount line and the table (the page's picture). */

@@ -27,9 +27,8 @@ import {
   totalInvestmentRupees,
 } from '../schemeConfig';
 import RemotePicture from './RemotePicture';
+import {NO_RATE} from '../planFigures';
 
-/** Shown in place of a figure that needs the live gold rate. */
-const NO_RATE = '--';
 
 export interface StoryFigures {
   amount: number;

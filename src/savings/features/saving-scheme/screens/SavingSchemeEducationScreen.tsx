@@ -39,14 +39,13 @@ import {
   readSchemeExample,
   totalInvestmentRupees,
 } from '../schemeConfig';
+import {NO_RATE} from '../planFigures';
 import styles from './SavingSchemeEducationScreen.styles';
 
 const GREEN = '#0A302D';
 // Two spaces each side of the bar; JSX text would let them be collapsed.
 const TRUST_TEXT = '100% Safe  |  Withdraw Anytime';
 
-/** Shown in place of a value that needs the live gold rate. */
-export const NO_RATE = '--';
 
 // The child's-future pitch with one worked example from remote configuration.
 export default function SavingSchemeEducationScreen({

@@ -23,9 +23,8 @@ import {extractSavingSchemeUiValuesFromTemplate} from '../../../domain/plans/pla
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
 import SingleSelectConfirmPopup from '../components/SingleSelectConfirmPopup';
 import ReturnsBar from '../components/ReturnsBar';
-import {investedShare, planFigures} from '../planFigures';
+import {NO_RATE, investedShare, planFigures} from '../planFigures';
 import {findSchemeTemplate, leasingUpgradeOf} from '../schemeConfig';
-import {NO_RATE} from './SavingSchemeEducationScreen';
 import styles from './SavingSchemeInvestmentScreen.styles';
 
 const BAR_HEIGHT = scaleHeight(209);

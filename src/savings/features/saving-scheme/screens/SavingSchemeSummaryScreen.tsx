@@ -29,9 +29,8 @@ import {reportEvent} from '../../../store/analytics';
 import {startPlanRequest} from '../startPlan';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
 import SavingSchemeProjectionPopup from '../components/SavingSchemeProjectionPopup';
-import {planFigures} from '../planFigures';
+import {NO_RATE, planFigures} from '../planFigures';
 import {findSchemeTemplate, leasingUpgradeOf} from '../schemeConfig';
-import {NO_RATE} from './SavingSchemeEducationScreen';
 import styles from './SavingSchemeSummaryScreen.styles';
 
 const num = (value: unknown) =>
