@@ -1,4 +1,4 @@
-import {isHttpsLink} from './nudges/nudgeLimits';
+import {isHttpsLink} from '../../services/security/webOrigins';
 import {asList, asRec, text} from '../../services/parsers/fields';
 
 export interface Story {

@@ -1,5 +1,5 @@
 import {ASSET_BASE_URL} from '../config/env';
-import {isAllowedWebAddress} from './webOrigins';
+import {isAllowedWebAddress, isHttpsLink} from './webOrigins';
 
 describe('isAllowedWebAddress', () => {
   it.each([
@@ -15,5 +15,26 @@ describe('isAllowedWebAddress', () => {
     [undefined, false],
   ])('%p gives %p', (address, allowed) => {
     expect(isAllowedWebAddress(address)).toBe(allowed);
+  });
+});
+
+// Pictures and links from servers, nudges and templates load only from here.
+describe('isHttpsLink', () => {
+  it.each([
+    ['https://cdn.example/goal.png', true],
+    ['HTTPS://cdn.example/goal.png', true],
+    ['  https://cdn.example/goal.png ', true],
+    ['https://cdn.example', true],
+    ['https://', false],
+    ['https:///goal.png', false],
+    ['https://cdn.example/a b.png', false],
+    ['http://cdn.example/goal.png', false],
+    ['file:///sdcard/goal.png', false],
+    ['market://details?id=app', false],
+    ['', false],
+    [42, false],
+    [undefined, false],
+  ])('%p gives %p', (link, wanted) => {
+    expect(isHttpsLink(link)).toBe(wanted);
   });
 });

@@ -40,6 +40,13 @@ export function isFirstPartyWebAddress(address: unknown): boolean {
   return origin !== undefined && FIRST_PARTY_ORIGINS.includes(origin);
 }
 
+const HTTPS_LINK = /^https:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** True for a server link or picture address that is https, blanks around it aside. */
+export function isHttpsLink(link: unknown): link is string {
+  return typeof link === 'string' && HTTPS_LINK.test(link.trim());
+}
+
 const HTTPS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 
 /** Only https pages open in the app; anything else (other schemes, files, apps) does not. */

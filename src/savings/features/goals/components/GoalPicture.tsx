@@ -1,6 +1,7 @@
 import React from 'react';
 import type {ImageStyle, StyleProp} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
+import {isHttpsLink} from '../../../services/security/webOrigins';
 
 interface Props {
   uri: unknown;
@@ -9,7 +10,7 @@ interface Props {
 
 /** A goal's picture from its template; only https addresses are loaded. */
 export default function GoalPicture({uri, style}: Props) {
-  if (typeof uri !== 'string' || !/^https:\/\//i.test(uri)) {
+  if (!isHttpsLink(uri)) {
     return null;
   }
   return (

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {trimString} from '../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {isHttpsLink} from '../../../services/security/webOrigins';
 
 export interface SpendsItemProps {
   img: string;
@@ -14,9 +15,6 @@ export interface SpendsItemProps {
   paddingBottom?: number;
   paddingHorizontal?: number;
 }
-
-const isHttps = (address: unknown): address is string =>
-  typeof address === 'string' && /^https:\/\//i.test(address);
 
 const shown = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
@@ -42,7 +40,7 @@ export default function SpendsItem({
     <View style={[styles.row, space]}>
       <View style={styles.left}>
         <View style={styles.logoBox}>
-          {isHttps(img) ? (
+          {isHttpsLink(img) ? (
             <FastImage
               source={{uri: img}}
               style={styles.logo}

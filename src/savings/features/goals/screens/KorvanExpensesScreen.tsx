@@ -24,11 +24,9 @@ import {
 } from '../../../services/numbers';
 import {amountValidator} from '../../../services/validators';
 import {setupStep} from '../goalSetup';
+import {isHttpsLink} from '../../../services/security/webOrigins';
 
 type Rec = Record<string, any>;
-
-const isHttps = (address: unknown): address is string =>
-  typeof address === 'string' && /^https:\/\//i.test(address);
 
 function gradientOf(template: Rec | undefined): [string, string] {
   const info = template?.uIInfo;
@@ -110,7 +108,7 @@ export default function KorvanExpensesScreen({
           <Text accessibilityRole="header" style={styles.title}>
             {'Tell us about\nyour lifestyle'}
           </Text>
-          {isHttps(template?.bannerImage) ? (
+          {isHttpsLink(template?.bannerImage) ? (
             <FastImage
               source={{uri: template.bannerImage}}
               style={styles.picture}

@@ -14,6 +14,7 @@ import {
   scaleWidth,
 } from '../../../theme';
 import type {PlaylistItem} from '../../../services/parsers/videoPreview';
+import {isHttpsLink} from '../../../services/security/webOrigins';
 
 export interface VideoPreviewListProps {
   heading?: string;
@@ -30,8 +31,6 @@ const PLAYER_HEIGHT = PLAYER_WIDTH * 1.7765486726;
 
 // Addresses come from the server: pictures load over https only, and the
 // player loads pages of the allowed origins only.
-const isHttps = (address: string) => /^https:\/\/[^\s/]+/i.test(address);
-
 // Video cards in two columns or one row; a card plays its video in a sheet
 // over the screen, closed by a tap outside or the back key.
 export default function VideoPreviewList({
@@ -58,7 +57,7 @@ export default function VideoPreviewList({
       onPress={() => open(item)}
       style={vertical ? styles.gridCard : styles.rowCard}>
       <View style={[styles.picture, thumbnail]}>
-        {isHttps(item.thumbnail) ? (
+        {isHttpsLink(item.thumbnail) ? (
           <FastImage source={{uri: item.thumbnail}} style={thumbnail} />
         ) : null}
         {hidePlayButton ? null : (

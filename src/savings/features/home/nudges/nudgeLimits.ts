@@ -22,6 +22,7 @@ import {
 import {asList, asRec, text} from '../../../services/parsers/fields';
 import type {Nudge, NudgeUiLimits} from './nudgeTypes';
 import {ownValue} from '../../../services/tables/ownValue';
+import {isHttpsLink} from '../../../services/security/webOrigins';
 
 // Display limits of server nudges. The server sets them per nudge in
 // `uiLimits`; the counters they are checked against live in the store.
@@ -203,12 +204,7 @@ export function getRemainingTiming(tagValue: unknown): string | -1 {
   return `${mins}m`;
 }
 
-const HTTPS_LINK = /^https:\/\/[^\s/?#]+[^\s]*$/i;
 const PHONE_NUMBER = /^\+?[0-9]{3,15}$/;
-
-export function isHttpsLink(link: unknown): link is string {
-  return typeof link === 'string' && HTTPS_LINK.test(link.trim());
-}
 
 /** Opens a server link in the system; only https addresses open. */
 export function linkOpen(link: unknown): void {

@@ -32,12 +32,12 @@ import {findCoinSipGoals} from '../../../domain/goalPayloads';
 import {
   getLeasePlanByLoanRequestTemplateId,
   getSelectedPlan,
-  isHttpsLink,
   linkOpen,
   openDialler,
   updateNudgeUILimits,
   type NudgeLimitInfo,
 } from './nudgeLimits';
+import {isHttpsLink} from '../../../services/security/webOrigins';
 import {buildMandateRenewal, openMandateRenewal} from '../../../domain/mandateRenewal';
 import {asList, asRec, text} from '../../../services/parsers/fields';
 import type {NudgePayload} from './nudgeTypes';

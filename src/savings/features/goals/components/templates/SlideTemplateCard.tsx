@@ -10,14 +10,12 @@ import {
 } from '../../../../services/parsers/goalRecords';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {templateDestination} from './templateKinds';
+import {isHttpsLink} from '../../../../services/security/webOrigins';
 
 interface Props {
   templateList: GoalTemplate[];
   navigation: {navigate: (...args: any[]) => void};
 }
-
-const isHttps = (address: unknown): address is string =>
-  typeof address === 'string' && /^https:\/\//i.test(address);
 
 /** "Setup a new Korvan": the strip of goal templates. */
 export default function SlideTemplateCard({templateList, navigation}: Props) {
@@ -59,7 +57,7 @@ export default function SlideTemplateCard({templateList, navigation}: Props) {
                     {backgroundColor: getGradientDown(item)},
                   ]}
                 />
-                {isHttps(item.iconImage) ? (
+                {isHttpsLink(item.iconImage) ? (
                   <FastImage
                     source={{uri: item.iconImage}}
                     style={styles.icon}

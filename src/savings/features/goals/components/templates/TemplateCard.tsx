@@ -5,6 +5,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {templateKind, templatePill} from './templateKinds';
+import {isHttpsLink} from '../../../../services/security/webOrigins';
 
 export interface TemplateCardProps {
   headerText: string;
@@ -17,8 +18,6 @@ export interface TemplateCardProps {
   templateCategory: string;
   imageName: string;
 }
-
-const isHttps = (address: string) => /^https:\/\//i.test(address);
 
 /** A large tile for one recommended goal. */
 export default function TemplateCard(props: TemplateCardProps) {
@@ -51,7 +50,7 @@ export default function TemplateCard(props: TemplateCardProps) {
           {backgroundColor: props.gradientUp},
         ]}
       />
-      {isHttps(props.imageName) ? (
+      {isHttpsLink(props.imageName) ? (
         <FastImage source={{uri: props.imageName}} style={styles.picture} />
       ) : null}
     </View>

@@ -16,9 +16,9 @@ import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import {
   composeUILimitsInfo,
-  isHttpsLink,
   updateNudgeUILimits,
 } from '../../nudges/nudgeLimits';
+import {isHttpsLink} from '../../../../services/security/webOrigins';
 import {createHomeNudgeRouter} from '../../nudges/nudgeRouter';
 import type {Nudge, NudgePayload} from '../../nudges/nudgeTypes';
 import GoldPlusCard from './GoldPlusCard';

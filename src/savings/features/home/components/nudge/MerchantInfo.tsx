@@ -4,7 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import {useSignedIn} from '../../../../store/session/useSignedIn';
 import {useGetResourceQuery} from '../../../../store/api/resourceApi';
 import {SCREEN_WIDTH} from '../../../../theme';
-import {isHttpsLink} from '../../nudges/nudgeLimits';
+import {isHttpsLink} from '../../../../services/security/webOrigins';
 
 /** The partner's banner from the server's "sdkConfig"; nothing without one. */
 export default function MerchantInfo({

@@ -5,7 +5,8 @@ import FastImage from '@d11/react-native-fast-image';
 import type {ProductCard} from '../../../../services/constants';
 import {getUIType} from '../../../../services/uiType';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {isHttpsLink, linkOpen} from '../../nudges/nudgeLimits';
+import {linkOpen} from '../../nudges/nudgeLimits';
+import {isHttpsLink} from '../../../../services/security/webOrigins';
 
 // Where each product leads.
 const PRODUCT_ROUTES: Record<string, [string, object]> = {

@@ -12,7 +12,7 @@ import FastImage from '@d11/react-native-fast-image';
 import {scaleHeight} from '../../../../theme';
 import CountDownTimer from '../../../../widgets/countdown/CountDownTimer';
 import {getRefinedUpsellCardData} from '../../nudges/nudgeFields';
-import {isHttpsLink} from '../../nudges/nudgeLimits';
+import {isHttpsLink} from '../../../../services/security/webOrigins';
 import {upsellStyles as s} from './upsellStyles';
 import {pressCard, type UpsellCardProps} from './upsellTypes';
 

@@ -4,7 +4,8 @@ import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import CountDownTimer from '../../../../widgets/countdown/CountDownTimer';
-import {getRemainingTiming, isHttpsLink} from '../../nudges/nudgeLimits';
+import {getRemainingTiming} from '../../nudges/nudgeLimits';
+import {isHttpsLink} from '../../../../services/security/webOrigins';
 import {fillTagTime} from '../../nudges/upsellSelection';
 import type {UpsellCardData} from '../../nudges/nudgeTypes';
 

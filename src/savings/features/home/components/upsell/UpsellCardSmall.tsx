@@ -8,9 +8,9 @@ import {Colors, SCREEN_WIDTH, scaleHeight} from '../../../../theme';
 import {getRefinedUpsellCardData} from '../../nudges/nudgeFields';
 import {
   composeUILimitsInfo,
-  isHttpsLink,
   updateNudgeUILimits,
 } from '../../nudges/nudgeLimits';
+import {isHttpsLink} from '../../../../services/security/webOrigins';
 import {
   MAX_SMALL_CARDS,
   carouselLayout,
