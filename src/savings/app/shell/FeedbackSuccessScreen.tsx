@@ -7,6 +7,7 @@ import FocusAwareStatusBar from '../../widgets/FocusAwareStatusBar';
 import type {ScreenProps} from '../../routes/screenProps';
 import {scaleHeight, scaleWidth} from '../../theme';
 import styles from './FeedbackSuccessScreen.styles';
+import {goHome} from '../../widgets/navigation/goHome';
 
 // Thank-you page after feedback; its only way on is the home tab, by the
 // button and the hardware back key alike.
@@ -14,26 +15,17 @@ export default function FeedbackSuccessScreen({
   navigation,
 }: ScreenProps<'FeedbackSuccess'>) {
   useEffect(() => {
-    const goHome = () => {
-      navigation.navigate('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      });
+    const onBack = () => {
+      goHome(navigation);
       return true;
     };
     // Active for the whole time the screen is mounted, focused or not.
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
-      goHome,
+      onBack,
     );
     return () => subscription.remove();
   }, [navigation]);
-
-  const goHome = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
@@ -51,7 +43,7 @@ export default function FeedbackSuccessScreen({
           experience!
         </Text>
       </View>
-      <Button title="Home" onPress={goHome} />
+      <Button title="Home" onPress={() => goHome(navigation)} />
     </SafeAreaView>
   );
 }

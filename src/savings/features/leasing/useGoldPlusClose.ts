@@ -1,13 +1,9 @@
 import {useCallback} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useBackKey} from '../../widgets/useBackKey';
+import {goHome} from '../../widgets/navigation/goHome';
 
 type Nav = {canGoBack: () => boolean; goBack: () => void; navigate: (route: string, params?: object) => void};
-
-/** The home tab's first screen, whatever stack is on top. */
-export function goHomeTab(navigation: Pick<Nav, 'navigate'>): void {
-  navigation.navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
-}
 
 /** Back when the stack can go back, home otherwise; the back key does the same. */
 export function useGoldPlusClose(): () => void {
@@ -16,7 +12,7 @@ export function useGoldPlusClose(): () => void {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      goHomeTab(navigation);
+      goHome(navigation);
     }
   }, [navigation]);
   useBackKey(true, close);

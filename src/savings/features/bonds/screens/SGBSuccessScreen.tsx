@@ -10,6 +10,7 @@ import BondPage from '../components/BondPage';
 import Confetti from '../components/Confetti';
 import {dateOrDash} from '../bondFigures';
 import {textOrNumber as textOf} from '../../../services/parsers/fields';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -58,10 +59,7 @@ export default function SGBSuccessScreen() {
         <Button
           title="Go to home"
           onPress={() =>
-            navigation.navigate('HomeTab', {
-              screen: 'HomeStack',
-              params: {screen: 'Home'},
-            })
+            goHome(navigation)
           }
         />
       </View>

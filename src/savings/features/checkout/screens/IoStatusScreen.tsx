@@ -13,6 +13,7 @@ import {
 import {useLazyGetOrderStatusQuery} from '../api';
 import {goalDisplayName} from '../logic/goals';
 import {CloseIcon} from '../../../widgets/CloseIcon';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const CLOSE_SLOP = {top: 8, bottom: 8, left: 8, right: 8};
 
@@ -48,10 +49,7 @@ export default function IoStatusScreen({
   const goalName = goalDisplayName(goalId);
 
   const home = () =>
-    navigation.navigate('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home'},
-    });
+    goHome(navigation);
 
   const checkAgain = async () => {
     if (checking.current) {

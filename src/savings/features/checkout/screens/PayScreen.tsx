@@ -40,6 +40,7 @@ import MandateNote from '../components/MandateNote';
 import {purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
 import {OTHER_UPI_ID, type PaymentMode} from '../logic/types';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 /** The checkout: what the order costs and the UPI app that pays it. */
 export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
@@ -129,11 +130,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     active: mandate,
     payOnce,
     goHome: () =>
-      navigation.navigate(
-        'HomeTab',
-        {screen: 'HomeStack', params: {screen: 'Home'}},
-        {pop: true},
-      ),
+      goHome(navigation, {pop: true}),
   });
 
   const checkoutType = mandate ? 'MANDATE' : 'REPEAT';

@@ -11,6 +11,7 @@ import {Colors, Fonts} from '../../../theme';
 import LimitModal from '../snapSave/LimitModal';
 import {SnapSaveStep} from '../snapSave/SnapSaveIntroHero';
 import SnapSaveIntroPage from '../snapSave/SnapSaveIntroPage';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const STEPS = [
   {
@@ -45,11 +46,7 @@ export default function SnapSaveIntroductionScreen() {
 
   const leaveError = () => {
     setErrorModal(false);
-    navigation.navigate(
-      'HomeTab',
-      {screen: 'HomeStack', params: {screen: 'Home'}},
-      {pop: true},
-    );
+    goHome(navigation, {pop: true});
   };
 
   return (

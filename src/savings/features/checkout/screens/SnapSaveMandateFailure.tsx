@@ -7,6 +7,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {useBackKey} from '../../../widgets/useBackKey';
 import {reportEvent} from '../../../store/analytics';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const HIT = {top: 20, bottom: 20, left: 20, right: 20};
 
@@ -14,16 +15,11 @@ const HIT = {top: 20, bottom: 20, left: 20, right: 20};
 export default function SnapSaveMandateFailure() {
   const navigation = useNavigation<any>();
   // Back to the home entry already in the history, closing what is above.
-  const goHome = () =>
-    navigation.navigate(
-      'HomeTab',
-      {screen: 'HomeStack', params: {screen: 'Home'}},
-      {pop: true},
-    );
+  const toHome = () => goHome(navigation, {pop: true});
   useEffect(() => {
     reportEvent('snapsave_error', {});
   }, []);
-  useBackKey(true, goHome);
+  useBackKey(true, toHome);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <FocusAwareStatusBar backgroundColor="#000000" barStyle="light-content" />
@@ -32,7 +28,7 @@ export default function SnapSaveMandateFailure() {
         accessibilityLabel="Close"
         testID="snap-failure-close"
         hitSlop={HIT}
-        onPress={goHome}
+        onPress={toHome}
         style={Platform.OS === 'ios' ? styles.crossIos : styles.cross}>
         <DynamicSvg name="LeasingCrossWhite" props={{width: 24, height: 24}} />
       </Pressable>

@@ -17,6 +17,7 @@ import {
   scaleWidth,
 } from '../../../theme';
 import {CloseIcon} from '../../../widgets/CloseIcon';
+import {homeRoute} from '../../../widgets/navigation/goHome';
 
 const NOTES = [
   {
@@ -32,7 +33,6 @@ const NOTES = [
   },
 ];
 
-const HOME = {screen: 'HomeStack', params: {screen: 'Home'}};
 const LIGHTNING = scaleWidth(874);
 
 /** Celebrates a SnapSave limit that was set, then leads home. */
@@ -44,7 +44,7 @@ export default function SnapSaveOnboardingSuccessScreen() {
   const title = useRef(new Animated.Value(0)).current;
   const rise = useRef(new Animated.Value(0)).current;
 
-  const goHome = () => navigation.replace('HomeTab', HOME);
+  const goHome = () => navigation.replace('HomeTab', homeRoute());
   useBackKey(true, goHome);
 
   useEffect(() => {
@@ -73,10 +73,7 @@ export default function SnapSaveOnboardingSuccessScreen() {
 
   const snapSaveNow = () => {
     reportEvent('snapsave_now', {});
-    navigation.replace('HomeTab', {
-      screen: 'HomeStack',
-      params: {screen: 'Home', params: {showSnapSaveRepeat: true}},
-    });
+    navigation.replace('HomeTab', homeRoute({showSnapSaveRepeat: true}));
   };
 
   const titleShift = title.interpolate({

@@ -8,12 +8,6 @@ export interface Navigator {
   navigate: Navigate;
 }
 
-export const goHome = (navigation: Navigator) =>
-  navigation.navigate('HomeTab', {
-    screen: 'HomeStack',
-    params: {screen: 'Home'},
-  });
-
 export const openGoalsList = (navigation: Navigator) =>
   navigation.navigate('HomeTab', {
     screen: 'KorvansStack',

@@ -5,7 +5,8 @@ import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import ManualTicks from '../../../widgets/ManualTicks';
-import {goHome, openCommon, retryAutopay} from '../autopay/goalRoutes';
+import {openCommon, retryAutopay} from '../autopay/goalRoutes';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const WEEK = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 

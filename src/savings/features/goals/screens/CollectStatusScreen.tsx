@@ -20,7 +20,7 @@ import {
   findGoalNameByGoalId,
 } from '../../../store/finders/goalFinders';
 import {formatAssetAmount} from '../../../services/numbers';
-import {goHome} from '../autopay/goalRoutes';
+import {goHome} from '../../../widgets/navigation/goHome';
 import {useLazyGetMandateRequestQuery} from '../api';
 import {useOrderRecheck, type OrderVerdict} from '../collect/useOrderRecheck';
 

@@ -5,7 +5,8 @@ import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {CloseIcon} from '../../../widgets/CloseIcon';
-import {goHome, openCommon} from '../autopay/goalRoutes';
+import {openCommon} from '../autopay/goalRoutes';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' && value.trim() !== '' ? value : fallback;

@@ -5,7 +5,8 @@ import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Status from '../components/mandate/Status';
 import {CloseIcon} from '../../../widgets/CloseIcon';
-import {goHome, openGoalDetail, retryAutopay} from '../autopay/goalRoutes';
+import {openGoalDetail, retryAutopay} from '../autopay/goalRoutes';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 /** The autopay's outcome as the server reported it, and what follows. */
 export default function MandateStatusScreen({

@@ -8,7 +8,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import ReminderSuccess from '../components/reminder/ReminderSuccess';
 import {useUpdateRemindersMutation, WEEKDAYS, type ReminderFrequency, type ReminderPrefs} from '../../../store/api/remindersApi';
-import {goHome} from '../autopay/goalRoutes';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const FREQUENCIES: ReminderFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
 const FREQUENCY_TEXT = {DAILY: 'Daily', WEEKLY: 'Weekly', MONTHLY: 'Monthly'};

@@ -11,6 +11,7 @@ import EducationCard from '../components/stories/EducationCard';
 import ShimmerEducationCards from '../components/stories/ShimmerEducationCards';
 import {storiesOf} from '../stories';
 import {useSignedIn} from '../../../store/session/useSignedIn';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -28,7 +29,7 @@ export default function EducationStoriesScreen() {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigate('HomeTab', {screen: 'HomeStack', params: {screen: 'Home'}});
+      goHome(navigation);
     }
   };
 

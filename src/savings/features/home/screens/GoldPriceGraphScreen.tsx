@@ -37,6 +37,7 @@ import {useSignedIn} from '../../../store/session/useSignedIn';
 import RainbowChart from '../components/chart/RainbowChart';
 import ChartPlaceholder from '../components/chart/ChartPlaceholder';
 import {performanceOf, toPoints} from '../components/chart/chartLogic';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const FIRST_DURATION = 1;
 // How far the chart card reaches into the yellow band.
@@ -100,10 +101,7 @@ export default function GoldPriceGraphScreen() {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      (navigation.navigate as any)('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      });
+      goHome(navigation);
     }
   };
   const title = asset === 'gold' ? 'Gold price' : 'Silver price';

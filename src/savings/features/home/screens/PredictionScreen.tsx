@@ -24,6 +24,7 @@ import {
   priceToSend,
 } from '../components/prediction/predictionInput';
 import {useSignedIn} from '../../../store/session/useSignedIn';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const TERMS = [
   'One guess per user in each round.',
@@ -32,8 +33,6 @@ const TERMS = [
   'Rewards are credited as gold to your savings within 7 days of the result.',
   'We may change or end the game at any time.',
 ];
-
-type Navigate = (route: string, params?: object) => void;
 
 /** The gold price guessing game: one guess a round. */
 export default function PredictionScreen() {
@@ -47,10 +46,7 @@ export default function PredictionScreen() {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      (navigation.navigate as Navigate)('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      });
+      goHome(navigation);
     }
   };
   const guess = priceToSend(price);

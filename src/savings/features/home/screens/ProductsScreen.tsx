@@ -17,6 +17,7 @@ import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
 import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
 import {useSignedIn} from '../../../store/session/useSignedIn';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 /** The savings products to explore; every way out leads home. */
 export default function ProductsScreen() {
@@ -28,15 +29,8 @@ export default function ProductsScreen() {
   const [video, setVideo] = useState('');
   const [showToast, setShowToast] = useState(false);
   const [toastMessage, setToastMessage] = useState('');
-  const goHome = useCallback(
-    () =>
-      (navigation.navigate as any)('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      }),
-    [navigation],
-  );
-  useBackKey(focused, goHome);
+  const toHome = useCallback(() => goHome(navigation), [navigation]);
+  useBackKey(focused, toHome);
   const items = (resource.data as {items?: unknown} | undefined)?.items;
   const products = filterProductSection(
     checkArray(items) ? items : DEFAULT_PRODUCT_SECTION,
@@ -49,7 +43,7 @@ export default function ProductsScreen() {
         barStyle="dark-content"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <BackHeader back={goHome} />
+        <BackHeader back={toHome} />
         <View
           accessible
           accessibilityRole="header"

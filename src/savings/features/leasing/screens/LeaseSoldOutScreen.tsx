@@ -2,7 +2,8 @@ import React from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import LeasingMessageFrame from '../components/LeasingMessageFrame';
-import {goHomeTab, useGoldPlusClose} from '../useGoldPlusClose';
+import {useGoldPlusClose} from '../useGoldPlusClose';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -19,7 +20,7 @@ export default function LeaseSoldOutScreen() {
       onBack={close}
       actionTitle="See other plans"
       onHome={() => navigation.navigate('LeasingPlan')}
-      secondAction={{title: 'Go to Home', onPress: () => goHomeTab(navigation)}}
+      secondAction={{title: 'Go to Home', onPress: () => goHome(navigation)}}
     />
   );
 }

@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import LeasingMessageFrame from '../components/LeasingMessageFrame';
-import {goHomeTab} from '../useGoldPlusClose';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {goBack: () => void; navigate: (route: string, params?: object) => void};
 
@@ -16,7 +16,7 @@ export default function LeasingComingSoonScreen() {
       heading="Coming soon!"
       text={'Getting the best offers for you, keep an\neye on this space for more'}
       onBack={() => navigation.goBack()}
-      onHome={() => goHomeTab(navigation)}
+      onHome={() => goHome(navigation)}
     />
   );
 }

@@ -4,7 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
-import {goHomeTab} from '../useGoldPlusClose';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -33,7 +33,7 @@ export default function LeasingKYCStatusScreen() {
   const navigation = useNavigation<Nav>();
   const {params} = useRoute<any>();
   const state = params?.status === 'VERIFIED' ? STATES.VERIFIED : STATES.PENDING;
-  const act = () => (state.skip ? goHomeTab(navigation) : navigation.navigate('LeasingPlan'));
+  const act = () => (state.skip ? goHome(navigation) : navigation.navigate('LeasingPlan'));
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>

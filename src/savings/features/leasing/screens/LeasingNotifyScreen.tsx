@@ -5,7 +5,7 @@ import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
 import {useBackKey} from '../../../widgets/useBackKey';
 import {reportEvent} from '../../../store/analytics';
 import LeasingMessageFrame from '../components/LeasingMessageFrame';
-import {goHomeTab} from '../useGoldPlusClose';
+import {goHome} from '../../../widgets/navigation/goHome';
 import {scaleWidth} from '../../../theme/scaling';
 
 type Nav = {navigate: (route: string, params?: object) => void};
@@ -15,7 +15,7 @@ export default function LeasingNotifyScreen() {
   const navigation = useNavigation<Nav>();
   const leave = useCallback(() => {
     reportEvent('gp_nil_home_click', {});
-    goHomeTab(navigation);
+    goHome(navigation);
   }, [navigation]);
   useBackKey(true, leave);
   return (

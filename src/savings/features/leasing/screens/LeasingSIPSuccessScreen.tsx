@@ -12,7 +12,7 @@ import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {goHomeTab} from '../useGoldPlusClose';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -77,7 +77,7 @@ export default function LeasingSIPSuccessScreen() {
         <Text style={styles.caption}>GOLD+</Text>
         <Text style={styles.cardHeading}>Watch your gold grow</Text>
         <Text style={styles.cardSub}>Interest is credited as gold every month</Text>
-        <Pressable accessibilityRole="button" onPress={() => goHomeTab(navigation)} style={styles.small}>
+        <Pressable accessibilityRole="button" onPress={() => goHome(navigation)} style={styles.small}>
           <Text style={styles.smallText}>Go to Home</Text>
         </Pressable>
       </LinearGradient>

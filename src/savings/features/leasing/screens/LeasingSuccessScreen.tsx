@@ -32,7 +32,7 @@ import GradientButton from '../components/GradientButton';
 import SlideUpPanel from '../components/SlideUpPanel';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {valueOfGrams} from '../leaseInvestment';
-import {goHomeTab} from '../useGoldPlusClose';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {
   navigate: (route: string, params?: object) => void;
@@ -132,7 +132,7 @@ export default function LeasingSuccessScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const home = () => goHomeTab(navigation);
+  const home = () => goHome(navigation);
   const percentLabel = `+${percent}% EXTRA`;
 
   return (

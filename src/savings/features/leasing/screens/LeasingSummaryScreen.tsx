@@ -42,7 +42,8 @@ import {useRequestId} from '../../../store/requestId';
 import {valueOfGrams, yearlyReturnGrams} from '../leaseInvestment';
 import {lockInSummary, type LeasePlan} from '../leasePlans';
 import {firstSipDate, getProjectedStartAndEndDates} from '../lockInProjection';
-import {goHomeTab, useGoldPlusClose} from '../useGoldPlusClose';
+import {useGoldPlusClose} from '../useGoldPlusClose';
+import {goHome} from '../../../widgets/navigation/goHome';
 import {useStartLeasingSip} from '../useStartLeasingSip';
 import {sipPeriodWord} from '../leasingSip';
 import {useCelebrateHeldSip} from '../useCelebrateHeldSip';
@@ -404,7 +405,7 @@ export default function LeasingSummaryScreen() {
         onFaq={() => navigation.navigate('LeaseFaq', {})}
       />
       <View style={styles.sheet}>
-        <CloseIcon onPress={() => goHomeTab(navigation)} style={styles.close} />
+        <CloseIcon onPress={() => goHome(navigation)} style={styles.close} />
         <ScrollView ref={scroll} contentContainerStyle={styles.sheetContent}>
           <View style={styles.heading}>{heading}</View>
           <ReturnsBlock

@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import LeasingMessageFrame from '../components/LeasingMessageFrame';
-import {goHomeTab} from '../useGoldPlusClose';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {goBack: () => void; navigate: (route: string, params?: object) => void};
 
@@ -16,7 +16,7 @@ export default function UnleaseFallbackScreen() {
       heading="We’re working on it!"
       text={'Un-leasing is temporarily down, we’re\nfixing it for you on priority!'}
       onBack={() => navigation.goBack()}
-      onHome={() => goHomeTab(navigation)}
+      onHome={() => goHome(navigation)}
     />
   );
 }

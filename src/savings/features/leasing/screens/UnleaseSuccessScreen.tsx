@@ -9,7 +9,7 @@ import {NumberTrunc4} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {goHomeTab} from '../useGoldPlusClose';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -55,7 +55,7 @@ export default function UnleaseSuccessScreen() {
   const failed = !known || params?.status === 'FAILED';
   // A figure only from the grams the server names; a reply without them gets none.
   const quantity = NumberTrunc4(params?.quantity);
-  const home = () => goHomeTab(navigation);
+  const home = () => goHome(navigation);
   useBackKey(true, home);
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>

@@ -50,6 +50,7 @@ import {useAutoLeaseToast} from '../dashboard/useAutoLeaseToast';
 import {showToast} from '../../../services/toasts';
 import {usePauseMandateMutation, useResumeMandateMutation} from '../../../store/api/mandateApi';
 import {text as textOf} from '../../../services/parsers/fields';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 function referralBanner(campaigns: unknown) {
   const list = Array.isArray(campaigns) ? campaigns : [];
@@ -156,10 +157,7 @@ export default function DashboardScreen({
     body = (
       <NewUserSlides
         onStart={() =>
-          root.navigate('HomeTab', {
-            screen: 'HomeStack',
-            params: {screen: 'Home'},
-          })
+          goHome(root)
         }
       />
     );

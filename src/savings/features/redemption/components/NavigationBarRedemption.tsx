@@ -5,6 +5,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Props = {
   screenName: string;
@@ -31,10 +32,7 @@ export default function NavigationBarRedemption({
       screenName === 'RedemptionKorvanSuccess' ||
       screenName === 'RedemptionUnleaseFailure'
     ) {
-      navigation.navigate('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      });
+      goHome(navigation);
       return;
     }
     if (navigation.canGoBack()) {

@@ -16,7 +16,7 @@ import NavigationBarRedemption from '../components/NavigationBarRedemption';
 import Instructions from '../components/Instructions';
 import RemoteImage from '../components/RemoteImage';
 import {findJeweller} from '../jeweller';
-import {goHome} from '../home';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 export default function RedemptionKorvanSuccessScreen({
   route,

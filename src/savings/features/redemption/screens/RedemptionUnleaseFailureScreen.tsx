@@ -12,7 +12,7 @@ import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import CTAButton from '../components/CTAButton';
 import NavigationBarRedemption from '../components/NavigationBarRedemption';
-import {goHome} from '../home';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 export const SESSION_TIMEOUT = 'SESSION_TIMEOUT';
 

@@ -40,7 +40,7 @@ import {
   isUnleaseFlow,
   needOf,
 } from '../unleaseFlow';
-import {goHome} from '../home';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 type Failure = {status?: unknown; data?: unknown};
 

@@ -18,7 +18,7 @@ import {
   POLL_INTERVAL_MS,
   POLL_LIMIT_SECONDS,
 } from '../unleaseFlow';
-import {goHome} from '../home';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 export default function UnleasePollingScreen({
   route,

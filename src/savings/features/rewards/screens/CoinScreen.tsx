@@ -40,6 +40,7 @@ import {
   coinTexts,
   wonAmountText,
 } from '../coinClaim';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
   const {rewardId, campaignId, fromScreen} = (route.params ?? {}) as {
@@ -68,10 +69,7 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
     } else if (navigation.getState()?.index === 0) {
       navigation.replace('Rewards');
     } else {
-      navigation.navigate('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      } as never);
+      goHome(navigation);
     }
   }, [fromScreen, navigation]);
 

@@ -41,6 +41,7 @@ import {
 } from '../schemeConfig';
 import {NO_RATE} from '../planFigures';
 import styles from './SavingSchemeEducationScreen.styles';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const GREEN = '#0A302D';
 // Two spaces each side of the bar; JSX text would let them be collapsed.
@@ -81,10 +82,7 @@ export default function SavingSchemeEducationScreen({
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      });
+      goHome(navigation);
     }
   };
 

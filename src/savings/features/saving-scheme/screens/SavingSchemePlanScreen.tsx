@@ -24,6 +24,7 @@ import TargetYearInput from '../components/TargetYearInput';
 import {planYears, type SavingSchemePlanUser} from '../planInputs';
 import {findSchemeTemplate} from '../schemeConfig';
 import styles from './SavingSchemePlanScreen.styles';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const GREEN = '#0A302D';
 
@@ -83,10 +84,7 @@ export default function SavingSchemePlanScreen({
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      });
+      goHome(navigation);
     }
   }, [navigation]);
 

@@ -22,6 +22,7 @@ import {
   SummaryStory,
   storyFigures,
 } from '../components/StoryPages';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 /** The scheme's pitch in three pages; the last one leads on to planning. */
 export default function SavingSchemeStories({
@@ -39,10 +40,7 @@ export default function SavingSchemeStories({
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      });
+      goHome(navigation);
     }
   };
   return (

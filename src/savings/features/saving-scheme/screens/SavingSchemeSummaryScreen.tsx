@@ -32,6 +32,7 @@ import SavingSchemeProjectionPopup from '../components/SavingSchemeProjectionPop
 import {NO_RATE, planFigures} from '../planFigures';
 import {findSchemeTemplate, leasingUpgradeOf} from '../schemeConfig';
 import styles from './SavingSchemeSummaryScreen.styles';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 const num = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : NaN;
@@ -148,10 +149,7 @@ export default function SavingSchemeSummaryScreen({
       return;
     }
     if (autopay === 'running') {
-      navigation.navigate('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      });
+      goHome(navigation);
       return;
     }
     busy.current = true;

@@ -26,6 +26,7 @@ import EmailVerificationModal from '../account/EmailVerificationModal';
 import DeleteModal from '../deletion/DeleteModal';
 import useAccountDeletion from '../deletion/useAccountDeletion';
 import useFocusNotMountEffect from '../hooks/useFocusNotMountEffect';
+import {goHome} from '../../../widgets/navigation/goHome';
 
 export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
@@ -51,10 +52,7 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('HomeTab', {
-        screen: 'HomeStack',
-        params: {screen: 'Home'},
-      } as never);
+      goHome(navigation);
     }
   };
 

@@ -14,7 +14,7 @@ import BankNoteIcon from '../icons/BankNoteIcon';
 import CoinIcon from '../icons/CoinIcon';
 import PauseCircleIcon from '../icons/PauseCircleIcon';
 import TruckIcon from '../icons/TruckIcon';
-import {goHome} from '../../kit/goHome';
+import {goHome} from '../../../../widgets/navigation/goHome';
 import {text} from '../../../../services/parsers/fields';
 
 const BENEFITS: [React.ComponentType<{color: string}>, string, string][] = [

@@ -10,7 +10,7 @@ import DynamicImage from '../../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../../store/api';
 import {heldGrams} from '../../kit/goals';
-import {goHome} from '../../kit/goHome';
+import {goHome} from '../../../../widgets/navigation/goHome';
 
 // The coin kept in the locker: its gold stays in the korvan as it is.
 export default function CoinSavingsSuccessScreen({

@@ -7,7 +7,7 @@ import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme/scaling';
 import Button from '../../../../widgets/Button';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
-import {goHome} from '../../kit/goHome';
+import {goHome} from '../../../../widgets/navigation/goHome';
 
 // The address of a won reward was taken by the server.
 export default function AddressSuccessScreen({

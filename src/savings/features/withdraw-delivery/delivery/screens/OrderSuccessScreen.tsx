@@ -12,7 +12,7 @@ import DynamicSvg from '../../../../widgets/DynamicSvg';
 import Nav from '../../../../widgets/Nav';
 import YoutubeVideo from '../../../../widgets/video/YoutubeVideo';
 import {toDecimal} from '../../../../services/numbers/numbers';
-import {goHome} from '../../kit/goHome';
+import {goHome} from '../../../../widgets/navigation/goHome';
 import NextCoinCard from '../NextCoinCard';
 import {deliveryVideoId} from '../VideoChip';
 import {metalOf} from '../../kit/texts';

@@ -17,7 +17,7 @@ import {
   isCoinGoalComplete,
 } from '../../kit/goals';
 import WithdrawConfirmationPopup from '../WithdrawConfirmationPopup';
-import {goHome} from '../../kit/goHome';
+import {goHome} from '../../../../widgets/navigation/goHome';
 
 // A coin goal before its sale: the prices and the tree, and one more question
 // when the coin is not complete yet.

@@ -4,7 +4,7 @@ import {useGoalQuote} from '../useGoalQuote';
 import WithdrawFrame from '../WithdrawFrame';
 import {GrowthPage} from '../GrowthPanel';
 import {growthOf} from '../growth';
-import {goHome} from '../../kit/goHome';
+import {goHome} from '../../../../widgets/navigation/goHome';
 
 // Before a cash sale: what a gram cost against what it sells for, and the
 // tree the savings have grown.

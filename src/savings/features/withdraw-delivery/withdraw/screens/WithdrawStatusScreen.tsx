@@ -20,7 +20,7 @@ import LoadState from '../../kit/LoadState';
 import WithdrawFrame from '../WithdrawFrame';
 import WithdrawFeedback from '../WithdrawFeedback';
 import type {SellOrder} from '../replies';
-import {goHome} from '../../kit/goHome';
+import {goHome} from '../../../../widgets/navigation/goHome';
 
 export const STATUS_POLL_MS = 3000;
 

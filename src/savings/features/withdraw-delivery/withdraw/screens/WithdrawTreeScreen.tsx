@@ -18,7 +18,7 @@ import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../../store/api';
 import WithdrawHeader from '../../kit/WithdrawHeader';
 import {goalMetal} from '../../kit/goals';
-import {goHome} from '../../kit/goHome';
+import {goHome} from '../../../../widgets/navigation/goHome';
 
 export const CUT_ANIMATION_MS = 1500;
 export const KEEP_TREE_MS = 3000;
