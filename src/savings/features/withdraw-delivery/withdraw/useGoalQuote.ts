@@ -1,4 +1,4 @@
-import {useGetHomeQuery} from '../../../store/api';
+import {useHomeGoal} from '../kit/useHomeGoal';
 import type {FrameGate} from './WithdrawFrame';
 import {goalMetal} from '../kit/goals';
 import {useSellQuote} from '../kit/useSellQuote';
@@ -6,8 +6,7 @@ import {useSellQuote} from '../kit/useSellQuote';
 /** A goal from the home reply and the sell rate of its metal, with the
  * frame's gate that waits for both. */
 export function useGoalQuote(goalId: string) {
-  const home = useGetHomeQuery();
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const {home, goal} = useHomeGoal(goalId);
   const metal = goalMetal(goal);
   const quote = useSellQuote({assetId: metal}, {skip: !goal});
   const gate: FrameGate = {

@@ -7,7 +7,7 @@ import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
 import Button from '../../../../widgets/Button';
 import DynamicSvg from '../../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
-import {useGetHomeQuery} from '../../../../store/api';
+import {useHomeGoal} from '../../kit/useHomeGoal';
 import {formatAmountWithComma} from '../../../../services/numbers/formatting';
 import {useGetDeliveryProductsQuery} from '../../api';
 import WithdrawHeader from '../../kit/WithdrawHeader';
@@ -36,9 +36,8 @@ export default function CoinGoalCompletedScreen({
 }: ScreenProps<'CoinGoalCompleted'>) {
   const goalId =
     typeof route.params?.goalId === 'string' ? route.params.goalId : '';
-  const home = useGetHomeQuery();
+  const {home, goal} = useHomeGoal(goalId);
   const products = useGetDeliveryProductsQuery();
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
   const [choice, setChoice] = useState<Choice>('DELIVERY');
   const target = coinTarget(goal);
   const product = products.data?.products.find(item =>

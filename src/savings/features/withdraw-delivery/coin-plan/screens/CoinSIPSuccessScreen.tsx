@@ -8,7 +8,7 @@ import Button from '../../../../widgets/Button';
 import ConfettiLayer from '../../../../widgets/ConfettiLayer';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
-import {useGetHomeQuery} from '../../../../store/api';
+import {useHomeGoal} from '../../kit/useHomeGoal';
 import {instalmentText} from '../plan';
 import BankNoteIcon from '../icons/BankNoteIcon';
 import CoinIcon from '../icons/CoinIcon';
@@ -31,8 +31,7 @@ export default function CoinSIPSuccessScreen({
 }: ScreenProps<'CoinSIPSuccess'>) {
   const params = route.params ?? {};
   const goalId = text(params.goalId);
-  const home = useGetHomeQuery();
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const {goal} = useHomeGoal(goalId);
   const rows: [string, string][] = [
     ['Gold coin', `${text(params.quantity)} gm`],
     ['Instalment', instalmentText(text(params.amount), text(params.frequency))],

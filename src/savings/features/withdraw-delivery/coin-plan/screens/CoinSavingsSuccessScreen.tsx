@@ -8,7 +8,7 @@ import Button from '../../../../widgets/Button';
 import ConfettiLayer from '../../../../widgets/ConfettiLayer';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
-import {useGetHomeQuery} from '../../../../store/api';
+import {useHomeGoal} from '../../kit/useHomeGoal';
 import {heldGrams} from '../../kit/goals';
 import {goHome} from '../../../../widgets/navigation/goHome';
 
@@ -19,8 +19,7 @@ export default function CoinSavingsSuccessScreen({
 }: ScreenProps<'CoinSavingsSuccess'>) {
   const goalId =
     typeof route.params?.goalId === 'string' ? route.params.goalId : '';
-  const home = useGetHomeQuery();
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const {goal} = useHomeGoal(goalId);
   const toHome = () => goHome(navigation);
   return (
     <View style={styles.page}>

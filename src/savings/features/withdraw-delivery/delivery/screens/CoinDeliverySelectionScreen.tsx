@@ -6,7 +6,7 @@ import Fonts from '../../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme/scaling';
 import Button from '../../../../widgets/Button';
 import DynamicImage from '../../../../widgets/DynamicImage';
-import {useGetHomeQuery} from '../../../../store/api';
+import {useHomeGoal} from '../../kit/useHomeGoal';
 import {useGetComparisonQuery, useGetDeliveryProductsQuery} from '../../api';
 import {useSellQuote} from '../../kit/useSellQuote';
 import LoadState from '../../kit/LoadState';
@@ -25,11 +25,10 @@ export default function CoinDeliverySelectionScreen({
 }: ScreenProps<'CoinDeliverySelection'>) {
   const goalId =
     typeof route.params?.goalId === 'string' ? route.params.goalId : '';
-  const home = useGetHomeQuery();
+  const {home, goal} = useHomeGoal(goalId);
   const products = useGetDeliveryProductsQuery();
   const sellers = useGetComparisonQuery();
   const rate = useSellQuote({assetId: 'gold'});
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
   const held = heldGrams(goal);
   const target = coinTarget(goal);
   const list = products.data?.products ?? [];

@@ -8,7 +8,7 @@ import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
 import Button from '../../../../widgets/Button';
 import DynamicSvg from '../../../../widgets/DynamicSvg';
 import ErrorText from '../../../../widgets/ErrorText';
-import {useGetHomeQuery} from '../../../../store/api';
+import {useHomeGoal} from '../../kit/useHomeGoal';
 import {calculateDeliverableGoldQuantity} from '../../../../store/finders/goalFinders';
 import WithdrawFrame from '../WithdrawFrame';
 import {CashCard} from '../OptionCards';
@@ -27,8 +27,7 @@ export default function WithdrawGoalCompletedScreen({
   route,
 }: ScreenProps<'WithdrawGoalCompleted'>) {
   const goalId = route.params?.goalId ?? '';
-  const home = useGetHomeQuery();
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const {home, goal} = useHomeGoal(goalId);
   const products = useGetDeliveryProductsQuery();
   // The coin on offer that weighs what the goal saved for.
   const product = products.data?.products.find(item =>

@@ -6,7 +6,7 @@ import Fonts from '../../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme/scaling';
 import Button from '../../../../widgets/Button';
 import DynamicImage from '../../../../widgets/DynamicImage';
-import {useGetHomeQuery} from '../../../../store/api';
+import {useHomeGoal} from '../../kit/useHomeGoal';
 import {useSellQuote} from '../../kit/useSellQuote';
 import WithdrawFrame from '../WithdrawFrame';
 import EntryPanel from '../EntryPanel';
@@ -31,9 +31,8 @@ export default function WithdrawMainScreen({
 }: ScreenProps<'WithdrawMain'>) {
   const goalId = route.params?.goalId ?? '';
   const metal = metalOf(route.params?.assetId);
-  const home = useGetHomeQuery();
+  const {home, goal} = useHomeGoal(goalId);
   const quote = useSellQuote({assetId: metal});
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
   const available = availableGrams(goal);
   const [entry, setEntry] = useState<SaleEntry>(EMPTY_ENTRY);
   const {tab, typed} = entry;

@@ -6,7 +6,7 @@ import Fonts from '../../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
 import Button from '../../../../widgets/Button';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
-import {useGetHomeQuery} from '../../../../store/api';
+import {useHomeGoal} from '../../kit/useHomeGoal';
 import WithdrawHeader from '../../kit/WithdrawHeader';
 import WithdrawCoinModal, {type CoinMetal} from '../WithdrawCoinModal';
 import {CashCard, PhysicalCard} from '../OptionCards';
@@ -21,8 +21,7 @@ export default function WithdrawModeScreen({
   route,
 }: ScreenProps<'WithdrawMode'>) {
   const goalId = route.params?.goalId ?? '';
-  const home = useGetHomeQuery();
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const {home, goal} = useHomeGoal(goalId);
   const [mode, setMode] = useState<Mode>(null);
   const [coinModal, setCoinModal] = useState(false);
 

@@ -15,7 +15,7 @@ import Button from '../../../../widgets/Button';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import DynamicLottie from '../../../../widgets/DynamicLottie';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
-import {useGetHomeQuery} from '../../../../store/api';
+import {useHomeGoal} from '../../kit/useHomeGoal';
 import WithdrawHeader from '../../kit/WithdrawHeader';
 import {goalMetal} from '../../kit/goals';
 import {goHome} from '../../../../widgets/navigation/goHome';
@@ -32,8 +32,7 @@ export default function WithdrawTreeScreen({
   route,
 }: ScreenProps<'WithdrawTree'>) {
   const goalId = route.params?.goalId ?? '';
-  const home = useGetHomeQuery();
-  const goal = home.data?.goalSummary?.find?.(item => item?.id === goalId);
+  const {goal} = useHomeGoal(goalId);
   const [stage, setStage] = useState<Stage>('TAP');
 
   useEffect(() => {
