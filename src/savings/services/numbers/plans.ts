@@ -1,12 +1,6 @@
-import {
-  DAILY,
-  MONTHLY,
-  WEEKLY,
-  YEAR_DAYS,
-  YEAR_MONTHS,
-  YEAR_WEEKS,
-} from '../constants';
+import {YEAR_MONTHS} from '../constants';
 import {ownValue} from '../tables/ownValue';
+import {PERIODS_A_YEAR} from '../tables/periods';
 
 /** True when the value lies in the range, both bounds included. */
 export function isBetweenRange(
@@ -22,12 +16,6 @@ export function isBetweenRange(
   );
 }
 
-const PERIODS: Record<string, number> = {
-  [DAILY]: YEAR_DAYS,
-  [WEEKLY]: YEAR_WEEKS,
-  [MONTHLY]: YEAR_MONTHS,
-};
-
 /**
  * The regular saving per period that grows, at the yearly rate (a fraction)
  * compounded per period, from `start` to the target over the years. A
@@ -40,7 +28,7 @@ export function calculateRegularAmt(
   rate: number,
   start = 0,
 ): number {
-  const n = ownValue(PERIODS, frequency) ?? YEAR_MONTHS;
+  const n = ownValue<number>(PERIODS_A_YEAR, frequency) ?? YEAR_MONTHS;
   const periods = years * n;
   if (!(periods > 0) || !Number.isFinite(target)) {
     return 0;
