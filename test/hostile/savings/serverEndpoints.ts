@@ -1,30 +1,13 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {navigationRef} from '../../../src/savings/app/navigation/navigationRef';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {openRoute, type HostileEndpoint} from './hostileEndpoint';
+import {PRESSED_ENDPOINTS} from './pressedEndpoints';
 
 // Endpoints of the savings server, each with the screen that calls it. The
 // hostile-reply suite (test/hostile/savings/hostileServerCases.tsx)
 // answers every endpoint of this list with every reply of its table. A
 // feature that adds an endpoint adds a row here.
 
-export interface HostileEndpoint {
-  // The endpoint's name in `korvanApi`.
-  name: string;
-  method: 'get' | 'post' | 'put' | 'patch' | 'delete';
-  // Path under the savings server's base address (msw path syntax).
-  path: string;
-  // Brings up, from the signed-in home screen, the screen that calls it.
-  open: () => void;
-  // Whether that screen shows the failure text with a "Retry" button.
-  showsRetry: boolean;
-  // Replies of the right status whose body has the wrong types for this
-  // endpoint (beside the generic malformed bodies of the suite).
-  wrongTypes?: unknown[];
-}
-
-export const openRoute = (name: string, params?: object) =>
-  act(() => {
-    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
-  });
+export {openRoute, type HostileEndpoint} from './hostileEndpoint';
 
 export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
   {
@@ -1296,4 +1279,5 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
       {serviceable: true, deliveryDays: 'NaN'},
     ],
   },
+  ...PRESSED_ENDPOINTS,
 ];
