@@ -93,7 +93,7 @@ export default function LeasingSummaryScreen() {
   const polls = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inFlight = useRef(false);
-  const orderRequest = useRequestId();
+  const orderRequest = useRequestId(['Leases', 'Home']);
   const scroll = useRef<ScrollView>(null);
   const amountY = useRef(0);
 
