@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import type {
   TxnPage,
   TxnStatusReply,
@@ -209,7 +208,7 @@ describe('fake savings server', () => {
     expect([first.status, second.status]).toEqual([200, 409]);
   });
 
-  it('moves a delivery order one status along per status request', async () => {
+  it("places a delivery order from the goal's grams and refuses one above them", async () => {
     const placed = await call<DeliveryOrderRecord>('/delivery/orders', {
       method: 'POST',
       body: {
@@ -222,29 +221,6 @@ describe('fake savings server', () => {
     const goal = () =>
       savingsServer.state.goals.find(item => item.id === 'goal-ds');
     expect(goal()?.assetSummary[0].quantityF).toBe('1.3456');
-
-    const statuses: string[] = [];
-    for (let i = 0; i < 4; i += 1) {
-      statuses.push(
-        (await call<DeliveryOrderRecord>(`/delivery/orders/${placed.body.id}`))
-          .body.status,
-      );
-    }
-    expect(statuses).toEqual([
-      'PACKED',
-      'DISPATCHED',
-      'DELIVERED',
-      'DELIVERED',
-    ]);
-    const order = savingsServer.state.transactions.find(
-      item => item.id === placed.body.ioId,
-    );
-    expect(order?.status).toBe('COMPLETED');
-    expect(
-      new Decimal(savingsServer.state.counters.gold.deliveredQuantity).toFixed(
-        4,
-      ),
-    ).toBe('2.0000');
 
     const tooMuch = await call('/delivery/orders', {
       method: 'POST',

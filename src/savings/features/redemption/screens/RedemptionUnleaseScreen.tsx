@@ -8,7 +8,7 @@ import {
   useAppSelector,
 } from '../../../store/hooks';
 import {updateGoldRateTimer} from '../../../store/slices/homeExtra';
-import {randomUuidV4} from '../../../store/randomId';
+import {useRequestId} from '../../../store/requestId';
 import {createTimerString} from '../../../services/dates';
 import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
 import {getCommonUIStylesFromRedemptionResponse} from '../../../store/parsers/redemptionStyles';
@@ -79,7 +79,8 @@ export default function RedemptionUnleaseScreen({
   const rateQuery = useGetLiveRateQuery({assetId: 'gold'});
   const rates = useAppSelector(goldRateTimerSelector);
   const [placeRedemption, placing] = usePlaceRedemptionMutation();
-  const requestId = useRef(randomUuidV4()).current;
+  // One id per redemption attempt; a lost reply reads the savings again.
+  const redemptionId = useRequestId(['Redemption', 'Home']);
   const agreedRate = useRef<string | null>(null);
 
   const [offerShown, setOfferShown] = useState(
@@ -162,8 +163,9 @@ export default function RedemptionUnleaseScreen({
         unleaseAmount: String(params.unleaseAmount ?? ''),
         offerAmount: String(params.offerAmount ?? ''),
         blockId,
-        requestId,
+        requestId: redemptionId.current(),
       }).unwrap();
+      redemptionId.settle();
       setConfirmShown(false);
       if (order?.status === 'COMPLETED') {
         navigation.navigate('RedemptionKorvanSuccess', {
@@ -192,6 +194,7 @@ export default function RedemptionUnleaseScreen({
       }
     } catch (error) {
       const failure = error as Failure;
+      redemptionId.failed(failure);
       setConfirmShown(false);
       if (isNetworkFailure(failure)) {
         setNetworkError(true);
