@@ -17,6 +17,7 @@ import {updateOnboardingCheckPoint} from '../store/slices/hardFlags';
 import {storeToken} from '../store/slices/loginToken';
 import {taggedApi} from '../store/api/cacheTags';
 import {navigationRef} from './navigation/navigationRef';
+import {simulatedHost} from '../../../test/simulated-host';
 import SavingsRoot from './SavingsRoot';
 
 // A figure the app shows in two places is read in both, on the screens a
@@ -113,8 +114,9 @@ async function goalGrams(goalId: string, name: string) {
   const forSale = await figure(
     new RegExp(`^You can sell up to ${GRAMS} gm gold$`),
   );
-  // Back from the sale and from the asset details, to the tabs.
-  fireEvent.press(screen.getAllByRole('button', {name: 'Back'}).at(-1)!);
+  // Back from the sale by the back key (the asset details below it must not
+  // take the key), then from the asset details by its arrow, to the tabs.
+  act(() => simulatedHost.pressBack());
   await screen.findByText('Asset Details');
   fireEvent.press(screen.getAllByRole('button', {name: 'Back'}).at(-1)!);
   return {onGoal, onDetails, forSale};

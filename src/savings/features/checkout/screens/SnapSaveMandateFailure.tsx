@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {reportEvent} from '../../../store/analytics';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
@@ -23,7 +23,7 @@ export default function SnapSaveMandateFailure() {
   useEffect(() => {
     reportEvent('snapsave_error', {});
   }, []);
-  useBackKey(true, goHome);
+  useScreenBackKey(goHome);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <FocusAwareStatusBar backgroundColor="#000000" barStyle="light-content" />
