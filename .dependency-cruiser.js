@@ -47,7 +47,15 @@ module.exports = {
       comment: 'The store reads services and theme only.',
       severity: 'error',
       from: {path: '^src/savings/store/'},
-      to: {path: '^src/savings/(app|features|widgets|routes)/'},
+      to: {path: '^src/savings/(app|features|widgets|routes|domain)/'},
+    },
+    {
+      name: 'savings-domain-below-widgets',
+      comment:
+        'Calculators and record readers several features share: they read the store, services and theme, and draw nothing.',
+      severity: 'error',
+      from: {path: '^src/savings/domain/', pathNot: '\\.test\\.tsx?$'},
+      to: {path: '^src/savings/(app|features|widgets)/'},
     },
     {
       name: 'savings-widgets-below-features',

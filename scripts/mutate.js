@@ -35,8 +35,8 @@ const GROUPS = {
     tests: ['src/savings/features/leasing/unlease.test.ts'],
   },
   'plan-order': {
-    mutate: ['src/savings/features/goals/plans/lockInPlans.ts'],
-    tests: ['src/savings/features/goals/plans/lockInPlans.test.ts'],
+    mutate: ['src/savings/domain/plans/lockInPlans.ts'],
+    tests: ['src/savings/domain/plans/lockInPlans.test.ts'],
   },
   status: {
     mutate: ['src/savings/features/portfolio/transactions/statusView.ts'],
@@ -49,7 +49,7 @@ const GROUPS = {
     ],
     tests: [
       'src/savings/features/checkout/screens/payFlow.test.tsx',
-      'src/savings/features/withdraw-delivery/screens/WithdrawMainScreen.test.tsx',
+      'src/savings/features/withdraw-delivery/withdraw/screens/WithdrawMainScreen.test.tsx',
     ],
   },
   'links-masking': {

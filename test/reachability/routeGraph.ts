@@ -15,7 +15,7 @@ const NAVIGATION_DIR = 'app/navigation';
 
 // Route names that only a server nudge can open: their literals live in
 // these tables, which count only through a nudge the server really sends.
-const NUDGE_TABLES = ['features/home/nudges/nudgeRouter.ts'];
+const NUDGE_TABLES = ['features/home/nudges/nudgeActions.ts'];
 
 export interface RouteEntry {
   stack: string;
@@ -38,7 +38,7 @@ interface FileInfo {
 const TOP = '<top>';
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-function resolveModule(from: string, specifier: string): string | null {
+export function resolveModule(from: string, specifier: string): string | null {
   if (!specifier.startsWith('.')) {
     return null;
   }

@@ -10,6 +10,7 @@ import {
 import {NumberTrunc2, checkArray, firstElement} from '../services/numbers';
 import {parseRedemptionInfoDetails} from './parsers/redemption';
 import type {CachedReplies, HomeReply} from './api/types';
+import {asList, asRec as asRecord} from '../services/parsers/fields';
 
 // Plain reads of cached server replies: no subscription, no request, no
 // memo. Each call reads the current store state once and falls back when a
@@ -43,16 +44,6 @@ function cachedReply<K extends string>(
     endpointDefinition: undefined as never,
   });
   return queries[cacheKey]?.data;
-}
-
-function asList(value: unknown): any[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function asRecord(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 }
 
 function homeReply(): HomeReply | undefined {

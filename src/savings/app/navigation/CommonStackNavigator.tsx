@@ -31,19 +31,19 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'CoinSave',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinSaveScreen')
+      require('../../features/withdraw-delivery/delivery/screens/CoinSaveScreen')
         .default,
   },
   {
     name: 'Delivery',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/DeliveryScreen')
+      require('../../features/withdraw-delivery/delivery/screens/DeliveryScreen')
         .default,
   },
   {
     name: 'CoinInfo',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinInfoScreen')
+      require('../../features/withdraw-delivery/delivery/screens/CoinInfoScreen')
         .default,
   },
   {
@@ -54,24 +54,24 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'Address',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/AddressScreen').default,
+      require('../../features/withdraw-delivery/delivery/screens/AddressScreen').default,
   },
   {
     name: 'RewardAddress',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/RewardAddressScreen')
+      require('../../features/withdraw-delivery/delivery/screens/RewardAddressScreen')
         .default,
   },
   {
     name: 'SilverDelivery',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/SilverDeliveryScreen')
+      require('../../features/withdraw-delivery/delivery/screens/SilverDeliveryScreen')
         .default,
   },
   {
     name: 'DeliveryAsset',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/DeliveryAssetScreen')
+      require('../../features/withdraw-delivery/delivery/screens/DeliveryAssetScreen')
         .default,
   },
   {
@@ -162,13 +162,13 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'OrderSuccess',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/OrderSuccessScreen')
+      require('../../features/withdraw-delivery/delivery/screens/OrderSuccessScreen')
         .default,
   },
   {
     name: 'AddressSuccess',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/AddressSuccessScreen')
+      require('../../features/withdraw-delivery/delivery/screens/AddressSuccessScreen')
         .default,
   },
   {
@@ -204,37 +204,37 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'WithdrawAmount',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/WithdrawAmountScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/WithdrawAmountScreen')
         .default,
   },
   {
     name: 'WithdrawInfo',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/WithdrawInfoScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/WithdrawInfoScreen')
         .default,
   },
   {
     name: 'WithdrawTree',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/WithdrawTreeScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/WithdrawTreeScreen')
         .default,
   },
   {
     name: 'WithdrawMain',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/WithdrawMainScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/WithdrawMainScreen')
         .default,
   },
   {
     name: 'WithdrawStatusScreen',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/WithdrawStatusScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/WithdrawStatusScreen')
         .default,
   },
   {
     name: 'VpaSelection',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/VpaSelectionScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/VpaSelectionScreen')
         .default,
   },
   {
@@ -256,7 +256,7 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'WithdrawDetails',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/WithdrawDetailsScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/WithdrawDetailsScreen')
         .default,
   },
   {
@@ -620,13 +620,13 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'WithdrawSelection',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/WithdrawSelectionScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/WithdrawSelectionScreen')
         .default,
   },
   {
     name: 'WithdrawMode',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/WithdrawModeScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/WithdrawModeScreen')
         .default,
   },
   {
@@ -642,7 +642,7 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'WithdrawGoalCompleted',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/WithdrawGoalCompletedScreen')
+      require('../../features/withdraw-delivery/withdraw/screens/WithdrawGoalCompletedScreen')
         .default,
   },
   {
@@ -709,49 +709,49 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'CoinSelection',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinSelectionScreen')
+      require('../../features/withdraw-delivery/coin-plan/screens/CoinSelectionScreen')
         .default,
   },
   {
     name: 'CoinSIPAmount',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinSIPAmountScreen')
+      require('../../features/withdraw-delivery/coin-plan/screens/CoinSIPAmountScreen')
         .default,
   },
   {
     name: 'CoinSIPSummary',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinSIPSummaryScreen')
+      require('../../features/withdraw-delivery/coin-plan/screens/CoinSIPSummaryScreen')
         .default,
   },
   {
     name: 'CoinSIPSuccess',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinSIPSuccessScreen')
+      require('../../features/withdraw-delivery/coin-plan/screens/CoinSIPSuccessScreen')
         .default,
   },
   {
     name: 'CoinGoalCompleted',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinGoalCompletedScreen')
+      require('../../features/withdraw-delivery/coin-plan/screens/CoinGoalCompletedScreen')
         .default,
   },
   {
     name: 'CoinSavingsSuccess',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinSavingsSuccessScreen')
+      require('../../features/withdraw-delivery/coin-plan/screens/CoinSavingsSuccessScreen')
         .default,
   },
   {
     name: 'CoinAddress',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinAddressScreen')
+      require('../../features/withdraw-delivery/delivery/screens/CoinAddressScreen')
         .default,
   },
   {
     name: 'CoinDeliverySelection',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/CoinDeliverySelectionScreen')
+      require('../../features/withdraw-delivery/delivery/screens/CoinDeliverySelectionScreen')
         .default,
   },
   {
@@ -761,7 +761,7 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'DeliveredCoin',
     getComponent: () =>
-      require('../../features/withdraw-delivery/screens/DeliveredCoinScreen')
+      require('../../features/withdraw-delivery/delivery/screens/DeliveredCoinScreen')
         .default,
   },
 ];

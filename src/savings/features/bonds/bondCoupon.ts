@@ -1,7 +1,7 @@
 import {bondBreakdown, type CouponInfo} from '../checkout';
-import {findSgbRewardCampaign} from '../goals';
+import {findSgbRewardCampaign} from '../../domain/plans/sgbPlan';
 import {useGetSGBCouponQuoteQuery} from './api';
-import {textOf} from './bondFigures';
+import {textOrNumber as textOf} from '../../services/parsers/fields';
 
 export interface BondCoupon {
   /** The campaign sent with the order; '' when none applies. */

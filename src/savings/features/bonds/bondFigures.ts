@@ -151,14 +151,6 @@ export function isoDateOfBirth(text: string): string | null {
 }
 
 /** A server text for display; anything else gives the fallback. */
-export function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : fallback;
-}
 
 const SPOILT = /\[object |\bundefined\b|\bnull\b|\bNaN\b|\bInfinity\b/;
 

@@ -1,4 +1,4 @@
-import {isVideoId} from '../home';
+import {isVideoId} from '../../widgets/video/videoIds';
 
 // Help records for finding the demat account number at the common brokers,
 // and the video service's thumbnail of a guide.

@@ -11,7 +11,7 @@ import {
   getNudgeFlowFromAd,
   AD_NUDGE_FLOWS,
 } from './nudges/nudgeLimits';
-import {asList, asRec, text} from './nudges/nudgeFields';
+import {asList, asRec, text} from '../../services/parsers/fields';
 import type {Nudge} from './nudges/nudgeTypes';
 import type {AdNudgeDetails} from './components/nudge/HomeNudge';
 

@@ -1,5 +1,5 @@
 import {isHttpsLink} from './nudges/nudgeLimits';
-import {asList, asRec, text} from './nudges/nudgeFields';
+import {asList, asRec, text} from '../../services/parsers/fields';
 
 export interface Story {
   title: string;

@@ -1,4 +1,5 @@
 import {isOpenableWebAddress} from '../../services/security/webOrigins';
+import {text} from '../../services/parsers/fields';
 
 export type ConfigVideo = {video: string; title: string; subTitle: string; thumbnail?: string};
 
@@ -6,8 +7,6 @@ export const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
 /** The video site's embed origin, the one origin the players load. */
 export const PLAYER_ORIGIN = 'https://www.youtube.com';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The video entries of a remote list that can be played: a well-formed video

@@ -11,16 +11,13 @@ import {
   type InvestmentOrch,
   type TxnListItem,
 } from '../portfolio';
+import {asRec as asRecord} from '../../services/parsers/fields';
 
 // Rows of the Gold+ dashboard, built from the cached lease list and the
 // jewellers of the leasing products. Every list is a new one.
 
 type Rec = Record<string, any>;
 
-const asRecord = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 const asList = (value: unknown): Rec[] =>
   Array.isArray(value)
     ? value.filter(

@@ -3,13 +3,9 @@ import {NumberTrunc4} from '../../services/numbers';
 import {leasedQuantity, processingQuantity} from './leaseRecords';
 import {shownYield} from './leasePlans';
 import {ownValue} from '../../services/tables/ownValue';
+import {asRec as asRecord} from '../../services/parsers/fields';
 
 type Rec = Record<string, any>;
-
-const asRecord = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 
 export interface GoalLeaseFigures {
   leases: Rec[];

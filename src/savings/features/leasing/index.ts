@@ -10,5 +10,3 @@ export type {LeasePlan} from './leasePlans';
 export {useUnleaseMutation} from './api';
 export {unleaseChoices} from './unleaseRows';
 export {endsBeforeTime, unleasableQuantity} from './unlease';
-// The goals' tracking page draws its rings with the same gauge.
-export {default as CircularProgress} from './components/CircularProgress';

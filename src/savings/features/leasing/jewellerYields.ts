@@ -2,10 +2,10 @@ import Decimal from 'decimal.js';
 import {NumberTrunc4} from '../../services/numbers';
 import {leasePlansOf} from './leasePlans';
 import {ownValue} from '../../services/tables/ownValue';
+import {asRec as asRecord} from '../../services/parsers/fields';
 
 // The range of total yields each jeweller offers over its visible offers.
 
-type Rec = Record<string, any>;
 
 export interface JewellerYieldRange {
   min: number;
@@ -15,11 +15,6 @@ export interface JewellerYieldRange {
 
 /** Jeweller id to yield range; integer-like ids first, then first-offer order. */
 export type JewellerPercentMap = Record<string, JewellerYieldRange>;
-
-const asRecord = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 
 export function findJewellerToPercentMap(data: unknown): JewellerPercentMap {
   const borrowers = asRecord(asRecord(data).borrowerDetails);

@@ -1,6 +1,7 @@
 import {NumberTrunc2} from '../../services/numbers';
 import {type LeasePlan} from '../../services/parsers/leasePlans';
-import {parseLockInTemplateProps} from '../goals';
+import {parseLockInTemplateProps} from '../../domain/plans/lockInPlans';
+import {asRec as asRecord, textOrNumber as text} from '../../services/parsers/fields';
 
 // Orderings and summaries of the plans that the leasing products reply
 // offers. The plans themselves are built by the shared plan builder; every
@@ -9,12 +10,6 @@ import {parseLockInTemplateProps} from '../goals';
 export {leasePlansOf, planFromOffer, shownYield} from '../../services/parsers/leasePlans';
 export type {LeasePlan} from '../../services/parsers/leasePlans';
 
-type Rec = Record<string, any>;
-
-const asRecord = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
-const text = (value: unknown, fallback = '') =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
 
 /** The jeweller to start with: the first by priority that offers a plan. */
 export function firstJeweller(data: unknown, plans: LeasePlan[]): string {

@@ -9,13 +9,9 @@ import {
 import type {UnleaseCardRow} from './components/UnleaseLeaseCard';
 import {NumberTrunc4} from '../../services/numbers';
 import {ownValue} from '../../services/tables/ownValue';
+import {asRec as asRecord} from '../../services/parsers/fields';
 
 type Rec = Record<string, any>;
-
-const asRecord = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 
 export interface UnleaseChoice {
   lease: Rec;

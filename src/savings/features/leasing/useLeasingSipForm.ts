@@ -1,6 +1,6 @@
 import {useEffect, useMemo, useState} from 'react';
 import {weekDaysArr} from '../../services/dates/dateTables';
-import {calculateTotalSIPAmount, getSIPFrequencyRangeValues, renderFrequencyOptions} from '../goals';
+import {calculateTotalSIPAmount, getSIPFrequencyRangeValues, renderFrequencyOptions} from '../../domain/plans/sipRanges';
 import type {SipDetails} from './components/SIPSliderWrapper';
 import {firstSipFrequency, LEASING_SIP_LIMITS, yearlyGoldPlusExtra} from './leasingSip';
 import type {LeasePlan} from './leasePlans';

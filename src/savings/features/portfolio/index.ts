@@ -4,7 +4,6 @@ export {default as GoalConciseCard} from './components/GoalConciseCard';
 export {default as LeasingToast} from './components/LeasingToast';
 // Gold+ confirms an autolease change the same way as the dashboard tab.
 export {useAutoLeaseToast} from './dashboard/useAutoLeaseToast';
-export {default as ShimmerListItem} from './transactions/ShimmerListItem';
 export {default as TxnStatusFrame} from './transactions/TxnStatusFrame';
 export type {TxnStatusTop} from './transactions/TxnStatusFrame';
 export {TransactionItem, renderLogo} from './transactions/TransactionItem';
@@ -17,7 +16,7 @@ export {
   txnStatusParams,
   leaseYieldOf,
 } from './transactions/txnUtils';
-export {categoryOf, textOf} from './transactions/txnRecord';
+export {categoryOf} from './transactions/txnRecord';
 export {useGetTxnHistoryInfiniteQuery} from './api';
 export type {InvestmentOrch, TxnListItem} from './transactions/txnRecord';
 // The Gold+ ledger shows one lease order with the same timeline and cards.

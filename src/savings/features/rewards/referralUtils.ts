@@ -7,14 +7,11 @@ import type {
   ReferredUser,
   UpgradedPlan,
 } from './api';
+import {asList, isRecord} from '../../services/parsers/fields';
 
 // Turns the referral replies into the rows the refer-and-upgrade screen
 // draws. Every input may be absent or of the wrong shape.
 
-const asList = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 const isNumberText = (value: unknown) =>
   (typeof value === 'string' || typeof value === 'number') &&
   String(value).trim() !== '' &&

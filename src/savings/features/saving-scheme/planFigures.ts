@@ -1,9 +1,6 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc0} from '../../services/numbers';
-import {
-  calculateMonthlySipReturnsWithHoldingPeriodProjection,
-  hasLiveGoldRate,
-} from '../goals';
+import {calculateMonthlySipReturnsWithHoldingPeriodProjection, hasLiveGoldRate} from '../../domain/plans/planReturns';
 import {netMonthly, totalInvestment} from './schemeConfig';
 
 // The figures of a plan being set up: what it is worth at maturity, what is

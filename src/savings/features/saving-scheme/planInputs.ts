@@ -1,4 +1,4 @@
-import {stepRange} from '../goals';
+import {stepRange} from '../../domain/plans/planReturns';
 import {
   ERROR_EMPTY_AGE,
   ERROR_INVALID_AGE,

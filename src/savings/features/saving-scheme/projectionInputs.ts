@@ -5,11 +5,7 @@ import {
   findGoalById,
   findTotalGoalQtyByGoalId,
 } from '../../store/finders/goalFinders';
-import {
-  calculateMonthlySipReturnsWithHoldingPeriodProjection,
-  findNameFromFromKorvanInfo,
-  type PlanProjection,
-} from '../goals';
+import {calculateMonthlySipReturnsWithHoldingPeriodProjection, findNameFromFromKorvanInfo, type PlanProjection} from '../../domain/plans/planReturns';
 import {
   findSchemeTemplate,
   leasingUpgradeOf,

@@ -54,38 +54,6 @@ function accountOf(reply: unknown): AccountProfile {
   };
 }
 
-export type ReminderFrequency = 'DAILY' | 'WEEKLY' | 'MONTHLY';
-
-export interface ReminderPrefs {
-  enabled: boolean;
-  frequency: ReminderFrequency;
-  /** The weekday of a weekly reminder, "MONDAY" to "SUNDAY". */
-  weekday: string | null;
-  /** The day of the month of a monthly reminder, 1 to 31. */
-  monthDay: number | null;
-  /** "HH:MM", 24-hour. */
-  time: string;
-}
-
-export const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
-const FREQUENCIES: ReminderFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
-
-// An odd field falls back to the plain daily morning reminder's value.
-function remindersOf(reply: unknown): ReminderPrefs {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new Error('malformed reminders');
-  }
-  const record = reply as Record<string, unknown>;
-  const day = record.monthDay;
-  return {
-    enabled: record.enabled === true,
-    frequency: FREQUENCIES.includes(record.frequency as ReminderFrequency) ? (record.frequency as ReminderFrequency) : 'DAILY',
-    weekday: typeof record.weekday === 'string' && WEEKDAYS.includes(record.weekday) ? record.weekday : null,
-    monthDay: typeof day === 'number' && Number.isInteger(day) && day >= 1 && day <= 31 ? day : null,
-    time: typeof record.time === 'string' && /^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(record.time) ? record.time : '09:00',
-  };
-}
-
 export interface Nominee {
   name: string;
   /** yyyy-mm-dd */
@@ -216,7 +184,7 @@ function snapSaveAmountOf(reply: unknown): SnapSaveAmountPref {
   };
 }
 
-type SavedRecord = 'getReminders' | 'getNominee' | 'getSnapSaveAmount';
+type SavedRecord = 'getNominee' | 'getSnapSaveAmount';
 
 // A saved record replaces the cached one of its page, so the page shows it at once.
 function keepSaved(query: SavedRecord) {
@@ -269,18 +237,6 @@ export const settingsApi = taggedApi.injectEndpoints({
       }),
       keepUnusedDataFor: 0,
     }),
-    pauseMandate: build.mutation<unknown, {id: string; days: number | null}>({
-      query: ({id, days}) => ({url: `mandates/${segment(id)}/pause`, method: 'POST', body: {days}}),
-      invalidatesTags: ['Mandates'],
-    }),
-    resumeMandate: build.mutation<unknown, {id: string}>({
-      query: ({id}) => ({url: `mandates/${segment(id)}/resume`, method: 'POST'}),
-      invalidatesTags: ['Mandates'],
-    }),
-    deleteMandate: build.mutation<unknown, {id: string}>({
-      query: ({id}) => ({url: `mandates/${segment(id)}`, method: 'DELETE'}),
-      invalidatesTags: ['Mandates'],
-    }),
     requestCallback: build.mutation<{id?: string}, {category: string; note: string}>({
       query: body => ({url: 'callbacks', method: 'POST', body}),
     }),
@@ -304,15 +260,6 @@ export const settingsApi = taggedApi.injectEndpoints({
       query: body => ({url: 'account/profile', method: 'PUT', body}),
       transformResponse: accountOf,
       invalidatesTags: ['Home'],
-    }),
-    getReminders: build.query<ReminderPrefs, void>({
-      query: () => 'reminders',
-      transformResponse: remindersOf,
-    }),
-    updateReminders: build.mutation<ReminderPrefs, ReminderPrefs>({
-      query: body => ({url: 'reminders', method: 'PUT', body}),
-      transformResponse: remindersOf,
-      onQueryStarted: keepSaved('getReminders'),
     }),
     getNominee: build.query<Nominee | null, void>({
       query: () => 'nominee',
@@ -352,17 +299,12 @@ export const {
   useGetReportListsQuery,
   useGetLeaseCertificatesQuery,
   useDeleteAccountMutation,
-  usePauseMandateMutation,
-  useResumeMandateMutation,
-  useDeleteMandateMutation,
   useRequestCallbackMutation,
   useVerifyKycMutation,
   useSendEmailCodeMutation,
   useVerifyEmailCodeMutation,
   useGetAccountProfileQuery,
   useUpdateAccountProfileMutation,
-  useGetRemindersQuery,
-  useUpdateRemindersMutation,
   useGetNomineeQuery,
   useUpdateNomineeMutation,
   useGetSnapSavePaymentsQuery,

@@ -1,12 +1,7 @@
 import {NumberTrunc2, checkArray, safeJsonParse} from '../numbers';
+import {asRec as rec} from './fields';
 
 type Rec = Record<string, any>;
-
-function rec(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
-}
 
 function firstRuleMax(goal: Rec): number {
   const rules = goal.investmentRule;

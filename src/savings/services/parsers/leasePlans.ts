@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import {EMPTY_LEASING_PLAN} from '../constants';
 import {NumberTrunc2, NumberTrunc4, checkArray, toDecimal} from '../numbers';
 import {ownValue} from '../tables/ownValue';
+import {asRec as rec, textOrNumber as text} from './fields';
 
 // Lease offers as the leasing screens pass them around: each offer joined
 // with its template, plus the pickers and orderings built on that join.
@@ -18,23 +19,10 @@ export type LeasePlan = Omit<
   offerTitleText?: string;
 };
 
-function rec(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
-}
-
 const records = (value: unknown): Rec[] =>
   Array.isArray(value)
     ? value.filter(entry => entry !== null && typeof entry === 'object')
     : [];
-
-const text = (value: unknown, fallback = '') =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : fallback;
 
 /** The yield shown on a plan: both parts cut to 2 decimals, then added. */
 export function shownYield(

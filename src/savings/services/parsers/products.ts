@@ -1,10 +1,7 @@
 import {AVAILABLE_PPRODUCTS, type ProductCard} from '../constants';
 import {isSnapSaveReady, isSosReady} from '../readiness';
 import {REMOTE_CONFIG_KEYS, getKeyFromRemoteConfig} from '../remoteConfig';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+import {text} from './fields';
 
 /**
  * The products to show, in the given order: ids the app knows and the

@@ -1,4 +1,5 @@
 import {checkArray} from '../numbers';
+import {text} from './fields';
 
 export interface MediaItem {
   type?: unknown;
@@ -41,9 +42,6 @@ export function defaultLanguageOf(resource: MediaResource | undefined): string {
   const first = media ? Object.keys(media)[0] : undefined;
   return first ?? '';
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 // Only complete videos, in their order.
 export function playlistOf(

@@ -7,6 +7,7 @@ export * from './campaignApi';
 export * from './bondsApi';
 export * from './snapSaveApi';
 export * from './mandateApi';
+export * from './remindersApi';
 export * from './redemptionApi';
 export * from './faqApi';
 export * from './resourceApi';

@@ -1,15 +1,11 @@
 import Colors from '../../theme/Colors';
 import {checkArray} from '../../services/numbers/formatting';
+import {asRec} from '../../services/parsers/fields';
 
 // Turns the redemption products reply, which may lack any field, into complete
 // records, so the redemption screens never test for missing values.
 
 type Rec = Record<string, unknown>;
-
-const asRec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 
 // A field that is absent, null, false, 0 or the empty text takes its default;
 // anything else (an empty list or record too) is taken as it is.

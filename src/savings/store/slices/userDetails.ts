@@ -1,4 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {isRecord} from '../../services/parsers/fields';
 
 export interface ReferralCode {
   show: string;
@@ -128,10 +129,6 @@ const TRUTHY_ONLY_FIELDS = [
 const PRESENT_FIELDS = ['noTxnInitiated', 'referralCodeAllowed'] as const;
 
 const MAX_ACTIVE_DAYS = 7;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const userDetailsSlice = createSlice({
   name: 'userDetails',

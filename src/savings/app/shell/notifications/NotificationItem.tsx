@@ -12,13 +12,12 @@ import {
   type NotificationRecord,
 } from '../../../store/slices/homeExtra';
 import styles from './NotificationItem.styles';
+import {text} from '../../../services/parsers/fields';
 
 interface Props {
   idx: number;
   item: NotificationRecord;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // One stored notification; pressing it marks it read.
 export default function NotificationItem({idx, item}: Props) {

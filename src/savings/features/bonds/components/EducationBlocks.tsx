@@ -18,6 +18,7 @@ import {SGB_LOCKING_PERIOD_MAX, SGB_RETURNS} from '../../../services/constants';
 import {rupeesOrDash} from '../bondFigures';
 import {httpsOnly} from '../brokers';
 import {SGB_BROKER_REGISTRATION} from '../../../services/config/env';
+import {text} from '../../../services/parsers/fields';
 
 const BENEFITS = [
   {
@@ -116,8 +117,6 @@ type Article = {
   icon?: unknown;
   article?: unknown;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function Articles({articles}: {articles: Article[]}) {
   return (

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Slider} from '@miblanchard/react-native-slider';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import type {SGBSliderDefaults} from '../../goals';
+import type {SGBSliderDefaults} from '../../../domain/plans/sgbPlan';
 import {stepQuantity} from '../bondFigures';
 
 type Props = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import {getSGBPlanDetails} from '../../goals';
+import {getSGBPlanDetails} from '../../../domain/plans/sgbPlan';
 import {DASH, rupeesOrDash, type SGBAmounts} from '../bondFigures';
 
 type Props = {

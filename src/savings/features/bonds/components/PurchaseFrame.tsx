@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {getSGBPlanDetails, getSgbTranchInfo} from '../../goals';
-import {rupeesOrDash, textOf} from '../bondFigures';
+import {getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
+import {rupeesOrDash} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 import ErrorView from './ErrorView';
 import {BondBackdrop, GoldBarsWithCertificate} from './BondPictures';
 import {LEASING_USER_NOTE, leasingUserBarred} from '../leasingUsers';

@@ -7,14 +7,12 @@ import {formatAssetQuantity, trimString} from '../../../services/numbers';
 import type {SGBHolding} from '../api';
 import {DASH, dateOrDash, displayStatus} from '../bondFigures';
 import Label from './Label';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 type Props = {
   data?: SGBHolding | null;
   handlePress: (holding: SGBHolding) => void;
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One bond holding: its issue, status chip, interest, grams and maturity. */
 export default function SGBItem({data, handlePress}: Props) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {calculateSGBInterest, getSGBPlanDetails} from '../../goals';
+import {calculateSGBInterest, getSGBPlanDetails} from '../../../domain/plans/sgbPlan';
 import {DASH, dateOrDash} from '../bondFigures';
 import BondSheet from './BondSheet';
 

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {YoutubeVideo} from '../../home';
+import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
 
 /**
  * The bond pages' video player: `play` opens a video by its id over the

@@ -8,7 +8,7 @@ import {useAppSelector, sgbRateSelector} from '../../../store/hooks';
 import {findTotalSgbQuantity} from '../../../store/finders/goalFinders';
 import {useGetSGBRatesQuery} from '../../../store/api';
 import {formatAssetQuantity} from '../../../services/numbers';
-import {getSgbTranchInfo} from '../../goals';
+import {getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
 import {useGetSGBHoldingsQuery, type SGBHolding} from '../api';
 import {useBondData} from '../useBondData';
 import BondPage from '../components/BondPage';
@@ -16,7 +16,8 @@ import ErrorView from '../components/ErrorView';
 import SGBItem from '../components/SGBItem';
 import InterestInfoModal from '../components/InterestInfoModal';
 import {ShimmerListItem} from '../components/Shimmers';
-import {rupeesOrDash, textOf} from '../bondFigures';
+import {rupeesOrDash} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 import {holdingTotals, holdingsValue} from '../holdingFigures';
 
 type Nav = {navigate: (route: string, params?: object) => void};

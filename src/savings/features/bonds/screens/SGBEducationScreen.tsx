@@ -22,11 +22,7 @@ import {
   getKeyFromRemoteConfig,
 } from '../../../services/remoteConfig';
 import {SGB_LOCKING_PERIOD_MAX, SGB_RETURNS} from '../../../services/constants';
-import {
-  findSgbRewardCampaign,
-  getSGBPlanDetails,
-  getSgbTranchInfo,
-} from '../../goals';
+import {findSgbRewardCampaign, getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
 import {useBondData} from '../useBondData';
 import ScreenWrapper from '../components/ScreenWrapper';
 import {useVideoPlayer} from '../components/useVideoPlayer';
@@ -42,7 +38,8 @@ import {
   TrustMarks,
   Videos,
 } from '../components/EducationBlocks';
-import {dateOrDash, rupeesOrDash, textOf} from '../bondFigures';
+import {dateOrDash, rupeesOrDash} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 type Nav = {
   navigate: (route: string, params?: object) => void;

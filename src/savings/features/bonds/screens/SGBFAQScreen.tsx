@@ -1,12 +1,8 @@
-import React, {useState} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import FaqAccordion from '../../../widgets/FaqAccordion';
+import {faqParagraphs} from '../../../services/parsers/faqAnswers';
 import {useGetFaqInfoQuery} from '../../../store/api';
 import {
   getCategoryFromFaqSectionList,
@@ -18,25 +14,11 @@ import ReadingPage from '../components/ReadingPage';
 import ErrorView from '../components/ErrorView';
 import {DottedRule, NumberedPoints} from '../components/NumberedPoints';
 import {SGB_POINTS} from './SGBAdditionalInfoScreen';
-import {textOf} from '../bondFigures';
-
-// The paragraphs of an answer: its text parts, in order.
-function paragraphs(answer: unknown): string[] {
-  return Array.isArray(answer)
-    ? answer
-        .filter(
-          part =>
-            String(part?.type).toLowerCase() === 'text' &&
-            typeof part?.payload === 'string',
-        )
-        .map(part => part.payload as string)
-    : [];
-}
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 /** The bond questions and answers, one answer open at a time. */
 export default function SGBFAQScreen() {
   const {data, isLoading, isError, refetch} = useGetFaqInfoQuery();
-  const [open, setOpen] = useState<number | null>(null);
   const entries = getCategoryFromFaqSectionList(
     getFAQByCategory(data?.faq),
     SGB_FAQ_CATEGORY,
@@ -50,33 +32,27 @@ export default function SGBFAQScreen() {
       <ErrorView message="We could not load the questions." onRetry={refetch} />
     );
   } else {
-    list = entries.map((entry, index) => {
-      const expanded = open === index;
-      return (
-        <View key={`${textOf(entry.question)}-${index}`} style={styles.entry}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{expanded}}
-            onPress={() => setOpen(expanded ? null : index)}
-            style={styles.question}>
-            <Text style={[styles.questionText, expanded && styles.openText]}>
-              {textOf(entry.question)}
-            </Text>
-            <DynamicSvg
-              name={expanded ? 'ArrowUp' : 'ArrowDown'}
-              props={{width: 16, height: 16}}
-            />
-          </Pressable>
-          {expanded
-            ? paragraphs(entry.answer).map((text, i) => (
-                <Text key={i} style={styles.answer}>
-                  {text}
-                </Text>
-              ))
-            : null}
-        </View>
-      );
-    });
+    list = (
+      <FaqAccordion
+        entries={entries.map(entry => ({
+          question: textOf(entry.question),
+          paragraphs: faqParagraphs(entry.answer),
+        }))}
+        styles={{
+          entry: styles.entry,
+          row: styles.question,
+          question: styles.questionText,
+          openQuestion: styles.openText,
+          answer: styles.answer,
+        }}
+        renderArrow={expanded => (
+          <DynamicSvg
+            name={expanded ? 'ArrowUp' : 'ArrowDown'}
+            props={{width: 16, height: 16}}
+          />
+        )}
+      />
+    );
   }
 
   return (

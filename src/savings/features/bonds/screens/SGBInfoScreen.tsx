@@ -9,7 +9,8 @@ import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import SGBModal from '../components/SGBModal';
 import {ShimmerAssetBreakdown, ShimmerAssetInfo} from '../components/Shimmers';
-import {DASH, dateOrDash, rupeesOrDash, textOf} from '../bondFigures';
+import {DASH, dateOrDash, rupeesOrDash} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 import {holdingInterest, holdingTimeline} from '../holdingFigures';
 
 /** One bond order of the user: value, details, status timeline and interest. */

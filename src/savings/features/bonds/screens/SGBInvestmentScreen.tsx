@@ -3,17 +3,12 @@ import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {useNavigation} from '@react-navigation/native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {
-  extractSGBSliderDetails,
-  findSgbRewardCampaign,
-  getSGBPlanDetails,
-  getSgbTranchInfo,
-} from '../../goals';
+import {extractSGBSliderDetails, findSgbRewardCampaign, getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
 import {useBondData} from '../useBondData';
 import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';
 import ExtendedSlider from '../components/ExtendedSlider';
-import {Tab, Tabs} from '../components/Tabs';
+import {Tab, Tabs} from '../../../widgets/Tabs';
 import {
   PriceHero,
   PurchaseFooter,
@@ -21,12 +16,8 @@ import {
   PurchaseScroll,
   StickyStatus,
 } from '../components/PurchaseFrame';
-import {
-  rupeesOrDash,
-  sgbAmounts,
-  startingQuantity,
-  textOf,
-} from '../bondFigures';
+import {rupeesOrDash, sgbAmounts, startingQuantity} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {updatePanKycStatus} from '../../../store/slices/userDetails';
 import SGBKycIntroScreen from './SGBKycIntroScreen';
-import VerticalDottedLine from '../components/VerticalDottedLine';
+import VerticalDottedLine from '../../../widgets/VerticalDottedLine';
 import {renderRoutes, signedInStore} from '../__testing__/bondHarness';
 
 describe('SGBKycIntroScreen', () => {

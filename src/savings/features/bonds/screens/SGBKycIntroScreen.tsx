@@ -10,7 +10,7 @@ import {
 } from '../../../store/hooks';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import BondPage from '../components/BondPage';
-import VerticalDottedLine from '../components/VerticalDottedLine';
+import VerticalDottedLine from '../../../widgets/VerticalDottedLine';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 

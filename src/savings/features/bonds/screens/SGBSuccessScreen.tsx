@@ -8,7 +8,8 @@ import {useGetSGBOrderQuery} from '../api';
 import {useIoIdParam} from '../routeParams';
 import BondPage from '../components/BondPage';
 import Confetti from '../components/Confetti';
-import {dateOrDash, textOf} from '../bondFigures';
+import {dateOrDash} from '../bondFigures';
+import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 

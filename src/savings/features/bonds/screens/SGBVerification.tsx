@@ -15,7 +15,7 @@ import {useGetSGBKycQuery} from '../api';
 import BondPage from '../components/BondPage';
 import ErrorView from '../components/ErrorView';
 import StepProgressBar from '../components/StepProgressBar';
-import TickSvg from '../components/TickSvg';
+import TickSvg from '../../../widgets/TickSvg';
 import PanStep from '../components/verification/PanStep';
 import EmailStep from '../components/verification/EmailStep';
 import DematStep from '../components/verification/DematStep';

@@ -5,7 +5,7 @@ import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {TextLink} from '../../../widgets/ModalLayer';
-import {ManualTicks} from '../../goals';
+import ManualTicks from '../../../widgets/ManualTicks';
 import {Colors, Fonts, scaleHeight} from '../../../theme';
 import {CloseIcon} from '../../../widgets/CloseIcon';
 import NudgeFrame, {nudgeStyles, useManualChoice} from './NudgeFrame';

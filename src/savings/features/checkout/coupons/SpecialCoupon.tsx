@@ -4,13 +4,14 @@ import LinearGradient from 'react-native-linear-gradient';
 import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {CountDownTimer} from '../../home';
+import CountDownTimer from '../../../widgets/countdown/CountDownTimer';
 import {
   getParsedRewardUIInfo,
   getParsedRewardUIOfferConfig,
 } from '../../../services/parsers/rewardParsers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {countsDown, freshTimerKey} from './specialCoupon';
+import {text} from '../../../services/parsers/fields';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient);
 
@@ -27,9 +28,6 @@ type Props = {
   onClick: () => void;
   timeOverCallBack: () => void;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 // The owner hears of the end once, although the countdown is made afresh
 // on every render.

@@ -4,7 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
-import {CountDownTimer} from '../../home';
+import CountDownTimer from '../../../widgets/countdown/CountDownTimer';
 import {
   getParsedPopupUiConfig,
   validateSpecialRewardCta,

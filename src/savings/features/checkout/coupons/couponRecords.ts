@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import {safeJsonParse} from '../../../services/numbers';
+import {text} from '../../../services/parsers/fields';
 
 // A coupon is a reward campaign; the fields the coupon pieces read, each
 // read defensively since the server may leave any of them out.
@@ -17,8 +18,6 @@ export interface CouponRecord {
 }
 
 type Rec = Record<string, unknown>;
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 export function readCoupon(
   campaign: unknown,

@@ -5,6 +5,7 @@ import {
   REMOTE_CONFIG_KEYS,
 } from '../../../services/remoteConfig';
 import {getHostPaymentServices} from '../../../../platform/paymentService';
+import {text} from '../../../services/parsers/fields';
 
 export interface BankAccountRecord {
   referenceId: string;
@@ -20,9 +21,6 @@ export interface UserBankAccount {
 
 /** The selection that stands for "link a new bank account". */
 export const ADD_ACCOUNT_REF_ID = 'null';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 // A boolean primary flag counts like its text form.
 const primaryText = (value: unknown): string =>

@@ -5,22 +5,11 @@ import {
   type Truncatable,
 } from '../../../services/numbers';
 import type {ProductInfo} from './priceBreakdown';
+import {asRec as rec, textOrNumber as text} from '../../../services/parsers/fields';
 
 // Server replies are read field by field: a missing field or a wrong type
 // becomes a safe fallback, never NaN or undefined on screen.
 
-type Rec = Record<string, unknown>;
-
-const rec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
 
 /** "PAYMENT_ORDER": the order waits for its payment. */
 export type OrderStatus =

@@ -2,7 +2,7 @@ import React, {useLayoutEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import SingleSelectPopup from '../../../widgets/SingleSelectPopup';
-import {CalendarPopup} from '../../settings';
+import CalendarPopup from '../../../widgets/calendar/CalendarPopup';
 import {weekDaysArr} from '../../../services/dates/dateTables';
 import {
   NumberTrunc0,

@@ -4,7 +4,7 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import ManualTicks from '../components/mandate/ManualTicks';
+import ManualTicks from '../../../widgets/ManualTicks';
 import {goHome, openCommon, retryAutopay} from '../autopay/goalRoutes';
 
 const WEEK = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];

@@ -32,7 +32,7 @@ import DSInfoModal from '../components/autopay/DSInfoModal';
 import Popup from '../components/setup/Popup';
 import JarCarousel from '../components/carousel/JarCarousel';
 import {useCreateGoalMutation} from '../api';
-import {createUpdateDSGoalPayload} from '../goalPayloads';
+import {createUpdateDSGoalPayload} from '../../../domain/goalPayloads';
 import {
   BOUGHT_WORD,
   PERIOD_WORD,

@@ -23,7 +23,7 @@ import {selectGoalTemplates} from '../../../store/apiCacheSelectors';
 import {findGoalByGoalName, findGoalById} from '../../../store/finders/goalFinders';
 import Tag from '../components/autopay/Tag';
 import {useCreateGoalMutation, useUpdateSpendRuleMutation} from '../api';
-import {createUpdateSOSGoalPayload} from '../goalPayloads';
+import {createUpdateSOSGoalPayload} from '../../../domain/goalPayloads';
 import {exampleSpend, multiplierChoices} from '../autopay/sosPlan';
 import {openCommon} from '../autopay/goalRoutes';
 

@@ -14,7 +14,7 @@ import {isSosOnSelector, useAppSelector} from '../../../store/hooks';
 import {selectUserSpends} from '../../../store/apiCacheSelectors';
 import {latestSpends} from '../sms/spendSections';
 import {DS_CAROUSEL_ARRAY} from '../../../services/tables/productTables';
-import {usePauseMandateMutation} from '../../settings';
+import {usePauseMandateMutation} from '../../../store/api/mandateApi';
 import {
   txnStatusParams,
   useGetTxnHistoryInfiniteQuery,

@@ -22,12 +22,10 @@ import {NumberTrunc2, formatMainAmount} from '../../../services/numbers';
 import {getGradientUp} from '../../../services/parsers/goalRecords';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import ErrorModal from '../../../widgets/ErrorModal';
-import {
-  MandateExpiringCard,
-  openMandateRenewal,
-  useSignedIn,
-  type NavigateToPay,
-} from '../../home';
+import MandateExpiringCard from '../../../widgets/mandate/MandateExpiringCard';
+import {openMandateRenewal} from '../../../domain/mandateRenewal';
+import {useSignedIn} from '../../../store/session/useSignedIn';
+import type {NavigateToPay} from '../../../widgets/mandate/RenewMandatePopup';
 import {useGetLiveRateQuery} from '../../checkout';
 import GoalCard from '../components/goalCard/GoalCard';
 import CustomKorvan from '../components/templates/CustomKorvan';
@@ -37,7 +35,7 @@ import TemplateCard from '../components/templates/TemplateCard';
 import {templateDestination} from '../components/templates/templateKinds';
 import HighlightHeading from '../components/tab/HighlightHeading';
 import KorvansTopBar from '../components/tab/KorvansTopBar';
-import {getSgbTranchInfo} from '../plans/sgbPlan';
+import {getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
 import {latestSpends} from '../sms/spendSections';
 import {openCommon} from '../autopay/goalRoutes';
 

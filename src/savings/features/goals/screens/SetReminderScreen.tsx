@@ -7,7 +7,7 @@ import ErrorText from '../../../widgets/ErrorText';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import ReminderSuccess from '../components/reminder/ReminderSuccess';
-import {useUpdateRemindersMutation, WEEKDAYS, type ReminderFrequency, type ReminderPrefs} from '../../settings';
+import {useUpdateRemindersMutation, WEEKDAYS, type ReminderFrequency, type ReminderPrefs} from '../../../store/api/remindersApi';
 import {goHome} from '../autopay/goalRoutes';
 
 const FREQUENCIES: ReminderFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];

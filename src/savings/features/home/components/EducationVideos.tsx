@@ -1,6 +1,6 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useSignedIn} from '../useSignedIn';
+import {useSignedIn} from '../../../store/session/useSignedIn';
 import {useGetResourceQuery} from '../../../store/api/resourceApi';
 import {reportEvent} from '../../../store/analytics';
 import {

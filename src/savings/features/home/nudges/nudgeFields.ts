@@ -1,21 +1,6 @@
 import {NumberTrunc2} from '../../../services/numbers';
+import {asList, asRec, text} from '../../../services/parsers/fields';
 import type {Nudge, UpsellCardData} from './nudgeTypes';
-
-type Rec = Record<string, any>;
-
-export function asRec(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
-}
-
-export function asList<T = any>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function amountOf(value: unknown): string | number {
   return typeof value === 'string' || typeof value === 'number' ? value : '';

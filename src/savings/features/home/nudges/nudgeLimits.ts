@@ -19,7 +19,7 @@ import {
   borrowerToProductMapList,
   type LeasePlan,
 } from '../../../services/parsers/leasePlans';
-import {asList, asRec, text} from './nudgeFields';
+import {asList, asRec, text} from '../../../services/parsers/fields';
 import type {Nudge, NudgeUiLimits} from './nudgeTypes';
 import {ownValue} from '../../../services/tables/ownValue';
 

@@ -1,7 +1,7 @@
 import type {Dispatch} from '@reduxjs/toolkit';
 import type {NudgeCounts} from '../../../store/slices/homeExtra';
 import {filterNudgesData} from './nudgeLimits';
-import {asList, asRec} from './nudgeFields';
+import {asList, asRec} from '../../../services/parsers/fields';
 import type {Nudge} from './nudgeTypes';
 
 export interface NudgeCounters {

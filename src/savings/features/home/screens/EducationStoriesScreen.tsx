@@ -10,7 +10,7 @@ import Nav from '../../../widgets/Nav';
 import EducationCard from '../components/stories/EducationCard';
 import ShimmerEducationCards from '../components/stories/ShimmerEducationCards';
 import {storiesOf} from '../stories';
-import {useSignedIn} from '../useSignedIn';
+import {useSignedIn} from '../../../store/session/useSignedIn';
 
 type Navigate = (route: string, params?: object) => void;
 

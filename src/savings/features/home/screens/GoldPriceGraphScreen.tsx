@@ -33,7 +33,7 @@ import {useGetLiveRateQuery} from '../../checkout';
 import GoldInfo from '../components/info-cards/GoldInfo';
 import SgbInfo from '../components/info-cards/SgbInfo';
 import SilverInfo from '../components/info-cards/SilverInfo';
-import {useSignedIn} from '../useSignedIn';
+import {useSignedIn} from '../../../store/session/useSignedIn';
 import RainbowChart from '../components/chart/RainbowChart';
 import ChartPlaceholder from '../components/chart/ChartPlaceholder';
 import {performanceOf, toPoints} from '../components/chart/chartLogic';

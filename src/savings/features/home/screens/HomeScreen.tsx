@@ -25,7 +25,7 @@ import exitApp from '../../../services/exit/exitApp';
 import SDKinAppUpdates from '../../../services/sdk/SDKinAppUpdates';
 import {trimString} from '../../../services/numbers';
 import {Colors, scaleHeight, scaleWidth} from '../../../theme';
-import {calculateBackgroundAppTime} from '../../goals';
+import {calculateBackgroundAppTime} from '../../../domain/plans/lockInSipReturns';
 import Fallback from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
 import CheckoutEntries from '../components/CheckoutEntries';
@@ -39,7 +39,7 @@ import VaultBand from '../components/sections/VaultBand';
 import ReturnsCelebration from '../components/celebrations/ReturnsCelebration';
 import {goldPlusReturns} from '../components/celebrations/goldPlusReturns';
 import UpsellNudge from '../components/upsell/UpsellNudge';
-import YoutubeVideo from '../components/video/YoutubeVideo';
+import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
 import HomeSections from '../components/sections/HomeSections';
 import HomeScreenInfoContent from '../components/info/HomeScreenInfoContent';
 import UpdateDailog from '../components/info/UpdateDailog';
@@ -49,7 +49,7 @@ import HomeHelpSheet from '../components/header/HomeHelpSheet';
 import {useBiometricOffer} from '../components/lock/useBiometricOffer';
 import PendingPaymentSheets from '../components/payments/PendingPaymentSheets';
 import {contactBy, contactRows} from '../components/sections/helpContacts';
-import {useSignedIn} from '../useSignedIn';
+import {useSignedIn} from '../../../store/session/useSignedIn';
 import {useDisplayCounts} from '../nudges/useDisplayCounts';
 import {
   advertisementNudge,

@@ -23,7 +23,7 @@ import {
   cleanPriceInput,
   priceToSend,
 } from '../components/prediction/predictionInput';
-import {useSignedIn} from '../useSignedIn';
+import {useSignedIn} from '../../../store/session/useSignedIn';
 
 const TERMS = [
   'One guess per user in each round.',

@@ -15,8 +15,8 @@ import {useBackKey} from '../../../widgets/useBackKey';
 import ProductComponent from '../components/products/ProductComponent';
 import ToastStrip from '../components/sections/ToastStrip';
 import UpsellNudge from '../components/upsell/UpsellNudge';
-import YoutubeVideo from '../components/video/YoutubeVideo';
-import {useSignedIn} from '../useSignedIn';
+import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
+import {useSignedIn} from '../../../store/session/useSignedIn';
 
 /** The savings products to explore; every way out leads home. */
 export default function ProductsScreen() {

@@ -10,11 +10,8 @@ import {PAUSE_TIME_RECOMMENDATIONS} from '../../../services/tables/productTables
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {
-  PauseModal,
-  useDeleteMandateMutation,
-  usePauseMandateMutation,
-} from '../../settings';
+import {PauseModal} from '../../settings';
+import {useDeleteMandateMutation, usePauseMandateMutation} from '../../../store/api/mandateApi';
 import {sipDailyAmount} from '../leasingSip';
 
 type Rec = Record<string, any>;

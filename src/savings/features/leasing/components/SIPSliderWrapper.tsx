@@ -8,7 +8,7 @@ import {formatAmountWithComma, NumberTrunc0, onlyFirstCapital, ordinalNumber} fr
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {CalendarPopup} from '../../settings';
+import CalendarPopup from '../../../widgets/calendar/CalendarPopup';
 import {convertSipAmount, type SipDefaults} from '../sipAmount';
 import {StepButton} from './InvestmentBlocks';
 

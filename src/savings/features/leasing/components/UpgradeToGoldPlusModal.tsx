@@ -9,7 +9,7 @@ import {NumberTrunc2} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleWidth} from '../../../theme/scaling';
-import {VerticalDottedLine} from '../../bonds';
+import VerticalDottedLine from '../../../widgets/VerticalDottedLine';
 import RowWithImage from './RowWithImage';
 
 type Props = {

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {useNavigation} from '@react-navigation/native';
-import {YoutubeVideo} from '../../home';
+import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWidget} from '../../../widgets/__testing__/renderWidget';
-import CircularProgress from './CircularProgress';
+import CircularProgress from '../../../widgets/CircularProgress';
 import EnableLeasingPopup from './EnableLeasingPopup';
 import LockInInfoPopup from './LockInInfoPopup';
 import ManageLeasePopup from './ManageLeasePopup';

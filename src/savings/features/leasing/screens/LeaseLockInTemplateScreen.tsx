@@ -10,7 +10,7 @@ import {formatDateString} from '../../../services/dates/dateUtils';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {SCREEN_WIDTH, scaleWidth} from '../../../theme/scaling';
-import {parseLockInTemplateProps} from '../../goals';
+import {parseLockInTemplateProps} from '../../../domain/plans/lockInPlans';
 import NavigationBarNewLease from '../components/NavigationBarNewLease';
 import type {LeasePlan} from '../leasePlans';
 

@@ -28,7 +28,7 @@ import LockedTranchesCard from '../components/LockedTranchesCard';
 import LockInInfoPopup from '../components/LockInInfoPopup';
 import ManageLeasePopup from '../components/ManageLeasePopup';
 import {goalLeaseFigures} from '../goalLease';
-import {parseLoanRequestTemplate} from '../../goals';
+import {parseLoanRequestTemplate} from '../../../domain/plans/lockInPlans';
 import {lockedTranchesOf} from '../leaseRecords';
 import {endsBeforeTime} from '../unlease';
 import {useGoldPlusClose} from '../useGoldPlusClose';

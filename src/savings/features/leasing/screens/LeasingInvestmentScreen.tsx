@@ -15,7 +15,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import {useGetCampaignQuery, useGetHomeQuery} from '../../../store/api';
 import {amountForQuantity, useGetLiveRateQuery} from '../../checkout';
-import {parseLockInTemplateProps} from '../../goals';
+import {parseLockInTemplateProps} from '../../../domain/plans/lockInPlans';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
 import {formatDateString} from '../../../services/dates/dateUtils';
 import {

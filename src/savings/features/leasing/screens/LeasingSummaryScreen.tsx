@@ -46,6 +46,7 @@ import {goHomeTab, useGoldPlusClose} from '../useGoldPlusClose';
 import {useStartLeasingSip} from '../useStartLeasingSip';
 import {sipPeriodWord} from '../leasingSip';
 import {useCelebrateHeldSip} from '../useCelebrateHeldSip';
+import {text as textOf} from '../../../services/parsers/fields';
 
 type Nav = {
   navigate: (route: string, params?: object) => void;
@@ -57,7 +58,6 @@ const MAX_POLLS = 20;
 
 type Phase = 'IDLE' | 'PLACING' | 'PROCESSING' | 'PENDING' | 'DONE';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const rupees = (value: number) => `₹${formatAmountWithComma(value)}`;
 const grams = (value: number) => `${value}gm`;
 const skipsConfirmPopup = () => {

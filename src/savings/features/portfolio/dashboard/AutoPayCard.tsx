@@ -9,7 +9,7 @@ import {
   onlyFirstCapital,
 } from '../../../services/numbers';
 import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
-import {textOf} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import {sectionStyles} from './sectionStyles';
 
 type Mandate = {

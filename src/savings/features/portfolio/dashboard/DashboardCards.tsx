@@ -17,7 +17,8 @@ import {sgbRateSelector, useAppSelector} from '../../../store/hooks';
 import {useGetSGBRatesQuery} from '../../../store/api';
 import {findTotalSgbQuantity} from '../../../store/finders/goalFinders';
 import Decimal from 'decimal.js';
-import {plain, textOf} from '../transactions/txnRecord';
+import {plain} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import {sectionStyles} from './sectionStyles';
 
 type BannerInfo = {

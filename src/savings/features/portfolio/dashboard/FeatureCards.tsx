@@ -7,7 +7,7 @@ import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
 import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
-import {textOf} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import {sectionStyles} from './sectionStyles';
 
 const HOW_IT_WORKS = [

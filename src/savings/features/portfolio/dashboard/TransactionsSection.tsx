@@ -5,8 +5,9 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import Colors from '../../../theme/Colors';
 import {reportEvent} from '../../../store/analytics';
 import {TransactionItem} from '../transactions/TransactionItem';
-import ShimmerListItem from '../transactions/ShimmerListItem';
-import {textOf, type TxnListItem} from '../transactions/txnRecord';
+import ShimmerListItem from '../../../widgets/ShimmerListItem';
+import {type TxnListItem} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import {txnListCompareFn, txnListFilterFn} from '../transactions/txnUtils';
 import {sectionStyles} from './sectionStyles';
 

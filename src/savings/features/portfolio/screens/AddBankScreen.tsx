@@ -23,7 +23,7 @@ import {
   digitsOnly,
   normaliseIfsc,
 } from '../bank/bankChecks';
-import {textOf} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 type Check = {ok: boolean; text: string} | null;
 

@@ -8,7 +8,7 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import type {ScreenProps} from '../../../routes/screenProps';
-import {textOf} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 /** The bank account the server added. */
 export default function BankSuccessScreen({

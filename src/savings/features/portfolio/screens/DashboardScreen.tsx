@@ -48,11 +48,8 @@ import SnapSaveToast from '../dashboard/SnapSaveToast';
 import LeasingToast from '../components/LeasingToast';
 import {useAutoLeaseToast} from '../dashboard/useAutoLeaseToast';
 import {showToast} from '../../../services/toasts';
-import {
-  usePauseMandateMutation,
-  useResumeMandateMutation,
-} from '../../settings';
-import {textOf} from '../transactions/txnRecord';
+import {usePauseMandateMutation, useResumeMandateMutation} from '../../../store/api/mandateApi';
+import {text as textOf} from '../../../services/parsers/fields';
 
 function referralBanner(campaigns: unknown) {
   const list = Array.isArray(campaigns) ? campaigns : [];

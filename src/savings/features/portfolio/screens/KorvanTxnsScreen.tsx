@@ -9,7 +9,8 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import {Header} from '../transactions/ListPieces';
 import TxnHistoryList from '../transactions/TxnHistoryList';
 import {txnStatusParams} from '../transactions/txnUtils';
-import {textOf, type TxnListItem} from '../transactions/txnRecord';
+import {type TxnListItem} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import {listScreenStyles as styles} from './TxnsListScreen';
 
 /** The transactions of one goal. */

@@ -11,7 +11,7 @@ import LoadFailure, {failureStyles} from '../components/LoadFailure';
 import TxnStatusBands from '../transactions/TxnStatusBands';
 import TxnStatusFrame from '../transactions/TxnStatusFrame';
 import {amountText, headline, statusLine} from '../transactions/statusView';
-import {textOf} from '../transactions/txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 /** One order of the user with all its bands. */
 export default function TxnsStatusScreen({

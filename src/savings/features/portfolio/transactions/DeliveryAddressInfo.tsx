@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Text, View} from 'react-native';
 import {bandStyles} from './styles';
 import {ToggleValueRow} from './PaymentRow';
-import {textOf} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import type {DeliveryAddress} from './types';
 
 /** Where a coin delivery goes; the full address opens under the name. */

@@ -16,13 +16,8 @@ import {
   getTxnInfoArray,
   hasCertificate,
 } from './goldTxnInfo';
-import {
-  categoryOf,
-  isPresent,
-  plain,
-  textOf,
-  type TxnDetails,
-} from './txnRecord';
+import {categoryOf, isPresent, plain, type TxnDetails} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 const HIT = {top: 5, bottom: 5, left: 5, right: 5};
 

@@ -11,7 +11,8 @@ import {
   paymentStyles,
 } from './PaymentRow';
 import {numberOf, viaValue, type TxnPaymentDetails} from './paymentCards';
-import {plain, textOf} from './txnRecord';
+import {plain} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 type Props = {data?: TxnPaymentDetails | null; goalName?: string};
 

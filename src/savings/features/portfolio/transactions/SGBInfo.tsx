@@ -10,7 +10,8 @@ import {useAppSelector, userDetailsSelector} from '../../../store/hooks';
 import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
 import {AmountPaidRow, PaymentRow, paymentStyles} from './PaymentRow';
 import {viaValue, type Amount, type TxnPaymentDetails} from './paymentCards';
-import {plain, textOf} from './txnRecord';
+import {plain} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 type Props = {
   data?: TxnPaymentDetails | null;

@@ -5,7 +5,8 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import {toDecimal} from '../../../services/numbers';
 import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
 import {PaymentRow, paymentStyles} from './PaymentRow';
-import {plain, textOf} from './txnRecord';
+import {plain} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import type {MandateSpend} from './types';
 
 export const MANDATE_CAP = 30;

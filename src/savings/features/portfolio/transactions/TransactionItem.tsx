@@ -15,8 +15,9 @@ import {
   isRewardAvailable,
 } from '../../../services/finders/investmentOrch';
 import {selectLoanTemplates} from '../../../store/apiCacheSelectors';
-import {Label} from '../../goals';
-import {categoryOf, parsePlans, textOf, type TxnListItem} from './txnRecord';
+import {Label} from '../../../widgets/Label';
+import {categoryOf, parsePlans, type TxnListItem} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import {getAmount, getInitiator, getTxnHeading, leaseYieldOf} from './txnUtils';
 import {ownValue} from '../../../services/tables/ownValue';
 

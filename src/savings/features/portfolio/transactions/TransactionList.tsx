@@ -14,7 +14,8 @@ import {
   getTxnSvg,
   type StatusTone,
 } from './timeline';
-import {textOf, type TxnTimeline} from './txnRecord';
+import {type TxnTimeline} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 const TONE_COLOURS: Record<StatusTone, () => string> = {
   green: () => Colors.mediumGreen,

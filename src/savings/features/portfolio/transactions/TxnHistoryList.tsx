@@ -15,7 +15,8 @@ import {useLeaseListQuery} from '../../../store/api';
 import {useGetTxnHistoryInfiniteQuery} from '../api';
 import {TransactionItem} from './TransactionItem';
 import {EmptyList, ErrorList} from './ListPieces';
-import {textOf, type TxnListItem} from './txnRecord';
+import {type TxnListItem} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import {txnListFilterFn} from './txnUtils';
 
 type Props = {

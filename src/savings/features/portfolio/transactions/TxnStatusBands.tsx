@@ -14,7 +14,8 @@ import SpendsList from './SpendsList';
 import {TxnIdCopy, TxnIdTracking} from './TxnIdRows';
 import {detailCardOf} from './statusView';
 import {handleDownloadInvoice} from './invoice';
-import {categoryOf, textOf} from './txnRecord';
+import {categoryOf} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 type Props = {
   reply: TxnStatusReply;

@@ -1,4 +1,4 @@
-import {textOf} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 export type Amount = number | string;
 

@@ -2,7 +2,8 @@ import {findAssetIdFromInvestmentOrch} from '../../../services/finders/investmen
 import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
 import {checkSGBGoal} from '../../../store/finders/goalFinders';
 import type {TxnStatusReply} from '../api';
-import {categoryOf, textOf} from './txnRecord';
+import {categoryOf} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 
 export type DetailCard = 'delivery' | 'lease' | 'bond' | 'gold';
 

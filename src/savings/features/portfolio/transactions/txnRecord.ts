@@ -4,6 +4,7 @@ import {
   SILVER_ASSET_ID,
 } from '../../../services/constants';
 import {findInvestmentPlanByAssetProviderId} from '../../../services/finders/investmentOrch';
+import {text as textOf} from '../../../services/parsers/fields';
 
 // One order of the savings server's investment orchestration, as the
 // transaction views read it. Every field may be missing or of a wrong type.
@@ -104,9 +105,6 @@ export interface TxnDetails {
 }
 
 /** A text field of a server record: the empty text for anything but a text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The order's category; a missing one is a plain purchase or sale. */
 export function categoryOf(order: InvestmentOrch | null | undefined): string {

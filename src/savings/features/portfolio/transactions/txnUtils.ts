@@ -5,7 +5,7 @@ import {
   formatAmountWithComma,
 } from '../../../services/numbers';
 import type {Amount, InvestmentOrch, TxnListItem} from './txnRecord';
-import {textOf} from './txnRecord';
+import {text as textOf} from '../../../services/parsers/fields';
 import {ownValue} from '../../../services/tables/ownValue';
 
 // Texts, filter and order of the transaction rows.

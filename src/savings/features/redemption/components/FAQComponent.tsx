@@ -1,7 +1,10 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useGetFaqInfoQuery} from '../../../store/api/faqApi';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import FaqAccordion from '../../../widgets/FaqAccordion';
+import {faqAnswerText} from '../../../services/parsers/faqAnswers';
+import {text} from '../../../services/parsers/fields';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -39,25 +42,6 @@ type Props = {
 
 const REDEMPTION_MORE_ICON = {name: 'RedemptionArrowRightDark', size: 20};
 
-const isTextPart = (type: unknown, exact: boolean) =>
-  exact ? type === 'text' : String(type).toLowerCase() === 'text';
-
-// One paragraph per text part, a blank line after every part but the last.
-export function answerText(answer: unknown, exactTextType = false): string {
-  if (!Array.isArray(answer)) {
-    return '';
-  }
-  return answer
-    .map((part, index) =>
-      isTextPart(part?.type, exactTextType)
-        ? `${typeof part?.payload === 'string' ? part.payload : ''} ${
-            index < answer.length - 1 ? '\n\n' : ''
-          }`
-        : '',
-    )
-    .join('');
-}
-
 /** The first questions of one FAQ section, one answer open at a time. */
 export default function FAQComponent({
   category = REDEMPTION_FAQ_CATEGORY,
@@ -71,7 +55,6 @@ export default function FAQComponent({
   exactTextType = false,
 }: Props) {
   const {data} = useGetFaqInfoQuery();
-  const [open, setOpen] = useState(-1);
   const entries: Entry[] = getCategoryFromFaqSectionList(
     getFAQByCategory((data as {faq?: unknown} | undefined)?.faq),
     category,
@@ -85,38 +68,25 @@ export default function FAQComponent({
       {headingDivider ? (
         <View testID="faq-heading-divider" style={styles.divider} />
       ) : null}
-      {entries.slice(0, SHOWN).map((entry, index) => {
-        const isOpen = open === index;
-        const question =
-          typeof entry?.question === 'string' ? entry.question : '';
-        return (
-          <View key={`${index}-${question}`} style={styles.entry}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{expanded: isOpen}}
-              style={styles.row}
-              onPress={() => setOpen(isOpen ? -1 : index)}>
-              <Text
-                style={[
-                  styles.question,
-                  {width: questionWidth},
-                  isOpen && styles.openQuestion,
-                ]}>
-                {question}
-              </Text>
-              <DynamicSvg
-                name={isOpen ? 'RedemptionArrowUp' : 'RedemptionArrowDown'}
-                props={{width: arrowSize, height: arrowSize}}
-              />
-            </Pressable>
-            {isOpen ? (
-              <Text style={styles.answer}>
-                {answerText(entry?.answer, exactTextType)}
-              </Text>
-            ) : null}
-          </View>
-        );
-      })}
+      <FaqAccordion
+        entries={entries.slice(0, SHOWN).map(entry => ({
+          question: text(entry?.question),
+          paragraphs: [faqAnswerText(entry?.answer, exactTextType)],
+        }))}
+        styles={{
+          entry: styles.entry,
+          row: styles.row,
+          question: [styles.question, {width: questionWidth}],
+          openQuestion: styles.openQuestion,
+          answer: styles.answer,
+        }}
+        renderArrow={isOpen => (
+          <DynamicSvg
+            name={isOpen ? 'RedemptionArrowUp' : 'RedemptionArrowDown'}
+            props={{width: arrowSize, height: arrowSize}}
+          />
+        )}
+      />
       <Pressable
         accessibilityRole="link"
         style={styles.more}

@@ -11,9 +11,9 @@ import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import RemoteImage from './RemoteImage';
+import {text} from '../../../services/parsers/fields';
 
 type Rec = Record<string, unknown>;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface LearnCard {
   kind: 'VIDEO' | 'ARTICLE';

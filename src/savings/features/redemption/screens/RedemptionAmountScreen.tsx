@@ -26,7 +26,7 @@ import {
 import {NumberTrunc0, formatAmountWithComma} from '../../../services/numbers';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {ErrorDialog} from '../../settings';
+import ErrorDialog from '../../../widgets/ErrorDialog';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';

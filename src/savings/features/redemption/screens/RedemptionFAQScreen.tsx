@@ -1,11 +1,12 @@
-import React, {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import React from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useGetFaqInfoQuery} from '../../../store/api/faqApi';
 import {useGetRedemptionProductsQuery} from '../../../store/api/redemptionApi';
 import {selectRedemptionEducationVideos} from '../../../store/apiCacheSelectors';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import FaqAccordion from '../../../widgets/FaqAccordion';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -25,7 +26,6 @@ export default function RedemptionFAQScreen() {
   const {data, isLoading, isError, refetch} = useGetFaqInfoQuery();
   // The learning cards come with the redemption reply.
   useGetRedemptionProductsQuery();
-  const [open, setOpen] = useState<number | null>(null);
   const questions = redemptionQuestions(
     (data as {faq?: unknown} | undefined)?.faq,
   );
@@ -44,31 +44,17 @@ export default function RedemptionFAQScreen() {
   } else {
     body = (
       <>
-        {questions.map((item, index) => (
-          <Pressable
-            key={`${index}-${item.question}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => setOpen(open === index ? null : index)}>
-            <View style={styles.questionRow}>
-              <Text
-                style={[
-                  styles.question,
-                  open === index ? styles.openQuestion : null,
-                ]}>
-                {item.question}
-              </Text>
-              <DynamicSvg name="Arrow" props={{}} />
-            </View>
-            {open === index
-              ? item.paragraphs.map((paragraph, p) => (
-                  <Text key={p} style={styles.answer}>
-                    {paragraph}
-                  </Text>
-                ))
-              : null}
-          </Pressable>
-        ))}
+        <FaqAccordion
+          entries={questions}
+          answerInRow
+          styles={{
+            row: styles.row,
+            question: styles.question,
+            openQuestion: styles.openQuestion,
+            answer: styles.answer,
+          }}
+          renderArrow={() => <DynamicSvg name="Arrow" props={{}} />}
+        />
         {questions.length === 0 ? (
           <Text style={styles.answer}>No questions yet.</Text>
         ) : null}
@@ -113,11 +99,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#CDD1D1',
-  },
-  questionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
   question: {
     width: '90%',

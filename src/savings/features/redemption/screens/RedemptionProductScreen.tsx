@@ -25,6 +25,7 @@ import RemoteImage from '../components/RemoteImage';
 import FAQComponent from '../components/FAQComponent';
 import JewellerCarousel from '../components/JewellerCarousel';
 import {fetchRedemptionUnleaseLotties} from '../lotties';
+import {isRecord, text as textOf} from '../../../services/parsers/fields';
 
 const PAGE_SHIMMER = [
   {width: scaleWidth(300), height: scaleHeight(40)},
@@ -32,12 +33,6 @@ const PAGE_SHIMMER = [
   {width: scaleWidth(200), height: scaleHeight(56), marginTop: 16},
   {width: scaleWidth(320), flex: 1, marginTop: 16, marginBottom: 24},
 ];
-
-const textOf = (value: unknown, fallback = '') =>
-  typeof value === 'string' ? value : fallback;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const urlsOf = (list: JewellerList): string[] =>
   (Array.isArray(list.imageUrls) ? list.imageUrls : []).filter(

@@ -13,7 +13,7 @@ import {createTimerString} from '../../../services/dates';
 import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
 import {getCommonUIStylesFromRedemptionResponse} from '../../../store/parsers/redemptionStyles';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {ErrorDialog} from '../../settings';
+import ErrorDialog from '../../../widgets/ErrorDialog';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';

@@ -5,18 +5,13 @@ import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import type {ReferralRewardStep} from '../api';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import {isRecord, textOrNumber as text} from '../../../services/parsers/fields';
 
 // A rupee figure only for a real number: never "₹NaN".
 const rupees = (value: unknown) => {
   const figure = text(value).trim();
   return figure !== '' && Number.isFinite(Number(figure)) ? `₹${figure}` : '';
 };
-
-const isRecord = (value: unknown): value is ReferralRewardStep =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function fallbackSteps(gift: string): string[] {
   return [
@@ -30,7 +25,9 @@ type Props = {rewardType?: unknown; rewards?: unknown; gift: string};
 
 /** The campaign's rewards as a timeline, fixed cards, or the built-in steps. */
 export default function ReferralRewards({rewardType, rewards, gift}: Props) {
-  const steps = (Array.isArray(rewards) ? rewards : []).filter(isRecord);
+  const steps = (Array.isArray(rewards) ? rewards : []).filter(
+    isRecord,
+  ) as ReferralRewardStep[];
   if (rewardType === 'PROGRESSIVE' && steps.length > 0) {
     return (
       <View>

@@ -11,9 +11,7 @@ import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import type {ReferredUser, UpgradedPlan} from '../api';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import {textOrNumber as text} from '../../../services/parsers/fields';
 
 type HeaderProps = {showTerms: boolean; onTermsClick: () => void};
 

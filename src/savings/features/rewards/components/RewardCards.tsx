@@ -8,6 +8,7 @@ import {getRewardAmount} from '../../../store/finders/goalFinders';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import type {Reward} from '../api';
+import {textOrNumber as str} from '../../../services/parsers/fields';
 
 // The reward cards: a claimable reward, a campaign, a reward won.
 
@@ -18,13 +19,6 @@ function totalText(value: unknown): string {
   const text = str(value).trim();
   return text !== '' && Number.isFinite(Number(text)) ? text : '-';
 }
-
-const str = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
 
 /** Where a won reward's transaction is, or nothing. */
 export function transactionOf(

@@ -12,7 +12,7 @@ import {NumberTrunc4} from '../../../services/numbers';
 import Fonts from '../../../theme/Fonts';
 import Colors from '../../../theme/Colors';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
-import {ShimmerListItem} from '../../portfolio';
+import ShimmerListItem from '../../../widgets/ShimmerListItem';
 import {useGetReferralUpgradeDetailsQuery, useGetRewardQuery} from '../api';
 import {Claimed} from '../components/RewardCards';
 import {TandCModal} from '../components/TermsModals';
@@ -28,9 +28,7 @@ import {
   getSortedReferrals,
   getSortedUpgradedPlans,
 } from '../referralUtils';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import {isRecord} from '../../../services/parsers/fields';
 
 export default function ReferralUpgradeScreen() {
   const details = useGetReferralUpgradeDetailsQuery();

@@ -27,15 +27,12 @@ import {
 } from '../components/RewardCards';
 import InfoBar from '../components/InfoBar';
 import PopUp from '../components/PopUp';
+import {asList, isRecord} from '../../../services/parsers/fields';
 
 type Row =
   | {kind: 'unlocked'; key: string; reward: Reward}
   | {kind: 'locked'; key: string; campaign: Campaign}
   | {kind: 'claimed'; key: string; reward: Reward};
-
-const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Claimable rewards, then visible campaigns, then rewards won, each in reply order. */
 export function rewardRows(rewards: unknown, campaigns: unknown): Row[] {

@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Text, View} from 'react-native';
 import Input from '../../../widgets/Input';
-import {extractSavingSchemeUiValuesFromTemplate} from '../../goals';
+import {extractSavingSchemeUiValuesFromTemplate} from '../../../domain/plans/planReturns';
 import {childAgeError} from '../planInputs';
 import Question, {stepStyles} from './Question';
 

@@ -7,7 +7,7 @@ import {
   formatAssetAmount,
 } from '../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {hasLiveGoldRate} from '../../goals';
+import {hasLiveGoldRate} from '../../../domain/plans/planReturns';
 import {
   getParsedProps,
   projectPlan,

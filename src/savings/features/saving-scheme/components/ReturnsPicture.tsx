@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import Svg, {Rect, Text as SvgText} from 'react-native-svg';
 import Decimal from 'decimal.js';
 import {Colors, Fonts, scaleHeight} from '../../../theme';
-import type {ProjectionRow} from '../../goals';
+import type {ProjectionRow} from '../../../domain/plans/planReturns';
 
 const WIDTH = 337;
 const HEIGHT = 235;

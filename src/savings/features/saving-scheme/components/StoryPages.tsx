@@ -18,10 +18,7 @@ import {
   scaleHeight,
   scaleWidth,
 } from '../../../theme';
-import {
-  calculateMonthlySipReturnsWithHoldingPeriod,
-  hasLiveGoldRate,
-} from '../../goals';
+import {calculateMonthlySipReturnsWithHoldingPeriod, hasLiveGoldRate} from '../../../domain/plans/planReturns';
 import {
   findSchemeTemplate,
   leasingUpgradeOf,

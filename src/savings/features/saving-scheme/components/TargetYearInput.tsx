@@ -8,7 +8,7 @@ import {
   scaleHeight,
   scaleWidth,
 } from '../../../theme';
-import {extractSavingSchemeUiValuesFromTemplate} from '../../goals';
+import {extractSavingSchemeUiValuesFromTemplate} from '../../../domain/plans/planReturns';
 import {
   createFormattedTargetYearOptions,
   getFormattedTargetYearOptions,

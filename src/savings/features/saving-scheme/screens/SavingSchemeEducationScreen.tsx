@@ -26,10 +26,7 @@ import {
 } from '../../../services/numbers';
 import {scaleHeight, scaleWidth} from '../../../theme';
 import type {ScreenProps} from '../../../routes/screenProps';
-import {
-  calculateMonthlySipReturnsWithHoldingPeriod,
-  hasLiveGoldRate,
-} from '../../goals';
+import {calculateMonthlySipReturnsWithHoldingPeriod, hasLiveGoldRate} from '../../../domain/plans/planReturns';
 import {useGetLiveRateQuery} from '../../checkout';
 import CircularBlur from '../components/CircularBlur';
 import FAQComponent from '../components/FAQComponent';

@@ -19,7 +19,7 @@ import {formatAmountWithComma} from '../../../services/numbers';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {useGetLiveRateQuery} from '../../checkout';
-import {extractSavingSchemeUiValuesFromTemplate} from '../../goals';
+import {extractSavingSchemeUiValuesFromTemplate} from '../../../domain/plans/planReturns';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
 import SingleSelectConfirmPopup from '../components/SingleSelectConfirmPopup';
 import ReturnsBar from '../components/ReturnsBar';

@@ -19,7 +19,7 @@ import {Colors} from '../../../theme';
 import {useGetLiveRateQuery} from '../../checkout';
 import ProjectionTable from '../components/ProjectionTable';
 import ReturnsPicture from '../components/ReturnsPicture';
-import {hasLiveGoldRate} from '../../goals';
+import {hasLiveGoldRate} from '../../../domain/plans/planReturns';
 import {getParsedProps, projectPlan} from '../projectionInputs';
 import {PlanMarkers, ReturnsBox} from './projectionPage';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';

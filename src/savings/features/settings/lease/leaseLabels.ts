@@ -5,6 +5,7 @@ import {
 import {monthNamesFull} from '../../../services/dates';
 import type {LeaseCertificateEntry} from '../api';
 import {ownValue} from '../../../services/tables/ownValue';
+import {asList} from '../../../services/parsers/fields';
 
 export interface LeaseRow {
   key: string;
@@ -55,10 +56,6 @@ export function leaseRow(
     label: `${date} - ${quantityText(plan?.quantity)}gm`,
     jeweller: typeof name === 'string' ? name : '',
   };
-}
-
-function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** Whether the order was last updated in that month (0-11) and year; null matches any. */

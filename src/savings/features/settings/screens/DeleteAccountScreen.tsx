@@ -5,7 +5,7 @@ import Button from '../../../widgets/Button';
 import Nav from '../../../widgets/Nav';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import ErrorDialog from '../components/ErrorDialog';
+import ErrorDialog from '../../../widgets/ErrorDialog';
 import DeleteAccountModal from '../deletion/DeleteAccountModal';
 import useAccountDeletion from '../deletion/useAccountDeletion';
 

@@ -9,14 +9,8 @@ import {apiErrorHandler} from '../../../store/errors/apiError';
 import {getTimeInAMPMFrom24} from '../../../services/dates';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {
-  WEEKDAYS,
-  useGetRemindersQuery,
-  useUpdateRemindersMutation,
-  type ReminderFrequency,
-  type ReminderPrefs,
-} from '../api';
-import CalendarPopup from '../components/CalendarPopup';
+import {WEEKDAYS, useGetRemindersQuery, useUpdateRemindersMutation, type ReminderFrequency, type ReminderPrefs} from '../../../store/api/remindersApi';
+import CalendarPopup from '../../../widgets/calendar/CalendarPopup';
 import SettingSwitch from '../components/SettingSwitch';
 import useDidMountEffect from '../hooks/useDidMountEffect';
 

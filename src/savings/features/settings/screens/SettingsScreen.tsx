@@ -20,7 +20,7 @@ import Account from '../account/Account';
 import ListItem from '../account/ListItem';
 import LogOut from '../account/LogOut';
 import ReferralCard, {RewardTag} from '../account/ReferralCard';
-import ErrorDialog from '../components/ErrorDialog';
+import ErrorDialog from '../../../widgets/ErrorDialog';
 import {settingsSections} from '../components/settingsRows';
 import EmailVerificationModal from '../account/EmailVerificationModal';
 import DeleteModal from '../deletion/DeleteModal';

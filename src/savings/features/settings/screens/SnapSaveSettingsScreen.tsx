@@ -16,7 +16,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {LimitModal, SnapSaveIntroHero, SnapSaveScreen} from '../../checkout';
 import {ERROR_UNDEFINED} from '../../../services/errors/errorMessages';
 import {useGetSnapSavePaymentsQuery, type SnapSavePayment} from '../api';
-import ErrorDialog from '../components/ErrorDialog';
+import ErrorDialog from '../../../widgets/ErrorDialog';
 import SettingSwitch from '../components/SettingSwitch';
 import AmountChoice, {amountChipsOf} from '../snapSave/AmountChoice';
 import SnapSavePayments from '../snapSave/SnapSavePayments';

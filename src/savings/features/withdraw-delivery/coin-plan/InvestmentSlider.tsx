@@ -9,8 +9,8 @@ import SingleSelectPopup from '../../../widgets/SingleSelectPopup';
 import {onlyFirstCapital} from '../../../services/numbers';
 import {ordinalNumber} from '../../../services/numbers/numbers';
 import {weekDaysArr} from '../../../services/dates/dateTables';
-import {Tab, Tabs} from '../../bonds';
-import {CalendarPopup} from '../../settings';
+import {Tab, Tabs} from '../../../widgets/Tabs';
+import CalendarPopup from '../../../widgets/calendar/CalendarPopup';
 import {MinusSvgNative, PlusSvgNative} from './StepIcons';
 import {suffixOf} from './plan';
 

@@ -12,7 +12,7 @@ import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import {TickSvg} from '../../bonds';
+import TickSvg from '../../../widgets/TickSvg';
 
 export type SelectionCardData = {
   primaryText?: string;

@@ -1,3 +1,4 @@
+import {text} from '../../../services/parsers/fields';
 // The coin plan the server set up, read with safe fallbacks.
 
 type Rec = Record<string, unknown>;
@@ -6,9 +7,6 @@ const record = (value: unknown): Rec =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Rec)
     : {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 export interface CoinPlanBody {
   productId: string;

@@ -5,7 +5,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAmountWithComma} from '../../../services/numbers/formatting';
 import {toDecimal} from '../../../services/numbers';
 import {useGetDeliveryProductsQuery} from '../api';
-import {useSellQuote} from '../withdraw/useSellQuote';
+import {useSellQuote} from '../kit/useSellQuote';
 import {addressLine, type DeliveryAddress} from './replies';
 
 type Props = {

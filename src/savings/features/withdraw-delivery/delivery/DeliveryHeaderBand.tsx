@@ -2,7 +2,7 @@ import React from 'react';
 import {Text, View, type ImageStyle, type TextStyle} from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {getKeyFromRemoteConfig} from '../../../services/remoteConfig';
-import WithdrawHeader from '../withdraw/WithdrawHeader';
+import WithdrawHeader from '../kit/WithdrawHeader';
 import VideoChip from './VideoChip';
 import {deliveryStyles} from './deliveryStyles';
 

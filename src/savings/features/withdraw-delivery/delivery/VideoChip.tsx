@@ -6,7 +6,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {YoutubeVideo, isVideoId} from '../../home';
+import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
+import {isVideoId} from '../../../widgets/video/videoIds';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import {getKeyFromRemoteConfig} from '../../../services/remoteConfig';
 import {deliveryStyles} from './deliveryStyles';

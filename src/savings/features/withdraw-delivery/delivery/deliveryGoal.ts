@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import {availableGrams, goalMetal} from '../withdraw/goals';
+import {availableGrams, goalMetal} from '../kit/goals';
 
 type Rec = Record<string, any>;
 

@@ -1,4 +1,5 @@
-import {UnreadableReply, decimalText, text} from '../withdraw/replies';
+import {UnreadableReply, decimalText} from '../withdraw/replies';
+import {text} from '../../../services/parsers/fields';
 
 // Readers of the delivery replies: each gives complete records with safe
 // fallbacks, drops list entries it cannot use, and refuses a reply that is

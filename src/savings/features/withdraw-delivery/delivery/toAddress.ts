@@ -1,4 +1,4 @@
-import type {Metal} from '../withdraw/texts';
+import type {Metal} from '../kit/texts';
 
 type Navigator = {navigate: (...args: any[]) => void};
 

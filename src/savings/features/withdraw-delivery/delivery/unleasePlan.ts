@@ -4,7 +4,7 @@ import {
   unleasableQuantity,
   unleaseChoices,
 } from '../../leasing';
-import {availableGrams, goalMetal} from '../withdraw/goals';
+import {availableGrams, goalMetal} from '../kit/goals';
 
 type Rec = Record<string, any>;
 

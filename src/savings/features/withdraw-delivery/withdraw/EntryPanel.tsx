@@ -14,7 +14,7 @@ import {
   type EntryTab,
   type SaleFigures,
 } from './saleEntry';
-import type {Metal} from './texts';
+import type {Metal} from '../kit/texts';
 
 type Props = {
   metal: Metal;

@@ -7,7 +7,7 @@ import Button from '../../../widgets/Button';
 import ModalLayer, {useSheetBottomSpace} from '../../../widgets/ModalLayer';
 import {createTimerString} from '../../../services/dates';
 import type {Truncatable} from '../../../services/numbers';
-import {metalWord} from './texts';
+import {metalWord} from '../kit/texts';
 import {totalFor} from './money';
 
 type Props = {

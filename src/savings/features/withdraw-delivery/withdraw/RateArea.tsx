@@ -1,7 +1,7 @@
 import React from 'react';
 import {createTimerString} from '../../../services/dates';
 import GoldRate from './GoldRate';
-import LoadState from './LoadState';
+import LoadState from '../kit/LoadState';
 import PriceChangePopup from './PriceChangePopup';
 import type {SellQuote} from './replies';
 import {useRateCountdown} from './useRateCountdown';

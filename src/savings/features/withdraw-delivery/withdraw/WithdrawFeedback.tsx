@@ -9,7 +9,7 @@ import {useAppDispatch} from '../../../store/hooks';
 import {updateWithDrawalFeedbackCount} from '../../../store/slices/homeExtra';
 import {useSendWithdrawFeedbackMutation} from '../api';
 import {Star} from '../../../widgets/RatingStar';
-import {errorText} from './LoadState';
+import {errorText} from '../kit/LoadState';
 
 const STARS = [1, 2, 3, 4, 5];
 

@@ -13,8 +13,8 @@ import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import LoadState from './LoadState';
-import WithdrawHeader from './WithdrawHeader';
+import LoadState from '../kit/LoadState';
+import WithdrawHeader from '../kit/WithdrawHeader';
 
 export interface FrameGate {
   loading: boolean;

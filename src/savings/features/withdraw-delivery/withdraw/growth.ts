@@ -5,7 +5,7 @@ import {
   checkArray,
   type Truncatable,
 } from '../../../services/numbers';
-import {heldGrams} from './goals';
+import {heldGrams} from '../kit/goals';
 import {totalFor} from './money';
 
 type Rec = Record<string, any>;

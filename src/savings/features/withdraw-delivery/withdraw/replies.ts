@@ -1,4 +1,5 @@
 import {expiryMs} from '../../../store/slices/homeExtra';
+import {text} from '../../../services/parsers/fields';
 
 // Readers of the sell flow's server replies. A reply may lack any field or
 // carry a wrong type: each reader gives a complete record with safe
@@ -10,10 +11,6 @@ function record(value: unknown): Rec {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Rec)
     : {};
-}
-
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** A decimal text or number as a plain decimal text; "0" otherwise. */

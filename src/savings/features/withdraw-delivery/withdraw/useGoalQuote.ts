@@ -1,7 +1,7 @@
 import {useGetHomeQuery} from '../../../store/api';
 import type {FrameGate} from './WithdrawFrame';
-import {goalMetal} from './goals';
-import {useSellQuote} from './useSellQuote';
+import {goalMetal} from '../kit/goals';
+import {useSellQuote} from '../kit/useSellQuote';
 
 /** A goal from the home reply and the sell rate of its metal, with the
  * frame's gate that waits for both. */

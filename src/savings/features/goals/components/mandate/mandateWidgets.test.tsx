@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {renderWidget} from '../../../../widgets/__testing__/renderWidget';
-import ManualTicks from './ManualTicks';
+import ManualTicks from '../../../../widgets/ManualTicks';
 import CancelDialog from './CancelDialog';
 
 const icons = () =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {CircularProgress} from '../../../leasing';
+import CircularProgress from '../../../../widgets/CircularProgress';
 
 export const DONE_COLOUR = Colors.primaryOrange;
 export const LEFT_COLOUR = Colors.mediumGrey;

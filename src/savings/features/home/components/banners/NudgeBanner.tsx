@@ -3,7 +3,7 @@ import {Pressable, Text, View} from 'react-native';
 import {Colors} from '../../../../theme';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
-import CountDownTimer from '../countdown/CountDownTimer';
+import CountDownTimer from '../../../../widgets/countdown/CountDownTimer';
 import {bannerStyles as styles} from './bannerStyles';
 
 interface Props {

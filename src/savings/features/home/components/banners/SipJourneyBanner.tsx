@@ -1,6 +1,6 @@
 import React from 'react';
 import {DS_TEMPLATE_ID} from '../../../../services/constants';
-import {asRec, text} from '../../nudges/nudgeFields';
+import {asRec, text} from '../../../../services/parsers/fields';
 import {SipProgressDots} from './BannerBodies';
 import NudgeBanner from './NudgeBanner';
 import {SIP_STEP_LABELS, monthsText, sipJourney} from './sipJourney';

@@ -12,7 +12,7 @@ import {
 } from '../../../../theme';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import CircleShape from '../frame/CircleShape';
-import {asList, asRec, text} from '../../nudges/nudgeFields';
+import {asList, asRec, text} from '../../../../services/parsers/fields';
 import {coinProgress} from './coinProgress';
 import {ownValue} from '../../../../services/tables/ownValue';
 

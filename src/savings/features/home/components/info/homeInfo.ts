@@ -1,5 +1,5 @@
 import {getNudgeFlowFromAd} from '../../nudges/nudgeLimits';
-import {asList, asRec, text} from '../../nudges/nudgeFields';
+import {asList, asRec, text} from '../../../../services/parsers/fields';
 
 const HOME_NUDGE_NAMES = ['HOME_FIXED', 'HOME_VARIABLE', 'HOME_REPEAT'];
 

@@ -2,10 +2,11 @@ import React, {useState} from 'react';
 import {selectNudges} from '../../../../store/apiCacheSelectors';
 import {useAppSelector} from '../../../../store/hooks';
 import {NumberTrunc2} from '../../../../services/numbers';
-import {openMandateRenewal, type Navigate} from '../../nudges/nudgeRouter';
-import {asList, asRec} from '../../nudges/nudgeFields';
-import {findExpiryNudge, MANDATE_TRANSFER_TEMPLATE} from './mandateExpiry';
-import ServiceStrip from './ServiceStrip';
+import {type Navigate} from '../../nudges/nudgeRouter';
+import {openMandateRenewal} from '../../../../domain/mandateRenewal';
+import {asList, asRec} from '../../../../services/parsers/fields';
+import {findExpiryNudge, MANDATE_TRANSFER_TEMPLATE} from '../../../../widgets/mandate/mandateExpiry';
+import ServiceStrip from '../../../../widgets/mandate/ServiceStrip';
 import TransferMandateModal from './TransferMandateModal';
 
 const cachedNudgeList = () => selectNudges().nudges;

@@ -4,7 +4,7 @@ import {apiErrorHandler} from '../../../../store/errors/apiError';
 import {NumberTrunc4} from '../../../../services/numbers';
 import {Colors} from '../../../../theme';
 import {runningUnleaseOf} from './runningUnlease';
-import ServiceStrip from './ServiceStrip';
+import ServiceStrip from '../../../../widgets/mandate/ServiceStrip';
 import UnleaseCancelModal from './UnleaseCancelModal';
 
 export const UNLEASE_CANCELLED = 'Your unlease has been cancelled';

@@ -6,9 +6,9 @@ import {
   onlyFirstCapital,
   trimString,
 } from '../../../../services/numbers';
-import {goalRenewalBody} from '../../nudges/nudgeRouter';
+import {goalRenewalBody} from '../../../../domain/mandateRenewal';
 import MandateSheetFrame from './MandateSheetFrame';
-import type {NavigateToPay} from './RenewMandatePopup';
+import type {NavigateToPay} from '../../../../widgets/mandate/RenewMandatePopup';
 
 interface Props {
   visible: boolean;

@@ -1,6 +1,6 @@
 import {findGoalById} from '../../../../store/finders/goalFinders';
-import {goalRenewalBody} from '../../nudges/nudgeRouter';
-import {asList, asRec} from '../../nudges/nudgeFields';
+import {goalRenewalBody} from '../../../../domain/mandateRenewal';
+import {asList, asRec} from '../../../../services/parsers/fields';
 
 /** The payment route that sets up a goal's autopay, or nothing for a goal without a rule. */
 export function mandateSetupParams(goalId: string) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {type ImageStyle, type StyleProp} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {useSignedIn} from '../../useSignedIn';
+import {useSignedIn} from '../../../../store/session/useSignedIn';
 import {useGetResourceQuery} from '../../../../store/api/resourceApi';
 import {SCREEN_WIDTH} from '../../../../theme';
 import {isHttpsLink} from '../../nudges/nudgeLimits';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import {findGoalById} from '../../../../store/finders/goalFinders';
 import {toDecimal, trimString} from '../../../../services/numbers';
-import {asList, asRec, text} from '../../nudges/nudgeFields';
+import {asList, asRec, text} from '../../../../services/parsers/fields';
 
 // An order still waiting for its payment this long after it was placed was
 // left in the UPI app: the window to pay it has closed.

@@ -5,7 +5,7 @@ import {
   selectGoalTemplates,
 } from '../../../../store/apiCacheSelectors';
 import {findGoalById} from '../../../../store/finders/goalFinders';
-import {findCoinSipGoals} from '../../../goals';
+import {findCoinSipGoals} from '../../../../domain/goalPayloads';
 import SipJourneyBanner from '../banners/SipJourneyBanner';
 import CoinGoalCards from '../coin/CoinGoalCards';
 import CoinProgressNudge from '../coin/CoinProgressNudge';

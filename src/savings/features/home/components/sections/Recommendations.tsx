@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {text} from '../../nudges/nudgeFields';
+import {text} from '../../../../services/parsers/fields';
 
 interface Props {
   templates: Record<string, unknown>[];

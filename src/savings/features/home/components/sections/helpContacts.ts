@@ -6,7 +6,7 @@ import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
 } from '../../../../services/remoteConfig';
-import {asRec} from '../../nudges/nudgeFields';
+import {asRec} from '../../../../services/parsers/fields';
 import {openDialler} from '../../nudges/nudgeLimits';
 
 export type ContactAction = {kind: 'call'; number: string} | {kind: 'callback'};

@@ -11,7 +11,7 @@ import {
   type ReadingCard,
   type Story,
 } from '../../stories';
-import {useSignedIn} from '../../useSignedIn';
+import {useSignedIn} from '../../../../store/session/useSignedIn';
 import ReadingRow from './ReadingRow';
 import SegmentRow from './SegmentRow';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {scaleHeight} from '../../../../theme';
-import CountDownTimer from '../countdown/CountDownTimer';
+import CountDownTimer from '../../../../widgets/countdown/CountDownTimer';
 import {getRefinedUpsellCardData} from '../../nudges/nudgeFields';
 import {isHttpsLink} from '../../nudges/nudgeLimits';
 import {upsellStyles as s} from './upsellStyles';

@@ -3,7 +3,7 @@ import {ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
-import CountDownTimer from '../countdown/CountDownTimer';
+import CountDownTimer from '../../../../widgets/countdown/CountDownTimer';
 import {getRemainingTiming, isHttpsLink} from '../../nudges/nudgeLimits';
 import {fillTagTime} from '../../nudges/upsellSelection';
 import type {UpsellCardData} from '../../nudges/nudgeTypes';

@@ -13,7 +13,7 @@ import {
   useAppSelector,
   userDetailsSelector,
 } from '../../../../store/hooks';
-import {ErrorDialog} from '../../../settings';
+import ErrorDialog from '../../../../widgets/ErrorDialog';
 import {useNotifyMeMutation} from '../../api';
 import {
   composeUILimitsInfo,

@@ -4,7 +4,7 @@ import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';
 import {scaleWidth} from '../../../../theme/scaling';
-import CircularProgress from '../CircularProgress';
+import CircularProgress from '../../../../widgets/CircularProgress';
 import type {DashboardLease, JewellerRow} from '../../dashboardRows';
 
 export function JewellerRows({rows, onPress}: {rows: JewellerRow[]; onPress: (row: JewellerRow) => void}) {

@@ -4,11 +4,8 @@ import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
-import {
-  ShimmerListItem,
-  TransactionItem,
-  type TxnListItem,
-} from '../../../portfolio';
+import {TransactionItem, type TxnListItem} from '../../../portfolio';
+import ShimmerListItem from '../../../../widgets/ShimmerListItem';
 
 const PLACEHOLDERS = 3;
 

@@ -9,16 +9,13 @@ import {
   REMOTE_CONFIG_KEYS,
 } from '../../../../services/remoteConfig';
 import {isSoldOut} from '../../leasePlans';
+import {asRec as rec} from '../../../../services/parsers/fields';
 
 // What the plan chips and the plan panel read from a plan, sound against
 // either plan builder's form and against missing or mistyped server fields.
 
 type Rec = Record<string, any>;
 
-const rec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : '';
 

@@ -3,7 +3,7 @@ import {useGetCampaignQuery} from '../../../../store/api';
 import {selectCampaigns} from '../../../../store/apiCacheSelectors';
 import {goldRateSelector, useAppSelector} from '../../../../store/hooks';
 import {NumberTrunc0, NumberTrunc2} from '../../../../services/numbers';
-import {parseLockInTemplateProps} from '../../../goals';
+import {parseLockInTemplateProps} from '../../../../domain/plans/lockInPlans';
 import {usualLeaseGrams} from './planFacts';
 
 export type PlanReward = ReturnType<typeof parseLockInTemplateProps> & {
