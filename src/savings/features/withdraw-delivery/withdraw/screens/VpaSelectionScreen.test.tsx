@@ -77,7 +77,7 @@ describe('VpaSelectionScreen', () => {
     });
     fireEvent.press(opener);
     await chooseSavedUpi();
-    fireEvent.press(await screen.findByText('Withdraw ₹3,560.4'));
+    fireEvent.press(await screen.findByText('Withdraw ₹3,560.40'));
     expect(await screen.findByText('route:WithdrawStatusScreen')).toBeTruthy();
     expect(sales()).toHaveLength(1);
     expect(sales()[0].body).toMatchObject({
