@@ -3,7 +3,7 @@ import {
   pressBackKey,
   previewForEachTest,
   savingsTabs,
-  startComponent,
+  signInAsSaver,
   visible,
 } from './support/preview';
 
@@ -14,18 +14,8 @@ const tab = savingsTabs(preview);
 describe('sovereign gold bonds in the browser preview', () => {
   it('walks from the home tab through education, plan, verification, quantity and summary to the placed application, its details and the bond dashboard', async () => {
     const {phone} = preview;
-    await startComponent(preview, 'StartKorvan', {savingsUser: 'saver'});
-    // The seeded saver leases gold, and bonds are closed to Gold+ users:
-    // this walk is a saver's who leases none.
-    const phoneFrame = preview.page
-      .frames()
-      .find(frame => frame.url().includes('phone'));
-    // A text, so the page runs it as written (not as transpiled here).
-    await phoneFrame!.evaluate(
-      'window.previewPhone.then(api => api.savingsServer.update(state => { state.profile.leasingUser = false; }))',
-    );
-    await press(phone.getByText('Start Saving'));
-    await visible(tab('Home', true));
+    // Bonds are closed to Gold+ users: the saver who leases no gold buys one.
+    await signInAsSaver(preview, 'bond buyer');
 
     await press(phone.getByText('Explore products'));
     await press(phone.getByText('Gold Bonds', {exact: true}).last());

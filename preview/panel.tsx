@@ -58,6 +58,8 @@ function describe(event: PhoneEvent, showReads: boolean): string | undefined {
       return 'component back in front';
     case 'default-back':
       return 'back key not handled: host default action';
+    case 'shared':
+      return `shared: ${event.message}`;
     case 'unhandled-request':
       return `no fake server answered ${event.request}`;
     case 'error':

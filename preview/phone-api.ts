@@ -17,6 +17,7 @@ export type PhoneEvent =
   | {type: 'minimised'; at: number}
   | {type: 'restored'; at: number}
   | {type: 'default-back'; at: number}
+  | {type: 'shared'; message: string; at: number}
   | {type: 'unhandled-request'; request: string; at: number}
   | {type: 'error'; message: string; at: number};
 

@@ -11,6 +11,10 @@ import {FakeRideServer} from '../test/fake-servers/ride/FakeRideServer';
 import {FakeSavingsServer} from '../test/fake-servers/savings/FakeSavingsServer';
 import {simulatedUpiApps} from '../test/fake-servers/savings/upiApps';
 import {DEFAULT_BACK_ACTION_EVENT} from './stand-ins/BackHandler.web';
+import {
+  SHARE_EVENT,
+  type SharedDetail,
+} from './stand-ins/react-native-share.web';
 import type {
   PhoneApi,
   PhoneEvent,
@@ -105,6 +109,13 @@ host.onCall(call => {
 
 window.addEventListener(DEFAULT_BACK_ACTION_EVENT, () =>
   emit({type: 'default-back', at: Date.now()}),
+);
+window.addEventListener(SHARE_EVENT, event =>
+  emit({
+    type: 'shared',
+    message: (event as CustomEvent<SharedDetail>).detail.message,
+    at: Date.now(),
+  }),
 );
 window.addEventListener('error', event =>
   emit({type: 'error', message: String(event.message), at: Date.now()}),

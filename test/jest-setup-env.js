@@ -11,3 +11,17 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The platform's toast module, which every Android phone has: a toast shown
+// from a screen under test records the call and shows nothing.
+jest.mock(
+  'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
+  () => ({
+    __esModule: true,
+    default: {
+      getConstants: () => ({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}),
+      show: jest.fn(),
+      showWithGravity: jest.fn(),
+      showWithGravityAndOffset: jest.fn(),
+    },
+  }),
+);

@@ -15,7 +15,7 @@ const NAVIGATION_DIR = 'app/navigation';
 
 // Route names that only a server nudge can open: their literals live in
 // these tables, which count only through a nudge the server really sends.
-const NUDGE_TABLES = ['features/home/nudges/nudgeRouter.ts'];
+const NUDGE_TABLES = ['features/home/nudges/nudgeActions.ts'];
 
 export interface RouteEntry {
   stack: string;

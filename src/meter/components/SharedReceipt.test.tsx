@@ -1,5 +1,5 @@
 import React from 'react';
-import {Keyboard} from 'react-native';
+import {Keyboard, StyleSheet} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {rideServer, server} from '../../../test/fake-servers/server';
@@ -27,6 +27,10 @@ function failSends() {
 
 const input = () => screen.getByPlaceholderText('Phone number');
 const sendButton = () => screen.getByRole('button', {name: 'Send receipt'});
+const BLUE = '#539EE4';
+const GREY = '#A1A1A1';
+const buttonColour = () =>
+  StyleSheet.flatten(sendButton().props.style).backgroundColor;
 
 async function renderCard(rideId: string, onTriggerSettled = jest.fn()) {
   const card = (on: boolean) => (
@@ -62,6 +66,30 @@ describe('SharedReceipt', () => {
       maxLength: 10,
       keyboardType: 'phone-pad',
     });
+  });
+
+  it('draws the send button blue exactly while a number can be sent', async () => {
+    const ride = rideServer.addRunningRide();
+    await renderCard(ride.id);
+    const steps: [string, () => unknown, string][] = [
+      ['nothing typed', () => undefined, GREY],
+      ['nine digits', () => fireEvent.changeText(input(), '987654321'), GREY],
+      ['ten digits', () => fireEvent.changeText(input(), NUMBER), BLUE],
+      ['five deleted', () => fireEvent.changeText(input(), '98765'), GREY],
+    ];
+    for (const [step, type, colour] of steps) {
+      type();
+      expect([step, buttonColour()]).toEqual([step, colour]);
+    }
+    fireEvent.changeText(input(), NUMBER);
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(SHARED_ON_SMS)).toBeOnTheScreen();
+    // Sent: grey until the number is edited, which allows one more send.
+    expect(buttonColour()).toBe(GREY);
+    fireEvent.changeText(input(), '987654321');
+    expect(buttonColour()).toBe(GREY);
+    fireEvent.changeText(input(), NUMBER);
+    expect(buttonColour()).toBe(BLUE);
   });
 
   it('sends the receipt, confirms, and allows one more send after an edit', async () => {

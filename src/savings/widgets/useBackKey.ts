@@ -1,5 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {BackHandler} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
 
 /**
  * While `active`, the hardware back key calls `handler` (when given) and goes
@@ -22,4 +23,12 @@ export function useBackKey(active: boolean, handler?: () => void): void {
     );
     return () => subscription.remove();
   }, [active]);
+}
+
+/**
+ * A screen's own back key: handled only while the screen is the focused one,
+ * so a screen opened above it gets the key instead.
+ */
+export function useScreenBackKey(handler?: () => void): void {
+  useBackKey(useIsFocused(), handler);
 }

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import type {
   TxnPage,
   TxnStatusReply,
@@ -52,8 +51,8 @@ describe('fake savings server', () => {
     expect(reply.goalSummary.map(goal => goal.template.id)).toEqual(
       expect.arrayContaining([DS_TEMPLATE_ID, COIN_TEMPLATE_ID]),
     );
-    // 2.3456 + 0.1 blocked + 0.412 + 1.05 + 0.5 + 3 leased
-    expect(goldOf(reply)).toBe('7.4076');
+    // 2.3456 + 0.412 + 1.05 + 0.5 free, 3 leased and 0.041 accrued in Gold+
+    expect(goldOf(reply)).toBe('7.3486');
     const {transactions} = (await call<TransactionListReply>('/transactions'))
       .body;
     expect(new Set(transactions.map(order => order.status))).toEqual(
@@ -124,13 +123,13 @@ describe('fake savings server', () => {
       method: 'POST',
       body: {tr: placed.body.id, outcome: 'approve'},
     });
-    expect(goldOf(await home())).toBe('7.4076');
+    expect(goldOf(await home())).toBe('7.3486');
 
     const polled = await call<Transaction>(`/orders/${placed.body.id}`);
     expect(polled.body.status).toBe('COMPLETED');
 
     const after = await home();
-    expect(goldOf(after)).toBe('7.5436');
+    expect(goldOf(after)).toBe('7.4846');
     const goal = after.goalSummary.find(item => item.id === 'goal-ds');
     expect(goal?.assetSummary[0].quantityF).toBe('2.4816');
     expect(after.userCounter.allowedAmount).toBe(142300 - 1030);
@@ -150,6 +149,7 @@ describe('fake savings server', () => {
     ['more than the limit', {amount: '142300.01'}, 400],
     ['an unknown rate block', {blockId: 'block-x'}, 400],
   ])('refuses a purchase of %s', async (_case, change, status) => {
+    const orders = savingsServer.state.transactions.length;
     const rate = (await call<GoldRateReply>('/rates/gold')).body;
     const reply = await call<{userMsg: string}>('/orders', {
       method: 'POST',
@@ -163,7 +163,7 @@ describe('fake savings server', () => {
     });
     expect(reply.status).toBe(status);
     expect(reply.body.userMsg).toEqual(expect.any(String));
-    expect(savingsServer.state.transactions).toHaveLength(10);
+    expect(savingsServer.state.transactions).toHaveLength(orders);
   });
 
   it('refuses a purchase at a rate whose block has expired', async () => {
@@ -209,7 +209,7 @@ describe('fake savings server', () => {
     expect([first.status, second.status]).toEqual([200, 409]);
   });
 
-  it('moves a delivery order one status along per status request', async () => {
+  it("places a delivery order from the goal's grams and refuses one above them", async () => {
     const placed = await call<DeliveryOrderRecord>('/delivery/orders', {
       method: 'POST',
       body: {
@@ -222,29 +222,6 @@ describe('fake savings server', () => {
     const goal = () =>
       savingsServer.state.goals.find(item => item.id === 'goal-ds');
     expect(goal()?.assetSummary[0].quantityF).toBe('1.3456');
-
-    const statuses: string[] = [];
-    for (let i = 0; i < 4; i += 1) {
-      statuses.push(
-        (await call<DeliveryOrderRecord>(`/delivery/orders/${placed.body.id}`))
-          .body.status,
-      );
-    }
-    expect(statuses).toEqual([
-      'PACKED',
-      'DISPATCHED',
-      'DELIVERED',
-      'DELIVERED',
-    ]);
-    const order = savingsServer.state.transactions.find(
-      item => item.id === placed.body.ioId,
-    );
-    expect(order?.status).toBe('COMPLETED');
-    expect(
-      new Decimal(savingsServer.state.counters.gold.deliveredQuantity).toFixed(
-        4,
-      ),
-    ).toBe('2.0000');
 
     const tooMuch = await call('/delivery/orders', {
       method: 'POST',
@@ -259,7 +236,7 @@ describe('fake savings server', () => {
 
   it('pages the transactions with their goal names and moves an order on at its status read', async () => {
     const pages = [];
-    for (const page of [0, 2]) {
+    for (const page of [0, 4]) {
       pages.push(
         (await call<TxnPage>(`/portfolio/transactions?page=${page}&size=4`))
           .body,
@@ -269,7 +246,7 @@ describe('fake savings server', () => {
       pages.map(page => [page.transactions?.length, page.hasMore]),
     ).toEqual([
       [4, true],
-      [2, false],
+      [1, false],
     ]);
     expect(pages[0].transactions?.[0]).toMatchObject({
       goalName: 'Daily Saving',

@@ -2,22 +2,12 @@ import Decimal from 'decimal.js';
 import type {
   DeliveryOrderRecord,
   DeliveryOrderRequest,
-  DeliveryStatus,
 } from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {add, entryOf, findGoal} from './holdings';
 import {makeTransaction, type DeliveryAddressRecord} from './seed';
 import {awaitsAddress} from './rewards';
 import {answerOnce, requestIdOf} from './repeats';
-
-// The way of a coin from the vault to the door; each status request moves
-// an order one step along it.
-export const DELIVERY_STEPS: DeliveryStatus[] = [
-  'PLACED',
-  'PACKED',
-  'DISPATCHED',
-  'DELIVERED',
-];
 
 const PINCODE = /^[1-9][0-9]{5}$/;
 const PHONE = /^[6-9][0-9]{9}$/;
@@ -194,36 +184,5 @@ export const deliveryRoutes: SavingsRoute[] = [
           return delivery;
         },
       ),
-  },
-  {
-    method: 'get',
-    path: '/delivery/orders/:orderId',
-    respond: ({state, params, now}): DeliveryOrderRecord | Response => {
-      const delivery = state.deliveryOrders.find(
-        item => item.id === params.orderId,
-      );
-      if (!delivery) {
-        return refuse(404, 'Order not found');
-      }
-      const step = DELIVERY_STEPS.indexOf(delivery.status);
-      if (step >= 0 && step < DELIVERY_STEPS.length - 1) {
-        delivery.status = DELIVERY_STEPS[step + 1];
-        delivery.updatedAt = now.toISOString();
-        if (delivery.status === 'DELIVERED') {
-          const order = state.transactions.find(
-            item => item.id === delivery.ioId,
-          );
-          if (order) {
-            order.status = 'COMPLETED';
-            order.updatedAt = delivery.updatedAt;
-          }
-          state.counters.gold.deliveredQuantity = add(
-            state.counters.gold.deliveredQuantity,
-            delivery.quantity,
-          );
-        }
-      }
-      return delivery;
-    },
   },
 ];

@@ -67,7 +67,10 @@ export function entryOf(
   );
 }
 
-/** The grams of an asset over all goals, leased and blocked grams included. */
+/**
+ * The grams of an asset over all goals: free, blocked and leased grams and
+ * the Gold+ interest accrued to them, as the portfolio counts a goal.
+ */
 export function totalOf(
   state: SavingsState,
   asset: AssetName,
@@ -81,7 +84,8 @@ export function totalOf(
         quantity = quantity
           .plus(entry.quantityF)
           .plus(entry.blockedQuantity)
-          .plus(entry.leasedQuantity);
+          .plus(entry.leasedQuantity)
+          .plus(entry.outstandingInterestQuantity || 0);
         invested = invested.plus(entry.amountInvested);
       }
     }

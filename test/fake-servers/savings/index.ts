@@ -9,7 +9,6 @@ export type {
 export {FEATURE_HANDLERS} from './features';
 export type {FeatureHandlers} from './features';
 export {homeReply} from './home';
-export {DELIVERY_STEPS} from './delivery';
 export * from './seed';
 export {SAVERS, SAVER_NAMES, saverState} from './savers';
 export type {SaverName} from './savers';

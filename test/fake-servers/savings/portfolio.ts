@@ -11,6 +11,7 @@ import type {
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {pollOrder} from './checkout';
 import {findGoal} from './holdings';
+import {newestFirst} from './ledger';
 import {makeTransaction, type SavingsState} from './seed';
 
 const DEFAULT_PAGE_SIZE = 20;
@@ -217,7 +218,7 @@ export const portfolioRoutes: SavingsRoute[] = [
     method: 'get',
     path: '/transactions',
     respond: ({state, query}): TransactionListReply => ({
-      transactions: state.transactions.filter(
+      transactions: newestFirst(state.transactions).filter(
         order => !query.goalId || order.goalId === query.goalId,
       ),
     }),
@@ -239,7 +240,7 @@ export const portfolioRoutes: SavingsRoute[] = [
       )
         ? TYPE_FILTERS[query.txnType]
         : undefined;
-      const orders = state.transactions.filter(
+      const orders = newestFirst(state.transactions).filter(
         order =>
           (!filter || filter(order)) &&
           (!query.goalId || order.goalId === query.goalId),

@@ -15,14 +15,8 @@ import {
   upsellNudge,
   type SavingsState,
 } from './seed';
-import {
-  GST_FACTOR,
-  add,
-  creditPurchase,
-  findGoal,
-  grams,
-  rupees,
-} from './holdings';
+import {GST_FACTOR, findGoal, grams, rupees} from './holdings';
+import {settleHoldings} from './ledger';
 import {placeUnlease} from './unleaseOrders';
 
 // The savers the fake server can serve, each the seeded saver (or a new user)
@@ -179,22 +173,10 @@ function feedbackNudgeState(now: Date): SavingsState {
  */
 function bondBuyerState(now: Date): SavingsState {
   const state = seedState(now);
-  const goldPlus = state.goals.find(goal => goal.id === 'goal-goldplus');
-  const held = (goldPlus?.assetSummary ?? []).reduce(
-    (sum, entry) =>
-      sum
-        .plus(entry.quantityF || 0)
-        .plus(entry.blockedQuantity || 0)
-        .plus(entry.leasedQuantity || 0),
-    new Decimal(0),
-  );
-  state.goals = state.goals.filter(goal => goal !== goldPlus);
+  state.goals = state.goals.filter(goal => goal.id !== 'goal-goldplus');
   state.transactions = state.transactions.filter(
-    order => order.goalId !== goldPlus?.id,
+    order => order.goalId !== 'goal-goldplus',
   );
-  state.counters.gold.buyQuantity = new Decimal(state.counters.gold.buyQuantity)
-    .minus(held)
-    .toFixed(4);
   state.leases = [];
   state.lockedLeases = [];
   state.autoLease = {prefs: []};
@@ -244,11 +226,6 @@ function buyIntoCoinGoal(state: SavingsState, quantity: Decimal, at: string) {
     amountF: rupees(quantity.times(rate).times(GST_FACTOR)),
   });
   state.transactions.push(order);
-  creditPurchase(state, order);
-}
-
-function newestFirst(state: SavingsState) {
-  state.transactions.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
 function coinGoal(state: SavingsState) {
@@ -267,7 +244,6 @@ function coinGoalCompleteState(now: Date): SavingsState {
     goal.assetSummary[0].quantityF,
   );
   buyIntoCoinGoal(state, missing, daysFrom(now, -0.5));
-  newestFirst(state);
   return state;
 }
 
@@ -277,8 +253,6 @@ function deliveredCoinState(now: Date): SavingsState {
   const goal = coinGoal(state);
   const coin = goal.targetInvestmentQuantity;
   buyIntoCoinGoal(state, new Decimal(coin), daysFrom(now, -20));
-  const entry = goal.assetSummary[0];
-  entry.quantityF = add(entry.quantityF, new Decimal(coin).negated());
   const placed = daysFrom(now, -12);
   const delivered = daysFrom(now, -8);
   const order = makeTransaction('io-coin-delivery', placed, {
@@ -290,7 +264,6 @@ function deliveredCoinState(now: Date): SavingsState {
     updatedAt: delivered,
   });
   state.transactions.push(order);
-  newestFirst(state);
   state.deliveryOrders.push({
     id: 'delivery-coin',
     ioId: order.id,
@@ -302,10 +275,6 @@ function deliveredCoinState(now: Date): SavingsState {
     createdAt: placed,
     updatedAt: delivered,
   });
-  state.counters.gold.deliveredQuantity = add(
-    state.counters.gold.deliveredQuantity,
-    coin,
-  );
   return state;
 }
 
@@ -508,5 +477,6 @@ export function saverState(name: SaverName, now: Date): SavingsState {
   if (!Object.prototype.hasOwnProperty.call(SAVERS, name)) {
     throw new Error(`No seeded saver named ${name}`);
   }
-  return SAVERS[name](now);
+  // Whatever records a saver adds, the figures are worked out from them.
+  return settleHoldings(SAVERS[name](now));
 }

@@ -26,6 +26,8 @@ import type {
   Transaction,
   UserSpend,
 } from '../../../src/savings/store/api/types';
+import Decimal from 'decimal.js';
+import {settleHoldings} from './ledger';
 import {savingSchemeFaq, savingSchemeTemplate} from './savingScheme';
 import type {RedemptionProductsConfig} from '../../../src/savings/store/parsers/redemption';
 import {
@@ -385,6 +387,8 @@ function rule(
   };
 }
 
+// The goals start empty: their figures are settled from the orders and
+// leases below (`settleHoldings`).
 function seedGoals(now: Date, templates: SavingsState['templates']): Goal[] {
   const [ds, sos, coin] = templates.cardRecommendation;
   const [goldPlus, , silver] = templates.listRecommendation;
@@ -394,14 +398,6 @@ function seedGoals(now: Date, templates: SavingsState['templates']): Goal[] {
       mandateId: 'mandate-ds',
       investmentRule: [rule('DAILY', '100', '100')],
       targetAmount: '36500',
-      assetSummary: [
-        assetEntry(DEFAULT_ASSET_PROVIDER_INFO_ID, {
-          quantityF: '2.3456',
-          blockedQuantity: '0.1000',
-          amountInvested: '17800.00',
-          amountInvestedAfterTax: '17281.55',
-        }),
-      ],
     }),
     makeGoal('goal-sos', 'Save on Every Spend', sos, daysFrom(now, -120), {
       investmentRule: [
@@ -413,48 +409,16 @@ function seedGoals(now: Date, templates: SavingsState['templates']): Goal[] {
           infoF: {multiplier: 3, roundUpto: 10},
         },
       ],
-      assetSummary: [
-        assetEntry(DEFAULT_ASSET_PROVIDER_INFO_ID, {
-          quantityF: '0.4120',
-          amountInvested: '3100.00',
-          amountInvestedAfterTax: '3009.70',
-        }),
-      ],
     }),
     makeGoal('goal-coin', 'Gold Coin', coin, daysFrom(now, -60), {
       isMandateAvaibale: true,
       mandateId: 'mandate-coin',
       investmentRule: [rule('WEEKLY', '500', '500')],
       targetInvestmentQuantity: '5',
-      assetSummary: [
-        assetEntry(DEFAULT_ASSET_PROVIDER_INFO_ID, {
-          quantityF: '1.0500',
-          amountInvested: '7900.00',
-          amountInvestedAfterTax: '7669.90',
-        }),
-      ],
     }),
-    makeGoal('goal-goldplus', 'Gold+', goldPlus, daysFrom(now, -90), {
-      assetSummary: [
-        assetEntry(DEFAULT_ASSET_PROVIDER_INFO_ID, {
-          quantityF: '0.5000',
-          leasedQuantity: '3.0000',
-          outstandingInterestQuantity: '0.0125',
-          totalInterestPaidQuantity: '0.0410',
-          totalInterestPaidAmount: '302.11',
-          amountInvested: '25900.00',
-          amountInvestedAfterTax: '25145.63',
-        }),
-      ],
-    }),
+    makeGoal('goal-goldplus', 'Gold+', goldPlus, daysFrom(now, -90), {}),
     makeGoal('goal-silver', 'Silver Savings', silver, daysFrom(now, -30), {
-      assetSummary: [
-        assetEntry(SILVER_ASSET_PROVIDER_INFO_ID, {
-          quantityF: '25.5000',
-          amountInvested: '2600.00',
-          amountInvestedAfterTax: '2524.27',
-        }),
-      ],
+      assetSummary: [assetEntry(SILVER_ASSET_PROVIDER_INFO_ID)],
     }),
   ];
 }
@@ -521,23 +485,40 @@ function seedTransactions(now: Date): Transaction[] {
       rate: '7250.00',
       goalId: 'goal-sos',
     }),
+    // A transfer is two orders: out of one goal and into the other.
     makeTransaction('io-transfer', daysFrom(now, -7), {
       category: 'TRANSFER',
       status: 'TRANSFER_COMPLETED',
-      amountF: '0',
+      amountF: '750.00',
       quantityF: '0.1000',
       goalId: 'goal-coin',
+    }),
+    makeTransaction('io-transfer-out', daysFrom(now, -7), {
+      type: 'SELL',
+      category: 'TRANSFER',
+      status: 'TRANSFER_COMPLETED',
+      amountF: '750.00',
+      quantityF: '0.1000',
+      goalId: 'goal-sos',
     }),
     makeTransaction('io-lease', daysFrom(now, -30), {
       category: 'LEASE',
       amountF: '0',
-      quantityF: '3.0000',
+      quantityF: '2.0000',
       goalId: 'goal-goldplus',
-      investmentPlanInfo: planInfo('gold', '3.0000', FLEXI_PLAN_ID),
+      investmentPlanInfo: planInfo('gold', '2.0000', FLEXI_PLAN_ID),
+    }),
+    makeTransaction('io-lease-lockin', daysFrom(now, -20), {
+      category: 'LEASE',
+      amountF: '0',
+      quantityF: '1.0000',
+      goalId: 'goal-goldplus',
+      investmentPlanInfo: planInfo('gold', '1.0000', LOCK_IN_PLAN_ID),
     }),
     makeTransaction('io-interest', daysFrom(now, -10), {
       category: 'LEASE_INTEREST',
-      amountF: '0',
+      // Paid out in gold, worth this at the day's sell rate.
+      amountF: '89.01',
       quantityF: '0.0125',
       initiator: 'SYSTEM',
       goalId: 'goal-goldplus',
@@ -558,7 +539,34 @@ function seedTransactions(now: Date): Transaction[] {
       goalId: 'goal-silver',
       investmentPlanInfo: planInfo('silver', '1.9400'),
     }),
+    // What each goal saved before the orders above.
+    opening('goal-ds', daysFrom(now, -199), '17800.00', '3.3456'),
+    opening('goal-sos', daysFrom(now, -119), '3850.00', '0.7120'),
+    opening('goal-coin', daysFrom(now, -59), '6650.00', '0.8840'),
+    opening('goal-goldplus', daysFrom(now, -89), '25900.00', '3.4875'),
+    opening('goal-silver', daysFrom(now, -29), '2400.00', '23.5600', 'silver'),
   ];
+}
+
+// A goal's first, larger purchase, priced at what it paid.
+function opening(
+  goalId: string,
+  createdAt: string,
+  amountF: string,
+  quantityF: string,
+  assetId: 'gold' | 'silver' = 'gold',
+): Transaction {
+  return makeTransaction(`io-opening-${goalId.slice(5)}`, createdAt, {
+    goalId,
+    assetId,
+    amountF,
+    quantityF,
+    rate: new Decimal(amountF)
+      .dividedBy('1.03')
+      .dividedBy(quantityF)
+      .toFixed(2, Decimal.ROUND_DOWN),
+    investmentPlanInfo: planInfo(assetId, quantityF),
+  });
 }
 
 function seedLoanTemplates(now: Date): Record<string, LoanRequestTemplate> {
@@ -1097,15 +1105,6 @@ export function seedState(now: Date): SavingsState {
       spentAt: daysFrom(now, -1),
     },
   ];
-  state.counters = {
-    gold: {
-      buyQuantity: '8.4076',
-      sellQuantity: '0.2000',
-      deliveredQuantity: '1.0000',
-    },
-    silver: {buyQuantity: '25.5000', sellQuantity: '0', deliveredQuantity: '0'},
-    sgb: zeroCounter(),
-  };
   state.allowedAmount = 142300;
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
@@ -1266,5 +1265,5 @@ export function seedState(now: Date): SavingsState {
       endDate: daysFrom(now, 5 * 365),
     },
   ];
-  return state;
+  return settleHoldings(state);
 }

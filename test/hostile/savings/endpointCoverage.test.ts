@@ -5,20 +5,6 @@ import {SAVINGS_ENDPOINTS} from './serverEndpoints';
 
 const SAVINGS = path.join(__dirname, '../../../src/savings');
 
-// Endpoints that still wait for a row, each with why the root harness does
-// not reach it yet. The list only shrinks: a row added for one of them, or
-// an endpoint gone, fails below until the name leaves it.
-const WAITING_FOR_A_ROW: Record<string, string> = {
-  getDeliveryOrder: 'no screen reads it',
-  getInvoice: 'a download press the harness does not drive yet',
-  getReportDocument: 'a download press the harness does not drive yet',
-  getLeaseCertificateDocument:
-    'a download press the harness does not drive yet',
-  getProductInfo: 'asked inside the delivery fee sheet',
-  getSGBCouponQuote: 'asked on the bond summary with a coupon',
-  leaseOrderStatus: 'asked only after a lease order is placed',
-};
-
 // Every module that adds endpoints to the API object, loaded so that the
 // object holds all of them.
 function endpointModules(dir: string): string[] {
@@ -58,17 +44,7 @@ describe('the hostile-server table', () => {
   });
 
   it('has a row for every GET endpoint of the API object', () => {
-    const missing = reads.filter(
-      name => !rowNames.has(name) && !(name in WAITING_FOR_A_ROW),
-    );
-    expect(missing).toEqual([]);
-  });
-
-  it('waits only for endpoints that exist and still have no row', () => {
-    const stale = Object.keys(WAITING_FOR_A_ROW).filter(
-      name => !reads.includes(name) || rowNames.has(name),
-    );
-    expect(stale).toEqual([]);
+    expect(reads.filter(name => !rowNames.has(name))).toEqual([]);
   });
 
   it('names only endpoints that exist', () => {

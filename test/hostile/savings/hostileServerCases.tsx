@@ -50,6 +50,7 @@ export function hostileServerCases(shard: number, shards: number) {
           return hostile.reply();
         }),
       );
+      endpoint.before?.();
       await encryptedStorage.setItem(
         STORAGE_KEY,
         recordOf({loginToken: SIGNED_IN, hardFlags: PAST_ONBOARDING}),

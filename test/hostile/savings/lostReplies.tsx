@@ -35,6 +35,13 @@ export interface LostReplyCase {
   method?: 'post' | 'delete';
   /** The screen reads the state again and finds the request done: no second press. */
   readsItDone?: boolean;
+  /**
+   * What the screen reads again after the lost reply, before it offers to
+   * send again (a GET path); none for a request that leaves nothing to read.
+   */
+  readsAgain?: string | RegExp;
+  /** The screen waits on its own clock (an undo window, a poll). */
+  fakeTimers?: boolean;
   /** From the signed-in home screen to the screen, ready to send. */
   open: () => Promise<unknown>;
   /** The press (or drop) that sends the request. */
@@ -55,6 +62,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
     request: 'createSellOrder',
     path: '/withdraw/orders',
+    readsAgain: '/home',
     open: async () => {
       open('CommonStack', {
         screen: 'VpaSelection',
@@ -82,6 +90,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
     request: 'unlease',
     path: '/leasing/unlease',
+    readsAgain: '/leasing/leases',
     open: async () => {
       open('CommonStack', {screen: 'LeasingWithdraw'});
       const [flexi] = await screen.findAllByRole('button', {
@@ -112,6 +121,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
     request: 'claimReward',
     path: /^\/rewards\/[^/]+\/claim$/,
+    readsAgain: '/rewards',
     open: async () => {
       open('CommonStack', {
         screen: 'Coin',
@@ -123,9 +133,10 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
       });
       return screen.findByText('Claim your reward!');
     },
+    // The reward read again shows the claim made.
+    readsItDone: true,
     send: async () => drag(260),
-    unconfirmed: () =>
-      screen.findByText('Nothing good comes\neasy, try again?'),
+    unconfirmed: () => screen.findByText("You've won"),
     told: async () => {
       await screen.findByText("You've won");
       expect(screen.getByText('12.34')).toBeTruthy();
@@ -138,6 +149,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
     request: 'placeDeliveryOrder',
     path: '/delivery/orders',
+    readsAgain: '/home',
     open: async () => {
       open('CommonStack', {
         screen: 'Address',
@@ -157,6 +169,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
     request: 'createOrder',
     path: '/orders',
+    readsAgain: '/home',
     open: async () => {
       open('CommonStack', {
         screen: 'Pay',
@@ -176,6 +189,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
     request: 'applyReferralCode',
     path: '/referral/apply',
+    readsAgain: '/home',
     open: async () => {
       open('CommonStack', {screen: 'Redeem'});
       fireEvent.changeText(
@@ -192,6 +206,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
     request: 'transferSavings',
     path: '/goals/goal-coin/transfer',
+    readsAgain: '/home',
     open: async () => {
       open('HomeTab', {
         screen: 'KorvansStack',
@@ -209,6 +224,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
     request: 'deleteGoal',
     path: '/goals/goal-trip',
     method: 'delete',
+    readsAgain: '/goals/goal-trip',
     readsItDone: true,
     open: async () => {
       savingsServer.update(state => {
@@ -239,6 +255,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
     request: 'placeRedemption',
     path: '/redemption/orders',
+    readsAgain: '/home',
     open: async () => {
       open('CommonStack', {
         screen: 'RedemptionAmount',
@@ -268,6 +285,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
     request: 'placeSGBOrder',
     path: '/bonds/orders',
+    readsAgain: /^\/bonds\//,
     open: async () => {
       simulatedUpiApps.reset();
       savingsServer.update(completeBondKyc);

@@ -1,10 +1,22 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
+import BackToHost from './BackToHost';
 import {horizontalCardOptions} from './cardTransition';
 import {returnToEntryInHistory} from './historyRouter';
 import type {HomeStackParamList} from '../../routes/homeStackTypes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+// The home page is the bottom of the signed-in app: the back key closes the
+// app there when nothing on the page takes it.
+function AtTheBottom({children}: {children: React.ReactElement}) {
+  return (
+    <>
+      <BackToHost />
+      {children}
+    </>
+  );
+}
 
 export default function HomeStackNavigator() {
   return (
@@ -14,6 +26,7 @@ export default function HomeStackNavigator() {
       screenOptions={horizontalCardOptions}>
       <Stack.Screen
         name="Home"
+        layout={AtTheBottom}
         getComponent={() =>
           require('../../features/home/screens/HomeScreen').default
         }

@@ -12,6 +12,8 @@ import type {RootStackParamList} from '../../routes/rootTypes';
 
 const Root = createStackNavigator<RootStackParamList>();
 
+const NO_ANIMATION = {animation: 'none'} as const;
+
 const isLoggedInSelector = (state: RootState) => state.loginToken.isLoggedIn;
 
 // The sign-in stack beside the three root routes; all four are registered so
@@ -22,6 +24,13 @@ export default function RootNavigator() {
   const frame = rootFrameFor(isLoggedIn, checkpoint);
   const [initialFrame] = useState(frame);
   const shownFrame = useRef(frame);
+  // After a sign-out the signed-in frames are taken away at once, in the
+  // render that ends the session, so none of their queries or polls asks the
+  // server again once the session is gone.
+  const signedOut = useRef(false);
+  if (frame !== shownFrame.current) {
+    signedOut.current = frame === 'SignStack';
+  }
 
   useEffect(() => {
     const target = frameChangeTarget(shownFrame.current, frame, BUILD_MODE);
@@ -36,21 +45,29 @@ export default function RootNavigator() {
       UNSTABLE_router={returnToEntryInHistory}
       initialRouteName={initialFrame}
       screenOptions={horizontalCardOptions}>
-      <Root.Screen name="SignStack" component={SignStackNavigator} />
+      <Root.Screen
+        name="SignStack"
+        component={SignStackNavigator}
+        options={signedOut.current ? NO_ANIMATION : undefined}
+      />
       {/* The signed-in frames load when first shown, so a start on the
           sign-in page does not evaluate them. */}
-      <Root.Screen
-        name="HomeTab"
-        getComponent={() => require('./HomeTabNavigator').default}
-      />
-      <Root.Screen
-        name="CommonStack"
-        getComponent={() => require('./CommonStackNavigator').default}
-      />
-      <Root.Screen
-        name="SettingStack"
-        getComponent={() => require('./SettingStackNavigator').default}
-      />
+      {signedOut.current ? null : (
+        <>
+          <Root.Screen
+            name="HomeTab"
+            getComponent={() => require('./HomeTabNavigator').default}
+          />
+          <Root.Screen
+            name="CommonStack"
+            getComponent={() => require('./CommonStackNavigator').default}
+          />
+          <Root.Screen
+            name="SettingStack"
+            getComponent={() => require('./SettingStackNavigator').default}
+          />
+        </>
+      )}
     </Root.Navigator>
   );
 }

@@ -229,13 +229,6 @@ export const deliveryApi = taggedApi.injectEndpoints({
       }),
       invalidatesTags: ['Rewards'],
     }),
-    getDeliveryOrder: build.query<DeliveryOrder, {orderId: string}>({
-      queryFn: reading(
-        ({orderId}: {orderId: string}) => `delivery/orders/${enc(orderId)}`,
-        readDeliveryOrder,
-      ),
-      keepUnusedDataFor: 0,
-    }),
   }),
 });
 
@@ -246,7 +239,6 @@ export const {
   useAddAddressMutation,
   useLazyCheckPincodeQuery,
   usePlaceDeliveryOrderMutation,
-  useGetDeliveryOrderQuery,
   useCreateCoinPlanMutation,
   useSetRewardAddressMutation,
 } = deliveryApi;

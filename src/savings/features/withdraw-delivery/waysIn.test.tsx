@@ -109,8 +109,8 @@ describe('coins that reached the saver', () => {
     await openDashboard();
     fireEvent.press(await screen.findByText('View details'));
     expect(await findTitle('Asset Details')).toBeTruthy();
-    // 1 gm delivered before and the coin goal's 5 gm coin.
-    expect(screen.getByText('6gm')).toBeTruthy();
+    // The coin goal's 5 gm coin; the daily saving's 1 gm coin is on its way.
+    expect(screen.getByText('5gm')).toBeTruthy();
     fireEvent.press(screen.getByText('See your coins'));
     expect(await findTitle('Your Gold Coins')).toBeTruthy();
     expect(route()?.name).toBe('DeliveredCoin');

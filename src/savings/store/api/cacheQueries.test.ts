@@ -74,10 +74,10 @@ describe('cache queries against the savings server', () => {
     ]);
     expect(findGoalById('goal-coin')?.targetInvestmentQuantity).toBe('5');
     // The goals' grams, leased and blocked ones and the accrued Gold+ interest included.
-    expect(findTotalGoldQuantity()).toBe(7.4201);
+    expect(findTotalGoldQuantity()).toBe(7.3486);
     expect(selectors.selectAssetSummary('SILVER')?.quantityF).toBe('25.5000');
     expect(selectors.selectUserAssetCounter('gold')?.buyQuantity).toBe(
-      '8.4076',
+      '8.4951',
     );
     expect(selectors.selectUserAmountAllowed()).toBe(142300);
     expect(selectors.selectTotalRewards()).toBe(165.75);

@@ -30,12 +30,15 @@ export function signedInState(
 // through the app's navigation ref.
 export function renderRootNavigator(
   preloadedState: PreloadedRootState = signedInState(),
-  {loginToken = ''}: {loginToken?: string} = {},
+  {
+    loginToken = '',
+    backHandler,
+  }: {loginToken?: string; backHandler?: () => void} = {},
 ) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <RootNavigator />
     </NavigationContainer>,
-    {preloadedState, withNavigation: false, loginToken},
+    {preloadedState, withNavigation: false, loginToken, backHandler},
   );
 }

@@ -1,8 +1,8 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {randomUuidV4} from '../../../store/randomId';
+import {useRequestId} from '../../../store/requestId';
 import {useAppSelector, dpIdSelector} from '../../../store/hooks';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
@@ -66,8 +66,8 @@ export default function SGBInvestmentSummaryScreen() {
   const [appId, setAppId] = useState('');
   const [error, setError] = useState('');
   // One id per order: a reply lost on the way, or a payment handed to a UPI
-  // app again, is asked again with it.
-  const requestId = useRef<string | null>(null);
+  // app again, is asked again with it; a lost reply reads the bonds again.
+  const bondId = useRequestId(['Bonds']);
   const payment = useBondPaymentState();
 
   const issue = getSGBPlanDetails();
@@ -85,7 +85,7 @@ export default function SGBInvestmentSummaryScreen() {
       return;
     }
     if (outcome === 'FAILED') {
-      requestId.current = null;
+      bondId.settle();
       setError('Your payment did not go through. No bonds were applied for.');
     }
     payment.stop(outcome === 'TIMED_OUT');
@@ -102,17 +102,17 @@ export default function SGBInvestmentSummaryScreen() {
     ) {
       return;
     }
-    requestId.current ??= randomUuidV4();
     setError('');
     const result = await place({
       trancheId: textOf(tranche.trancheName),
       quantity,
       dematAccountId: account.id,
-      requestId: requestId.current,
+      requestId: bondId.current(),
       upiApp: appId,
       ...(coupon.couponId ? {couponId: coupon.couponId} : {}),
     });
     if ('error' in result) {
+      bondId.failed(result.error);
       setError(
         failureText(
           result.error,
@@ -128,7 +128,7 @@ export default function SGBInvestmentSummaryScreen() {
       return;
     }
     if (!known || order.status !== 'PAYMENT_PENDING') {
-      requestId.current = null;
+      bondId.settle();
       setError(NOT_ACCEPTED);
       return;
     }

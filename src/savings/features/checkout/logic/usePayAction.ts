@@ -65,8 +65,8 @@ export function usePayAction(
   const inFlight = useRef(false);
   // A purchase and a mandate each keep their id until the server answers,
   // so a press after a lost reply is answered with the order it made.
-  const orderId = useRequestId();
-  const mandateId = useRequestId();
+  const orderId = useRequestId(['Home']);
+  const mandateId = useRequestId(['Mandates', 'Home']);
 
   const pay = async (request: PayRequest) => {
     if (inFlight.current) {

@@ -4,7 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {formatAssetAmount} from '../../../services/numbers';
 import {upiLogo} from '../logic/upi';
@@ -72,7 +72,7 @@ export default function IoStatusPollingScreen({
   const {secondsLeft} = useOrderPolling(ioId, onOutcome);
 
   // Leaving mid-payment is done through "Cancel payment".
-  useBackKey(true, () => undefined);
+  useScreenBackKey(() => undefined);
 
   const cancel = async () => {
     if (cancelling.current) {

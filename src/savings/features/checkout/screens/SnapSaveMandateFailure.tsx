@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {reportEvent} from '../../../store/analytics';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {goHome} from '../../../widgets/navigation/goHome';
@@ -19,7 +19,7 @@ export default function SnapSaveMandateFailure() {
   useEffect(() => {
     reportEvent('snapsave_error', {});
   }, []);
-  useBackKey(true, toHome);
+  useScreenBackKey(toHome);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <FocusAwareStatusBar backgroundColor="#000000" barStyle="light-content" />

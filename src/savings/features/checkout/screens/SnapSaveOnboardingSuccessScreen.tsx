@@ -7,7 +7,7 @@ import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import DynamicLottie from '../../../widgets/DynamicLottie';
 import Button from '../../../widgets/Button';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {reportEvent} from '../../../store/analytics';
 import {
   Colors,
@@ -45,7 +45,7 @@ export default function SnapSaveOnboardingSuccessScreen() {
   const rise = useRef(new Animated.Value(0)).current;
 
   const goHome = () => navigation.replace('HomeTab', homeRoute());
-  useBackKey(true, goHome);
+  useScreenBackKey(goHome);
 
   useEffect(() => {
     reportEvent('snapsave_onboarded', {});

@@ -20,6 +20,7 @@ import {
 
 export const CLOSE_AFTER_MS = 1000;
 const CATEGORY = 'LAYAWAY';
+const SNAP_SAVE_STATE = ['SnapSave', 'Home'] as const;
 const NO_ORDER = 'We could not place this purchase. Please try again.';
 const NOT_CANCELLED = 'We could not cancel this purchase. Please contact us.';
 export const PAYMENT_FAILED =
@@ -66,9 +67,10 @@ export function useSnapSave(
   // Each keeps its id until the server answers. The trigger's lives across
   // drops, so a drop after a lost reply is answered with the order it made;
   // the confirmation and the undo belong to one order.
-  const triggerId = useRequestId();
-  const confirmId = useRequestId();
-  const undoId = useRequestId();
+  // After a lost reply the day's SnapSaves and the goal are read again.
+  const triggerId = useRequestId(SNAP_SAVE_STATE);
+  const confirmId = useRequestId(SNAP_SAVE_STATE);
+  const undoId = useRequestId(SNAP_SAVE_STATE);
   const [fetchStatus] = useLazyGetOrderStatusQuery();
   const dispatch = useAppDispatch();
   const [stage, setStage] = useState<SnapSaveStage>('CoinDrop');
@@ -164,6 +166,16 @@ export function useSnapSave(
         return 'pending';
       } catch (failure) {
         confirmId.failed(failure);
+        const status = (failure as {status?: unknown} | null)?.status;
+        if (typeof status !== 'number') {
+          // No readable reply came: it may have been confirmed, and the
+          // order read again says so. A refusal or a fault is shown.
+          if (live.current) {
+            setConfirmingId(orderId);
+          }
+          show('Confirming');
+          return 'pending';
+        }
         fail(failure);
         throw failure;
       }

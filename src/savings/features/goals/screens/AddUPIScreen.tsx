@@ -6,11 +6,14 @@ import DynamicSvg from '../../../widgets/DynamicSvg';
 import BackHeader from '../../../widgets/BackHeader';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
-import {randomUuidV4} from '../../../store/randomId';
+import {isAnswered, useRequestId} from '../../../store/requestId';
 import {
   useCreateMandateRequestMutation,
   useVerifyMandateVpaMutation,
 } from '../api';
+
+const NOT_CONFIRMED =
+  'We could not confirm your autopay request. Please press Proceed again.';
 
 const LOGOS: [string, number, number][] = [
   ['GooglePay', 32, 32],
@@ -28,10 +31,12 @@ export default function AddUPIScreen({
   const [vpa, setVpa] = useState('');
   const [verified, setVerified] = useState<{vpa: string; name: string}>();
   const [result, setResult] = useState('');
+  const [notice, setNotice] = useState('');
   const [verify, verifying] = useVerifyMandateVpaMutation();
   const [createRequest, creating] = useCreateMandateRequestMutation();
-  // One request id per plan shown, so a repeated press asks once.
-  const requestId = useRef(randomUuidV4());
+  // One request id per attempt, kept until the server answers it: a press
+  // after a lost reply is answered with the request it made.
+  const requestId = useRequestId(['Mandates', 'Home']);
   const busy = useRef(false);
   const isVerified = verified !== undefined && verified.vpa === vpa.trim();
 
@@ -56,6 +61,7 @@ export default function AddUPIScreen({
       return;
     }
     busy.current = true;
+    setNotice('');
     try {
       const request = await createRequest({
         goalId: plan.goalId,
@@ -63,8 +69,9 @@ export default function AddUPIScreen({
         amount: plan.amount,
         frequency: plan.frequency,
         years: plan.years,
-        requestId: requestId.current,
+        requestId: requestId.current(),
       }).unwrap();
+      requestId.settle();
       if (typeof request?.id !== 'string' || request.id === '') {
         setResult('We could not start the autopay. Please try again.');
         return;
@@ -77,8 +84,15 @@ export default function AddUPIScreen({
           typeof request.expireAt === 'string' ? request.expireAt : undefined,
       });
     } catch (failure) {
-      setVerified(undefined);
-      setResult(apiErrorHandler(failure).text);
+      requestId.failed(failure);
+      if (isAnswered(failure)) {
+        setVerified(undefined);
+        setResult(apiErrorHandler(failure).text);
+      } else {
+        // The request may have gone out: the UPI ID stays verified, and
+        // Proceed asks the server again for the same request.
+        setNotice(NOT_CONFIRMED);
+      }
     } finally {
       busy.current = false;
     }
@@ -112,6 +126,7 @@ export default function AddUPIScreen({
             onChangeText={text => {
               setVpa(text);
               setResult('');
+              setNotice('');
             }}
           />
           <Pressable
@@ -128,6 +143,11 @@ export default function AddUPIScreen({
             accessibilityRole={isVerified ? undefined : 'alert'}
             style={[styles.result, isVerified ? styles.ok : styles.bad]}>
             {result}
+          </Text>
+        ) : null}
+        {notice ? (
+          <Text accessibilityRole="alert" style={[styles.result, styles.bad]}>
+            {notice}
           </Text>
         ) : null}
         {plan ? null : (

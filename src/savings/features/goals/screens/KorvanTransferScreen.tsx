@@ -37,7 +37,7 @@ export default function KorvanTransferScreen({
   const [error, setError] = useState('');
   const [transfer, {isLoading}] = useTransferSavingsMutation();
   const busy = useRef(false);
-  const transferId = useRequestId();
+  const transferId = useRequestId(['Home']);
   const free = Math.max(0, source.grams);
 
   const send = async () => {

@@ -2,7 +2,7 @@ import React, {memo, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import CancelDialog from '../components/mandate/CancelDialog';
 import {useCancelMandateRequestMutation} from '../api';
@@ -77,7 +77,7 @@ export default function MandatePollingScreen({
     }
   };
   const {check, settle} = useMandatePolling(requestId, finish);
-  useBackKey(true, () => setCancelling(true));
+  useScreenBackKey(() => setCancelling(true));
 
   const confirmCancel = async () => {
     if (cancelState.isLoading) {

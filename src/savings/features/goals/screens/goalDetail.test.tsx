@@ -257,7 +257,7 @@ describe("the goal detail page's cards", () => {
     [
       'goal-goldplus',
       'Gold+',
-      /Gold\+Leased3 gm leased, earning extra gold\+0\.041 gm/,
+      /Gold\+Leased3 gm leased, earning extra gold\+0\.0125 gm/,
     ],
     ['goal-ds', 'Daily Saving', /Digital Gold24K 99\.99%/],
   ])('%s carries its plan band', async (goalId, name, band) => {

@@ -321,7 +321,7 @@ describe('GoalSelection', () => {
       siblings: ['AddMoneyAmount'],
     });
     // Each goal on its selection card: the grams to save more into, blocked ones included.
-    expect(await screen.findByText('2.4456gm Gold')).toBeTruthy();
+    expect(await screen.findByText('2.3456gm Gold')).toBeTruthy();
     expect(screen.getAllByText('Save More')).toHaveLength(4);
     expect(screen.queryByText(/non withdrawable/)).toBeNull();
     fireEvent.press(await screen.findByText('Gold Coin'));

@@ -140,8 +140,8 @@ describe('Gold+ returns on the savings card', () => {
     expect(screen.getByText('Gold+ · 3 gm leased')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Gold+ returns'));
     const overlay = screen.getByTestId('returns-celebration');
-    expect(within(overlay).getByText('0.041 gm')).toBeTruthy();
-    expect(within(overlay).getByText('₹302.11')).toBeTruthy();
+    expect(within(overlay).getByText('0.0125 gm')).toBeTruthy();
+    expect(within(overlay).getByText('₹89.01')).toBeTruthy();
     fireEvent.press(within(overlay).getByText('View returns'));
     expect(screen.queryByTestId('returns-celebration')).toBeNull();
     expect(destination()).toBe('CommonStack>GoldPlusInterest>{}');
@@ -174,7 +174,7 @@ describe('the forms of the savings card', () => {
   it('a saver of gold and silver sees both coins, and no limit once KYC is done', async () => {
     await openHome();
     const split = screen.getByTestId('asset-split');
-    expect(within(split).getByText('7.4076 gm gold')).toBeTruthy();
+    expect(within(split).getByText('7.3486 gm gold')).toBeTruthy();
     expect(within(split).getByText('25.5 gm silver')).toBeTruthy();
     expect(screen.queryByTestId('kyc-limit')).toBeNull();
     expect(screen.queryByTestId('savings-start')).toBeNull();

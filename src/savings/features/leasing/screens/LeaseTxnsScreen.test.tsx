@@ -34,12 +34,15 @@ describe('lease ledger', () => {
     expect(within(list).getAllByText(/^(Gold leased|Interest on leased gold|Gold unleased)$/).map(n => n.props.children)).toEqual([
       'Interest on leased gold',
       'Gold leased',
+      'Gold leased',
     ]);
     expect(within(list).getByText('+0.0125gm')).toBeTruthy();
-    expect(within(list).getByText('3.0000gm')).toBeTruthy();
+    expect(within(list).getByText('1.0000gm')).toBeTruthy();
+    expect(within(list).getByText('2.0000gm')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Choose transactions'}));
     fireEvent.press(await screen.findByText('Leased'));
-    expect(await screen.findByText('3.0000gm')).toBeTruthy();
+    expect(await screen.findByText('2.0000gm')).toBeTruthy();
+    expect(screen.getByText('1.0000gm')).toBeTruthy();
     expect(screen.queryByText('+0.0125gm')).toBeNull();
     expect(ledgerRequests().at(-1)?.query).toMatchObject({category: 'LEASE', page: '0'});
   });
@@ -50,7 +53,7 @@ describe('lease ledger', () => {
     const list = await screen.findByTestId('ledger-list');
     expect(list.props.data).toHaveLength(20);
     fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(screen.getByTestId('ledger-list').props.data).toHaveLength(27));
+    await waitFor(() => expect(screen.getByTestId('ledger-list').props.data).toHaveLength(28));
     expect(ledgerRequests().map(request => request.query.page)).toEqual(['0', '1']);
   });
 
@@ -71,7 +74,7 @@ describe('lease ledger', () => {
 
   it('opens one order with its timeline and cards', async () => {
     await openLedger();
-    fireEvent.press(await screen.findByText('Gold leased'));
+    fireEvent.press((await screen.findAllByText('Gold leased'))[0]);
     expect(await findTitle('Gold+ transaction')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('txn-status-toggle'));
     expect(screen.getByText('Order placed')).toBeTruthy();
@@ -82,7 +85,7 @@ describe('lease ledger', () => {
   it('offers a retry when the order cannot be read', async () => {
     await openLedger();
     savingsServer.failNext(/\/portfolio\/orders\//, 500);
-    fireEvent.press(await screen.findByText('Gold leased'));
+    fireEvent.press((await screen.findAllByText('Gold leased'))[0]);
     expect(await screen.findByText('Transaction details unavailable')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
     expect(await screen.findByTestId('txn-status-toggle')).toBeTruthy();

@@ -74,7 +74,10 @@ describe('Gold+ dashboard', () => {
 
   it('leaves out rupee figures while no gold rate is known', async () => {
     await openDashboard({rate: false});
-    expect(screen.queryByText(/₹/)).toBeNull();
+    // The only rupees are those the interest order itself records.
+    expect(screen.queryAllByText(/₹/).map(node => node.props.children)).toEqual(
+      ['+ ₹89.01'],
+    );
     expect(screen.getByText('+0.0535gm')).toBeTruthy();
   });
 
@@ -160,8 +163,13 @@ describe('Gold+ dashboard', () => {
     const rows = await within(block).findAllByRole('button');
     expect(
       rows.map(row => within(row).getAllByText(/Gold\+/)[0].props.children),
-    ).toEqual(['Gold+ interest', 'Leased in Gold+ @5% p.a.']);
-    expect(within(rows[1]).getByText('+ 3gm')).toBeTruthy();
+    ).toEqual([
+      'Gold+ interest',
+      'Leased in Gold+ @6.25% p.a.',
+      'Leased in Gold+ @5% p.a.',
+    ]);
+    expect(within(rows[1]).getByText('+ 1gm')).toBeTruthy();
+    expect(within(rows[2]).getByText('+ 2gm')).toBeTruthy();
     fireEvent.press(rows[0]);
     expect(current()).toMatchObject({
       name: 'LeaseTxnsInfo',

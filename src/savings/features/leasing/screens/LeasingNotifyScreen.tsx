@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {reportEvent} from '../../../store/analytics';
 import LeasingMessageFrame from '../components/LeasingMessageFrame';
 import {goHome} from '../../../widgets/navigation/goHome';
@@ -17,7 +17,7 @@ export default function LeasingNotifyScreen() {
     reportEvent('gp_nil_home_click', {});
     goHome(navigation);
   }, [navigation]);
-  useBackKey(true, leave);
+  useScreenBackKey(leave);
   return (
     <LeasingMessageFrame
       picture={<DynamicImageBackground imgKey="LeasingGoldPlusLogo" style={styles.picture} />}

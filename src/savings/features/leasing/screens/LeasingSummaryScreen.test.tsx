@@ -180,6 +180,22 @@ describe('lease order summary', () => {
     expect((await landedOn()).route).toBe('LeasingSuccess');
   });
 
+  it.each([
+    ['that fails', 500 as const],
+    ['answered without a status', {body: {id: 'io-x'}}],
+  ])('a status read %s stops the wait; Check status reads the lease again', async (_case, failure) => {
+    await openReady(summary('lrt-flexi', 0.2));
+    savingsServer.failNext(/\/leasing\/orders\/.+/, failure);
+    fireEvent.press(screen.getByText('Confirm & Lease'));
+    await screen.findByText('Placing your lease…');
+    await flush();
+    expect(await screen.findByText('Your lease is still being processed.')).toBeTruthy();
+    expect(screen.queryByText('Placing your lease…')).toBeNull();
+    expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Check status'));
+    expect((await landedOn()).route).toBe('LeasingSuccess');
+  });
+
   it('asks the status once however often "Check status" is pressed', async () => {
     await leaseStillProcessing();
     const button = await screen.findByText('Check status');

@@ -57,7 +57,7 @@ type Nav = {
 const POLL_MS = 3000;
 const MAX_POLLS = 20;
 
-type Phase = 'IDLE' | 'PLACING' | 'PROCESSING' | 'PENDING';
+type Phase = 'IDLE' | 'PLACING' | 'PROCESSING' | 'PENDING' | 'DONE';
 
 const rupees = (value: number) => `₹${formatAmountWithComma(value)}`;
 const grams = (value: number) => `${value}gm`;
@@ -94,7 +94,7 @@ export default function LeasingSummaryScreen() {
   const polls = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inFlight = useRef(false);
-  const orderRequest = useRequestId();
+  const orderRequest = useRequestId(['Leases', 'Home']);
   const scroll = useRef<ScrollView>(null);
   const amountY = useRef(0);
 
@@ -153,6 +153,8 @@ export default function LeasingSummaryScreen() {
 
   const finish = () => {
     inFlight.current = false;
+    // The page leaves with the lease done: nothing on it spins any more.
+    setPhase('DONE');
     dispatch(taggedApi.util.invalidateTags(['Leases', 'Home']));
     navigation.replace('LeasingSuccess', {ioId: orderId.current, quantity});
   };
@@ -164,7 +166,8 @@ export default function LeasingSummaryScreen() {
     if (!mounted.current) {
       return;
     }
-    const status = result.data?.status;
+    // Read as the server sent it: a reply of another shape has no status.
+    const status: unknown = result.data?.status;
     if (status === 'COMPLETED') {
       polling.current = false;
       finish();
@@ -173,10 +176,16 @@ export default function LeasingSummaryScreen() {
       inFlight.current = false;
       setPhase('IDLE');
       setError(
-        result.data?.userMessage ||
+        textOf(result.data?.userMessage) ||
           'Your lease could not be completed. No gold has left your goal.',
       );
-    } else if (polls.current >= MAX_POLLS) {
+    } else if (
+      typeof status !== 'string' ||
+      status === '' ||
+      polls.current >= MAX_POLLS
+    ) {
+      // A read that failed or says nothing leaves the lease as it stands on
+      // the server: no spinner waits on it, "Check status" reads it again.
       polling.current = false;
       setPhase('PENDING');
     } else {

@@ -4,7 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {NumberTrunc4} from '../../../services/numbers';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
@@ -56,7 +56,7 @@ export default function UnleaseSuccessScreen() {
   // A figure only from the grams the server names; a reply without them gets none.
   const quantity = NumberTrunc4(params?.quantity);
   const home = () => goHome(navigation);
-  useBackKey(true, home);
+  useScreenBackKey(home);
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>

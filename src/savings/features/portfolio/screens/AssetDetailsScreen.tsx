@@ -4,7 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import Nav from '../../../widgets/Nav';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -56,7 +56,7 @@ export default function AssetDetailsScreen({
   );
   const sgbUser = useAppSelector(userDetailsSelector)?.sgbUser === true;
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  useBackKey(true, back);
+  useScreenBackKey(back);
 
   const assetId = getAssetId(selectedTab);
   const assetName = selectedTab === 'Sgb' ? 'SGB' : selectedTab;

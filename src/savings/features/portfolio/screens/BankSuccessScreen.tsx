@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Button from '../../../widgets/Button';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -18,7 +18,7 @@ export default function BankSuccessScreen({
   const bankName = textOf(route.params?.bankName);
   const masked = textOf(route.params?.maskedAccountNumber);
   const done = useCallback(() => navigation.goBack(), [navigation]);
-  useBackKey(true, done);
+  useScreenBackKey(done);
   return (
     <View style={styles.screen}>
       <View style={styles.centre}>

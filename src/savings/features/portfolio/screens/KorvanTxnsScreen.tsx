@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {View} from 'react-native';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import Colors from '../../../theme/Colors';
 import {ALL_TRANSACTIONS} from '../../../services/constants';
 import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
@@ -25,7 +25,7 @@ export default function KorvanTxnsScreen({
     textOf((route.params as {goalName?: unknown} | undefined)?.goalName) ||
     findGoalNameByGoalId(goalId);
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  useBackKey(true, back);
+  useScreenBackKey(back);
   const openItem = useCallback(
     (item: TxnListItem) =>
       navigation.navigate('TxnsStatus', txnStatusParams(item)),

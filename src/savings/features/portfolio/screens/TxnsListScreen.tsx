@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import SingleSelectPopup from '../../../widgets/SingleSelectPopup';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import {scaleHeight, scaleWidth} from '../../../theme/scaling';
@@ -33,7 +33,7 @@ export default function TxnsListScreen({
   const [txnType, setTxnType] = useState(() => initialTxnType(route.params));
   const [picking, setPicking] = useState(false);
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  useBackKey(true, back);
+  useScreenBackKey(back);
   const openItem = useCallback(
     (item: TxnListItem) =>
       navigation.navigate('TxnsStatus', txnStatusParams(item)),

@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import Colors from '../../../theme/Colors';
 import {formatDateString} from '../../../services/dates';
 import {showToast} from '../../../services/toasts';
@@ -24,7 +24,7 @@ export default function TxnsStatusScreen({
     {skip: !ioId, refetchOnMountOrArgChange: true},
   );
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  useBackKey(true, back);
+  useScreenBackKey(back);
   const openHelp = () => navigation.navigate('SettingStack', {screen: 'FAQ'});
   const copy = (id: string) => () => {
     Clipboard.setString(id);

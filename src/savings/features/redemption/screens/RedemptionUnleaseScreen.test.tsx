@@ -1,4 +1,5 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {checkoutApi} from '../../checkout/api';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {
   OFFER_JEWELLER_ID,
@@ -17,7 +18,7 @@ import {
 } from '../__testing__/redemptionHarness';
 
 // The seeded saver at the server's sell rate of ₹7120.80 a gram: 4.3076 g
-// of savings (₹30,673) and 2.0125 g of free Gold+ (₹14,330).
+// of savings (₹30,673) and 2.041 g of free Gold+ (₹14,533).
 
 const SCREENS = {
   RedemptionAmount: RedemptionAmountScreen,
@@ -27,8 +28,11 @@ const SCREENS = {
   RedemptionUnleaseFailure: RedemptionUnleaseFailureScreen,
 };
 
-async function reachConfirmation(jewellerId: string, amount: string) {
-  const store = signedInStore();
+async function reachConfirmation(
+  jewellerId: string,
+  amount: string,
+  store = signedInStore(),
+) {
   await loadHoldings(store);
   // The amount screen works with the rate the app already holds.
   setGoldSellRate(store, '7120.80');
@@ -147,6 +151,49 @@ describe('redemption confirmation', () => {
     fireEvent.press(screen.getByText('Modify Amount'));
     await waitFor(() => expect(screen.queryByText('Updated price')).toBeNull());
     expect(screen.getByText('Enter Amount to Use')).toBeTruthy();
+  });
+
+  it('confirms at a block of its own, not at one another screen quoted long before', async () => {
+    const store = signedInStore();
+    // The goals tab holds the live rate from when it was opened ...
+    await act(async () => {
+      await store.dispatch(
+        checkoutApi.endpoints.getLiveRate.initiate({assetId: 'gold'}),
+      );
+    });
+    // ... minutes ago: that block has lapsed.
+    savingsServer.update(state => {
+      for (const block of state.rateBlocks) {
+        block.expiresAt = new Date(Date.now() - 1000).toISOString();
+      }
+    });
+    await reachConfirmation(PLAIN_JEWELLER_ID, '1500', store);
+    await confirm();
+    expect(await screen.findByText('Awesome!')).toBeTruthy();
+    const sent = savingsServer.requestsTo('/redemption/orders', 'post');
+    expect(sent).toHaveLength(1);
+    expect((sent[0].body as {blockId: string}).blockId).toBe(
+      savingsServer.state.rateBlocks.at(-1)!.id,
+    );
+  });
+
+  it('confirms again on a fresh block when a lapsed one was refused at the same rate', async () => {
+    await reachConfirmation(PLAIN_JEWELLER_ID, '1500');
+    savingsServer.update(state => {
+      for (const block of state.rateBlocks) {
+        block.expiresAt = new Date(0).toISOString();
+      }
+    });
+    await confirm();
+    expect(await screen.findByText('Awesome!')).toBeTruthy();
+    expect(screen.queryByText('Updated price')).toBeNull();
+    const sent = savingsServer.requestsTo('/redemption/orders', 'post');
+    expect(
+      sent.map(request => (request.body as {blockId: string}).blockId),
+    ).toEqual([
+      savingsServer.state.rateBlocks.at(-2)!.id,
+      savingsServer.state.rateBlocks.at(-1)!.id,
+    ]);
   });
 
   it('offers a retry when the live price cannot be had', async () => {

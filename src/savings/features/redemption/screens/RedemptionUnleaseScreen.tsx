@@ -8,7 +8,7 @@ import {
   useAppSelector,
 } from '../../../store/hooks';
 import {updateGoldRateTimer} from '../../../store/slices/homeExtra';
-import {randomUuidV4} from '../../../store/randomId';
+import {useRequestId} from '../../../store/requestId';
 import {createTimerString} from '../../../services/dates';
 import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
 import {getCommonUIStylesFromRedemptionResponse} from '../../../store/parsers/redemptionStyles';
@@ -76,11 +76,21 @@ export default function RedemptionUnleaseScreen({
   const dispatch = useAppDispatch();
   const unleasing = isUnleaseFlow(params);
   const need = needOf(params);
-  const rateQuery = useGetLiveRateQuery({assetId: 'gold'});
+  // A block of its own: the cached one may be what a tab quoted long ago.
+  const rateQuery = useGetLiveRateQuery(
+    {assetId: 'gold'},
+    {refetchOnMountOrArgChange: true},
+  );
   const rates = useAppSelector(goldRateTimerSelector);
   const [placeRedemption, placing] = usePlaceRedemptionMutation();
-  const requestId = useRef(randomUuidV4()).current;
+  // One id per redemption attempt; a lost reply reads the savings again.
+  const redemptionId = useRequestId(['Redemption', 'Home']);
   const agreedRate = useRef<string | null>(null);
+  const openedAt = useRef(Date.now()).current;
+  // The block a refusal named: the next block either goes on at the same
+  // price or shows the new one.
+  const refusedBlock = useRef<string | null>(null);
+  const confirmRef = useRef<() => void>(() => undefined);
 
   const [offerShown, setOfferShown] = useState(
     params.offerAmount !== '' && params.offerWonSubTitle !== '',
@@ -90,11 +100,11 @@ export default function RedemptionUnleaseScreen({
   const [priceChanged, setPriceChanged] = useState(false);
   const [networkError, setNetworkError] = useState(false);
 
-  // A reply without a rate block is no rate to confirm at.
-  const rate =
-    rateQuery.data?.blockId && rateQuery.data.sellRate !== '0'
-      ? rateQuery.data
-      : undefined;
+  // A reply without a rate block is no rate to confirm at, nor one fetched
+  // before this step opened.
+  const fresh = (rateQuery.fulfilledTimeStamp ?? 0) >= openedAt;
+  const usable = !!rateQuery.data?.blockId && rateQuery.data.sellRate !== '0';
+  const rate = fresh && usable ? rateQuery.data : undefined;
   const sell = rate?.sellRate ?? '';
   const timer = rates?.timer ?? 0;
   const fetching = rateQuery.isFetching;
@@ -123,6 +133,17 @@ export default function RedemptionUnleaseScreen({
       refetchRate();
     }
   }, [timer, fetching, rate, refetchRate]);
+  // A refused block at an unchanged price is no news: confirm again.
+  useEffect(() => {
+    const refused = refusedBlock.current;
+    if (!refused || !rate || fetching || rate.blockId === refused) {
+      return;
+    }
+    refusedBlock.current = null;
+    if (NumberTrunc2(rate.sellRate) === NumberTrunc2(agreedRate.current)) {
+      confirmRef.current();
+    }
+  }, [rate, fetching]);
 
   const common = getCommonUIStylesFromRedemptionResponse();
 
@@ -133,7 +154,7 @@ export default function RedemptionUnleaseScreen({
           backgroundColor={common.statusBarColor}
           barStyle="dark-content"
         />
-        {(rateQuery.isError || rateQuery.data !== undefined) && !fetching ? (
+        {(rateQuery.isError || (fresh && !usable)) && !fetching ? (
           <>
             <NavigationBarRedemption screenName="RedemptionUnlease" />
             <RedemptionErrorView
@@ -162,8 +183,9 @@ export default function RedemptionUnleaseScreen({
         unleaseAmount: String(params.unleaseAmount ?? ''),
         offerAmount: String(params.offerAmount ?? ''),
         blockId,
-        requestId,
+        requestId: redemptionId.current(),
       }).unwrap();
+      redemptionId.settle();
       setConfirmShown(false);
       if (order?.status === 'COMPLETED') {
         navigation.navigate('RedemptionKorvanSuccess', {
@@ -192,11 +214,12 @@ export default function RedemptionUnleaseScreen({
       }
     } catch (error) {
       const failure = error as Failure;
+      redemptionId.failed(failure);
       setConfirmShown(false);
       if (isNetworkFailure(failure)) {
         setNetworkError(true);
       } else if (failure.status === RATE_EXPIRED_STATUS) {
-        setPriceChanged(true);
+        refusedBlock.current = blockId;
         refetchRate();
       } else {
         navigation.navigate('RedemptionUnleaseFailure', {
@@ -208,6 +231,7 @@ export default function RedemptionUnleaseScreen({
     }
   };
 
+  confirmRef.current = confirm;
   const oldRate = agreedRate.current ?? sell;
   const terms = params.uiInfo?.termsAndConditions;
   const hasTerms = Array.isArray(terms) && terms.length > 0;

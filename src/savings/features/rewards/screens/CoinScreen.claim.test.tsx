@@ -93,20 +93,28 @@ describe('CoinScreen', () => {
     expect(screen.queryByText(/^\d/)).toBeNull();
   });
 
-  it('claims once when the reply is lost and the coin is dropped again', async () => {
+  it('a claim made whose reply is lost reads the reward again and shows the win, without a second claim', async () => {
     await open(CLAIMABLE_REWARD_ID, 'REWARDS', false);
     const total = savingsServer.state.rewardTotal;
     savingsServer.failNext(/\/claim/, 'lost');
+    drag(260);
+    expect(await screen.findByText("You've won")).toBeTruthy();
+    expect(screen.getByText('12.34')).toBeTruthy();
+    expect(claims()).toHaveLength(1);
+    expect(savingsServer.state.rewardTotal).toBe(total + 12.349);
+  });
+
+  it('a claim that never reached the server offers the coin again, under the same request id', async () => {
+    await open(CLAIMABLE_REWARD_ID, 'REWARDS', false);
+    savingsServer.failNext(/\/claim/, 'network');
     drag(260);
     expect(
       await screen.findByText('Nothing good comes\neasy, try again?'),
     ).toBeTruthy();
     drag(260);
     expect(await screen.findByText("You've won")).toBeTruthy();
-    expect(screen.getByText('12.34')).toBeTruthy();
-    const [lost, repeat] = claims();
-    expect((repeat.body as any).requestId).toBe((lost.body as any).requestId);
-    expect(savingsServer.state.rewardTotal).toBe(total + 12.349);
+    const [failed, repeat] = claims();
+    expect((repeat.body as any).requestId).toBe((failed.body as any).requestId);
   });
 
   it('cancels the return when left during the confetti', async () => {

@@ -31,7 +31,7 @@ import {
   useLazyGetRewardQuery,
   type Reward,
 } from '../api';
-import {useRequestId} from '../../../store/requestId';
+import {isAnswered, useRequestId} from '../../../store/requestId';
 import {
   CONFETTI_MS,
   DROP_THRESHOLD,
@@ -84,8 +84,8 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
     return () => subscription.remove();
   }, [handleGoBack]);
 
-  // A claim refused as made already was made by an earlier try whose reply
-  // was lost: the reward read again says what it granted.
+  // A claim refused as made already, or one whose reply was lost, may have
+  // been made: the reward read again says what it granted.
   const readClaimed = useCallback(async (): Promise<boolean> => {
     const reply = await readRewards();
     const list = Array.isArray(reply.data?.reward) ? reply.data.reward : [];
@@ -126,7 +126,9 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
     } catch (error) {
       claimId.failed(error);
       const status = (error as {status?: unknown})?.status;
-      if (status === 409 && (await readClaimed())) {
+      // A reply that never came may hide a claim made: the reward read
+      // again tells, before the coin is offered again.
+      if ((status === 409 || !isAnswered(error)) && (await readClaimed())) {
         return;
       }
       if (status === INVALID_REWARD_CODE) {

@@ -43,7 +43,7 @@ export default function RedeemScreen({navigation}: ScreenProps<'Redeem'>) {
   const [code, setCode] = useState('');
   const [outcome, setOutcome] = useState<Outcome>('idle');
   const [apply, {isLoading}] = useApplyReferralCodeMutation();
-  const applyId = useRequestId();
+  const applyId = useRequestId(['Home', 'Campaigns']);
   const inFlight = useRef(false);
 
   const verify = async () => {

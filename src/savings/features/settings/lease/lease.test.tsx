@@ -131,8 +131,9 @@ describe('LeaseCertificateScreen', () => {
 
   it('lists the lease orders with their jeweller and downloads a certificate', async () => {
     renderSettings({LeaseCertificate: LeaseCertificateScreen});
-    const row = await screen.findByText(/ - 3\.0000gm$/);
-    expect(await screen.findByText('Sona Jewellers')).toBeTruthy();
+    const row = await screen.findByText(/ - 2\.0000gm$/);
+    // Both seeded leases were made with the one jeweller.
+    expect(await screen.findAllByText('Sona Jewellers')).toHaveLength(2);
     await userEvent.press(row);
     await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
     expect(reportEvent).toHaveBeenCalledWith('lease_certificate_download', {});
@@ -155,7 +156,7 @@ describe('LeaseCertificateScreen', () => {
 
   it('a month with no lease shows its own empty text, and clearing brings the list back', async () => {
     renderSettings({LeaseCertificate: LeaseCertificateScreen});
-    await screen.findByText(/ - 3\.0000gm$/);
+    await screen.findByText(/ - 2\.0000gm$/);
     const leaseMonth = new Date(
       savingsServer.state.transactions.find(
         t => t.id === 'io-lease',
@@ -170,6 +171,6 @@ describe('LeaseCertificateScreen', () => {
       await screen.findByText(`No certificates for ${names[other]}`),
     ).toBeTruthy();
     await userEvent.press(screen.getByText(/Clear$/));
-    expect(await screen.findByText(/ - 3\.0000gm$/)).toBeTruthy();
+    expect(await screen.findByText(/ - 2\.0000gm$/)).toBeTruthy();
   });
 });

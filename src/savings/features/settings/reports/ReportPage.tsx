@@ -3,14 +3,14 @@ import {StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Nav from '../../../widgets/Nav';
-import {useBackKey} from '../../../widgets/useBackKey';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 type Props = {title: string; goBack: () => void; children: React.ReactNode};
 
 /** The frame of a document page: back row, title, body; the back key goes back. */
 export default function ReportPage({title, goBack, children}: Props) {
-  useBackKey(true, goBack);
+  useScreenBackKey(goBack);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />

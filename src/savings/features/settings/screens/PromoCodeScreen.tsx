@@ -27,7 +27,7 @@ export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) 
   const dispatch = useAppDispatch();
   const user = useAppSelector(userDetailsSelector);
   const [apply, applying] = useApplyReferralCodeMutation();
-  const applyId = useRequestId();
+  const applyId = useRequestId(['Home', 'Campaigns']);
   const [code, setCode] = useState('');
   const [result, setResult] = useState<{text: string; accepted: boolean} | null>(null);
   const inFlight = useRef(false);

@@ -17,12 +17,17 @@ const paise = (rate: string) =>
   new Decimal(rate).toFixed(2, Decimal.ROUND_DOWN);
 
 /** The live-rate query, read as the rate block a sale is priced against.
- * A reply without a sell rate or a block counts as a failed request. */
+ * A reply without a sell rate or a block counts as a failed request. Each
+ * screen that prices a sale asks for a block of its own when it opens: the
+ * cached one may be what a tab quoted minutes ago, long lapsed. */
 export function useSellQuote(
   {assetId}: {assetId: Metal},
   options?: {skip?: boolean},
 ) {
-  const query = useGetLiveRateQuery({assetId}, options);
+  const query = useGetLiveRateQuery(
+    {assetId},
+    {refetchOnMountOrArgChange: true, ...options},
+  );
   const quote = useMemo((): SellQuote | null | undefined => {
     if (!query.data) {
       return undefined;

@@ -64,7 +64,7 @@ export default function CoinSIPSummaryScreen({
   const [explaining, setExplaining] = useState(false);
   const [error, setError] = useState('');
   const inFlight = useRef(false);
-  const planId = useRequestId();
+  const planId = useRequestId(['Home']);
 
   const start = async () => {
     if (inFlight.current || !productId || !amount) {

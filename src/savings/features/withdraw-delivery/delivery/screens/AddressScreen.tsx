@@ -77,7 +77,7 @@ export function AddressPage({
   const placing = rewardId ? taking : ordering;
   const [orderError, setOrderError] = useState<string | null>(null);
   const inFlight = useRef(false);
-  const orderId = useRequestId();
+  const orderId = useRequestId(['Home']);
   const typedPincode = useRef('');
 
   const list = addresses.data ?? [];

@@ -8,6 +8,7 @@ import {expectSaneScreen} from '../../../../../../test/hostile/savings/screenChe
 import {savingsServer} from '../../../../../../test/fake-servers/server';
 import {renderFlow} from '../../__testing__/renderFlow';
 import VpaSelectionScreen from './VpaSelectionScreen';
+import {useGetLiveRateQuery} from '../../../checkout';
 
 const PARAMS = {goalId: 'goal-ds', assetId: 'gold', quantity: '0.5'};
 
@@ -51,6 +52,37 @@ describe('VpaSelectionScreen', () => {
     expect(savingsServer.state.goals[0].assetSummary[0].quantityF).toBe(
       '1.8456',
     );
+  });
+
+  it('sells against a block of its own, not one another screen quoted long before', async () => {
+    // The goals tab holds the live rate from when it was opened, minutes
+    // ago: that block has lapsed by the time the sale is confirmed.
+    function GoalsTab({navigation}: any) {
+      const rate = useGetLiveRateQuery({assetId: 'gold'});
+      return rate.data ? (
+        <Text onPress={() => navigation.navigate('VpaSelection', PARAMS)}>
+          open the sale
+        </Text>
+      ) : null;
+    }
+    renderFlow(
+      {GoalsTab, VpaSelection: VpaSelectionScreen},
+      {targets: ['WithdrawStatusScreen']},
+    );
+    const opener = await screen.findByText('open the sale');
+    savingsServer.update(state => {
+      state.rateBlocks.forEach(
+        block => (block.expiresAt = new Date(Date.now() - 1000).toISOString()),
+      );
+    });
+    fireEvent.press(opener);
+    await chooseSavedUpi();
+    fireEvent.press(await screen.findByText('Withdraw ₹3,560.40'));
+    expect(await screen.findByText('route:WithdrawStatusScreen')).toBeTruthy();
+    expect(sales()).toHaveLength(1);
+    expect(sales()[0].body).toMatchObject({
+      blockId: savingsServer.state.rateBlocks.at(-1)!.id,
+    });
   });
 
   it('pays only a typed UPI id the server verified, as it was verified', async () => {

@@ -62,7 +62,7 @@ export default function VpaSelectionScreen({
   const inFlight = useRef(false);
   // A sale keeps its id until the server answers it, across new rate blocks
   // too, so a press after a lost reply cannot sell twice.
-  const saleId = useRequestId();
+  const saleId = useRequestId(['Home']);
 
   const destination =
     selected === MANUAL

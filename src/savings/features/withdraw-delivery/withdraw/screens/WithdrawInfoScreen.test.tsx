@@ -15,12 +15,15 @@ const open = (goalId = 'goal-ds') =>
 
 describe('WithdrawInfoScreen', () => {
   it('sets the price paid a gram against the sell price, with the gain', async () => {
+    savingsServer.update(state => {
+      state.rates.gold.sellRate = '7500.00';
+    });
     open();
-    // 17281.55 paid for 2.4456 g: 7066.38 a gram against 7120.80 now.
-    expect(await screen.findByText('7,066.38/gm')).toBeTruthy();
-    expect(screen.getByText('7,120.8/gm')).toBeTruthy();
-    expect(screen.getByText('0.77% gain')).toBeTruthy();
-    expect(screen.getByText('Worth today\n₹17,414.62')).toBeTruthy();
+    // 17281.55 paid for 2.3456 g: 7367.64 a gram against 7500 now.
+    expect(await screen.findByText('7,367.64/gm')).toBeTruthy();
+    expect(screen.getByText('7,500/gm')).toBeTruthy();
+    expect(screen.getByText('1.79% gain')).toBeTruthy();
+    expect(screen.getByText('Worth today\n₹17,592')).toBeTruthy();
   });
 
   it('shows a loss in red words when the rate fell below the price paid', async () => {
@@ -28,15 +31,16 @@ describe('WithdrawInfoScreen', () => {
       state.rates.gold.sellRate = '6000.00';
     });
     open();
-    expect(await screen.findByText('a 15.09% loss')).toBeTruthy();
-    expect(screen.getByText('15.09% loss')).toBeTruthy();
+    expect(await screen.findByText('a 18.56% loss')).toBeTruthy();
+    expect(screen.getByText('18.56% loss')).toBeTruthy();
   });
 
   it('shows the failure with a retry', async () => {
     savingsServer.failNext('/rates/gold', 500);
     open();
     fireEvent.press(await screen.findByText('Retry'));
-    expect(await screen.findByText('0.77% gain')).toBeTruthy();
+    // At today's 7120.80 the 7367.64 a gram paid is a loss.
+    expect(await screen.findByText('a 3.35% loss')).toBeTruthy();
   });
 
   describe('and the tree after it', () => {

@@ -1,6 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../../test/fake-servers/server';
 import {makeCoinGoal} from '../../../../../../test/fake-servers/savings/coinPlan';
+import {
+  FLEXI_PLAN_ID,
+  JEWELLER_ID,
+} from '../../../../../../test/fake-servers/savings/seed';
+import {BASE_URL} from '../../../../services/config/env';
 import {renderFlow} from '../../__testing__/renderFlow';
 import WithdrawSelectionScreen from './WithdrawSelectionScreen';
 
@@ -11,15 +16,32 @@ const TARGETS = [
   'LeasingWithdraw',
 ];
 
+// A lease of Gold+ grams, placed as the lease screen places it.
+async function placeLease(quantity: string) {
+  const reply = await fetch(`${BASE_URL}/leasing/orders`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json', Authorization: 'Bearer t'},
+    body: JSON.stringify({
+      goalId: 'goal-goldplus',
+      borrowerId: JEWELLER_ID,
+      loanRequestTemplateId: FLEXI_PLAN_ID,
+      quantity,
+    }),
+  });
+  expect(reply.status).toBe(200);
+}
+
 const open = () =>
   renderFlow({WithdrawSelection: WithdrawSelectionScreen}, {targets: TARGETS});
 
 describe('WithdrawSelectionScreen', () => {
   it('lists each goal with its free grams, and the Gold+ grams to unlease', async () => {
+    // A lease still on its way to the jeweller blocks its grams.
+    await placeLease('0.1');
     open();
     expect(await screen.findByText('Daily Saving')).toBeTruthy();
-    // 2.3456 + 0.412 + 1.05 + 0.5 free gold over the gold goals.
-    expect(screen.getByText('4.3076 gm')).toBeTruthy();
+    // 2.3456 + 0.412 + 1.05 + 0.4 free gold over the gold goals.
+    expect(screen.getByText('4.2076 gm')).toBeTruthy();
     expect(screen.getByText('and 25.5 gm silver')).toBeTruthy();
     expect(screen.getByText('2.3456gm')).toBeTruthy();
     expect(screen.getByText('0.1gm is non withdrawable')).toBeTruthy();

@@ -1,0 +1,8 @@
+import {describeBackKey} from '../../../../test/reachability/backKeyRoutes';
+
+jest.mock('../../store/analytics', () => ({
+  ...jest.requireActual('../../store/analytics'),
+  reportEvent: jest.fn(),
+}));
+
+describeBackKey(1, 5);

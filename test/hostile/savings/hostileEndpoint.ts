@@ -1,0 +1,26 @@
+import {act} from '@testing-library/react-native';
+import {navigationRef} from '../../../src/savings/app/navigation/navigationRef';
+
+// One row of the hostile-server table: an endpoint and the screen that calls it.
+export interface HostileEndpoint {
+  // The endpoint's name in `korvanApi`.
+  name: string;
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete';
+  // Path under the savings server's base address (msw path syntax).
+  path: string;
+  // Records the server holds before the app starts, for a screen that asks
+  // only when they are there.
+  before?: () => void;
+  // Brings up, from the signed-in home screen, the screen that calls it.
+  open: () => void;
+  // Whether that screen shows the failure text with a "Retry" button.
+  showsRetry: boolean;
+  // Replies of the right status whose body has the wrong types for this
+  // endpoint (beside the generic malformed bodies of the suite).
+  wrongTypes?: unknown[];
+}
+
+export const openRoute = (name: string, params?: object) =>
+  act(() => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });

@@ -1,0 +1,137 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {getActiveStore} from '../../../src/savings/store/activeStore';
+import {updateDpId} from '../../../src/savings/store/slices/softFlags';
+import {seededPlan} from '../../../src/savings/features/leasing/__testing__/plans';
+import {addBondCoupon, completeBondKyc} from '../../fake-servers/savings/bonds';
+import {savingsServer} from '../../fake-servers/server';
+import {openRoute, type HostileEndpoint} from './hostileEndpoint';
+
+// Endpoints a screen asks only once a person has pressed something on it:
+// a download, a fee breakdown, a lease placed and then followed.
+
+// Presses the first control found, once its screen shows it. A refusal that
+// ended the session leaves nothing to press.
+const pressWhenShown = (find: () => Promise<object>) =>
+  find()
+    .then(control => fireEvent.press(control as never))
+    .catch(() => undefined);
+
+const firstDownload = () =>
+  screen
+    .findAllByRole('button', {name: /^Download /})
+    .then(([download]) => download);
+
+export const PRESSED_ENDPOINTS: HostileEndpoint[] = [
+  {
+    name: 'getInvoice',
+    method: 'get',
+    path: '/portfolio/invoices/:goalId/:certificateId',
+    open: () => {
+      openRoute('CommonStack', {
+        screen: 'TxnsStatus',
+        params: {
+          goalId: 'goal-coin',
+          goalName: 'Gold Coin',
+          ioId: 'io-completed',
+          idType: 'IORC',
+        },
+      });
+      pressWhenShown(() => screen.findByText('View certificate'));
+    },
+    showsRetry: false,
+    wrongTypes: [{pdf: 'x'}, 7],
+  },
+  {
+    name: 'getReportDocument',
+    method: 'get',
+    path: '/reports/:id/document',
+    open: () => {
+      openRoute('SettingStack', {screen: 'CapitalGains'});
+      pressWhenShown(firstDownload);
+    },
+    showsRetry: false,
+    wrongTypes: [{document: {}}],
+  },
+  {
+    name: 'getLeaseCertificateDocument',
+    method: 'get',
+    path: '/reports/lease-certificates/:goalId/:id/document',
+    open: () => {
+      openRoute('SettingStack', {screen: 'LeaseCertificate'});
+      pressWhenShown(firstDownload);
+    },
+    showsRetry: false,
+    wrongTypes: [{document: []}],
+  },
+  {
+    // The coin's fee breakdown on the delivery address page.
+    name: 'getProductInfo',
+    method: 'get',
+    path: '/products/:productId/info',
+    open: () => {
+      openRoute('CommonStack', {
+        screen: 'Address',
+        params: {productId: 'coin-1g', goalId: 'goal-ds', quantity: '1'},
+      });
+      pressWhenShown(() =>
+        screen.findByRole('button', {name: 'Delivery charges breakdown'}),
+      );
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {korvanDeliveryFee: 'NaN', actualDeliveryFee: {}},
+      {productId: 5, quantity: [], korvanDeliveryFee: '-3'},
+    ],
+  },
+  {
+    // The bond summary prices the bond coupon on offer.
+    name: 'getSGBCouponQuote',
+    method: 'get',
+    path: '/bonds/coupon-quote',
+    before: () =>
+      savingsServer.update(state => {
+        completeBondKyc(state);
+        addBondCoupon(state);
+      }),
+    open: () => {
+      getActiveStore()?.dispatch(updateDpId('1203320012345678'));
+      openRoute('CommonStack', {
+        screen: 'SGBInvestmentSummary',
+        params: {quantity: 3},
+      });
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {campaignId: 'coupon-sgb', fixedAmount: 'NaN', variableAmount: {}},
+      {campaignId: 'coupon-sgb', fixedAmount: '1e400', variableAmount: -5},
+      {campaignId: 7, rewardType: [], fixedAmount: '250'},
+    ],
+  },
+  {
+    // A lease of saved gold, followed until the server completes it.
+    name: 'leaseOrderStatus',
+    method: 'get',
+    path: '/leasing/orders/:id',
+    open: () => {
+      openRoute('CommonStack', {
+        screen: 'LeasingSummary',
+        params: {
+          isSip: false,
+          selectedPlan: seededPlan(savingsServer, 'lrt-flexi'),
+          selectedQty: 0.2,
+          useKorvanQty: true,
+          goalId: 'goal-goldplus',
+        },
+      });
+      pressWhenShown(() =>
+        screen.findByRole('button', {name: 'Confirm & Lease'}),
+      );
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {id: 7, status: {}},
+      {status: 'COMPLETED', id: 'io-x', quantityF: 'NaN'},
+      {status: 'FAILED', userMessage: {}},
+    ],
+  },
+];
