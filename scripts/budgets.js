@@ -17,12 +17,14 @@ const BUDGETS = {
   // leaves about 40 KB for the work in flight; a new screen that needs more
   // says so where it raises this.
   bytecodeBytes: 7880000,
-  // Share of the bundle's modules a root may evaluate by its first draw.
-  // The savings app meets the aim of 0.25. The meter's first screen runs
-  // its pulse, digit rolls and layout springs on the animation library,
-  // which with React Native and the navigator is already 0.22 of the
-  // bundle; its ceiling is the share reached, which no change may raise.
-  firstDrawShare: {OpenMeterComponent: 0.31, StartKorvan: 0.25},
+  // Share of the bundle's modules a root may evaluate by its first draw:
+  // the share each reached, which no change may raise. The meter's first
+  // screen runs its pulse, digit rolls and layout springs on the animation
+  // library, which with React Native and the navigator is already 0.22 of
+  // the bundle; its class strings come resolved from the build and its first
+  // fare (nothing) needs no decimals, so neither the class-name parser nor
+  // decimal.js is evaluated (0.259).
+  firstDrawShare: {OpenMeterComponent: 0.26, StartKorvan: 0.25},
   // Sealed write (and read) against JSON of the same record.
   sealedWriteRatio: 3,
   sealedReadRatio: 3,

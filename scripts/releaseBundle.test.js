@@ -39,6 +39,12 @@ it('holds one build of each Redux package', () => {
   }
 });
 
+// Packages a root's first draw leaves for later: they load when first used.
+const LATER = {
+  OpenMeterComponent: ['twrnc', 'tailwindcss', 'decimal.js'],
+  StartKorvan: [],
+};
+
 describe.each(Object.keys(ROOT_PROPS))('first draw of %s', root => {
   let result;
   const other = root === 'StartKorvan' ? '/src/meter/' : '/src/savings/';
@@ -56,6 +62,14 @@ describe.each(Object.keys(ROOT_PROPS))('first draw of %s', root => {
     expect(result.evaluated.length / result.defined).toBeLessThanOrEqual(
       BUDGETS.firstDrawShare[root],
     );
+  });
+
+  it('leaves the packages it does not draw with for later', () => {
+    const evaluated = result.evaluated.map(id => paths.get(id));
+    const early = LATER[root].filter(name =>
+      evaluated.some(file => file.includes(`/node_modules/${name}/`)),
+    );
+    expect(early).toEqual([]);
   });
 
   it("evaluates none of the other root's modules", () => {
