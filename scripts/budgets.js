@@ -17,23 +17,50 @@ const BUDGETS = {
   // leaves about 40 KB for the work in flight; a new screen that needs more
   // says so where it raises this.
   bytecodeBytes: 7880000,
-  // Share of the bundle's modules a root may evaluate by its first draw:
+  // Share of the bundle's modules a start may evaluate by its first draw:
   // the share each reached, which no change may raise. The meter's first
   // screen runs its pulse, digit rolls and layout springs on the animation
   // library, which with React Native and the navigator is already 0.22 of
   // the bundle; its class strings come resolved from the build and its first
   // fare (nothing) needs no decimals, so neither the class-name parser nor
-  // decimal.js is evaluated (0.259).
-  firstDrawShare: {OpenMeterComponent: 0.26, StartKorvan: 0.25},
+  // decimal.js is evaluated (0.259). A signed-in savings start draws the
+  // home tab before its reply: the tab bar, the header and its icons, the
+  // shimmer placeholders (on the animation library) and the sections that
+  // show without a reply; its sheets, dialogs and reply-fed sections, the
+  // animation-file player and decimal.js load when first used (0.318).
+  firstDrawShare: {
+    OpenMeterComponent: 0.26,
+    StartKorvan: 0.25,
+    'StartKorvan, signed in': 0.32,
+  },
   // Sealed write (and read) against JSON of the same record.
   sealedWriteRatio: 3,
   sealedReadRatio: 3,
   writesPerRequest: 1,
 };
 
-const ROOT_PROPS = {
-  OpenMeterComponent: {config: '{}'},
-  StartKorvan: {token: 'host-token'},
+// The record a signed-in saver's phone holds: each part as JSON text, the
+// form the persistence layer writes.
+const SIGNED_IN_RECORD = JSON.stringify({
+  loginToken: JSON.stringify({
+    isLoggedIn: true,
+    accessToken: 'host-token',
+    expiryDate: '',
+  }),
+  hardFlags: JSON.stringify({onboardingCheckpoint: 4, forceUpdate: false}),
+  _persist: JSON.stringify({version: 1, rehydrated: true}),
+});
+
+// The starts whose first draw is counted: each root as the host starts it,
+// and the savings root on the phone of a saver who signed in before.
+const FIRST_DRAWS = {
+  OpenMeterComponent: {root: 'OpenMeterComponent', props: {config: '{}'}},
+  StartKorvan: {root: 'StartKorvan', props: {token: 'host-token'}},
+  'StartKorvan, signed in': {
+    root: 'StartKorvan',
+    props: {token: 'host-token'},
+    device: {records: {'persist:root': SIGNED_IN_RECORD}},
+  },
 };
 
 const files = {
@@ -79,4 +106,4 @@ function ensureBundle() {
   return true;
 }
 
-module.exports = {BUDGETS, ROOT_PROPS, files, ensureBundle};
+module.exports = {BUDGETS, FIRST_DRAWS, files, ensureBundle};
