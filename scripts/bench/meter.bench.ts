@@ -1,4 +1,5 @@
 import fs from 'fs';
+import {rideServer} from '../../test/fake-servers/server';
 import {rideSteadily} from '../../src/meter/__testing__/steadyRide';
 
 // The redraw figures of a steady minute of the meter, for `npm run bench`.
@@ -17,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('counts the redraws of a steady ride', async () => {
-  const ride = await rideSteadily(SECONDS);
+  const ride = await rideSteadily(rideServer, SECONDS);
   fs.writeFileSync(
     process.env.BENCH_METER_OUT ?? '/dev/stdout',
     JSON.stringify({

@@ -1,8 +1,10 @@
 import React, {Profiler} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {simulatedHost} from '../../../test/simulated-host';
-import {rideServer} from '../../../test/fake-servers/server';
-import {HOST_PREFERENCES} from '../../../test/fake-servers/ride';
+import {
+  HOST_PREFERENCES,
+  type FakeRideServer,
+} from '../../../test/fake-servers/ride';
 import App from '../App';
 import {settle} from './fakeTime';
 
@@ -110,7 +112,7 @@ async function runTimersFor(ms: number) {
   await settle(3);
 }
 
-async function steadyRide() {
+async function steadyRide(rideServer: FakeRideServer) {
   rideServer.addRunningRide({fare: 140});
   simulatedHost.setPreferences(HOST_PREFERENCES);
   let commits = 0;
@@ -174,10 +176,14 @@ export interface SteadyRide {
   speed: number;
 }
 
-// `seconds` of a running ride with one location update a second, landing
-// half-way between two ticks. Needs fake timers.
-export async function rideSteadily(seconds: number): Promise<SteadyRide> {
-  const ride = await steadyRide();
+// `seconds` of a running ride on the file's fake ride server, with one
+// location update a second landing half-way between two ticks. Needs fake
+// timers.
+export async function rideSteadily(
+  rideServer: FakeRideServer,
+  seconds: number,
+): Promise<SteadyRide> {
+  const ride = await steadyRide(rideServer);
   const before = ride.commits();
   let speed = 0;
   for (let second = 0; second < seconds; second += 1) {

@@ -1,4 +1,5 @@
 import {screen} from '@testing-library/react-native';
+import {rideServer} from '../../../test/fake-servers/server';
 import {rideSteadily} from '../__testing__/steadyRide';
 
 // Redraw budget of a steady ride: at most 1.1 commits a second with one
@@ -23,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('draws a steady ride in at most 1.1 commits and 60 components a second, with only the ticker and the trip card on a tick and never the whole screen', async () => {
-  const ride = await rideSteadily(SECONDS);
+  const ride = await rideSteadily(rideServer, SECONDS);
   expect(ride.commits).toBeLessThanOrEqual(SECONDS * COMMITS_PER_SECOND);
   expect(ride.fibers).toBeLessThanOrEqual(SECONDS * FIBERS_PER_SECOND);
   expect(ride.screens).toBe(0);
