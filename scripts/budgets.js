@@ -33,10 +33,17 @@ const BUDGETS = {
     StartKorvan: 0.25,
     'StartKorvan, signed in': 0.32,
   },
+  // A steady minute of the meter with one location update a second
+  // (src/meter/screens/meterRenderBudget.test.tsx).
+  meterCommitsPerSecond: 1.1,
+  meterFibersPerSecond: 60,
+  meterScreenDraws: 0,
   // Sealed write (and read) against JSON of the same record.
   sealedWriteRatio: 3,
   sealedReadRatio: 3,
   writesPerRequest: 1,
+  // Wall time of the whole Jest run on a quiet machine, in seconds.
+  jestSeconds: 100,
 };
 
 // The record a signed-in saver's phone holds: each part as JSON text, the

@@ -13,8 +13,11 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: jest.fn(() => 'light'),
 }));
 
-const COMMITS_PER_SECOND = 1.1;
-const FIBERS_PER_SECOND = 60;
+const {
+  meterCommitsPerSecond: COMMITS_PER_SECOND,
+  meterFibersPerSecond: FIBERS_PER_SECOND,
+  meterScreenDraws: SCREEN_DRAWS,
+} = require('../../../scripts/budgets').BUDGETS;
 const SECONDS = 60;
 
 beforeEach(() => {
@@ -27,7 +30,7 @@ it('draws a steady ride in at most 1.1 commits and 60 components a second, with 
   const ride = await rideSteadily(rideServer, SECONDS);
   expect(ride.commits).toBeLessThanOrEqual(SECONDS * COMMITS_PER_SECOND);
   expect(ride.fibers).toBeLessThanOrEqual(SECONDS * FIBERS_PER_SECOND);
-  expect(ride.screens).toBe(0);
+  expect(ride.screens).toBe(SCREEN_DRAWS);
   // Nothing outside the ticking parts draws more often than the prices
   // arrive (every 10 s), and the prices themselves draw no more than those.
   const often = [...ride.outside].filter(([, count]) => count > SECONDS / 10);
