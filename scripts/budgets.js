@@ -8,15 +8,19 @@ const dist = path.join(root, 'dist');
 
 const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
-  // to 7900000 as the feature screens landed; 7.89 MB came down to 7.57 MB
-  // once the price chart imported the line chart alone (-220 KB) and the
-  // animation library's unused CSS layer left the bundle (-100 KB), and was
-  // 7.59 MB with the host of the native cipher (+28 KB). The ways into every
-  // screen, the finished delivery, Gold+, goal, home and bond pages and the
-  // request ids of the money requests brought it to 7.84 MB. The ceiling
-  // leaves about 40 KB for the work in flight; a new screen that needs more
-  // says so where it raises this.
-  bytecodeBytes: 7880000,
+  // to 7900000 as the feature screens landed; the price chart importing the
+  // line chart alone (-220 KB) and the animation library's unused CSS layer
+  // leaving (-100 KB) brought 7.89 MB to 7.57 MB. The host of the native
+  // cipher (+28 KB), the ways into every screen, the finished delivery,
+  // Gold+, goal, home and bond pages and the request ids took it to 7.85 MB;
+  // the meter's class strings resolved at build time add their table
+  // (+17 KB; the class-name parser stays for the strings built at run time):
+  // 7,867,722 B. The ceiling leaves 72 KB for the open issues: the sheets,
+  // rows and pictures the home, goal, checkout and portfolio pages still
+  // lack (about 50 KB at what the finished pages cost), the lost-reply and
+  // layout work (about 20 KB); the structure and test issues add none. A
+  // change that needs more says so where it raises this.
+  bytecodeBytes: 7940000,
   // Share of the bundle's modules a start may evaluate by its first draw:
   // the share each reached, which no change may raise. The meter's first
   // screen runs its pulse, digit rolls and layout springs on the animation
