@@ -33,9 +33,9 @@ const BUDGETS = {
   // show without a reply; its sheets, dialogs and reply-fed sections, the
   // animation-file player and decimal.js load when first used (0.318).
   firstDrawShare: {
-    OpenMeterComponent: 0.26,
+    OpenMeterComponent: 0.259,
     StartKorvan: 0.25,
-    'StartKorvan, signed in': 0.32,
+    'StartKorvan, signed in': 0.318,
   },
   // A steady minute of the meter with one location update a second
   // (src/meter/screens/meterRenderBudget.test.tsx).
