@@ -11,3 +11,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The preset's performance.now is a mock function, which keeps a record of
+// every call: React's profiling timers call it several times for each
+// component drawn, so a full-app file held millions of records and spent a
+// good part of its time collecting them. A plain clock reads the same time.
+const readClock = Date.now;
+global.performance.now = () => readClock();
