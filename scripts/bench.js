@@ -166,7 +166,7 @@ async function main() {
   if (jest) {
     row(
       `whole Jest run (${jest.files} files, the last \`npm run jest\`, ${jest.at})`,
-      `${jest.seconds.toFixed(0)} s on ${os.cpus().length} cores`,
+      `${jest.seconds.toFixed(0)} s (machine ${os.cpus().length} cores, load ${os.loadavg()[0].toFixed(0)} now)`,
       `<= ${BUDGETS.jestSeconds} s on a quiet machine`,
       jest.seconds <= BUDGETS.jestSeconds,
     );
