@@ -157,7 +157,7 @@ async function main() {
     row(
       `${name}: modules evaluated by the first draw`,
       `${result.evaluated.length} of ${result.defined} (${(share * 100).toFixed(1)}%)`,
-      `<= ${(budget * 100).toFixed(0)}%`,
+      `<= ${(budget * 100).toFixed(1)}%`,
       share <= budget,
     );
   }
