@@ -39,6 +39,11 @@ const ES_BUILDS = {
   reselect: 'reselect/dist/reselect.mjs',
   'redux-thunk': 'redux-thunk/dist/redux-thunk.mjs',
   immer: 'immer/dist/immer.production.mjs',
+  // The meter's class-name parser: its token config imports it, the styler
+  // requires it on first use.
+  twrnc: 'twrnc/dist/esm/index.js',
+  // Imported by the savings screens, required on first use by the meter.
+  'decimal.js': 'decimal.js/decimal.mjs',
 };
 
 // The line chart is the only chart drawn; its core's index would bring all.

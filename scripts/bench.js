@@ -1,27 +1,28 @@
 #!/usr/bin/env node
 // Prints each performance figure beside its budget, measured in one run:
 // sealed writes and reads of the savings store against JSON of the same
-// record, stored-record writes per completed request, the release bundle's
-// sizes, and the modules each root evaluates by its first draw. Timings vary
-// from machine to machine, so nothing here fails a build.
+// record (under Jest, and the write's JavaScript in the Hermes VM), stored-
+// record writes per completed request, the meter's redraws in a steady ride,
+// the release bundle's sizes, the modules each start evaluates by its first
+// draw, and the wall time of the last whole Jest run. Timings vary from
+// machine to machine, so nothing here fails a build.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const {execFileSync} = require('child_process');
-const {BUDGETS, ROOT_PROPS, files, ensureBundle} = require('./budgets');
+const {BUDGETS, FIRST_DRAWS, files, ensureBundle} = require('./budgets');
 const {firstDraw} = require('./firstDraw');
+const {sealOnHermes} = require('./bench/hermes/run');
 
 const root = path.resolve(__dirname, '..');
-const FIRST_DRAW_AIM = 0.25;
 const rows = [];
 const row = (figure, value, budget, within) =>
   rows.push([figure, value, budget, within ? 'yes' : 'NO']);
 
 function timings() {
-  const out = path.join(
-    fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')),
-    'out.json',
-  );
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+  const out = path.join(folder, 'out.json');
+  const meterOut = path.join(folder, 'meter.json');
   execFileSync(
     process.execPath,
     [
@@ -33,15 +34,35 @@ function timings() {
     ],
     {
       cwd: root,
-      env: {...process.env, BENCH_OUT: out},
+      env: {...process.env, BENCH_OUT: out, BENCH_METER_OUT: meterOut},
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  return JSON.parse(fs.readFileSync(out, 'utf8'));
+  return {
+    ...JSON.parse(fs.readFileSync(out, 'utf8')),
+    meter: JSON.parse(fs.readFileSync(meterOut, 'utf8')),
+  };
+}
+
+// Wall time of the last whole run written by `npm run jest`.
+function lastJestRun() {
+  const file = path.join(root, '.jest-results.json');
+  if (!fs.existsSync(file)) {
+    return undefined;
+  }
+  const {startTime, testResults, numTotalTestSuites} = JSON.parse(
+    fs.readFileSync(file, 'utf8'),
+  );
+  const end = Math.max(...testResults.map(result => result.endTime));
+  return {
+    seconds: (end - startTime) / 1000,
+    files: numTotalTestSuites,
+    at: new Date(startTime).toISOString(),
+  };
 }
 
 async function main() {
-  const {persistence, writesPerRequest} = timings();
+  const {persistence, writesPerRequest, meter} = timings();
   for (const {
     kb,
     stringify,
@@ -71,6 +92,23 @@ async function main() {
       readRatio <= BUDGETS.sealedReadRatio,
     );
   }
+  // The old VM of hermes-engine-cli has neither TextEncoder nor btoa, so its
+  // run takes the JavaScript codecs the phone's engine does not need.
+  for (const {kb, stringify, write, fallbackWrite} of sealOnHermes()) {
+    const ratio = write / stringify;
+    row(
+      `Hermes VM: sealed write, ${kb} KB (serialise, UTF-8, stand-in cipher call, base64)`,
+      `${write.toFixed(2)} ms = ${ratio.toFixed(1)} x JSON.stringify (${stringify.toFixed(2)} ms)`,
+      `<= ${BUDGETS.sealedWriteRatio} x`,
+      ratio <= BUDGETS.sealedWriteRatio,
+    );
+    rows.push([
+      `  the same with the JavaScript cipher (fallback)`,
+      `${fallbackWrite.toFixed(2)} ms = ${(fallbackWrite / stringify).toFixed(1)} x JSON.stringify`,
+      '-',
+      '-',
+    ]);
+  }
   for (const [name, perRequest] of Object.entries(writesPerRequest)) {
     row(
       `stored-record writes per completed request (${name})`,
@@ -79,6 +117,25 @@ async function main() {
       perRequest <= BUDGETS.writesPerRequest,
     );
   }
+
+  row(
+    'meter, steady ride: commits a second',
+    meter.commitsPerSecond.toFixed(2),
+    `<= ${BUDGETS.meterCommitsPerSecond}`,
+    meter.commitsPerSecond <= BUDGETS.meterCommitsPerSecond,
+  );
+  row(
+    'meter, steady ride: components drawn a second',
+    meter.fibersPerSecond.toFixed(1),
+    `<= ${BUDGETS.meterFibersPerSecond}`,
+    meter.fibersPerSecond <= BUDGETS.meterFibersPerSecond,
+  );
+  row(
+    'meter, steady ride: whole-screen draws in a minute',
+    String(meter.screenDraws),
+    `<= ${BUDGETS.meterScreenDraws}`,
+    meter.screenDraws <= BUDGETS.meterScreenDraws,
+  );
 
   ensureBundle();
   const bundleBytes = fs.statSync(files.bundle).size;
@@ -91,15 +148,30 @@ async function main() {
     bytecodeBytes <= BUDGETS.bytecodeBytes,
   );
 
-  for (const [name, props] of Object.entries(ROOT_PROPS)) {
-    const result = await firstDraw(files.bundle, name, props);
+  for (const [name, {root: start, props, device}] of Object.entries(
+    FIRST_DRAWS,
+  )) {
+    const result = await firstDraw(files.bundle, start, props, {device});
     const share = result.evaluated.length / result.defined;
+    const budget = BUDGETS.firstDrawShare[name];
     row(
       `${name}: modules evaluated by the first draw`,
       `${result.evaluated.length} of ${result.defined} (${(share * 100).toFixed(1)}%)`,
-      `<= ${FIRST_DRAW_AIM * 100}% (test holds ${(BUDGETS.firstDrawShare[name] * 100).toFixed(0)}%)`,
-      share <= FIRST_DRAW_AIM,
+      `<= ${(budget * 100).toFixed(1)}%`,
+      share <= budget,
     );
+  }
+
+  const jest = lastJestRun();
+  if (jest) {
+    row(
+      `whole Jest run (${jest.files} files, the last \`npm run jest\`, ${jest.at})`,
+      `${jest.seconds.toFixed(0)} s (machine ${os.cpus().length} cores, load ${os.loadavg()[0].toFixed(0)} now)`,
+      `<= ${BUDGETS.jestSeconds} s on a quiet machine`,
+      jest.seconds <= BUDGETS.jestSeconds,
+    );
+  } else {
+    rows.push(['whole Jest run', 'not run yet (`npm run jest`)', '-', '-']);
   }
 
   const widths = [0, 1, 2, 3].map(i =>

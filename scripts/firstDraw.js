@@ -4,6 +4,8 @@
 // promise), renders nothing, and reports the safe-area insets the way the
 // device does, after the first commit. The count is taken once the root has
 // drawn its screen and gone quiet, so modules its mount effects load count too.
+const {Buffer} = require('buffer');
+const crypto = require('crypto');
 const fs = require('fs');
 const vm = require('vm');
 const {performance} = require('perf_hooks');
@@ -55,11 +57,108 @@ function viewConfig() {
   };
 }
 
+// The phone's native cipher (the JSI crypto module's AES), answered by Node's.
+function cipherFactory() {
+  const bytes = data => Buffer.from(new Uint8Array(data));
+  const arrayBuffer = data => new Uint8Array(data).buffer;
+  return {
+    createCipher({isCipher, cipherType, cipherKey, iv, authTagLen}) {
+      const make = isCipher ? crypto.createCipheriv : crypto.createDecipheriv;
+      const cipher = make(cipherType, bytes(cipherKey), bytes(iv), {
+        authTagLength: authTagLen,
+      });
+      return {
+        update: data => arrayBuffer(cipher.update(bytes(data))),
+        final: () => arrayBuffer(cipher.final()),
+        setAAD(data) {
+          cipher.setAAD(bytes(data));
+          return true;
+        },
+        setAuthTag(tag) {
+          cipher.setAuthTag(bytes(tag));
+          return true;
+        },
+        getAuthTag: () => arrayBuffer(cipher.getAuthTag()),
+      };
+    },
+  };
+}
+
+// A device that holds the given records, sealed as the savings store seals
+// them (see src/savings/store/persistence/encryptedStorage.ts) under a key
+// its key store keeps, with the native cipher in the host.
+function deviceModules(records) {
+  const key = crypto.randomBytes(32);
+  const stored = new Map();
+  for (const [storageKey, plain] of Object.entries(records)) {
+    const nonce = crypto.randomBytes(12);
+    const cipher = crypto.createCipheriv('aes-256-gcm', key, nonce);
+    cipher.setAAD(Buffer.from(storageKey, 'utf8'));
+    const body = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
+    const record = Buffer.concat([nonce, body, cipher.getAuthTag()]);
+    stored.set(storageKey, `aesgcm1:${record.toString('base64')}`);
+  }
+  const nitroVersion =
+    require('react-native-nitro-modules/package.json').version;
+  // Members the savings store does not call answer as the rest of the host.
+  const answering = (name, members) =>
+    new Proxy(members, {
+      get: (target, member) =>
+        member in target ? target[member] : fakeHost(`${name}`)[member],
+    });
+  const modules = {
+    RNAsyncStorage: {
+      legacy_multiGet: async keys =>
+        keys.map(name => [name, stored.get(name) ?? null]),
+      legacy_multiSet: async pairs =>
+        pairs.forEach(([name, value]) => stored.set(name, value)),
+      legacy_multiRemove: async keys =>
+        keys.forEach(name => stored.delete(name)),
+      legacy_getAllKeys: async () => [...stored.keys()],
+    },
+    RNKeychainManager: {
+      getGenericPasswordForOptions: async options => ({
+        service: options?.service,
+        username: 'savings-store',
+        password: key.toString('base64'),
+        storage: 'KeystoreAESGCM_NoAuth',
+      }),
+      setGenericPasswordForOptions: async options => ({
+        service: options?.service,
+        storage: 'KeystoreAESGCM_NoAuth',
+      }),
+    },
+    RNGetRandomValues: {
+      getRandomBase64: length => crypto.randomBytes(length).toString('base64'),
+    },
+    NitroModules: {
+      install() {
+        modules.NitroModules.global.NitroModulesProxy = {
+          version: nitroVersion,
+          createHybridObject(name) {
+            if (name === 'CipherFactory') return cipherFactory();
+            throw new Error(`No native object ${name} in this host`);
+          },
+          hasHybridObject: name => name === 'CipherFactory',
+        };
+        return undefined;
+      },
+    },
+  };
+  return Object.fromEntries(
+    Object.entries(modules).map(([name, members]) => [
+      name,
+      answering(name, members),
+    ]),
+  );
+}
+
+// `device.records`: storage key to plain record text, held sealed at start.
 function firstDraw(
   bundleFile,
   root,
   initialProps,
-  {quietMs = 300, maxMs = 5000} = {},
+  {quietMs = 300, maxMs = 5000, device} = {},
 ) {
   const source = fs.readFileSync(bundleFile, 'utf8');
   const timers = new Set();
@@ -116,6 +215,8 @@ function firstDraw(
       }),
     },
   };
+  const deviceTurbo = device ? deviceModules(device.records) : {};
+  Object.assign(turbo, deviceTurbo);
   const fabricFallback = fakeHost('fabric');
   const fabric = new Proxy(
     {},
@@ -218,6 +319,7 @@ function firstDraw(
   const context = vm.createContext(sandbox);
   const global = vm.runInContext('globalThis', context);
   sandbox.global = global;
+  if (device) deviceTurbo.NitroModules.global = global;
   // Each module's factory runs once, when the module is first evaluated.
   Object.defineProperty(global, '__d', {
     configurable: true,
@@ -293,20 +395,22 @@ module.exports = {firstDraw, readModuleMap};
 if (require.main === module) {
   const path = require('path');
   const dist = path.join(__dirname, '..', 'dist');
-  const root = process.argv[2] || 'OpenMeterComponent';
-  const props = root === 'StartKorvan' ? {token: 'host-token'} : {config: '{}'};
-  firstDraw(path.join(dist, 'index.android.bundle'), root, props).then(
-    result => {
-      const paths = readModuleMap(path.join(dist, 'modules.txt'));
-      if (process.argv.includes('--list')) {
-        result.evaluated.forEach(id => console.log(paths.get(id)));
-      }
-      console.log(
-        `${root}: ${result.evaluated.length} of ${result.defined} modules, ${result.commits} commits, ${result.screenNodes} views`,
-      );
-      result.errors.forEach(error =>
-        console.error(error.split('\n').slice(0, 3).join('\n')),
-      );
-    },
-  );
+  const {FIRST_DRAWS} = require('./budgets');
+  // `node scripts/firstDraw.js 'StartKorvan, signed in' --list`
+  const name = process.argv[2] || 'OpenMeterComponent';
+  const {root, props, device} = FIRST_DRAWS[name];
+  firstDraw(path.join(dist, 'index.android.bundle'), root, props, {
+    device,
+  }).then(result => {
+    const paths = readModuleMap(path.join(dist, 'modules.txt'));
+    if (process.argv.includes('--list')) {
+      result.evaluated.forEach(id => console.log(paths.get(id)));
+    }
+    console.log(
+      `${name}: ${result.evaluated.length} of ${result.defined} modules, ${result.commits} commits, ${result.screenNodes} views`,
+    );
+    result.errors.forEach(error =>
+      console.error(error.split('\n').slice(0, 3).join('\n')),
+    );
+  });
 }

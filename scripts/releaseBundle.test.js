@@ -6,7 +6,7 @@
 // running the bundle against a fake host. Builds the bundle first when the
 // one in dist is older than the sources.
 const fs = require('fs');
-const {BUDGETS, ROOT_PROPS, files, ensureBundle} = require('./budgets');
+const {BUDGETS, FIRST_DRAWS, files, ensureBundle} = require('./budgets');
 const {firstDraw, readModuleMap} = require('./firstDraw');
 
 jest.setTimeout(300000);
@@ -39,23 +39,51 @@ it('holds one build of each Redux package', () => {
   }
 });
 
-describe.each(Object.keys(ROOT_PROPS))('first draw of %s', root => {
+// Packages a root's first draw leaves for later: they load when first used.
+const LATER = {
+  OpenMeterComponent: ['twrnc', 'tailwindcss', 'decimal.js'],
+  StartKorvan: ['decimal.js', 'lottie-react-native'],
+  // The phone's native cipher opens the stored record.
+  'StartKorvan, signed in': [
+    'decimal.js',
+    'lottie-react-native',
+    '@noble/ciphers',
+  ],
+};
+
+describe.each(Object.keys(FIRST_DRAWS))('first draw of %s', start => {
   let result;
+  const {root, props, device} = FIRST_DRAWS[start];
   const other = root === 'StartKorvan' ? '/src/meter/' : '/src/savings/';
 
   beforeAll(async () => {
-    result = await firstDraw(files.bundle, root, ROOT_PROPS[root]);
+    result = await firstDraw(files.bundle, root, props, {device});
   });
 
   it('draws its screen without an error', () => {
     expect(result.errors).toEqual([]);
     expect(result.screenNodes).toBeGreaterThan(20);
+    if (device) {
+      // The stored sign-in opened: the home tab, not the sign-in page.
+      const evaluated = result.evaluated.map(id => paths.get(id));
+      expect(evaluated).toContainEqual(
+        expect.stringMatching(/features\/home\/screens\/HomeScreen\.tsx$/),
+      );
+    }
   });
 
   it('evaluates no more of the bundle than its budget', () => {
     expect(result.evaluated.length / result.defined).toBeLessThanOrEqual(
-      BUDGETS.firstDrawShare[root],
+      BUDGETS.firstDrawShare[start],
     );
+  });
+
+  it('leaves the packages it does not draw with for later', () => {
+    const evaluated = result.evaluated.map(id => paths.get(id));
+    const early = LATER[start].filter(name =>
+      evaluated.some(file => file.includes(`/node_modules/${name}/`)),
+    );
+    expect(early).toEqual([]);
   });
 
   it("evaluates none of the other root's modules", () => {

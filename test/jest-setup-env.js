@@ -25,3 +25,10 @@ jest.mock(
     },
   }),
 );
+
+// The preset's performance.now is a mock function, which keeps a record of
+// every call: React's profiling timers call it several times for each
+// component drawn, so a full-app file held millions of records and spent a
+// good part of its time collecting them. A plain clock reads the same time.
+const readClock = Date.now;
+global.performance.now = () => readClock();

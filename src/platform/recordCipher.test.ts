@@ -88,3 +88,19 @@ it('falls back to the JavaScript cipher when the native half is absent', () => {
     expect(fresh.recordCipher()).toBe(fresh.javascriptGcm);
   });
 });
+
+it('converts the record text on an engine without TextEncoder or TextDecoder', () => {
+  const text = '{"name":"ॐ 🪙 kept"}';
+  const bytes = new TextEncoder().encode(text);
+  const codecs = {TextEncoder, TextDecoder};
+  Object.assign(globalThis, {TextEncoder: undefined, TextDecoder: undefined});
+  try {
+    jest.isolateModules(() => {
+      const {utf8Bytes: toBytes, utf8Text: toText} = require('./recordCipher');
+      expect(toBytes(text)).toEqual(bytes);
+      expect(toText(bytes)).toBe(text);
+    });
+  } finally {
+    Object.assign(globalThis, codecs);
+  }
+});

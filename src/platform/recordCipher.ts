@@ -4,6 +4,8 @@
 // cipher does the same work, loaded only then. Both give the ciphertext
 // followed by its 16-byte tag, so a record sealed by one opens with the other.
 
+import {decodeUtf8, encodeUtf8} from './utf8';
+
 export interface GcmCipher {
   encrypt(
     key: Uint8Array,
@@ -120,7 +122,8 @@ export function recordCipher(): GcmCipher {
   return chosen;
 }
 
-// Text to UTF-8 bytes and back with the engine's own codecs where it has them.
+// Text to UTF-8 bytes and back with the engine's own codecs where it has
+// them, else with ours (the cipher library's helpers need TextEncoder too).
 let encoder: TextEncoder | undefined;
 let decoder: TextDecoder | undefined;
 
@@ -129,7 +132,7 @@ export function utf8Bytes(text: string): Uint8Array {
     encoder ??= new TextEncoder();
     return encoder.encode(text);
   }
-  return require('@noble/ciphers/utils.js').utf8ToBytes(text);
+  return encodeUtf8(text);
 }
 
 export function utf8Text(bytes: Uint8Array): string {
@@ -137,5 +140,5 @@ export function utf8Text(bytes: Uint8Array): string {
     decoder ??= new TextDecoder();
     return decoder.decode(bytes);
   }
-  return require('@noble/ciphers/utils.js').bytesToUtf8(bytes);
+  return decodeUtf8(bytes);
 }

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type DecimalType from 'decimal.js';
 import type {DriverRide, RideList} from '../types/records';
 import {startedRideIn} from './rideStatus';
 
@@ -12,6 +12,12 @@ export function meterStage(
     return 'DONE';
   }
   return startedRideIn(rides) ? 'RUNNING' : 'FOR HIRE';
+}
+
+// The decimal library, loaded with the first fare to split: the meter's
+// first screen shows a fare of nothing, which needs no arithmetic.
+function decimal(): typeof DecimalType {
+  return (require('decimal.js') as typeof import('decimal.js')).default;
 }
 
 function usableAmount(value: unknown): number | undefined {
@@ -46,8 +52,11 @@ export function finalFare(
 // Rupees and paise of a fare, both taken from the fare rounded to whole
 // paise, so 19.99 gives 99 paise (not the 98 of a binary product).
 export function splitFare(fare: number): {rupees: number; paise: number} {
-  const amount = Number.isFinite(fare) && fare > 0 ? fare : 0;
-  const paise = new Decimal(amount)
+  if (!(Number.isFinite(fare) && fare > 0)) {
+    return {rupees: 0, paise: 0};
+  }
+  const Decimal = decimal();
+  const paise = new Decimal(fare)
     .times(100)
     .toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
   return {
@@ -58,6 +67,6 @@ export function splitFare(fare: number): {rupees: number; paise: number} {
 
 export function kilometres(metres: number | null | undefined): number {
   return typeof metres === 'number' && Number.isFinite(metres)
-    ? new Decimal(metres).dividedBy(1000).toNumber()
+    ? new (decimal())(metres).dividedBy(1000).toNumber()
     : 0;
 }

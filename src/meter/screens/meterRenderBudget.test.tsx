@@ -1,10 +1,6 @@
-import React, {Profiler} from 'react';
-import {act, render, screen} from '@testing-library/react-native';
-import {simulatedHost} from '../../../test/simulated-host';
+import {screen} from '@testing-library/react-native';
 import {rideServer} from '../../../test/fake-servers/server';
-import {HOST_PREFERENCES} from '../../../test/fake-servers/ride';
-import App from '../App';
-import {settle} from '../__testing__/fakeTime';
+import {rideSteadily} from '../__testing__/steadyRide';
 
 // Redraw budget of a steady ride: at most 1.1 commits a second with one
 // location update a second, at most 60 components (host and composite) drawn
@@ -17,108 +13,12 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: jest.fn(() => 'light'),
 }));
 
-const COMMITS_PER_SECOND = 1.1;
-const FIBERS_PER_SECOND = 60;
+const {
+  meterCommitsPerSecond: COMMITS_PER_SECOND,
+  meterFibersPerSecond: FIBERS_PER_SECOND,
+  meterScreenDraws: SCREEN_DRAWS,
+} = require('../../../scripts/budgets').BUDGETS;
 const SECONDS = 60;
-// The meter screen's own component: drawn only when its stage changes.
-const SCREEN = 'TirvoMeter';
-// Subtrees allowed to draw on a tick.
-const TICKING = new Set(['FareTickerView', 'TripDetailsView']);
-
-interface Fiber {
-  tag: number;
-  type: unknown;
-  flags: number;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  return: Fiber | null;
-  alternate: Fiber | null;
-  stateNode: unknown;
-}
-
-// Component kinds as React numbers its fibers.
-const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-// The lowest flag bit: the fiber's component ran in its latest render.
-function performedWork(fiber: Fiber): boolean {
-  return fiber.flags % 2 === 1;
-}
-
-function nameOf(fiber: Fiber): string {
-  const type = fiber.type as
-    | {displayName?: string; name?: string; render?: {name?: string}}
-    | undefined;
-  return (
-    type?.displayName ?? type?.name ?? type?.render?.name ?? `tag ${fiber.tag}`
-  );
-}
-
-function rootFiber(): Fiber {
-  let fiber = (screen.UNSAFE_root as unknown as {_fiber: Fiber})._fiber;
-  while (fiber.return) {
-    fiber = fiber.return;
-  }
-  return (fiber.stateNode as {current: Fiber}).current;
-}
-
-// Walks the drawn tree. A component drew in the latest commit when its fiber
-// performed work and is not the very fiber seen before (a fiber React did
-// not touch keeps its old flags but stays the same object).
-function drawnSince(seen: Set<Fiber>): {
-  drawn: Array<{name: string; path: string[]}>;
-  now: Set<Fiber>;
-} {
-  const now = new Set<Fiber>();
-  const drawn: Array<{name: string; path: string[]}> = [];
-  const visit = (fiber: Fiber | null, path: string[]) => {
-    for (let node = fiber; node; node = node.sibling) {
-      now.add(node);
-      const component = COMPONENT_TAGS.has(node.tag);
-      const name = component ? nameOf(node) : '';
-      if (component && performedWork(node) && !seen.has(node)) {
-        drawn.push({name, path});
-      }
-      visit(node.child, component ? [...path, name] : path);
-    }
-  };
-  visit(rootFiber(), []);
-  return {drawn, now};
-}
-
-interface FakeClock {
-  timers?: Record<string, {callAt: number}>;
-  // Fires the first timer due, and only that one.
-  next(): void;
-}
-
-// The fake clock itself: the installed fake functions carry it. Jest's own
-// step fires every timer due at the same moment at once.
-function fakeClock(): FakeClock {
-  return (setTimeout as unknown as {clock: FakeClock}).clock;
-}
-
-function nextTimerAt(): number | undefined {
-  const due = Object.values(fakeClock().timers ?? {}).map(t => t.callAt);
-  return due.length > 0 ? Math.min(...due) : undefined;
-}
-
-// Fires the timers due in the next `ms` one at a time, each in its own act,
-// as the device runs each in a task of its own: updates of two timers due at
-// the same moment are not batched into one commit here either.
-async function runTimersFor(ms: number) {
-  const end = Date.now() + ms;
-  for (let next = nextTimerAt(); next !== undefined && next <= end; ) {
-    await act(async () => {
-      fakeClock().next();
-    });
-    await settle(3);
-    next = nextTimerAt();
-  }
-  const rest = end - Date.now();
-  await act(async () => {
-    jest.advanceTimersByTime(rest);
-  });
-  await settle(3);
-}
 
 beforeEach(() => {
   jest.useFakeTimers({now: Date.parse('2026-12-31T08:00:00Z')});
@@ -126,82 +26,16 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function steadyRide() {
-  rideServer.addRunningRide({fare: 140});
-  simulatedHost.setPreferences(HOST_PREFERENCES);
-  let commits = 0;
-  let recording = false;
-  let seen = new Set<Fiber>();
-  const outside = new Map<string, number>();
-  const counts = {fibers: 0, screens: 0};
-
-  // Walked at every commit: a component drawn twice between two walks
-  // would be back on the fiber seen before.
-  const onCommit = () => {
-    commits += 1;
-    if (!recording) {
-      return;
-    }
-    const {drawn, now} = drawnSince(seen);
-    seen = now;
-    counts.fibers += drawn.length;
-    if (drawn.some(({name}) => name === SCREEN)) {
-      counts.screens += 1;
-    }
-
-    // Commits in which each component outside the ticking parts drew.
-    const names = new Set(
-      drawn
-        .filter(
-          ({name, path}) =>
-            !TICKING.has(name) && !path.some(part => TICKING.has(part)),
-        )
-        .map(({name}) => name),
-    );
-    names.forEach(name => outside.set(name, (outside.get(name) ?? 0) + 1));
-  };
-  render(
-    <Profiler id="meter" onRender={onCommit}>
-      <App />
-    </Profiler>,
-  );
-  await settle();
-  // Past the first price and its move.
-  for (let i = 0; i < 12; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    await settle();
-  }
-  expect(screen.getByText('RUNNING')).toBeOnTheScreen();
-  seen = drawnSince(new Set()).now;
-  recording = true;
-  return {commits: () => commits, outside, counts};
-}
-
 it('draws a steady ride in at most 1.1 commits and 60 components a second, with only the ticker and the trip card on a tick and never the whole screen', async () => {
-  const ride = await steadyRide();
-  const before = ride.commits();
-  let speed = 0;
-
-  for (let second = 0; second < SECONDS; second += 1) {
-    // The host's location update lands half-way between two ticks.
-    await runTimersFor(500);
-    speed = (speed + 7) % 60;
-    act(() => simulatedHost.emitLocationUpdate({v: speed / 3.6}));
-    await settle();
-    await runTimersFor(500);
-  }
-
-  const commits = ride.commits() - before;
-  expect(commits).toBeLessThanOrEqual(SECONDS * COMMITS_PER_SECOND);
-  expect(ride.counts.fibers).toBeLessThanOrEqual(SECONDS * FIBERS_PER_SECOND);
-  expect(ride.counts.screens).toBe(0);
+  const ride = await rideSteadily(rideServer, SECONDS);
+  expect(ride.commits).toBeLessThanOrEqual(SECONDS * COMMITS_PER_SECOND);
+  expect(ride.fibers).toBeLessThanOrEqual(SECONDS * FIBERS_PER_SECOND);
+  expect(ride.screens).toBe(SCREEN_DRAWS);
   // Nothing outside the ticking parts draws more often than the prices
   // arrive (every 10 s), and the prices themselves draw no more than those.
   const often = [...ride.outside].filter(([, count]) => count > SECONDS / 10);
   expect(often).toEqual([]);
   // The speed, the fare and the elapsed time did move.
-  expect(screen.getByText(String(speed))).toBeOnTheScreen();
+  expect(screen.getByText(String(ride.speed))).toBeOnTheScreen();
   expect(screen.getByTestId('trip-duration')).toHaveTextContent('01:12');
 });

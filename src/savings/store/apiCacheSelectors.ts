@@ -1,5 +1,4 @@
 import {defaultSerializeQueryArgs} from '@reduxjs/toolkit/query';
-import Decimal from 'decimal.js';
 import {getActiveStore} from './activeStore';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
@@ -7,7 +6,12 @@ import {
   SGB_ASSET_PROVIDER_INFO_ID,
   SILVER_ASSET_PROVIDER_INFO_ID,
 } from '../services/constants';
-import {NumberTrunc2, checkArray, firstElement} from '../services/numbers';
+import {
+  NumberTrunc2,
+  checkArray,
+  firstElement,
+  loadDecimal,
+} from '../services/numbers';
 import {parseRedemptionInfoDetails} from './parsers/redemption';
 import type {CachedReplies, HomeReply} from './api/types';
 import {asList, asRec as asRecord} from '../services/parsers/fields';
@@ -86,7 +90,7 @@ export function selectTotalRewards(): number {
   if (!summary) {
     return 0;
   }
-  return new Decimal(NumberTrunc2(summary.NonWithdrawbale))
+  return new (loadDecimal())(NumberTrunc2(summary.NonWithdrawbale))
     .plus(NumberTrunc2(summary.Withdrawn))
     .toNumber();
 }

@@ -1,8 +1,14 @@
 import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
-import LottieView from 'lottie-react-native';
-import {LOTTIES} from './assets/lotties';
+import type LottieViewType from 'lottie-react-native';
+import type {LOTTIES as LottieTable} from './assets/lotties';
 import {ownValue} from '../services/tables/ownValue';
+
+// The player and the animation files load with the first animation drawn,
+// not with every screen that may draw one.
+const lotties = (): typeof LottieTable => require('./assets/lotties').LOTTIES;
+const player = (): typeof LottieViewType =>
+  require('lottie-react-native').default;
 
 type Props = {
   lottieKey: string;
@@ -18,7 +24,7 @@ type Props = {
 
 /** Whether the animation of `lottieKey` can be played now. */
 export function isLottieReady(lottieKey: string): boolean {
-  return lottieKey in LOTTIES;
+  return lottieKey in lotties();
 }
 
 /** Plays the app's own animation of `lottieKey`; an unknown key keeps its box empty. */
@@ -31,11 +37,12 @@ export default function DynamicLottie({
   resizeMode,
   onAnimationFinish,
 }: Props) {
-  const entry = ownValue(LOTTIES, lottieKey);
+  const entry = ownValue(lotties(), lottieKey);
   if (!entry) {
     return <View testID={`lottie-${lottieKey}`} style={style} />;
   }
   const repeats = loop ?? entry.loop;
+  const LottieView = player();
   return (
     <LottieView
       testID={`lottie-${lottieKey}`}

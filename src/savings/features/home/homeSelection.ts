@@ -1,8 +1,8 @@
-import Decimal from 'decimal.js';
 import type {NudgeCounts} from '../../store/slices/homeExtra';
 import {
   NumberTrunc2,
   NumberTrunc4,
+  loadDecimal,
   toDecimal,
   type Truncatable,
 } from '../../services/numbers';
@@ -56,15 +56,21 @@ export interface SavingsTotals {
 /** The user's invested rupees and grams from the home reply, exact. */
 export function savingsTotals(home: unknown): SavingsTotals {
   const assets = asList(asRec(asRec(home).userDetails).assetSummary).map(asRec);
-  // Summed exactly; only the total is cut to paise.
-  let invested = new Decimal(0);
-  for (const asset of assets) {
-    invested = invested.plus(toDecimal(asset.amountInvested as Truncatable));
-  }
+  // Summed exactly; only the total is cut to paise. Nothing to sum needs
+  // no decimals (the home tab's first draw, before its reply).
+  const invested = assets.length
+    ? assets
+        .reduce(
+          (sum, asset) =>
+            sum.plus(toDecimal(asset.amountInvested as Truncatable)),
+          new (loadDecimal())(0),
+        )
+        .toString()
+    : '0';
   const grams = (name: string) =>
     NumberTrunc4(assets.find(asset => asset.name === name)?.quantityF);
   return {
-    invested: NumberTrunc2(invested.toString()),
+    invested: NumberTrunc2(invested),
     goldGrams: grams('GOLD'),
     silverGrams: grams('SILVER'),
   };
@@ -93,7 +99,10 @@ export function kycLimit(home: unknown): KycLimit | null {
     Math.max(NumberTrunc2(counter.allowedAmount), 0),
     total,
   );
-  const used = new Decimal(total).minus(left).dividedBy(total).times(100);
+  const used = new (loadDecimal())(total)
+    .minus(left)
+    .dividedBy(total)
+    .times(100);
   return {
     total,
     left,

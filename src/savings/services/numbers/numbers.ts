@@ -1,4 +1,5 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
+import {isDecimal, loadDecimal} from './decimal';
 
 // Truncation and small number helpers. Truncation never rounds: it cuts the
 // value's decimal text, so what is shown never exceeds what was computed.
@@ -29,7 +30,7 @@ function decimalText(value: Truncatable): string | null {
   if (!value) {
     return null;
   }
-  if (Decimal.isDecimal(value)) {
+  if (isDecimal(value)) {
     const d = value as Decimal;
     if (!d.isFinite() || d.abs().lessThan('0.000001')) {
       return null;
@@ -46,7 +47,7 @@ function decimalText(value: Truncatable): string | null {
   // Below 1e21 the shortest text of a double is plain; above, its exponent
   // form is written out in full digits.
   const text = String(n);
-  return text.includes('e') ? new Decimal(n).toFixed() : text;
+  return text.includes('e') ? new (loadDecimal())(n).toFixed() : text;
 }
 
 function NumberTrunc(value: Truncatable, decimals: number): number {
@@ -136,15 +137,15 @@ export function roundDown(value: number, step: number): number {
  * numeric texts as written; anything unusable is 0 so no NaN reaches a screen.
  */
 export function toDecimal(value: Truncatable): Decimal {
-  if (Decimal.isDecimal(value)) {
+  if (isDecimal(value)) {
     const d = value as Decimal;
-    return d.isFinite() ? d : new Decimal(0);
+    return d.isFinite() ? d : new (loadDecimal())(0);
   }
   const n = typeof value === 'string' ? readNumericText(value) : value;
   if (typeof n !== 'number' || !Number.isFinite(n)) {
-    return new Decimal(0);
+    return new (loadDecimal())(0);
   }
   return typeof value === 'string'
-    ? new Decimal(value.trim() || 0)
-    : new Decimal(n);
+    ? new (loadDecimal())(value.trim() || 0)
+    : new (loadDecimal())(n);
 }

@@ -25,6 +25,7 @@ import exitApp from '../../../services/exit/exitApp';
 import SDKinAppUpdates from '../../../services/sdk/SDKinAppUpdates';
 import {trimString} from '../../../services/numbers';
 import {Colors, scaleHeight, scaleWidth} from '../../../theme';
+import {loadWhenShown} from '../../../widgets/loadWhenShown';
 import {calculateBackgroundAppTime} from '../../../domain/plans/lockInSipReturns';
 import Fallback from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
@@ -34,20 +35,20 @@ import HomeNudge from '../components/nudge/HomeNudge';
 import MerchantInfo from '../components/nudge/MerchantInfo';
 import HomePlaceholder from '../components/sections/HomePlaceholder';
 import SavingsCard from '../components/sections/SavingsCard';
-import ToastStrip from '../components/sections/ToastStrip';
+import type ToastStripView from '../components/sections/ToastStrip';
 import VaultBand from '../components/sections/VaultBand';
-import ReturnsCelebration from '../components/celebrations/ReturnsCelebration';
+import type ReturnsCelebrationView from '../components/celebrations/ReturnsCelebration';
 import {goldPlusReturns} from '../components/celebrations/goldPlusReturns';
 import UpsellNudge from '../components/upsell/UpsellNudge';
-import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
-import HomeSections from '../components/sections/HomeSections';
+import type YoutubeVideoView from '../../../widgets/video/YoutubeVideo';
+import type HomeSectionsView from '../components/sections/HomeSections';
 import HomeScreenInfoContent from '../components/info/HomeScreenInfoContent';
-import UpdateDailog from '../components/info/UpdateDailog';
-import EnablePrompt from '../components/info/EnablePrompt';
+import type UpdateDailogView from '../components/info/UpdateDailog';
+import type EnablePromptView from '../components/info/EnablePrompt';
 import HomeHeader from '../components/header/HomeHeader';
-import HomeHelpSheet from '../components/header/HomeHelpSheet';
+import type HomeHelpSheetView from '../components/header/HomeHelpSheet';
 import {useBiometricOffer} from '../components/lock/useBiometricOffer';
-import PendingPaymentSheets from '../components/payments/PendingPaymentSheets';
+import type PendingPaymentSheetsView from '../components/payments/PendingPaymentSheets';
 import {contactBy, contactRows} from '../components/sections/helpContacts';
 import {useSignedIn} from '../../../store/session/useSignedIn';
 import {useDisplayCounts} from '../nudges/useDisplayCounts';
@@ -57,6 +58,47 @@ import {
   pickHomeNudge,
   savingsTotals,
 } from '../homeSelection';
+
+// What the home tab does not draw at first (its sheets, dialogs, the video,
+// the sections that wait for the home reply) loads when first shown.
+const ToastStrip = loadWhenShown(
+  (): typeof ToastStripView =>
+    require('../components/sections/ToastStrip').default,
+  props => props.visible,
+);
+const ReturnsCelebration = loadWhenShown(
+  (): typeof ReturnsCelebrationView =>
+    require('../components/celebrations/ReturnsCelebration').default,
+  props => props.returns !== null,
+);
+const YoutubeVideo = loadWhenShown(
+  (): typeof YoutubeVideoView =>
+    require('../../../widgets/video/YoutubeVideo').default,
+  props => props.visible,
+);
+const HomeSections = loadWhenShown(
+  (): typeof HomeSectionsView =>
+    require('../components/sections/HomeSections').default,
+);
+const UpdateDailog = loadWhenShown(
+  (): typeof UpdateDailogView =>
+    require('../components/info/UpdateDailog').default,
+  props => Boolean(props.value),
+);
+const EnablePrompt = loadWhenShown(
+  (): typeof EnablePromptView =>
+    require('../components/info/EnablePrompt').default,
+  props => props.visible,
+);
+const HomeHelpSheet = loadWhenShown(
+  (): typeof HomeHelpSheetView =>
+    require('../components/header/HomeHelpSheet').default,
+  props => props.visible,
+);
+const PendingPaymentSheets = loadWhenShown(
+  (): typeof PendingPaymentSheetsView =>
+    require('../components/payments/PendingPaymentSheets').default,
+);
 
 // A flexible update is fetched in the background; the bar installs it.
 const inAppUpdates = new SDKinAppUpdates(false);

@@ -2,13 +2,13 @@ import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import LinearGradient from 'react-native-linear-gradient';
-import Decimal from 'decimal.js';
 import {reportEvent} from '../../../../store/analytics';
 import {maxLeaseProductsReturn} from '../../../../store/finders/goalFinders';
 import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
 } from '../../../../services/remoteConfig';
+import {loadDecimal} from '../../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import DynamicImage from '../../../../widgets/DynamicImage';
@@ -61,7 +61,7 @@ export default function GoldPlusCard() {
       <Text
         style={
           styles.heading
-        }>{`Get upto ${new Decimal(11).plus(r).toString()}% returns`}</Text>
+        }>{`Get upto ${new (loadDecimal())(11).plus(r).toString()}% returns`}</Text>
       <DynamicImageBackground imgKey="GoldPlusBg" style={styles.background}>
         <Text style={styles.line}>Highest gold returns in India!</Text>
         <DynamicImage
