@@ -32,13 +32,13 @@ import {eachTestOnWipedDevice} from '../../store/freshDevice';
 export function hostileServerCases(shard: number, shards: number) {
   eachTestOnWipedDevice();
 
-  const cases = SAVINGS_ENDPOINTS.filter(
-    (_, index) => index % shards === shard,
-  ).flatMap(endpoint =>
+  // Dealt case by case, so that the cases of one slow endpoint (a status
+  // read that waits for its poll) spread over the shards.
+  const cases = SAVINGS_ENDPOINTS.flatMap(endpoint =>
     [...GENERIC_REPLIES, ...wrongTypeReplies(endpoint.wrongTypes)].map(
       reply => [endpoint.name, reply.name, endpoint, reply] as const,
     ),
-  );
+  ).filter((_, index) => index % shards === shard);
 
   it.each(cases)(
     '%s answered with %s',
