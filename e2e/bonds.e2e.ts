@@ -1,4 +1,5 @@
 import {
+  passBondVerification,
   press,
   pressBackKey,
   previewForEachTest,
@@ -38,28 +39,9 @@ describe('sovereign gold bonds in the browser preview', () => {
     await preview.screenshot('bonds-kyc-intro');
     await press(phone.getByText('Start verification'));
 
-    await visible(phone.getByText('Verify your PAN'));
-    await phone.getByLabel('PAN', {exact: true}).fill('ABCDE1234F');
-    await phone.getByLabel('Date of birth').fill('14/02/1990');
-    await preview.screenshot('bonds-verification-pan');
-    await press(phone.getByText('Verify PAN'));
-    await visible(phone.getByText('PAN verified successfully'));
-    await press(phone.getByText('Proceed', {exact: true}).last());
-
-    await visible(phone.getByText('Verify your email'));
-    await phone.getByLabel('Email', {exact: true}).fill('asha@example.com');
-    await press(phone.getByText('Send code'));
-    await phone.getByLabel('Email code').fill('123456');
-    await press(phone.getByText('Verify', {exact: true}).last());
-    await visible(phone.getByText('Email verified successfully'));
-    await press(phone.getByText('Continue', {exact: true}).last());
-
-    await visible(phone.getByText('Add your Demat A/c Number'));
-    await phone.getByLabel('Demat A/c Number (DP id)').fill('1203320012345678');
-    await press(phone.getByText('Verify', {exact: true}).last());
-    await visible(phone.getByText('1203 3200 1234 5678'));
-    await preview.screenshot('bonds-verification-demat');
-    await press(phone.getByText('Confirm', {exact: true}).last());
+    await passBondVerification(preview, step =>
+      preview.screenshot(`bonds-verification-${step}`),
+    );
 
     await visible(phone.getByText('Choose investment quantity'));
     await visible(phone.getByText('₹29,000').first());

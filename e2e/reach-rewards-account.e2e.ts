@@ -1,5 +1,6 @@
 import {
   gone,
+  passBondVerification,
   press,
   previewForEachTest,
   reach,
@@ -126,26 +127,7 @@ describe('the ways in to rewards, feedback, deletion and bonds in the browser pr
 
     await visible(phone.getByText('Keep these details ready'));
     await press(phone.getByText('Start verification'));
-    await visible(phone.getByText('Verify your PAN'));
-    await phone.getByLabel('PAN', {exact: true}).fill('ABCDE1234F');
-    await phone.getByLabel('Date of birth').fill('14/02/1990');
-    await press(phone.getByText('Verify PAN'));
-    await visible(phone.getByText('PAN verified successfully'));
-    await press(phone.getByText('Proceed', {exact: true}).last());
-
-    await visible(phone.getByText('Verify your email'));
-    await phone.getByLabel('Email', {exact: true}).fill('asha@example.com');
-    await press(phone.getByText('Send code'));
-    await phone.getByLabel('Email code').fill('123456');
-    await press(phone.getByText('Verify', {exact: true}).last());
-    await visible(phone.getByText('Email verified successfully'));
-    await press(phone.getByText('Continue', {exact: true}).last());
-
-    await visible(phone.getByText('Add your Demat A/c Number'));
-    await phone.getByLabel('Demat A/c Number (DP id)').fill('1203320012345678');
-    await press(phone.getByText('Verify', {exact: true}).last());
-    await visible(phone.getByText('1203 3200 1234 5678'));
-    await press(phone.getByText('Confirm', {exact: true}).last());
+    await passBondVerification(preview);
 
     await visible(phone.getByText('Choose investment quantity'));
     await press(phone.getByText('Proceed', {exact: true}).last());

@@ -402,21 +402,19 @@ export async function openGoldPlusDashboard(
  * Signed in as the saver who may buy bonds, from the home tab through the
  * bond's education, plan and verification to the order summary.
  */
-export async function openBondSummary(preview: Preview): Promise<void> {
+/**
+ * The bond buyer's verification, from "Verify your PAN" to the confirmed
+ * demat account; `shot` is called where a walk takes its pictures.
+ */
+export async function passBondVerification(
+  preview: Preview,
+  shot: (step: 'pan' | 'demat') => Promise<void> = async () => {},
+): Promise<void> {
   const {phone} = preview;
-  await signInAsSaver(preview, 'bond buyer');
-  await press(phone.getByText('Explore products'));
-  await press(phone.getByText('Gold Bonds', {exact: true}).last());
-  await visible(phone.getByText('Gold that pays interest'));
-  await press(phone.getByText('Invest now', {exact: true}).last());
-  await visible(phone.getByText('Min. Investment'));
-  await press(phone.getByText('Invest now', {exact: true}).last());
-
-  await visible(phone.getByText('Keep these details ready'));
-  await press(phone.getByText('Start verification'));
   await visible(phone.getByText('Verify your PAN'));
   await phone.getByLabel('PAN', {exact: true}).fill('ABCDE1234F');
   await phone.getByLabel('Date of birth').fill('14/02/1990');
+  await shot('pan');
   await press(phone.getByText('Verify PAN'));
   await visible(phone.getByText('PAN verified successfully'));
   await press(phone.getByText('Proceed', {exact: true}).last());
@@ -433,7 +431,23 @@ export async function openBondSummary(preview: Preview): Promise<void> {
   await phone.getByLabel('Demat A/c Number (DP id)').fill('1203320012345678');
   await press(phone.getByText('Verify', {exact: true}).last());
   await visible(phone.getByText('1203 3200 1234 5678'));
+  await shot('demat');
   await press(phone.getByText('Confirm', {exact: true}).last());
+}
+
+export async function openBondSummary(preview: Preview): Promise<void> {
+  const {phone} = preview;
+  await signInAsSaver(preview, 'bond buyer');
+  await press(phone.getByText('Explore products'));
+  await press(phone.getByText('Gold Bonds', {exact: true}).last());
+  await visible(phone.getByText('Gold that pays interest'));
+  await press(phone.getByText('Invest now', {exact: true}).last());
+  await visible(phone.getByText('Min. Investment'));
+  await press(phone.getByText('Invest now', {exact: true}).last());
+
+  await visible(phone.getByText('Keep these details ready'));
+  await press(phone.getByText('Start verification'));
+  await passBondVerification(preview);
 
   await visible(phone.getByText('Choose investment quantity'));
   await press(phone.getByText('Proceed', {exact: true}).last());

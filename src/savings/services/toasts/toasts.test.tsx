@@ -4,20 +4,6 @@ import Toast from 'react-native-toast-message';
 import {act, render, screen} from '@testing-library/react-native';
 import {customToast, showToast} from '.';
 
-// The platform's toast module: what the script asked of it is recorded.
-jest.mock(
-  'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
-  () => ({
-    __esModule: true,
-    default: {
-      getConstants: () => ({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}),
-      show: jest.fn(),
-      showWithGravity: jest.fn(),
-      showWithGravityAndOffset: jest.fn(),
-    },
-  }),
-);
-
 afterEach(() => {
   jest.restoreAllMocks();
   Platform.OS = 'android';
