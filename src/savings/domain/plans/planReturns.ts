@@ -18,7 +18,6 @@ import {getLeasingUpgradePlans} from './lockInPlans';
 // money and grams stay decimals until the result is cut.
 
 type Rec = Record<string, any>;
-const rec = asRec;
 
 // Room enough that repeating quotients (1 / 1.11 and the like) leave no
 // residue once a figure is cut to 4 or 2 places.
@@ -156,7 +155,7 @@ function uiValuesOf(template: Rec, textOnly: boolean): Rec[] | null {
     return null;
   }
   const parsed = typeof raw === 'string' ? safeJsonParse(raw) : raw;
-  return Array.isArray(parsed) ? parsed.map(rec) : null;
+  return Array.isArray(parsed) ? parsed.map(asRec) : null;
 }
 
 export function extractInputAmountRanges(
@@ -204,7 +203,7 @@ export function findGoalTemplateId(
   type: unknown,
 ): string | null {
   const found = selectGoalTemplates().find(
-    t => rec(t).category === category && rec(t).type === type,
+    t => asRec(t).category === category && asRec(t).type === type,
   );
   return typeof found?.id === 'string' ? found.id : null;
 }
@@ -303,7 +302,7 @@ export function extractSavingSchemeUiValuesFromTemplate(
   template: unknown,
 ): SavingSchemeUiValues {
   const values = builtInUiValues();
-  const uIValues = rec(template).uIValues;
+  const uIValues = asRec(template).uIValues;
   if (typeof uIValues !== 'string') {
     return values;
   }
@@ -312,7 +311,7 @@ export function extractSavingSchemeUiValuesFromTemplate(
     return values;
   }
   const entry = (parameter: string) =>
-    parsed.map(rec).find(item => item.parameter === parameter);
+    parsed.map(asRec).find(item => item.parameter === parameter);
   const amount = entry('amount');
   const maturity = entry('maturityYear');
   const investing = entry('investingYear');
@@ -484,7 +483,7 @@ export function calculateMonthlySipReturnsWithHoldingPeriodProjection(
 
 function udfConfig(goalId: string | null | undefined): Rec {
   const info = safeJsonParse(findGoalById(goalId)?.info);
-  return rec(rec(info).udfConfig);
+  return asRec(asRec(info).udfConfig);
 }
 
 /** The child's name kept with a saving-scheme goal, even an empty one; else "Child". */

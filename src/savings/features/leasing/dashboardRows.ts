@@ -12,19 +12,12 @@ import {
   type InvestmentOrch,
   type TxnListItem,
 } from '../portfolio';
-import {asRec as asRecord} from '../../services/parsers/fields';
+import {asRec as asRecord, recordList as asList} from '../../services/parsers/fields';
 
 // Rows of the Gold+ dashboard, built from the cached lease list and the
 // jewellers of the leasing products. Every list is a new one.
 
 type Rec = Record<string, any>;
-
-const asList = (value: unknown): Rec[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is Rec => entry !== null && typeof entry === 'object',
-      )
-    : [];
 
 export interface DashboardLease {
   key: string;

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {DEFAULT_ASSET_PROVIDER_INFO_ID} from '../../services/constants';
 import {NumberTrunc2, NumberTrunc4} from '../../services/numbers';
+import {asRec as rec} from '../../services/parsers/fields';
 
 // Quantities and values of a lease from a goal's saved gold.
 
@@ -94,8 +95,6 @@ export interface InvestmentSettings {
   /** Whether the SIP frequency row takes its older, larger form. */
   olderFrequencyRow: boolean;
 }
-
-const rec = (value: unknown): Rec => (value !== null && typeof value === 'object' ? (value as Rec) : {});
 
 /** The remote settings of this step, each falling back to its built-in default. */
 export function readInvestmentSettings(remote: {

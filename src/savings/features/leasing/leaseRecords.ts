@@ -8,19 +8,13 @@ import {
   type Truncatable,
 } from '../../services/numbers';
 import {monthNamesHalf} from '../../services/dates/dateTables';
+import {recordList as asList} from '../../services/parsers/fields';
 
 // Sums and keys over the lease records as the server sends them. Every
 // quantity is cut to 4 decimals before it takes part in a sum; a missing or
 // non-numeric field counts as 0.
 
 type Rec = Record<string, any>;
-
-const asList = (value: unknown): Rec[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is Rec => entry !== null && typeof entry === 'object',
-      )
-    : [];
 
 const grams = (value: unknown) =>
   new Decimal(NumberTrunc4(value as Truncatable));

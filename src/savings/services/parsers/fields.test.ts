@@ -1,4 +1,14 @@
-import {asList, asRec, isRecord, text, textOrNumber} from './fields';
+import {
+  asList,
+  asRec,
+  filledText,
+  isRecord,
+  optionalRecord,
+  optionalText,
+  recordList,
+  text,
+  textOrNumber,
+} from './fields';
 import {faqAnswerText, faqParagraphs} from './faqAnswers';
 
 describe('reply fields', () => {
@@ -23,6 +33,20 @@ describe('reply fields', () => {
       textOrNumber(Infinity, '-'),
       textOrNumber({}),
     ]).toEqual(['a', '2.5', '', '-', '']);
+  });
+
+  it('keeps apart no text, a blank text and a record list', () => {
+    expect([optionalText('a'), optionalText(1)]).toEqual(['a', undefined]);
+    expect([filledText('  '), filledText(' a '), filledText(2, '-')]).toEqual([
+      '',
+      ' a ',
+      '-',
+    ]);
+    expect([optionalRecord({a: 1}), optionalRecord([1])]).toEqual([
+      {a: 1},
+      undefined,
+    ]);
+    expect(recordList([{a: 1}, null, 2, [3]])).toEqual([{a: 1}, [3]]);
   });
 });
 

@@ -28,3 +28,27 @@ export function textOrNumber(value: unknown, fallback = ''): string {
     ? String(value)
     : fallback;
 }
+
+/** A text as it came; anything else reads as no text at all. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text with more than blanks in it, else the fallback. */
+export function filledText(value: unknown, fallback = ''): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : fallback;
+}
+
+/** A record, or nothing for anything else. */
+export function optionalRecord(value: unknown): Rec | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** The entries of a list that are objects; anything else reads as empty. */
+export function recordList(value: unknown): Rec[] {
+  return Array.isArray(value)
+    ? value.filter(
+        (entry): entry is Rec => entry !== null && typeof entry === 'object',
+      )
+    : [];
+}

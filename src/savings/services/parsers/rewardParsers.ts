@@ -1,4 +1,5 @@
 import {safeJsonParse} from '../numbers';
+import {optionalText as text} from './fields';
 
 // The server's display configuration of special coupons, read field by
 // field: a record in every case, each field absent when it is not usable.
@@ -11,8 +12,6 @@ const record = (value: unknown): Rec => {
     ? (parsed as Rec)
     : {};
 };
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 export interface CouponUiInfo {
   offerUiConfig?: unknown;

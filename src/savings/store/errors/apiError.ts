@@ -17,6 +17,7 @@ import {
   maskSecrets,
   maskSecretsInPath,
 } from '../../services/security/maskSecrets';
+import {optionalRecord as asRecord} from '../../services/parsers/fields';
 
 /** A failed call as the API cache rejects it. */
 export interface ApiFailure {
@@ -27,12 +28,6 @@ export interface ApiFailure {
 export interface ApiErrorMessage {
   text: string;
   flg: boolean;
-}
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)
-    : undefined;
 }
 
 function fallbackText(status: unknown): string {

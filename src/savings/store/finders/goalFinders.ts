@@ -30,6 +30,7 @@ import {
   getKeyFromRemoteConfig,
 } from '../../services/remoteConfig';
 import {ownValue} from '../../services/tables/ownValue';
+import {optionalRecord as asRecord} from '../../services/parsers/fields';
 
 // Questions about the signed-in user's goals, templates and holdings, answered
 // from the cached home, template and lease replies at the moment of the call.
@@ -68,12 +69,6 @@ export interface FaqSection {
 }
 
 const LOCK_IN_TENURE = 'FIXED_DURATION';
-
-function asRecord(value: unknown): Rec | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : undefined;
-}
 
 // Grams cut to four decimals before a sum, where every other reader of the
 // same figure cuts them too: Gold+ leases and orders, and a goal's total.

@@ -643,7 +643,7 @@ const icon = (
 
 const green = () => Colors.primaryGreen;
 const red = () => Colors.primaryRed;
-const text = () => Colors.primaryText;
+const textColour = () => Colors.primaryText;
 const grey = () => Colors.darkGrey;
 const gold = () => GOLD;
 const black = () => BLACK;
@@ -661,7 +661,7 @@ const wordmark = (word: string, colour: () => string): IconDrawing => ({
 });
 
 export const FEATURE_ICONS: Record<string, IconDrawing> = {
-  ArrowDown: icon(glyph.arrowDown, text),
+  ArrowDown: icon(glyph.arrowDown, textColour),
   ArrowWhiteDown: icon(glyph.chevronDown, white),
   BackgroundFooter: wordmark('Korvan', grey),
   Calendar: icon(glyph.calendar, green),
@@ -703,14 +703,14 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
     c => glyph.badge(c, 'RBI'),
     () => '#1B3F7A',
   ),
-  RedemptionArrowRightDark: icon(glyph.chevronRight, text),
+  RedemptionArrowRightDark: icon(glyph.chevronRight, textColour),
   RedemptionRibbon: icon(glyph.ribbon, gold),
   RedemptionRibbonRight: icon(glyph.ribbon, gold),
   Refresh: icon(glyph.refresh, green),
   ReminderClock: icon(glyph.alarm, green),
   ReminderSuccess: icon(glyph.tickCircle, green, 72, 72),
-  RightArrow: icon(glyph.chevronRight, text),
-  RightDiagonalUpArrow: icon(glyph.tiltArrow, text),
+  RightArrow: icon(glyph.chevronRight, textColour),
+  RightDiagonalUpArrow: icon(glyph.tiltArrow, textColour),
   RoundRightArrow: icon(glyph.arrowCircle, green),
   SEBILogo: icon(
     c => glyph.badge(c, 'SEBI'),
@@ -739,7 +739,7 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   ArrowDownBlack: icon(glyph.chevronDown, black),
   ArrowGreenRight: icon(glyph.arrowRight, green),
   ArrowLeftBlack: icon(glyph.arrowLeft, black),
-  ArrowRight: icon(glyph.arrowRight, text),
+  ArrowRight: icon(glyph.arrowRight, textColour),
   ArrowUpGolden: icon(glyph.arrowUp, gold),
   AugmontLogo: icon(c => glyph.badge(c, 'AU'), gold),
   Chat: icon(glyph.chat, green),
@@ -778,7 +778,7 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   GoldLock: icon(glyph.lock, gold),
   GoldPlusWithReturns: icon(glyph.growth, gold),
   GreenArrowRight: icon(glyph.arrowRight, green),
-  Help: icon(glyph.help, text),
+  Help: icon(glyph.help, textColour),
   Info: icon(glyph.info, grey),
   InvestmentSuccess: icon(glyph.tickCircle, green, 72, 72),
   LeasingArrowRightFiledRed: icon(glyph.filledArrow, red),
@@ -787,7 +787,7 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   LeasingCrossWhite: icon(glyph.close, white),
   LeasingDiscount: icon(glyph.percentTag, green),
   LeasingGreenTick: icon(glyph.tick, green),
-  LeasingInfoDark: icon(glyph.info, text),
+  LeasingInfoDark: icon(glyph.info, textColour),
   LeasingPanGolden: icon(c => glyph.doc(c, 'PAN'), gold),
   LeasingPendingGreen: icon(glyph.clock, green),
   LeasingPrimaryGreenTick: icon(glyph.tickCircle, green),
@@ -800,7 +800,7 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   Live: icon(glyph.live, red),
   LiveRed: icon(glyph.live, red),
   Location: icon(glyph.pin, green),
-  LockDark: icon(glyph.lock, text),
+  LockDark: icon(glyph.lock, textColour),
   NudgesMandateExpiring: icon(glyph.alarm, red),
   Paytm: icon(
     c => glyph.badge(c, 'P'),
@@ -821,7 +821,7 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   RewardsArrowCircle: icon(glyph.arrowCircle, green),
   RewardsLockedCoin: icon(glyph.coinLocked, gold),
   RewardsRewardCoin: icon(glyph.coin, gold),
-  RightArrowDark: icon(glyph.chevronRight, text),
+  RightArrowDark: icon(glyph.chevronRight, textColour),
   RightArrowGreen: icon(glyph.chevronRight, green),
   RightGreen: icon(glyph.chevronRight, green),
   RightTickLight: icon(glyph.tick, () => Colors.lightGreen),

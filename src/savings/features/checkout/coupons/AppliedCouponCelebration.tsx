@@ -9,6 +9,7 @@ import {
   safeJsonParse,
   toDecimal,
 } from '../../../services/numbers';
+import {optionalText as text} from '../../../services/parsers/fields';
 
 type Rec = Record<string, unknown>;
 
@@ -21,9 +22,6 @@ type Props = {
   /** The metal of the purchase, for a coupon that names none. */
   assetId: string;
 };
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /**
  * Celebrates a coupon once when it is applied to the checkout, with what the

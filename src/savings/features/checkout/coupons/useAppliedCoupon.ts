@@ -1,10 +1,8 @@
 import {useGetCouponQuoteQuery} from '../api';
 import type {CouponInfo} from '../logic/types';
+import {optionalText as text} from '../../../services/parsers/fields';
 
 type Rec = Record<string, unknown>;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /**
  * The coupon applied to a checkout, with what the server says it brings to

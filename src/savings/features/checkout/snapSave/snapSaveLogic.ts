@@ -1,4 +1,5 @@
 import {NumberTrunc0} from '../../../services/numbers';
+import {asRec as rec} from '../../../services/parsers/fields';
 
 /** `Confirming`: the confirmation came back neither paid nor failed. */
 export type SnapSaveStage =
@@ -20,9 +21,6 @@ export interface SnapSavePrefRead {
 
 export const DEFAULT_COIN_AMOUNTS = [100, 200, 300, 400, 500];
 
-type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' ? (value as Rec) : {};
 
 // A chip may come as a plain amount or as {amount, label}.
 const chipAmount = (chip: unknown): number =>

@@ -7,9 +7,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {CloseIcon} from '../../../widgets/CloseIcon';
 import {openCommon} from '../autopay/goalRoutes';
 import {goHome} from '../../../widgets/navigation/goHome';
-
-const text = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value.trim() !== '' ? value : fallback;
+import {filledText as text} from '../../../services/parsers/fields';
 
 /** A reward earned by setting up a goal. */
 export default function GoalCreateRewardScreen({

@@ -14,11 +14,9 @@ import {goHome} from '../../../widgets/navigation/goHome';
 import ConfettiLayer from '../../../widgets/ConfettiLayer';
 import ReferralCard from '../components/success/ReferralCard';
 import RewardPanel from '../components/success/RewardPanel';
+import {filledText as text} from '../../../services/parsers/fields';
 
 type Rec = Record<string, any>;
-
-const text = (value: unknown) =>
-  typeof value === 'string' && value.trim() !== '' ? value : '';
 
 /** The new automatic goal, celebrated, with the user's referral code. */
 export default function GoalCreateSuccessScreen({

@@ -8,9 +8,7 @@ import Nav from '../../../widgets/Nav';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {openGoalDetail, openGoalsList} from '../autopay/goalRoutes';
 import ConfettiLayer from '../../../widgets/ConfettiLayer';
-
-const text = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value.trim() !== '' ? value : fallback;
+import {filledText as text} from '../../../services/parsers/fields';
 
 /** A goal step that went through, celebrated. */
 export default function KorvanSuccessScreen({navigation, route}: ScreenProps<'KorvanSuccess'>) {

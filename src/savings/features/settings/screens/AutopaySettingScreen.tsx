@@ -14,6 +14,7 @@ import {useDeleteMandateMutation, usePauseMandateMutation, useResumeMandateMutat
 import MandateCard, {type MandateView} from '../autopay/MandateCard';
 import PauseModal from '../autopay/PauseModal';
 import {mandateState} from '../autopay/mandateState';
+import {optionalText as textOf} from '../../../services/parsers/fields';
 
 const COIN_TEMPLATE_ID = 'coinsavings';
 
@@ -37,9 +38,6 @@ function perDay(amount: unknown, frequency: string): number {
   }
   return 0;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : undefined;
 
 export default function AutopaySettingScreen({
   navigation,

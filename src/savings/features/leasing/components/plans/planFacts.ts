@@ -9,15 +9,13 @@ import {
   REMOTE_CONFIG_KEYS,
 } from '../../../../services/remoteConfig';
 import {isSoldOut} from '../../leasePlans';
-import {asRec as rec} from '../../../../services/parsers/fields';
+import {asRec as rec, text} from '../../../../services/parsers/fields';
 
 // What the plan chips and the plan panel read from a plan, sound against
 // either plan builder's form and against missing or mistyped server fields.
 
 type Rec = Record<string, any>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : '';
 
 export {isSoldOut};
 
@@ -35,11 +33,11 @@ export function urgencyOf(
 ): Urgency {
   const hook = rec(rec(rec(plan?.uiInfo).productDefinedVariables).urgencyHook);
   const values = rec(hook.valueMap);
-  const expiry = text(hook.expiryDate);
+  const expiry = text(hook.expiryDate).trim();
   return {
-    type: text(hook.type),
-    message1: text(values.message1),
-    message2: text(values.message2),
+    type: text(hook.type).trim(),
+    message1: text(values.message1).trim(),
+    message2: text(values.message2).trim(),
     totalQuantity: NumberTrunc4(hook.totalQuantity),
     expiresAt: expiry ? Date.parse(expiry) : NaN,
   };
@@ -136,7 +134,7 @@ export function leasedByPlan(leases: unknown): Record<string, number> {
   const sums = new Map<string, Decimal>();
   for (const entry of Array.isArray(leases) ? leases : []) {
     const lease = rec(entry);
-    const id = text(lease.loanRequestTemplateId);
+    const id = text(lease.loanRequestTemplateId).trim();
     if (id) {
       sums.set(
         id,
@@ -159,6 +157,6 @@ export function leasedByPlan(leases: unknown): Record<string, number> {
 export function httpsImage(
   plan: {uiInfo?: unknown} | null | undefined,
 ): string {
-  const url = text(rec(rec(plan?.uiInfo).productDefinedVariables).imageUrl);
+  const url = text(rec(rec(plan?.uiInfo).productDefinedVariables).imageUrl).trim();
   return url.startsWith('https://') ? url : '';
 }
