@@ -3,7 +3,8 @@
 // group at a time (the machine is shared), each with its own report under
 // reports/mutation/<group>/. `npm run mutate` runs every group;
 // `npm run mutate -- money-sell` one group; `npm run mutate -- <folder>` the
-// modules of any folder against the tests beside them.
+// modules of any folder against the tests beside them;
+// `--concurrency N` runs fewer mutants at once on a busy machine.
 const {existsSync, statSync} = require('fs');
 
 const SOURCE = '!(*.test).{ts,tsx}';
@@ -115,9 +116,16 @@ const survivorText = r =>
 async function main() {
   const {Stryker} = await import('@stryker-mutator/core');
   const summary = [];
-  for (const [name, {mutate, tests}] of groupsOf(process.argv.slice(2))) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--concurrency');
+  const limit = at === -1 ? {} : {concurrency: Number(args[at + 1])};
+  if (at !== -1) {
+    args.splice(at, 2);
+  }
+  for (const [name, {mutate, tests}] of groupsOf(args)) {
     console.log(`\n== ${name}: ${mutate.join(' ')}`);
     const results = await new Stryker({
+      ...limit,
       mutate,
       jest: {
         projectType: 'custom',

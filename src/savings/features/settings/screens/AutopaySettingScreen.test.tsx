@@ -15,9 +15,12 @@ const toggle = (goal: string) =>
     );
   });
 
-describe('AutopaySettingScreen', () => {
-  afterEach(() => jest.useRealTimers());
+// A count, not the elements: each failed look of a wait would otherwise
+// print the found elements' whole trees, close to a second of work that holds
+// back the replies being waited for.
+const countOf = (text: string) => screen.queryAllByText(text).length;
 
+describe('AutopaySettingScreen', () => {
   it('lists the mandates with their state, amount and UPI id, and the RBI note', async () => {
     open();
     expect(await screen.findByText('Daily Saving')).toBeTruthy();
@@ -68,13 +71,10 @@ describe('AutopaySettingScreen', () => {
     expect(
       savingsServer.requestsTo('/mandates/mandate-ds/pause')[0].body,
     ).toEqual({days: 7});
-    await waitFor(() => expect(screen.getAllByText('Paused')).toHaveLength(2));
+    await waitFor(() => expect(countOf('Paused')).toBe(2));
   });
 
   it('a paused mandate resumes from its switch; a refusal shows the server text', async () => {
-    // Two round trips follow the second switch: on a loaded machine they
-    // outlast a wait counted in real time, so the waits count fake time.
-    jest.useFakeTimers();
     open();
     await screen.findByText('Gold Coin');
     savingsServer.failNext('/mandates/mandate-coin/resume', {
@@ -96,7 +96,7 @@ describe('AutopaySettingScreen', () => {
         true,
       );
     });
-    await waitFor(() => expect(screen.getAllByText('Active')).toHaveLength(2));
+    await waitFor(() => expect(countOf('Active')).toBe(2));
     expect(screen.queryByText('Try again later')).toBeNull();
   });
 
