@@ -4,6 +4,7 @@ import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderSettings} from '../__testing__/renderSettings';
 import AutopaySettingScreen from './AutopaySettingScreen';
 import {EXACT_SPACING} from '../../../../../test/texts';
+import {doubleTap} from '../../../../../test/presses';
 
 const open = () => renderSettings({AutopaySetting: AutopaySettingScreen});
 const toggle = (goal: string) =>
@@ -158,5 +159,45 @@ describe('AutopaySettingScreen', () => {
     open();
     await userEvent.press(await screen.findByRole('button', {name: 'Retry'}));
     expect(await screen.findByText('No autopay set up')).toBeTruthy();
+  });
+
+  it('two quick deletes send one, while it is in flight', async () => {
+    open();
+    await screen.findByText('Daily Saving');
+    await userEvent.press(screen.getAllByText('Delete autopay')[0]);
+    const held = savingsServer.hold('/mandates/mandate-ds');
+    doubleTap(screen.getByText('Delete'));
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/mandates/mandate-ds', 'DELETE').length,
+      ).toBe(1),
+    );
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.queryByText('Daily Saving')).toBeNull());
+    expect(
+      savingsServer.requestsTo('/mandates/mandate-ds', 'DELETE'),
+    ).toHaveLength(1);
+  });
+
+  it('two quick flips of a paused switch send one resume', async () => {
+    open();
+    await screen.findByText('Gold Coin');
+    const held = savingsServer.hold('/mandates/mandate-coin/resume');
+    act(() => {
+      const coinSwitch = screen.getByLabelText('Autopay of Gold Coin');
+      fireEvent(coinSwitch, 'valueChange', true);
+      fireEvent(coinSwitch, 'valueChange', true);
+    });
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/mandates/mandate-coin/resume').length,
+      ).toBe(1),
+    );
+    await act(async () => held.release());
+    await waitFor(() => expect(countOf('Active')).toBe(2));
+    expect(
+      savingsServer.requestsTo('/mandates/mandate-coin/resume'),
+    ).toHaveLength(1);
+    expect(screen.queryByText('This autopay is not paused')).toBeNull();
   });
 });
