@@ -97,7 +97,22 @@ export default function SGBInvestmentSummaryScreen() {
     payment.stop(outcome === 'TIMED_OUT');
   });
 
+  // Taken when the order is sent, before the button draws as busy: two
+  // presses in one frame place one order.
+  const sending = useRef(false);
   const pay = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      await placeOrder();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const placeOrder = async () => {
     if (
       placing.isLoading ||
       payment.watched !== '' ||
