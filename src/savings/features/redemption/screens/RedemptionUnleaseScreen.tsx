@@ -81,6 +81,9 @@ export default function RedemptionUnleaseScreen({
   const [placeRedemption, placing] = usePlaceRedemptionMutation();
   const requestId = useRef(randomUuidV4()).current;
   const agreedRate = useRef<string | null>(null);
+  // Taken when the order is sent, before the sheet draws as busy: two
+  // presses in one frame place one order.
+  const sending = useRef(false);
 
   const [offerShown, setOfferShown] = useState(
     params.offerAmount !== '' && params.offerWonSubTitle !== '',
@@ -150,9 +153,10 @@ export default function RedemptionUnleaseScreen({
   }
 
   const confirm = async () => {
-    if (placing.isLoading) {
+    if (placing.isLoading || sending.current) {
       return;
     }
+    sending.current = true;
     const blockId = rate.blockId;
     try {
       const order = await placeRedemption({
@@ -205,6 +209,8 @@ export default function RedemptionUnleaseScreen({
           type: 'FAILED',
         });
       }
+    } finally {
+      sending.current = false;
     }
   };
 
