@@ -229,6 +229,18 @@ describe('order status', () => {
     expect(newestOrder().status).toBe('FAILED');
   });
 
+  it('two taps of Pay in one frame place one order and open one UPI app', async () => {
+    renderCheckoutRoute('Pay', PAY);
+    fireEvent.press(await screen.findByLabelText('PhonePe'));
+    const held = savingsServer.hold('/orders');
+    doubleTap(screen.getByText('Pay ₹123.60'));
+    await waitFor(() => expect(placedOrders().length).toBe(1));
+    await act(async () => held.release());
+    await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+    expect(placedOrders()).toHaveLength(1);
+    expect(simulatedUpiApps.opened).toHaveLength(1);
+  });
+
   it('sends one cancellation however often Cancel payment is pressed while it is in flight', async () => {
     await payWithGooglePay();
     const cancels = () => savingsServer.requestsTo(/^\/orders\/[^/]+\/cancel$/);
