@@ -41,7 +41,9 @@ const GROUPS = {
   },
   status: {
     mutate: ['src/savings/features/portfolio/transactions/statusView.ts'],
-    tests: ['src/savings/features/portfolio/transactions/*.test.{ts,tsx}'],
+    // The mapping's own table: the screens that show it start in some 40 s a
+    // mutant.
+    tests: ['src/savings/features/portfolio/transactions/statusView.test.ts'],
   },
   guards: {
     mutate: [
