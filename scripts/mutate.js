@@ -4,7 +4,8 @@
 // reports/mutation/<group>/. `npm run mutate` runs every group;
 // `npm run mutate -- money-sell` one group; `npm run mutate -- <folder>` the
 // modules of any folder against the tests beside them;
-// `--concurrency N` runs fewer mutants at once on a busy machine.
+// `--concurrency N` runs fewer mutants at once on a busy machine;
+// `--no-typecheck` skips the type checker.
 const {existsSync, statSync} = require('fs');
 
 const SOURCE = '!(*.test).{ts,tsx}';
@@ -123,6 +124,13 @@ async function main() {
   const limit = at === -1 ? {} : {concurrency: Number(args[at + 1])};
   if (at !== -1) {
     args.splice(at, 2);
+  }
+  // The type checker is most of a run's work on a loaded machine; without
+  // it a mutant that would not compile runs as the script it becomes.
+  const unchecked = args.indexOf('--no-typecheck');
+  if (unchecked !== -1) {
+    args.splice(unchecked, 1);
+    limit.checkers = [];
   }
   for (const [name, {mutate, tests}] of groupsOf(args)) {
     console.log(`\n== ${name}: ${mutate.join(' ')}`);

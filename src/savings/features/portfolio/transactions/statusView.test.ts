@@ -73,6 +73,10 @@ describe('the status page around its line', () => {
     ).toBe(card);
   });
 
+  it('a payment without its order shows the gold card', () => {
+    expect(detailCardOf({paymentDetails: {}} as TxnStatusReply)).toBe('gold');
+  });
+
   it.each([
     [{category: 'REWARD', type: 'BUY'}, 'Reward added to '],
     [{category: 'TRANSFER', type: 'SELL'}, 'Transferred from '],
