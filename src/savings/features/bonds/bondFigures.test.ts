@@ -39,6 +39,9 @@ describe('stepQuantity', () => {
     [2, -1, builtIn, 1],
     [95, 1, byFive, 100],
     [96, 1, byFive, 96],
+    // From outside the ends a step still moves towards them.
+    [0, 1, builtIn, 1],
+    [102, -1, builtIn, 101],
   ] as const)('%s stepped %s gives %s', (from, direction, bounds, to) => {
     expect(stepQuantity(from, direction, bounds)).toBe(to);
   });
@@ -129,6 +132,7 @@ describe('isoDateOfBirth and proposedQuantity', () => {
     ['14/13/1990', null],
     ['00/02/1990', null],
     ['14/02/1990x', null],
+    ['x14/02/1990', null],
   ])('%s reads as %s', (text, iso) => {
     expect(isoDateOfBirth(text)).toBe(iso);
   });
@@ -150,7 +154,7 @@ describe('isoDateOfBirth and proposedQuantity', () => {
 describe('figures for display', () => {
   it.each([
     ['2025-09-12T10:00:00.000Z', '12th Sept 2025'],
-    ['', DASH],
+    ['', '–'],
     ['garbage', DASH],
     [5, DASH],
     [undefined, DASH],
