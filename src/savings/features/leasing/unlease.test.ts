@@ -113,3 +113,17 @@ describe('unlease figures', () => {
     ).toMatchObject({value: 2205.07, remaining: 0.8});
   });
 });
+
+describe('a lease that is not there', () => {
+  it('loses nothing, holds nothing and breaks up into nothing', () => {
+    expect(unleaseLoss(null)).toBe(0);
+    expect(unleaseLoss(undefined)).toBe(0);
+    expect(unleaseBreakup(null, '1', '7350.25')).toEqual({
+      quantity: 0,
+      value: 0,
+      leased: 0,
+      interest: 0,
+      remaining: 0,
+    });
+  });
+});
