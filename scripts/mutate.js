@@ -136,6 +136,8 @@ async function main() {
     console.log(`\n== ${name}: ${mutate.join(' ')}`);
     const results = await new Stryker({
       ...limit,
+      // Its own sandbox folder, so groups can run side by side.
+      tempDirName: `.stryker-tmp-${name}`,
       mutate,
       jest: {
         projectType: 'custom',
