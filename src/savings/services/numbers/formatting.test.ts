@@ -120,6 +120,8 @@ describe('small helpers', () => {
     expect(safeJsonParse('[{"assetId":"gold"}]')).toEqual([{assetId: 'gold'}]);
     expect(checkArray(safeJsonParse('[{'))).toBe(false);
     expect(checkArray(safeJsonParse(undefined))).toBe(false);
+    expect(safeJsonParse(5)).toBeUndefined();
+    expect(safeJsonParse(null)).toBeUndefined();
   });
 
   it('shapes names and words', () => {
@@ -135,6 +137,8 @@ describe('small helpers', () => {
     expect(getName(null)).toBe('');
     expect(firstElement([3, 4])).toBe(3);
     expect(firstElement([])).toBeUndefined();
+    expect(firstElement(null)).toBeUndefined();
+    expect(firstElement(undefined)).toBeUndefined();
   });
 
   it('cuts long texts to the given length', () => {
@@ -166,6 +170,12 @@ describe('small helpers', () => {
         checkIfRollout(`user-${i}`, percent),
       ).filter(Boolean).length / 400;
     expect(shareAt(10)).toBeLessThan(0.2);
+    // One per cent is about one user in a hundred, not two.
+    const few = Array.from({length: 2000}, (_, i) =>
+      checkIfRollout(`user-${i}`, 1),
+    ).filter(Boolean).length;
+    expect(few).toBeGreaterThan(0);
+    expect(few / 2000).toBeLessThan(0.0175);
     expect(shareAt(90)).toBeGreaterThan(0.8);
   });
 });
@@ -184,5 +194,18 @@ describe('deepTypeCheck', () => {
     [{a: 1}, {b: 1}, false],
   ])('%j against %j is %p', (a, b, same) => {
     expect(deepTypeCheck(a, b)).toBe(same);
+  });
+
+  // A symbol is of no kind the reply shapes know.
+  it.each<[string, unknown]>([
+    ['number', 1],
+    ['string', 'a'],
+    ['boolean', true],
+    ['undefined', undefined],
+    ['function', () => {}],
+    ['object', {}],
+  ])('a %s is not the shape of a symbol', (_kind, value) => {
+    expect(deepTypeCheck(value, Symbol('s'))).toBe(false);
+    expect(deepTypeCheck(Symbol('s'), value)).toBe(false);
   });
 });

@@ -25,6 +25,7 @@ describe('truncation', () => {
     ['2', NumberTrunc2, '   ', 0],
     ['2', NumberTrunc2, undefined, 0],
     ['2', NumberTrunc2, null, 0],
+    ['2', NumberTrunc2, true, 0],
     ['2', NumberTrunc2, false, 0],
     ['2', NumberTrunc2, NaN, 0],
     ['2', NumberTrunc2, 'abc', 0],
@@ -114,6 +115,7 @@ describe('toDecimal', () => {
   it.each([
     [new Decimal('1.005'), '1.005'],
     [new Decimal(Infinity), '0'],
+    ['0.12345678901234567891', '0.12345678901234567891'],
     ['12.50', '12.5'],
     [0.1, '0.1'],
     ['abc', '0'],
