@@ -41,6 +41,7 @@ describe('stepQuantity', () => {
     [96, 1, byFive, 96],
     // From outside the ends a step still moves towards them.
     [0, 1, builtIn, 1],
+    [1, 1, {...builtIn, startQuantity: 5}, 2],
     [102, -1, builtIn, 101],
   ] as const)('%s stepped %s gives %s', (from, direction, bounds, to) => {
     expect(stepQuantity(from, direction, bounds)).toBe(to);
