@@ -162,6 +162,19 @@ describe('order status', () => {
     expect(screen.getByText('0.02 gm gold added')).toBeTruthy();
   });
 
+  it('a window in which no status read was answered ends pending, not on the time-out page', async () => {
+    await payWithGooglePay();
+    server.use(
+      http.get(
+        `${BASE_URL}/orders/:ioId`,
+        () => new HttpResponse('oops', {status: 500}),
+      ),
+    );
+    await tick(300000);
+    expect(await screen.findByText('We are working on it')).toBeTruthy();
+    expect(currentRoute()?.name).not.toBe('CollectStatus');
+  });
+
   it('a declined payment fails, and Try Again goes back to the amount', async () => {
     await payWithGooglePay();
     await act(async () => {
@@ -208,7 +221,7 @@ describe('order status', () => {
     await payWithGooglePay();
     server.use(
       http.get(
-        `${BASE_URL}/checkout/orders/:ioId`,
+        `${BASE_URL}/orders/:ioId`,
         () => new HttpResponse('oops', {status: 500}),
         {once: true},
       ),
