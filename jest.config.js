@@ -37,12 +37,12 @@ module.exports = {
   // A worker that grew past this after a file is started afresh: the
   // full-app suites would otherwise pile up memory across files.
   workerIdleMemoryLimit: '1GB',
-  // A mutation run's sandboxes copy the project into .stryker-tmp/.
+  // A mutation run's sandboxes copy the project into .stryker-tmp*/.
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',
     '/dist/',
-    '<rootDir>/.stryker-tmp/',
+    '<rootDir>/.stryker-tmp',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp'],
 };

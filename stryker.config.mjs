@@ -22,7 +22,15 @@ export default {
   // Screen tests walk real navigators; a loaded machine needs the room.
   timeoutMS: 20000,
   reporters: ['clear-text', 'progress', 'json', 'html'],
-  ignorePatterns: ['dist', 'e2e-output', 'reports', 'coverage', 'public'],
+  // Other groups' sandboxes (scripts/mutate.js gives each its own).
+  ignorePatterns: [
+    'dist',
+    'e2e-output',
+    'reports',
+    'coverage',
+    'public',
+    '.stryker-tmp*',
+  ],
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
 };

@@ -3,7 +3,9 @@
 // group at a time (the machine is shared), each with its own report under
 // reports/mutation/<group>/. `npm run mutate` runs every group;
 // `npm run mutate -- money-sell` one group; `npm run mutate -- <folder>` the
-// modules of any folder against the tests beside them.
+// modules of any folder against the tests beside them;
+// `--concurrency N` runs fewer mutants at once on a busy machine;
+// `--no-typecheck` skips the type checker.
 const {existsSync, statSync} = require('fs');
 
 const SOURCE = '!(*.test).{ts,tsx}';
@@ -40,7 +42,9 @@ const GROUPS = {
   },
   status: {
     mutate: ['src/savings/features/portfolio/transactions/statusView.ts'],
-    tests: ['src/savings/features/portfolio/transactions/*.test.{ts,tsx}'],
+    // The mapping's own table: the screens that show it start in some 40 s a
+    // mutant.
+    tests: ['src/savings/features/portfolio/transactions/statusView.test.ts'],
   },
   guards: {
     mutate: [
@@ -115,9 +119,25 @@ const survivorText = r =>
 async function main() {
   const {Stryker} = await import('@stryker-mutator/core');
   const summary = [];
-  for (const [name, {mutate, tests}] of groupsOf(process.argv.slice(2))) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--concurrency');
+  const limit = at === -1 ? {} : {concurrency: Number(args[at + 1])};
+  if (at !== -1) {
+    args.splice(at, 2);
+  }
+  // The type checker is most of a run's work on a loaded machine; without
+  // it a mutant that would not compile runs as the script it becomes.
+  const unchecked = args.indexOf('--no-typecheck');
+  if (unchecked !== -1) {
+    args.splice(unchecked, 1);
+    limit.checkers = [];
+  }
+  for (const [name, {mutate, tests}] of groupsOf(args)) {
     console.log(`\n== ${name}: ${mutate.join(' ')}`);
     const results = await new Stryker({
+      ...limit,
+      // Its own sandbox folder, so groups can run side by side.
+      tempDirName: `.stryker-tmp-${name}`,
       mutate,
       jest: {
         projectType: 'custom',

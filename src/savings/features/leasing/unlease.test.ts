@@ -47,12 +47,13 @@ describe('unlease figures', () => {
       {...running('9'), category: 'LEASE'},
       running('2', plan('b', 'other')),
       running('3', 'not json'),
+      running('4', '[null]'),
       null,
     ];
     const lease = {goalId: 'g', borrowerId: 'b', loanRequestTemplateId: 'p'};
     // 0.7 + 0.1 + 0.1234 + 0, each cut first, without a floating-point residue
     expect(pendingUnleaseQuantity(orders, lease)).toBe(0.9234);
-    expect(allPendingUnleaseQuantity(orders)).toBe(5.9234);
+    expect(allPendingUnleaseQuantity(orders)).toBe(9.9234);
     expect(pendingUnleaseQuantity('x', {goalId: 'g'})).toBe(0);
     expect(allPendingUnleaseQuantity(undefined)).toBe(0);
   });
@@ -80,6 +81,12 @@ describe('unlease figures', () => {
       {tenureType: 'FIXED_DURATION', maturityDate: '2026-05-01T00:00:00Z'},
     ],
     ['unknown', true, {tenureType: 'FIXED_DURATION', maturityDate: null}],
+    // A year as a number is no date the server sends: not known.
+    [
+      'given as a number',
+      true,
+      {tenureType: 'FIXED_DURATION', maturityDate: 2020},
+    ],
     ['of a flexi plan', false, {tenureType: 'FLEXI'}],
     ['of no plan', false, undefined],
   ])('a lock-in maturing %s ends early: %s', (_when, early, template) => {
@@ -104,5 +111,19 @@ describe('unlease figures', () => {
     expect(
       unleaseBreakup({principalQuantity: '1.1'}, '0.3', '7350.25'),
     ).toMatchObject({value: 2205.07, remaining: 0.8});
+  });
+});
+
+describe('a lease that is not there', () => {
+  it('loses nothing, holds nothing and breaks up into nothing', () => {
+    expect(unleaseLoss(null)).toBe(0);
+    expect(unleaseLoss(undefined)).toBe(0);
+    expect(unleaseBreakup(null, '1', '7350.25')).toEqual({
+      quantity: 0,
+      value: 0,
+      leased: 0,
+      interest: 0,
+      remaining: 0,
+    });
   });
 });

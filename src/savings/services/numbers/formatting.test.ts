@@ -8,6 +8,7 @@ import {
   formatAssetQuantity,
   formatMainAmount,
   getInitails,
+  createGoldRateString,
   getName,
   onlyFirstCapital,
   safeJsonParse,
@@ -58,6 +59,25 @@ describe('amount texts', () => {
   });
 });
 
+describe('grouped amounts', () => {
+  it.each<[string, (v: never) => string, unknown, string]>([
+    ['formatAmountWithComma', formatAmountWithComma, 123456789, '12,34,56,789'],
+    ['formatAmountWithComma', formatAmountWithComma, '-123.45', '-123.45'],
+    ['formatAmountWithComma', formatAmountWithComma, -1234567, '-12,34,567'],
+    ['formatAmountWithComma', formatAmountWithComma, 'abc', '0'],
+    ['formatMainAmount', formatMainAmount, -0.5, '-0.5'],
+    ['formatMainAmount', formatMainAmount, -0.001, '0'],
+    ['formatAssetQuantity', formatAssetQuantity, -0.5, '-0.5'],
+  ])('%s(%p) is %p', (_name, format, value, text) => {
+    expect(format(value as never)).toBe(text);
+  });
+
+  it('writes a live rate per gram', () => {
+    expect(createGoldRateString('6012.5')).toBe('₹6,012.5/gm');
+    expect(createGoldRateString(undefined)).toBe('₹0/gm');
+  });
+});
+
 describe('small helpers', () => {
   it('writes the local date before the T of the ISO text', () => {
     expect(toIsoString(new Date(2024, 2, 1)).split('T')[0]).toBe('2024-03-01');
@@ -66,6 +86,23 @@ describe('small helpers', () => {
     );
     expect(new Date(toIsoString(new Date(2024, 2, 5, 14, 7))).getTime()).toBe(
       new Date(2024, 2, 5, 14, 7).getTime(),
+    );
+  });
+
+  it('writes every field in full, with the zone offset and its sign', () => {
+    const at = (offsetMinutes: number, ...parts: number[]) => {
+      const date = new Date(2024, 0, 1);
+      date.setFullYear(parts[0], parts[1], parts[2]);
+      date.setHours(parts[3], parts[4], parts[5], parts[6]);
+      jest.spyOn(date, 'getTimezoneOffset').mockReturnValue(offsetMinutes);
+      return toIsoString(date);
+    };
+    expect(at(-330, 2024, 9, 10, 10, 10, 10, 5)).toBe(
+      '2024-10-10T10:10:10.005+05:30',
+    );
+    expect(at(0, 999, 0, 9, 9, 9, 9, 50)).toBe('0999-01-09T09:09:09.050+00:00');
+    expect(at(300, 2024, 11, 31, 23, 59, 59, 999)).toBe(
+      '2024-12-31T23:59:59.999-05:00',
     );
   });
 
@@ -83,6 +120,8 @@ describe('small helpers', () => {
     expect(safeJsonParse('[{"assetId":"gold"}]')).toEqual([{assetId: 'gold'}]);
     expect(checkArray(safeJsonParse('[{'))).toBe(false);
     expect(checkArray(safeJsonParse(undefined))).toBe(false);
+    expect(safeJsonParse(5)).toBeUndefined();
+    expect(safeJsonParse(null)).toBeUndefined();
   });
 
   it('shapes names and words', () => {
@@ -93,8 +132,13 @@ describe('small helpers', () => {
     expect(getInitails('Asha Rao Nair')).toBe('AN');
     expect(getInitails('asha')).toBe('A');
     expect(getInitails('')).toBe('');
+    expect(getInitails(null)).toBe('');
+    expect(getName('')).toBe('');
+    expect(getName(null)).toBe('');
     expect(firstElement([3, 4])).toBe(3);
     expect(firstElement([])).toBeUndefined();
+    expect(firstElement(null)).toBeUndefined();
+    expect(firstElement(undefined)).toBeUndefined();
   });
 
   it('cuts long texts to the given length', () => {
@@ -102,6 +146,11 @@ describe('small helpers', () => {
       'Emergency Fund fo...',
     );
     expect(trimString('Short', 20)).toBe('Short');
+    expect(trimString('Exact', 5)).toBe('Exact');
+    expect(trimString('abcdef', 3)).toBe('abc');
+    expect(trimString('abcdef', 2)).toBe('ab');
+    expect(trimString('', 5)).toBe('');
+    expect(trimString(null, 5)).toBe('');
     expect(trimString('Emergency Fund for the family', 20)).toHaveLength(20);
   });
 
@@ -116,6 +165,18 @@ describe('small helpers', () => {
     const share = covered.filter(Boolean).length / covered.length;
     expect(share).toBeGreaterThan(0.35);
     expect(share).toBeLessThan(0.65);
+    const shareAt = (percent: number) =>
+      Array.from({length: 400}, (_, i) =>
+        checkIfRollout(`user-${i}`, percent),
+      ).filter(Boolean).length / 400;
+    expect(shareAt(10)).toBeLessThan(0.2);
+    // One per cent is about one user in a hundred, not two.
+    const few = Array.from({length: 2000}, (_, i) =>
+      checkIfRollout(`user-${i}`, 1),
+    ).filter(Boolean).length;
+    expect(few).toBeGreaterThan(0);
+    expect(few / 2000).toBeLessThan(0.0175);
+    expect(shareAt(90)).toBeGreaterThan(0.8);
   });
 });
 
@@ -133,5 +194,18 @@ describe('deepTypeCheck', () => {
     [{a: 1}, {b: 1}, false],
   ])('%j against %j is %p', (a, b, same) => {
     expect(deepTypeCheck(a, b)).toBe(same);
+  });
+
+  // A symbol is of no kind the reply shapes know.
+  it.each<[string, unknown]>([
+    ['number', 1],
+    ['string', 'a'],
+    ['boolean', true],
+    ['undefined', undefined],
+    ['function', () => {}],
+    ['object', {}],
+  ])('a %s is not the shape of a symbol', (_kind, value) => {
+    expect(deepTypeCheck(value, Symbol('s'))).toBe(false);
+    expect(deepTypeCheck(Symbol('s'), value)).toBe(false);
   });
 });

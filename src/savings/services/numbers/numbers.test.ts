@@ -8,10 +8,11 @@ import {
   compareVersionNumbers,
   countDecimals,
   ordinalNumber,
+  readNumericText,
   roundDown,
   toDecimal,
 } from './numbers';
-import {calculateRegularAmt} from './plans';
+import {calculateRegularAmt, isBetweenRange} from './plans';
 
 describe('truncation', () => {
   it.each<[string, (v: never) => number, unknown, number]>([
@@ -24,6 +25,7 @@ describe('truncation', () => {
     ['2', NumberTrunc2, '   ', 0],
     ['2', NumberTrunc2, undefined, 0],
     ['2', NumberTrunc2, null, 0],
+    ['2', NumberTrunc2, true, 0],
     ['2', NumberTrunc2, false, 0],
     ['2', NumberTrunc2, NaN, 0],
     ['2', NumberTrunc2, 'abc', 0],
@@ -83,8 +85,37 @@ describe('truncation', () => {
   });
 });
 
+describe('readNumericText', () => {
+  it.each([
+    ['12', 12],
+    ['+5', 5],
+    ['-5', -5],
+    ['.25', 0.25],
+    ['7.', 7],
+    ['1e10', 1e10],
+    ['2.5E-3', 0.0025],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    [' 3.5 ', 3.5],
+    ['', 0],
+    ['   ', 0],
+    ['.', NaN],
+    ['.x', NaN],
+    ['1e', NaN],
+    ['1,000', NaN],
+    ['xInfinity', NaN],
+    ['Infinityx', NaN],
+    ['12abc', NaN],
+  ])('reads %p as %p', (text, value) => {
+    expect(readNumericText(text)).toBe(value);
+  });
+});
+
 describe('toDecimal', () => {
   it.each([
+    [new Decimal('1.005'), '1.005'],
+    [new Decimal(Infinity), '0'],
+    ['0.12345678901234567891', '0.12345678901234567891'],
     ['12.50', '12.5'],
     [0.1, '0.1'],
     ['abc', '0'],
@@ -166,6 +197,34 @@ describe('roundDown', () => {
 });
 
 describe('calculateRegularAmt', () => {
+  // Paid at the start of each period: target × r / ((1 + r)^n − 1) / (1 + r),
+  // less what the start grows to.
+  it.each([
+    [100000, 5, 'MONTHLY', 0.12, 0, 1212.32155296],
+    [100000, 5, 'MONTHLY', 0.12, 20000, 771.83744039],
+    [100000, 20, 'DAILY', 0.105, 0, 4.01452233],
+    [100000, 5, 'WEEKLY', 0.12, 0, 280.48387659],
+    [120000, 10, 'MONTHLY', 0, 0, 1000],
+  ])(
+    '%p in %p years %s at %p from %p saves %p a period',
+    (target, years, frequency, rate, start, amount) => {
+      expect(
+        calculateRegularAmt(target, years, frequency, rate, start),
+      ).toBeCloseTo(amount, 6);
+    },
+  );
+
+  it.each([
+    ['no years', 100000, 0, 0.12, 0],
+    ['years below nothing', 100000, -1, 0.12, 0],
+    ['a target that is no number', NaN, 5, 0.12, 0],
+    ['an endless target', Infinity, 5, 0.12, 0],
+    ['a start that outgrows the target', 100000, 5, 0.12, 100000],
+    ['a rate that is no number', 100000, 5, NaN, 0],
+  ])('gives 0 for %s', (_name, target, years, rate, start) => {
+    expect(calculateRegularAmt(target, years, 'MONTHLY', rate, start)).toBe(0);
+  });
+
   it.each(['constructor', 'toString', '__proto__', 'YEARLY'])(
     'a frequency %s it does not know saves monthly',
     frequency => {
@@ -174,4 +233,19 @@ describe('calculateRegularAmt', () => {
       expect(calculateRegularAmt(100000, 5, frequency, 0.105)).toBe(monthly);
     },
   );
+});
+
+describe('isBetweenRange', () => {
+  it.each([
+    [1, 10, 1, true],
+    [1, 10, 10, true],
+    [1, 10, 5.5, true],
+    [1, 10, 0.99, false],
+    [1, 10, 10.01, false],
+    [1, 10, NaN, false],
+    [NaN, 10, 5, false],
+    [-Infinity, 10, 5, false],
+  ])('from %p to %p holds %p: %p', (min, max, value, inside) => {
+    expect(isBetweenRange(min, max, value)).toBe(inside);
+  });
 });

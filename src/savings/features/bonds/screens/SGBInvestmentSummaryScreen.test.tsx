@@ -18,12 +18,14 @@ import {
   renderRoutes,
   signedInStore,
 } from '../__testing__/bondHarness';
+import {doubleTap} from '../../../../../test/presses';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 
 async function open(quantity: unknown = 3) {
   const store = signedInStore();
   store.dispatch(updateDpId('1203320012345678'));
   await loadBondReplies(store);
-  renderRoutes(
+  return renderRoutes(
     store,
     {name: 'SGBInvestmentSummary', params: {quantity}},
     {SGBInvestmentSummary: SGBInvestmentSummaryScreen},
@@ -103,6 +105,31 @@ describe('SGBInvestmentSummaryScreen', () => {
         homeReads,
       ),
     );
+  });
+
+  it('two quick presses of Pay place one order and open one UPI app', async () => {
+    await open();
+    fireEvent.press(await screen.findByLabelText('PhonePe'));
+    const held = savingsServer.hold('/bonds/orders');
+    doubleTap(screen.getByText('Pay ₹21,750'));
+    await waitFor(() => expect(orderRequests().length).toBe(1));
+    await act(async () => held.release());
+    expect(
+      await screen.findByText('Complete the payment in your UPI app.'),
+    ).toBeTruthy();
+    expect(orderRequests()).toHaveLength(1);
+    expect(simulatedUpiApps.opened).toHaveLength(1);
+  });
+
+  it('leaves no payment watch behind when the page goes mid-payment', async () => {
+    const {unmount} = await open();
+    await payWith('PhonePe');
+    await screen.findByText('Complete the payment in your UPI app.');
+    await tick(6000);
+    expect(
+      savingsServer.requestsTo(/^\/bonds\/orders\/.+/, 'GET').length,
+    ).toBeGreaterThan(0);
+    await expectNothingLeftAfter(unmount);
   });
 
   it('says so when the payment is declined, and starts a new order on the next try', async () => {

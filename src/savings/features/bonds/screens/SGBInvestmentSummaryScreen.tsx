@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -91,7 +91,22 @@ export default function SGBInvestmentSummaryScreen() {
     payment.stop(outcome === 'TIMED_OUT');
   });
 
+  // Taken when the order is sent, before the button draws as busy: two
+  // presses in one frame place one order.
+  const sending = useRef(false);
   const pay = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      await placeOrder();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const placeOrder = async () => {
     if (
       placing.isLoading ||
       payment.watched !== '' ||

@@ -8,6 +8,7 @@ import {
 describe('amountError', () => {
   it.each([
     ['', 'Enter an amount'],
+    ['   ', 'Enter an amount'],
     ['12a', 'Enter a valid amount'],
     ['10.555', 'Enter a valid amount'],
     ['9.99', 'Minimum amount is ₹10'],

@@ -1,5 +1,6 @@
 import {GSTREWARD} from '../../../services/constants';
 import {
+  bondBreakdown,
   breakdownOffers,
   deliveryBreakdown,
   gstOn,
@@ -207,5 +208,80 @@ describe('breakdownOffers', () => {
     ],
   ])('%s', (_case, couponId, info, offers) => {
     expect(breakdownOffers(couponId, info)).toMatchObject(offers);
+  });
+
+  it('a GST waiver without a reward type, or a reply without a campaign, reads as no discount', () => {
+    expect(
+      breakdownOffers(GSTREWARD, {campaign: {}, fixedAmount: 5} as never),
+    ).toMatchObject({gstDiscountType: '', gstDiscountAmount: '5'});
+    expect(
+      breakdownOffers('coupon-welcome', {fixedAmount: 5} as never),
+    ).toMatchObject({appliedCoupon: true});
+    expect(
+      bondBreakdown({
+        totalAmount: 100,
+        couponInfo: {fixedAmount: 5} as never,
+        appliedCoupon: true,
+      }),
+    ).toEqual({
+      discount: 5,
+      netAmount: 100,
+      showsDiscount: false,
+    });
+  });
+});
+
+describe('bondBreakdown', () => {
+  const cashback = (fixedAmount: number) => ({
+    campaign: {rewardType: 'CASHBACK'},
+    fixedAmount,
+  });
+  it.each([
+    [
+      'an applied money-off coupon',
+      1000,
+      discount(50, 0.456),
+      true,
+      {discount: 50.45, netAmount: 949.55, showsDiscount: true},
+    ],
+    [
+      'a money-off coupon above the total, capped',
+      100,
+      discount(150),
+      true,
+      {discount: 100, netAmount: 0, showsDiscount: true},
+    ],
+    [
+      'a money-off coupon of exactly the total',
+      100,
+      discount(100),
+      true,
+      {discount: 100, netAmount: 0, showsDiscount: true},
+    ],
+    [
+      'a money-off coupon not applied',
+      1000,
+      discount(50),
+      false,
+      {discount: 50, netAmount: 1000, showsDiscount: false},
+    ],
+    [
+      'a cashback coupon, never off the price',
+      100,
+      cashback(150),
+      true,
+      {discount: 150, netAmount: 100, showsDiscount: false},
+    ],
+    [
+      'no coupon',
+      1000.559,
+      null,
+      false,
+      {discount: 0, netAmount: 1000.55, showsDiscount: false},
+    ],
+  ])('%s', (_case, totalAmount, couponInfo, appliedCoupon, figures) => {
+    expect(bondBreakdown({totalAmount, couponInfo, appliedCoupon})).toEqual(
+      figures,
+    );
   });
 });

@@ -162,6 +162,19 @@ describe('order status', () => {
     expect(screen.getByText('0.02 gm gold added')).toBeTruthy();
   });
 
+  it('a window in which no status read was answered ends pending, not on the time-out page', async () => {
+    await payWithGooglePay();
+    server.use(
+      http.get(
+        `${BASE_URL}/orders/:ioId`,
+        () => new HttpResponse('oops', {status: 500}),
+      ),
+    );
+    await tick(300000);
+    expect(await screen.findByText('We are working on it')).toBeTruthy();
+    expect(currentRoute()?.name).not.toBe('CollectStatus');
+  });
+
   it('a declined payment fails, and Try Again goes back to the amount', async () => {
     await payWithGooglePay();
     await act(async () => {
@@ -208,7 +221,7 @@ describe('order status', () => {
     await payWithGooglePay();
     server.use(
       http.get(
-        `${BASE_URL}/checkout/orders/:ioId`,
+        `${BASE_URL}/orders/:ioId`,
         () => new HttpResponse('oops', {status: 500}),
         {once: true},
       ),
@@ -227,6 +240,18 @@ describe('order status', () => {
     fireEvent.press(screen.getByText('Cancel payment'));
     expect(await screen.findByText('Payment failed')).toBeTruthy();
     expect(newestOrder().status).toBe('FAILED');
+  });
+
+  it('two taps of Pay in one frame place one order and open one UPI app', async () => {
+    renderCheckoutRoute('Pay', PAY);
+    fireEvent.press(await screen.findByLabelText('PhonePe'));
+    const held = savingsServer.hold('/orders');
+    doubleTap(screen.getByText('Pay ₹123.60'));
+    await waitFor(() => expect(placedOrders().length).toBe(1));
+    await act(async () => held.release());
+    await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+    expect(placedOrders()).toHaveLength(1);
+    expect(simulatedUpiApps.opened).toHaveLength(1);
   });
 
   it('sends one cancellation however often Cancel payment is pressed while it is in flight', async () => {

@@ -12,6 +12,7 @@ import {reportEvent} from '../../../store/analytics';
 import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
 import {BUFFER_FALLBACK_MS} from './SnapSaveScreen';
 import {PAYMENT_FAILED} from './useSnapSave';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 
 jest.mock('react-native-haptic-feedback', () => ({trigger: jest.fn()}));
 jest.mock('../../../store/analytics', () => ({
@@ -60,19 +61,21 @@ afterEach(() => {
 });
 
 async function openSheet() {
-  renderCheckoutRoute('SnapSaveHost');
+  const rendered = renderCheckoutRoute('SnapSaveHost');
   fireEvent.press(await screen.findByText('Open SnapSave'));
   expect(screen.getByText('Swipe to save in just a second!')).toBeTruthy();
+  return rendered;
 }
 
 /** Drops a coin that passes the checks and waits for the undo window. */
 async function buy(amount = 200) {
-  await openSheet();
+  const rendered = await openSheet();
   drop(amount);
   expect(screen.getByTestId('snapsave-buffer')).toBeTruthy();
   await tick(BUFFER_FALLBACK_MS);
   expect(screen.getByText(`₹${amount}`)).toBeTruthy();
   expect(screen.getByText('Undo')).toBeTruthy();
+  return rendered;
 }
 
 const order = () => savingsServer.state.transactions[0];
@@ -188,6 +191,18 @@ describe('SnapSaveScreen', () => {
       ),
     );
   const invested = () => screen.queryByText(/Invested in/);
+
+  it('leaves no read of a confirmation being settled behind when the page goes', async () => {
+    const {unmount} = await buy();
+    confirmationAnswers('PENDING');
+    await tick(5000);
+    await screen.findByText('Your payment is being confirmed');
+    await tick(6000);
+    expect(
+      savingsServer.requestsTo(/^\/orders\/[^/]+$/, 'GET').length,
+    ).toBeGreaterThan(0);
+    await expectNothingLeftAfter(unmount);
+  });
 
   it('a confirmation answered FAILED shows the error and stays', async () => {
     await buy();

@@ -79,10 +79,14 @@ export default function MandatePollingScreen({
   const {check, settle} = useMandatePolling(requestId, finish);
   useScreenBackKey(() => setCancelling(true));
 
+  // Taken when the cancellation is sent, before the screen draws again: two
+  // presses in one frame send one.
+  const cancelSent = useRef(false);
   const confirmCancel = async () => {
-    if (cancelState.isLoading) {
+    if (cancelState.isLoading || cancelSent.current) {
       return;
     }
+    cancelSent.current = true;
     setCancelling(false);
     try {
       const reply = await cancel(requestId).unwrap();
@@ -93,6 +97,8 @@ export default function MandatePollingScreen({
       }
     } catch {
       // Whatever the reply, the app stops waiting; the server decides later.
+    } finally {
+      cancelSent.current = false;
     }
     if (requestId) {
       navigation.replace('AutopayFailure', {goalId, flow});

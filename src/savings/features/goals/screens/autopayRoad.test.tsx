@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {managedRecords} from '../../../../../test/fake-servers/savings/goalManagement';
 import {navigationRef} from '../../../app/navigation/navigationRef';
@@ -8,6 +14,8 @@ import {
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
 import {MANDATE_POLL_MS} from '../autopay/useMandatePolling';
+import {doubleTap} from '../../../../../test/presses';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {DS_CAROUSEL_ARRAY} from '../../../services/tables/productTables';
 
 const withoutDailySaving = () =>
@@ -199,6 +207,51 @@ describe('daily saving with autopay', () => {
     });
     fireEvent.press(screen.getByText('Try Again'));
     expect(await findTitle('Transaction complete')).toBeTruthy();
+  });
+
+  it('two quick presses of Proceed send one autopay request', async () => {
+    await reachPolling('saver@okbank');
+    await screen.findByText('Verified: Asha Saver');
+    const requests = () =>
+      savingsServer.requestsTo('/mandates/requests', 'POST');
+    const held = savingsServer.hold('/mandates/requests');
+    doubleTap(screen.getByText('Proceed'));
+    await waitFor(() => expect(requests().length).toBe(1));
+    await act(async () => held.release());
+    await findTitle('Approve the autopay request in your UPI app');
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('two quick presses of "Yes, cancel" send one cancellation', async () => {
+    await reachPolling('saver@okbank');
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    fireEvent.press(screen.getByText('Cancel'));
+    const cancels = () =>
+      savingsServer.requestsTo(/^\/mandates\/requests\/[^/]+\/cancel$/);
+    const held = savingsServer.hold(/^\/mandates\/requests\/[^/]+\/cancel$/);
+    doubleTap(screen.getByText('Yes, cancel'));
+    await waitFor(() => expect(cancels().length).toBe(1));
+    await act(async () => held.release());
+    expect(await findTitle('Autopay could not be set up')).toBeTruthy();
+    expect(cancels()).toHaveLength(1);
+  });
+
+  it('leaves no countdown or status read behind when the wait goes', async () => {
+    await reachPolling('saver@okbank');
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    savingsServer.update(state => {
+      managedRecords(state).mandateRequests[0].reads = -1000;
+    });
+    await poll();
+    await poll();
+    expect(
+      savingsServer.requestsTo(/^\/mandates\/requests\/[^/]+$/).length,
+    ).toBeGreaterThan(0);
+    await expectNothingLeftAfter(() => screen.unmount());
   });
 
   it('cancelling asks first, then leaves for saving by hand unless the server approved meanwhile', async () => {

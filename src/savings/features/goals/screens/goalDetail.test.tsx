@@ -13,12 +13,15 @@ import {
   makeTransaction,
 } from '../../../../../test/fake-servers/savings/seed';
 import {addMonthlyPlanGoal} from '../../../../../test/fake-servers/savings/goals';
+import {doubleTap} from '../../../../../test/presses';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
   findTitle,
   open,
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
+
+const TRANSFER = '/goals/goal-coin/transfer';
 
 const openGoal = async (goalId: string, name: string) => {
   renderApp();
@@ -216,6 +219,44 @@ describe('the goal detail screen', () => {
     expect(savingsServer.requestsTo('/goals/goal-trip', 'DELETE')).toHaveLength(
       1,
     );
+  });
+
+  it('two quick presses of the confirmed delete send one', async () => {
+    addEmptyGoal();
+    await openGoal('goal-trip', 'Trip');
+    fireEvent.press(screen.getByText('Manage'));
+    fireEvent.press(await screen.findByText('Delete Korvan'));
+    await screen.findByText('\u201CTrip\u201D?');
+    const held = savingsServer.hold('/goals/goal-trip');
+    doubleTap(screen.getByText('Delete Korvan'));
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/goals/goal-trip', 'DELETE').length,
+      ).toBe(1),
+    );
+    await act(async () => held.release());
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Korvans'),
+    );
+    expect(savingsServer.requestsTo('/goals/goal-trip', 'DELETE')).toHaveLength(
+      1,
+    );
+  });
+
+  it('two quick presses of Transfer move the gold once', async () => {
+    await openGoal('goal-coin', 'Gold Coin');
+    fireEvent.press(screen.getByText('Manage'));
+    fireEvent.press(await screen.findByText('Delete Korvan'));
+    fireEvent.press(await screen.findByText('Transfer'));
+    await findTitle('Transfer savings');
+    fireEvent.press(screen.getByLabelText('Gold+'));
+    const transfers = () => savingsServer.requestsTo(TRANSFER, 'POST');
+    const held = savingsServer.hold(TRANSFER);
+    doubleTap(screen.getByText('Transfer'));
+    await waitFor(() => expect(transfers().length).toBe(1));
+    await act(async () => held.release());
+    expect(await screen.findByText('Complete!')).toBeTruthy();
+    expect(transfers()).toHaveLength(1);
   });
 
   it('a goal that fails to load offers a retry', async () => {

@@ -1,7 +1,8 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
+import {doubleTap} from '../../../../../test/presses';
 import {
   findTitle,
   renderApp,
@@ -60,7 +61,17 @@ describe('ways in from the home tab', () => {
     expect(
       screen.getByText('Your unlease of 0.5gm is in progress.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Confirm'));
+    const held = savingsServer.hold(
+      '/leasing/unlease/io-unlease-running/cancel',
+    );
+    doubleTap(screen.getByText('Confirm'));
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/leasing/unlease/io-unlease-running/cancel')
+          .length,
+      ).toBe(1),
+    );
+    await act(async () => held.release());
     expect(
       await screen.findByText('Your unlease has been cancelled'),
     ).toBeTruthy();

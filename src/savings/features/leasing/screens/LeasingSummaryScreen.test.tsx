@@ -8,6 +8,7 @@ import {navigationRef} from '../../../app/navigation/navigationRef';
 import {findTitle, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
 import {leasingApi} from '../../../store/api/leasingApi';
 import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
+import {doubleTap} from '../../../../../test/presses';
 import {seededPlan} from '../__testing__/plans';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import {orderFigures, summaryGoal} from '../components/summary/orderSummary';
@@ -96,8 +97,7 @@ describe('lease order summary', () => {
     // The whole amount struck through, nothing to pay.
     expect(screen.getByText('₹2,163')).toBeTruthy();
     expect(screen.getAllByText('₹0')).toHaveLength(2);
-    fireEvent.press(screen.getByText('Confirm & Lease'));
-    fireEvent.press(screen.getByText('Confirm & Lease'));
+    doubleTap(screen.getByText('Confirm & Lease'));
     expect(await screen.findByText('Placing your lease…')).toBeTruthy();
     const orders = savingsServer.requestsTo('/leasing/orders');
     expect(orders).toHaveLength(1);

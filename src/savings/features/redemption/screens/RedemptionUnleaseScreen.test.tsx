@@ -1,6 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {checkoutApi} from '../../checkout/api';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {doubleTap} from '../../../../../test/presses';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {
   OFFER_JEWELLER_ID,
   PLAIN_JEWELLER_ID,
@@ -28,6 +30,9 @@ const SCREENS = {
   RedemptionUnleaseFailure: RedemptionUnleaseFailureScreen,
 };
 
+// Takes the pages of the last reachConfirmation away.
+let left = () => {};
+
 async function reachConfirmation(
   jewellerId: string,
   amount: string,
@@ -36,12 +41,13 @@ async function reachConfirmation(
   await loadHoldings(store);
   // The amount screen works with the rate the app already holds.
   setGoldSellRate(store, '7120.80');
-  renderRoutes(
+  const {unmount} = renderRoutes(
     store,
     {name: 'RedemptionAmount', params: {jewellerId}},
     SCREENS,
     ['HomeTab'],
   );
+  left = unmount;
   fireEvent.changeText(
     await screen.findByTestId('redemption-amount-input'),
     amount,
@@ -58,6 +64,15 @@ async function confirm() {
 }
 
 describe('redemption confirmation', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no rate clock behind when the confirmation goes', async () => {
+    jest.useFakeTimers();
+    await reachConfirmation(PLAIN_JEWELLER_ID, '1500');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await expectNothingLeftAfter(left);
+  });
+
   it('redeems from savings alone at the live rate and shows the store balance', async () => {
     await reachConfirmation(PLAIN_JEWELLER_ID, '1500');
     expect(screen.getByText('₹7,120.8/gm')).toBeTruthy();
@@ -83,8 +98,14 @@ describe('redemption confirmation', () => {
     fireEvent.press(screen.getByText('Yayy!'));
     fireEvent.press(screen.getByText('Confirm'));
     const buttons = await screen.findAllByText('Confirm');
-    fireEvent.press(buttons[buttons.length - 1]);
-    fireEvent.press(buttons[buttons.length - 1]);
+    const held = savingsServer.hold('/redemption/orders');
+    doubleTap(buttons[buttons.length - 1]);
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/redemption/orders', 'post').length,
+      ).toBe(1),
+    );
+    await act(async () => held.release());
     expect(await screen.findByText('Awesome!')).toBeTruthy();
     expect(savingsServer.requestsTo('/redemption/orders', 'post')).toHaveLength(
       1,

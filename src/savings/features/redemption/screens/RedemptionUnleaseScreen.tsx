@@ -91,6 +91,9 @@ export default function RedemptionUnleaseScreen({
   // price or shows the new one.
   const refusedBlock = useRef<string | null>(null);
   const confirmRef = useRef<() => void>(() => undefined);
+  // Taken when the order is sent, before the sheet draws as busy: two
+  // presses in one frame place one order.
+  const sending = useRef(false);
 
   const [offerShown, setOfferShown] = useState(
     params.offerAmount !== '' && params.offerWonSubTitle !== '',
@@ -171,9 +174,10 @@ export default function RedemptionUnleaseScreen({
   }
 
   const confirm = async () => {
-    if (placing.isLoading) {
+    if (placing.isLoading || sending.current) {
       return;
     }
+    sending.current = true;
     const blockId = rate.blockId;
     try {
       const order = await placeRedemption({
@@ -228,6 +232,8 @@ export default function RedemptionUnleaseScreen({
           type: 'FAILED',
         });
       }
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -1,5 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {doubleTap} from '../../../../../test/presses';
 import {FRIEND_REFERRAL_CODE} from '../../../../../test/fake-servers/savings/rewards';
 import RedeemScreen from './RedeemScreen';
 import {renderRoutes} from '../__testing__/rewardsHarness';
@@ -36,6 +37,21 @@ describe('RedeemScreen', () => {
     });
     // A second press sends nothing more.
     fireEvent.press(screen.getByText('verify'));
+    expect(savingsServer.requestsTo('/referral/apply')).toHaveLength(1);
+  });
+
+  it('two quick presses of verify apply the code once', async () => {
+    open();
+    type(FRIEND_REFERRAL_CODE);
+    const held = savingsServer.hold('/referral/apply');
+    doubleTap(screen.getByText('verify'));
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/referral/apply').length).toBe(1),
+    );
+    await act(async () => held.release());
+    expect(
+      await screen.findByText('Referral code applied successfully!'),
+    ).toBeTruthy();
     expect(savingsServer.requestsTo('/referral/apply')).toHaveLength(1);
   });
 

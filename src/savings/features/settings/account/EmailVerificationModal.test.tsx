@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {renderSettings} from '../__testing__/renderSettings';
 import SettingsScreen from '../screens/SettingsScreen';
 
@@ -65,5 +66,14 @@ describe('EmailVerificationModal', () => {
     await settle();
     expect(screen.getByText('00:30')).toBeTruthy();
     expect(savingsServer.requestsTo('/account/email')).toHaveLength(3);
+  });
+
+  it('leaves no resend countdown behind when the page goes mid-count', async () => {
+    jest.useFakeTimers();
+    const {unmount} = openHome('asha@example.com');
+    fireEvent.press(await screen.findByText('Verify your e-mail'));
+    fireEvent.press(screen.getByText('Send code'));
+    expect(await screen.findByText('00:30')).toBeTruthy();
+    await expectNothingLeftAfter(unmount);
   });
 });

@@ -4,6 +4,7 @@ import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderSettings} from '../__testing__/renderSettings';
 import AutopaySettingScreen from './AutopaySettingScreen';
 import {EXACT_SPACING} from '../../../../../test/texts';
+import {doubleTap} from '../../../../../test/presses';
 
 const open = () => renderSettings({AutopaySetting: AutopaySettingScreen});
 const toggle = (goal: string) =>
@@ -15,9 +16,12 @@ const toggle = (goal: string) =>
     );
   });
 
-describe('AutopaySettingScreen', () => {
-  afterEach(() => jest.useRealTimers());
+// A count, not the elements: each failed look of a wait would otherwise
+// print the found elements' whole trees, close to a second of work that holds
+// back the replies being waited for.
+const countOf = (text: string) => screen.queryAllByText(text).length;
 
+describe('AutopaySettingScreen', () => {
   it('lists the mandates with their state, amount and UPI id, and the RBI note', async () => {
     open();
     expect(await screen.findByText('Daily Saving')).toBeTruthy();
@@ -68,13 +72,10 @@ describe('AutopaySettingScreen', () => {
     expect(
       savingsServer.requestsTo('/mandates/mandate-ds/pause')[0].body,
     ).toEqual({days: 7});
-    await waitFor(() => expect(screen.getAllByText('Paused')).toHaveLength(2));
+    await waitFor(() => expect(countOf('Paused')).toBe(2));
   });
 
   it('a paused mandate resumes from its switch; a refusal shows the server text', async () => {
-    // Two round trips follow the second switch: on a loaded machine they
-    // outlast a wait counted in real time, so the waits count fake time.
-    jest.useFakeTimers();
     open();
     await screen.findByText('Gold Coin');
     savingsServer.failNext('/mandates/mandate-coin/resume', {
@@ -96,7 +97,7 @@ describe('AutopaySettingScreen', () => {
         true,
       );
     });
-    await waitFor(() => expect(screen.getAllByText('Active')).toHaveLength(2));
+    await waitFor(() => expect(countOf('Active')).toBe(2));
     expect(screen.queryByText('Try again later')).toBeNull();
   });
 
@@ -158,5 +159,45 @@ describe('AutopaySettingScreen', () => {
     open();
     await userEvent.press(await screen.findByRole('button', {name: 'Retry'}));
     expect(await screen.findByText('No autopay set up')).toBeTruthy();
+  });
+
+  it('two quick deletes send one, while it is in flight', async () => {
+    open();
+    await screen.findByText('Daily Saving');
+    await userEvent.press(screen.getAllByText('Delete autopay')[0]);
+    const held = savingsServer.hold('/mandates/mandate-ds');
+    doubleTap(screen.getByText('Delete'));
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/mandates/mandate-ds', 'DELETE').length,
+      ).toBe(1),
+    );
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.queryByText('Daily Saving')).toBeNull());
+    expect(
+      savingsServer.requestsTo('/mandates/mandate-ds', 'DELETE'),
+    ).toHaveLength(1);
+  });
+
+  it('two quick flips of a paused switch send one resume', async () => {
+    open();
+    await screen.findByText('Gold Coin');
+    const held = savingsServer.hold('/mandates/mandate-coin/resume');
+    act(() => {
+      const coinSwitch = screen.getByLabelText('Autopay of Gold Coin');
+      fireEvent(coinSwitch, 'valueChange', true);
+      fireEvent(coinSwitch, 'valueChange', true);
+    });
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/mandates/mandate-coin/resume').length,
+      ).toBe(1),
+    );
+    await act(async () => held.release());
+    await waitFor(() => expect(countOf('Active')).toBe(2));
+    expect(
+      savingsServer.requestsTo('/mandates/mandate-coin/resume'),
+    ).toHaveLength(1);
+    expect(screen.queryByText('This autopay is not paused')).toBeNull();
   });
 });

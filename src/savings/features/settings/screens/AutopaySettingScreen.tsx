@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Decimal from 'decimal.js';
@@ -83,9 +83,20 @@ export default function AutopaySettingScreen({
         ? PAUSE_TIME_RECOMMENDATIONS.MONTHLY
         : PAUSE_TIME_RECOMMENDATIONS.DAILY) ?? [];
 
-  const send = async (request: Promise<{error?: unknown}>) => {
-    const result = await request;
-    setFailure(result.error ? apiErrorHandler(result.error).text : '');
+  // Taken when a change is sent, before the screen draws it as busy: two
+  // presses in one frame send one change.
+  const sending = useRef(false);
+  const send = async (start: () => Promise<{error?: unknown}>) => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      const result = await start();
+      setFailure(result.error ? apiErrorHandler(result.error).text : '');
+    } finally {
+      sending.current = false;
+    }
   };
 
   const choices = pauseFor ? choicesOf(pauseFor) : [];
@@ -134,7 +145,7 @@ export default function AutopaySettingScreen({
                 setPauseIndex(-1);
                 setPauseFor(item);
               } else if (state.resumable) {
-                send(resume({id: item.id}));
+                send(() => resume({id: item.id}));
               }
             }}
             onDelete={() => setDeleting(item)}
@@ -193,7 +204,7 @@ export default function AutopaySettingScreen({
             return;
           }
           setPauseFor(null);
-          send(pause({id: mandate.id, days: choice.date ?? null}));
+          send(() => pause({id: mandate.id, days: choice.date ?? null}));
         }}
         goalName={pauseFor?.goalName ?? ''}
         dailyAmount={pauseFor ? perDay(pauseFor.amount, pauseFor.frequency) : 0}
@@ -232,7 +243,7 @@ export default function AutopaySettingScreen({
             const mandate = deleting;
             setDeleting(null);
             if (mandate) {
-              send(remove({id: mandate.id}));
+              send(() => remove({id: mandate.id}));
             }
           }}
         />

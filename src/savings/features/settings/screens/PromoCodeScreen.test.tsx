@@ -1,5 +1,6 @@
-import {screen, userEvent} from '@testing-library/react-native';
+import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {doubleTap} from '../../../../../test/presses';
 import {renderSettings} from '../__testing__/renderSettings';
 import PromoCodeScreen from './PromoCodeScreen';
 import SettingsScreen from './SettingsScreen';
@@ -41,6 +42,18 @@ describe('PromoCodeScreen', () => {
     await userEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Settings')).toBeTruthy();
     expect(screen.queryByText('Promo code')).toBeNull();
+  });
+
+  it('two quick presses of VERIFY apply the code once', async () => {
+    await open();
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('Referral code'), 'friend50');
+    const held = savingsServer.hold('/referral/apply');
+    doubleTap(screen.getByText('VERIFY'));
+    await waitFor(() => expect(savingsServer.requestsTo('/referral/apply').length).toBe(1));
+    await act(async () => held.release());
+    expect(await screen.findByText('Referral code applied successfully!')).toBeTruthy();
+    expect(savingsServer.requestsTo('/referral/apply')).toHaveLength(1);
   });
 
   it('shows a failed call and keeps the code', async () => {

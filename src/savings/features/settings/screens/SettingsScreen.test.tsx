@@ -6,6 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {doubleTap} from '../../../../../test/presses';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {updateUserDetails} from '../../../store/slices/userDetails';
 import {renderSettings} from '../__testing__/renderSettings';
@@ -149,6 +150,21 @@ describe('SettingsScreen', () => {
     );
     expect(savingsServer.requestsTo('/account', 'DELETE')).toHaveLength(1);
     expect(savingsServer.state.settings.deleted).toBe(true);
+  });
+
+  it('two quick presses of "Confirm Delete" send one deletion', async () => {
+    const {store} = openHome();
+    await press(await screen.findByText('Delete account'));
+    const held = savingsServer.hold('/account');
+    doubleTap(screen.getByText('Confirm Delete'));
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/account', 'DELETE').length).toBe(1),
+    );
+    await act(async () => held.release());
+    await waitFor(() =>
+      expect(store.getState().loginToken.accessToken).toBe(''),
+    );
+    expect(savingsServer.requestsTo('/account', 'DELETE')).toHaveLength(1);
   });
 
   it('a failed deletion shows the error dialog with a retry, and keeps the user signed in', async () => {

@@ -26,27 +26,33 @@ export function useRateCountdown(
   const storeBlock = useAppSelector(
     state => state.homeExtra.goldRates?.rate?.blockId ?? '',
   );
-  const [ownSeconds, setOwnSeconds] = useState(() =>
-    quote ? secondsLeft(quote.expiresAtMs) : 0,
-  );
+  // Counted per block: on the draw a new block arrives, the count of the
+  // old one (already 0) must not read as the new block's end.
+  const [own, setOwn] = useState(() => ({
+    block: quote?.blockId ?? '',
+    seconds: quote ? secondsLeft(quote.expiresAtMs) : 0,
+  }));
   // Until the store holds this quote's block, its timer belongs to another.
   const gold = quote?.assetId === 'gold' && storeBlock === quote.blockId;
   const expiresAtMs = quote?.expiresAtMs ?? NaN;
+  const block = quote?.blockId ?? '';
+  const ownSeconds =
+    own.block === block ? own.seconds : secondsLeft(expiresAtMs);
 
   useEffect(() => {
     if (!quote || !focused) {
       return;
     }
-    setOwnSeconds(secondsLeft(expiresAtMs));
+    setOwn({block, seconds: secondsLeft(expiresAtMs)});
     const id = setInterval(() => {
       if (gold) {
         dispatch(updateGoldRateTimer());
       } else {
-        setOwnSeconds(secondsLeft(expiresAtMs));
+        setOwn({block, seconds: secondsLeft(expiresAtMs)});
       }
     }, 1000);
     return () => clearInterval(id);
-  }, [quote, focused, gold, expiresAtMs, dispatch]);
+  }, [quote, focused, gold, block, expiresAtMs, dispatch]);
 
   const seconds = quote ? (gold ? storeTimer : ownSeconds) : 0;
   const expiredBlock = useRef<string | null>(null);

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../../app/navigation/navigationRef';
+import {doubleTap} from '../../../../../../test/presses';
 import {
   findTitle,
   open,
@@ -43,9 +44,7 @@ describe('the coin plan', () => {
     fireEvent.press(screen.getByText('Why is the sell price lower?'));
     expect(screen.getByText('₹7,120.8')).toBeTruthy();
     fireEvent.press(screen.getByText('Got it'));
-    const start = screen.getByText('Start my coin plan');
-    fireEvent.press(start);
-    fireEvent.press(start);
+    doubleTap(screen.getByText('Start my coin plan'));
 
     expect(await findTitle('Your coin plan is set up')).toBeTruthy();
     expect(route()).toBe('CoinSIPSuccess');

@@ -6,6 +6,7 @@ import {server} from '../../../../../../test/fake-servers/server';
 import {BASE_URL} from '../../../../services/config/env';
 import {expectSaneScreen} from '../../../../../../test/hostile/savings/screenChecks';
 import {savingsServer} from '../../../../../../test/fake-servers/server';
+import {doubleTap} from '../../../../../../test/presses';
 import {renderFlow} from '../../__testing__/renderFlow';
 import VpaSelectionScreen from './VpaSelectionScreen';
 import {useGetLiveRateQuery} from '../../../checkout';
@@ -212,9 +213,7 @@ describe('VpaSelectionScreen', () => {
   it('sends one sale for a burst of presses', async () => {
     open();
     await chooseSavedUpi();
-    const button = await screen.findByText('Withdraw ₹3,560.40');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    doubleTap(await screen.findByText('Withdraw ₹3,560.40'));
     await screen.findByText('route:WithdrawStatusScreen');
     expect(sales()).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../../test/fake-servers/server';
+import {doubleTap} from '../../../../../../test/presses';
 import {makeCoinGoal} from '../../../../../../test/fake-servers/savings/coinPlan';
 import {renderFlow} from '../../__testing__/renderFlow';
 import WithdrawGoalCompletedScreen from './WithdrawGoalCompletedScreen';
@@ -53,9 +54,15 @@ describe('WithdrawGoalCompletedScreen', () => {
     expect(
       await screen.findByRole('radio', {name: 'Deliver to Asha Saver'}),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', {name: 'Place Order'}));
+    const held = savingsServer.hold('/delivery/orders');
+    doubleTap(screen.getByRole('button', {name: 'Place Order'}));
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/delivery/orders').length).toBe(1),
+    );
+    await act(async () => held.release());
     expect(await screen.findByText('Your order is placed!')).toBeTruthy();
     expect(screen.getByText('5 gm Gold Coin')).toBeTruthy();
+    expect(savingsServer.requestsTo('/delivery/orders')).toHaveLength(1);
     expect(savingsServer.requestsTo('/delivery/orders')[0].body).toEqual({
       goalId: 'goal-coin',
       productId: 'coin-5g',

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../../test/fake-servers/server';
 import {expectNothingLeftAfter} from '../../../../../../test/timers/leftBehind';
 import {renderFlow} from '../../__testing__/renderFlow';
@@ -137,6 +137,36 @@ describe('WithdrawMainScreen', () => {
       });
     });
     afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['gold', {goalId: 'goal-ds', assetId: 'gold'}, '₹7120.80/gm'],
+      ['silver', {goalId: 'goal-silver', assetId: 'silver'}, '₹95.40/gm'],
+    ])(
+      'the %s countdown runs down each second and asks once for a new rate when its block ends',
+      async (asset, params, rate) => {
+        savingsServer.update(state => {
+          state.rateBlockSeconds = 5;
+        });
+        open(params);
+        expect(
+          await screen.findByText(`Current selling price: ${rate}`),
+        ).toBeTruthy();
+        const reads = () => savingsServer.requestsTo(`/rates/${asset}`).length;
+        expect(screen.getByText('00:05')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(screen.getByText('00:04')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(3000));
+        expect(screen.getByText('00:01')).toBeTruthy();
+        expect(reads()).toBe(1);
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await waitFor(() => expect(reads()).toBe(2));
+        // The new block counts from its own end.
+        expect(await screen.findByText('00:05')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(2000));
+        expect(screen.getByText('00:03')).toBeTruthy();
+        expect(reads()).toBe(2);
+      },
+    );
 
     it.each([
       ['gold', {goalId: 'goal-ds', assetId: 'gold'}, '₹7120.80/gm'],
