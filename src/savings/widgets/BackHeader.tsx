@@ -7,9 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../theme/Colors';
-import Fonts from '../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 import Nav from './Nav';
 
 type Props = {

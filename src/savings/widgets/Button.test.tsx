@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, TouchableHighlight} from 'react-native';
 import {screen, userEvent} from '@testing-library/react-native';
-import Colors from '../theme/Colors';
+import {Colors} from '../theme';
 import Button from './Button';
 import {renderWidget} from './__testing__/renderWidget';
 

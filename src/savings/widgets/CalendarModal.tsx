@@ -11,9 +11,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Colors from '../theme/Colors';
-import Fonts from '../theme/Fonts';
-import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../theme/scaling';
+import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../theme';
 import Button from './Button';
 import {DynamicSvg} from './DynamicSvg';
 import ModalLayer, {useSheetBottomSpace} from './ModalLayer';

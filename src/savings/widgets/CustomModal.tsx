@@ -9,8 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../theme/Colors';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {Colors, scaleHeight, scaleWidth} from '../theme';
 import ModalLayer, {useSheetBottomSpace} from './ModalLayer';
 
 type Props = {

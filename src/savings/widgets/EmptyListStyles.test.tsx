@@ -1,8 +1,6 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import Colors from '../theme/Colors';
-import Fonts from '../theme/Fonts';
-import {scaleWidth} from '../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../theme';
 import {EmptyList as SpendsEmpty} from '../features/goals/components/spends/SpendsViews';
 import {EmptyList as TxnEmpty} from '../features/portfolio/transactions/ListPieces';
 import LeaseEmpty from '../features/leasing/components/ledger/EmptyList';

@@ -6,9 +6,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Colors from '../theme/Colors';
-import Fonts from '../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 
 type Props = {text?: string; style?: StyleProp<TextStyle>};
 

@@ -1,9 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Colors from '../theme/Colors';
-import Fonts from '../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 
 type Props = {status: string; text: string; category?: string};
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {scaleHeight, scaleWidth} from '../theme';
 import Button from './Button';
 import SelectionRow, {
   SelectionSheet,

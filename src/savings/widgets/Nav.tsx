@@ -8,8 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Fonts from '../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {Fonts, scaleHeight, scaleWidth} from '../theme';
 import {DynamicSvg} from './DynamicSvg';
 
 type Props = {

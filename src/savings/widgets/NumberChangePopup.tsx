@@ -1,8 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import Colors from '../theme/Colors';
-import Fonts from '../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 import Button from './Button';
 import {CardLayer, TextLink, useSheetBottomSpace} from './ModalLayer';
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import Colors from '../theme/Colors';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {Colors, scaleHeight, scaleWidth} from '../theme';
 
 type Props = {page: number};
 

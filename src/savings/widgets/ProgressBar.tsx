@@ -1,8 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Colors from '../theme/Colors';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {Colors, scaleHeight, scaleWidth} from '../theme';
 
 type Props = {
   /** Segment of the running period, from 0. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import Colors from '../theme/Colors';
+import {Colors} from '../theme';
 
 type Props = {selected?: boolean; style?: StyleProp<ViewStyle>};
 

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {act, screen, userEvent, within} from '@testing-library/react-native';
 import {simulatedHost} from '../../../test/simulated-host';
-import {SCREEN_HEIGHT} from '../theme/scaling';
+import {SCREEN_HEIGHT} from '../theme';
 import MultiSelectPopup from './MultiSelectPopup';
 import SingleSelectPopup from './SingleSelectPopup';
 import {renderWidget} from './__testing__/renderWidget';

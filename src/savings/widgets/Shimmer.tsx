@@ -2,7 +2,7 @@ import React from 'react';
 import {type StyleProp, type ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
-import {SCREEN_WIDTH} from '../theme/scaling';
+import {SCREEN_WIDTH} from '../theme';
 
 const Placeholder = createShimmerPlaceholder(LinearGradient);
 

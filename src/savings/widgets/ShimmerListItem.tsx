@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
-import {scaleHeight, scaleWidth} from '../theme/scaling';
+import {scaleHeight, scaleWidth} from '../theme';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient);
 const CYCLE = 5000;

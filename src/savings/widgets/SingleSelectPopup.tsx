@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {SCREEN_HEIGHT} from '../theme/scaling';
+import {SCREEN_HEIGHT} from '../theme';
 import {onlyFirstCapital} from '../services/numbers';
 import SelectionRow, {
   SelectionSheet,

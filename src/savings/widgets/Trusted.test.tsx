@@ -1,8 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {render, screen, userEvent} from '@testing-library/react-native';
-import Colors from '../theme/Colors';
-import Fonts from '../theme/Fonts';
+import {Colors, Fonts} from '../theme';
 import RadioButton from './RadioButton';
 import Trusted from './Trusted';
 

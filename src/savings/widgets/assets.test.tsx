@@ -4,7 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import LottieView from 'lottie-react-native';
 import {Path} from 'react-native-svg';
 import {act, render, screen} from '@testing-library/react-native';
-import Colors from '../theme/Colors';
+import {Colors} from '../theme';
 import DynamicImage from './DynamicImage';
 import DynamicImageBackground from './DynamicImageBackground';
 import DynamicLottie, {isLottieReady} from './DynamicLottie';

@@ -11,13 +11,7 @@ import {
 } from '../../store/analytics';
 import {branchInfoSelector, useAppDispatch, useAppSelector} from '../../store/hooks';
 import {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
-import Colors from '../../theme/Colors';
-import {
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  scaleHeight,
-  scaleWidth,
-} from '../../theme/scaling';
+import {Colors, SCREEN_HEIGHT, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../theme';
 import Swiper from './Swiper';
 import {logoutApp} from './onboardingServices';
 

@@ -2,7 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {FlatList, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import PagedList from '../../widgets/PagedList';
 import ProgressBar from '../../widgets/ProgressBar';
-import {SCREEN_WIDTH, scaleHeight} from '../../theme/scaling';
+import {SCREEN_WIDTH, scaleHeight} from '../../theme';
 import {
   ONBOARDING_SWIPER_DATA,
   type OnboardingSlide,

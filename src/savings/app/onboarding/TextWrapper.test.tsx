@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import Fonts from '../../theme/Fonts';
+import {Fonts} from '../../theme';
 import TextWrapper from './TextWrapper';
 
 function pieces() {

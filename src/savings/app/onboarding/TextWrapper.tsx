@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
-import Fonts from '../../theme/Fonts';
+import {Fonts} from '../../theme';
 
 interface Props {
   text: string;

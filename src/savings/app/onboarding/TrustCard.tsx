@@ -2,9 +2,7 @@ import React from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import DynamicImage from '../../widgets/DynamicImage';
-import Colors from '../../theme/Colors';
-import Fonts from '../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
 import {JEWELLER_LOGOS} from './onboardingSlides';
 
 interface Props {

@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {setActiveStore} from '../activeStore';
-import Colors from '../../theme/Colors';
+import {Colors} from '../../theme';
 import {
   filterJeweller,
   getParsedRedemptionProductDetails,

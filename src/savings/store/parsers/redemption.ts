@@ -1,4 +1,4 @@
-import Colors from '../../theme/Colors';
+import {Colors} from '../../theme';
 import {checkArray} from '../../services/numbers/formatting';
 import {asRec} from '../../services/parsers/fields';
 

@@ -7,7 +7,7 @@ import {
   Rect,
   Text as SvgText,
 } from 'react-native-svg';
-import Colors from '../../theme/Colors';
+import {Colors} from '../../theme';
 
 type IconDrawing = {
   width: number;

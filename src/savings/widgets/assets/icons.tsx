@@ -1,7 +1,7 @@
 import React from 'react';
 import {Circle, G, Path, Rect} from 'react-native-svg';
 import type {StyleProp, ViewStyle} from 'react-native';
-import Colors from '../../theme/Colors';
+import {Colors} from '../../theme';
 import {FEATURE_ICONS} from './featureIcons';
 
 /** What a caller may hand to an icon; an empty record draws it at its own size and colours. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
-import Colors from '../../../theme/Colors';
+import {Colors} from '../../../theme';
 import styles from '../layouts/KycStatusScreen.styles';
 import SignInFrame from './SignInFrame';
 import type {SignScreenProps} from '../../../routes/signStackTypes';

@@ -1,9 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight} from '../../../theme';
 import styles from '../layouts/ReferralCodeScreen.styles';
 import SignInFrame from './SignInFrame';
 import type {SignScreenProps} from '../../../routes/signStackTypes';

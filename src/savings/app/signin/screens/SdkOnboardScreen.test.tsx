@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../../../../test/store';
 import {ASSET_BASE_URL} from '../../../services/config/env';
-import {SCREEN_WIDTH} from '../../../theme/scaling';
+import {SCREEN_WIDTH} from '../../../theme';
 import SdkOnboardScreen from './SdkOnboardScreen';
 
 // 10:15:30 in Kolkata on 5 March 2026.

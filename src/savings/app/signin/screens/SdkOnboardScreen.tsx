@@ -13,8 +13,7 @@ import {
   type SdkOnboardSlide as Slide,
 } from '../../../services/tables/productTables';
 import type {SignStackParamList} from '../../../routes/signStackTypes';
-import Colors from '../../../theme/Colors';
-import {SCREEN_WIDTH} from '../../../theme/scaling';
+import {Colors, SCREEN_WIDTH} from '../../../theme';
 import {useCustomContext} from '../../context';
 import styles from '../layouts/SdkOnboardScreen.styles';
 import SdkOnboardSlide from './SdkOnboardSlide';

@@ -5,7 +5,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import GuardedVideoView from '../../../widgets/GuardedVideoView';
 import {isAllowedWebAddress} from '../../../services/security/webOrigins';
 import type {SdkOnboardSlide as Slide} from '../../../services/tables/productTables';
-import Colors from '../../../theme/Colors';
+import {Colors} from '../../../theme';
 import {JEWELLER_LOGOS, slideLines} from '../../onboarding/onboardingSlides';
 import styles from '../layouts/SdkOnboardScreen.styles';
 

@@ -6,7 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import Colors from '../../../theme/Colors';
+import {Colors} from '../../../theme';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {
   makeGoal,

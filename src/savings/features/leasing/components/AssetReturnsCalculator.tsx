@@ -4,9 +4,7 @@ import {Slider} from '@miblanchard/react-native-slider';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
 import {
   ASSET_MODELS,
   ASSUMED_GOLD_GROWTH,

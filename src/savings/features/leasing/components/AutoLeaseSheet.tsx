@@ -3,9 +3,7 @@ import {ActivityIndicator, Pressable, StyleSheet, Switch, Text, View} from 'reac
 import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {useAutoLeaseQuery} from '../../../store/api';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {AUTO_INVEST_LINES, AUTO_RENEW_LINES, autoLeaseOn, useAutoLeaseChange} from '../autoLease';
 
 type Props = {

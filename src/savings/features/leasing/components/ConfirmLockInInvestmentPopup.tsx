@@ -4,9 +4,7 @@ import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {formatDateString} from '../../../services/dates/dateUtils';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {SCREEN_HEIGHT, SCREEN_WIDTH} from '../../../theme/scaling';
+import {Colors, Fonts, SCREEN_HEIGHT, SCREEN_WIDTH} from '../../../theme';
 import BonusTag from './summary/BonusTag';
 import {sipPeriodWord} from '../leasingSip';
 

@@ -4,9 +4,7 @@ import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {NumberTrunc4, type Truncatable} from '../../../services/numbers';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight} from '../../../theme';
 
 type Props = {
   visible: boolean;

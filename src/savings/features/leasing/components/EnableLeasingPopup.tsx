@@ -3,9 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import DynamicImage from '../../../widgets/DynamicImage';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {AUTO_INVEST_LINES, AUTO_RENEW_LINES} from '../autoLease';
 
 type Props = {visible: boolean; handleClose: () => void; showButton: boolean; handlePress: () => void};

@@ -7,8 +7,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
+import {Colors, Fonts} from '../../../theme';
 
 type Props = {
   question: string;

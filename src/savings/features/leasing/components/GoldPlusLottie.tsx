@@ -6,9 +6,7 @@ import DynamicLottie, {isLottieReady} from '../../../widgets/DynamicLottie';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {firstElement} from '../../../services/numbers';
 import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 /** The configured Gold+ rate; an empty list or a missing rate reads as 3. */
 export function splashRate(): number {

@@ -2,7 +2,7 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
 import Svg, {Circle, Defs, G, Line, LinearGradient, Path, Stop} from 'react-native-svg';
 import {formatAmountWithComma} from '../../../services/numbers';
-import {scaleWidth} from '../../../theme/scaling';
+import {scaleWidth} from '../../../theme';
 import type {ProjectionPoint} from '../leaseRecords';
 
 type Props = {

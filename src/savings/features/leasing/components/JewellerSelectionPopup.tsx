@@ -4,9 +4,7 @@ import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {reportEvent} from '../../../store/analytics';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {findJewellerToPercentMap, yieldRangeText} from '../jewellerYields';
 import {ownValue} from '../../../services/tables/ownValue';
 

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {scaleHeight, scaleWidth} from '../../../theme';
 import type {LeasePlan} from '../leasePlans';
 import PlanChip, {type NotifyState} from './plans/PlanChip';
 import {PlanTermsSheet} from './plans/PanelParts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import Button from '../../../widgets/Button';
-import Colors from '../../../theme/Colors';
+import {Colors} from '../../../theme';
 
 type Props = {
   text: string;

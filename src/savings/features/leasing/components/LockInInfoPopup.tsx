@@ -3,9 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import {formatDateString} from '../../../services/dates/dateUtils';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 
 type Props = {
   visible: boolean;

@@ -5,9 +5,7 @@ import CustomModal from '../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {createHalfDateString} from '../../../services/dates/dateUtils';
 import {formatAmountWithComma} from '../../../services/numbers';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {
   DEFAULT_BATCH,
   DEFAULT_LOCK_IN_DAYS,

@@ -2,9 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {formatDateString} from '../../../services/dates/dateUtils';
 import {NumberTrunc4} from '../../../services/numbers';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 
 // The quantity as the server sent it, when it is a plain number.
 const asSent = (value: unknown) =>

@@ -2,9 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import CustomModal from '../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {CloseIcon} from '../../../widgets/CloseIcon';
 
 type Props = {

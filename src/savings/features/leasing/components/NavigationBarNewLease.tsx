@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import Colors from '../../../theme/Colors';
+import {Colors} from '../../../theme';
 import GoldPlusHeader from './GoldPlusHeader';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 

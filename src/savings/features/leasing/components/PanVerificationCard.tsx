@@ -2,9 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 
 /** Tells a Gold+ user without a verified PAN that interest is being lost. */
 export default function PanVerificationCard() {

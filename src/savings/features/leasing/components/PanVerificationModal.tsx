@@ -3,8 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
+import {Colors, Fonts} from '../../../theme';
 
 type Props = {
   visible: boolean;

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Colors from '../../../theme/Colors';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, scaleWidth} from '../../../theme';
 
 /** A small grey notice of gold whose unlease is still running. */
 export default function PendingUnleasePill({quantity}: {quantity: number}) {

@@ -1,7 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Pressable, StyleSheet, View} from 'react-native';
-import Colors from '../../../theme/Colors';
-import {SCREEN_WIDTH} from '../../../theme/scaling';
+import {Colors, SCREEN_WIDTH} from '../../../theme';
 
 /** How far below the screen the panel waits: a panel up to this high is out of sight. */
 export const PANEL_DROP = 500;

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAssetQuantity, type Truncatable} from '../../../services/numbers';
 
 export const UNLEASE_PROGRESS = 'UNLEASE_PROGRESS';

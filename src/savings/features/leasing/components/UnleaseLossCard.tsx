@@ -3,9 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {CardLayer, TextLink} from '../../../widgets/ModalLayer';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {unleaseLoss} from '../unlease';
 
 type Props = {

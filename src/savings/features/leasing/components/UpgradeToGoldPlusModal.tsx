@@ -6,9 +6,7 @@ import CustomModal from '../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {GOLD_HISTORIC_YEARLY_RETURNS} from '../../../services/constants';
 import {NumberTrunc2} from '../../../services/numbers';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import VerticalDottedLine from '../../../widgets/VerticalDottedLine';
 import RowWithImage from './RowWithImage';
 

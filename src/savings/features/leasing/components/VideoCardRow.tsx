@@ -4,9 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import {useNavigation} from '@react-navigation/native';
 import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {configArticles, configVideos, type ConfigArticle, type ConfigVideo} from '../configVideos';
 import YoutubeLongVideo from './YoutubeLongVideo';
 

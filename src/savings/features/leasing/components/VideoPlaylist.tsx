@@ -4,9 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import GuardedVideoView from '../../../widgets/GuardedVideoView';
 import {reportEvent} from '../../../store/analytics';
 import {isAllowedWebAddress, isOpenableWebAddress} from '../../../services/security/webOrigins';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {SCREEN_HEIGHT, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, SCREEN_HEIGHT, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
 
 export type PlaylistVideo = {url: string; thumbnail: string; title?: string; subTitle?: string};
 

@@ -1,8 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import GoldPlusExplainerFrame, {GrowthGraph, HelpOptions, StartSipCard} from '../components/GoldPlusExplainerFrame';
 
 /** How gold has grown, and how Gold+ adds to it. */

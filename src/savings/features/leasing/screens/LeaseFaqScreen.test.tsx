@@ -3,7 +3,7 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 import {configure} from '../__testing__/remoteSettings';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
-import {scaleHeight} from '../../../theme/scaling';
+import {scaleHeight} from '../../../theme';
 import LeaseFaqScreen from './LeaseFaqScreen';
 import LeaseSoldOutScreen from './LeaseSoldOutScreen';
 

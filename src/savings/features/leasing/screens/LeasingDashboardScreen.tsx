@@ -22,9 +22,7 @@ import {goldRateSelector, useAppSelector} from '../../../store/hooks';
 import {includeAccruedInterestInCalculation} from '../../../store/finders/goalFinders';
 import {createDateAndMonthDateString} from '../../../services/dates/dateUtils';
 import {formatAmountWithComma, NumberTrunc4} from '../../../services/numbers';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {
   useLeaseInterestPayoutsQuery,
   useLeaseTransactionsInfiniteQuery,

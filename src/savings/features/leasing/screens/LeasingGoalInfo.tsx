@@ -18,9 +18,7 @@ import {
 } from '../../../store/api';
 import {includeAccruedInterestInCalculation} from '../../../store/finders/goalFinders';
 import {ownValue} from '../../../services/tables/ownValue';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import GoalLeaseTop from '../components/GoalLeaseTop';
 import GoalLeaseSummary from '../components/GoalLeaseSummary';
 import GoalSipCard from '../components/GoalSipCard';

@@ -9,9 +9,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {TandCModal} from '../../rewards';
 import {useGetLeasingProductsQuery} from '../../../store/api';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {
   Comparison,
   ReturnsTable,

@@ -5,7 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {scaleWidth} from '../../../theme/scaling';
+import {scaleWidth} from '../../../theme';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import * as remoteConfig from '../../../services/remoteConfig';
 import {seededPlan} from '../__testing__/plans';

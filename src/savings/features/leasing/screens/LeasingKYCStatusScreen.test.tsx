@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import Colors from '../../../theme/Colors';
+import {Colors} from '../../../theme';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import LeasingKYCStatusScreen from './LeasingKYCStatusScreen';
 

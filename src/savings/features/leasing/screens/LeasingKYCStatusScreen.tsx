@@ -2,8 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
+import {Colors, Fonts} from '../../../theme';
 import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {navigate: (route: string, params?: object) => void};

@@ -6,7 +6,7 @@ import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {reportEvent} from '../../../store/analytics';
 import LeasingMessageFrame from '../components/LeasingMessageFrame';
 import {goHome} from '../../../widgets/navigation/goHome';
-import {scaleWidth} from '../../../theme/scaling';
+import {scaleWidth} from '../../../theme';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 

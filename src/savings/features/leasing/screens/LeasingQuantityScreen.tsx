@@ -16,9 +16,7 @@ import {
   NumberTrunc4,
 } from '../../../services/numbers';
 import {useGetLiveRateQuery} from '../../checkout';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useUnleaseMutation} from '../api';
 import ConfirmUnleaseModal from '../components/ConfirmUnleaseModal';
 import UnleaseInfo, {UNLEASE_PROGRESS} from '../components/UnleaseInfo';

@@ -17,9 +17,7 @@ import {
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery, useGetLeasingProductsQuery} from '../../../store/api';
 import {formatAmountWithComma} from '../../../services/numbers';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import GradientButton from '../components/GradientButton';
 import SIPSliderWrapper from '../components/SIPSliderWrapper';
 import UpgradeToGoldPlusModal from '../components/UpgradeToGoldPlusModal';

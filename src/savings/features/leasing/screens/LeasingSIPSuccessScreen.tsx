@@ -9,9 +9,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicLottie from '../../../widgets/DynamicLottie';
 import {useGetHomeQuery} from '../../../store/api';
 import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {navigate: (route: string, params?: object) => void};

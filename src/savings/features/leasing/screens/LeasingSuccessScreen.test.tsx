@@ -1,7 +1,7 @@
 import {Dimensions, Platform, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {scaleHeight, scaleWidth} from '../../../theme';
 import LeasingSuccessScreen from './LeasingSuccessScreen';
 
 const open = (params?: object) =>

@@ -20,14 +20,7 @@ import {
   formatMainAmount,
   NumberTrunc4,
 } from '../../../services/numbers';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  scaleHeight,
-  scaleWidth,
-} from '../../../theme/scaling';
+import {Colors, Fonts, SCREEN_HEIGHT, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
 import GradientButton from '../components/GradientButton';
 import SlideUpPanel from '../components/SlideUpPanel';
 import {goldPlusReturnPercent} from '../goldPlusReturn';

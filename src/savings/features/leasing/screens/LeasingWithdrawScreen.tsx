@@ -16,9 +16,7 @@ import {
   useLeaseListQuery,
 } from '../../../store/api';
 import {ERROR_INSUFFICIENT_QUANTITY_UNLEASE} from '../../../services/errors/errorMessages';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import PanVerificationModal from '../components/PanVerificationModal';
 import UnleaseLeaseCard from '../components/UnleaseLeaseCard';
 import UnleaseLossCard from '../components/UnleaseLossCard';

@@ -6,9 +6,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {NumberTrunc4} from '../../../services/numbers';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {goHome} from '../../../widgets/navigation/goHome';
 
 type Nav = {navigate: (route: string, params?: object) => void};

@@ -1,9 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
 import {getParsedAssetSummary} from '../dashboard/assetFigures';
 import RemotePicture from './RemotePicture';

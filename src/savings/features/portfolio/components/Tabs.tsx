@@ -7,9 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 type Props = {
   tabs: string[];

@@ -4,9 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {useNavigation} from '@react-navigation/native';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {
   NumberTrunc2,
   formatAmountWithComma,

@@ -5,9 +5,7 @@ import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import CustomModal from '../../../widgets/CustomModal';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Button from '../../../widgets/Button';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatDateString} from '../../../services/dates';
 import {useLockedLeaseDetailsQuery} from '../../../store/api';
 import {

@@ -3,9 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import CustomModal from '../../../widgets/CustomModal';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Button from '../../../widgets/Button';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 type Props = {
   visible: boolean;

@@ -2,9 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {reportEvent} from '../../../store/analytics';
 import {sectionStyles} from './sectionStyles';
 

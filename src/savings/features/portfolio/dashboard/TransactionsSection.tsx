@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import Colors from '../../../theme/Colors';
+import {Colors} from '../../../theme';
 import {reportEvent} from '../../../store/analytics';
 import {TransactionItem} from '../transactions/TransactionItem';
 import ShimmerListItem from '../../../widgets/ShimmerListItem';

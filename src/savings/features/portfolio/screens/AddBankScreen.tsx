@@ -11,9 +11,7 @@ import {
 } from 'react-native';
 import Nav from '../../../widgets/Nav';
 import Button from '../../../widgets/Button';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {VERIFICATION_FAILURE} from '../../../services/constants';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {useAddBankAccountMutation, useLazyVerifyIfscQuery} from '../api';

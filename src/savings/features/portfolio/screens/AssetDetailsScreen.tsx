@@ -5,9 +5,7 @@ import Nav from '../../../widgets/Nav';
 import DynamicImage from '../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useScreenBackKey} from '../../../widgets/useBackKey';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {
   NumberTrunc4,
   formatAmountWithComma,

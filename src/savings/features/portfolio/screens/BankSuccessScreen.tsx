@@ -4,9 +4,7 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Button from '../../../widgets/Button';
 import {useScreenBackKey} from '../../../widgets/useBackKey';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {text as textOf} from '../../../services/parsers/fields';
 

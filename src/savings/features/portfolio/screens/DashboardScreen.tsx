@@ -8,9 +8,7 @@ import {
   View,
 } from 'react-native';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {safeJsonParse} from '../../../services/numbers';
 import {
   useAutoLeaseQuery,

@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {View} from 'react-native';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useScreenBackKey} from '../../../widgets/useBackKey';
-import Colors from '../../../theme/Colors';
+import {Colors} from '../../../theme';
 import {ALL_TRANSACTIONS} from '../../../services/constants';
 import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
 import type {ScreenProps} from '../../../routes/screenProps';

@@ -4,9 +4,7 @@ import SingleSelectPopup from '../../../widgets/SingleSelectPopup';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useScreenBackKey} from '../../../widgets/useBackKey';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {
   ALL_TRANSACTIONS,
   TRANSACTION_TYPES_LIST,

@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import {useScreenBackKey} from '../../../widgets/useBackKey';
-import Colors from '../../../theme/Colors';
+import {Colors} from '../../../theme';
 import {formatDateString} from '../../../services/dates';
 import {showToast} from '../../../services/toasts';
 import type {ScreenProps} from '../../../routes/screenProps';

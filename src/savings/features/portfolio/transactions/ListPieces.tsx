@@ -2,9 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import {EmptyListStyles} from '../../../widgets/EmptyListStyles';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 const HIT = {top: 10, bottom: 10, left: 10, right: 10};
 

@@ -7,9 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../theme';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import {ARROW_DOWN, ARROW_UP, bandStyles} from './styles';
 import {handleDownloadInvoice} from './invoice';

@@ -1,9 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import DynamicSvg from '../../../widgets/DynamicSvg';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {checkArray} from '../../../services/numbers';
 import {createDateAndMonthDateString} from '../../../services/dates';
 import {

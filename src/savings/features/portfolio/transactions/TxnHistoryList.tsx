@@ -7,9 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {ALL_TRANSACTIONS} from '../../../services/constants';
 import {useLeaseListQuery} from '../../../store/api';
 import {useGetTxnHistoryInfiniteQuery} from '../api';

@@ -3,9 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import Nav from '../../../widgets/Nav';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import type {StatusColour} from './statusView';
 
 const STATUS_COLOURS: Record<StatusColour, () => string> = {

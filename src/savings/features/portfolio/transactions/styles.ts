@@ -1,7 +1,5 @@
 import {StyleSheet} from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 // The bands of the transaction status screen share one look: a white,
 // full-width band with label and value rows and thin light-orange rules.

@@ -1,9 +1,7 @@
 import React from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {formatAmountWithComma} from '../../../services/numbers';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import type {UnleaseHandOver} from '../amountReview';
 
 /** Where the amount at the store comes from. */

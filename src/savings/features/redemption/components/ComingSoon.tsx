@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {JewellerList} from '../../../store/parsers/redemption';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
+import {Fonts, Colors} from '../../../theme';
 import RemoteImage from './RemoteImage';
 
 /** The jewellers coming soon: a heading and their logos. */

@@ -8,9 +8,7 @@ import {
 } from 'react-native';
 import Button from '../../../widgets/Button';
 import {formatAmountWithComma} from '../../../services/numbers';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 
 type Props = {
   visible: boolean;

@@ -5,9 +5,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FaqAccordion from '../../../widgets/FaqAccordion';
 import {faqAnswerText} from '../../../services/parsers/faqAnswers';
 import {text} from '../../../services/parsers/fields';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {
   getCategoryFromFaqSectionList,
   getFAQByCategory,

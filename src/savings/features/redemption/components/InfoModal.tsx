@@ -5,9 +5,7 @@ import ModalLayer, {useSheetBottomSpace} from '../../../widgets/ModalLayer';
 import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {CloseIcon} from '../../../widgets/CloseIcon';
 
 type Props = {

@@ -1,9 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 
 const STEPS = [
   {icon: 'Storefront', heading: 'Visit a store', subHeading: 'Nearest to you'},

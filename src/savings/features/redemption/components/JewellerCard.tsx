@@ -11,9 +11,7 @@ import {
   parseJewellerData,
   validateCTADetails,
 } from '../../../store/parsers/redemption';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import RemoteImage from './RemoteImage';
 
 type Props = {

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
 import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
-import {SCREEN_WIDTH} from '../../../theme/scaling';
+import {SCREEN_WIDTH} from '../../../theme';
 import RemoteImage from './RemoteImage';
 
 const ITEM_WIDTH = SCREEN_WIDTH / 3;

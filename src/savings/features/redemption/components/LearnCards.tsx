@@ -7,9 +7,7 @@ import {
   isAllowedWebAddress,
   isOpenableWebAddress,
 } from '../../../services/security/webOrigins';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import RemoteImage from './RemoteImage';
 import {text} from '../../../services/parsers/fields';
 

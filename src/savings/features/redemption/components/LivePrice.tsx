@@ -1,9 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleWidth} from '../../../theme';
 
 /** The live-price pill: time left until the rate refreshes. */
 export default function LivePrice({timeLeft}: {timeLeft: string}) {

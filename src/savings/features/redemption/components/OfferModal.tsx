@@ -4,9 +4,7 @@ import ModalLayer from '../../../widgets/ModalLayer';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import LottieWrapper from '../../../widgets/LottieWrapper';
 import {ASSET_BASE_URL} from '../../../services/config/env';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 
 type Props = {
   visible: boolean;

@@ -4,9 +4,7 @@ import Decimal from 'decimal.js';
 import Button from '../../../widgets/Button';
 import {useSheetBottomSpace} from '../../../widgets/ModalLayer';
 import {NumberTrunc2} from '../../../services/numbers';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 
 type Props = {
   visible: boolean;

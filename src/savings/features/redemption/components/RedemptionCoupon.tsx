@@ -1,9 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleWidth} from '../../../theme';
 
 type Props = {offerText: string; hasBorder?: boolean; backgroundColor?: string};
 

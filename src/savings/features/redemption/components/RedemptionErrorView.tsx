@@ -1,9 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 
 type Props = {message: string; actionTitle: string; onAction: () => void};
 

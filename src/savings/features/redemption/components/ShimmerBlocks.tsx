@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View, type ViewStyle} from 'react-native';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {scaleHeight, scaleWidth} from '../../../theme';
 
 type Props = {blocks: ViewStyle[]};
 

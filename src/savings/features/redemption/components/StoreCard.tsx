@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {firstElement} from '../../../services/numbers';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
+import {Fonts, Colors} from '../../../theme';
 import type {StoreRecord} from '../api';
 import RemoteImage from './RemoteImage';
 import {mapAddress, telAddress} from '../links';

@@ -7,9 +7,7 @@ import {getParsedRedemptionProductDetails} from '../../../store/parsers/redempti
 import {getCommonUIStylesFromRedemptionResponse} from '../../../store/parsers/redemptionStyles';
 import {selectRedemptionProductPageDetails} from '../../../store/apiCacheSelectors';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import NavigationBarRedemption from '../components/NavigationBarRedemption';
 import JewellerCard from '../components/JewellerCard';
 import ShimmerBlocks from '../components/ShimmerBlocks';

@@ -7,9 +7,7 @@ import {selectRedemptionEducationVideos} from '../../../store/apiCacheSelectors'
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FaqAccordion from '../../../widgets/FaqAccordion';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import NavigationBarRedemption from '../components/NavigationBarRedemption';
 import RedemptionErrorView from '../components/RedemptionErrorView';
 import ShimmerBlocks from '../components/ShimmerBlocks';

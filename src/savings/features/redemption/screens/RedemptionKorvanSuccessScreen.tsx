@@ -8,9 +8,7 @@ import {getCommonUIStylesFromRedemptionResponse} from '../../../store/parsers/re
 import {parseJewellerData} from '../../../store/parsers/redemption';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import CTAButton from '../components/CTAButton';
 import NavigationBarRedemption from '../components/NavigationBarRedemption';
 import Instructions from '../components/Instructions';

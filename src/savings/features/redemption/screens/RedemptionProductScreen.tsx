@@ -14,9 +14,7 @@ import {selectRedemptionUnleasePollingLotties} from '../../../store/apiCacheSele
 import {reportEvent} from '../../../store/analytics';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import NavigationBarRedemption from '../components/NavigationBarRedemption';
 import CTAButton from '../components/CTAButton';
 import ShimmerBlocks from '../components/ShimmerBlocks';

@@ -7,9 +7,7 @@ import {getCommonUIStylesFromRedemptionResponse} from '../../../store/parsers/re
 import {openChat} from '../../../services/support/openChat';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import CTAButton from '../components/CTAButton';
 import NavigationBarRedemption from '../components/NavigationBarRedemption';
 import {goHome} from '../../../widgets/navigation/goHome';

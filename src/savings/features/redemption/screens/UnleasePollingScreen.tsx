@@ -7,9 +7,7 @@ import {selectRedemptionUnleasePollingLotties} from '../../../store/apiCacheSele
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import LottieWrapper from '../../../widgets/LottieWrapper';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import UnleaseStatusHead from '../components/UnleaseStatusHead';
 import RedemptionErrorView from '../components/RedemptionErrorView';
 import {useLazyGetRedemptionOrderQuery} from '../api';

@@ -7,8 +7,7 @@ import {reportEvent} from '../../../store/analytics';
 import {useAppSelector} from '../../../store/hooks';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Shimmer from '../../../widgets/Shimmer';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
+import {Fonts, Colors} from '../../../theme';
 import {useGetReferralCodeQuery} from '../api';
 
 /** Total earnings and, in the stand-alone build, the way to refer friends. */

@@ -2,8 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import ModalLayer, {useSheetBottomSpace} from '../../../widgets/ModalLayer';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
+import {Fonts, Colors} from '../../../theme';
 import type {Campaign} from './RewardCards';
 
 /** A campaign's details: what it gives and its terms. */

@@ -7,9 +7,7 @@ import {NumberTrunc2, NumberTrunc4} from '../../../services/numbers';
 import {formatDateString} from '../../../services/dates';
 import {ownValue} from '../../../services/tables/ownValue';
 import type {LoanRequestTemplate} from '../../../store/api/types';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import type {ReferredUser, UpgradedPlan} from '../api';
 import {textOrNumber as text} from '../../../services/parsers/fields';
 

@@ -5,8 +5,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Shimmer from '../../../widgets/Shimmer';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {getRewardAmount} from '../../../store/finders/goalFinders';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
+import {Fonts, Colors} from '../../../theme';
 import type {Reward} from '../api';
 import {textOrNumber as str} from '../../../services/parsers/fields';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Shimmer from '../../../widgets/Shimmer';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {scaleHeight, scaleWidth} from '../../../theme';
 
 /** The referral page's shape while its campaign loads. */
 export default function ShimmerReferralPage() {

@@ -2,9 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import CustomModal from '../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 
 type SheetProps = {
   visible: boolean;

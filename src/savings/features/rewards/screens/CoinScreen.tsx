@@ -23,9 +23,7 @@ import DynamicLottie from '../../../widgets/DynamicLottie';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Button from '../../../widgets/Button';
 import Nav from '../../../widgets/Nav';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {
   useClaimRewardMutation,
   useLazyGetRewardQuery,

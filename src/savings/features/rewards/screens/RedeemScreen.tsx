@@ -21,9 +21,7 @@ import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import DynamicImage from '../../../widgets/DynamicImage';
 import Button from '../../../widgets/Button';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {referralRefusal, useApplyReferralCodeMutation} from '../api';
 import {useRequestId} from '../../../store/requestId';
 

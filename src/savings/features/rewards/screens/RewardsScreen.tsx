@@ -14,8 +14,7 @@ import {useGetCampaignQuery} from '../../../store/api/campaignApi';
 import {findGoalNameByGoalId} from '../../../store/finders/goalFinders';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
-import Fonts from '../../../theme/Fonts';
-import Colors from '../../../theme/Colors';
+import {Fonts, Colors} from '../../../theme';
 import {useGetRewardQuery, type Reward} from '../api';
 import {
   Claimed,

@@ -1,9 +1,7 @@
 import React, {useState} from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Slider} from '@miblanchard/react-native-slider';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import SingleSelectPopup from '../../../widgets/SingleSelectPopup';
 import {onlyFirstCapital} from '../../../services/numbers';

@@ -1,8 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
 
 export type QuantityOption<V> = {text: string | number; value: V};
 

@@ -7,9 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import TickSvg from '../../../widgets/TickSvg';

@@ -1,7 +1,5 @@
 import {StyleSheet} from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 // The coin plan's pages: the coin over a white panel that holds the choice.
 export const planStyles = StyleSheet.create({

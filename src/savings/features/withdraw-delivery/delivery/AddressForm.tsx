@@ -7,9 +7,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Button from '../../../widgets/Button';
 import type {NewAddressBody} from '../api';
 import {ADDRESS_FIELDS, type AddressField} from './addressForm';

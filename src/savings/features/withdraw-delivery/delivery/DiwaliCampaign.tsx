@@ -1,8 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
+import {Colors, Fonts} from '../../../theme';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Trusted from '../../../widgets/Trusted';

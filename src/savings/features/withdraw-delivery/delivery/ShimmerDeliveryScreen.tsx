@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {scaleHeight, scaleWidth} from '../../../theme';
 import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient);

@@ -2,8 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
-import Colors from '../../../theme/Colors';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
 

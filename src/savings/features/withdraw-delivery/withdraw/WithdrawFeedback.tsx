@@ -1,8 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Button from '../../../widgets/Button';
 import {FEEDBACK_NO_RATING} from '../../../services/constants';
 import {useAppDispatch} from '../../../store/hooks';

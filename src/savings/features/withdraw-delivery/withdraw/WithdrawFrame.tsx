@@ -9,9 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import LoadState from '../kit/LoadState';
 import WithdrawHeader from '../kit/WithdrawHeader';

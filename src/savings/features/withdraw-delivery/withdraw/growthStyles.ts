@@ -1,7 +1,5 @@
 import {StyleSheet} from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
 
 // The prices-and-tree page that the withdraw info and details screens share.
 export const growthStyles = StyleSheet.create({

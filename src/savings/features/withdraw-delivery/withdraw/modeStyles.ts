@@ -1,7 +1,5 @@
 import {Platform, StyleSheet} from 'react-native';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 // The option cards of the withdraw mode page; the completed-goal page lays
 // the same cards out with its own spacing.

@@ -4,8 +4,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {makeTestStore, renderWithProviders} from '../../../../../../test/store';
 import {cacheReply} from '../../../portfolio/__testing__/portfolioStore';
 import * as remoteConfig from '../../../../services/remoteConfig';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
+import {Colors, Fonts} from '../../../../theme';
 import type {InvestmentOrch, TxnListItem} from '../../../portfolio';
 import ListItem from './ListItem';
 

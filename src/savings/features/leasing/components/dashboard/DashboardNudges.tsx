@@ -1,9 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import DynamicImage from '../../../../widgets/DynamicImage';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../../theme';
 
 type Props = {showAutolease: boolean; onSip: () => void; onEnable: () => void; onKnowMore: () => void};
 

@@ -4,9 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {formatAmountWithComma} from '../../../../services/numbers';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 
 type Props = {
   name: string;

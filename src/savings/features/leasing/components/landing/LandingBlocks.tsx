@@ -2,9 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme';
 import {LANDING_YEARS} from '../../landing';
 
 export function StandardHeader({percent}: {percent: number}) {

@@ -1,9 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../../theme';
 
 export default function ErrorList({refresh}: {refresh: () => void}) {
   return (

@@ -2,9 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {selectLoanTemplates} from '../../../../store/apiCacheSelectors';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../../theme';
 import {ledgerRow, type QuantityLook} from '../../ledgerRows';
 
 type Props = {data: {item: Record<string, any>}; onPress: () => void};

@@ -2,9 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import CustomModal from '../../../../widgets/CustomModal';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 
 /** The running offer: its icon, the offer in bold with a plain tail, and the applied mark. */
 export function OfferPanel({title, tail}: {title: string; tail: string}) {

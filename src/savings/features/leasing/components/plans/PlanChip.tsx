@@ -3,9 +3,7 @@ import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native
 import LinearGradient from 'react-native-linear-gradient';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {NumberTrunc4} from '../../../../services/numbers';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {lockInSummary, type LeasePlan} from '../../leasePlans';
 import {bonusPercent, generalMinimumGrams, stockMarker, urgencyOf} from './planFacts';
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
+import {Colors, Fonts} from '../../../../theme';
 
 export interface BreakupRow {
   label: string;

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
+import {Colors, Fonts} from '../../../../theme';
 
 /** The small yellow tag naming a plan's bonus; nothing without a text. */
 export default function BonusTag({text, style}: {text?: unknown; style?: StyleProp<ViewStyle>}) {

@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
+import {Colors, Fonts} from '../../../../theme';
 
 /** Short texts in a row, parted by small round dots. */
 export default function DotRow({parts}: {parts: string[]}) {

@@ -2,8 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
+import {Colors, Fonts} from '../../../../theme';
 
 /** The goal the gold comes from or goes to: its icon, its name and a value. */
 export default function GoalRow({label, name, icon, value}: {label: string; name: string; icon: string; value: string}) {

@@ -1,9 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleWidth} from '../../../../theme';
 import {GoldTxnInfo, LeaseInfo, TransactionList, useGetTxnStatusQuery} from '../../../portfolio';
 import {getHeading} from '../../ledgerRows';
 import {useGoldPlusClose} from '../../useGoldPlusClose';

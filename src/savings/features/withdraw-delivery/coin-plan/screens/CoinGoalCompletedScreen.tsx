@@ -1,9 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../../routes/screenProps';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import DynamicSvg from '../../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';

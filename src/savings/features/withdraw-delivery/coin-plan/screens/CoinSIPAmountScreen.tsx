@@ -8,9 +8,7 @@ import {
   View,
 } from 'react-native';
 import type {ScreenProps} from '../../../../routes/screenProps';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import DynamicSvg from '../../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';

@@ -1,9 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../../routes/screenProps';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import ConfettiLayer from '../../../../widgets/ConfettiLayer';
 import DynamicImage from '../../../../widgets/DynamicImage';

@@ -1,9 +1,7 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../../routes/screenProps';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import {useHomeGoal} from '../../kit/useHomeGoal';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../../../routes/screenProps';
-import {scaleWidth} from '../../../../theme/scaling';
+import {scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import {getKeyFromRemoteConfig} from '../../../../services/remoteConfig';
 import {useGetComparisonQuery} from '../../api';

@@ -8,9 +8,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type {ScreenProps} from '../../../../routes/screenProps';
-import Colors from '../../../../theme/Colors';
-import Fonts from '../../../../theme/Fonts';
-import {scaleHeight, scaleWidth} from '../../../../theme/scaling';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import DynamicLottie from '../../../../widgets/DynamicLottie';
