@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(16),
     paddingHorizontal: scaleWidth(10),
   },
-  inactive: {backgroundColor: '#D1D1D1', borderRadius: 10},
+  inactive: {backgroundColor: Colors.borderGrey, borderRadius: 10},
   textOnly: {borderRadius: 12},
   filled: {borderRadius: 12},
   center: {alignItems: 'center'},

@@ -278,9 +278,9 @@ export default function CalendarModal({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  backdrop: {flex: 1, backgroundColor: '#444444AA'},
+  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey},
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: scaleHeight(16),

@@ -22,7 +22,7 @@ type Props = {
   removePaddingTop?: boolean;
 };
 
-const DIM = '#444444AA';
+const DIM = Colors.transparentGrey;
 
 /** The kit's bottom sheet over a dimmed screen. It never hides itself. */
 export default function CustomModal({

@@ -58,14 +58,14 @@ export default function ErrorModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scaleWidth(24),
   },
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     alignItems: 'center',
     paddingVertical: scaleHeight(24),

@@ -58,7 +58,7 @@ export default function Input({
     <View
       style={[
         styles.row,
-        {backgroundColor: backgroundColor || '#EBEBEB'},
+        {backgroundColor: backgroundColor || Colors.grey92},
         contStyle,
       ]}>
       {text ? (
@@ -74,7 +74,7 @@ export default function Input({
       ) : null}
       <TextInput
         {...fieldProps}
-        placeholderTextColor={placeholderTextColor ?? '#444444AA'}
+        placeholderTextColor={placeholderTextColor ?? Colors.transparentGrey}
         autoCorrect={false}
         keyboardAppearance="light"
         onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   divider: {
     width: 1,
     height: scaleHeight(24),
-    backgroundColor: '#D1D1D1',
+    backgroundColor: Colors.borderGrey,
     marginHorizontal: scaleWidth(8),
   },
   qty: {

@@ -6,7 +6,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 type Props = {status: string; text: string; category?: string};
 
 const INACTIVE = 'rgba(0, 0, 0, 0.56)';
-const REWARD_GRADIENT = ['#FF5C8E', '#A56CFF'];
+const REWARD_GRADIENT = [Colors.lightPink, Colors.lightPurple];
 
 export function getLabelConfiguration(
   status: string,

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Fonts, scaleHeight, scaleWidth} from '../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 import {DynamicSvg} from './DynamicSvg';
 
 type Props = {
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Inter.regular,
     fontSize: scaleWidth(16),
     lineHeight: scaleHeight(24),
-    color: '#D1D1D1',
+    color: Colors.borderGrey,
   },
 });

@@ -48,12 +48,12 @@ export default function NumberChangePopup({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
     justifyContent: 'flex-end',
   },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: scaleHeight(24),

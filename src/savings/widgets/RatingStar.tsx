@@ -1,6 +1,7 @@
 import React from 'react';
 import {TouchableOpacity} from 'react-native';
 import Svg, {Defs, LinearGradient, Path, Stop} from 'react-native-svg';
+import {Colors} from '../theme';
 
 type Props = {filled: boolean; onPress: () => void; label?: string};
 
@@ -36,7 +37,7 @@ export default function RatingStar({filled, onPress, label}: Props) {
           <Path
             testID="star-outline"
             d={STAR}
-            stroke="#D1D1D1"
+            stroke={Colors.borderGrey}
             strokeWidth={1.5}
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -53,14 +53,14 @@ export default function RootLoader({visible, text1, text2}: Props) {
 const styles = StyleSheet.create({
   cover: {
     flex: 1,
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: scaleWidth(12),
     paddingVertical: scaleHeight(12),
     paddingHorizontal: scaleWidth(16),

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
   },
   // Fixed colours: these banners do not follow a partner theme.
-  error: {backgroundColor: '#D44D4D'},
+  error: {backgroundColor: Colors.primaryRed},
   success: {backgroundColor: '#74b816'},
   info: {backgroundColor: '#FFE5E5', justifyContent: 'flex-start'},
   text: {

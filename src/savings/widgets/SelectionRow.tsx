@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(14),
     lineHeight: scaleHeight(22),
   },
-  divider: {width: '100%', height: 1, backgroundColor: '#EBEBEB'},
+  divider: {width: '100%', height: 1, backgroundColor: Colors.grey92},
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
-import {scaleHeight, scaleWidth} from '../theme';
+import {Colors, scaleHeight, scaleWidth} from '../theme';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient);
 const CYCLE = 5000;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scaleHeight(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: Colors.grey92,
   },
   middle: {flex: 1, marginHorizontal: scaleWidth(10), gap: scaleHeight(6)},
   subline: {flexDirection: 'row', alignItems: 'center'},
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     width: 3,
     height: 3,
     borderRadius: 2,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: Colors.grey92,
     marginHorizontal: 6,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
+import {Colors} from '../theme';
 
 interface Props {
   title: string;
@@ -34,7 +35,7 @@ export default function StandInScreen({title}: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF', padding: 16},
+  page: {flex: 1, backgroundColor: Colors.white, padding: 16},
   row: {flexDirection: 'row', alignItems: 'center', gap: 10},
   back: {fontSize: 28, lineHeight: 32, color: '#3B403F'},
   title: {fontSize: 16, lineHeight: 24, color: '#3B403F'},

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   tab: {
     borderRadius: 120,
     borderWidth: 1,
-    borderColor: '#CDD1D1',
+    borderColor: Colors.lightText,
     paddingHorizontal: 16,
     paddingVertical: 12,
     alignItems: 'center',

@@ -2,14 +2,14 @@ import {StyleSheet} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 
 export default StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   // Fills the screen, stretched across.
   web: {flex: 1, width: '100%', height: '100%', alignSelf: 'stretch'},
   loader: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   failure: {
     ...StyleSheet.absoluteFill,
@@ -17,7 +17,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
     gap: scaleHeight(16),
     padding: scaleWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   failureText: {
     fontFamily: Fonts.Poppins.regular,

@@ -1,10 +1,10 @@
 import {StyleSheet} from 'react-native';
-import {Fonts, scaleHeight, scaleWidth} from '../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
 
 export default StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     padding: scaleWidth(16),
   },
   body: {
@@ -17,14 +17,14 @@ export default StyleSheet.create({
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleHeight(20),
     lineHeight: scaleHeight(28),
-    color: '#444',
+    color: Colors.darkerGrey,
     textAlign: 'center',
   },
   text: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleHeight(14),
     lineHeight: scaleHeight(22),
-    color: '#444',
+    color: Colors.darkerGrey,
     textAlign: 'center',
   },
 });

@@ -2,11 +2,11 @@ import {StyleSheet} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
 
 export default StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center'},
+  page: {flex: 1, backgroundColor: Colors.white, alignItems: 'center'},
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingVertical: scaleHeight(24),
     paddingHorizontal: scaleWidth(16),
   },

@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
-  message: {fontSize: 16, color: '#000', marginBottom: 16, textAlign: 'center'},
+  message: {fontSize: 16, color: Colors.black, marginBottom: 16, textAlign: 'center'},
   button: {paddingHorizontal: 32, paddingVertical: 12, borderRadius: 8},
-  buttonText: {fontSize: 16, color: '#FFFFFF'},
+  buttonText: {fontSize: 16, color: Colors.white},
 });
 
 export default RecoveryBoundary;

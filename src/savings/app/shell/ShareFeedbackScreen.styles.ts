@@ -4,7 +4,7 @@ import {Colors} from '../../theme';
 // Layout of the share-feedback page. It names its faces directly and keeps
 // most sizes unscaled, unlike the other pages.
 export default StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF', padding: 16},
+  page: {flex: 1, backgroundColor: Colors.white, padding: 16},
   keyboardWrapper: {flex: 1, justifyContent: 'center'},
   heading: {
     fontFamily: 'Poppins-SemiBold',
@@ -34,7 +34,7 @@ export default StyleSheet.create({
   },
   commentBox: {
     height: 120,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: Colors.grey92,
     borderRadius: 6,
     padding: 12,
     fontFamily: 'Poppins-Regular',

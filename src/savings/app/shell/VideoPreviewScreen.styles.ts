@@ -19,7 +19,7 @@ export default StyleSheet.create({
     minWidth: scaleWidth(48),
     paddingHorizontal: scaleWidth(12),
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   chipText: {
     fontFamily: Fonts.Poppins.bold,
@@ -28,7 +28,7 @@ export default StyleSheet.create({
   },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: scaleWidth(16),

@@ -146,10 +146,10 @@ function step(value: unknown): RedemptionStep {
   const s = asRec(value);
   return {
     heading: pick(s.heading, 'Visit a Store'),
-    headingTextColor: pick(s.headingTextColor, '#000'),
+    headingTextColor: pick(s.headingTextColor, Colors.black),
     iconUrl: pick(s.iconUrl, ''),
     subHeading: pick(s.subHeading, 'Korvan partnered store'),
-    subHeadingTextColor: pick(s.subHeadingTextColor, '#CDD1D1'),
+    subHeadingTextColor: pick(s.subHeadingTextColor, Colors.lightText),
   };
 }
 
@@ -177,7 +177,7 @@ export function parseRedemptionInfoDetails(
       body: Array.isArray(body) ? body.map(step) : [],
       chaining: pick(steps.chaining, false),
       title: pick(steps.title, 'How it works'),
-      titleTextColor: pick(steps.titleTextColor, '#000'),
+      titleTextColor: pick(steps.titleTextColor, Colors.black),
     },
     subTitle: textRecord(d.subTitle, '', false),
     title: textRecord(d.title, 'Use Korvan to Buy Jewellery', true),
@@ -229,7 +229,7 @@ export function parseJewellerData(jeweller: unknown): RedemptionJeweller {
           ? false
           : success.isBanner,
       statusBarColor: pick(success.statusBarColor, '#FFF'),
-      textColor: pick(success.textColor, '#000'),
+      textColor: pick(success.textColor, Colors.black),
     },
     title: textRecord(j.title, 'Caratlane by Tanishq', false),
     titleImageUrl: pick(j.titleImageUrl, ''),

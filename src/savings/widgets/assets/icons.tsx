@@ -224,8 +224,8 @@ export const SVG_ICONS: Record<string, IconDrawing> = {
           fill={c ?? Colors.primaryRed}
           strokeLinejoin="round"
         />
-        <Rect x={26.5} y={22} width={3} height={12} rx={1.5} fill="#FFFFFF" />
-        <Circle cx={28} cy={38.5} r={1.8} fill="#FFFFFF" />
+        <Rect x={26.5} y={22} width={3} height={12} rx={1.5} fill={Colors.white} />
+        <Circle cx={28} cy={38.5} r={1.8} fill={Colors.white} />
       </G>
     ),
   },
@@ -256,7 +256,7 @@ export const SVG_ICONS: Record<string, IconDrawing> = {
         <Rect width={20} height={20} rx={4} fill={c ?? Colors.primaryGreen} />
         <Path
           d="M5 10.5 L8.5 14 L15 7"
-          stroke="#FFFFFF"
+          stroke={Colors.white}
           strokeWidth={2}
           fill="none"
           strokeLinecap="round"
@@ -335,7 +335,7 @@ export const SVG_ICONS: Record<string, IconDrawing> = {
     draw: c => (
       <G>
         <Circle cx={20} cy={20} r={20} fill={c ?? Colors.darkShadeGrey} />
-        <Path d="M16 12 L29 20 L16 28 Z" fill="#FFFFFF" />
+        <Path d="M16 12 L29 20 L16 28 Z" fill={Colors.white} />
       </G>
     ),
   },

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Circle, G, Path, Rect, Text as SvgText} from 'react-native-svg';
+import {Colors} from '../../theme';
 
 type Picture = {
   width: number;
@@ -30,7 +31,7 @@ const storefront = (tint: string) => (
   <G>
     <Rect width={120} height={120} rx={16} fill={CREAM} />
     <Path d="M20 48 L30 24 H90 L100 48 Z" fill={tint} />
-    <Rect x={26} y={48} width={68} height={48} fill="#FFFFFF" />
+    <Rect x={26} y={48} width={68} height={48} fill={Colors.white} />
     <Rect x={52} y={64} width={16} height={32} fill={tint} />
     {coin(38, 66, 7)}
     {coin(82, 66, 7)}
@@ -47,10 +48,10 @@ export const PICTURES: Record<string, Picture> = {
     height: 43,
     draw: () => (
       <G>
-        <Circle cx={21.5} cy={21.5} r={21.5} fill="#FFFFFF" />
+        <Circle cx={21.5} cy={21.5} r={21.5} fill={Colors.white} />
         <Path
           d="M27 9 A7 7 0 0 0 21 18 L10 29 A3 3 0 0 0 14 33 L25 22 A7 7 0 0 0 34 16 L30 19 L26 18 L25 14 Z"
-          fill="#D44D4D"
+          fill={Colors.primaryRed}
         />
       </G>
     ),
@@ -82,7 +83,7 @@ export const PICTURES: Record<string, Picture> = {
         <Circle cx={120} cy={92} r={28} fill="#FFB05A" />
         <Path
           d="M120 76 V104 M108 94 L120 106 L132 94"
-          stroke="#FFFFFF"
+          stroke={Colors.white}
           strokeWidth={6}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -110,7 +111,7 @@ export const PICTURES: Record<string, Picture> = {
           height={26}
           rx={5}
           fill="none"
-          stroke="#D44D4D"
+          stroke={Colors.primaryRed}
           strokeWidth={2.5}
         />
         <SvgText x={92} y={99} fontSize={16} fill="#2D4A6B" fontWeight="bold">
@@ -206,10 +207,10 @@ export const PICTURES: Record<string, Picture> = {
         <Path
           d="M20 2 L38 36 H2 Z"
           fill="none"
-          stroke="#2753C4"
+          stroke={Colors.blue}
           strokeWidth={3}
         />
-        <SvgText x={11} y={31} fontSize={9} fill="#2753C4" fontWeight="bold">
+        <SvgText x={11} y={31} fontSize={9} fill={Colors.blue} fontWeight="bold">
           BIS
         </SvgText>
       </G>
@@ -223,7 +224,7 @@ export const PICTURES: Record<string, Picture> = {
         <Rect width={28} height={28} rx={6} fill="#1E2A44" />
         <Path
           d="M19 9 C16 6 9 7 9 11 C9 16 19 13 19 18 C19 22 12 22 9 19"
-          stroke="#FFFFFF"
+          stroke={Colors.white}
           strokeWidth={2.5}
           fill="none"
           strokeLinecap="round"
@@ -252,14 +253,14 @@ export const PICTURES: Record<string, Picture> = {
     height: 50,
     draw: () => (
       <G>
-        <Rect width={130} height={50} rx={8} fill="#FFFFFF" />
+        <Rect width={130} height={50} rx={8} fill={Colors.white} />
         <Path
           d="M25 8 L42 40 H8 Z"
           fill="none"
-          stroke="#2753C4"
+          stroke={Colors.blue}
           strokeWidth={3}
         />
-        <SvgText x={16} y={35} fontSize={9} fill="#2753C4" fontWeight="bold">
+        <SvgText x={16} y={35} fontSize={9} fill={Colors.blue} fontWeight="bold">
           BIS
         </SvgText>
         <SvgText x={50} y={22} fontSize={12} fill={GREEN} fontWeight="bold">
@@ -276,7 +277,7 @@ export const PICTURES: Record<string, Picture> = {
     height: 50,
     draw: () => (
       <G>
-        <Rect width={130} height={50} rx={8} fill="#FFFFFF" />
+        <Rect width={130} height={50} rx={8} fill={Colors.white} />
         <Circle
           cx={25}
           cy={25}

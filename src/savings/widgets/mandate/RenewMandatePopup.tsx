@@ -106,7 +106,7 @@ export default function RenewMandatePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: '#444444AA'},
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.transparentGrey},
   sheet: {
     backgroundColor: Colors.mediumOrange,
     borderTopLeftRadius: 12,

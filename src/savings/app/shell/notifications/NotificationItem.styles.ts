@@ -11,8 +11,8 @@ export default StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(16),
   },
-  read: {backgroundColor: '#FFFFFF'},
-  unread: {backgroundColor: '#F7F7FA'},
+  read: {backgroundColor: Colors.white},
+  unread: {backgroundColor: Colors.offWhite},
   column: {width: '90%', flexShrink: 1, gap: scaleHeight(4)},
   title: {
     fontFamily: Fonts.Inter.bold,

@@ -3,7 +3,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 // Layout of the notification list that holds NotificationItem rows.
 export default StyleSheet.create({
-  container: {flex: 1, backgroundColor: '#FFFFFF'},
+  container: {flex: 1, backgroundColor: Colors.white},
   scollContainer: {flex: 1},
   contentContainer: {
     flexGrow: 1,
@@ -39,7 +39,7 @@ export default StyleSheet.create({
   },
   listContainer: {width: '100%'},
   flatlistContainer: {width: '100%'},
-  divider: {width: '100%', height: 1, backgroundColor: '#EBEBEB'},
+  divider: {width: '100%', height: 1, backgroundColor: Colors.grey92},
   emptyContainer: {
     width: '100%',
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import {StyleSheet} from 'react-native';
-import {scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 
 export default StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1, justifyContent: 'flex-start'},
   navRow: {
     paddingHorizontal: scaleWidth(16),

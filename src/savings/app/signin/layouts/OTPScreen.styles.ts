@@ -9,7 +9,7 @@ export default StyleSheet.create({
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleHeight(14),
     lineHeight: scaleHeight(22),
-    color: '#D1D1D1',
+    color: Colors.borderGrey,
   },
   sentRow: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center'},
   sentText: {

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {frame} from './pageFrame';
 
 export default StyleSheet.create({
@@ -9,7 +9,7 @@ export default StyleSheet.create({
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleHeight(16),
     lineHeight: scaleHeight(24),
-    color: '#D1D1D1',
+    color: Colors.borderGrey,
   },
   consentRow: {
     flexDirection: 'row',

@@ -21,7 +21,7 @@ export default StyleSheet.create({
   },
   whiteStrip: {
     height: scaleHeight(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
@@ -29,7 +29,7 @@ export default StyleSheet.create({
   body: {
     flex: 1,
     width: SCREEN_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     justifyContent: 'space-between',
     paddingBottom: scaleHeight(88),
   },
@@ -39,7 +39,7 @@ export default StyleSheet.create({
     right: scaleWidth(16),
     bottom: scaleHeight(24),
   },
-  buttonText: {fontFamily: Fonts.Poppins.bold, color: '#FFFFFF'},
+  buttonText: {fontFamily: Fonts.Poppins.bold, color: Colors.white},
   errorText: {
     textAlign: 'center',
     fontFamily: Fonts.Inter.medium,
@@ -83,7 +83,7 @@ export default StyleSheet.create({
     height: scaleHeight(64),
     marginHorizontal: scaleWidth(16),
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {SCREEN_WIDTH, scaleWidth} from '../../../theme';
+import {Colors, SCREEN_WIDTH, scaleWidth} from '../../../theme';
 
 // The frame the sign-in pages share: a full-screen container that centres
 // its content, an optional keyboard-avoiding wrapper, and a growing scroll
@@ -9,7 +9,7 @@ export const frame = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   keyboardAvoiding: {flex: 1, width: SCREEN_WIDTH},
   scroll: {flexGrow: 1},
@@ -17,7 +17,7 @@ export const frame = StyleSheet.create({
     flexGrow: 1,
     width: SCREEN_WIDTH,
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   sideMargins: {paddingHorizontal: scaleWidth(16)},
 });

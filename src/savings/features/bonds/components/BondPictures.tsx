@@ -2,9 +2,9 @@ import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import DynamicImage from '../../../widgets/DynamicImage';
-import {scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 
-const BACKDROP_GRADIENT = ['#FFF6E5', '#FCF9F7'];
+const BACKDROP_GRADIENT = ['#FFF6E5', Colors.lightOrange];
 
 /**
  * The bond pages' backdrop: a gradient filling its box with the large bond

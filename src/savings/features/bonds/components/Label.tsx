@@ -36,7 +36,7 @@ export default function Label({status}: {status: string}) {
   if (status === 'AWAITING') {
     return (
       <LinearGradient
-        colors={['#FF5C8E', '#A56CFF']}
+        colors={[Colors.lightPink, Colors.lightPurple]}
         start={{x: 0, y: -0.3}}
         end={{x: 0, y: 1.05}}
         style={styles.gradient}>

@@ -27,7 +27,7 @@ export default function SGBItem({data, handlePress}: Props) {
       onPress={() => handlePress(data)}
       style={styles.card}>
       <LinearGradient
-        colors={['#FFF0CB', 'rgba(255, 240, 203, 0)']}
+        colors={[Colors.creamOrange, 'rgba(255, 240, 203, 0)']}
         start={{x: 0, y: 0}}
         end={{x: 1, y: 0}}
         style={styles.top}>

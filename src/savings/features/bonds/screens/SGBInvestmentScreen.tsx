@@ -101,7 +101,7 @@ export default function SGBInvestmentScreen() {
           {`Total interest: ${rupeesOrDash(amounts?.interestPerYear)} a year`}
         </Text>
         {campaign ? (
-          <LinearGradient colors={['#FFF0CB', '#FCF9F7']} style={styles.coupon}>
+          <LinearGradient colors={[Colors.creamOrange, Colors.lightOrange]} style={styles.coupon}>
             <Text style={styles.couponTitle}>
               {textOf(campaign.rewardTitle) ||
                 textOf(campaign.preEligibilityInfo?.code)}

@@ -83,7 +83,7 @@ export const nudgeStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: '#444444AA', justifyContent: 'flex-end'},
+  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey, justifyContent: 'flex-end'},
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 24,

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: SCREEN_WIDTH,
     height: SCREEN_HEIGHT,
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import type {AmountRecommendation} from '../logic/types';
 
 type Props = {info: AmountRecommendation; state: boolean};
@@ -27,7 +27,7 @@ export default function AmountButton({info, state}: Props) {
 }
 
 const DARK_GREEN = '#205350';
-const GREY = '#444444AA';
+const GREY = Colors.transparentGrey;
 
 const styles = StyleSheet.create({
   chip: {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: {borderColor: DARK_GREEN},
-  plain: {borderColor: '#EBEBEB'},
+  plain: {borderColor: Colors.grey92},
   label: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(16),

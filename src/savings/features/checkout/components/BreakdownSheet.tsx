@@ -125,7 +125,7 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: '#444444AA'},
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.transparentGrey},
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 12,

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import LottieWrapper from '../../../widgets/LottieWrapper';
 import {CardLayer} from '../../../widgets/ModalLayer';
-import {SCREEN_HEIGHT, SCREEN_WIDTH} from '../../../theme';
+import {Colors, SCREEN_HEIGHT, SCREEN_WIDTH} from '../../../theme';
 import {confettiLink} from './useConfetti';
 
 type Props = {
@@ -50,7 +50,7 @@ export default function CelebrationFrame({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#444444aa',
+    backgroundColor: Colors.transparentGrey,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   sub: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
-    color: '#848C8C',
+    color: Colors.mediumText,
   },
   claim: {
     fontFamily: Fonts.Poppins.bold,

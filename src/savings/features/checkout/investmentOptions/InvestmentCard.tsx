@@ -104,7 +104,7 @@ function Footer({
   }
   return (
     <LinearGradient
-      colors={['#FF5C8E', '#A56CFF']}
+      colors={[Colors.lightPink, Colors.lightPurple]}
       style={[styles.footer, styles.pinkFooter]}>
       <DynamicSvg
         name="Sparkle"

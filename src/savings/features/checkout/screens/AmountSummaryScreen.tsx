@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(14),
-    color: '#444444AA',
+    color: Colors.transparentGrey,
   },
   price: {
     fontFamily: Fonts.Poppins.medium,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(18),
     color: Colors.primaryText,
   },
-  divider: {height: 1, backgroundColor: '#EBEBEB'},
+  divider: {height: 1, backgroundColor: Colors.grey92},
   totalLabel: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(16),

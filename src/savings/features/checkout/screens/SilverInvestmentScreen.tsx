@@ -100,7 +100,7 @@ export default function SilverInvestmentScreen({
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <LinearGradient colors={['#E9EEF2', '#FFFFFF']} style={styles.top}>
+        <LinearGradient colors={['#E9EEF2', Colors.white]} style={styles.top}>
           <Nav back={() => navigation.goBack()} />
           <Text accessibilityRole="header" style={styles.title}>
             Digital Silver

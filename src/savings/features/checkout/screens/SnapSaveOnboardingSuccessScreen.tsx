@@ -86,10 +86,10 @@ export default function SnapSaveOnboardingSuccessScreen() {
   });
 
   return (
-    <LinearGradient colors={['#FFCC52', '#FFDA83']} style={styles.page}>
+    <LinearGradient colors={[Colors.lightAmberOrange, Colors.veryLightOrange]} style={styles.page}>
       <SafeAreaView edges={['left', 'right']} style={styles.page}>
         <FocusAwareStatusBar
-          backgroundColor="#FFCC52"
+          backgroundColor={Colors.lightAmberOrange}
           barStyle="dark-content"
         />
         {lightning ? (

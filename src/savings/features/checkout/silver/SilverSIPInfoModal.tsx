@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     height: SCREEN_HEIGHT,
     zIndex: 10,
   },
-  dim: {flex: 1, backgroundColor: '#444444AA'},
+  dim: {flex: 1, backgroundColor: Colors.transparentGrey},
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 24,

@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import DynamicImage from '../../../widgets/DynamicImage';
-import {Fonts} from '../../../theme';
+import {Colors, Fonts} from '../../../theme';
 
 export const COIN_SIZE = 90;
 export const COIN_MARGIN = 20;
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#E8B64A',
   },
   image: {position: 'absolute', width: COIN_SIZE, height: COIN_SIZE},
-  amount: {fontFamily: Fonts.Poppins.bold, fontSize: 20, color: '#FFFFFF'},
+  amount: {fontFamily: Fonts.Poppins.bold, fontSize: 20, color: Colors.white},
 });

@@ -234,7 +234,7 @@ export default function SnapSaveScreen({visible, onClose}: Props) {
                     idx={0}
                     duration={timer}
                     numberOfScreens={1}
-                    gradientColors={['#FFCC52', '#FFDA83']}
+                    gradientColors={[Colors.lightAmberOrange, Colors.veryLightOrange]}
                   />
                 </View>
                 <Pressable

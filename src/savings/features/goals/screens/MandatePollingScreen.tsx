@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(16),
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(48),
-    color: '#444444',
+    color: Colors.darkShadeGrey,
     textAlign: 'center',
   },
   bottom: {alignItems: 'center', marginBottom: scaleHeight(48)},

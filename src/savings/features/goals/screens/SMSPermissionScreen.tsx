@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   main: {marginHorizontal: scaleWidth(24)},
   body: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16), lineHeight: scaleHeight(24), color: Colors.primaryText, marginTop: scaleHeight(30), marginBottom: scaleHeight(16)},
   bold: {fontFamily: Fonts.Inter.bold},
-  consent: {flexDirection: 'row', alignItems: 'center', backgroundColor: '#EBEBEB', borderRadius: 4, padding: scaleWidth(12), marginBottom: scaleHeight(24)},
+  consent: {flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.grey92, borderRadius: 4, padding: scaleWidth(12), marginBottom: scaleHeight(24)},
   box: {width: 20, height: 20, borderWidth: 2, borderColor: Colors.primaryGreen, borderRadius: 4, marginRight: scaleWidth(8)},
   boxOn: {backgroundColor: Colors.primaryGreen},
   consentText: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), lineHeight: scaleHeight(22), color: Colors.black},

@@ -120,7 +120,7 @@ export default function SetReminderScreen({navigation}: ScreenProps<'SetReminder
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FCF9F7'},
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {flexGrow: 1, justifyContent: 'space-between'},
   upper: {alignItems: 'center', marginTop: scaleHeight(70), marginBottom: scaleHeight(60)},
   main: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(20), lineHeight: scaleHeight(30), color: Colors.primaryText, textAlign: 'center'},
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     elevation: 10,
-    shadowColor: '#000000AA',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.3,
     shadowOffset: {width: 1, height: 2},
     padding: scaleWidth(16),

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), lineHeight: scaleHeight(24), color: Colors.primaryText},
   state: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   loader: {width: 75, height: 75},
-  stateText: {marginTop: scaleHeight(24), fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(16), color: '#444444AA', textAlign: 'center'},
+  stateText: {marginTop: scaleHeight(24), fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(16), color: Colors.transparentGrey, textAlign: 'center'},
   header: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaleWidth(24), paddingVertical: scaleHeight(8)},
   main: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: Colors.mediumText},
   sub: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: '#848C8CAA'},

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   columns: {justifyContent: 'space-between'},
   gridCard: {marginBottom: scaleHeight(16)},
   rowCard: {marginRight: scaleWidth(16)},
-  picture: {borderRadius: 12, overflow: 'hidden', backgroundColor: '#EBEBEB'},
+  picture: {borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.grey92},
   cover: {
     position: 'absolute',
     top: 0,
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   hairline: {width: '25%', height: 1},
   backdrop: {
     flex: 1,
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(24),
     color: Colors.white,
   },
-  highlight: {color: '#FFCC52'},
+  highlight: {color: Colors.lightAmberOrange},
   sub: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(14),
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     flex: 1,
-    backgroundColor: '#FCF9F7',
+    backgroundColor: Colors.lightOrange,
     borderTopLeftRadius: scaleWidth(24),
     borderTopRightRadius: scaleWidth(24),
     paddingTop: scaleHeight(32),

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: SCREEN_WIDTH,
     height: SCREEN_HEIGHT,
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
   },
   above: {flex: 1},
   sheet: {
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   box: {
     borderWidth: 1,
-    borderColor: '#E9EBEB',
+    borderColor: Colors.mediumGrey,
     borderRadius: 16,
     padding: 14,
     marginBottom: 12,
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   divider: {
     height: 0,
     borderTopWidth: 1,
-    borderColor: '#E9EBEB',
+    borderColor: Colors.mediumGrey,
     borderStyle: Platform.OS === 'android' ? 'dashed' : 'solid',
     marginVertical: 14,
   },

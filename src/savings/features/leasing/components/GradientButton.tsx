@@ -35,7 +35,7 @@ export default function GradientButton({
   );
 }
 
-const GREY = ['#D1D1D1', '#D1D1D1'];
+const GREY = [Colors.borderGrey, Colors.borderGrey];
 
 const styles = StyleSheet.create({
   fill: {borderRadius: 12, paddingVertical: scaleHeight(16), alignItems: 'center'},

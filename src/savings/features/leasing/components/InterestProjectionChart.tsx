@@ -2,7 +2,7 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
 import Svg, {Circle, Defs, G, Line, LinearGradient, Path, Stop} from 'react-native-svg';
 import {formatAmountWithComma} from '../../../services/numbers';
-import {scaleWidth} from '../../../theme';
+import {Colors, scaleWidth} from '../../../theme';
 import type {ProjectionPoint} from '../leaseRecords';
 
 type Props = {
@@ -133,7 +133,7 @@ export default function InterestProjectionChart({
         <AnimatedPath
           testID="interest-chart-line"
           d={risen(geometry.flatLine, geometry.line)}
-          stroke="#FFD36B"
+          stroke={Colors.primaryYellow}
           strokeWidth={4}
           fill="none"
         />
@@ -159,7 +159,7 @@ export default function InterestProjectionChart({
                 cx={geometry.xy[i][0]}
                 cy={geometry.xy[i][1]}
                 r={8}
-                fill="#FFFFFF"
+                fill={Colors.white}
                 stroke="#FFB05A"
                 strokeWidth={3.41}
               />
@@ -180,7 +180,7 @@ export default function InterestProjectionChart({
               cx={at[0]}
               cy={at[1]}
               r={8}
-              fill="#FFFFFF"
+              fill={Colors.white}
               stroke="#236561"
               strokeWidth={3.41}
             />
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     width: LABEL_W,
     height: LABEL_H,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

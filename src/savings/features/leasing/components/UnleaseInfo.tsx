@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAssetQuantity, type Truncatable} from '../../../services/numbers';
 
 export const UNLEASE_PROGRESS = 'UNLEASE_PROGRESS';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(8),
     paddingHorizontal: scaleWidth(18),
     elevation: 3,
-    shadowColor: '#000000AA',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.1,
     shadowOffset: {width: 1, height: 2},
   },

@@ -40,7 +40,7 @@ export default function UnleaseLossCard({visible, handleClose, handleCancel, han
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: '#444444AA', justifyContent: 'center'},
+  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey, justifyContent: 'center'},
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,

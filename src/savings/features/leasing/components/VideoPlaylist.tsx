@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   smallTitle: {width: '70%'},
   smallSub: {width: '30%', textAlign: 'right'},
   layer: {position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT},
-  backdrop: {flex: 1, backgroundColor: '#444444AA', alignItems: 'center', justifyContent: 'center'},
+  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey, alignItems: 'center', justifyContent: 'center'},
   frame: {maxHeight: PLAYER_HEIGHT},
   player: {width: PLAYER_WIDTH, height: PLAYER_HEIGHT, backgroundColor: Colors.black},
   cover: {position: 'absolute', top: 0, left: 0, width: PLAYER_WIDTH, height: '100%', backgroundColor: Colors.white, opacity: 0},

@@ -4,6 +4,7 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 import {isAllowedWebAddress} from '../../../services/security/webOrigins';
 import {PLAYER_ORIGIN, VIDEO_ID} from '../configVideos';
 import {GOLD_PLUS_PLAYLIST_ID} from '../videoSettings';
+import {Colors} from '../../../theme';
 
 type Props = {visible: boolean; handleClose: () => void; id: string};
 
@@ -54,6 +55,6 @@ export default function YoutubeLongVideo({visible, handleClose, id}: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: '#444444AA', alignItems: 'center', justifyContent: 'center'},
+  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey, alignItems: 'center', justifyContent: 'center'},
   frame: {width: '100%', paddingHorizontal: 24, alignItems: 'center', borderRadius: 8, overflow: 'hidden'},
 });

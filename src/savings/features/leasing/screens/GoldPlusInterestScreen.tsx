@@ -114,9 +114,9 @@ export default function GoldPlusInterestScreen() {
   }
 
   return (
-    <LinearGradient colors={['#FCF9F7', '#FEDFB7']} locations={[0.4244, 0.8698]} style={styles.fill}>
+    <LinearGradient colors={[Colors.lightOrange, '#FEDFB7']} locations={[0.4244, 0.8698]} style={styles.fill}>
       <SafeAreaView edges={['left', 'right']} style={styles.page}>
-        <FocusAwareStatusBar backgroundColor="#FCF9F7" barStyle="dark-content" />
+        <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
         {header}
         {body}
         <ReturnsBreakupInfoPopup

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   listHeader: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(12),
-    color: '#D1D1D1',
+    color: Colors.borderGrey,
     paddingHorizontal: scaleWidth(16),
     paddingVertical: 6,
   },

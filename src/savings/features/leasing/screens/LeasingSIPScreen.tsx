@@ -30,7 +30,7 @@ import LoadFailure from '../components/LoadFailure';
 
 const STEPS = ['Amount', 'Autopay', 'Earn gold'];
 const REACHED = '#FFB05A';
-const LATER = '#CDD1D1';
+const LATER = Colors.lightText;
 
 type Nav = {replace: (route: string, params?: object) => void};
 
@@ -360,7 +360,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 24,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowOffset: {width: 0, height: -2},
   },

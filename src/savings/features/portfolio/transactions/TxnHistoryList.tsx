@@ -112,10 +112,10 @@ const styles = StyleSheet.create({
   listHeader: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(Fonts.interSize.regular),
-    color: '#D1D1D1',
+    color: Colors.borderGrey,
     paddingVertical: scaleHeight(6),
   },
-  divider: {height: StyleSheet.hairlineWidth, backgroundColor: '#EBEBEB'},
+  divider: {height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey92},
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   animation: {width: 75, height: 75},
   loadingText: {

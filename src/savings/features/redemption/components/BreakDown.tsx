@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   bold: {fontFamily: Fonts.Poppins.bold},
   rule: {
     borderTopWidth: 1,
-    borderColor: '#D1D1D1',
+    borderColor: Colors.borderGrey,
     borderStyle: Platform.OS === 'ios' ? 'solid' : 'dashed',
     marginVertical: scaleHeight(6),
   },

@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   subHeading: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
-    color: '#848C8C',
+    color: Colors.mediumText,
   },
 });

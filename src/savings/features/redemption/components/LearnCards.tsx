@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  video: {backgroundColor: '#000'},
+  video: {backgroundColor: Colors.black},
   image: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
   play: {alignSelf: 'center'},
   title: {
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     marginTop: 6,
   },
-  sub: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: '#848C8C'},
+  sub: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.mediumText},
 });

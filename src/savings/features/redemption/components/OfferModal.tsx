@@ -69,7 +69,7 @@ export default function OfferModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#444444aa',
+    backgroundColor: Colors.transparentGrey,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -93,7 +93,7 @@ export default function PriceChangePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: '#444444AA'},
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.transparentGrey},
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,
@@ -109,13 +109,13 @@ const styles = StyleSheet.create({
   subHeading: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
-    color: '#848C8C',
+    color: Colors.mediumText,
   },
   newBlock: {
     backgroundColor: '#FAFAFA',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D1D1',
+    borderColor: Colors.borderGrey,
     paddingVertical: scaleHeight(12),
     marginTop: scaleHeight(16),
   },
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   rateLabel: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
-    color: '#848C8C',
+    color: Colors.mediumText,
     marginTop: scaleHeight(6),
   },
   rateRow: {flexDirection: 'row', justifyContent: 'space-between'},

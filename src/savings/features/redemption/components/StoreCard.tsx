@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.primaryText,
   },
-  distance: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: '#848C8C'},
-  divider: {height: 1, backgroundColor: '#CDD1D1', marginVertical: 12},
+  distance: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.mediumText},
+  divider: {height: 1, backgroundColor: Colors.lightText, marginVertical: 12},
   buttons: {flexDirection: 'row', gap: 24},
   storeButton: {
     flexDirection: 'row',

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     flex: 1,
-    backgroundColor: '#FCF9F7',
+    backgroundColor: Colors.lightOrange,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     marginTop: scaleHeight(16),

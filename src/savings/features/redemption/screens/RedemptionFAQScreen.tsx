@@ -63,7 +63,7 @@ export default function RedemptionFAQScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <NavigationBarRedemption screenName="RedemptionFAQ" />
         <View style={styles.header}>
@@ -91,12 +91,12 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: Colors.primaryText,
   },
-  line: {fontFamily: Fonts.Poppins.regular, fontSize: 13, color: '#848C8C'},
+  line: {fontFamily: Fonts.Poppins.regular, fontSize: 13, color: Colors.mediumText},
   row: {
     paddingHorizontal: scaleWidth(16),
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CDD1D1',
+    borderColor: Colors.lightText,
   },
   question: {
     width: '90%',

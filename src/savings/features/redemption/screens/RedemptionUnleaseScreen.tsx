@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
   struck: {
     fontFamily: Fonts.Inter.medium,
     fontSize: scaleWidth(14),
-    color: '#848C8C',
+    color: Colors.mediumText,
     textDecorationLine: 'line-through',
   },
   line: {
@@ -379,7 +379,7 @@ const styles = StyleSheet.create({
   liveHeader: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(11),
-    color: '#848C8C',
+    color: Colors.mediumText,
   },
   livePrice: {
     fontFamily: Fonts.Inter.bold,

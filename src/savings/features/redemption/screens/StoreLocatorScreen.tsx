@@ -103,7 +103,7 @@ export default function StoreLocatorScreen({
     <SafeAreaView
       edges={['left', 'right', 'top', 'bottom']}
       style={styles.page}>
-      <FocusAwareStatusBar backgroundColor="#FCF9F7" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
       <NavigationBarRedemption
         screenName="StoreLocator"
         title="Locate stores"
@@ -139,7 +139,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FCF9F7'},
+  page: {flex: 1, backgroundColor: Colors.lightOrange},
   search: {paddingHorizontal: scaleWidth(16)},
   info: {
     fontFamily: Fonts.Poppins.regular,
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   input: {
     backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#CDD1D1',
+    borderColor: Colors.lightText,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   countdown: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(40),
-    color: '#444444',
+    color: Colors.darkShadeGrey,
     marginTop: scaleHeight(16),
   },
   pollLine: {
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(20),
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D1D1',
+    borderColor: Colors.borderGrey,
     borderRadius: 12,
     padding: scaleWidth(12),
     alignItems: 'center',
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     padding: scaleWidth(20),
     marginTop: scaleHeight(16),
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
   },
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   cardText: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
-    color: '#848C8C',
+    color: Colors.mediumText,
   },
   timerRow: {
     flexDirection: 'row',

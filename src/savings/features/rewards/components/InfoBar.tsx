@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins.bold,
     fontSize: 11,
     letterSpacing: 1,
-    color: '#848C8C',
+    color: Colors.mediumText,
   },
   total: {
     fontFamily: Fonts.Inter.bold,

@@ -59,7 +59,7 @@ export default function PopUp({
 }
 
 const styles = StyleSheet.create({
-  dim: {flex: 1, backgroundColor: '#444444AA'},
+  dim: {flex: 1, backgroundColor: Colors.transparentGrey},
   upper: {flex: 1},
   sheet: {
     flex: 1,

@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   locked: {
     backgroundColor: Colors.white,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
   },
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
   reason: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: 12,
-    color: '#848C8C',
+    color: Colors.mediumText,
     textAlign: 'right',
   },
   coin: {position: 'absolute', top: 16, right: 16},

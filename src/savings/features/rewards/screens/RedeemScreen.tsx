@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EBEBEB',
+    backgroundColor: Colors.grey92,
     borderRadius: 6,
     paddingHorizontal: scaleWidth(12),
   },

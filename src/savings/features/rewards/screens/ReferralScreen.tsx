@@ -134,14 +134,14 @@ export default function ReferralScreen({
           </View>
           <View style={styles.orRow}>
             <LinearGradient
-              colors={['#FFFFFF', '#D1D1D1']}
+              colors={[Colors.white, Colors.borderGrey]}
               start={{x: 0, y: 0}}
               end={{x: 1, y: 0}}
               style={styles.orLine}
             />
             <Text style={styles.or}>or</Text>
             <LinearGradient
-              colors={['#D1D1D1', '#FFFFFF']}
+              colors={[Colors.borderGrey, Colors.white]}
               start={{x: 0, y: 0}}
               end={{x: 1, y: 0}}
               style={styles.orLine}

@@ -271,11 +271,11 @@ const styles = StyleSheet.create({
   },
   list: {
     borderWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: Colors.grey92,
     borderRadius: 12,
     overflow: 'hidden',
   },
-  divided: {borderTopWidth: 1, borderTopColor: '#EBEBEB'},
+  divided: {borderTopWidth: 1, borderTopColor: Colors.grey92},
   empty: {alignItems: 'center', marginTop: scaleHeight(16)},
   emptyTitle: {
     fontFamily: Fonts.Poppins.bold,

@@ -121,7 +121,7 @@ export default function RewardsScreen({navigation}: ScreenProps<'Rewards'>) {
 
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor="#FCF9F7" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -201,6 +201,6 @@ const styles = StyleSheet.create({
   emptyLine: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: 14,
-    color: '#848C8C',
+    color: Colors.mediumText,
   },
 });

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(14),
-    color: '#444444',
+    color: Colors.darkShadeGrey,
   },
   textChosen: {
     fontFamily: Fonts.Poppins.bold,

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: {
-    color: '#FFFFFF',
+    color: Colors.white,
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(28),
   },

@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(4),
   },
   input: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     fontSize: 16,
     textAlign: 'center',

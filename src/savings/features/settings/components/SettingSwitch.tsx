@@ -31,7 +31,7 @@ export default function SettingSwitch({label, value, onChange, disabled}: Props)
 
 const styles = StyleSheet.create({
   track: {width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center'},
-  knob: {width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF'},
+  knob: {width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.white},
   on: {alignSelf: 'flex-end'},
   off: {alignSelf: 'flex-start'},
   disabled: {opacity: 0.3},

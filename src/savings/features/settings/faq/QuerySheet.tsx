@@ -112,7 +112,7 @@ export default function QuerySheet({visible, onClose, category}: Props) {
                 <ActivityIndicator
                   testID="query-spinner"
                   style={styles.spinner}
-                  color="#FFFFFF"
+                  color={Colors.white}
                 />
               ) : null}
             </View>

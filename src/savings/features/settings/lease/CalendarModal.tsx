@@ -101,9 +101,9 @@ export default function CalendarModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: '#444444AA'},
+  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey},
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 16,

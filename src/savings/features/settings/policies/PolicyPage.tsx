@@ -67,7 +67,7 @@ export const policyStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {paddingHorizontal: scaleWidth(24), paddingBottom: scaleHeight(24)},
   heading: {
     fontFamily: Fonts.Poppins.bold,

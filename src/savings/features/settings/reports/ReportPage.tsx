@@ -37,7 +37,7 @@ export const reportPageStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {flex: 1, paddingHorizontal: scaleWidth(24)},
   ...reportPageStyles,
 });

@@ -48,7 +48,7 @@ export default function AboutScreen({navigation}: ScreenProps<'About'>) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1, paddingHorizontal: scaleWidth(24), paddingBottom: scaleHeight(24)},
   title: {fontFamily: Fonts.Poppins.bold, fontSize: 24, marginTop: scaleHeight(16)},
   text: {fontFamily: Fonts.Poppins.regular, fontSize: 14, marginTop: scaleHeight(8)},

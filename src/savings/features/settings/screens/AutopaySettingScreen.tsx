@@ -253,7 +253,7 @@ export default function AutopaySettingScreen({
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {flex: 1, paddingHorizontal: scaleWidth(24)},
   title: {
     fontFamily: Fonts.Poppins.bold,

@@ -77,7 +77,7 @@ export default function DeleteAccountScreen({
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {paddingHorizontal: scaleWidth(24), paddingBottom: scaleHeight(24)},
   heading: {
     fontFamily: Fonts.Poppins.bold,

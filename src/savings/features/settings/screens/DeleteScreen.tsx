@@ -34,7 +34,7 @@ export default function DeleteScreen({navigation}: ScreenProps<'Delete'>) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {paddingHorizontal: scaleWidth(24)},
   bold: {
     marginTop: scaleHeight(40),

@@ -55,7 +55,7 @@ export default function FAQScreen({navigation}: ScreenProps<'FAQ'>) {
 }
 
 export const faqStyles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {flex: 1, paddingHorizontal: scaleWidth(24)},
   title: {fontFamily: Fonts.Poppins.bold, fontSize: 24, marginTop: scaleHeight(16), marginBottom: scaleHeight(24)},
   row: {

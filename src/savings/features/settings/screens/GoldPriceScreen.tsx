@@ -127,7 +127,7 @@ export default function GoldPriceScreen({
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

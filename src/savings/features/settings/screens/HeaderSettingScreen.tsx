@@ -122,7 +122,7 @@ export default function HeaderSettingScreen({navigation}: ScreenProps<'HeaderSet
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {paddingHorizontal: scaleWidth(24), paddingBottom: scaleHeight(24)},
   title: {fontFamily: Fonts.Poppins.bold, fontSize: 18, marginTop: scaleHeight(20), marginBottom: scaleHeight(8)},
   switchRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleHeight(8)},
@@ -130,10 +130,10 @@ const styles = StyleSheet.create({
   headerRow: {flexDirection: 'row', alignItems: 'center', marginTop: scaleHeight(12)},
   box: {flex: 1, borderRadius: 4, paddingHorizontal: scaleWidth(8), paddingVertical: scaleHeight(8), fontSize: 14},
   fixed: {fontFamily: Fonts.Poppins.regular},
-  editable: {borderWidth: 2, backgroundColor: '#FFFFFF'},
+  editable: {borderWidth: 2, backgroundColor: Colors.white},
   separator: {fontFamily: Fonts.Poppins.bold, fontSize: 24, marginHorizontal: scaleWidth(8)},
   delete: {position: 'absolute', top: -8, right: -8, width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center'},
-  deleteMark: {color: '#FFFFFF', fontSize: 12, lineHeight: 14},
+  deleteMark: {color: Colors.white, fontSize: 12, lineHeight: 14},
   error: {fontFamily: Fonts.Poppins.regular, fontSize: 12, marginTop: scaleHeight(4)},
   button: {marginTop: scaleHeight(24)},
   note: {fontFamily: Fonts.Poppins.regular, fontSize: 14, marginTop: scaleHeight(24)},

@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   productName: {marginLeft: scaleWidth(8), fontFamily: Fonts.Inter.bold, fontSize: 16},
   heading: {fontFamily: Fonts.Inter.bold, fontSize: 24, marginTop: scaleHeight(12)},
   fieldTitle: {fontFamily: Fonts.Inter.bold, fontSize: 14, marginTop: scaleHeight(20), marginBottom: scaleHeight(6)},
-  input: {backgroundColor: '#FFFFFF', borderRadius: 4, textAlign: 'center', fontSize: 16, paddingVertical: scaleHeight(10), paddingHorizontal: scaleWidth(12)},
+  input: {backgroundColor: Colors.white, borderRadius: 4, textAlign: 'center', fontSize: 16, paddingVertical: scaleHeight(10), paddingHorizontal: scaleWidth(12)},
   dateBox: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   dateText: {flex: 1, textAlign: 'center', fontFamily: Fonts.Inter.regular, fontSize: 16},
   fieldError: {fontFamily: Fonts.Inter.regular, fontSize: 12, marginTop: scaleHeight(4)},

@@ -118,7 +118,7 @@ export default function LeaseCertificateScreen({
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {flex: 1, paddingHorizontal: scaleWidth(24)},
   title: {
     fontFamily: Fonts.Poppins.bold,

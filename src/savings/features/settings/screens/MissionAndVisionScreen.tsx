@@ -51,7 +51,7 @@ export default function MissionAndVisionScreen({
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   nav: {paddingHorizontal: scaleWidth(24)},
   content: {paddingHorizontal: scaleWidth(24), paddingBottom: scaleHeight(32)},
   heading: {

@@ -115,10 +115,10 @@ export default function PermissionScreen({navigation}: ScreenProps<'Permission'>
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {paddingHorizontal: scaleWidth(24), paddingBottom: scaleHeight(24)},
   title: {fontFamily: Fonts.Inter.bold, fontSize: 24, marginTop: 20, marginBottom: 24},
-  row: {backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: scaleHeight(16)},
+  row: {backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: scaleHeight(16)},
   divided: {borderTopWidth: 2},
   texts: {width: '80%'},
   name: {fontFamily: Fonts.Inter.bold, fontSize: 16},

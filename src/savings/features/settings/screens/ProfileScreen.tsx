@@ -126,7 +126,7 @@ export default function ProfileScreen({navigation}: ScreenProps<'Profile'>) {
 }
 
 export const profileStyles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

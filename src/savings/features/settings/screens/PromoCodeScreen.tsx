@@ -114,7 +114,7 @@ export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) 
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   column: {flex: 1, justifyContent: 'space-between'},
   nav: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleWidth(24), paddingVertical: scaleHeight(12)},
   navSide: {width: 24, height: 24, zIndex: 1},

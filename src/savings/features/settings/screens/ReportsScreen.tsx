@@ -5,7 +5,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Nav from '../../../widgets/Nav';
 import type {ScreenProps} from '../../../routes/screenProps';
 import type {SettingStackParamList} from '../../../routes/settingStackTypes';
-import {Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 const ROWS: ReadonlyArray<{label: string; route: keyof SettingStackParamList}> =
   [
@@ -56,7 +56,7 @@ export default function ReportsScreen({navigation}: ScreenProps<'Reports'>) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
@@ -69,14 +69,14 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(16),
     marginBottom: scaleHeight(36),
   },
-  caption: {fontFamily: Fonts.Poppins.bold, fontSize: 14, color: '#D1D1D1'},
+  caption: {fontFamily: Fonts.Poppins.bold, fontSize: 14, color: Colors.borderGrey},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: scaleHeight(16),
     borderBottomWidth: 1,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: Colors.grey92,
   },
   left: {flexDirection: 'row', alignItems: 'center', gap: 10},
   label: {fontFamily: Fonts.Poppins.regular, fontSize: 16, color: '#3B403F'},

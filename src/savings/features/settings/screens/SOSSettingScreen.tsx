@@ -200,11 +200,11 @@ export default function SOSSettingScreen({navigation}: ScreenProps<'SOSSetting'>
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1, justifyContent: 'space-between'},
   top: {paddingHorizontal: scaleWidth(24)},
   title: {fontFamily: Fonts.Inter.bold, fontSize: 24, marginTop: scaleHeight(16)},
-  separator: {height: 1, backgroundColor: '#EBEBEB', marginVertical: 24},
+  separator: {height: 1, backgroundColor: Colors.grey92, marginVertical: 24},
   minRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   rowText: {flex: 1, fontFamily: Fonts.Inter.regular, fontSize: 14},
   stepper: {flexDirection: 'row'},
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   heading: {fontFamily: Fonts.Inter.regular, fontSize: 16},
   tagRow: {flexDirection: 'row', gap: 8, marginTop: 8, marginBottom: 30},
   tagCell: {flex: 1},
-  caption: {fontFamily: Fonts.Inter.regular, fontSize: 12, color: '#444444AA'},
+  caption: {fontFamily: Fonts.Inter.regular, fontSize: 12, color: Colors.transparentGrey},
   example: {fontFamily: Fonts.Inter.regular, fontSize: 14, marginTop: 4},
   bold: {fontFamily: Fonts.Inter.bold},
   message: {fontFamily: Fonts.Inter.medium, fontSize: 12, marginBottom: 12, textAlign: 'center'},

@@ -194,7 +194,7 @@ export default function SettingsScreen({navigation}: ScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

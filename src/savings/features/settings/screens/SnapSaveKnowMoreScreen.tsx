@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Button from '../../../widgets/Button';
 import type {ScreenProps} from '../../../routes/screenProps';
-import {Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {SnapSaveIntroHero, SnapSaveLook, SnapSaveStep} from '../../checkout';
 import {CloseIcon} from '../../../widgets/CloseIcon';
 
@@ -44,7 +44,7 @@ export default function SnapSaveKnowMoreScreen({
 const styles = StyleSheet.create({
   page: {flex: 1, justifyContent: 'space-between'},
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: scaleWidth(24),
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     marginLeft: 19,
     borderLeftWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#D1D1D1',
+    borderColor: Colors.borderGrey,
   },
-  greyRule: {height: 1, backgroundColor: '#E9EBEB', marginVertical: 16},
+  greyRule: {height: 1, backgroundColor: Colors.mediumGrey, marginVertical: 16},
   close: {
     position: 'absolute',
     top: scaleHeight(16),

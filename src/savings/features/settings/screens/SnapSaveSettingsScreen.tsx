@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 12,
   },
-  pillText: {color: '#FFFFFF', fontFamily: Fonts.Inter.bold, fontSize: 12},
+  pillText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: 12},
   snapNow: {alignSelf: 'center', marginTop: scaleHeight(20)},
   early: {
     fontStyle: 'italic',
@@ -444,7 +444,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   toastText: {
-    color: '#FFFFFF',
+    color: Colors.white,
     fontFamily: Fonts.Inter.medium,
     fontSize: 12,
     textAlign: 'center',

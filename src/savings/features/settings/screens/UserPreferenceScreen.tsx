@@ -54,7 +54,7 @@ export default function UserPreferenceScreen({navigation}: ScreenProps<'UserPref
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.white},
   content: {paddingHorizontal: scaleWidth(24)},
   title: {fontFamily: Fonts.Poppins.bold, fontSize: 24, marginTop: scaleHeight(16), marginBottom: scaleHeight(16)},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleHeight(16), borderBottomWidth: 1},

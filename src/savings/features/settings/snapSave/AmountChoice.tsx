@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   other: {borderWidth: 1, borderColor: Colors.mediumGrey, backgroundColor: Colors.white},
   chipText: {fontFamily: Fonts.Inter.medium, fontSize: 12},
   save: {alignSelf: 'center', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginTop: 12},
-  saveText: {color: '#FFFFFF', fontFamily: Fonts.Inter.bold, fontSize: 12},
+  saveText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: 12},
   failed: {alignItems: 'center', marginTop: 8},
   error: {textAlign: 'center', fontFamily: Fonts.Inter.regular, fontSize: 12, color: Colors.primaryRed, marginTop: 8},
   retry: {fontFamily: Fonts.Inter.bold, fontSize: 14, color: Colors.primaryGreen, marginTop: 6},

@@ -107,7 +107,7 @@ export default function SnapSavePayments({
           {shown.length >= FIRST_SHOWN ? (
             <LinearGradient
               pointerEvents="none"
-              colors={['#FFFFFF00', '#FFFFFF']}
+              colors={['#FFFFFF00', Colors.white]}
               style={styles.fade}
             />
           ) : null}
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  payText: {color: '#FFFFFF', fontFamily: Fonts.Inter.bold, fontSize: 12},
+  payText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: 12},
   arrow: {marginLeft: 4, transform: [{rotate: '-35deg'}]},
   fade: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 50},
   more: {

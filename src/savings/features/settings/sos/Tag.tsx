@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxOn: {borderColor: '#205350'},
-  boxOff: {borderColor: '#EBEBEB'},
+  boxOff: {borderColor: Colors.grey92},
   value: {fontFamily: Fonts.Inter.bold, fontSize: 14, textAlign: 'center'},
   valueOn: {color: '#205350'},
-  valueOff: {color: '#444444AA'},
+  valueOff: {color: Colors.transparentGrey},
   ribbon: {
     position: 'absolute',
     bottom: -10,

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   inputContainerPinCode: {
-    backgroundColor: '#EBEBEB',
+    backgroundColor: Colors.grey92,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',

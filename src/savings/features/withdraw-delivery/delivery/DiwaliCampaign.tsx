@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 2,
-    borderColor: '#EBEBEB',
+    borderColor: Colors.grey92,
     marginLeft: -5,
     transform: [{translateX: -5}],
   },

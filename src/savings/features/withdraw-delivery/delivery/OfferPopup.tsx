@@ -74,11 +74,11 @@ export default function OfferPopup({visible, amount, handleSkip}: Props) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
     justifyContent: 'center',
   },
   modal: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     marginHorizontal: scaleWidth(24),
     alignItems: 'center',

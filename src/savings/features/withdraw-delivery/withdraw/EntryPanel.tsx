@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    shadowColor: '#000000AA',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.1,
     shadowOffset: {width: 1, height: 2},
     elevation: 3,
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-SemiBold',
     fontSize: 12,
     lineHeight: 20,
-    color: '#FFFFFF',
+    color: Colors.white,
   },
   tabText: {
     fontFamily: 'Poppins-Regular',

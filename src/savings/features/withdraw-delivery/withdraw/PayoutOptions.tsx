@@ -171,7 +171,7 @@ const row = {
   justifyContent: 'space-between' as const,
   alignItems: 'center' as const,
   borderTopWidth: 1,
-  borderTopColor: '#EBEBEB',
+  borderTopColor: Colors.grey92,
   paddingVertical: scaleHeight(12),
   paddingHorizontal: scaleWidth(4),
 };
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   upiAddSubText: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
-    color: '#444444',
+    color: Colors.darkShadeGrey,
   },
   logoRow: {
     flexDirection: 'row',
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   upiText: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(14),
-    color: '#444444',
+    color: Colors.darkShadeGrey,
     marginLeft: scaleWidth(12),
   },
   selectionActive: {...row, backgroundColor: Colors.offWhite},
@@ -244,12 +244,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.offWhite,
     paddingHorizontal: scaleWidth(12),
     borderTopWidth: 1,
-    borderTopColor: '#EBEBEB',
+    borderTopColor: Colors.grey92,
   },
   manualSelectionInActive: {
     backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#EBEBEB',
+    borderTopColor: Colors.grey92,
   },
   logoTextContainer: {flex: 1},
   inputContainer: {

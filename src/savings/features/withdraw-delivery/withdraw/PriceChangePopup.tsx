@@ -122,7 +122,7 @@ export default function PriceChangePopup({
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
     justifyContent: 'flex-end',
   },
   modal: {
@@ -146,14 +146,14 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(14),
     textAlign: 'center',
-    color: '#444444AA',
+    color: Colors.transparentGrey,
   },
   newBlock: {
     width: '100%',
     backgroundColor: Colors.offWhite,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: Colors.grey92,
     padding: scaleWidth(16),
     gap: scaleHeight(8),
   },
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: Colors.grey92,
     opacity: 0.6,
     padding: scaleWidth(16),
     gap: scaleHeight(8),

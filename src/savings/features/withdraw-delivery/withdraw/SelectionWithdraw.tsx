@@ -138,7 +138,7 @@ export default function SelectionWithdraw({
 
 const shadow = {
   elevation: 3,
-  shadowColor: '#000000AA',
+  shadowColor: Colors.shadow,
   shadowOffset: {width: 1, height: 2},
   shadowOpacity: 0.1,
 };

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   topContainer: {alignItems: 'center', gap: scaleHeight(12)},
   bottomContainer: {width: '100%', gap: scaleHeight(16)},
   textArea: {
-    backgroundColor: '#EBEBEB',
+    backgroundColor: Colors.grey92,
     height: scaleHeight(120),
     borderRadius: 4,
     fontFamily: Fonts.Poppins.regular,

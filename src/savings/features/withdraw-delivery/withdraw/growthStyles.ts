@@ -72,7 +72,7 @@ export const growthStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    shadowColor: '#000000AA',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.1,
     shadowOffset: {width: 1, height: 2},
     elevation: 3,

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   selected: {borderColor: '#205350', backgroundColor: Colors.lightGreen},
-  plain: {borderColor: '#EBEBEB'},
+  plain: {borderColor: Colors.grey92},
   text: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(14),
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     color: '#205350',
     textAlign: 'center',
   },
-  fade: {color: '#444444AA'},
+  fade: {color: Colors.transparentGrey},
   ribbon: {
     position: 'absolute',
     left: scaleWidth(6),

@@ -108,18 +108,18 @@ const styles = StyleSheet.create({
   returnsLeft: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(10),
-    color: '#848C8C',
+    color: Colors.mediumText,
   },
   returnsRight: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(12),
-    color: '#848C8C',
+    color: Colors.mediumText,
   },
   spacer: {height: scaleHeight(20)},
   chartRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F7FA',
+    backgroundColor: Colors.offWhite,
   },
   axis: {
     transform: [{rotate: '270deg'}],

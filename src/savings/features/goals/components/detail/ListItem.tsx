@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scaleHeight(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: Colors.grey92,
   },
   middle: {flex: 1, marginHorizontal: scaleWidth(10)},
   heading: {

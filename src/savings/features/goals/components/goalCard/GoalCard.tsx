@@ -275,6 +275,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(14),
-    color: '#F5F5F5',
+    color: Colors.lightGrey,
   },
 });

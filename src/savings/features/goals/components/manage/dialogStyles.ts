@@ -6,7 +6,7 @@ export const CROSS_HIT_SLOP = {top: 20, bottom: 20, left: 20, right: 20};
 export const dialogStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
     justifyContent: 'center',
     paddingHorizontal: scaleWidth(16),
   },

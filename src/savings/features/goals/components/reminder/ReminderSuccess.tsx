@@ -40,7 +40,7 @@ export default function ReminderSuccess({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: '#444444AA', justifyContent: 'center', padding: scaleWidth(16)},
+  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey, justifyContent: 'center', padding: scaleWidth(16)},
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,

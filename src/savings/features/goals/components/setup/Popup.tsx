@@ -98,7 +98,7 @@ export const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'space-between',
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
   },
   outside: {flex: 1},
   sheet: {backgroundColor: Colors.white, maxHeight: SCREEN_HEIGHT * 0.7},
@@ -110,7 +110,7 @@ export const styles = StyleSheet.create({
     paddingVertical: scaleHeight(16),
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: Colors.grey92,
   },
   rowOn: {backgroundColor: Colors.offWhite},
   first: {borderTopLeftRadius: 8, borderTopRightRadius: 8},

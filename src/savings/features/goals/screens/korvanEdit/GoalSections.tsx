@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
     padding: scaleWidth(16),
     marginHorizontal: scaleWidth(16),
     marginTop: scaleHeight(16),
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     elevation: 2,
@@ -428,7 +428,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: 1,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: Colors.grey92,
     marginVertical: scaleHeight(6),
   },
   savingsRow: {flexDirection: 'row', justifyContent: 'space-between'},
@@ -460,7 +460,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(10),
     borderTopWidth: 1,
-    borderTopColor: '#EBEBEB',
+    borderTopColor: Colors.grey92,
   },
   footInactive: {backgroundColor: 'transparent'},
   footFigures: {

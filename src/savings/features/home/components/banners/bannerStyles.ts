@@ -95,7 +95,7 @@ export const bannerStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   stepActive: {backgroundColor: '#FDE4E4'},
-  stepDone: {backgroundColor: '#FFD36B'},
+  stepDone: {backgroundColor: Colors.primaryYellow},
   // Lease interest
   sides: {flexDirection: 'row', justifyContent: 'space-between'},
   track: {
@@ -109,7 +109,7 @@ export const bannerStyles = StyleSheet.create({
   trackFill: {
     height: '100%',
     borderRadius: scaleHeight(12),
-    backgroundColor: '#FFD36B',
+    backgroundColor: Colors.primaryYellow,
   },
   // Saving streak
   daysRow: {flexDirection: 'row', justifyContent: 'space-between'},
@@ -145,7 +145,7 @@ export const bannerStyles = StyleSheet.create({
     borderRadius: scaleWidth(7.5),
   },
   bar: {flex: 1, height: scaleHeight(6)},
-  reached: {backgroundColor: '#FFD36B'},
+  reached: {backgroundColor: Colors.primaryYellow},
   ahead: {backgroundColor: '#E3E3E3'},
   infoRow: {
     flexDirection: 'row',

@@ -100,7 +100,7 @@ function CoinGoalCard({
               style={styles.quantity}>{`${current} gm / ${target} gm`}</Text>
             <View style={styles.track}>
               <LinearGradient
-                colors={['#FFD36B', '#F79C3B']}
+                colors={[Colors.primaryYellow, '#F79C3B']}
                 start={{x: 0, y: 0}}
                 end={{x: 1, y: 0}}
                 style={[styles.fill, {width: `${percent}%`}]}

@@ -68,7 +68,7 @@ export default function CoinProgressNudge({
           {open ? (
             <View style={styles.track} testID="coin-progress-bar">
               <LinearGradient
-                colors={['#FFD36B', '#F79C3B']}
+                colors={[Colors.primaryYellow, '#F79C3B']}
                 start={{x: 0, y: 0}}
                 end={{x: 1, y: 0}}
                 style={[styles.fill, {width: (BAR_WIDTH * percent) / 100}]}
@@ -96,7 +96,7 @@ export default function CoinProgressNudge({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: '#000000AA'},
+  backdrop: {flex: 1, backgroundColor: Colors.shadow},
   outside: {flex: 1},
   sheet: {
     overflow: 'hidden',

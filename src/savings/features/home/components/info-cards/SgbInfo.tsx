@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Fonts, scaleHeight, scaleWidth} from '../../../../theme';
+import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import ShowMore from './ShowMore';
 import {infoCardStyles} from './infoCardStyles';
@@ -46,7 +46,7 @@ export default function SgbInfo() {
 }
 
 const styles = StyleSheet.create({
-  card: {borderTopWidth: 6, borderTopColor: '#FFD36B'},
+  card: {borderTopWidth: 6, borderTopColor: Colors.primaryYellow},
   bodyBox: {width: '73%'},
   marked: {fontFamily: Fonts.Poppins.bold, color: '#236561'},
   picture: {

@@ -1,5 +1,6 @@
 import React from 'react';
 import AssetInfo from './AssetInfo';
+import {Colors} from '../../../../theme';
 
 /** Why to save in silver. */
 export default function SilverInfo({data}: {data: unknown}) {
@@ -7,7 +8,7 @@ export default function SilverInfo({data}: {data: unknown}) {
     <AssetInfo
       data={data}
       title="Why Silver?"
-      barColor="#CDD1D1"
+      barColor={Colors.lightText}
       faqType="Why Digital Silver?"
       firstText="Silver Prices have Doubled over the last 5 years & Quadrupled in a decade."
       picture="SilverSilverFAQ"

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: '#444444AA',
+    backgroundColor: Colors.transparentGrey,
   },
   card: {
     marginHorizontal: scaleWidth(24),

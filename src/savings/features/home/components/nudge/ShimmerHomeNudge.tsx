@@ -1,6 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import {Colors} from '../../../../theme';
 
 const SWEEP_MS = 5000;
 
@@ -31,7 +32,7 @@ export default function ShimmerHomeNudge() {
         },
       ]}>
       <LinearGradient
-        colors={['#EBEBEB', '#F6F6F6', '#EBEBEB']}
+        colors={[Colors.grey92, '#F6F6F6', Colors.grey92]}
         start={{x: 0, y: 0}}
         end={{x: 1, y: 0}}
         style={StyleSheet.absoluteFill}

@@ -19,7 +19,7 @@ export default function Recommendations({templates, onOpen}: Props) {
       <View style={styles.headingRow}>
         <View>
           <LinearGradient
-            colors={['#FFD36B', '#FFD36B00']}
+            colors={[Colors.primaryYellow, '#FFD36B00']}
             start={{x: 0, y: 0}}
             end={{x: 1, y: 0}}
             style={styles.stroke}

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     elevation: 3,
     zIndex: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowOffset: {width: 0, height: 2},
   },

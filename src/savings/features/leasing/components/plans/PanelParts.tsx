@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   offer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F7FA',
+    backgroundColor: Colors.offWhite,
     borderRadius: 4,
     padding: scaleWidth(10),
     marginTop: scaleHeight(10),

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   },
   infoContainer: {
     alignSelf: 'stretch',
-    backgroundColor: '#FCF9F7',
+    backgroundColor: Colors.lightOrange,
     padding: scaleWidth(16),
     gap: scaleHeight(12),
   },
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E9EBEB',
+    borderColor: Colors.mediumGrey,
   },
   listItem: {
     flexDirection: 'row',

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   existingQtyText: {
     fontFamily: Fonts.Poppins.medium,
     fontSize: scaleWidth(12),
-    color: '#444',
+    color: Colors.darkerGrey,
     textAlign: 'center',
   },
   goalAmountText: {

@@ -30,7 +30,7 @@ export default function DeliveryAssetScreen({
   return (
     <View style={styles.container}>
       <LinearGradient
-        colors={[Colors.primaryGreen, '#043A37']}
+        colors={[Colors.primaryGreen, Colors.darkGreen1]}
         style={styles.topContainer}>
         <View style={styles.navRow}>
           {/* The back row alone would take the whole width of the band. */}

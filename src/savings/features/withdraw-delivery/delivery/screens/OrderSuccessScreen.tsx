@@ -58,7 +58,7 @@ export default function OrderSuccessScreen({
       </View>
       <ScrollView contentContainerStyle={styles.contentContainer}>
         <LinearGradient
-          colors={[Colors.primaryGreen, '#043A37']}
+          colors={[Colors.primaryGreen, Colors.darkGreen1]}
           style={styles.gradientBg}>
           <Text style={styles.mainQtyTextLight}>
             {quantity ? `${quantity} gm ${coin}` : coin}
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(16),
     lineHeight: scaleHeight(24),
-    color: '#444444',
+    color: Colors.darkShadeGrey,
   },
   deliveryText: {
     fontFamily: Fonts.Poppins.regular,

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   unleaseNoteContainer: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.lightGrey,
     gap: scaleHeight(8),
     marginTop: scaleHeight(42),
     padding: scaleWidth(16),
