@@ -11,7 +11,9 @@ export function validUpiId(value: unknown): value is string {
 // shortest form (150, 150.5).
 export function upiAmount(amount: number): string {
   const rupees = Number.isFinite(amount) && amount > 0 ? amount : 0;
-  return new Decimal(rupees).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
+  return new Decimal(rupees)
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+    .toFixed();
 }
 
 // A UPI payment link with exactly the payee address and the amount. A valid

@@ -64,7 +64,9 @@ describe('destination search', () => {
     fireEvent.changeText(field, 'maj');
     expect(await screen.findByText('Majestic')).toBeTruthy();
     // The address keeps each piece's own blank after the inner comma.
-    expect(screen.getByText('Gandhi Nagar,  Bengaluru', EXACT_SPACING)).toBeTruthy();
+    expect(
+      screen.getByText('Gandhi Nagar,  Bengaluru', EXACT_SPACING),
+    ).toBeTruthy();
     expect(screen.getByText('1.23 km')).toBeTruthy();
     expect(screen.getByText('Somewhere')).toBeTruthy();
     expect(screen.getByText('0.00 km')).toBeTruthy();

@@ -33,7 +33,11 @@ const RESERVED = new Set([
 
 export function isReservedHeader(name: string): boolean {
   const lower = name.toLowerCase();
-  return RESERVED.has(lower) || lower.startsWith('proxy-') || lower.startsWith('sec-');
+  return (
+    RESERVED.has(lower) ||
+    lower.startsWith('proxy-') ||
+    lower.startsWith('sec-')
+  );
 }
 
 /** Why a header cannot be added; the empty text when it can. */

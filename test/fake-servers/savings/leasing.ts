@@ -93,7 +93,10 @@ function unlease(state: SavingsState, body: LeaseOrderBody, now: Date) {
     return refuse(404, 'Goal not found');
   }
   const lease = state.leases.find(
-    l => l.goalId === goal.id && l.borrowerId === body.borrowerId && l.loanRequestTemplateId === body.loanRequestTemplateId,
+    l =>
+      l.goalId === goal.id &&
+      l.borrowerId === body.borrowerId &&
+      l.loanRequestTemplateId === body.loanRequestTemplateId,
   );
   if (!lease) {
     return refuse(404, 'Lease not found');
@@ -102,7 +105,10 @@ function unlease(state: SavingsState, body: LeaseOrderBody, now: Date) {
     return refuse(400, 'Enter a valid quantity');
   }
   const quantity = new Decimal(grams(body.quantity as string));
-  if (quantity.isZero() || quantity.greaterThan(grams(lease.principalQuantity))) {
+  if (
+    quantity.isZero() ||
+    quantity.greaterThan(grams(lease.principalQuantity))
+  ) {
     return refuse(400, 'You do not have any gold to unlease');
   }
   return placeUnlease(state, goal, lease, quantity, now.toISOString());
@@ -275,7 +281,12 @@ function interestPayouts(state: SavingsState): LeaseInterestPayoutsReply {
   return {payouts, unleasedInterestQuantity: unleased.toFixed(4)};
 }
 
-const LEDGER_CATEGORIES = ['LEASE', 'UNLEASE', 'LEASE_INTEREST', 'TEMPLATE_TRANSFER'];
+const LEDGER_CATEGORIES = [
+  'LEASE',
+  'UNLEASE',
+  'LEASE_INTEREST',
+  'TEMPLATE_TRANSFER',
+];
 
 const wholeOr = (value: string | undefined, fallback: number) =>
   value !== undefined && /^\d+$/.test(value) ? Number(value) : fallback;
@@ -423,10 +434,16 @@ export const leasingRoutes: SavingsRoute[] = [
       if (typeof enabled !== 'boolean') {
         return refuse(400, 'Say whether autolease is on');
       }
-      const goals = state.goals.filter(goal => goal.template.leasingAllowed && goal.status !== 'CLOSED');
+      const goals = state.goals.filter(
+        goal => goal.template.leasingAllowed && goal.status !== 'CLOSED',
+      );
       const prefs = goals.map(goal => {
-        const found = state.autoLease.prefs.find(pref => pref.goalId === goal.id);
-        return found ? {...found, enabled} : {goalId: goal.id, loanRequestTemplateId: 'DEFAULT', enabled};
+        const found = state.autoLease.prefs.find(
+          pref => pref.goalId === goal.id,
+        );
+        return found
+          ? {...found, enabled}
+          : {goalId: goal.id, loanRequestTemplateId: 'DEFAULT', enabled};
       });
       state.autoLease = {prefs};
       return state.autoLease;

@@ -21,19 +21,27 @@ function verifyKyc(state: SavingsState, body: unknown, now: Date) {
   }
   const request = (body ?? {}) as Record<string, unknown>;
   const pan = typeof request.pan === 'string' ? request.pan : '';
-  const name = typeof request.name === 'string' ? request.name.trim().toUpperCase() : '';
-  const day = ISO_DAY.exec(typeof request.dateOfBirth === 'string' ? request.dateOfBirth : '');
+  const name =
+    typeof request.name === 'string' ? request.name.trim().toUpperCase() : '';
+  const day = ISO_DAY.exec(
+    typeof request.dateOfBirth === 'string' ? request.dateOfBirth : '',
+  );
   if (!PAN.test(pan) || name.length < 3) {
     return refuse(400, 'Please enter a valid PAN number.');
   }
-  const born = day && new Date(Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
+  const born =
+    day &&
+    new Date(Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
   if (!day || !born || born.getUTCDate() !== Number(day[3])) {
     return refuse(400, 'Please enter a valid date of birth.');
   }
   const adult = new Date(born);
   adult.setUTCFullYear(adult.getUTCFullYear() + 18);
   if (adult > now) {
-    return refuse(400, 'You must be 18 or above of age to purchase digital gold.');
+    return refuse(
+      400,
+      'You must be 18 or above of age to purchase digital gold.',
+    );
   }
   const known = records.panNames[pan];
   if (known !== undefined && known !== name) {
@@ -48,18 +56,38 @@ function verifyKyc(state: SavingsState, body: unknown, now: Date) {
   return {panKycStatus: 'COMPLETED'};
 }
 
-const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+const WEEKDAYS = [
+  'MONDAY',
+  'TUESDAY',
+  'WEDNESDAY',
+  'THURSDAY',
+  'FRIDAY',
+  'SATURDAY',
+  'SUNDAY',
+];
 
 // A reminder names its day only where its frequency needs one.
 function reminderOf(body: unknown): ReminderRecord | null {
   const r = (body ?? {}) as Record<string, unknown>;
-  if (typeof r.enabled !== 'boolean' || typeof r.time !== 'string' || !/^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(r.time)) {
+  if (
+    typeof r.enabled !== 'boolean' ||
+    typeof r.time !== 'string' ||
+    !/^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(r.time)
+  ) {
     return null;
   }
-  const weekly = r.frequency === 'WEEKLY' && WEEKDAYS.includes(r.weekday as string) && r.monthDay === null;
+  const weekly =
+    r.frequency === 'WEEKLY' &&
+    WEEKDAYS.includes(r.weekday as string) &&
+    r.monthDay === null;
   const monthly =
-    r.frequency === 'MONTHLY' && r.weekday === null && Number.isInteger(r.monthDay) && (r.monthDay as number) >= 1 && (r.monthDay as number) <= 31;
-  const daily = r.frequency === 'DAILY' && r.weekday === null && r.monthDay === null;
+    r.frequency === 'MONTHLY' &&
+    r.weekday === null &&
+    Number.isInteger(r.monthDay) &&
+    (r.monthDay as number) >= 1 &&
+    (r.monthDay as number) <= 31;
+  const daily =
+    r.frequency === 'DAILY' && r.weekday === null && r.monthDay === null;
   if (!weekly && !monthly && !daily) {
     return null;
   }
@@ -242,7 +270,10 @@ export const settingsRoutes: SavingsRoute[] = [
     path: '/account/email',
     respond: ({state, body}) => {
       const email = (body as {email?: unknown} | null)?.email;
-      if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      if (
+        typeof email !== 'string' ||
+        !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)
+      ) {
         return refuse(400, 'Please enter a valid email.');
       }
       state.settings.emailCode = {email, code: state.settings.nextEmailCode};
@@ -259,7 +290,10 @@ export const settingsRoutes: SavingsRoute[] = [
         return refuse(409, 'Please ask for a new code.');
       }
       if (code !== pending.code) {
-        return refuse(400, 'That code is not right. Please check and try again.');
+        return refuse(
+          400,
+          'That code is not right. Please check and try again.',
+        );
       }
       state.settings.emailCode = null;
       Object.assign(state.profile, {email: pending.email, emailVerified: true});
@@ -281,11 +315,22 @@ export const settingsRoutes: SavingsRoute[] = [
         return refuse(400, 'Please correct your name.');
       }
       const age = request.age;
-      if (typeof age !== 'number' || !Number.isInteger(age) || age < 18 || age > 120) {
-        return refuse(400, 'You must be 18 or above of age to purchase digital gold.');
+      if (
+        typeof age !== 'number' ||
+        !Number.isInteger(age) ||
+        age < 18 ||
+        age > 120
+      ) {
+        return refuse(
+          400,
+          'You must be 18 or above of age to purchase digital gold.',
+        );
       }
       const gender = request.gender ?? null;
-      if (gender !== null && !['Female', 'Male', 'Other'].includes(gender as string)) {
+      if (
+        gender !== null &&
+        !['Female', 'Male', 'Other'].includes(gender as string)
+      ) {
         return refuse(400, 'Please choose a gender from the list.');
       }
       state.profile.name = name;
@@ -322,14 +367,23 @@ export const settingsRoutes: SavingsRoute[] = [
     respond: ({state, body}) => {
       const pref = state.snapSavePref.userPrefSnapSave;
       if (pref.status === 'RESTRICTED') {
-        return refuse(403, 'SnapSave is paused for you. Pay the failed amount first.');
+        return refuse(
+          403,
+          'SnapSave is paused for you. Pay the failed amount first.',
+        );
       }
       if (!pref.goalId) {
         return refuse(409, 'Please set up SnapSave first.');
       }
       const amount = ((body ?? {}) as Record<string, unknown>).amount;
-      const offered = (state.snapSavePref.repeatTxnAmountChips ?? []).map(chip => chip.amount);
-      if (typeof amount !== 'number' || !Number.isInteger(amount) || !offered.includes(amount)) {
+      const offered = (state.snapSavePref.repeatTxnAmountChips ?? []).map(
+        chip => chip.amount,
+      );
+      if (
+        typeof amount !== 'number' ||
+        !Number.isInteger(amount) ||
+        !offered.includes(amount)
+      ) {
         return refuse(400, 'Please choose one of the amounts shown.');
       }
       state.settings.snapSaveAmount = amount;
@@ -350,8 +404,12 @@ export const settingsRoutes: SavingsRoute[] = [
       if (!/^[A-Za-z ]+$/.test(name) || name.replace(/\s/g, '').length < 3) {
         return refuse(400, "Please correct nominee's name.");
       }
-      const day = ISO_DAY.exec(typeof r.dateOfBirth === 'string' ? r.dateOfBirth : '');
-      const born = day && new Date(Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
+      const day = ISO_DAY.exec(
+        typeof r.dateOfBirth === 'string' ? r.dateOfBirth : '',
+      );
+      const born =
+        day &&
+        new Date(Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
       if (!day || !born || born.getUTCDate() !== Number(day[3])) {
         return refuse(400, "Please provide nominee's Date of Birth");
       }
@@ -360,10 +418,25 @@ export const settingsRoutes: SavingsRoute[] = [
       if (adult > now) {
         return refuse(400, 'Nominee must be atleast 18 years old.');
       }
-      if (!['Spouse', 'Father', 'Mother', 'Son', 'Daughter', 'Brother', 'Sister', 'Other'].includes(r.relationship as string)) {
+      if (
+        ![
+          'Spouse',
+          'Father',
+          'Mother',
+          'Son',
+          'Daughter',
+          'Brother',
+          'Sister',
+          'Other',
+        ].includes(r.relationship as string)
+      ) {
         return refuse(400, 'Please provide your relationship with nominee');
       }
-      state.settings.nominee = {name, dateOfBirth: r.dateOfBirth as string, relationship: r.relationship as string};
+      state.settings.nominee = {
+        name,
+        dateOfBirth: r.dateOfBirth as string,
+        relationship: r.relationship as string,
+      };
       return {nominee: state.settings.nominee};
     },
   },

@@ -115,8 +115,16 @@ export function settingsSeed(now: Date, saver: boolean): SettingsRecords {
     account: saver ? {age: 31, gender: 'Female'} : {age: null, gender: null},
     referralCodes: {FRIEND50: 'ACTIVE', RAVI25: 'ACTIVE', DIWALI19: 'EXPIRED'},
     appliedReferralCode: null,
-    nominee: saver ? {name: 'Ravi Saver', dateOfBirth: '1985-07-21', relationship: 'Spouse'} : null,
+    nominee: saver
+      ? {name: 'Ravi Saver', dateOfBirth: '1985-07-21', relationship: 'Spouse'}
+      : null,
     snapSaveAmount: null,
-    reminders: {enabled: saver, frequency: 'DAILY', weekday: null, monthDay: null, time: '09:00'},
+    reminders: {
+      enabled: saver,
+      frequency: 'DAILY',
+      weekday: null,
+      monthDay: null,
+      time: '09:00',
+    },
   };
 }

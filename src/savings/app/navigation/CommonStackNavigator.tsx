@@ -54,7 +54,8 @@ export const COMMON_ROUTES: readonly LazyRoute[] = [
   {
     name: 'Address',
     getComponent: () =>
-      require('../../features/withdraw-delivery/delivery/screens/AddressScreen').default,
+      require('../../features/withdraw-delivery/delivery/screens/AddressScreen')
+        .default,
   },
   {
     name: 'RewardAddress',

@@ -1,9 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../../../test/store';
-import {
-  initialClevertapSetProfile,
-  reportEvent,
-} from '../../store/analytics';
+import {initialClevertapSetProfile, reportEvent} from '../../store/analytics';
 import {setBranchInfo} from '../../store/slices/userDetails';
 import {setRootLevelLoadingState} from '../../store/slices/softFlags';
 import OnboardScreen from './OnboardScreen';

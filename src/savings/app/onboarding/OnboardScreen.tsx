@@ -5,13 +5,20 @@ import LinearGradient from 'react-native-linear-gradient';
 import Button from '../../widgets/Button';
 import DynamicImage from '../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../widgets/FocusAwareStatusBar';
+import {initialClevertapSetProfile, reportEvent} from '../../store/analytics';
 import {
-  initialClevertapSetProfile,
-  reportEvent,
-} from '../../store/analytics';
-import {branchInfoSelector, useAppDispatch, useAppSelector} from '../../store/hooks';
+  branchInfoSelector,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store/hooks';
 import {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
-import {Colors, SCREEN_HEIGHT, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../theme';
+import {
+  Colors,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../theme';
 import Swiper from './Swiper';
 import {logoutApp} from './onboardingServices';
 

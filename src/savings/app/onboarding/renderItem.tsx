@@ -1,7 +1,14 @@
 import React from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import DynamicImage from '../../widgets/DynamicImage';
-import {Colors, Fonts, SCREEN_HEIGHT, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../theme';
 import TextWrapper from './TextWrapper';
 import TrustCard from './TrustCard';
 import type {OnboardingSlide} from '../../services/tables/productTables';

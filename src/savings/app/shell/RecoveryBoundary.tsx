@@ -59,7 +59,12 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Colors.white,
   },
-  message: {fontSize: 16, color: Colors.black, marginBottom: 16, textAlign: 'center'},
+  message: {
+    fontSize: 16,
+    color: Colors.black,
+    marginBottom: 16,
+    textAlign: 'center',
+  },
   button: {paddingHorizontal: 32, paddingVertical: 12, borderRadius: 8},
   buttonText: {fontSize: 16, color: Colors.white},
 });

@@ -8,7 +8,9 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/store';
 import {reportEvent} from '../../store/analytics';
 import {storeToken} from '../../store/slices/loginToken';
-import hardFlags, {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
+import hardFlags, {
+  updateOnboardingCheckPoint,
+} from '../../store/slices/hardFlags';
 import SignStackNavigator from './SignStackNavigator';
 
 // The stand-alone build; Jest runs as a development build.

@@ -9,7 +9,9 @@ import {simulatedHost} from '../../../../test/simulated-host';
 import {renderWithProviders} from '../../../../test/store';
 import PureBridge from '../../../entry/PureBridge';
 import {reportEvent} from '../../store/analytics';
-import hardFlags, {updateOnboardingCheckPoint} from '../../store/slices/hardFlags';
+import hardFlags, {
+  updateOnboardingCheckPoint,
+} from '../../store/slices/hardFlags';
 import {checkForUpdate, installInAppUpdate} from './screens/inAppUpdate';
 import SignStackNavigator from './SignStackNavigator';
 

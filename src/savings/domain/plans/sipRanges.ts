@@ -19,7 +19,6 @@ import {ownValue} from '../../services/tables/ownValue';
 import {PERIODS_A_YEAR} from '../../services/tables/periods';
 import {asRec as rec} from '../../services/parsers/fields';
 
-
 export interface SipRange {
   minValue: number;
   maxValue: number;

@@ -88,17 +88,18 @@ export const goalsApi = taggedApi.injectEndpoints({
     verifyMandateVpa: build.mutation<{vpa: string; name: string}, string>({
       query: vpa => ({url: 'mandates/vpa/verify', method: 'POST', body: {vpa}}),
     }),
-    createMandateRequest: build.mutation<MandateRequest, CreateMandateRequest>(
-      {
-        query: body => ({url: 'mandates/requests', method: 'POST', body}),
-      },
-    ),
+    createMandateRequest: build.mutation<MandateRequest, CreateMandateRequest>({
+      query: body => ({url: 'mandates/requests', method: 'POST', body}),
+    }),
     getMandateRequest: build.query<MandateRequest, string>({
       query: id => `mandates/requests/${at(id)}`,
       keepUnusedDataFor: 0,
     }),
     cancelMandateRequest: build.mutation<MandateRequest, string>({
-      query: id => ({url: `mandates/requests/${at(id)}/cancel`, method: 'POST'}),
+      query: id => ({
+        url: `mandates/requests/${at(id)}/cancel`,
+        method: 'POST',
+      }),
     }),
   }),
 });

@@ -59,14 +59,22 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
     placeLeaseOrder: build.mutation<Transaction, LeaseOrderRequest>({
       query: body => ({url: 'leasing/orders', method: 'POST', body}),
     }),
-    verifyPan: build.mutation<{kycStatus: string}, {pan: string; dateOfBirth: string}>({
+    verifyPan: build.mutation<
+      {kycStatus: string},
+      {pan: string; dateOfBirth: string}
+    >({
       query: body => ({url: 'leasing/kyc/pan', method: 'POST', body}),
       invalidatesTags: ['Home'],
     }),
-    leaseTransactions: build.infiniteQuery<LeaseTxnPage, {category: string}, number>({
+    leaseTransactions: build.infiniteQuery<
+      LeaseTxnPage,
+      {category: string},
+      number
+    >({
       infiniteQueryOptions: {
         initialPageParam: 0,
-        getNextPageParam: (last, _all, lastParam) => (last?.hasMore === true ? lastParam + 1 : undefined),
+        getNextPageParam: (last, _all, lastParam) =>
+          last?.hasMore === true ? lastParam + 1 : undefined,
       },
       query: ({queryArg, pageParam}) => ({
         url: 'leasing/transactions',

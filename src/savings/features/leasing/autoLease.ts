@@ -3,7 +3,9 @@ import {apiErrorHandler} from '../../store/errors/apiError';
 import {useSetAutoLeaseMutation} from './api';
 
 // What autolease does, as every autolease screen and sheet explains it.
-export const AUTO_RENEW_LINES = ['Everytime your lease ends, we renew it with the same jeweller, automatically'];
+export const AUTO_RENEW_LINES = [
+  'Everytime your lease ends, we renew it with the same jeweller, automatically',
+];
 export const AUTO_INVEST_LINES = [
   'Everytime your savings cross 0.5g we will invest it automatically in Korvan Gold+',
   'The extra savings will get the interest for the remaining number of days',
@@ -11,7 +13,8 @@ export const AUTO_INVEST_LINES = [
 ];
 
 /** Autolease is on when the server holds any preference on. */
-export const autoLeaseOn = (prefs: unknown) => Array.isArray(prefs) && prefs.some(pref => pref?.enabled === true);
+export const autoLeaseOn = (prefs: unknown) =>
+  Array.isArray(prefs) && prefs.some(pref => pref?.enabled === true);
 
 /**
  * Turns autolease on or off on the server, one change at a time. A change

@@ -1,16 +1,31 @@
 import Decimal from 'decimal.js';
 import {formatAmountWithComma} from '../../services/numbers';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS, remoteConfigDefaults} from '../../services/remoteConfig';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+  remoteConfigDefaults,
+} from '../../services/remoteConfig';
 
 type Table = typeof remoteConfigDefaults.goldPlusComparisonTable;
 
-const FIELDS = ['investmentAmount', 'duration', 'mututalFund', 'sgb', 'goldPlus'] as const;
+const FIELDS = [
+  'investmentAmount',
+  'duration',
+  'mututalFund',
+  'sgb',
+  'goldPlus',
+] as const;
 
 // A field that is not a finite number falls back to its built-in value, so a
 // bad record never shows NaN.
 function readTable(): Table {
-  const raw = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusComparisonTable) as unknown;
-  const record = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const raw = getKeyFromRemoteConfig(
+    REMOTE_CONFIG_KEYS.goldPlusComparisonTable,
+  ) as unknown;
+  const record =
+    raw !== null && typeof raw === 'object'
+      ? (raw as Record<string, unknown>)
+      : {};
   const table = {...remoteConfigDefaults.goldPlusComparisonTable};
   for (const field of FIELDS) {
     const value = record[field];
@@ -21,7 +36,8 @@ function readTable(): Table {
   return table;
 }
 
-const rupees = (amount: Decimal.Value) => `₹${formatAmountWithComma(new Decimal(amount).toFixed())}`;
+const rupees = (amount: Decimal.Value) =>
+  `₹${formatAmountWithComma(new Decimal(amount).toFixed())}`;
 
 /** The comparison's texts; the Gold+ advantage is over mutual funds, null when it is none. */
 export function comparisonFigures() {

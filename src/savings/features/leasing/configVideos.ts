@@ -1,7 +1,12 @@
 import {isOpenableWebAddress} from '../../services/security/webOrigins';
 import {text} from '../../services/parsers/fields';
 
-export type ConfigVideo = {video: string; title: string; subTitle: string; thumbnail?: string};
+export type ConfigVideo = {
+  video: string;
+  title: string;
+  subTitle: string;
+  thumbnail?: string;
+};
 
 export const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
@@ -17,7 +22,11 @@ export function configVideos(raw: unknown): ConfigVideo[] {
     return [];
   }
   return raw.flatMap(entry => {
-    if (entry === null || typeof entry !== 'object' || !VIDEO_ID.test(text(entry.video))) {
+    if (
+      entry === null ||
+      typeof entry !== 'object' ||
+      !VIDEO_ID.test(text(entry.video))
+    ) {
       return [];
     }
     return [
@@ -25,13 +34,20 @@ export function configVideos(raw: unknown): ConfigVideo[] {
         video: entry.video,
         title: text(entry.title),
         subTitle: text(entry.subTitle),
-        thumbnail: isOpenableWebAddress(entry.thumbnail) ? entry.thumbnail : undefined,
+        thumbnail: isOpenableWebAddress(entry.thumbnail)
+          ? entry.thumbnail
+          : undefined,
       },
     ];
   });
 }
 
-export type ConfigArticle = {link: string; title: string; subTitle: string; thumbnail: string};
+export type ConfigArticle = {
+  link: string;
+  title: string;
+  subTitle: string;
+  thumbnail: string;
+};
 
 /** The article entries of a remote list whose address and picture are https. */
 export function configArticles(raw: unknown): ConfigArticle[] {
@@ -43,7 +59,14 @@ export function configArticles(raw: unknown): ConfigArticle[] {
     typeof entry === 'object' &&
     isOpenableWebAddress(entry.link) &&
     isOpenableWebAddress(entry.thumbnail)
-      ? [{link: entry.link, title: text(entry.title), subTitle: text(entry.subTitle), thumbnail: entry.thumbnail}]
+      ? [
+          {
+            link: entry.link,
+            title: text(entry.title),
+            subTitle: text(entry.subTitle),
+            thumbnail: entry.thumbnail,
+          },
+        ]
       : [],
   );
 }

@@ -46,8 +46,12 @@ describe('return steps of a dashboard lease', () => {
   const stepsOf = (template: object) =>
     dashboardLeases(
       {
-        leaseDetails: [{id: 'l1', loanRequestTemplateId: 't1', principalQuantity: 1}],
-        loanRequestTemplate: {t1: {borrowerYield: 6, bonusYield: 0, ...template}},
+        leaseDetails: [
+          {id: 'l1', loanRequestTemplateId: 't1', principalQuantity: 1},
+        ],
+        loanRequestTemplate: {
+          t1: {borrowerYield: 6, bonusYield: 0, ...template},
+        },
       },
       {},
       now,
@@ -55,7 +59,12 @@ describe('return steps of a dashboard lease', () => {
   const lockIn = (step: object) => ({
     tenureType: 'FIXED_DURATION',
     maturityDate: '2028-01-01T00:00:00.000Z',
-    uiInfoF: {futureReturns: [{...step, interestRate: 8.125}, {type: 'MONTHLY', interestRate: 5}]},
+    uiInfoF: {
+      futureReturns: [
+        {...step, interestRate: 8.125},
+        {type: 'MONTHLY', interestRate: 5},
+      ],
+    },
   });
 
   // The months come from the one lock-in reader the plan screens use.
@@ -64,15 +73,21 @@ describe('return steps of a dashboard lease', () => {
     ['quarterly', {type: 'QUATERLY', duration: 2}, 6],
     ['yearly', {type: 'YEARLY', duration: 1}, 12],
     ['hybrid', {type: 'HYBRID', duration: 1, yearly: 1, monthly: 6}, 18],
-  ])('names a %s lock-in in months, with the rates during and after it', (_kind, step, months) => {
-    expect(stepsOf(lockIn(step))).toEqual([
-      {text: `First ${months} months`, rate: '8.125%'},
-      {text: 'After the lock-in', rate: '5%'},
-    ]);
-  });
+  ])(
+    'names a %s lock-in in months, with the rates during and after it',
+    (_kind, step, months) => {
+      expect(stepsOf(lockIn(step))).toEqual([
+        {text: `First ${months} months`, rate: '8.125%'},
+        {text: 'After the lock-in', rate: '5%'},
+      ]);
+    },
+  );
 
   it.each([
-    ['a flexi plan', {uiInfoF: {futureReturns: [{type: 'MONTHLY', interestRate: 5}]}}],
+    [
+      'a flexi plan',
+      {uiInfoF: {futureReturns: [{type: 'MONTHLY', interestRate: 5}]}},
+    ],
     ['a lock-in plan without steps', {...lockIn({}), uiInfoF: {}}],
   ])('shows one monthly rate for %s', (_kind, template) => {
     expect(stepsOf(template)).toEqual([{text: 'Every month', rate: '6%'}]);

@@ -12,7 +12,10 @@ import {
   type InvestmentOrch,
   type TxnListItem,
 } from '../portfolio';
-import {asRec as asRecord, recordList as asList} from '../../services/parsers/fields';
+import {
+  asRec as asRecord,
+  recordList as asList,
+} from '../../services/parsers/fields';
 
 // Rows of the Gold+ dashboard, built from the cached lease list and the
 // jewellers of the leasing products. Every list is a new one.

@@ -1,4 +1,7 @@
-import {getCategoryFromFaqSectionList, getFAQByCategory} from '../../store/finders/goalFinders';
+import {
+  getCategoryFromFaqSectionList,
+  getFAQByCategory,
+} from '../../store/finders/goalFinders';
 
 const CATEGORY = 'Gold+';
 

@@ -10,9 +10,15 @@ export interface ForecastLabels {
  * its x-axis the years. Entries that are not numbers or texts are left out.
  */
 export function forecastLabels(config: unknown): ForecastLabels {
-  const record = config !== null && typeof config === 'object' ? (config as Record<string, unknown>) : {};
+  const record =
+    config !== null && typeof config === 'object'
+      ? (config as Record<string, unknown>)
+      : {};
   const amounts = (Array.isArray(record.amounts) ? record.amounts : [])
-    .filter((value): value is number => typeof value === 'number' && Number.isFinite(value))
+    .filter(
+      (value): value is number =>
+        typeof value === 'number' && Number.isFinite(value),
+    )
     .slice(-3)
     .map(value => `₹${formatAmountWithComma(value)}`);
   const years = (Array.isArray(record.years) ? record.years : []).filter(

@@ -1,5 +1,8 @@
 import {maxLeaseProductsReturn} from '../../store/finders/goalFinders';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../services/remoteConfig';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../services/remoteConfig';
 
 /** The best return on offer, else the remote Gold+ rate (5 by default). */
 export function goldPlusReturnPercent(): number {

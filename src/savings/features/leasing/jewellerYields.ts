@@ -6,7 +6,6 @@ import {asRec as asRecord} from '../../services/parsers/fields';
 
 // The range of total yields each jeweller offers over its visible offers.
 
-
 export interface JewellerYieldRange {
   min: number;
   /** -1 when the jeweller offers a single yield. */

@@ -8,10 +8,20 @@ export const LANDING_YEARS = 5;
  * Grams one gram grows to in Gold+ over the years, at the given return; digital
  * gold stays one gram. `more` is what Gold+ adds, from the cut figures shown.
  */
-export function landingComparison(percent: number): {digitalGold: number; goldPlus: number; more: number} {
+export function landingComparison(percent: number): {
+  digitalGold: number;
+  goldPlus: number;
+  more: number;
+} {
   const rate = Number.isFinite(percent) && percent > 0 ? percent : 0;
-  const goldPlus = NumberTrunc4(calculateCompoundedAmountNoCeil(1, LANDING_YEARS, rate).toString());
-  return {digitalGold: 1, goldPlus, more: NumberTrunc4(new Decimal(goldPlus).minus(1).toString())};
+  const goldPlus = NumberTrunc4(
+    calculateCompoundedAmountNoCeil(1, LANDING_YEARS, rate).toString(),
+  );
+  return {
+    digitalGold: 1,
+    goldPlus,
+    more: NumberTrunc4(new Decimal(goldPlus).minus(1).toString()),
+  };
 }
 
 /** How long the Gold+ splash stays over the landing page. */

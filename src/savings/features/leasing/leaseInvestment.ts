@@ -17,10 +17,18 @@ export interface LeasableGoal {
 /** Gold goals whose template takes Gold+ and that hold free gold. */
 export function leasableGoals(goals: unknown): LeasableGoal[] {
   return (Array.isArray(goals) ? goals : [])
-    .filter((goal: Rec) => goal && typeof goal === 'object' && goal.template?.leasingAllowed === true)
+    .filter(
+      (goal: Rec) =>
+        goal &&
+        typeof goal === 'object' &&
+        goal.template?.leasingAllowed === true,
+    )
     .map((goal: Rec) => {
-      const entry = (Array.isArray(goal.assetSummary) ? goal.assetSummary : []).find(
-        (item: Rec) => item?.providerAssetInfoId === DEFAULT_ASSET_PROVIDER_INFO_ID,
+      const entry = (
+        Array.isArray(goal.assetSummary) ? goal.assetSummary : []
+      ).find(
+        (item: Rec) =>
+          item?.providerAssetInfoId === DEFAULT_ASSET_PROVIDER_INFO_ID,
       );
       return {
         goalId: String(goal.id ?? ''),
@@ -34,12 +42,17 @@ export function leasableGoals(goals: unknown): LeasableGoal[] {
 /** Rupees of a gram quantity at the buy rate, cut to paise. */
 export function valueOfGrams(quantity: unknown, rate: unknown): number {
   return NumberTrunc2(
-    new Decimal(NumberTrunc4(quantity as string)).times(NumberTrunc2(rate as string)).toString(),
+    new Decimal(NumberTrunc4(quantity as string))
+      .times(NumberTrunc2(rate as string))
+      .toString(),
   );
 }
 
 /** Gold a year earns at the plan's yield, cut to 4 decimals. */
-export function yearlyReturnGrams(quantity: unknown, yieldPercent: unknown): number {
+export function yearlyReturnGrams(
+  quantity: unknown,
+  yieldPercent: unknown,
+): number {
   return NumberTrunc4(
     new Decimal(NumberTrunc4(quantity as string))
       .times(NumberTrunc4(yieldPercent as string))
@@ -50,7 +63,11 @@ export function yearlyReturnGrams(quantity: unknown, yieldPercent: unknown): num
 
 export type QuantityCheck = 'OK' | 'EMPTY' | 'BELOW_MIN' | 'ABOVE_HOLDING';
 
-export function checkQuantity(quantity: number, min: unknown, holding: number): QuantityCheck {
+export function checkQuantity(
+  quantity: number,
+  min: unknown,
+  holding: number,
+): QuantityCheck {
   if (!(quantity > 0)) {
     return 'EMPTY';
   }
@@ -71,7 +88,9 @@ export function gramsOfRupees(rupees: unknown, rate: unknown): number {
   if (!(price > 0)) {
     return 0;
   }
-  return NumberTrunc4(new Decimal(NumberTrunc2(rupees as string)).div(price).toString());
+  return NumberTrunc4(
+    new Decimal(NumberTrunc2(rupees as string)).div(price).toString(),
+  );
 }
 
 /** A typed rupee text: whole rupees, at most 7 digits, else the previous text. */
@@ -81,7 +100,9 @@ export function acceptRupeeText(next: string, previous: string): string {
 
 /** Grams still to buy for a quantity beyond the goal's free gold, cut to 4 decimals. */
 export function shortfallGrams(quantity: number, holding: number): number {
-  return NumberTrunc4(new Decimal(NumberTrunc4(quantity)).minus(NumberTrunc4(holding)).toString());
+  return NumberTrunc4(
+    new Decimal(NumberTrunc4(quantity)).minus(NumberTrunc4(holding)).toString(),
+  );
 }
 
 export interface InvestmentSettings {
@@ -106,14 +127,24 @@ export function readInvestmentSettings(remote: {
 }): InvestmentSettings {
   const max = Number(rec(remote.maxQuantity).value);
   const presets = (Array.isArray(remote.presets) ? remote.presets : [])
-    .map(entry => ({value: NumberTrunc2(rec(entry).value), recommended: rec(entry).recommended === true}))
+    .map(entry => ({
+      value: NumberTrunc2(rec(entry).value),
+      recommended: rec(entry).recommended === true,
+    }))
     .filter(entry => entry.value > 0);
   return {
     // The tabs count from 1: grams first, then rupees.
     startTab: rec(remote.tab).tabNumber === 2 ? 'RUPEES' : 'GRAMS',
     maxQuantity: Number.isFinite(max) && max > 0 ? max : 15,
     topUp: rec(remote.topUp).status !== false,
-    rupeePresets: presets.length > 0 ? presets : [{value: 1000, recommended: false}, {value: 3000, recommended: true}, {value: 5000, recommended: false}],
+    rupeePresets:
+      presets.length > 0
+        ? presets
+        : [
+            {value: 1000, recommended: false},
+            {value: 3000, recommended: true},
+            {value: 5000, recommended: false},
+          ],
     olderFrequencyRow: rec(remote.olderFrequencyRow).status === true,
   };
 }

@@ -2,14 +2,27 @@ import {leasePlansOf, lockInSummary, plansOfJeweller} from './leasePlans';
 
 describe('lock-in summary', () => {
   const plan = (futureReturns: unknown, extra: object = {}) =>
-    ({futureReturns, totalYield: 6, maturityDate: '2027-03-01T00:00:00.000Z', ...extra}) as any;
+    ({
+      futureReturns,
+      totalYield: 6,
+      maturityDate: '2027-03-01T00:00:00.000Z',
+      ...extra,
+    }) as any;
 
   it('takes the first step with a duration and the first open step', () => {
     const summary = lockInSummary(
-      plan([{type: 'QUATERLY', duration: 2, interestRate: 8}, {type: 'MONTHLY', interestRate: 5}]),
+      plan([
+        {type: 'QUATERLY', duration: 2, interestRate: 8},
+        {type: 'MONTHLY', interestRate: 5},
+      ]),
       new Date(2026, 0, 1),
     );
-    expect(summary).toMatchObject({lockInReturns: 8, afterLockInReturns: 5, lockInDurationStr: '6 months ', lockInDurationStr2: '6 months '});
+    expect(summary).toMatchObject({
+      lockInReturns: 8,
+      afterLockInReturns: 5,
+      lockInDurationStr: '6 months ',
+      lockInDurationStr2: '6 months ',
+    });
   });
 
   it.each([
@@ -19,20 +32,45 @@ describe('lock-in summary', () => {
     [{type: 'HYBRID', yearly: 2, monthly: 1, duration: 1}, '2yrs 1mo', 25],
     [{type: 'HYBRID', yearly: 1, monthly: 6, duration: 1}, '1yr 6mos', 18],
   ])('reads the lock-in %p as %p, %p months', (step, label, months) => {
-    const summary = lockInSummary(plan([{...step, interestRate: 7}, {interestRate: 4}]), new Date(2026, 0, 1));
-    expect(summary).toMatchObject({lockInDurationStr2: label, months, lockInReturns: 7, afterLockInReturns: 4});
+    const summary = lockInSummary(
+      plan([{...step, interestRate: 7}, {interestRate: 4}]),
+      new Date(2026, 0, 1),
+    );
+    expect(summary).toMatchObject({
+      lockInDurationStr2: label,
+      months,
+      lockInReturns: 7,
+      afterLockInReturns: 4,
+    });
   });
 
   it.each([
     ['junk', {totalYield: 'lots'}, 0, '12 months '],
     ['no maturity date', {maturityDate: undefined}, 6, 'maturity '],
-    ['an unreadable maturity date', {maturityDate: 'soon', totalYield: '5.129'}, 5.12, 'maturity '],
-    ['a maturity already past', {maturityDate: '2025-01-01T00:00:00.000Z'}, 6, 'maturity '],
-  ])('without steps, a plan with %s reads sound rates and length', (_name, extra, rate, length) => {
-    const summary = lockInSummary(plan(null, extra), new Date(2026, 2, 15));
-    expect(summary).toMatchObject({lockInReturns: rate, afterLockInReturns: rate, lockInDurationStr: length});
-    expect(summary.lockInDurationStr2).not.toMatch(/^0 /);
-  });
+    [
+      'an unreadable maturity date',
+      {maturityDate: 'soon', totalYield: '5.129'},
+      5.12,
+      'maturity ',
+    ],
+    [
+      'a maturity already past',
+      {maturityDate: '2025-01-01T00:00:00.000Z'},
+      6,
+      'maturity ',
+    ],
+  ])(
+    'without steps, a plan with %s reads sound rates and length',
+    (_name, extra, rate, length) => {
+      const summary = lockInSummary(plan(null, extra), new Date(2026, 2, 15));
+      expect(summary).toMatchObject({
+        lockInReturns: rate,
+        afterLockInReturns: rate,
+        lockInDurationStr: length,
+      });
+      expect(summary.lockInDurationStr2).not.toMatch(/^0 /);
+    },
+  );
 
   it('falls back to the shown yield and the months to maturity without steps', () => {
     expect(lockInSummary(plan(null), new Date(2026, 2, 15))).toMatchObject({
@@ -46,7 +84,12 @@ describe('lock-in summary', () => {
 describe('plans from the offers', () => {
   const data = {
     product: [
-      {borrowerId: 'b', loanRequestTemplateId: 'p1', visible: true, soldOut: true},
+      {
+        borrowerId: 'b',
+        loanRequestTemplateId: 'p1',
+        visible: true,
+        soldOut: true,
+      },
       {borrowerId: 'b', loanRequestTemplateId: 'p2', visible: true},
       {borrowerId: 'b', loanRequestTemplateId: 'p3', visible: true},
       {borrowerId: 'b', loanRequestTemplateId: 'gone', visible: true},
@@ -64,7 +107,14 @@ describe('plans from the offers', () => {
   it('lists visible offers with a plan, open ones first by yield, without touching the reply', () => {
     const before = JSON.stringify(data);
     const plans = plansOfJeweller(leasePlansOf(data), 'b');
-    expect(plans.map(p => [p.loanRequestTemplateId, p.totalYield, p.soldOut, p.tenureType])).toEqual([
+    expect(
+      plans.map(p => [
+        p.loanRequestTemplateId,
+        p.totalYield,
+        p.soldOut,
+        p.tenureType,
+      ]),
+    ).toEqual([
       ['p3', 6, 'AVAILABLE', 'FIXED_DURATION'],
       ['p2', 5.12, 'AVAILABLE', 'FLEXI'],
       ['p1', 9, 'SOLD_OUT', 'FLEXI'],

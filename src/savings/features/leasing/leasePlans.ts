@@ -1,15 +1,21 @@
 import {NumberTrunc2} from '../../services/numbers';
 import {type LeasePlan} from '../../services/parsers/leasePlans';
 import {parseLockInTemplateProps} from '../../domain/plans/lockInPlans';
-import {asRec as asRecord, textOrNumber as text} from '../../services/parsers/fields';
+import {
+  asRec as asRecord,
+  textOrNumber as text,
+} from '../../services/parsers/fields';
 
 // Orderings and summaries of the plans that the leasing products reply
 // offers. The plans themselves are built by the shared plan builder; every
 // list here is a new one, the cached reply is never changed.
 
-export {leasePlansOf, planFromOffer, shownYield} from '../../services/parsers/leasePlans';
+export {
+  leasePlansOf,
+  planFromOffer,
+  shownYield,
+} from '../../services/parsers/leasePlans';
 export type {LeasePlan} from '../../services/parsers/leasePlans';
-
 
 /** The jeweller to start with: the first by priority that offers a plan. */
 export function firstJeweller(data: unknown, plans: LeasePlan[]): string {
@@ -21,13 +27,18 @@ export function firstJeweller(data: unknown, plans: LeasePlan[]): string {
 }
 
 /** Sold out as a flag (`true`) or as availability text (anything but "AVAILABLE"). */
-export function isSoldOut(plan: {soldOut?: unknown} | null | undefined): boolean {
+export function isSoldOut(
+  plan: {soldOut?: unknown} | null | undefined,
+): boolean {
   const value = plan?.soldOut;
   return value === true || (typeof value === 'string' && value !== 'AVAILABLE');
 }
 
 /** A jeweller's plans, highest yield first; sold-out plans after the open ones. */
-export function plansOfJeweller(plans: LeasePlan[], borrowerId: string): LeasePlan[] {
+export function plansOfJeweller(
+  plans: LeasePlan[],
+  borrowerId: string,
+): LeasePlan[] {
   return plans
     .filter(plan => plan.borrowerId === borrowerId)
     .sort(
@@ -63,21 +74,33 @@ export function lockInMonthCount(duration: number, type: string): number {
  * Rates during and after the lock-in and its length. Plans without returns
  * steps earn their shown yield throughout and last until their maturity.
  */
-export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSummary {
+export function lockInSummary(
+  plan: LeasePlan | undefined,
+  now: Date,
+): LockInSummary {
   const parsed = parseLockInTemplateProps(plan ?? null, 0, 'LEASETOPUP');
   const stepped = parsed.lockInDuration > 0;
   const maturity = Date.parse(plan?.maturityDate ?? '');
-  let months = stepped ? lockInMonthCount(parsed.lockInDuration, parsed.lockInDurationType) : 0;
+  let months = stepped
+    ? lockInMonthCount(parsed.lockInDuration, parsed.lockInDurationType)
+    : 0;
   if (!stepped && !Number.isNaN(maturity)) {
     const end = new Date(maturity);
-    months = Math.max(0, (end.getFullYear() - now.getFullYear()) * 12 + end.getMonth() - now.getMonth());
+    months = Math.max(
+      0,
+      (end.getFullYear() - now.getFullYear()) * 12 +
+        end.getMonth() -
+        now.getMonth(),
+    );
   }
   const total = NumberTrunc2(plan?.totalYield);
   // Without steps or a maturity ahead there is no length to name.
   const unknown = !stepped && months <= 0;
   return {
     lockInReturns: stepped ? NumberTrunc2(parsed.lockInReturns) : total,
-    afterLockInReturns: stepped ? NumberTrunc2(parsed.afterLockInReturns) : total,
+    afterLockInReturns: stepped
+      ? NumberTrunc2(parsed.afterLockInReturns)
+      : total,
     lockInDurationStr: unknown ? 'maturity ' : `${months} months `,
     lockInDurationStr2: stepped
       ? parsed.lockInDurationStr2
@@ -92,9 +115,16 @@ export function lockInSummary(plan: LeasePlan | undefined, now: Date): LockInSum
 type PlanNavigation = {navigate: (route: string, params?: object) => void};
 
 /** Opens a chosen plan: a lock-in plan on its lock-in page, any other plan on the amount page. */
-export function openLeasePlan(navigation: PlanNavigation, plan: LeasePlan): void {
+export function openLeasePlan(
+  navigation: PlanNavigation,
+  plan: LeasePlan,
+): void {
   if (plan.tenureType === 'FIXED_DURATION') {
-    navigation.navigate('LeaseLockInTemplate', {selectedPlan: plan, goalId: '', disableInvestmentOption: false});
+    navigation.navigate('LeaseLockInTemplate', {
+      selectedPlan: plan,
+      goalId: '',
+      disableInvestmentOption: false,
+    });
   } else {
     navigation.navigate('LeasingInvestment', {selectedPlan: plan});
   }

@@ -24,26 +24,35 @@ const lease = (extra: object = {}) => ({
 
 describe('lease sums', () => {
   it('cuts each term to 4 decimals before adding, never rounding up', () => {
-    const leases = [lease(), lease({principalQuantity: 'abc', interestQuantity: null})];
+    const leases = [
+      lease(),
+      lease({principalQuantity: 'abc', interestQuantity: null}),
+    ];
     expect(extractUserLeaseDetails(leases, true)).toEqual({
       totalLeaseQuantity: 1.7,
       totalReturns: 0.0523,
       totalAccruedQuantity: 0.0123,
     });
-    expect(extractReturnsBreakup(leases)).toEqual({paidOutQuantity: 0.04, accruedQuantity: 0.0123});
+    expect(extractReturnsBreakup(leases)).toEqual({
+      paidOutQuantity: 0.04,
+      accruedQuantity: 0.0123,
+    });
   });
 
   it('leaves accrued interest out of the returns while it does not count', () => {
     expect(extractUserLeaseDetails([lease()], false).totalReturns).toBe(0.02);
   });
 
-  it.each([[undefined], [null], ['x'], [[null, 5, 'y']]])('reads %p as no leases', leases => {
-    expect(extractUserLeaseDetails(leases, true)).toEqual({
-      totalLeaseQuantity: 0,
-      totalReturns: 0,
-      totalAccruedQuantity: 0,
-    });
-  });
+  it.each([[undefined], [null], ['x'], [[null, 5, 'y']]])(
+    'reads %p as no leases',
+    leases => {
+      expect(extractUserLeaseDetails(leases, true)).toEqual({
+        totalLeaseQuantity: 0,
+        totalReturns: 0,
+        totalAccruedQuantity: 0,
+      });
+    },
+  );
 
   it('counts processing gold as not invested plus in transit', () => {
     expect(processingQuantity(lease())).toBe(0.35);
@@ -62,12 +71,18 @@ describe('lease key and locked tranches', () => {
     {...lease(), quantity: '0.5', maturityDate: '2027-06-01T00:00:00.000Z'},
     {...lease(), quantity: '0', maturityDate: '2026-01-01T00:00:00.000Z'},
     {...lease(), quantity: '0.33339', maturityDate: '2027-01-01T00:00:00.000Z'},
-    {...lease({loanRequestTemplateId: 'p2'}), quantity: '9', maturityDate: '2026-02-01T00:00:00.000Z'},
+    {
+      ...lease({loanRequestTemplateId: 'p2'}),
+      quantity: '9',
+      maturityDate: '2026-02-01T00:00:00.000Z',
+    },
   ];
 
   it('names a lease by goal, jeweller and plan', () => {
     expect(leaseKey(lease())).toBe('g1_b1_p1');
-    expect(leaseKey(lease({loanRequestTemplateId: 'p2'}))).not.toBe(leaseKey(lease()));
+    expect(leaseKey(lease({loanRequestTemplateId: 'p2'}))).not.toBe(
+      leaseKey(lease()),
+    );
   });
 
   it('keeps the lease’s own tranches, earliest first, without sorting the cache', () => {
@@ -86,9 +101,20 @@ describe('interest projection', () => {
     const points = buildInterestProjection(1, 150, now);
     expect(points).toHaveLength(33);
     const last = points[32];
-    expect(last).toMatchObject({t: 8, quantity: 1.4774, value: 510.7, markLabel: '2033', ring: true});
+    expect(last).toMatchObject({
+      t: 8,
+      quantity: 1.4774,
+      value: 510.7,
+      markLabel: '2033',
+      ring: true,
+    });
     expect(roundRupees(last.value)).toBe('511');
-    expect(points[0]).toMatchObject({quantity: 1, value: 150, markLabel: '2025', ring: true});
+    expect(points[0]).toMatchObject({
+      quantity: 1,
+      value: 150,
+      markLabel: '2025',
+      ring: true,
+    });
   });
 
   it('labels each point with the month it stands for, from this month', () => {
@@ -101,7 +127,9 @@ describe('interest projection', () => {
       'March’26',
       'June’26',
     ]);
-    expect(points.filter(p => p.markLabel).map(p => [p.t, p.markLabel])).toEqual([
+    expect(
+      points.filter(p => p.markLabel).map(p => [p.t, p.markLabel]),
+    ).toEqual([
       [0, '2025'],
       [2, '2027'],
       [5, '2030'],

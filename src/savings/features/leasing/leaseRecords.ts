@@ -101,7 +101,9 @@ export function calculateCompoundedAmountNoCeil(
   years: number,
   rate: number,
 ): Decimal {
-  return toDecimal(amount).times(new Decimal(1).plus(new Decimal(rate).div(100)).pow(years));
+  return toDecimal(amount).times(
+    new Decimal(1).plus(new Decimal(rate).div(100)).pow(years),
+  );
 }
 
 export interface ProjectionPoint {
@@ -157,7 +159,9 @@ export function buildInterestProjection(
 
 /** Whole rupees, half up, for the projection's headline. */
 export function roundRupees(value: number): string {
-  return new Decimal(value).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0);
+  return new Decimal(value)
+    .toDecimalPlaces(0, Decimal.ROUND_HALF_UP)
+    .toFixed(0);
 }
 
 /** Locked tranches of one lease, earliest maturity first, in a new list. */
@@ -181,7 +185,9 @@ function timeOf(value: unknown): number {
 export function sumTranches(tranches: Rec[]): number {
   return tranches.reduce(
     (sum, tranche) =>
-      NumberTrunc4(new Decimal(sum).plus(NumberTrunc4(tranche.quantity)).toString()),
+      NumberTrunc4(
+        new Decimal(sum).plus(NumberTrunc4(tranche.quantity)).toString(),
+      ),
     0,
   );
 }

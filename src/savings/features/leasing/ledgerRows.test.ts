@@ -29,8 +29,22 @@ describe('lease ledger rows', () => {
       'InvestmentProcess',
       {text: '0.5gm', look: 'muted'},
     ],
-    ['a completed unlease', {category: 'UNLEASE'}, 'Gold unleased', 'Gold+', 'InvestmentUnlease', {text: '0.5gm', look: 'red'}],
-    ['a failed lease', {status: 'FAILED'}, 'Gold leased', 'Gold+', 'InvestmentFailure', {text: '0.5gm', look: 'muted'}],
+    [
+      'a completed unlease',
+      {category: 'UNLEASE'},
+      'Gold unleased',
+      'Gold+',
+      'InvestmentUnlease',
+      {text: '0.5gm', look: 'red'},
+    ],
+    [
+      'a failed lease',
+      {status: 'FAILED'},
+      'Gold leased',
+      'Gold+',
+      'InvestmentFailure',
+      {text: '0.5gm', look: 'muted'},
+    ],
     [
       'a transfer to a cached plan',
       {category: 'TEMPLATE_TRANSFER'},
@@ -47,7 +61,14 @@ describe('lease ledger rows', () => {
       'TransferSuccess',
       {text: '0.5gm', look: 'bold'},
     ],
-    ['another category', {category: 'REWARD'}, '', 'Gold+', 'InvestmentSuccess', {text: '+0.5gm', look: 'green'}],
+    [
+      'another category',
+      {category: 'REWARD'},
+      '',
+      'Gold+',
+      'InvestmentSuccess',
+      {text: '+0.5gm', look: 'green'},
+    ],
     [
       'plan information that does not parse',
       {category: 'TEMPLATE_TRANSFER', investmentPlanInfo: '{oops'},
@@ -56,7 +77,14 @@ describe('lease ledger rows', () => {
       'TransferSuccess',
       {text: 'gm', look: 'bold'},
     ],
-    ['plan information that is no list', {investmentPlanInfo: '{"quantity":"2"}'}, 'Gold leased', 'Gold+', 'InvestmentLease', {text: 'gm', look: 'bold'}],
+    [
+      'plan information that is no list',
+      {investmentPlanInfo: '{"quantity":"2"}'},
+      'Gold leased',
+      'Gold+',
+      'InvestmentLease',
+      {text: 'gm', look: 'bold'},
+    ],
   ])('%s', (_, extra, heading, initiator, logo, quantity) => {
     const row = ledgerRow(order(extra), TEMPLATES);
     expect(row.heading).toBe(heading);
@@ -66,14 +94,19 @@ describe('lease ledger rows', () => {
   });
 
   it('keeps the quantity as sent and sizes the in-progress icon larger', () => {
-    const row = ledgerRow(order({status: 'PROCESSING', investmentPlanInfo: plan('1.234567')}), {});
+    const row = ledgerRow(
+      order({status: 'PROCESSING', investmentPlanInfo: plan('1.234567')}),
+      {},
+    );
     expect(row.quantity.text).toBe('1.234567gm');
     expect(row.logo).toEqual({name: 'InvestmentProcess', size: 20});
     expect(ledgerRow(order({}), {}).logo.size).toBe(18);
   });
 
   it('leaves the date out, not the dot and initiator, when the date is missing or bad', () => {
-    expect(ledgerRow(order({createdAt: undefined}), {}).subLine).toBe(' • Gold+');
+    expect(ledgerRow(order({createdAt: undefined}), {}).subLine).toBe(
+      ' • Gold+',
+    );
     expect(ledgerRow(order({createdAt: 'soon'}), {}).subLine).toBe(' • Gold+');
   });
 });

@@ -27,7 +27,8 @@ const EMPTY: LockInProjection = {
   projectedThirdEndDate: '',
 };
 
-const lastDayOf = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const lastDayOf = (year: number, month: number) =>
+  new Date(year, month + 1, 0).getDate();
 
 /** The calendar day of the value at local midnight, or null when it cannot be read. */
 function calendarDay(value: unknown): Date | null {
@@ -47,27 +48,44 @@ function calendarDay(value: unknown): Date | null {
 }
 
 /** The n-th instalment after the first, at the frequency; a month keeps the first's day where the month has it. */
-export function instalmentDate(first: Date, frequency: string, n: number): Date {
+export function instalmentDate(
+  first: Date,
+  frequency: string,
+  n: number,
+): Date {
   if (frequency === 'DAILY') {
     return new Date(first.getFullYear(), first.getMonth(), first.getDate() + n);
   }
   if (frequency === 'WEEKLY') {
-    return new Date(first.getFullYear(), first.getMonth(), first.getDate() + 7 * n);
+    return new Date(
+      first.getFullYear(),
+      first.getMonth(),
+      first.getDate() + 7 * n,
+    );
   }
   const month = first.getMonth() + n;
   const year = first.getFullYear() + Math.floor(month / 12);
   const inYear = ((month % 12) + 12) % 12;
-  return new Date(year, inYear, Math.min(first.getDate(), lastDayOf(year, inYear)));
+  return new Date(
+    year,
+    inYear,
+    Math.min(first.getDate(), lastDayOf(year, inYear)),
+  );
 }
 
 /** Whole months a lock-in of so many days spans: 365 days are 12 months. */
 export function lockInMonths(days: number): number {
-  const usable = Number.isFinite(days) && days > 0 ? days : DEFAULT_LOCK_IN_DAYS;
+  const usable =
+    Number.isFinite(days) && days > 0 ? days : DEFAULT_LOCK_IN_DAYS;
   return Math.max(1, Math.round((usable * 12) / 365));
 }
 
 /** The day an instalment's lock-in ends under the batch rule. */
-export function lockInEnd(invested: Date, lockInDays: number, batch: string): Date {
+export function lockInEnd(
+  invested: Date,
+  lockInDays: number,
+  batch: string,
+): Date {
   const month = invested.getMonth() + lockInMonths(lockInDays);
   const year = invested.getFullYear() + Math.floor(month / 12);
   const inYear = month % 12;
@@ -95,7 +113,8 @@ export function getProjectedStartAndEndDates(
     return EMPTY;
   }
   const [a, b, c] = [0, 1, 2].map(n => instalmentDate(first, frequency, n));
-  const end = (date: Date) => dayMonthYear(lockInEnd(date, lockInDuration, batchDuration));
+  const end = (date: Date) =>
+    dayMonthYear(lockInEnd(date, lockInDuration, batchDuration));
   return {
     projectedFirstStartDate: a,
     projectedSecondStartDate: b,
@@ -111,23 +130,45 @@ export function getProjectedStartAndEndDates(
  * chosen weekday from today on, monthly on the chosen day of this month
  * unless it has passed, else of next month (a short month takes its last day).
  */
-export function firstSipDate(frequency: string, dayOfMonth: number, weekday: string, today: Date): Date {
+export function firstSipDate(
+  frequency: string,
+  dayOfMonth: number,
+  weekday: string,
+  today: Date,
+): Date {
   const base = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   if (frequency === 'WEEKLY') {
-    const wanted = weekDaysArr.findIndex(day => day.toLowerCase() === String(weekday).toLowerCase());
+    const wanted = weekDaysArr.findIndex(
+      day => day.toLowerCase() === String(weekday).toLowerCase(),
+    );
     // The weekday table starts on Monday; getDay() counts from Sunday.
     const target = wanted < 0 ? base.getDay() : (wanted + 1) % 7;
     const ahead = (target - base.getDay() + 7) % 7;
-    return new Date(base.getFullYear(), base.getMonth(), base.getDate() + ahead);
+    return new Date(
+      base.getFullYear(),
+      base.getMonth(),
+      base.getDate() + ahead,
+    );
   }
   if (frequency === 'MONTHLY') {
-    const day = Number.isInteger(dayOfMonth) && dayOfMonth >= 1 && dayOfMonth <= 31 ? dayOfMonth : 1;
-    const thisMonth = new Date(base.getFullYear(), base.getMonth(), Math.min(day, lastDayOf(base.getFullYear(), base.getMonth())));
+    const day =
+      Number.isInteger(dayOfMonth) && dayOfMonth >= 1 && dayOfMonth <= 31
+        ? dayOfMonth
+        : 1;
+    const thisMonth = new Date(
+      base.getFullYear(),
+      base.getMonth(),
+      Math.min(day, lastDayOf(base.getFullYear(), base.getMonth())),
+    );
     if (thisMonth >= base) {
       return thisMonth;
     }
     const next = new Date(base.getFullYear(), base.getMonth() + 1, 1);
-    return new Date(next.getFullYear(), next.getMonth(), Math.min(day, lastDayOf(next.getFullYear(), next.getMonth())));
+    return new Date(
+      next.getFullYear(),
+      next.getMonth(),
+      Math.min(day, lastDayOf(next.getFullYear(), next.getMonth())),
+    );
   }
   return base;
 }

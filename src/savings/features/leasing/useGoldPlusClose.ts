@@ -3,7 +3,11 @@ import {useNavigation} from '@react-navigation/native';
 import {useBackKey} from '../../widgets/useBackKey';
 import {goHome} from '../../widgets/navigation/goHome';
 
-type Nav = {canGoBack: () => boolean; goBack: () => void; navigate: (route: string, params?: object) => void};
+type Nav = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: (route: string, params?: object) => void;
+};
 
 /** Back when the stack can go back, home otherwise; the back key does the same. */
 export function useGoldPlusClose(): () => void {

@@ -1,8 +1,16 @@
 import {useEffect, useMemo, useState} from 'react';
 import {weekDaysArr} from '../../services/dates/dateTables';
-import {calculateTotalSIPAmount, getSIPFrequencyRangeValues, renderFrequencyOptions} from '../../domain/plans/sipRanges';
+import {
+  calculateTotalSIPAmount,
+  getSIPFrequencyRangeValues,
+  renderFrequencyOptions,
+} from '../../domain/plans/sipRanges';
 import type {SipDetails} from './components/SIPSliderWrapper';
-import {firstSipFrequency, LEASING_SIP_LIMITS, yearlyGoldPlusExtra} from './leasingSip';
+import {
+  firstSipFrequency,
+  LEASING_SIP_LIMITS,
+  yearlyGoldPlusExtra,
+} from './leasingSip';
 import type {LeasePlan} from './leasePlans';
 
 /**
@@ -11,14 +19,27 @@ import type {LeasePlan} from './leasePlans';
  * default amount once the plan is known and `active`.
  */
 export function useLeasingSipForm(plan: LeasePlan | undefined, active = true) {
-  const ranges = useMemo(() => getSIPFrequencyRangeValues(plan, LEASING_SIP_LIMITS), [plan]);
-  const options = useMemo(() => renderFrequencyOptions(plan, ranges), [plan, ranges]);
-  const [details, setDetails] = useState<SipDetails>({frequency: '', selectedDate: 1, selectedDay: weekDaysArr[0]});
+  const ranges = useMemo(
+    () => getSIPFrequencyRangeValues(plan, LEASING_SIP_LIMITS),
+    [plan],
+  );
+  const options = useMemo(
+    () => renderFrequencyOptions(plan, ranges),
+    [plan, ranges],
+  );
+  const [details, setDetails] = useState<SipDetails>({
+    frequency: '',
+    selectedDate: 1,
+    selectedDay: weekDaysArr[0],
+  });
   const [amount, setAmount] = useState(0);
 
   useEffect(() => {
     if (plan && active && details.frequency === '') {
-      const frequency = firstSipFrequency(options.allowedFrequencies, options.defaultFrequencyIndex);
+      const frequency = firstSipFrequency(
+        options.allowedFrequencies,
+        options.defaultFrequencyIndex,
+      );
       setDetails(current => ({...current, frequency}));
       setAmount(ranges[frequency]?.defaultValue ?? 0);
     }
@@ -26,11 +47,26 @@ export function useLeasingSipForm(plan: LeasePlan | undefined, active = true) {
 
   const range = ranges[details.frequency];
   const defaults = useMemo(
-    () => ({startAmount: range?.minValue ?? 0, endAmount: range?.maxValue ?? 0, stepValue: range?.stepValue ?? 1}),
+    () => ({
+      startAmount: range?.minValue ?? 0,
+      endAmount: range?.maxValue ?? 0,
+      stepValue: range?.stepValue ?? 1,
+    }),
     [range],
   );
-  const yearly = calculateTotalSIPAmount(undefined, amount, details.frequency) ?? 0;
+  const yearly =
+    calculateTotalSIPAmount(undefined, amount, details.frequency) ?? 0;
   const extra = yearlyGoldPlusExtra(yearly, plan?.totalYield ?? 0);
 
-  return {options, details, setDetails, amount, setAmount, range, defaults, yearly, extra};
+  return {
+    options,
+    details,
+    setDetails,
+    amount,
+    setAmount,
+    range,
+    defaults,
+    yearly,
+    extra,
+  };
 }

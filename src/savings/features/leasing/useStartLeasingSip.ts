@@ -3,7 +3,10 @@ import {useNavigation} from '@react-navigation/native';
 import {useGetHomeQuery} from '../../store/api';
 import {NumberTrunc0} from '../../services/numbers';
 import {apiErrorHandler} from '../../store/errors/apiError';
-import {LEASING_SIP_GOAL_NAME_DEFAULT, LEASING_SIP_GOAL_TEMPLATE_ID} from '../../services/constants';
+import {
+  LEASING_SIP_GOAL_NAME_DEFAULT,
+  LEASING_SIP_GOAL_TEMPLATE_ID,
+} from '../../services/constants';
 import {weekDaysArr} from '../../services/dates/dateTables';
 import {useCreateGoalMutation} from '../goals';
 import type {Goal} from '../../store/api/types';
@@ -16,19 +19,29 @@ type Nav = {navigate: (route: string, params?: object) => void};
  * The saver's Gold+ SIP goal as the server lists it: the one made here, else
  * an open goal of the SIP's template. A saver keeps one SIP goal.
  */
-export function leasingSipGoalOf(goals: unknown, madeId: string): Goal | undefined {
+export function leasingSipGoalOf(
+  goals: unknown,
+  madeId: string,
+): Goal | undefined {
   const list = (Array.isArray(goals) ? goals : []).filter(
-    (goal): goal is Goal => !!goal && typeof goal === 'object' && typeof goal.id === 'string',
+    (goal): goal is Goal =>
+      !!goal && typeof goal === 'object' && typeof goal.id === 'string',
   );
   return (
     list.find(goal => madeId !== '' && goal.id === madeId) ??
-    list.find(goal => goal.template?.id === LEASING_SIP_GOAL_TEMPLATE_ID && goal.status !== 'CLOSED')
+    list.find(
+      goal =>
+        goal.template?.id === LEASING_SIP_GOAL_TEMPLATE_ID &&
+        goal.status !== 'CLOSED',
+    )
   );
 }
 
 // The instalment a SIP goal was made with, else the one asked now.
 function instalmentOf(goal: Goal, asked: number): number {
-  const rule = Array.isArray(goal.investmentRule) ? goal.investmentRule[0] : undefined;
+  const rule = Array.isArray(goal.investmentRule)
+    ? goal.investmentRule[0]
+    : undefined;
   const owed = NumberTrunc0(rule?.minAmount);
   return owed > 0 ? owed : asked;
 }
@@ -52,7 +65,10 @@ export function useStartLeasingSip() {
 
   const toCheckout = useCallback(
     (goalId: string, amount: number) =>
-      navigation.navigate('CommonStack', {screen: 'AddMoneyAmount', params: {goalId, defaultAmount: amount}}),
+      navigation.navigate('CommonStack', {
+        screen: 'AddMoneyAmount',
+        params: {goalId, defaultAmount: amount},
+      }),
     [navigation],
   );
 
@@ -72,7 +88,10 @@ export function useStartLeasingSip() {
       inFlight.current = true;
       setSending(true);
       setError('');
-      const day = details.frequency === 'MONTHLY' ? details.selectedDate : weekDaysArr.indexOf(details.selectedDay) + 1;
+      const day =
+        details.frequency === 'MONTHLY'
+          ? details.selectedDate
+          : weekDaysArr.indexOf(details.selectedDay) + 1;
       const result = await createGoal({
         name: LEASING_SIP_GOAL_NAME_DEFAULT,
         templateId: LEASING_SIP_GOAL_TEMPLATE_ID,
@@ -86,7 +105,10 @@ export function useStartLeasingSip() {
           },
         ],
         // The plan the instalments are leased under, read back by the server.
-        info: JSON.stringify({loanRequestTemplateId: plan.loanRequestTemplateId, borrowerId: plan.borrowerId}),
+        info: JSON.stringify({
+          loanRequestTemplateId: plan.loanRequestTemplateId,
+          borrowerId: plan.borrowerId,
+        }),
       });
       inFlight.current = false;
       setSending(false);
@@ -97,7 +119,9 @@ export function useStartLeasingSip() {
         toCheckout(result.data.id, amount);
         return;
       }
-      setError(apiErrorHandler('error' in result ? result.error : undefined).text);
+      setError(
+        apiErrorHandler('error' in result ? result.error : undefined).text,
+      );
     },
     [createGoal, serverGoal, toCheckout],
   );

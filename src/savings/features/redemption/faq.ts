@@ -7,7 +7,6 @@ import type {FaqEntry} from '../../widgets/FaqAccordion';
 
 export const REDEMPTION_FAQ_CATEGORY = 'Use Korvan to Buy Jewellery';
 
-
 /** The redemption questions of the FAQ reply, each with its text paragraphs. */
 export function redemptionQuestions(faq: unknown): FaqEntry[] {
   return getCategoryFromFaqSectionList(

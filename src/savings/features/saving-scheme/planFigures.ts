@@ -1,6 +1,9 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc0} from '../../services/numbers';
-import {calculateMonthlySipReturnsWithHoldingPeriodProjection, hasLiveGoldRate} from '../../domain/plans/planReturns';
+import {
+  calculateMonthlySipReturnsWithHoldingPeriodProjection,
+  hasLiveGoldRate,
+} from '../../domain/plans/planReturns';
 import {netMonthly, totalInvestment} from './schemeConfig';
 
 /** Shown in place of a figure that needs the live gold rate while none is known. */

@@ -5,7 +5,11 @@ import {
   findGoalById,
   findTotalGoalQtyByGoalId,
 } from '../../store/finders/goalFinders';
-import {calculateMonthlySipReturnsWithHoldingPeriodProjection, findNameFromFromKorvanInfo, type PlanProjection} from '../../domain/plans/planReturns';
+import {
+  calculateMonthlySipReturnsWithHoldingPeriodProjection,
+  findNameFromFromKorvanInfo,
+  type PlanProjection,
+} from '../../domain/plans/planReturns';
 import {
   findSchemeTemplate,
   leasingUpgradeOf,

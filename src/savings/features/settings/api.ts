@@ -48,9 +48,14 @@ function accountOf(reply: unknown): AccountProfile {
   const age = record.age;
   return {
     name: typeof record.name === 'string' ? record.name : '',
-    phoneNumber: typeof record.phoneNumber === 'string' ? record.phoneNumber : '',
-    age: typeof age === 'number' && Number.isInteger(age) && age > 0 ? age : null,
-    gender: typeof record.gender === 'string' && GENDERS.includes(record.gender) ? record.gender : null,
+    phoneNumber:
+      typeof record.phoneNumber === 'string' ? record.phoneNumber : '',
+    age:
+      typeof age === 'number' && Number.isInteger(age) && age > 0 ? age : null,
+    gender:
+      typeof record.gender === 'string' && GENDERS.includes(record.gender)
+        ? record.gender
+        : null,
   };
 }
 
@@ -61,14 +66,26 @@ export interface Nominee {
   relationship: string;
 }
 
-export const RELATIONSHIPS = ['Spouse', 'Father', 'Mother', 'Son', 'Daughter', 'Brother', 'Sister', 'Other'];
+export const RELATIONSHIPS = [
+  'Spouse',
+  'Father',
+  'Mother',
+  'Son',
+  'Daughter',
+  'Brother',
+  'Sister',
+  'Other',
+];
 
 // null for no nominee; a record with a field missing is treated as none.
 function nomineeOf(reply: unknown): Nominee | null {
   if (typeof reply !== 'object' || reply === null || !('nominee' in reply)) {
     throw new Error('malformed nominee');
   }
-  const nominee = (reply as {nominee?: unknown}).nominee as Record<string, unknown> | null;
+  const nominee = (reply as {nominee?: unknown}).nominee as Record<
+    string,
+    unknown
+  > | null;
   if (
     !nominee ||
     typeof nominee.name !== 'string' ||
@@ -77,7 +94,11 @@ function nomineeOf(reply: unknown): Nominee | null {
   ) {
     return null;
   }
-  return {name: nominee.name, dateOfBirth: nominee.dateOfBirth, relationship: nominee.relationship};
+  return {
+    name: nominee.name,
+    dateOfBirth: nominee.dateOfBirth,
+    relationship: nominee.relationship,
+  };
 }
 
 /** One SnapSave purchase: the amount saved and how its bank debit went. */
@@ -180,7 +201,10 @@ function snapSaveAmountOf(reply: unknown): SnapSaveAmountPref {
   }
   const amount = (reply as Record<string, unknown>).amount;
   return {
-    amount: typeof amount === 'number' && Number.isInteger(amount) && amount > 0 ? amount : null,
+    amount:
+      typeof amount === 'number' && Number.isInteger(amount) && amount > 0
+        ? amount
+        : null,
   };
 }
 
@@ -190,11 +214,19 @@ type SavedRecord = 'getNominee' | 'getSnapSaveAmount';
 function keepSaved(query: SavedRecord) {
   return async (
     _arg: unknown,
-    {dispatch, queryFulfilled}: {dispatch: (action: any) => unknown; queryFulfilled: Promise<{data: unknown}>},
+    {
+      dispatch,
+      queryFulfilled,
+    }: {
+      dispatch: (action: any) => unknown;
+      queryFulfilled: Promise<{data: unknown}>;
+    },
   ): Promise<void> => {
     const {data} = await queryFulfilled.catch(() => ({data: undefined}));
     if (data) {
-      dispatch(settingsApi.util.upsertQueryData(query, undefined, data as never));
+      dispatch(
+        settingsApi.util.upsertQueryData(query, undefined, data as never),
+      );
     }
   };
 }
@@ -237,7 +269,10 @@ export const settingsApi = taggedApi.injectEndpoints({
       }),
       keepUnusedDataFor: 0,
     }),
-    requestCallback: build.mutation<{id?: string}, {category: string; note: string}>({
+    requestCallback: build.mutation<
+      {id?: string},
+      {category: string; note: string}
+    >({
       query: body => ({url: 'callbacks', method: 'POST', body}),
     }),
     verifyKyc: build.mutation<KycReply, KycRequest>({
@@ -247,7 +282,10 @@ export const settingsApi = taggedApi.injectEndpoints({
     sendEmailCode: build.mutation<unknown, {email: string}>({
       query: body => ({url: 'account/email', method: 'POST', body}),
     }),
-    verifyEmailCode: build.mutation<{email?: unknown; emailVerified?: unknown}, {otp: string}>({
+    verifyEmailCode: build.mutation<
+      {email?: unknown; emailVerified?: unknown},
+      {otp: string}
+    >({
       query: body => ({url: 'account/email/verify', method: 'POST', body}),
       invalidatesTags: ['Home'],
     }),
@@ -256,7 +294,10 @@ export const settingsApi = taggedApi.injectEndpoints({
       transformResponse: accountOf,
       providesTags: ['Home'],
     }),
-    updateAccountProfile: build.mutation<AccountProfile, {name: string; age: number; gender: string | null}>({
+    updateAccountProfile: build.mutation<
+      AccountProfile,
+      {name: string; age: number; gender: string | null}
+    >({
       query: body => ({url: 'account/profile', method: 'PUT', body}),
       transformResponse: accountOf,
       invalidatesTags: ['Home'],

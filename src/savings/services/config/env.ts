@@ -35,7 +35,10 @@ export const BASE_URL = orFallback(
 );
 export const BUILD_MODE: BuildMode = buildMode(process.env.KORVAN_BUILD_MODE);
 export const BUILD_ENV = orFallback(process.env.KORVAN_BUILD_ENV, 'RN');
-export const VERSION_NAME = orFallback(process.env.KORVAN_VERSION_NAME, '2.4.0');
+export const VERSION_NAME = orFallback(
+  process.env.KORVAN_VERSION_NAME,
+  '2.4.0',
+);
 export const VERSION_CODE = whole(process.env.KORVAN_VERSION_CODE, 213);
 export const ENABLE_LOGS = flag(process.env.KORVAN_ENABLE_LOGS, true);
 // Support-chat identity: secret, supplied only by the build environment.

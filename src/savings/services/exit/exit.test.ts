@@ -64,8 +64,7 @@ describe('exitApp and the 401 exit by build', () => {
         const {setActiveStore} = require('../../store/activeStore');
         const made = configureStore({
           reducer: {
-            hardFlags: require('../../store/slices/hardFlags').default
-              .reducer,
+            hardFlags: require('../../store/slices/hardFlags').default.reducer,
           },
           middleware: () => [
             () =>
@@ -116,7 +115,9 @@ describe('exitApp and the 401 exit by build', () => {
   it('the stand-alone build only resets on a 401', () => {
     const {apiErrorCheck} = withBuild(
       {KORVAN_BUILD_MODE: 'APP', KORVAN_BUILD_ENV: 'HOST'},
-      () => ({apiErrorCheck: require('../../store/errors/apiError').apiErrorCheck}),
+      () => ({
+        apiErrorCheck: require('../../store/errors/apiError').apiErrorCheck,
+      }),
     );
     jest.useFakeTimers();
     apiErrorCheck({status: 401, data: {statusCode: 401}}, 'req-9', 'home');

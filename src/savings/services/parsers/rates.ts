@@ -10,10 +10,16 @@ export interface FormattedRate {
  * decimals; 0 for an entry or a rate that is missing or not a number.
  */
 export function getFormattedGoldRate(entry: unknown): FormattedRate {
-  const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+  const record = (entry && typeof entry === 'object' ? entry : {}) as Record<
+    string,
+    unknown
+  >;
   const buy = record.buyRate ?? record.goldRateBuy;
   const sell = record.sellRate ?? record.goldRateSell;
-  return {goldRateBuy: NumberTrunc2(readable(buy)), goldRateSell: NumberTrunc2(readable(sell))};
+  return {
+    goldRateBuy: NumberTrunc2(readable(buy)),
+    goldRateSell: NumberTrunc2(readable(sell)),
+  };
 }
 
 function readable(value: unknown): number | string {

@@ -295,7 +295,13 @@ export interface LoanRequestTemplate {
   uiInfoF: {
     offerTitleText: string;
     /** Returns steps: the lock-in step has a `duration`, the step after it none. */
-    futureReturns?: {type: string; duration?: number; yearly?: number; monthly?: number; interestRate: number}[];
+    futureReturns?: {
+      type: string;
+      duration?: number;
+      yearly?: number;
+      monthly?: number;
+      interestRate: number;
+    }[];
   };
 }
 
@@ -311,7 +317,13 @@ export interface LeaseProduct {
   sipEnabled: boolean;
   topUpEnabled: boolean;
   /** Display settings; `productDefinedVariables` holds the lock-in screen's title, picture and bonus line. */
-  uiInfo?: {productDefinedVariables?: {titleText?: string; imageUrl?: string; additionalInfo?: string}};
+  uiInfo?: {
+    productDefinedVariables?: {
+      titleText?: string;
+      imageUrl?: string;
+      additionalInfo?: string;
+    };
+  };
 }
 
 export interface Borrower {

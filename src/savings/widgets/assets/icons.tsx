@@ -224,7 +224,14 @@ export const SVG_ICONS: Record<string, IconDrawing> = {
           fill={c ?? Colors.primaryRed}
           strokeLinejoin="round"
         />
-        <Rect x={26.5} y={22} width={3} height={12} rx={1.5} fill={Colors.white} />
+        <Rect
+          x={26.5}
+          y={22}
+          width={3}
+          height={12}
+          rx={1.5}
+          fill={Colors.white}
+        />
         <Circle cx={28} cy={38.5} r={1.8} fill={Colors.white} />
       </G>
     ),

@@ -210,7 +210,12 @@ export const PICTURES: Record<string, Picture> = {
           stroke={Colors.blue}
           strokeWidth={3}
         />
-        <SvgText x={11} y={31} fontSize={9} fill={Colors.blue} fontWeight="bold">
+        <SvgText
+          x={11}
+          y={31}
+          fontSize={9}
+          fill={Colors.blue}
+          fontWeight="bold">
           BIS
         </SvgText>
       </G>
@@ -260,7 +265,12 @@ export const PICTURES: Record<string, Picture> = {
           stroke={Colors.blue}
           strokeWidth={3}
         />
-        <SvgText x={16} y={35} fontSize={9} fill={Colors.blue} fontWeight="bold">
+        <SvgText
+          x={16}
+          y={35}
+          fontSize={9}
+          fill={Colors.blue}
+          fontWeight="bold">
           BIS
         </SvgText>
         <SvgText x={50} y={22} fontSize={12} fill={GREEN} fontWeight="bold">

@@ -8,7 +8,10 @@ import {
 import {trimString} from '../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
 import Button from '../Button';
-import {buildMandateRenewal, type MandateRenewal} from '../../domain/mandateRenewal';
+import {
+  buildMandateRenewal,
+  type MandateRenewal,
+} from '../../domain/mandateRenewal';
 
 export type NavigateToPay = (
   goalId: string,
@@ -106,7 +109,11 @@ export default function RenewMandatePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.transparentGrey},
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.transparentGrey,
+  },
   sheet: {
     backgroundColor: Colors.mediumOrange,
     borderTopLeftRadius: 12,

@@ -8,7 +8,10 @@ import {
 } from 'react-native';
 import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
+import {
+  getSGBPlanDetails,
+  getSgbTranchInfo,
+} from '../../../domain/plans/sgbPlan';
 import {rupeesOrDash} from '../bondFigures';
 import {textOrNumber as textOf} from '../../../services/parsers/fields';
 import ErrorView from './ErrorView';

@@ -1,7 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {calculateSGBInterest, getSGBPlanDetails} from '../../../domain/plans/sgbPlan';
+import {
+  calculateSGBInterest,
+  getSGBPlanDetails,
+} from '../../../domain/plans/sgbPlan';
 import {DASH, dateOrDash} from '../bondFigures';
 import BondSheet from './BondSheet';
 

@@ -22,7 +22,11 @@ import {
   getKeyFromRemoteConfig,
 } from '../../../services/remoteConfig';
 import {SGB_LOCKING_PERIOD_MAX, SGB_RETURNS} from '../../../services/constants';
-import {findSgbRewardCampaign, getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
+import {
+  findSgbRewardCampaign,
+  getSGBPlanDetails,
+  getSgbTranchInfo,
+} from '../../../domain/plans/sgbPlan';
 import {useBondData} from '../useBondData';
 import ScreenWrapper from '../components/ScreenWrapper';
 import {useVideoPlayer} from '../components/useVideoPlayer';

@@ -3,7 +3,12 @@ import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {useNavigation} from '@react-navigation/native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {extractSGBSliderDetails, findSgbRewardCampaign, getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
+import {
+  extractSGBSliderDetails,
+  findSgbRewardCampaign,
+  getSGBPlanDetails,
+  getSgbTranchInfo,
+} from '../../../domain/plans/sgbPlan';
 import {useBondData} from '../useBondData';
 import {useRouteParam} from '../routeParams';
 import BondPage from '../components/BondPage';
@@ -101,7 +106,9 @@ export default function SGBInvestmentScreen() {
           {`Total interest: ${rupeesOrDash(amounts?.interestPerYear)} a year`}
         </Text>
         {campaign ? (
-          <LinearGradient colors={[Colors.creamOrange, Colors.lightOrange]} style={styles.coupon}>
+          <LinearGradient
+            colors={[Colors.creamOrange, Colors.lightOrange]}
+            style={styles.coupon}>
             <Text style={styles.couponTitle}>
               {textOf(campaign.rewardTitle) ||
                 textOf(campaign.preEligibilityInfo?.code)}

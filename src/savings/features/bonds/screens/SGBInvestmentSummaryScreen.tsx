@@ -5,7 +5,10 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {useRequestId} from '../../../store/requestId';
 import {useAppSelector, dpIdSelector} from '../../../store/hooks';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import {getSGBPlanDetails, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
+import {
+  getSGBPlanDetails,
+  getSgbTranchInfo,
+} from '../../../domain/plans/sgbPlan';
 import {SGBPriceBreakdown, UpiPayPicker, openUpiPayment} from '../../checkout';
 import {
   useGetSGBKycQuery,
@@ -28,7 +31,13 @@ import {
   PurchaseLoad,
   PurchaseScroll,
 } from '../components/PurchaseFrame';
-import {DASH, failureText, proposedQuantity, rupeesOrDash, sgbAmounts} from '../bondFigures';
+import {
+  DASH,
+  failureText,
+  proposedQuantity,
+  rupeesOrDash,
+  sgbAmounts,
+} from '../bondFigures';
 import {textOrNumber as textOf} from '../../../services/parsers/fields';
 
 type Nav = {navigate: (route: string, params?: object) => void};

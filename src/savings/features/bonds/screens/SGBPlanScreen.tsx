@@ -3,7 +3,11 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {getSGBPlanInfo, getSgbKycStatus, getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
+import {
+  getSGBPlanInfo,
+  getSgbKycStatus,
+  getSgbTranchInfo,
+} from '../../../domain/plans/sgbPlan';
 import {useGetSGBKycQuery} from '../api';
 import {useBondData} from '../useBondData';
 import BondPage from '../components/BondPage';

@@ -56,12 +56,7 @@ export default function SGBSuccessScreen() {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          title="Go to home"
-          onPress={() =>
-            goHome(navigation)
-          }
-        />
+        <Button title="Go to home" onPress={() => goHome(navigation)} />
       </View>
       <View style={styles.confetti} pointerEvents="none">
         <Confetti />

@@ -1,10 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {CardLayer, useSheetBottomSpace} from '../../../widgets/ModalLayer';
 import {Colors, Fonts} from '../../../theme';
@@ -83,7 +78,11 @@ export const nudgeStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey, justifyContent: 'flex-end'},
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.transparentGrey,
+    justifyContent: 'flex-end',
+  },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 24,

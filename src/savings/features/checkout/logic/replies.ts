@@ -5,11 +5,13 @@ import {
   type Truncatable,
 } from '../../../services/numbers';
 import type {ProductInfo} from './priceBreakdown';
-import {asRec as rec, textOrNumber as text} from '../../../services/parsers/fields';
+import {
+  asRec as rec,
+  textOrNumber as text,
+} from '../../../services/parsers/fields';
 
 // Server replies are read field by field: a missing field or a wrong type
 // becomes a safe fallback, never NaN or undefined on screen.
-
 
 /** "PAYMENT_ORDER": the order waits for its payment. */
 export type OrderStatus =

@@ -48,8 +48,7 @@ export default function IoStatusScreen({
   const checking = useRef(false);
   const goalName = goalDisplayName(goalId);
 
-  const home = () =>
-    goHome(navigation);
+  const home = () => goHome(navigation);
 
   const checkAgain = async () => {
     if (checking.current) {

@@ -129,8 +129,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
   const {leave, sheets} = useLeaveAutopay({
     active: mandate,
     payOnce,
-    goHome: () =>
-      goHome(navigation, {pop: true}),
+    goHome: () => goHome(navigation, {pop: true}),
   });
 
   const checkoutType = mandate ? 'MANDATE' : 'REPEAT';

@@ -86,7 +86,9 @@ export default function SnapSaveOnboardingSuccessScreen() {
   });
 
   return (
-    <LinearGradient colors={[Colors.lightAmberOrange, Colors.veryLightOrange]} style={styles.page}>
+    <LinearGradient
+      colors={[Colors.lightAmberOrange, Colors.veryLightOrange]}
+      style={styles.page}>
       <SafeAreaView edges={['left', 'right']} style={styles.page}>
         <FocusAwareStatusBar
           backgroundColor={Colors.lightAmberOrange}

@@ -234,7 +234,10 @@ export default function SnapSaveScreen({visible, onClose}: Props) {
                     idx={0}
                     duration={timer}
                     numberOfScreens={1}
-                    gradientColors={[Colors.lightAmberOrange, Colors.veryLightOrange]}
+                    gradientColors={[
+                      Colors.lightAmberOrange,
+                      Colors.veryLightOrange,
+                    ]}
                   />
                 </View>
                 <Pressable

@@ -21,7 +21,6 @@ export interface SnapSavePrefRead {
 
 export const DEFAULT_COIN_AMOUNTS = [100, 200, 300, 400, 500];
 
-
 // A chip may come as a plain amount or as {amount, label}.
 const chipAmount = (chip: unknown): number =>
   NumberTrunc0((typeof chip === 'object' ? rec(chip).amount : chip) as never);

@@ -1,8 +1,5 @@
 import Decimal from 'decimal.js';
-import {
-  SOS_EXAMPLE_AMOUNT,
-  SOS_MAX_AMOUNT,
-} from '../../../services/constants';
+import {SOS_EXAMPLE_AMOUNT, SOS_MAX_AMOUNT} from '../../../services/constants';
 import {
   SOS_MULTIPLIER_ARRAY,
   SOS_MULTIPLIER_ARRAY_HALF,

@@ -47,7 +47,10 @@ export function GoalReachedStrip({
       style={styles.reached}>
       <Text style={styles.cheer}>{cheer}</Text>
       <View style={styles.reachedRight}>
-        <DynamicSvg name="DeliverySparkle" props={{width: 16, height: 16, color: Colors.white}} />
+        <DynamicSvg
+          name="DeliverySparkle"
+          props={{width: 16, height: 16, color: Colors.white}}
+        />
         <Text style={styles.reachedLine}>{line}</Text>
         {onPress ? (
           <DynamicSvg name="ArrowRightWhite" props={{width: 14, height: 14}} />
@@ -70,8 +73,14 @@ export function RetryBlock({
   return (
     <View style={[styles.retry, bordered && styles.retryBorder]}>
       <Text style={styles.retryText}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retryRow}>
-        <DynamicSvg name="Refresh" props={{width: 14, height: 14, color: Colors.primaryRed}} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.retryRow}>
+        <DynamicSvg
+          name="Refresh"
+          props={{width: 14, height: 14, color: Colors.primaryRed}}
+        />
         <Text style={styles.retryAction}>RETRY</Text>
       </Pressable>
     </View>
@@ -89,7 +98,11 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(10),
   },
   last: {borderBottomLeftRadius: 12, borderBottomRightRadius: 12},
-  redText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.white},
+  redText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.white,
+  },
   reached: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -98,12 +111,32 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(10),
   },
-  cheer: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), color: Colors.white},
-  reachedRight: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(4)},
-  reachedLine: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.white},
-  retry: {alignItems: 'center', paddingVertical: scaleHeight(10), gap: scaleHeight(4)},
+  cheer: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.white,
+  },
+  reachedRight: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(4),
+  },
+  reachedLine: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+  },
+  retry: {
+    alignItems: 'center',
+    paddingVertical: scaleHeight(10),
+    gap: scaleHeight(4),
+  },
   retryBorder: {borderTopWidth: 1, borderTopColor: Colors.lightGrey},
-  retryText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
+  retryText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
   retryRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
   retryAction: {
     fontFamily: Fonts.Poppins.bold,

@@ -6,7 +6,13 @@ import SpendsItem from './SpendsItem';
 type Rec = Record<string, any>;
 
 /** The latest spends a save-on-spend goal saved from, with a way to all of them. */
-export default function SpendsBlock({spends, onAll}: {spends: Rec[]; onAll?: () => void}) {
+export default function SpendsBlock({
+  spends,
+  onAll,
+}: {
+  spends: Rec[];
+  onAll?: () => void;
+}) {
   if (spends.length === 0) {
     return null;
   }
@@ -40,8 +46,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(8),
   },
-  head: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   link: {
     fontFamily: Fonts.Poppins.medium,
     fontSize: scaleWidth(12),

@@ -20,7 +20,10 @@ import {SOS_ROUNDUPTO_ARRAY} from '../../../services/tables/productTables';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useGetHomeQuery, useGetTemplateQuery} from '../../../store/api';
 import {selectGoalTemplates} from '../../../store/apiCacheSelectors';
-import {findGoalByGoalName, findGoalById} from '../../../store/finders/goalFinders';
+import {
+  findGoalByGoalName,
+  findGoalById,
+} from '../../../store/finders/goalFinders';
 import Tag from '../components/autopay/Tag';
 import {useCreateGoalMutation, useUpdateSpendRuleMutation} from '../api';
 import {createUpdateSOSGoalPayload} from '../../../domain/goalPayloads';
@@ -35,7 +38,11 @@ const positive = (value: unknown, fallback: number) =>
 // The goal's own least spend where it is one the rule allows, else the lowest.
 function keptMinimum(value: unknown): number {
   const amount = Number(value);
-  return Number.isInteger(amount) && amount >= SOS_MIN_AMOUNT && amount <= SOS_MAX_AMOUNT ? amount : SOS_MIN_AMOUNT;
+  return Number.isInteger(amount) &&
+    amount >= SOS_MIN_AMOUNT &&
+    amount <= SOS_MAX_AMOUNT
+    ? amount
+    : SOS_MIN_AMOUNT;
 }
 
 /** Sets up save on every spend: each spend's round-up, multiplied, saved in gold. */
@@ -45,7 +52,8 @@ export default function CreateSOSGoalScreen({
 }: ScreenProps<'CreateSOSGoal'>) {
   useGetHomeQuery();
   useGetTemplateQuery();
-  const goalIdParam = typeof route.params?.goalId === 'string' ? route.params.goalId : '';
+  const goalIdParam =
+    typeof route.params?.goalId === 'string' ? route.params.goalId : '';
   const existing: Rec | undefined =
     findGoalById(goalIdParam) ?? findGoalByGoalName(SAVE_ON_SPEND) ?? undefined;
   const rule: Rec = Array.isArray(existing?.investmentRule)
@@ -94,14 +102,20 @@ export default function CreateSOSGoalScreen({
     try {
       let goalId = typeof existing?.id === 'string' ? existing.id : '';
       if (goalId) {
-        await updateRule({goalId, minAmount: keptMinimum(rule.minAmount), roundUpto, multiplier}).unwrap();
+        await updateRule({
+          goalId,
+          minAmount: keptMinimum(rule.minAmount),
+          roundUpto,
+          multiplier,
+        }).unwrap();
       } else {
         const template = selectGoalTemplates().find(
           candidate => candidate?.name === SAVE_ON_SPEND,
         );
         const goal = await createGoal({
           name: SAVE_ON_SPEND,
-          templateId: typeof template?.id === 'string' ? template.id : SOS_TEMPLATE_ID,
+          templateId:
+            typeof template?.id === 'string' ? template.id : SOS_TEMPLATE_ID,
           investmentRule: [
             {
               frequency: 'ON_SPEND',
@@ -120,7 +134,12 @@ export default function CreateSOSGoalScreen({
         frequency: 'ON_SPEND',
         years: DEFAULT_GOAL_DURATION,
         flow: 'SOS',
-        editGoalPayload: createUpdateSOSGoalPayload(goalId, true, multiplier, roundUpto),
+        editGoalPayload: createUpdateSOSGoalPayload(
+          goalId,
+          true,
+          multiplier,
+          roundUpto,
+        ),
         renews: existing?.isMandateAvaibale === true,
       });
     } catch (failure) {
@@ -142,7 +161,8 @@ export default function CreateSOSGoalScreen({
           Save on Every Spend
         </Text>
         <Text style={styles.topLine}>
-          Every time you spend, <Text style={styles.bold}>the change is saved in gold</Text>
+          Every time you spend,{' '}
+          <Text style={styles.bold}>the change is saved in gold</Text>
         </Text>
         <View style={styles.info}>
           <Text style={styles.infoText}>
@@ -151,21 +171,31 @@ export default function CreateSOSGoalScreen({
             {', we round up '}
             <Text style={styles.black}>{`₹${example.roundUp}`}</Text>
             {' and save '}
-            <Text style={styles.black} testID="sos-saved">{`₹${example.saved}`}</Text>
+            <Text
+              style={styles.black}
+              testID="sos-saved">{`₹${example.saved}`}</Text>
           </Text>
         </View>
         <View style={styles.bubbles}>
-          {[example.spend, example.roundUp, example.saved].map((amount, index) => (
-            <View key={index} style={[styles.bubble, {width: BUBBLES[index], height: BUBBLES[index]}]}>
-              <Text style={styles.bubbleText}>{`₹${amount}`}</Text>
-            </View>
-          ))}
+          {[example.spend, example.roundUp, example.saved].map(
+            (amount, index) => (
+              <View
+                key={index}
+                style={[
+                  styles.bubble,
+                  {width: BUBBLES[index], height: BUBBLES[index]},
+                ]}>
+                <Text style={styles.bubbleText}>{`₹${amount}`}</Text>
+              </View>
+            ),
+          )}
         </View>
       </View>
       <View style={styles.panel}>
         <View style={styles.pill}>
           <DynamicSvg name="DSAlarmClock" props={{width: 16, height: 16}} />
-          <Text style={styles.pillText}>{`At most ₹${SOS_MAX_AMOUNT} a day`}</Text>
+          <Text
+            style={styles.pillText}>{`At most ₹${SOS_MAX_AMOUNT} a day`}</Text>
         </View>
         <Text style={styles.heading}>Round up each spend to</Text>
         <View style={styles.choices}>
@@ -194,7 +224,11 @@ export default function CreateSOSGoalScreen({
                 seeded.current = true;
                 setMultiplier(choice.value);
               }}>
-              <Tag info={choice} state={choice.value === multiplier} suffix="x" />
+              <Tag
+                info={choice}
+                state={choice.value === multiplier}
+                suffix="x"
+              />
             </Pressable>
           ))}
         </View>
@@ -205,7 +239,8 @@ export default function CreateSOSGoalScreen({
           onPress={() => setConsent(value => !value)}>
           <View style={[styles.box, consent && styles.boxOn]} />
           <Text style={styles.consentText}>
-            I allow Korvan to read my <Text style={styles.bold}>bank SMS</Text> to detect spends
+            I allow Korvan to read my <Text style={styles.bold}>bank SMS</Text>{' '}
+            to detect spends
           </Text>
         </Pressable>
         {ready ? null : (
@@ -230,15 +265,47 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1},
   upper: {backgroundColor: Colors.lightOrange, paddingBottom: scaleHeight(24)},
-  top: {textAlign: 'center', fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  topLine: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: Colors.primaryText},
+  top: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
+  topLine: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   bold: {fontFamily: Fonts.Poppins.bold},
   black: {fontFamily: Fonts.Poppins.bold, color: Colors.black},
-  info: {backgroundColor: Colors.lightOrange, borderRadius: 4, margin: scaleWidth(16)},
-  infoText: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
-  bubbles: {flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center'},
-  bubble: {borderRadius: 999, backgroundColor: Colors.lightGreen, alignItems: 'center', justifyContent: 'center'},
-  bubbleText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
+  info: {
+    backgroundColor: Colors.lightOrange,
+    borderRadius: 4,
+    margin: scaleWidth(16),
+  },
+  infoText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+  bubbles: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  bubble: {
+    borderRadius: 999,
+    backgroundColor: Colors.lightGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
   panel: {
     flex: 1,
     backgroundColor: Colors.white,
@@ -257,13 +324,49 @@ const styles = StyleSheet.create({
     padding: scaleWidth(6),
     gap: scaleWidth(6),
   },
-  pillText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
-  heading: {marginTop: scaleHeight(16), fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.black},
-  choices: {flexDirection: 'row', gap: scaleWidth(8), marginTop: scaleHeight(16), marginBottom: scaleHeight(18)},
+  pillText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
+  heading: {
+    marginTop: scaleHeight(16),
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.black,
+  },
+  choices: {
+    flexDirection: 'row',
+    gap: scaleWidth(8),
+    marginTop: scaleHeight(16),
+    marginBottom: scaleHeight(18),
+  },
   choice: {flex: 1},
-  consent: {flexDirection: 'row', alignItems: 'center', marginVertical: scaleHeight(12)},
-  box: {width: 20, height: 20, borderWidth: 2, borderColor: Colors.primaryGreen, borderRadius: 4, marginRight: scaleWidth(8)},
+  consent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: scaleHeight(12),
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: Colors.primaryGreen,
+    borderRadius: 4,
+    marginRight: scaleWidth(8),
+  },
   boxOn: {backgroundColor: Colors.primaryGreen},
-  consentText: {flex: 1, fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), color: Colors.black},
-  unavailable: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.primaryRed, textAlign: 'center', marginBottom: scaleHeight(8)},
+  consentText: {
+    flex: 1,
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.black,
+  },
+  unavailable: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryRed,
+    textAlign: 'center',
+    marginBottom: scaleHeight(8),
+  },
 });

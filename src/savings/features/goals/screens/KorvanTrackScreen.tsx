@@ -24,14 +24,23 @@ const LEGEND = [
 const dayWord = (days: number) => (days === 1 ? 'day' : 'days');
 
 /** How far a goal is from its target. */
-export default function KorvanTrackScreen({navigation, route}: ScreenProps<'KorvanTrack'>) {
-  const goalId = typeof route.params?.goalId === 'string' ? route.params.goalId : '';
+export default function KorvanTrackScreen({
+  navigation,
+  route,
+}: ScreenProps<'KorvanTrack'>) {
+  const goalId =
+    typeof route.params?.goalId === 'string' ? route.params.goalId : '';
   const goal = useGetGoalQuery(goalId, {skip: !goalId});
   const figures = goalFigures(goal.data);
   const left = Math.max(0, figures.target - figures.invested);
   const time = timeShare(goal.data?.createdDate, goal.data?.endDate, figures);
   const donuts: TrackDonut[] = [
-    {key: 'money', share: figures.progress, centre: `${figures.progress}%`, caption: 'of the target saved'},
+    {
+      key: 'money',
+      share: figures.progress,
+      centre: `${figures.progress}%`,
+      caption: 'of the target saved',
+    },
   ];
   if (time) {
     donuts.push({
@@ -45,16 +54,27 @@ export default function KorvanTrackScreen({navigation, route}: ScreenProps<'Korv
     <View style={styles.page}>
       <Nav back={() => navigation.goBack()} />
       <View style={styles.note}>
-        <Text style={styles.noteText}>Savings are counted at the amount you put in</Text>
+        <Text style={styles.noteText}>
+          Savings are counted at the amount you put in
+        </Text>
       </View>
       {goal.isFetching && !goal.data ? (
-        <ActivityIndicator color={Colors.primaryGreen} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          color={Colors.primaryGreen}
+          accessibilityLabel="Loading"
+        />
       ) : (
         <>
-          <Text accessibilityRole="header" style={styles.headline} testID="track-headline">
+          <Text
+            accessibilityRole="header"
+            style={styles.headline}
+            testID="track-headline">
             {figures.target > 0 ? (
               <>
-                <Text style={styles.orange}>{`₹${formatMainAmount(figures.invested)}`}</Text>
+                <Text
+                  style={
+                    styles.orange
+                  }>{`₹${formatMainAmount(figures.invested)}`}</Text>
                 {` of ₹${formatMainAmount(figures.target)}`}
               </>
             ) : (
@@ -80,7 +100,11 @@ export default function KorvanTrackScreen({navigation, route}: ScreenProps<'Korv
             <View style={styles.progress}>
               <View style={styles.labels}>
                 <Text style={styles.label}>Saved</Text>
-                <Text style={[styles.label, styles.green]}>{`${figures.progress}%`}</Text>
+                <Text
+                  style={[
+                    styles.label,
+                    styles.green,
+                  ]}>{`${figures.progress}%`}</Text>
               </View>
               <View style={styles.track}>
                 <LinearGradient
@@ -92,7 +116,10 @@ export default function KorvanTrackScreen({navigation, route}: ScreenProps<'Korv
               </View>
               <Text style={styles.under}>
                 {'Target '}
-                <Text style={styles.underBold}>{`₹${formatMainAmount(figures.target)}`}</Text>
+                <Text
+                  style={
+                    styles.underBold
+                  }>{`₹${formatMainAmount(figures.target)}`}</Text>
               </Text>
             </View>
           ) : null}
@@ -105,7 +132,10 @@ export default function KorvanTrackScreen({navigation, route}: ScreenProps<'Korv
           onPress={() =>
             goal.isError
               ? goal.refetch()
-              : navigation.navigate('CommonStack', {screen: 'AddMoneyAmount', params: {goalId}})
+              : navigation.navigate('CommonStack', {
+                  screen: 'AddMoneyAmount',
+                  params: {goalId},
+                })
           }
         />
       </View>
@@ -114,19 +144,63 @@ export default function KorvanTrackScreen({navigation, route}: ScreenProps<'Korv
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.lightOrange, paddingHorizontal: scaleWidth(16)},
-  note: {backgroundColor: Colors.white, borderRadius: 8, padding: scaleWidth(8), marginBottom: scaleHeight(24)},
-  noteText: {textAlign: 'center', fontSize: scaleWidth(12), color: Colors.darkerGrey},
-  headline: {textAlign: 'center', fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.primaryText},
+  page: {
+    flex: 1,
+    backgroundColor: Colors.lightOrange,
+    paddingHorizontal: scaleWidth(16),
+  },
+  note: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: scaleWidth(8),
+    marginBottom: scaleHeight(24),
+  },
+  noteText: {
+    textAlign: 'center',
+    fontSize: scaleWidth(12),
+    color: Colors.darkerGrey,
+  },
+  headline: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(24),
+    color: Colors.primaryText,
+  },
   orange: {color: Colors.primaryOrange},
-  caption: {textAlign: 'center', fontSize: scaleWidth(12), color: Colors.darkerGrey, marginTop: scaleHeight(4)},
+  caption: {
+    textAlign: 'center',
+    fontSize: scaleWidth(12),
+    color: Colors.darkerGrey,
+    marginTop: scaleHeight(4),
+  },
   progress: {alignItems: 'center', marginTop: scaleHeight(24)},
-  labels: {width: scaleWidth(200), flexDirection: 'row', justifyContent: 'space-between'},
-  label: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.primaryText},
+  labels: {
+    width: scaleWidth(200),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  label: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   green: {color: Colors.mediumGreen, fontFamily: Fonts.Poppins.bold},
-  track: {width: scaleWidth(240), height: 8, borderRadius: 4, backgroundColor: Colors.mediumGrey, overflow: 'hidden', marginTop: scaleHeight(6)},
+  track: {
+    width: scaleWidth(240),
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.mediumGrey,
+    overflow: 'hidden',
+    marginTop: scaleHeight(6),
+  },
   fill: {height: 8, borderRadius: 4},
-  under: {width: scaleWidth(240), textAlign: 'right', marginTop: scaleHeight(4), fontSize: scaleWidth(10), color: Colors.darkerGrey},
+  under: {
+    width: scaleWidth(240),
+    textAlign: 'right',
+    marginTop: scaleHeight(4),
+    fontSize: scaleWidth(10),
+    color: Colors.darkerGrey,
+  },
   underBold: {fontFamily: Fonts.Poppins.bold},
   bottom: {marginTop: 'auto', marginBottom: scaleHeight(24)},
 });

@@ -11,7 +11,10 @@ import {formatMainAmount} from '../../../services/numbers';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useGetHomeQuery} from '../../../store/api';
 import {selectGoalSummary} from '../../../store/apiCacheSelectors';
-import {checkSilverGoal, findGoalById} from '../../../store/finders/goalFinders';
+import {
+  checkSilverGoal,
+  findGoalById,
+} from '../../../store/finders/goalFinders';
 import {useTransferSavingsMutation} from '../api';
 import {goalFigures} from '../manage/goalFigures';
 import {openCommon} from '../autopay/goalRoutes';
@@ -24,13 +27,17 @@ export default function KorvanTransferScreen({
   navigation,
   route,
 }: ScreenProps<'KorvanTransfer'>) {
-  const goalId = typeof route.params?.goalId === 'string' ? route.params.goalId : '';
+  const goalId =
+    typeof route.params?.goalId === 'string' ? route.params.goalId : '';
   const home = useGetHomeQuery();
   const from = findGoalById(goalId);
   const source = goalFigures(from);
   const targets: Rec[] = home.data
     ? selectGoalSummary('GOLD').filter(
-        goal => goal?.id !== goalId && typeof goal?.id === 'string' && !checkSilverGoal(goal.id),
+        goal =>
+          goal?.id !== goalId &&
+          typeof goal?.id === 'string' &&
+          !checkSilverGoal(goal.id),
       )
     : [];
   const [chosen, setChosen] = useState('');
@@ -54,7 +61,9 @@ export default function KorvanTransferScreen({
       }).unwrap();
       transferId.settle();
       const status =
-        reply?.status === 'COMPLETED' || reply?.status === 'FAILED' ? reply.status : 'PROCESSING';
+        reply?.status === 'COMPLETED' || reply?.status === 'FAILED'
+          ? reply.status
+          : 'PROCESSING';
       openCommon(navigation, 'KorvanTransferStatus', {status});
     } catch (failure) {
       transferId.failed(failure);
@@ -67,13 +76,19 @@ export default function KorvanTransferScreen({
   return (
     <View style={styles.page}>
       <Nav back={() => navigation.goBack()} />
-      <Text accessibilityRole="header" style={styles.title}>Transfer savings</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Transfer savings
+      </Text>
       <Text style={styles.caption}>
-        {from ? `From ${String(from.name ?? '')}` : 'Choose the Korvan to move savings from'}
+        {from
+          ? `From ${String(from.name ?? '')}`
+          : 'Choose the Korvan to move savings from'}
       </Text>
       <View style={styles.summary}>
         <Text style={styles.label}>Gold to transfer</Text>
-        <Text style={styles.figure} testID="transfer-grams">{`${free} gm`}</Text>
+        <Text
+          style={styles.figure}
+          testID="transfer-grams">{`${free} gm`}</Text>
       </View>
       <Text style={styles.caption}>Transfer to</Text>
       <FlatList
@@ -81,7 +96,11 @@ export default function KorvanTransferScreen({
         keyExtractor={item => String(item.id)}
         ListEmptyComponent={
           <Text style={styles.empty}>
-            {home.isError ? 'Your Korvans could not load' : home.data ? 'You have no other gold Korvan' : 'Loading...'}
+            {home.isError
+              ? 'Your Korvans could not load'
+              : home.data
+                ? 'You have no other gold Korvan'
+                : 'Loading...'}
           </Text>
         }
         renderItem={({item}) => {
@@ -96,14 +115,20 @@ export default function KorvanTransferScreen({
               onPress={() => setChosen(String(item.id))}>
               <View style={styles.cardTop}>
                 <View style={styles.nameRow}>
-                  <DynamicSvg name="KorvanLogo" props={{width: 20, height: 20}} />
+                  <DynamicSvg
+                    name="KorvanLogo"
+                    props={{width: 20, height: 20}}
+                  />
                   <Text style={styles.goalName}>{String(item.name ?? '')}</Text>
                 </View>
                 <RadioButton selected={selected} />
               </View>
               <Text style={styles.small}>Saved so far</Text>
               <Text style={styles.line}>
-                <Text style={styles.bold}>{`₹${formatMainAmount(figures.invested)}`}</Text>
+                <Text
+                  style={
+                    styles.bold
+                  }>{`₹${formatMainAmount(figures.invested)}`}</Text>
                 {`  ${figures.grams} gm`}
               </Text>
             </Pressable>
@@ -123,9 +148,24 @@ export default function KorvanTransferScreen({
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.lightOrange, paddingHorizontal: scaleWidth(16)},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText, marginTop: -scaleHeight(20), alignSelf: 'center'},
-  caption: {marginTop: scaleHeight(16), fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), color: Colors.mediumText},
+  page: {
+    flex: 1,
+    backgroundColor: Colors.lightOrange,
+    paddingHorizontal: scaleWidth(16),
+  },
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+    marginTop: -scaleHeight(20),
+    alignSelf: 'center',
+  },
+  caption: {
+    marginTop: scaleHeight(16),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.mediumText,
+  },
   summary: {
     marginTop: scaleHeight(8),
     backgroundColor: Colors.white,
@@ -134,16 +174,51 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  label: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: Colors.primaryText},
-  figure: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
-  card: {backgroundColor: Colors.white, borderRadius: 12, padding: scaleWidth(16), marginTop: scaleHeight(12), borderWidth: 1, borderColor: Colors.white},
+  label: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  figure: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: scaleWidth(16),
+    marginTop: scaleHeight(12),
+    borderWidth: 1,
+    borderColor: Colors.white,
+  },
   selected: {borderColor: Colors.primaryGreen},
-  cardTop: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  cardTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   nameRow: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8)},
-  goalName: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
-  small: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
-  line: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), color: Colors.primaryText},
+  goalName: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  small: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+  line: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   bold: {fontFamily: Fonts.Inter.bold},
-  empty: {marginTop: scaleHeight(16), textAlign: 'center', color: Colors.mediumText},
+  empty: {
+    marginTop: scaleHeight(16),
+    textAlign: 'center',
+    color: Colors.mediumText,
+  },
   bottom: {marginVertical: scaleHeight(16)},
 });

@@ -1,4 +1,9 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {addMonthlyPlanGoal} from '../../../../../test/fake-servers/savings/goals';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {renderFeatureScreen} from '../../home/__testing__/renderHome';
@@ -89,52 +94,89 @@ describe('KorvansScreen', () => {
 
   // The list stays mounted, hidden, under the screens a press opens.
   const card = (goalId: string) =>
-    within(screen.getByTestId(`goal-card-${goalId}`, {includeHiddenElements: true}));
+    within(
+      screen.getByTestId(`goal-card-${goalId}`, {includeHiddenElements: true}),
+    );
 
   it('draws each card from its goal and autopay: running, paused, spends, and what is left to do', async () => {
     savingsServer.update(state =>
-      addMonthlyPlanGoal(state, 'goal-bike', 'A very long goal name for a bike', {
-        target: '5000',
-        invested: '6000.00',
-      }),
+      addMonthlyPlanGoal(
+        state,
+        'goal-bike',
+        'A very long goal name for a bike',
+        {
+          target: '5000',
+          invested: '6000.00',
+        },
+      ),
     );
     mount();
-    await waitFor(() => expect(card('goal-coin').getByTestId('goal-state')).toHaveTextContent('PAUSED'));
-    expect(card('goal-ds').getByTestId('goal-state')).toHaveTextContent('ACTIVE');
+    await waitFor(() =>
+      expect(card('goal-coin').getByTestId('goal-state')).toHaveTextContent(
+        'PAUSED',
+      ),
+    );
+    expect(card('goal-ds').getByTestId('goal-state')).toHaveTextContent(
+      'ACTIVE',
+    );
     expect(card('goal-ds').getByText('₹17,800')).toBeTruthy();
     expect(card('goal-ds').getByText('₹100 every day')).toBeTruthy();
     // The live rate the server quotes fills the price pill.
-    expect(within(screen.getByTestId('gold-price-pill')).getByText(/^Gold ₹[\d,]+(\.\d+)?\/gm$/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('gold-price-pill')).getByText(
+        /^Gold ₹[\d,]+(\.\d+)?\/gm$/,
+      ),
+    ).toBeTruthy();
     expect(card('goal-ds').queryByTestId('card-complete-setup')).toBeNull();
     // Save on spend: its multiplier, latest spends and the SMS it still needs.
     expect(card('goal-sos').getByText('\u00D73')).toBeTruthy();
     expect(card('goal-sos').getByText('Corner Tea Stall')).toBeTruthy();
     fireEvent.press(card('goal-sos').getByText('See all'));
     expect(destination()).toBe('CommonStack>SpendsList>{}');
-    fireEvent.press(card('goal-sos').getByTestId('card-allow-sms', {includeHiddenElements: true}));
+    fireEvent.press(
+      card('goal-sos').getByTestId('card-allow-sms', {
+        includeHiddenElements: true,
+      }),
+    );
     expect(destination()).toBe('CommonStack>SMSPermission>{}');
     // A plan with no autopay yet, past its target.
     const bike = card('goal-bike');
-    expect(bike.getByText('Hurray! Korvan reached', {includeHiddenElements: true})).toBeTruthy();
-    fireEvent.press(bike.getByTestId('card-complete-setup', {includeHiddenElements: true}));
-    expect(destination()).toBe('CommonStack>AddMoneyAmount>{"goalId":"goal-bike"}');
+    expect(
+      bike.getByText('Hurray! Korvan reached', {includeHiddenElements: true}),
+    ).toBeTruthy();
+    fireEvent.press(
+      bike.getByTestId('card-complete-setup', {includeHiddenElements: true}),
+    );
+    expect(destination()).toBe(
+      'CommonStack>AddMoneyAmount>{"goalId":"goal-bike"}',
+    );
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
   });
 
   it('autopay states that fail to load offer a retry on the plan cards', async () => {
     savingsServer.failNext('/mandates', 500);
     mount();
-    await waitFor(() => expect(card('goal-ds').getByText('Autopay status could not load')).toBeTruthy());
-    expect(card('goal-silver').queryByText('Autopay status could not load')).toBeNull();
+    await waitFor(() =>
+      expect(
+        card('goal-ds').getByText('Autopay status could not load'),
+      ).toBeTruthy(),
+    );
+    expect(
+      card('goal-silver').queryByText('Autopay status could not load'),
+    ).toBeNull();
     fireEvent.press(card('goal-ds').getByText('RETRY'));
-    await waitFor(() => expect(card('goal-coin').getByTestId('goal-state')).toHaveTextContent('PAUSED'));
+    await waitFor(() =>
+      expect(card('goal-coin').getByTestId('goal-state')).toHaveTextContent(
+        'PAUSED',
+      ),
+    );
     expect(screen.queryByText('Autopay status could not load')).toBeNull();
   });
 
   it.each([
     ['Menu', 'SettingStack>Settings>{}'],
     ['Refer and earn', 'CommonStack>Referral>{"source":"APP"}'],
-  ])('the top bar\'s %s opens %s', async (label, where) => {
+  ])("the top bar's %s opens %s", async (label, where) => {
     mount();
     await screen.findByTestId('goal-card-goal-ds');
     fireEvent.press(screen.getByLabelText(label));
@@ -157,7 +199,11 @@ describe('KorvansScreen', () => {
     });
     mount();
     await screen.findByTestId('goal-card-goal-ds');
-    await waitFor(() => expect(savingsServer.requestsTo('/bonds/open-issues', 'GET').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(
+        savingsServer.requestsTo('/bonds/open-issues', 'GET').length,
+      ).toBeGreaterThan(0),
+    );
     expect(screen.queryByText(/is open now$/)).toBeNull();
   });
 });

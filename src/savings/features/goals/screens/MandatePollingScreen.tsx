@@ -30,7 +30,10 @@ const Countdown = memo(function CountdownClock({
   useEffect(() => {
     const startedAt = Date.now();
     const timer = setInterval(() => {
-      const next = Math.max(0, seconds - Math.floor((Date.now() - startedAt) / 1000));
+      const next = Math.max(
+        0,
+        seconds - Math.floor((Date.now() - startedAt) / 1000),
+      );
       setLeft(next);
       if (next === 0 && !ended.current) {
         ended.current = true;
@@ -149,7 +152,11 @@ export default function MandatePollingScreen({
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.white, justifyContent: 'space-between'},
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    justifyContent: 'space-between',
+  },
   middle: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   transfer: {flexDirection: 'row', alignItems: 'center'},
   disc: {

@@ -10,14 +10,19 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store/hooks';
-import {setSosFlag, updateRequestSmsPermissionCount} from '../../../store/slices/hardFlags';
+import {
+  setSosFlag,
+  updateRequestSmsPermissionCount,
+} from '../../../store/slices/hardFlags';
 import processSMSModule from '../sms/processSMS';
 import {requestSmsPermission} from '../sms/smsPermission';
 
 const MAX_ASKS = 3;
 
 /** Asks to read the bank SMS that save on every spend learns spends from. */
-export default function SMSPermissionScreen({navigation}: ScreenProps<'SMSPermission'>) {
+export default function SMSPermissionScreen({
+  navigation,
+}: ScreenProps<'SMSPermission'>) {
   const dispatch = useAppDispatch();
   const asked = useAppSelector(smsPermissionCountSelector);
   const [consent, setConsent] = useState(false);
@@ -55,14 +60,16 @@ export default function SMSPermissionScreen({navigation}: ScreenProps<'SMSPermis
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Nav back={() => navigation.goBack()} />
       <View style={styles.top}>
-        <Text accessibilityRole="header" style={styles.heading}>Save on every spend</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Save on every spend
+        </Text>
         <Text style={[styles.heading, styles.orange]}>needs your bank SMS</Text>
       </View>
       <View style={styles.picture} />
       <View style={styles.main}>
         <Text style={styles.body}>
-          Korvan reads <Text style={styles.bold}>only your bank SMS</Text> to find what you
-          spend. Personal messages are never read.
+          Korvan reads <Text style={styles.bold}>only your bank SMS</Text> to
+          find what you spend. Personal messages are never read.
         </Text>
         <Pressable
           accessibilityRole="checkbox"
@@ -76,7 +83,9 @@ export default function SMSPermissionScreen({navigation}: ScreenProps<'SMSPermis
         </Pressable>
         <ErrorText text={error} />
         {spent ? (
-          <Text style={styles.body}>Please allow SMS for Korvan in your phone settings</Text>
+          <Text style={styles.body}>
+            Please allow SMS for Korvan in your phone settings
+          </Text>
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -97,18 +106,55 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1, justifyContent: 'space-between'},
   top: {marginHorizontal: scaleWidth(24), marginBottom: scaleHeight(32)},
-  heading: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(24), lineHeight: scaleHeight(32), color: Colors.primaryText, textAlign: 'right'},
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(24),
+    lineHeight: scaleHeight(32),
+    color: Colors.primaryText,
+    textAlign: 'right',
+  },
   orange: {color: '#EF8539'},
   picture: {flex: 1},
   main: {marginHorizontal: scaleWidth(24)},
-  body: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16), lineHeight: scaleHeight(24), color: Colors.primaryText, marginTop: scaleHeight(30), marginBottom: scaleHeight(16)},
+  body: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: Colors.primaryText,
+    marginTop: scaleHeight(30),
+    marginBottom: scaleHeight(16),
+  },
   bold: {fontFamily: Fonts.Inter.bold},
-  consent: {flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.grey92, borderRadius: 4, padding: scaleWidth(12), marginBottom: scaleHeight(24)},
-  box: {width: 20, height: 20, borderWidth: 2, borderColor: Colors.primaryGreen, borderRadius: 4, marginRight: scaleWidth(8)},
+  consent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.grey92,
+    borderRadius: 4,
+    padding: scaleWidth(12),
+    marginBottom: scaleHeight(24),
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: Colors.primaryGreen,
+    borderRadius: 4,
+    marginRight: scaleWidth(8),
+  },
   boxOn: {backgroundColor: Colors.primaryGreen},
-  consentText: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(14), lineHeight: scaleHeight(22), color: Colors.black},
+  consentText: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(22),
+    color: Colors.black,
+  },
   textButton: {alignSelf: 'flex-end', marginBottom: scaleHeight(24)},
-  label: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), lineHeight: scaleHeight(24), color: '#205350'},
+  label: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: '#205350',
+  },
   off: {opacity: 0.5},
   bar: {height: 3, backgroundColor: '#205350'},
 });

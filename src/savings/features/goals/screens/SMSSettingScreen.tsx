@@ -4,11 +4,17 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import Nav from '../../../widgets/Nav';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {isSosOnSelector, useAppDispatch, useAppSelector} from '../../../store/hooks';
+import {
+  isSosOnSelector,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store/hooks';
 import {setSosFlag} from '../../../store/slices/hardFlags';
 
 /** Whether save on every spend reads the bank SMS. */
-export default function SMSSettingScreen({navigation}: ScreenProps<'SMSSetting'>) {
+export default function SMSSettingScreen({
+  navigation,
+}: ScreenProps<'SMSSetting'>) {
   const dispatch = useAppDispatch();
   const on = useAppSelector(isSosOnSelector);
   return (
@@ -16,8 +22,12 @@ export default function SMSSettingScreen({navigation}: ScreenProps<'SMSSetting'>
       <Nav back={() => navigation.goBack()} />
       <View style={styles.top}>
         <View style={styles.picture} />
-        <Text accessibilityRole="header" style={styles.heading}>SMS reading</Text>
-        <Text style={[styles.heading, styles.orange]}>{on ? 'is on' : 'is off'}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          SMS reading
+        </Text>
+        <Text style={[styles.heading, styles.orange]}>
+          {on ? 'is on' : 'is off'}
+        </Text>
         <Text style={styles.body}>
           {on
             ? 'Your spends are found in your bank SMS and their round-ups saved in gold.'
@@ -27,7 +37,10 @@ export default function SMSSettingScreen({navigation}: ScreenProps<'SMSSetting'>
       </View>
       <View style={styles.bottom}>
         {on ? (
-          <Button title="Turn off SMS reading" onPress={() => dispatch(setSosFlag(false))} />
+          <Button
+            title="Turn off SMS reading"
+            onPress={() => dispatch(setSosFlag(false))}
+          />
         ) : (
           <Button
             title="Turn on SMS reading"
@@ -44,9 +57,22 @@ const styles = StyleSheet.create({
   content: {flexGrow: 1, justifyContent: 'space-between'},
   top: {marginHorizontal: scaleWidth(24), marginBottom: scaleHeight(36)},
   picture: {height: scaleHeight(200), marginVertical: scaleHeight(24)},
-  heading: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(24), lineHeight: scaleHeight(32), color: Colors.primaryText, textAlign: 'center'},
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(24),
+    lineHeight: scaleHeight(32),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
   orange: {color: '#EF8539'},
-  body: {marginTop: scaleHeight(8), fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16), lineHeight: scaleHeight(24), color: Colors.primaryText, textAlign: 'center'},
+  body: {
+    marginTop: scaleHeight(8),
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
   bold: {fontFamily: Fonts.Inter.bold},
   bottom: {margin: scaleWidth(24)},
 });

@@ -7,7 +7,12 @@ import ErrorText from '../../../widgets/ErrorText';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import ReminderSuccess from '../components/reminder/ReminderSuccess';
-import {useUpdateRemindersMutation, WEEKDAYS, type ReminderFrequency, type ReminderPrefs} from '../../../store/api/remindersApi';
+import {
+  useUpdateRemindersMutation,
+  WEEKDAYS,
+  type ReminderFrequency,
+  type ReminderPrefs,
+} from '../../../store/api/remindersApi';
 import {goHome} from '../../../widgets/navigation/goHome';
 
 const FREQUENCIES: ReminderFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
@@ -18,9 +23,23 @@ const TIMES: [string, string][] = [
   ['18:00', '6:00 PM'],
   ['21:00', '9:00 PM'],
 ];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
-const dayAfter = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+const dayAfter = (now: Date) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
 
 function tomorrow(now = new Date()): string {
   const date = dayAfter(now);
@@ -28,7 +47,11 @@ function tomorrow(now = new Date()): string {
 }
 
 // The reminder starts tomorrow, so a weekly or monthly one falls on that day.
-function reminderFrom(frequency: ReminderFrequency, time: string, now = new Date()): ReminderPrefs {
+function reminderFrom(
+  frequency: ReminderFrequency,
+  time: string,
+  now = new Date(),
+): ReminderPrefs {
   const start = dayAfter(now);
   return {
     enabled: true,
@@ -40,7 +63,9 @@ function reminderFrom(frequency: ReminderFrequency, time: string, now = new Date
 }
 
 /** A reminder to save: how often and at what time. */
-export default function SetReminderScreen({navigation}: ScreenProps<'SetReminder'>) {
+export default function SetReminderScreen({
+  navigation,
+}: ScreenProps<'SetReminder'>) {
   const [frequency, setFrequency] = useState(0);
   const [time, setTime] = useState(0);
   const [done, setDone] = useState(false);
@@ -69,20 +94,30 @@ export default function SetReminderScreen({navigation}: ScreenProps<'SetReminder
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.upper}>
-          <Text accessibilityRole="header" style={styles.main}>Never miss a saving</Text>
+          <Text accessibilityRole="header" style={styles.main}>
+            Never miss a saving
+          </Text>
           <Text style={styles.subLine}>We will remind you to save</Text>
         </View>
         <View style={styles.panel}>
           <Text style={styles.panelHeader}>Remind me</Text>
-          <DynamicSvg name="ReminderClock" props={{width: 90, height: 90, style: styles.clock}} />
-          <Text style={styles.bold}>{`${FREQUENCY_TEXT[chosen]} at ${TIMES[time][1]}`}</Text>
+          <DynamicSvg
+            name="ReminderClock"
+            props={{width: 90, height: 90, style: styles.clock}}
+          />
+          <Text
+            style={
+              styles.bold
+            }>{`${FREQUENCY_TEXT[chosen]} at ${TIMES[time][1]}`}</Text>
           <Text style={styles.light}>Tap to change how often and when</Text>
           <View style={styles.choices}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="How often"
               style={styles.choice}
-              onPress={() => setFrequency(value => (value + 1) % FREQUENCIES.length)}>
+              onPress={() =>
+                setFrequency(value => (value + 1) % FREQUENCIES.length)
+              }>
               <Text style={styles.choiceText}>{FREQUENCY_TEXT[chosen]}</Text>
             </Pressable>
             <Pressable
@@ -98,9 +133,15 @@ export default function SetReminderScreen({navigation}: ScreenProps<'SetReminder
           </Text>
           <ErrorText text={error} />
           <View style={styles.button}>
-            <Button title={isLoading ? 'Please wait...' : 'Set reminder'} disabled={isLoading} onPress={save} />
+            <Button
+              title={isLoading ? 'Please wait...' : 'Set reminder'}
+              disabled={isLoading}
+              onPress={save}
+            />
           </View>
-          <Pressable accessibilityRole="button" onPress={() => goHome(navigation)}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => goHome(navigation)}>
             <Text style={styles.later}>Maybe later</Text>
           </Pressable>
         </View>
@@ -122,9 +163,25 @@ export default function SetReminderScreen({navigation}: ScreenProps<'SetReminder
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {flexGrow: 1, justifyContent: 'space-between'},
-  upper: {alignItems: 'center', marginTop: scaleHeight(70), marginBottom: scaleHeight(60)},
-  main: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(20), lineHeight: scaleHeight(30), color: Colors.primaryText, textAlign: 'center'},
-  subLine: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16), lineHeight: scaleHeight(28), color: Colors.mediumText, textAlign: 'center'},
+  upper: {
+    alignItems: 'center',
+    marginTop: scaleHeight(70),
+    marginBottom: scaleHeight(60),
+  },
+  main: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(20),
+    lineHeight: scaleHeight(30),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  subLine: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(28),
+    color: Colors.mediumText,
+    textAlign: 'center',
+  },
   panel: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
@@ -135,14 +192,61 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 1, height: 2},
     padding: scaleWidth(16),
   },
-  panelHeader: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16), lineHeight: scaleHeight(24), color: Colors.mediumText, marginTop: scaleHeight(16), marginBottom: scaleHeight(32)},
+  panelHeader: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: Colors.mediumText,
+    marginTop: scaleHeight(16),
+    marginBottom: scaleHeight(32),
+  },
   clock: {alignSelf: 'center', marginBottom: scaleHeight(30)},
-  bold: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18), lineHeight: scaleHeight(28), color: Colors.primaryText, textAlign: 'center'},
-  light: {marginTop: scaleHeight(12), fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), lineHeight: scaleHeight(20), color: Colors.mediumText, textAlign: 'center'},
-  date: {fontFamily: Fonts.Poppins.bold, textDecorationLine: 'underline', color: '#205350'},
-  choices: {flexDirection: 'row', justifyContent: 'center', marginVertical: scaleHeight(32)},
-  choice: {margin: 5, backgroundColor: Colors.lightGreen, borderRadius: 30, height: 50, paddingHorizontal: scaleWidth(20), justifyContent: 'center'},
-  choiceText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), lineHeight: scaleHeight(24), color: '#205350'},
+  bold: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    lineHeight: scaleHeight(28),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
+  light: {
+    marginTop: scaleHeight(12),
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    lineHeight: scaleHeight(20),
+    color: Colors.mediumText,
+    textAlign: 'center',
+  },
+  date: {
+    fontFamily: Fonts.Poppins.bold,
+    textDecorationLine: 'underline',
+    color: '#205350',
+  },
+  choices: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginVertical: scaleHeight(32),
+  },
+  choice: {
+    margin: 5,
+    backgroundColor: Colors.lightGreen,
+    borderRadius: 30,
+    height: 50,
+    paddingHorizontal: scaleWidth(20),
+    justifyContent: 'center',
+  },
+  choiceText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: '#205350',
+  },
   button: {marginTop: scaleHeight(12)},
-  later: {marginVertical: scaleHeight(20), fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), lineHeight: scaleHeight(24), color: '#205350', textAlign: 'center'},
+  later: {
+    marginVertical: scaleHeight(20),
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: '#205350',
+    textAlign: 'center',
+  },
 });

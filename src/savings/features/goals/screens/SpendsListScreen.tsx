@@ -1,5 +1,12 @@
 import React, {useMemo} from 'react';
-import {ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
@@ -10,7 +17,9 @@ import {EmptyList, ErrorList} from '../components/spends/SpendsViews';
 import {spendSections} from '../sms/spendSections';
 
 /** The spends found in the bank SMS, by month. */
-export default function SpendsListScreen({navigation}: ScreenProps<'SpendsList'>) {
+export default function SpendsListScreen({
+  navigation,
+}: ScreenProps<'SpendsList'>) {
   const home = useGetHomeQuery();
   const sections = useMemo(
     () => (home.data ? spendSections(selectUserSpends()) : []),
@@ -43,7 +52,9 @@ export default function SpendsListScreen({navigation}: ScreenProps<'SpendsList'>
           onPress={() => navigation.goBack()}>
           <DynamicSvg name="Back" props={{}} />
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>Your spends</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Your spends
+        </Text>
       </View>
       {state ? (
         <View style={styles.state}>{state}</View>
@@ -77,13 +88,42 @@ export default function SpendsListScreen({navigation}: ScreenProps<'SpendsList'>
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
-  top: {flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleWidth(24), marginTop: scaleHeight(16)},
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleHeight(16),
+  },
   back: {paddingVertical: scaleHeight(16), marginRight: scaleWidth(32)},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), lineHeight: scaleHeight(24), color: Colors.primaryText},
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    lineHeight: scaleHeight(24),
+    color: Colors.primaryText,
+  },
   state: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   loader: {width: 75, height: 75},
-  stateText: {marginTop: scaleHeight(24), fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(16), color: Colors.transparentGrey, textAlign: 'center'},
-  header: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaleWidth(24), paddingVertical: scaleHeight(8)},
-  main: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: Colors.mediumText},
-  sub: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12), color: '#848C8CAA'},
+  stateText: {
+    marginTop: scaleHeight(24),
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(16),
+    color: Colors.transparentGrey,
+    textAlign: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleHeight(8),
+  },
+  main: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+  },
+  sub: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: '#848C8CAA',
+  },
 });

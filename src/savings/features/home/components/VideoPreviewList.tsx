@@ -218,7 +218,11 @@ const styles = StyleSheet.create({
   columns: {justifyContent: 'space-between'},
   gridCard: {marginBottom: scaleHeight(16)},
   rowCard: {marginRight: scaleWidth(16)},
-  picture: {borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.grey92},
+  picture: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.grey92,
+  },
   cover: {
     position: 'absolute',
     top: 0,

@@ -6,7 +6,10 @@ interface StateReader {
 }
 
 /** The seeded plan of a template id, as the plan list hands it on. */
-export function seededPlan(server: StateReader, loanRequestTemplateId: string): LeasePlan {
+export function seededPlan(
+  server: StateReader,
+  loanRequestTemplateId: string,
+): LeasePlan {
   let plan: LeasePlan | undefined;
   server.update(state => {
     plan = leasePlansOf({

@@ -5,5 +5,7 @@ export function configure(values: Record<string, unknown>) {
   const defaults = remoteConfig.remoteConfigDefaults as any;
   jest
     .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
-    .mockImplementation((key: any) => (key in values ? values[key] : defaults[key]));
+    .mockImplementation((key: any) =>
+      key in values ? values[key] : defaults[key],
+    );
 }

@@ -10,7 +10,11 @@ const Stack = createStackNavigator();
 
 // Stands for a route the screen under test opens: shows its name and params.
 function Landed({route}: {route: {name: string; params?: object}}) {
-  return <Text testID="landed">{JSON.stringify({route: route.name, params: route.params ?? null})}</Text>;
+  return (
+    <Text testID="landed">
+      {JSON.stringify({route: route.name, params: route.params ?? null})}
+    </Text>
+  );
 }
 
 /** The route and parameters the screen under test navigated to. */
@@ -28,16 +32,30 @@ export function renderLeasingScreen(
     params,
     goldRateBuy = '7350.25',
     targets = [],
-  }: {routeName?: string; params?: object; goldRateBuy?: string; targets?: string[]} = {},
+  }: {
+    routeName?: string;
+    params?: object;
+    goldRateBuy?: string;
+    targets?: string[];
+  } = {},
 ) {
   const store = makeTestStore();
   store.dispatch(storeToken({accessToken: 'tok-saver', expiryDate: 'later'}));
   store.dispatch(
-    updateGoldRates({goldRateBuy, goldRateSell: '7120.80', blockId: 'b1', expireAt: '0'}),
+    updateGoldRates({
+      goldRateBuy,
+      goldRateSell: '7120.80',
+      blockId: 'b1',
+      expireAt: '0',
+    }),
   );
   return renderWithProviders(
     <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
-      <Stack.Screen name={routeName} component={component} initialParams={params} />
+      <Stack.Screen
+        name={routeName}
+        component={component}
+        initialParams={params}
+      />
       {targets.map(name => (
         <Stack.Screen key={name} name={name} component={Landed} />
       ))}

@@ -5,14 +5,18 @@ import * as remoteConfig from '../../../services/remoteConfig';
 import {renderWidget} from '../../../widgets/__testing__/renderWidget';
 import {AssetReturnsCalculator} from './AssetReturnsCalculator';
 
-const sliders = () => screen.UNSAFE_getAllByType(Slider as unknown as React.ComponentType<object>);
-const returnsOf = (label: string) => screen.getByLabelText(`${label} returns`).props.children;
+const sliders = () =>
+  screen.UNSAFE_getAllByType(Slider as unknown as React.ComponentType<object>);
+const returnsOf = (label: string) =>
+  screen.getByLabelText(`${label} returns`).props.children;
 
 function withCalculatorConfig(value: unknown) {
   const defaults = remoteConfig.remoteConfigDefaults;
   jest
     .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
-    .mockImplementation((key: any) => (key === 'goldPlusAssetCalculator' ? value : (defaults as any)[key]));
+    .mockImplementation((key: any) =>
+      key === 'goldPlusAssetCalculator' ? value : (defaults as any)[key],
+    );
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,9 +24,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('asset returns calculator', () => {
   it('starts from the built-in amount and period and compares with the first asset', () => {
     renderWidget(<AssetReturnsCalculator />);
-    expect(screen.getByLabelText('Investment amount').props.children).toBe('₹20,000');
+    expect(screen.getByLabelText('Investment amount').props.children).toBe(
+      '₹20,000',
+    );
     expect(screen.getByLabelText('Time period').props.children).toBe('3 years');
-    expect(screen.getByRole('radio', {name: 'Gold ETF'}).props.accessibilityState.checked).toBe(true);
+    expect(
+      screen.getByRole('radio', {name: 'Gold ETF'}).props.accessibilityState
+        .checked,
+    ).toBe(true);
     expect(returnsOf('Gold ETF')).toBe('₹6,222');
     expect(returnsOf('Gold+')).toBe('₹9,891');
     expect(screen.getByText('₹3,669 more with Gold+')).toBeTruthy();
@@ -37,7 +46,9 @@ describe('asset returns calculator', () => {
     expect(returnsOf('SGB')).toBe('₹2,500');
     expect(screen.getByText('₹93 less with Gold+')).toBeTruthy();
     act(() => (sliders()[0].props as any).onValueChange([100000]));
-    expect(screen.getByLabelText('Investment amount').props.children).toBe('₹1,00,000');
+    expect(screen.getByLabelText('Investment amount').props.children).toBe(
+      '₹1,00,000',
+    );
     expect(returnsOf('SGB')).toBe('₹12,500');
   });
 
@@ -60,10 +71,18 @@ describe('asset returns calculator', () => {
   });
 
   it('shows only known assets and never a broken figure for bad remote settings', () => {
-    withCalculatorConfig({defaultAmount: 'abc', minYears: null, assets: ['SGB', 'SHARES']});
+    withCalculatorConfig({
+      defaultAmount: 'abc',
+      minYears: null,
+      assets: ['SGB', 'SHARES'],
+    });
     renderWidget(<AssetReturnsCalculator />);
-    expect(screen.getAllByRole('radio').map(r => r.props.accessibilityState.checked)).toEqual([true]);
-    expect(screen.getByLabelText('Investment amount').props.children).toBe('₹20,000');
+    expect(
+      screen.getAllByRole('radio').map(r => r.props.accessibilityState.checked),
+    ).toEqual([true]);
+    expect(screen.getByLabelText('Investment amount').props.children).toBe(
+      '₹20,000',
+    );
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
   });
 });

@@ -3,8 +3,17 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Slider} from '@miblanchard/react-native-slider';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {formatAmountWithComma} from '../../../services/numbers';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 import {
   ASSET_MODELS,
   ASSUMED_GOLD_GROWTH,
@@ -19,8 +28,10 @@ const GOLD = Colors.primaryYellow;
 const DARK_CHOICE = '#205956';
 const BREAKDOWN_COLUMN = (SCREEN_WIDTH - 64) * 0.34;
 
-const rupees = (value: {toString: () => string}) => `₹${formatAmountWithComma(value.toString())}`;
-const yearsText = (years: number) => `${years} ${years === 1 ? 'year' : 'years'}`;
+const rupees = (value: {toString: () => string}) =>
+  `₹${formatAmountWithComma(value.toString())}`;
+const yearsText = (years: number) =>
+  `${years} ${years === 1 ? 'year' : 'years'}`;
 
 function SliderRow({
   label,
@@ -65,7 +76,15 @@ function SliderRow({
   );
 }
 
-function Column({header, amount, result}: {header: string; amount: string; result: AssetOutcome}) {
+function Column({
+  header,
+  amount,
+  result,
+}: {
+  header: string;
+  amount: string;
+  result: AssetOutcome;
+}) {
   return (
     <View style={styles.column}>
       <Text style={styles.columnHeader}>{header}</Text>
@@ -78,15 +97,24 @@ function Column({header, amount, result}: {header: string; amount: string; resul
   );
 }
 
-function BreakdownColumn({header, result}: {header: string; result: AssetOutcome}) {
+function BreakdownColumn({
+  header,
+  result,
+}: {
+  header: string;
+  result: AssetOutcome;
+}) {
   return (
     <View style={styles.breakdownColumn}>
       <Text style={styles.columnHeader}>{header}</Text>
       <View style={styles.breakdownCell}>
         <Text style={styles.mediumWhite12}>{result.costText}</Text>
       </View>
-      <Text style={styles.regularWhite12}>{`Charges ${rupees(result.cost)}`}</Text>
-      <Text style={[styles.goldBold18, styles.breakdownValue]}>{rupees(result.extra)}</Text>
+      <Text
+        style={styles.regularWhite12}>{`Charges ${rupees(result.cost)}`}</Text>
+      <Text style={[styles.goldBold18, styles.breakdownValue]}>
+        {rupees(result.extra)}
+      </Text>
     </View>
   );
 }
@@ -94,7 +122,10 @@ function BreakdownColumn({header, result}: {header: string; result: AssetOutcome
 /** Compares what an amount grows to in another gold asset and in Gold+. */
 export function AssetReturnsCalculator() {
   const config = useMemo(
-    () => readCalculatorConfig(getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusAssetCalculator)),
+    () =>
+      readCalculatorConfig(
+        getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusAssetCalculator),
+      ),
     [],
   );
   const [amount, setAmount] = useState(config.defaultAmount);
@@ -154,8 +185,13 @@ export function AssetReturnsCalculator() {
               accessibilityRole="radio"
               accessibilityState={{checked: chosen}}
               onPress={() => setAsset(code)}
-              style={[styles.choice, chosen ? styles.choiceOn : styles.choiceOff]}>
-              <Text style={chosen ? styles.choiceTextOn : styles.choiceTextOff}>{ASSET_MODELS[code].label}</Text>
+              style={[
+                styles.choice,
+                chosen ? styles.choiceOn : styles.choiceOff,
+              ]}>
+              <Text style={chosen ? styles.choiceTextOn : styles.choiceTextOff}>
+                {ASSET_MODELS[code].label}
+              </Text>
             </Pressable>
           );
         })}
@@ -189,9 +225,14 @@ export function AssetReturnsCalculator() {
         accessibilityState={{expanded: open}}
         onPress={() => setOpen(v => !v)}
         style={styles.toggle}>
-        <Text style={styles.toggleText}>{open ? 'Hide breakdown' : 'View breakdown'}</Text>
+        <Text style={styles.toggleText}>
+          {open ? 'Hide breakdown' : 'View breakdown'}
+        </Text>
         <View style={open ? styles.arrowOpen : undefined}>
-          <DynamicSvg name="ArrowGreenDown" props={{width: 10, height: 10, color: GOLD}} />
+          <DynamicSvg
+            name="ArrowGreenDown"
+            props={{width: 10, height: 10, color: GOLD}}
+          />
         </View>
       </Pressable>
       {open ? (
@@ -200,7 +241,9 @@ export function AssetReturnsCalculator() {
             <View style={styles.labelCell}>
               <Text style={styles.whiteBold12}>Charges</Text>
             </View>
-            <Text style={[styles.whiteBold12, styles.secondLabel]}>Interest earned</Text>
+            <Text style={[styles.whiteBold12, styles.secondLabel]}>
+              Interest earned
+            </Text>
           </View>
           <BreakdownColumn header={label} result={other} />
           <BreakdownColumn header="Gold+" result={plus} />
@@ -215,7 +258,12 @@ export function AssetReturnsCalculator() {
 
 const styles = StyleSheet.create({
   block: {alignSelf: 'stretch', padding: scaleWidth(24)},
-  heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.white, textAlign: 'center'},
+  heading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.white,
+    textAlign: 'center',
+  },
   assetRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,24 +271,64 @@ const styles = StyleSheet.create({
     gap: scaleWidth(12),
     marginVertical: scaleHeight(30),
   },
-  pill: {flex: 1, backgroundColor: Colors.lightGreen, borderRadius: 999, paddingVertical: scaleHeight(6)},
-  pillText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen, textAlign: 'center'},
-  whiteBold14: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.white},
-  whiteBold12: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white},
-  whiteBold18: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.white},
-  goldBold18: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: GOLD},
+  pill: {
+    flex: 1,
+    backgroundColor: Colors.lightGreen,
+    borderRadius: 999,
+    paddingVertical: scaleHeight(6),
+  },
+  pillText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+    textAlign: 'center',
+  },
+  whiteBold14: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.white,
+  },
+  whiteBold12: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+  },
+  whiteBold18: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.white,
+  },
+  goldBold18: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: GOLD,
+  },
   sliderBlock: {marginTop: scaleHeight(12)},
-  sliderHead: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  sliderHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   valueBox: {
     width: scaleWidth(120),
     backgroundColor: 'rgba(0,0,0,0.3)',
     borderRadius: scaleWidth(4),
     paddingVertical: scaleHeight(4),
   },
-  valueText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.white, textAlign: 'center'},
+  valueText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.white,
+    textAlign: 'center',
+  },
   track: {height: scaleHeight(5), borderRadius: 999},
   thumb: {width: scaleWidth(25), height: scaleWidth(25), borderRadius: 999},
-  choices: {flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(8), marginTop: scaleHeight(25)},
+  choices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: scaleWidth(8),
+    marginTop: scaleHeight(25),
+  },
   choice: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.white,
@@ -250,8 +338,16 @@ const styles = StyleSheet.create({
   },
   choiceOn: {backgroundColor: Colors.white},
   choiceOff: {backgroundColor: DARK_CHOICE},
-  choiceTextOn: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
-  choiceTextOff: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.white},
+  choiceTextOn: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
+  choiceTextOff: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.white,
+  },
   divider: {
     height: 1.5,
     borderWidth: 1.5,
@@ -277,8 +373,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallLine: {fontSize: scaleWidth(12), color: Colors.white, marginTop: scaleHeight(37)},
-  boxes: {flexDirection: 'row', marginTop: scaleHeight(16), height: scaleHeight(67) + 24},
+  smallLine: {
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+    marginTop: scaleHeight(37),
+  },
+  boxes: {
+    flexDirection: 'row',
+    marginTop: scaleHeight(16),
+    height: scaleHeight(67) + 24,
+  },
   box: {
     width: scaleWidth(117),
     height: scaleHeight(67),
@@ -303,11 +407,30 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
-  toggle: {flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 4, marginTop: scaleHeight(18)},
-  toggleText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: GOLD},
+  badgeText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  toggle: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: scaleHeight(18),
+  },
+  toggleText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: GOLD,
+  },
   arrowOpen: {transform: [{rotate: '180deg'}]},
-  breakdown: {flexDirection: 'row', gap: 8, marginTop: scaleHeight(24), marginBottom: scaleHeight(15)},
+  breakdown: {
+    flexDirection: 'row',
+    gap: 8,
+    marginTop: scaleHeight(24),
+    marginBottom: scaleHeight(15),
+  },
   breakdownLabels: {flex: 1, paddingTop: scaleHeight(12) * 2 + scaleWidth(17)},
   labelCell: {height: scaleHeight(53), justifyContent: 'center'},
   secondLabel: {marginTop: scaleHeight(30) + scaleWidth(17)},
@@ -321,8 +444,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  mediumWhite12: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(12), color: Colors.white, textAlign: 'center'},
+  mediumWhite12: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+    textAlign: 'center',
+  },
   regularWhite12: {fontSize: scaleWidth(12), color: Colors.white, marginTop: 4},
   breakdownValue: {marginTop: scaleHeight(30) - 16},
-  footnote: {fontSize: scaleWidth(10), color: Colors.whiteFade, textAlign: 'center', marginTop: scaleHeight(16)},
+  footnote: {
+    fontSize: scaleWidth(10),
+    color: Colors.whiteFade,
+    textAlign: 'center',
+    marginTop: scaleHeight(16),
+  },
 });

@@ -14,16 +14,24 @@ function Host() {
     <>
       {visible ? null : <Text>Sheet closed</Text>}
       <CustomModal visible={visible} handleClose={() => setVisible(false)}>
-        <AutoLeaseSheet onClose={() => setVisible(false)} onEnabled={onEnabled} />
+        <AutoLeaseSheet
+          onClose={() => setVisible(false)}
+          onEnabled={onEnabled}
+        />
       </CustomModal>
     </>
   );
 }
 
-const puts = () => savingsServer.requestsTo('/leasing/auto-lease', 'PUT').map(request => request.body);
+const puts = () =>
+  savingsServer
+    .requestsTo('/leasing/auto-lease', 'PUT')
+    .map(request => request.body);
 const autoLeaseOff = () =>
   savingsServer.update(state => {
-    state.autoLease.prefs.forEach((pref: {enabled: boolean}) => (pref.enabled = false));
+    state.autoLease.prefs.forEach(
+      (pref: {enabled: boolean}) => (pref.enabled = false),
+    );
   });
 
 async function openSheet() {
@@ -40,7 +48,9 @@ describe('autolease sheet', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Enable autolease'}));
     expect(await screen.findByText('Sheet closed')).toBeTruthy();
     expect(puts()).toEqual([{enabled: true}]);
-    expect(savingsServer.state.autoLease.prefs.some(pref => pref.enabled)).toBe(true);
+    expect(savingsServer.state.autoLease.prefs.some(pref => pref.enabled)).toBe(
+      true,
+    );
     expect(onEnabled).toHaveBeenCalledTimes(1);
   });
 
@@ -62,7 +72,9 @@ describe('autolease sheet', () => {
     await openSheet();
     fireEvent.press(screen.getByRole('button', {name: 'Enable autolease'}));
     expect(
-      await screen.findByText('Autolease could not be turned on yet. Please try again once you have leased gold.'),
+      await screen.findByText(
+        'Autolease could not be turned on yet. Please try again once you have leased gold.',
+      ),
     ).toBeTruthy();
     expect(screen.queryByText('Sheet closed')).toBeNull();
     expect(onEnabled).not.toHaveBeenCalled();
@@ -81,20 +93,28 @@ describe('autolease sheet', () => {
   it.each([
     ['skipped', true, 'Skip', []],
     ['left off while the server has it off', false, 'Continue', []],
-    ['left off while the server has it on', true, 'Continue', [{enabled: false}]],
-  ])('when %s, closes and sends only what changes', async (_case, serverOn, press, sent) => {
-    if (!serverOn) {
-      autoLeaseOff();
-    }
-    await openSheet();
-    if (press === 'Continue') {
-      fireEvent(screen.getByLabelText('Autolease'), 'valueChange', false);
-    }
-    fireEvent.press(screen.getByRole('button', {name: press}));
-    expect(await screen.findByText('Sheet closed')).toBeTruthy();
-    expect(puts()).toEqual(sent);
-    expect(onEnabled).not.toHaveBeenCalled();
-  });
+    [
+      'left off while the server has it on',
+      true,
+      'Continue',
+      [{enabled: false}],
+    ],
+  ])(
+    'when %s, closes and sends only what changes',
+    async (_case, serverOn, press, sent) => {
+      if (!serverOn) {
+        autoLeaseOff();
+      }
+      await openSheet();
+      if (press === 'Continue') {
+        fireEvent(screen.getByLabelText('Autolease'), 'valueChange', false);
+      }
+      fireEvent.press(screen.getByRole('button', {name: press}));
+      expect(await screen.findByText('Sheet closed')).toBeTruthy();
+      expect(puts()).toEqual(sent);
+      expect(onEnabled).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens and closes the explanation', async () => {
     await openSheet();

@@ -1,10 +1,22 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Switch, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {useAutoLeaseQuery} from '../../../store/api';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {AUTO_INVEST_LINES, AUTO_RENEW_LINES, autoLeaseOn, useAutoLeaseChange} from '../autoLease';
+import {
+  AUTO_INVEST_LINES,
+  AUTO_RENEW_LINES,
+  autoLeaseOn,
+  useAutoLeaseChange,
+} from '../autoLease';
 
 type Props = {
   /** Hides the sheet: after Skip, or once the server has taken the choice. */
@@ -54,19 +66,27 @@ export function AutoLeaseSheet({onClose, onEnabled}: Props) {
 
   return (
     <View style={styles.sheet}>
-      <Pressable accessibilityRole="button" onPress={onClose} hitSlop={12} style={styles.skip}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        hitSlop={12}
+        style={styles.skip}>
         <Text style={styles.skipText}>Skip</Text>
       </Pressable>
       <Text accessibilityRole="header" style={styles.heading}>
         Put your Gold+ on autopilot
       </Text>
-      <Text style={styles.sub}>Renew your leases and lease new savings automatically</Text>
+      <Text style={styles.sub}>
+        Renew your leases and lease new savings automatically
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{expanded: readMore}}
         onPress={() => setReadMore(open => !open)}
         style={styles.readMore}>
-        <Text style={styles.readMoreText}>{readMore ? 'Read less' : 'Read more'}</Text>
+        <Text style={styles.readMoreText}>
+          {readMore ? 'Read less' : 'Read more'}
+        </Text>
         <View style={readMore ? styles.arrowUp : undefined}>
           <DynamicSvg name="ArrowGreenDown" props={{width: 10, height: 10}} />
         </View>
@@ -102,7 +122,10 @@ export function AutoLeaseSheet({onClose, onEnabled}: Props) {
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
       {refused ? (
-        <Text style={styles.error}>Autolease could not be turned on yet. Please try again once you have leased gold.</Text>
+        <Text style={styles.error}>
+          Autolease could not be turned on yet. Please try again once you have
+          leased gold.
+        </Text>
       ) : null}
       <View style={styles.gap} />
       <Button
@@ -117,7 +140,11 @@ export function AutoLeaseSheet({onClose, onEnabled}: Props) {
 const styles = StyleSheet.create({
   sheet: {alignSelf: 'stretch', paddingTop: scaleHeight(16)},
   skip: {alignSelf: 'flex-end'},
-  skipText: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(14), color: Colors.mediumText},
+  skipText: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+  },
   heading: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(22),
@@ -125,21 +152,52 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: scaleHeight(8),
   },
-  sub: {fontSize: scaleWidth(12), color: Colors.mediumText, textAlign: 'center', marginTop: 4},
-  readMore: {flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4, marginTop: scaleHeight(12)},
-  readMoreText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
+  sub: {
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  readMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 4,
+    marginTop: scaleHeight(12),
+  },
+  readMoreText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
   arrowUp: {transform: [{rotate: '180deg'}]},
   explain: {marginTop: scaleHeight(16)},
-  question: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
+  question: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
   answer: {fontSize: scaleWidth(12), color: Colors.primaryText, marginTop: 4},
-  divider: {height: 1, backgroundColor: Colors.lightGrey, marginVertical: scaleHeight(12)},
+  divider: {
+    height: 1,
+    backgroundColor: Colors.lightGrey,
+    marginVertical: scaleHeight(12),
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: scaleHeight(20),
   },
-  rowLabel: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
-  error: {color: Colors.primaryRed, textAlign: 'center', marginTop: scaleHeight(8)},
+  rowLabel: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  error: {
+    color: Colors.primaryRed,
+    textAlign: 'center',
+    marginTop: scaleHeight(8),
+  },
   gap: {height: scaleHeight(24)},
 });

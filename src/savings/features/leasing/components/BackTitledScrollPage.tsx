@@ -17,13 +17,37 @@ type Props = {
 };
 
 /** A detail page whose back arrow and title scroll with its body. */
-export default function BackTitledScrollPage({title, onBack, background, backIcon, bottomPadding, footer, children}: Props) {
+export default function BackTitledScrollPage({
+  title,
+  onBack,
+  background,
+  backIcon,
+  bottomPadding,
+  footer,
+  children,
+}: Props) {
   return (
-    <SafeAreaView edges={['left', 'right']} style={[styles.page, {backgroundColor: background}]}>
-      <FocusAwareStatusBar backgroundColor={background} barStyle="dark-content" />
-      <ScrollView contentContainerStyle={[styles.content, {paddingBottom: bottomPadding}]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.header}>
-          <DynamicSvg name={backIcon.name} props={{width: backIcon.size, height: backIcon.size}} />
+    <SafeAreaView
+      edges={['left', 'right']}
+      style={[styles.page, {backgroundColor: background}]}>
+      <FocusAwareStatusBar
+        backgroundColor={background}
+        barStyle="dark-content"
+      />
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          {paddingBottom: bottomPadding},
+        ]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.header}>
+          <DynamicSvg
+            name={backIcon.name}
+            props={{width: backIcon.size, height: backIcon.size}}
+          />
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
@@ -39,6 +63,11 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   content: {paddingHorizontal: scaleWidth(16)},
   header: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  title: {marginLeft: 8, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
+  title: {
+    marginLeft: 8,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
   foot: {padding: scaleWidth(16)},
 });

@@ -5,7 +5,11 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {comparisonFigures} from '../comparisonFigures';
 
-const gradient = {colors: Colors.yellowGradient, start: {x: 0, y: 0}, end: {x: 1, y: 0}};
+const gradient = {
+  colors: Colors.yellowGradient,
+  start: {x: 0, y: 0},
+  end: {x: 1, y: 0},
+};
 
 /** What one investment grows to in mutual funds, bonds and Gold+. */
 export default function ComparisonTable() {
@@ -17,7 +21,9 @@ export default function ComparisonTable() {
         <View style={styles.column}>
           <Text style={[styles.title, styles.plainTitle]}>Mutual Funds</Text>
           <View style={styles.valueCell}>
-            <Text style={[styles.value, styles.plainValue]}>{figures.mutualFund}</Text>
+            <Text style={[styles.value, styles.plainValue]}>
+              {figures.mutualFund}
+            </Text>
           </View>
         </View>
         <View style={styles.column}>
@@ -32,7 +38,12 @@ export default function ComparisonTable() {
           </LinearGradient>
           <View style={styles.valueCell}>
             <View style={styles.rising}>
-              <DynamicImage imgKey="LeasingReturns" local resizeMode="contain" style={styles.returns} />
+              <DynamicImage
+                imgKey="LeasingReturns"
+                local
+                resizeMode="contain"
+                style={styles.returns}
+              />
             </View>
             <Text style={styles.value}>{figures.goldPlus}</Text>
             {figures.more !== null ? (
@@ -48,7 +59,11 @@ export default function ComparisonTable() {
 }
 
 const styles = StyleSheet.create({
-  heading: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   columns: {flexDirection: 'row', gap: '0.5%', marginTop: scaleHeight(12)},
   column: {width: '33%'},
   title: {
@@ -66,7 +81,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  value: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   plainValue: {color: Colors.mediumText},
   rising: {position: 'absolute', top: '-50%', alignItems: 'center'},
   returns: {width: scaleWidth(120), height: scaleHeight(80)},
@@ -77,5 +96,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(8),
     paddingVertical: scaleHeight(2),
   },
-  badgeText: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
+  badgeText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
 });

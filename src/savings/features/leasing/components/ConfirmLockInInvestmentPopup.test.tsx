@@ -1,9 +1,18 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../../test/store';
-import ConfirmLockInInvestmentPopup, {type SipDetails} from './ConfirmLockInInvestmentPopup';
+import ConfirmLockInInvestmentPopup, {
+  type SipDetails,
+} from './ConfirmLockInInvestmentPopup';
 
-const show = (extra: {sipDetails?: SipDetails; additionalText?: string; maturityDate?: string; visible?: boolean} = {}) => {
+const show = (
+  extra: {
+    sipDetails?: SipDetails;
+    additionalText?: string;
+    maturityDate?: string;
+    visible?: boolean;
+  } = {},
+) => {
   const handleClose = jest.fn();
   const handlePress = jest.fn();
   renderWithProviders(
@@ -23,7 +32,12 @@ const show = (extra: {sipDetails?: SipDetails; additionalText?: string; maturity
   return {handleClose, handlePress};
 };
 
-const sip = (frequency: string): SipDetails => ({isSip: true, sipAmount: 3000, frequency, projectedFirstEndDate: '15 Apr 2027'});
+const sip = (frequency: string): SipDetails => ({
+  isSip: true,
+  sipAmount: 3000,
+  frequency,
+  projectedFirstEndDate: '15 Apr 2027',
+});
 
 describe('lock-in confirmation', () => {
   it('states a one-time quantity, its lock-in end and both rates', () => {
@@ -57,8 +71,14 @@ describe('lock-in confirmation', () => {
   });
 
   it.each([
-    ['01', '1st'], ['02', '2nd'], ['03', '3rd'], ['11', '11th'],
-    ['21', '21st'], ['22', '22nd'], ['23', '23rd'], ['31', '31st'],
+    ['01', '1st'],
+    ['02', '2nd'],
+    ['03', '3rd'],
+    ['11', '11th'],
+    ['21', '21st'],
+    ['22', '22nd'],
+    ['23', '23rd'],
+    ['31', '31st'],
   ])('a lock-in ending on day %s reads %s', (day, ordinal) => {
     show({maturityDate: `2026-01-${day}T10:00:00.000Z`});
     expect(screen.getByText(`${ordinal} Jan 2026`)).toBeTruthy();

@@ -14,15 +14,25 @@ type Props = {
 };
 
 /** Asks once more before the unlease is sent. */
-export default function ConfirmUnleaseModal({visible, handleClose, handlePress, unleaseQuantity}: Props) {
+export default function ConfirmUnleaseModal({
+  visible,
+  handleClose,
+  handlePress,
+  unleaseQuantity,
+}: Props) {
   return (
     <CustomModal visible={visible} handleClose={handleClose}>
       <View style={styles.column}>
         <View style={styles.icon}>
           <DynamicSvg name="PadlockGolden" />
         </View>
-        <Text style={styles.heading}>{'Are you sure you want to\n unlease?'}</Text>
-        <Text style={styles.text}>{`You are unleasing ${NumberTrunc4(unleaseQuantity as Truncatable)}gm.`}</Text>
+        <Text style={styles.heading}>
+          {'Are you sure you want to\n unlease?'}
+        </Text>
+        <Text
+          style={
+            styles.text
+          }>{`You are unleasing ${NumberTrunc4(unleaseQuantity as Truncatable)}gm.`}</Text>
         <Button
           title="Confirm"
           onPress={() => {
@@ -31,7 +41,13 @@ export default function ConfirmUnleaseModal({visible, handleClose, handlePress, 
             handlePress();
           }}
         />
-        <Button title="Cancel" backgroundAbsent onPress={handleClose} contStyle={styles.cancel} textStyle={styles.cancelText} />
+        <Button
+          title="Cancel"
+          backgroundAbsent
+          onPress={handleClose}
+          contStyle={styles.cancel}
+          textStyle={styles.cancelText}
+        />
       </View>
     </CustomModal>
   );

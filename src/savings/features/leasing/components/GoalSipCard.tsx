@@ -9,7 +9,10 @@ import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
 import {PAUSE_TIME_RECOMMENDATIONS} from '../../../services/tables/productTables';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {PauseModal} from '../../settings';
-import {useDeleteMandateMutation, usePauseMandateMutation} from '../../../store/api/mandateApi';
+import {
+  useDeleteMandateMutation,
+  usePauseMandateMutation,
+} from '../../../store/api/mandateApi';
 import {sipDailyAmount} from '../leasingSip';
 
 type Rec = Record<string, any>;

@@ -46,16 +46,25 @@ export const monthProgress = (now: Date) => {
 
 const rupeesOf = (grams: unknown, rate: unknown) =>
   NumberTrunc2(
-    new Decimal(NumberTrunc4(grams as string)).times(NumberTrunc5(rate as string)).toString(),
+    new Decimal(NumberTrunc4(grams as string))
+      .times(NumberTrunc5(rate as string))
+      .toString(),
   );
 
 /** The latest interest credits of the user's leases, in gold and in rupees. */
-export default function GoldInterestTransactions({goldRate, setTotalUnleaseInterest}: Props) {
-  const navigation = useNavigation<{navigate: (route: string, params?: object) => void}>();
+export default function GoldInterestTransactions({
+  goldRate,
+  setTotalUnleaseInterest,
+}: Props) {
+  const navigation = useNavigation<{
+    navigate: (route: string, params?: object) => void;
+  }>();
   const {data, isLoading, isError, refetch} = useLeaseInterestPayoutsQuery();
   const payouts = (Array.isArray(data?.payouts) ? data.payouts : []).filter(
     (payout): payout is LeaseInterestPayout =>
-      payout !== null && typeof payout === 'object' && typeof payout.id === 'string',
+      payout !== null &&
+      typeof payout === 'object' &&
+      typeof payout.id === 'string',
   );
   const unleased = NumberTrunc4(data?.unleasedInterestQuantity);
   useEffect(() => {
@@ -64,7 +73,12 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
 
   const rate = goldRate?.goldRateBuy;
   const total = NumberTrunc4(
-    payouts.reduce((sum, payout) => sum.plus(NumberTrunc4(payout.quantity)), new Decimal(0)).toString(),
+    payouts
+      .reduce(
+        (sum, payout) => sum.plus(NumberTrunc4(payout.quantity)),
+        new Decimal(0),
+      )
+      .toString(),
   );
   const latest = payouts[0];
   const month = monthProgress(new Date());
@@ -73,23 +87,40 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
     <View style={styles.block}>
       <Text style={styles.title}>Interest payouts</Text>
       <View style={styles.band}>
-        <Text style={styles.bandText}>Interest is credited monthly in gold</Text>
+        <Text style={styles.bandText}>
+          Interest is credited monthly in gold
+        </Text>
         {latest ? (
           <>
-            <Text style={styles.bandQty}>{`${NumberTrunc4(latest.quantity)} gm`}</Text>
-            <Text style={styles.bandDate}>{`Last credited ${formatDateString(latest.creditedAt)}`}</Text>
+            <Text
+              style={
+                styles.bandQty
+              }>{`${NumberTrunc4(latest.quantity)} gm`}</Text>
+            <Text
+              style={
+                styles.bandDate
+              }>{`Last credited ${formatDateString(latest.creditedAt)}`}</Text>
           </>
         ) : null}
       </View>
       <View style={styles.strip}>
-        <View testID="interest-month-progress" style={[styles.progress, {width: `${month.percent}%`}]} />
-        <Text style={styles.stripText}>{`Next interest credit on ${formatDateString(month.nextCredit)}`}</Text>
+        <View
+          testID="interest-month-progress"
+          style={[styles.progress, {width: `${month.percent}%`}]}
+        />
+        <Text
+          style={
+            styles.stripText
+          }>{`Next interest credit on ${formatDateString(month.nextCredit)}`}</Text>
       </View>
       <View style={styles.list}>
         {isLoading ? (
           <ActivityIndicator color={Colors.primaryGreen} />
         ) : isError && !data ? (
-          <LoadFailure text="Could not load your interest payouts." onRetry={refetch} />
+          <LoadFailure
+            text="Could not load your interest payouts."
+            onRetry={refetch}
+          />
         ) : payouts.length === 0 ? (
           <Text style={styles.empty}>No interest credited yet</Text>
         ) : (
@@ -100,20 +131,34 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
             renderItem={({item}) => (
               <View style={styles.row}>
                 <View style={styles.iconColumn}>
-                  <View testID="interest-timeline" style={[styles.timeline, timelineLine()]} />
+                  <View
+                    testID="interest-timeline"
+                    style={[styles.timeline, timelineLine()]}
+                  />
                   <View style={styles.iconCell}>
                     <View style={styles.iconDisc}>
-                      <DynamicImage imgKey="LeasingReturnsCoin" style={styles.icon} />
+                      <DynamicImage
+                        imgKey="LeasingReturnsCoin"
+                        style={styles.icon}
+                      />
                     </View>
                   </View>
                 </View>
                 <View style={styles.rowMain}>
                   <Text style={styles.month}>{monthOf(item.creditedAt)}</Text>
-                  <Text style={styles.date}>{formatDateString(item.creditedAt)}</Text>
+                  <Text style={styles.date}>
+                    {formatDateString(item.creditedAt)}
+                  </Text>
                 </View>
                 <View style={styles.rowEnd}>
-                  <Text style={styles.qty}>{`+${NumberTrunc4(item.quantity)} gm`}</Text>
-                  <Text style={styles.rupees}>{`₹${formatAmountWithComma(rupeesOf(item.quantity, rate))}`}</Text>
+                  <Text
+                    style={
+                      styles.qty
+                    }>{`+${NumberTrunc4(item.quantity)} gm`}</Text>
+                  <Text
+                    style={
+                      styles.rupees
+                    }>{`₹${formatAmountWithComma(rupeesOf(item.quantity, rate))}`}</Text>
                 </View>
               </View>
             )}
@@ -137,25 +182,54 @@ export default function GoldInterestTransactions({goldRate, setTotalUnleaseInter
 // Android draws dashed borders on a single edge; elsewhere a dashed edge can vanish, so a hairline.
 const timelineLine = () =>
   Platform.OS === 'android'
-    ? {borderLeftWidth: 1, borderStyle: 'dashed' as const, borderColor: Colors.borderGrey}
+    ? {
+        borderLeftWidth: 1,
+        borderStyle: 'dashed' as const,
+        borderColor: Colors.borderGrey,
+      }
     : {width: StyleSheet.hairlineWidth, backgroundColor: Colors.borderGrey};
 
 const ICON_CELL = 60;
 
 const styles = StyleSheet.create({
   block: {marginTop: scaleHeight(20), marginBottom: scaleHeight(30)},
-  title: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText, marginBottom: scaleHeight(10)},
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+    marginBottom: scaleHeight(10),
+  },
   band: {
     backgroundColor: Colors.primaryGreen,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: scaleWidth(14),
   },
-  bandText: {color: Colors.white, fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(13)},
-  bandQty: {color: Colors.primaryOrange, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), marginTop: 6},
+  bandText: {
+    color: Colors.white,
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(13),
+  },
+  bandQty: {
+    color: Colors.primaryOrange,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    marginTop: 6,
+  },
   bandDate: {color: Colors.white, fontSize: scaleWidth(12), marginTop: 2},
-  strip: {backgroundColor: '#2F736F', minHeight: 40, justifyContent: 'center', paddingHorizontal: scaleWidth(14)},
-  progress: {position: 'absolute', left: 0, top: 0, height: 40, backgroundColor: 'rgba(255, 255, 255, 0.2)'},
+  strip: {
+    backgroundColor: '#2F736F',
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: scaleWidth(14),
+  },
+  progress: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: 40,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
   stripText: {color: Colors.white, fontSize: scaleWidth(12)},
   list: {
     backgroundColor: Colors.white,
@@ -166,9 +240,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: {flexDirection: 'row', alignItems: 'center'},
-  iconColumn: {width: ICON_CELL, alignSelf: 'stretch', justifyContent: 'center', marginRight: scaleWidth(12)},
+  iconColumn: {
+    width: ICON_CELL,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    marginRight: scaleWidth(12),
+  },
   timeline: {position: 'absolute', top: 0, bottom: 0, left: ICON_CELL / 2},
-  iconCell: {width: ICON_CELL, height: ICON_CELL, alignItems: 'center', justifyContent: 'center'},
+  iconCell: {
+    width: ICON_CELL,
+    height: ICON_CELL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconDisc: {
     width: 36,
     height: 36,
@@ -180,9 +264,17 @@ const styles = StyleSheet.create({
   icon: {width: 24, height: 24},
   rowMain: {flex: 1},
   rowEnd: {alignItems: 'flex-end'},
-  month: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(14), color: Colors.primaryText},
+  month: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   date: {fontSize: scaleWidth(12), color: Colors.secondaryText},
-  qty: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.mediumGreen},
+  qty: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumGreen,
+  },
   rupees: {fontSize: scaleWidth(12), color: Colors.secondaryText},
   totalQty: {
     textAlign: 'center',
@@ -192,5 +284,10 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(12),
   },
   empty: {textAlign: 'center', color: Colors.secondaryText},
-  link: {textAlign: 'center', color: Colors.primaryGreen, fontFamily: Fonts.Inter.bold, marginTop: scaleHeight(12)},
+  link: {
+    textAlign: 'center',
+    color: Colors.primaryGreen,
+    fontFamily: Fonts.Inter.bold,
+    marginTop: scaleHeight(12),
+  },
 });

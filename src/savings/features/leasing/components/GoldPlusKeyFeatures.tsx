@@ -52,5 +52,10 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(16),
     paddingHorizontal: scaleWidth(8),
   },
-  text: {flexShrink: 1, fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
+  text: {
+    flexShrink: 1,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
 });

@@ -5,13 +5,18 @@ import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicLottie, {isLottieReady} from '../../../widgets/DynamicLottie';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {firstElement} from '../../../services/numbers';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 /** The configured Gold+ rate; an empty list or a missing rate reads as 3. */
 export function splashRate(): number {
   const list = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlus) as unknown;
-  const first = firstElement(Array.isArray(list) ? list : undefined) as {interestRate?: unknown} | undefined;
+  const first = firstElement(Array.isArray(list) ? list : undefined) as
+    | {interestRate?: unknown}
+    | undefined;
   const rate = first?.interestRate;
   return typeof rate === 'number' && Number.isFinite(rate) ? rate : 3;
 }
@@ -25,24 +30,44 @@ export default function GoldPlusLottie() {
   const ready = isLottieReady('LeasingGoldPlus');
   const green = Colors.greenGradient[1];
   return (
-    <LinearGradient testID="gold-plus-splash" colors={[green, green]} style={styles.frame}>
+    <LinearGradient
+      testID="gold-plus-splash"
+      colors={[green, green]}
+      style={styles.frame}>
       <View style={styles.column}>
         <View style={styles.spacer} />
         <View style={styles.centre}>
           {ready ? (
             <View>
-              <DynamicLottie lottieKey="LeasingGoldPlus" autoPlay loop speed={1} style={styles.lottie} />
-              <Text style={[styles.badge, styles.lottieBadge]}>{`+ ${rate}% EXTRA`}</Text>
+              <DynamicLottie
+                lottieKey="LeasingGoldPlus"
+                autoPlay
+                loop
+                speed={1}
+                style={styles.lottie}
+              />
+              <Text
+                style={[
+                  styles.badge,
+                  styles.lottieBadge,
+                ]}>{`+ ${rate}% EXTRA`}</Text>
             </View>
           ) : (
             <View style={styles.stillBlock}>
               <DynamicImage imgKey="LeasingGoldPlusLogo" style={styles.still} />
-              <Text style={[styles.badge, styles.stillBadge]}>{`+${rate}% EXTRA`}</Text>
+              <Text
+                style={[
+                  styles.badge,
+                  styles.stillBadge,
+                ]}>{`+${rate}% EXTRA`}</Text>
             </View>
           )}
           {TRUST_LINES.map(line => (
             <View key={line} style={styles.trust}>
-              <DynamicSvg name="LeasingTickGold" props={{width: 17, height: 17}} />
+              <DynamicSvg
+                name="LeasingTickGold"
+                props={{width: 17, height: 17}}
+              />
               <Text style={styles.trustText}>{line}</Text>
             </View>
           ))}
@@ -63,8 +88,20 @@ export default function GoldPlusLottie() {
 }
 
 const styles = StyleSheet.create({
-  frame: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 100},
-  column: {width: '100%', height: '100%', alignItems: 'center', justifyContent: 'space-between'},
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 100,
+  },
+  column: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   spacer: {width: 8},
   centre: {alignItems: 'center'},
   lottie: {width: scaleWidth(300), height: scaleHeight(252.73)},
@@ -81,11 +118,29 @@ const styles = StyleSheet.create({
   },
   lottieBadge: {top: android ? '63%' : '62.5%'},
   stillBadge: {top: android ? '65.8%' : '62.5%'},
-  trust: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(6), marginTop: 5},
-  trustText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(16), color: Colors.white},
+  trust: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(6),
+    marginTop: 5,
+  },
+  trustText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(16),
+    color: Colors.white,
+  },
   powered: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(4)},
-  poweredText: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: Colors.mediumText},
+  poweredText: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+  },
   partner: {width: scaleWidth(86), height: scaleHeight(18)},
-  marks: {flexDirection: 'row', gap: scaleWidth(8), marginTop: scaleHeight(12), marginBottom: scaleHeight(38)},
+  marks: {
+    flexDirection: 'row',
+    gap: scaleWidth(8),
+    marginTop: scaleHeight(12),
+    marginBottom: scaleHeight(38),
+  },
   mark: {width: scaleWidth(130), height: scaleHeight(50)},
 });

@@ -1,5 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
@@ -38,6 +45,10 @@ export default function GradientButton({
 const GREY = [Colors.borderGrey, Colors.borderGrey];
 
 const styles = StyleSheet.create({
-  fill: {borderRadius: 12, paddingVertical: scaleHeight(16), alignItems: 'center'},
+  fill: {
+    borderRadius: 12,
+    paddingVertical: scaleHeight(16),
+    alignItems: 'center',
+  },
   label: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16)},
 });

@@ -1,11 +1,15 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {buildInterestProjection} from '../leaseRecords';
-import InterestProjectionChart, {CHART_RISE_MS} from './InterestProjectionChart';
+import InterestProjectionChart, {
+  CHART_RISE_MS,
+} from './InterestProjectionChart';
 
 // The y of every point a path passes through (the end point of each piece).
 const heights = (d: string) =>
-  [...d.matchAll(/[MC][^MCLZ]*?(-?[\d.e-]+),(-?[\d.e-]+)\s*(?=[CLZ]|$)/g)].map(m => Number(m[2]));
+  [...d.matchAll(/[MC][^MCLZ]*?(-?[\d.e-]+),(-?[\d.e-]+)\s*(?=[CLZ]|$)/g)].map(
+    m => Number(m[2]),
+  );
 
 describe('interest projection chart', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -13,8 +17,16 @@ describe('interest projection chart', () => {
 
   it('rises from the axis to the projection curve, then stays', () => {
     const points = buildInterestProjection(1, 150, new Date(2026, 0, 1));
-    render(<InterestProjectionChart points={points} width={320} height={214} onScrollEnabled={jest.fn()} />);
-    const lineOf = () => String(screen.getByTestId('interest-chart-line').props.d);
+    render(
+      <InterestProjectionChart
+        points={points}
+        width={320}
+        height={214}
+        onScrollEnabled={jest.fn()}
+      />,
+    );
+    const lineOf = () =>
+      String(screen.getByTestId('interest-chart-line').props.d);
     const base = 214 - 28;
     expect(new Set(heights(lineOf()))).toEqual(new Set([base]));
 
@@ -30,11 +42,20 @@ describe('interest projection chart', () => {
 
     act(() => jest.advanceTimersByTime(CHART_RISE_MS));
     expect(heights(lineOf())).toEqual(risen);
-    expect(String(screen.getByTestId('interest-chart-area').props.d)).toMatch(/Z$/);
+    expect(String(screen.getByTestId('interest-chart-area').props.d)).toMatch(
+      /Z$/,
+    );
   });
 
   it('draws nothing to animate without points', () => {
-    render(<InterestProjectionChart points={[]} width={320} height={214} onScrollEnabled={jest.fn()} />);
+    render(
+      <InterestProjectionChart
+        points={[]}
+        width={320}
+        height={214}
+        onScrollEnabled={jest.fn()}
+      />,
+    );
     act(() => jest.advanceTimersByTime(CHART_RISE_MS));
     expect(screen.getByTestId('interest-chart-line').props.d).toBe('');
   });

@@ -1,6 +1,21 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
-import Svg, {Circle, Defs, G, Line, LinearGradient, Path, Stop} from 'react-native-svg';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Stop,
+} from 'react-native-svg';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {Colors, scaleWidth} from '../../../theme';
 import type {ProjectionPoint} from '../leaseRecords';

@@ -10,7 +10,11 @@ jest.mock('../../../store/analytics', () => ({
 }));
 
 const DATA = {
-  borrowerDetails: {b1: {name: 'Sona Jewellers'}, b2: {name: 'Rupa Gold'}, b3: {name: 'Hidden'}},
+  borrowerDetails: {
+    b1: {name: 'Sona Jewellers'},
+    b2: {name: 'Rupa Gold'},
+    b3: {name: 'Hidden'},
+  },
   product: [
     {borrowerId: 'b1', loanRequestTemplateId: 'p1', visible: true},
     {borrowerId: 'b1', loanRequestTemplateId: 'p2', visible: true},
@@ -51,7 +55,9 @@ describe('jeweller selection', () => {
     expect(screen.getByText('5.5-7%')).toBeTruthy();
     expect(screen.getByText('6%')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
-    expect(screen.getAllByRole('radio').map(r => r.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(
+      screen.getAllByRole('radio').map(r => r.props.accessibilityState.checked),
+    ).toEqual([true, false]);
   });
 
   it('a tap highlights; only Confirm reports, writes the holder and tells the caller', () => {
@@ -60,7 +66,9 @@ describe('jeweller selection', () => {
     expect(holder.current).toBe('b1');
     expect(reportEvent).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Confirm'));
-    expect(reportEvent).toHaveBeenCalledWith('gp_jlrsc_jlr_select', {jewellerName: 'Rupa Gold'});
+    expect(reportEvent).toHaveBeenCalledWith('gp_jlrsc_jlr_select', {
+      jewellerName: 'Rupa Gold',
+    });
     expect(holder.current).toBe('b2');
     expect(handleConfirm).toHaveBeenCalledTimes(1);
   });
@@ -68,14 +76,20 @@ describe('jeweller selection', () => {
   it('Confirm without a tap confirms the jeweller already held', () => {
     const {holder, handleConfirm} = show('b2');
     fireEvent.press(screen.getByText('Confirm'));
-    expect(reportEvent).toHaveBeenCalledWith('gp_jlrsc_jlr_select', {jewellerName: 'Rupa Gold'});
+    expect(reportEvent).toHaveBeenCalledWith('gp_jlrsc_jlr_select', {
+      jewellerName: 'Rupa Gold',
+    });
     expect(holder.current).toBe('b2');
     expect(handleConfirm).toHaveBeenCalled();
   });
 
   it('a holder naming a jeweller without a row highlights nothing and confirms nothing', () => {
     const {holder, handleConfirm} = show('b3');
-    expect(screen.getAllByRole('radio').every(r => !r.props.accessibilityState.checked)).toBe(true);
+    expect(
+      screen
+        .getAllByRole('radio')
+        .every(r => !r.props.accessibilityState.checked),
+    ).toBe(true);
     fireEvent.press(screen.getByText('Confirm'));
     expect(handleConfirm).not.toHaveBeenCalled();
     expect(reportEvent).not.toHaveBeenCalled();
@@ -97,6 +111,8 @@ describe('jeweller selection', () => {
       );
     again(false);
     again(true);
-    expect(screen.getAllByRole('radio').map(r => r.props.accessibilityState.checked)).toEqual([false, true]);
+    expect(
+      screen.getAllByRole('radio').map(r => r.props.accessibilityState.checked),
+    ).toEqual([false, true]);
   });
 });

@@ -35,7 +35,10 @@ export default function LeasingMessageFrame({
 }: Props) {
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.fill}>
-      <FocusAwareStatusBar backgroundColor={Colors.greenGradient[0]} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.greenGradient[0]}
+        barStyle="dark-content"
+      />
       <ScrollView contentContainerStyle={styles.grow}>
         <LinearGradient colors={Colors.greenGradient} style={styles.grow}>
           <Pressable
@@ -44,7 +47,10 @@ export default function LeasingMessageFrame({
             onPress={onBack}
             hitSlop={20}
             style={styles.back}>
-            <DynamicSvg name="LeasingBackArrowWhite" props={{width: 24, height: 24}} />
+            <DynamicSvg
+              name="LeasingBackArrowWhite"
+              props={{width: 24, height: 24}}
+            />
           </Pressable>
           <View style={[styles.middle, padMessage && styles.padded]}>
             {picture}
@@ -56,7 +62,9 @@ export default function LeasingMessageFrame({
           <View style={styles.foot}>
             <GradientButton title={actionTitle} onPress={onHome} />
             {secondAction ? (
-              <Pressable accessibilityRole="button" onPress={secondAction.onPress}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={secondAction.onPress}>
                 <Text style={styles.second}>{secondAction.title}</Text>
               </Pressable>
             ) : null}

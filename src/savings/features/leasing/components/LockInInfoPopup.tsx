@@ -27,19 +27,30 @@ export default function LockInInfoPopup({
 }: Props) {
   const rows = [
     ['Duration', 'Interest in Gold', 'Withdrawal'],
-    [`Upto ${lockInDurationStr}`, `${lockInReturns}%`, formatDateString(maturityDate)],
+    [
+      `Upto ${lockInDurationStr}`,
+      `${lockInReturns}%`,
+      formatDateString(maturityDate),
+    ],
     [`After ${lockInDurationStr}`, `${afterLockInReturns}%`, 'Anytime'],
   ];
   return (
     <CustomModal visible={visible} handleClose={handleClose}>
-      {typeof title === 'string' && title !== '' ? <Text style={styles.title}>{title}</Text> : null}
+      {typeof title === 'string' && title !== '' ? (
+        <Text style={styles.title}>{title}</Text>
+      ) : null}
       <View style={styles.table}>
         {rows.map((row, index) => (
           <View key={row[0]} style={[styles.row, index > 0 && styles.ruled]}>
             {row.map((cell, column) => (
               <Text
                 key={column}
-                style={[styles.cell, index === 0 && styles.muted, column === 1 && styles.centre, column === 2 && styles.end]}>
+                style={[
+                  styles.cell,
+                  index === 0 && styles.muted,
+                  column === 1 && styles.centre,
+                  column === 2 && styles.end,
+                ]}>
                 {cell}
               </Text>
             ))}
@@ -52,10 +63,24 @@ export default function LockInInfoPopup({
 }
 
 const styles = StyleSheet.create({
-  title: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText, textAlign: 'center', marginBottom: 16},
-  table: {borderWidth: 1, borderColor: Colors.borderGrey, borderRadius: 8, marginBottom: 16},
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  table: {
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 8,
+    marginBottom: 16,
+  },
   row: {flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 12},
-  ruled: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.borderGrey},
+  ruled: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.borderGrey,
+  },
   cell: {flex: 1, fontSize: scaleWidth(12), color: Colors.primaryText},
   muted: {color: Colors.mediumText},
   centre: {textAlign: 'center'},

@@ -15,7 +15,9 @@ const ONE_BATCH =
 const EXAMPLE_NOTE =
   'All SIPs between 1st - 15th of a month are locked in until the 15th next year & between 16th - 31st are locked in until the 30th/31st next year.';
 
-function show(props: Partial<React.ComponentProps<typeof LockInSIPModal>> = {}) {
+function show(
+  props: Partial<React.ComponentProps<typeof LockInSIPModal>> = {},
+) {
   return renderWidget(
     <LockInSIPModal
       visible
@@ -45,7 +47,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('lock-in SIP sheet', () => {
   it('shows the user’s first three instalments with their lock-in ends', () => {
     show();
-    expect(screen.getByText('Each SIP installment in the No GST plan has  1 year lock-in period', EXACT_SPACING)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Each SIP installment in the No GST plan has  1 year lock-in period',
+        EXACT_SPACING,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Projected Plan')).toBeTruthy();
     expect(screen.getByText('Invested on')).toBeTruthy();
     expect(tableRows()).toEqual([
@@ -58,7 +65,13 @@ describe('lock-in SIP sheet', () => {
 
   it.each([
     ['the plan’s one-batch code', 'MONTHLY', 365, [365, 'MONTHLY'], ONE_BATCH],
-    ['no batch code: one default for projection and note', undefined, undefined, [365, 'BIWEEKLY'], TWO_BATCH],
+    [
+      'no batch code: one default for projection and note',
+      undefined,
+      undefined,
+      [365, 'BIWEEKLY'],
+      TWO_BATCH,
+    ],
   ])('with %s', (_case, batchDuration, lockInDuration, asked, note) => {
     const spy = jest.spyOn(projection, 'getProjectedStartAndEndDates');
     show({batchDuration, lockInDuration});
@@ -87,7 +100,11 @@ describe('lock-in SIP sheet', () => {
     const spy = jest.spyOn(projection, 'getProjectedStartAndEndDates');
     show({type: 'PRE_SUMMARY', sipAmount: 999, batchDuration: 'MONTHLY'});
     expect(spy).toHaveBeenCalled();
-    expect(screen.getByText('Each SIP installment in the No GST plan has 1 year lock-in period')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Each SIP installment in the No GST plan has 1 year lock-in period',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Projected Plan')).toBeNull();
     expect(
       screen.getByText(

@@ -6,7 +6,8 @@ import {Colors, Fonts, scaleWidth} from '../../../theme';
 
 // The quantity as the server sent it, when it is a plain number.
 const asSent = (value: unknown) =>
-  (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) || typeof value === 'number'
+  (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) ||
+  typeof value === 'number'
     ? String(value).trim()
     : String(NumberTrunc4(value as string));
 
@@ -18,11 +19,16 @@ type Props = {
 };
 
 /** Locked tranches by the day their lock-in ends, and the gold still in processing. */
-export default function LockedTranchesCard({tranches, processing, processingFirst = false}: Props) {
+export default function LockedTranchesCard({
+  tranches,
+  processing,
+  processingFirst = false,
+}: Props) {
   const rows = tranches.filter(tranche => NumberTrunc4(tranche.quantity) > 0);
   const note =
     processing > 0 ? (
-      <Text style={[styles.processing, processingFirst && styles.processingFirst]}>
+      <Text
+        style={[styles.processing, processingFirst && styles.processingFirst]}>
         {`${processing}gm is still in processing and will be leased in 3 days.`}
       </Text>
     ) : null;
@@ -35,9 +41,13 @@ export default function LockedTranchesCard({tranches, processing, processingFirs
           <Text style={styles.label}>Lock-in Ends</Text>
         </View>
         {rows.map((tranche, index) => (
-          <View key={String(tranche.id ?? `${tranche.maturityDate}-${index}`)} style={[styles.row, styles.separated]}>
+          <View
+            key={String(tranche.id ?? `${tranche.maturityDate}-${index}`)}
+            style={[styles.row, styles.separated]}>
             <Text style={styles.value}>{`${asSent(tranche.quantity)}gm`}</Text>
-            <Text style={styles.value}>{formatDateString(tranche.maturityDate)}</Text>
+            <Text style={styles.value}>
+              {formatDateString(tranche.maturityDate)}
+            </Text>
           </View>
         ))}
       </View>
@@ -55,10 +65,25 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingHorizontal: 12,
   },
-  row: {flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10},
-  separated: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.borderGrey},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  separated: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.borderGrey,
+  },
   label: {color: Colors.secondaryText, fontSize: scaleWidth(12)},
-  value: {color: Colors.primaryText, fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(13)},
-  processing: {color: Colors.secondaryText, fontSize: scaleWidth(11), marginTop: 8},
+  value: {
+    color: Colors.primaryText,
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(13),
+  },
+  processing: {
+    color: Colors.secondaryText,
+    fontSize: scaleWidth(11),
+    marginTop: 8,
+  },
   processingFirst: {fontSize: scaleWidth(14)},
 });

@@ -13,11 +13,17 @@ type Props = {
 };
 
 /** The Gold+ bar on a green page: a back arrow and the title in white. */
-export default function NavigationBarNewLease({title, screenName, backgroundInvisible = false}: Props) {
+export default function NavigationBarNewLease({
+  title,
+  screenName,
+  backgroundInvisible = false,
+}: Props) {
   // The device's back key closes the page the same way.
   const back = useGoldPlusClose();
   return (
-    <View testID={`${screenName}-bar`} style={[styles.bar, backgroundInvisible ? null : styles.filled]}>
+    <View
+      testID={`${screenName}-bar`}
+      style={[styles.bar, backgroundInvisible ? null : styles.filled]}>
       <GoldPlusHeader title={title} onBack={back} light />
     </View>
   );

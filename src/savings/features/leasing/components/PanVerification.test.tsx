@@ -11,18 +11,31 @@ describe('PAN verification prompts', () => {
     renderLeasingScreen(PanVerificationCard, {targets: ['CommonStack']});
     expect(screen.getByText('You are losing out on interest')).toBeTruthy();
     fireEvent.press(screen.getByText('Verify your PAN details'));
-    expect(await landedOn()).toEqual({route: 'CommonStack', params: {screen: 'Kyc', params: {}}});
+    expect(await landedOn()).toEqual({
+      route: 'CommonStack',
+      params: {screen: 'Kyc', params: {}},
+    });
   });
 
   it.each([
-    ['its cross', () => fireEvent.press(screen.getByLabelText('Close PAN verification'))],
-    ['a tap outside it', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    [
+      'its cross',
+      () => fireEvent.press(screen.getByLabelText('Close PAN verification')),
+    ],
+    [
+      'a tap outside it',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop')),
+    ],
     ['the back key', () => act(() => simulatedHost.pressBack())],
   ])('the sheet asks to close once on %s, and does not lead on', (_, close) => {
     const handleClose = jest.fn();
     const go = jest.fn();
     renderWithProviders(
-      <PanVerificationModal visible handleClose={handleClose} navigateToPanVerificationScreen={go} />,
+      <PanVerificationModal
+        visible
+        handleClose={handleClose}
+        navigateToPanVerificationScreen={go}
+      />,
       {withNavigation: false},
     );
     close();
@@ -36,7 +49,11 @@ describe('PAN verification prompts', () => {
     const handleClose = jest.fn();
     const go = jest.fn();
     const view = renderWithProviders(
-      <PanVerificationModal visible handleClose={handleClose} navigateToPanVerificationScreen={go} />,
+      <PanVerificationModal
+        visible
+        handleClose={handleClose}
+        navigateToPanVerificationScreen={go}
+      />,
       {withNavigation: false},
     );
     expect(screen.getByText('PAN Verfication Required')).toBeTruthy();
@@ -44,7 +61,13 @@ describe('PAN verification prompts', () => {
     fireEvent.press(screen.getByText('Complete Verification'));
     expect(handleClose).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledTimes(1);
-    view.rerender(<PanVerificationModal visible={false} handleClose={handleClose} navigateToPanVerificationScreen={go} />);
+    view.rerender(
+      <PanVerificationModal
+        visible={false}
+        handleClose={handleClose}
+        navigateToPanVerificationScreen={go}
+      />,
+    );
     expect(screen.queryByText('PAN Verfication Required')).toBeNull();
   });
 });

@@ -6,14 +6,21 @@ import {Colors, Fonts, scaleWidth} from '../../../theme';
 
 /** Tells a Gold+ user without a verified PAN that interest is being lost. */
 export default function PanVerificationCard() {
-  const navigation = useNavigation<{navigate: (route: string, params?: object) => void}>();
+  const navigation = useNavigation<{
+    navigate: (route: string, params?: object) => void;
+  }>();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('CommonStack', {screen: 'Kyc', params: {}})}
+      onPress={() =>
+        navigation.navigate('CommonStack', {screen: 'Kyc', params: {}})
+      }
       style={styles.card}>
       <View style={styles.left}>
-        <DynamicSvg name="LeasingUserShieldRed" props={{width: scaleWidth(64), height: scaleWidth(64)}} />
+        <DynamicSvg
+          name="LeasingUserShieldRed"
+          props={{width: scaleWidth(64), height: scaleWidth(64)}}
+        />
         <View style={styles.texts}>
           <Text style={styles.title}>Verify your PAN details</Text>
           <Text style={styles.sub}>You are losing out on interest</Text>
@@ -35,6 +42,10 @@ const styles = StyleSheet.create({
   },
   left: {flexDirection: 'row', alignItems: 'center'},
   texts: {marginLeft: 8, paddingVertical: 20},
-  title: {fontFamily: Fonts.Inter.bold, fontSize: 14, color: Colors.primaryText},
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 14,
+    color: Colors.primaryText,
+  },
   sub: {fontFamily: Fonts.Inter.regular, color: Colors.primaryText},
 });

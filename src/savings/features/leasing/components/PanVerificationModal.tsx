@@ -12,7 +12,11 @@ type Props = {
 };
 
 /** Stops an unlease until the user's PAN is verified. */
-export default function PanVerificationModal({visible, handleClose, navigateToPanVerificationScreen}: Props) {
+export default function PanVerificationModal({
+  visible,
+  handleClose,
+  navigateToPanVerificationScreen,
+}: Props) {
   if (!visible) {
     return null;
   }
@@ -20,7 +24,10 @@ export default function PanVerificationModal({visible, handleClose, navigateToPa
     <CustomModal visible={visible} handleClose={handleClose}>
       <View style={styles.sheet}>
         <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close PAN verification" onPress={handleClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close PAN verification"
+            onPress={handleClose}>
             <DynamicSvg name="Cross" />
           </Pressable>
         </View>
@@ -28,9 +35,14 @@ export default function PanVerificationModal({visible, handleClose, navigateToPa
           <DynamicSvg name="LeasingPanGolden" />
         </View>
         <Text style={styles.title}>PAN Verfication Required</Text>
-        <Text style={styles.text}>Please complete PAN verification in order to unlease gold</Text>
+        <Text style={styles.text}>
+          Please complete PAN verification in order to unlease gold
+        </Text>
         <View style={styles.button}>
-          <Button title="Complete Verification" onPress={navigateToPanVerificationScreen} />
+          <Button
+            title="Complete Verification"
+            onPress={navigateToPanVerificationScreen}
+          />
         </View>
       </View>
     </CustomModal>
@@ -41,7 +53,18 @@ const styles = StyleSheet.create({
   sheet: {paddingTop: 22, paddingHorizontal: 16, alignItems: 'center'},
   closeRow: {alignSelf: 'stretch', alignItems: 'flex-end'},
   icon: {marginVertical: 24},
-  title: {fontFamily: Fonts.Inter.bold, fontSize: 18, color: Colors.primaryText},
-  text: {fontFamily: Fonts.Inter.regular, fontSize: 14, color: Colors.mediumText, textAlign: 'center', marginTop: 8, marginBottom: 24},
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 18,
+    color: Colors.primaryText,
+  },
+  text: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 14,
+    color: Colors.mediumText,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
   button: {alignSelf: 'stretch', marginBottom: 16},
 });

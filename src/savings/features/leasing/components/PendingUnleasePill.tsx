@@ -8,7 +8,10 @@ export default function PendingUnleasePill({quantity}: {quantity: number}) {
   return (
     <View style={styles.pill}>
       <DynamicSvg name="Hourglass" props={{width: 12, height: 12}} />
-      <Text style={styles.text}>{`${quantity}gm unlease in progress, back in your savings in 24-48 hours`}</Text>
+      <Text
+        style={
+          styles.text
+        }>{`${quantity}gm unlease in progress, back in your savings in 24-48 hours`}</Text>
     </View>
   );
 }

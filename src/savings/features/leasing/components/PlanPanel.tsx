@@ -1,5 +1,13 @@
 import React, {useState} from 'react';
-import {Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -7,7 +15,13 @@ import {formatAmountWithComma} from '../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {GOLD_PLUS_TERMS} from '../landing';
 import type {LeasePlan} from '../leasePlans';
-import {JewellerDetails, OfferPanel, PanelLink, PlanTermsSheet, RewardStrip} from './plans/PanelParts';
+import {
+  JewellerDetails,
+  OfferPanel,
+  PanelLink,
+  PlanTermsSheet,
+  RewardStrip,
+} from './plans/PanelParts';
 import {bonusPercent, httpsImage} from './plans/planFacts';
 import {usePlanReward} from './plans/usePlanReward';
 
@@ -45,15 +59,23 @@ export default function PlanPanel({
       <View style={styles.jewellerLine}>
         <Text style={styles.jewellerName}>{`Leasing to ${name}`}</Text>
         <DynamicSvg name="RightArrow" props={{width: 12, height: 12}} />
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('LeasingInfo', {})} hitSlop={8}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('LeasingInfo', {})}
+          hitSlop={8}>
           <Text style={styles.link}>Know more</Text>
         </Pressable>
       </View>
       <Text style={styles.returnsLabel}>Returns</Text>
-      <Text style={styles.returns}>{plan ? `${plan.totalYield}% p.a.` : '-'}</Text>
+      <Text style={styles.returns}>
+        {plan ? `${plan.totalYield}% p.a.` : '-'}
+      </Text>
       <Text style={styles.history}>
         Paid monthly in gold.{' '}
-        <Text accessibilityRole="link" style={styles.seeHow} onPress={() => navigation.navigate('GoldPlusBeats', {})}>
+        <Text
+          accessibilityRole="link"
+          style={styles.seeHow}
+          onPress={() => navigation.navigate('GoldPlusBeats', {})}>
           See how
         </Text>
       </Text>
@@ -63,11 +85,17 @@ export default function PlanPanel({
         style={styles.graphPill}>
         <Text style={styles.graphText}>See how your gold grows</Text>
         <View style={styles.tilted}>
-          <DynamicSvg name="LeasingArrowRightGreen" props={{width: 14, height: 14}} />
+          <DynamicSvg
+            name="LeasingArrowRightGreen"
+            props={{width: 14, height: 14}}
+          />
         </View>
       </Pressable>
       {reward ? (
-        <OfferPanel title={reward.investmentOfferTitle} tail={`with ${reward.couponName}`} />
+        <OfferPanel
+          title={reward.investmentOfferTitle}
+          tail={`with ${reward.couponName}`}
+        />
       ) : null}
       {reward ? (
         <RewardStrip
@@ -77,13 +105,32 @@ export default function PlanPanel({
           joined={!!plan}
         />
       ) : bonus > 0 && plan ? (
-        <RewardStrip before="This plan pays a " bold={`${bonus}% bonus`} after=" over the jeweller's rate" joined />
+        <RewardStrip
+          before="This plan pays a "
+          bold={`${bonus}% bonus`}
+          after=" over the jeweller's rate"
+          joined
+        />
       ) : null}
-      <Button title={plan ? 'Continue' : unavailableTitle} onPress={onContinue} disabled={!plan} />
-      <JewellerDetails name={name} action={jewellerAction?.title} onPress={jewellerAction?.onPress} />
+      <Button
+        title={plan ? 'Continue' : unavailableTitle}
+        onPress={onContinue}
+        disabled={!plan}
+      />
+      <JewellerDetails
+        name={name}
+        action={jewellerAction?.title}
+        onPress={jewellerAction?.onPress}
+      />
       <View style={styles.links}>
-        <PanelLink title="Terms and Conditions" onPress={() => setTerms(true)} />
-        <PanelLink title="Gold+ FAQs" onPress={() => navigation.navigate('LeaseFaq', {})} />
+        <PanelLink
+          title="Terms and Conditions"
+          onPress={() => setTerms(true)}
+        />
+        <PanelLink
+          title="Gold+ FAQs"
+          onPress={() => navigation.navigate('LeaseFaq', {})}
+        />
       </View>
       {campaign && !pictureFailed ? (
         <Image
@@ -120,10 +167,22 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 4,
   },
-  jewellerName: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(10), color: Colors.mediumText},
-  link: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(10), color: Colors.primaryGreen},
+  jewellerName: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(10),
+    color: Colors.mediumText,
+  },
+  link: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(10),
+    color: Colors.primaryGreen,
+  },
   returnsLabel: {color: Colors.secondaryText, marginTop: 10, fontSize: 14},
-  returns: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.mediumGreen},
+  returns: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(24),
+    color: Colors.mediumGreen,
+  },
   history: {color: Colors.secondaryText, fontSize: scaleWidth(12)},
   seeHow: {fontFamily: Fonts.Inter.bold, color: Colors.primaryGreen},
   graphPill: {
@@ -137,8 +196,22 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(8),
     gap: 4,
   },
-  graphText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
+  graphText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
   tilted: {transform: [{rotate: '315deg'}]},
-  links: {flexDirection: 'row', justifyContent: 'center', gap: scaleWidth(16), marginTop: scaleHeight(10)},
-  campaign: {width: '100%', height: scaleHeight(80), borderRadius: 8, marginTop: scaleHeight(10)},
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: scaleWidth(16),
+    marginTop: scaleHeight(10),
+  },
+  campaign: {
+    width: '100%',
+    height: scaleHeight(80),
+    borderRadius: 8,
+    marginTop: scaleHeight(10),
+  },
 });

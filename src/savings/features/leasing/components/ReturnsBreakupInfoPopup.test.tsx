@@ -3,7 +3,9 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../../test/store';
 import ReturnsBreakupInfoPopup from './ReturnsBreakupInfoPopup';
 
-const show = (props: Partial<React.ComponentProps<typeof ReturnsBreakupInfoPopup>> = {}) => {
+const show = (
+  props: Partial<React.ComponentProps<typeof ReturnsBreakupInfoPopup>> = {},
+) => {
   const handleClose = jest.fn();
   renderWithProviders(
     <ReturnsBreakupInfoPopup
@@ -26,10 +28,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('returns breakup popup', () => {
   it.each([
-    [new Date(2025, 2, 15, 12), '1 Mar\'25', '31 Mar\'25'],
-    [new Date(2025, 0, 31, 20), '1 Jan\'25', '31 Jan\'25'],
-    [new Date(2024, 1, 10), '1 Feb\'24', '29 Feb\'24'],
-    [new Date(2025, 8, 1), '1 Sep\'25', '30 Sep\'25'],
+    [new Date(2025, 2, 15, 12), "1 Mar'25", "31 Mar'25"],
+    [new Date(2025, 0, 31, 20), "1 Jan'25", "31 Jan'25"],
+    [new Date(2024, 1, 10), "1 Feb'24", "29 Feb'24"],
+    [new Date(2025, 8, 1), "1 Sep'25", "30 Sep'25"],
   ])('on %p names %p to %p, from the plain local date', (now, start, end) => {
     jest.useFakeTimers({now});
     show({screen: 'GoldPlusInterest'});
@@ -41,7 +43,11 @@ describe('returns breakup popup', () => {
   it('has the second heading and the sentence under the breakdown elsewhere', () => {
     show({screen: 'LeasingDashboard'});
     expect(screen.getByText(' +0.0456gm?')).toBeTruthy();
-    expect(screen.getByText('This is the sum of all the returns earned in Gold+ till now .')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This is the sum of all the returns earned in Gold+ till now .',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText(' +0.0123 gm accrued ')).toBeNull();
   });
 

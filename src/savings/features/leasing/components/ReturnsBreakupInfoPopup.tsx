@@ -66,7 +66,10 @@ export default function ReturnsBreakupInfoPopup({
         <Text style={styles.section}>Returns from active leases</Text>
         {paidOutShown ? (
           <View style={styles.row}>
-            <DynamicSvg name="LeasingGreenTick" props={{width: 24, height: 24}} />
+            <DynamicSvg
+              name="LeasingGreenTick"
+              props={{width: 24, height: 24}}
+            />
             <View style={styles.rowText}>
               <Text style={styles.bold}>{`+ ${paidOutQty}g `}</Text>
               <Text style={styles.caption}>already paid out</Text>
@@ -75,21 +78,30 @@ export default function ReturnsBreakupInfoPopup({
         ) : null}
         <View style={styles.connector} />
         <View style={[styles.row, paidOutShown ? styles.spaced : null]}>
-          <DynamicSvg name="LeasingReturnsCoin" props={{width: 50, height: 50}} />
+          <DynamicSvg
+            name="LeasingReturnsCoin"
+            props={{width: 50, height: 50}}
+          />
           <View style={styles.rowText}>
             <Text style={styles.caption}>Accrued interest</Text>
             <Text>
-              <Text style={[styles.bold, {color: GOLD}]}>{`${accruedQty}g `}</Text>
+              <Text
+                style={[styles.bold, {color: GOLD}]}>{`${accruedQty}g `}</Text>
               <Text style={styles.bold}>until today</Text>
             </Text>
           </View>
         </View>
-        {interestScreen ? null : <Text style={styles.sentence}>{sentence}</Text>}
+        {interestScreen ? null : (
+          <Text style={styles.sentence}>{sentence}</Text>
+        )}
         {unleased > 0 ? (
           <>
             <Text style={styles.section}>Returns from inactive leases</Text>
             <View style={styles.row}>
-              <DynamicSvg name="LeasingGreenTick" props={{width: 24, height: 24}} />
+              <DynamicSvg
+                name="LeasingGreenTick"
+                props={{width: 24, height: 24}}
+              />
               <View style={styles.rowText}>
                 <Text style={styles.bold}>{`+ ${unleased}g `}</Text>
                 <Text style={styles.caption}>already paid out</Text>
@@ -127,8 +139,16 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   spaced: {marginTop: scaleHeight(14)},
   rowText: {marginLeft: scaleWidth(10)},
-  bold: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
-  caption: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(13), color: Colors.secondaryText},
+  bold: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
+  caption: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(13),
+    color: Colors.secondaryText,
+  },
   connector: {
     width: 1,
     height: 24,

@@ -20,7 +20,16 @@ export default function RowWithImage({
 }: Props) {
   return (
     <View style={styles.row}>
-      <View style={[styles.badge, {backgroundColor: assetBackgroundColor, borderColor: assetBorderColor}]}>{icon}</View>
+      <View
+        style={[
+          styles.badge,
+          {
+            backgroundColor: assetBackgroundColor,
+            borderColor: assetBorderColor,
+          },
+        ]}>
+        {icon}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.line1}>{line1}</Text>
         <Text style={styles.line2}>{line2}</Text>

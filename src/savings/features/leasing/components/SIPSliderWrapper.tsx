@@ -4,7 +4,12 @@ import {Slider} from '@miblanchard/react-native-slider';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import SingleSelectPopup from '../../../widgets/SingleSelectPopup';
 import {weekDaysArr} from '../../../services/dates/dateTables';
-import {formatAmountWithComma, NumberTrunc0, onlyFirstCapital, ordinalNumber} from '../../../services/numbers';
+import {
+  formatAmountWithComma,
+  NumberTrunc0,
+  onlyFirstCapital,
+  ordinalNumber,
+} from '../../../services/numbers';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
 import CalendarPopup from '../../../widgets/calendar/CalendarPopup';
 import {convertSipAmount, type SipDefaults} from '../sipAmount';
@@ -52,10 +57,15 @@ export default function SIPSliderWrapper({
       return;
     }
     inForce.current = sipDetails.frequency;
-    setSliderSIPValue(current => convertSipAmount(current, from, sipDetails.frequency, defaults) ?? current);
+    setSliderSIPValue(
+      current =>
+        convertSipAmount(current, from, sipDetails.frequency, defaults) ??
+        current,
+    );
   }, [sipDetails.frequency, defaults, setSliderSIPValue]);
 
-  const choose = (code: string) => setSIPDetails(current => ({...current, frequency: code}));
+  const choose = (code: string) =>
+    setSIPDetails(current => ({...current, frequency: code}));
   const minus = () => {
     if (sliderSIPValue - defaults.stepValue >= defaults.startAmount) {
       setSliderSIPValue(sliderSIPValue - defaults.stepValue);
@@ -78,7 +88,11 @@ export default function SIPSliderWrapper({
               accessibilityRole="radio"
               accessibilityState={{checked: active}}
               onPress={() => choose(code)}
-              style={[styles.chip, olderRow && styles.chipOld, active ? styles.chipActive : styles.chipIdle]}>
+              style={[
+                styles.chip,
+                olderRow && styles.chipOld,
+                active ? styles.chipActive : styles.chipIdle,
+              ]}>
               <Text
                 style={[
                   styles.chipText,
@@ -92,20 +106,30 @@ export default function SIPSliderWrapper({
         })}
       </View>
       <View style={[styles.schedule, olderRow && styles.scheduleOld]}>
-        {sipDetails.frequency === 'MONTHLY' || sipDetails.frequency === 'WEEKLY' ? (
+        {sipDetails.frequency === 'MONTHLY' ||
+        sipDetails.frequency === 'WEEKLY' ? (
           <>
-            <Text style={[styles.scheduleText, olderRow && styles.textOld]}>On every </Text>
+            <Text style={[styles.scheduleText, olderRow && styles.textOld]}>
+              On every{' '}
+            </Text>
             <Pressable
               accessibilityRole="button"
               hitSlop={15}
-              onPress={() => (sipDetails.frequency === 'MONTHLY' ? setCalendar(v => !v) : setWeekdays(v => !v))}
+              onPress={() =>
+                sipDetails.frequency === 'MONTHLY'
+                  ? setCalendar(v => !v)
+                  : setWeekdays(v => !v)
+              }
               style={styles.scheduleChoice}>
               <Text style={[styles.scheduleLink, olderRow && styles.textOld]}>
                 {sipDetails.frequency === 'MONTHLY'
                   ? ordinalNumber(sipDetails.selectedDate)
                   : onlyFirstCapital(sipDetails.selectedDay)}
               </Text>
-              <DynamicSvg name="ArrowGreenDown" props={{width: 12, height: 12}} />
+              <DynamicSvg
+                name="ArrowGreenDown"
+                props={{width: 12, height: 12}}
+              />
             </Pressable>
           </>
         ) : null}
@@ -134,7 +158,9 @@ export default function SIPSliderWrapper({
           modalVisible={calendar}
           closeCalendar={() => setCalendar(v => !v)}
           selectedDateByDefault={sipDetails.selectedDate}
-          changeSelectedDate={day => setSIPDetails(current => ({...current, selectedDate: day}))}
+          changeSelectedDate={day =>
+            setSIPDetails(current => ({...current, selectedDate: day}))
+          }
           showText
         />
       ) : null}
@@ -157,17 +183,44 @@ export default function SIPSliderWrapper({
 const styles = StyleSheet.create({
   chips: {flexDirection: 'row', justifyContent: 'center', gap: 8},
   chip: {borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6},
-  chipActive: {borderWidth: 2, borderColor: Colors.primaryGreen, backgroundColor: Colors.lightGreen},
-  chipIdle: {borderWidth: 1, borderColor: Colors.lightText, backgroundColor: Colors.white},
+  chipActive: {
+    borderWidth: 2,
+    borderColor: Colors.primaryGreen,
+    backgroundColor: Colors.lightGreen,
+  },
+  chipIdle: {
+    borderWidth: 1,
+    borderColor: Colors.lightText,
+    backgroundColor: Colors.white,
+  },
   chipText: {fontSize: scaleWidth(12)},
   chipTextActive: {color: Colors.primaryGreen, fontFamily: Fonts.Inter.bold},
   chipTextIdle: {color: Colors.mediumText},
-  schedule: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12, minHeight: 20},
+  schedule: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 12,
+    minHeight: 20,
+  },
   scheduleText: {fontSize: scaleWidth(12), color: Colors.mediumText},
   scheduleChoice: {flexDirection: 'row', alignItems: 'center', gap: 2},
-  scheduleLink: {fontSize: scaleWidth(12), color: Colors.primaryGreen, textDecorationLine: 'underline'},
-  amountRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16},
-  amount: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(32), color: Colors.primaryText},
+  scheduleLink: {
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+    textDecorationLine: 'underline',
+  },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  amount: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(32),
+    color: Colors.primaryText,
+  },
   rupee: {fontSize: scaleWidth(20)},
   chipsOld: {gap: 16},
   chipOld: {paddingHorizontal: 22, paddingVertical: 9},

@@ -16,7 +16,12 @@ type Props = {
  * A white panel waiting with its bottom edge below the screen; it slides up
  * into view while `visible`. A tap above it closes it.
  */
-export default function SlideUpPanel({visible, onClose, children, testID}: Props) {
+export default function SlideUpPanel({
+  visible,
+  onClose,
+  children,
+  testID,
+}: Props) {
   const rise = useRef(new Animated.Value(visible ? 1 : 0)).current;
 
   useEffect(() => {
@@ -30,7 +35,10 @@ export default function SlideUpPanel({visible, onClose, children, testID}: Props
     return () => animation.stop();
   }, [rise, visible]);
 
-  const translateY = rise.interpolate({inputRange: [0, 1], outputRange: [0, -PANEL_DROP]});
+  const translateY = rise.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -PANEL_DROP],
+  });
   return (
     <>
       {visible ? (
@@ -54,7 +62,14 @@ export default function SlideUpPanel({visible, onClose, children, testID}: Props
 }
 
 const styles = StyleSheet.create({
-  backdrop: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.transparentGrey},
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.transparentGrey,
+  },
   panel: {
     position: 'absolute',
     left: 0,

@@ -15,16 +15,28 @@ type Props = {
 };
 
 /** The warning before a lease ends early, with the gold given up. */
-export default function UnleaseLossCard({visible, handleClose, handleCancel, handleUnlease, item}: Props) {
+export default function UnleaseLossCard({
+  visible,
+  handleClose,
+  handleCancel,
+  handleUnlease,
+  item,
+}: Props) {
   return (
-    <CardLayer visible={visible} onClose={handleClose} backdropStyle={styles.backdrop} cardStyle={styles.card} testID="unlease-loss">
+    <CardLayer
+      visible={visible}
+      onClose={handleClose}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID="unlease-loss">
       <DynamicImage imgKey="WithdrawBrokenCoin" local style={styles.picture} />
       <Text style={styles.heading}>You’re ending the lease</Text>
       <Text style={[styles.heading, styles.red]}>before time!</Text>
       <View style={styles.row}>
         <View style={styles.column}>
           <Text style={styles.caption}>Earning you will lose</Text>
-          <Text style={[styles.value, styles.red]}>{`${unleaseLoss(item)}gm`}</Text>
+          <Text
+            style={[styles.value, styles.red]}>{`${unleaseLoss(item)}gm`}</Text>
         </View>
         <View style={styles.column}>
           <Text style={styles.caption}>For more returns, stay for</Text>
@@ -33,14 +45,23 @@ export default function UnleaseLossCard({visible, handleClose, handleCancel, han
       </View>
       <View style={styles.buttons}>
         <Button title="Cancel" onPress={handleCancel} />
-        <TextLink title="Proceed to unlease" onPress={handleUnlease} style={styles.link} textStyle={styles.linkText} />
+        <TextLink
+          title="Proceed to unlease"
+          onPress={handleUnlease}
+          style={styles.link}
+          textStyle={styles.linkText}
+        />
       </View>
     </CardLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey, justifyContent: 'center'},
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.transparentGrey,
+    justifyContent: 'center',
+  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,
@@ -49,13 +70,36 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: {width: 120, height: 120},
-  heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), color: Colors.primaryText, textAlign: 'center'},
+  heading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(24),
+    color: Colors.primaryText,
+    textAlign: 'center',
+  },
   red: {color: Colors.primaryRed},
-  row: {flexDirection: 'row', justifyContent: 'center', gap: scaleWidth(24), marginTop: scaleHeight(26)},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: scaleWidth(24),
+    marginTop: scaleHeight(26),
+  },
   column: {alignItems: 'center'},
-  caption: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(12), color: Colors.primaryText},
-  value: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText, marginTop: 4},
+  caption: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  value: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+    marginTop: 4,
+  },
   buttons: {alignSelf: 'stretch', marginTop: scaleHeight(24)},
   link: {alignItems: 'center', paddingVertical: scaleHeight(12)},
-  linkText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryGreen},
+  linkText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryGreen,
+  },
 });

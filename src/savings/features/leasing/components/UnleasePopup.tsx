@@ -10,11 +10,15 @@ type Props = {visible: boolean; handleClose: () => void; qty: number | string};
 /** Leased gold has to be unleased before it can be withdrawn. */
 function UnleasePopup({visible, handleClose, qty}: Props) {
   return (
-    <CustomModal visible={visible} handleClose={handleClose} contStyle={styles.sheet}>
+    <CustomModal
+      visible={visible}
+      handleClose={handleClose}
+      contStyle={styles.sheet}>
       <View style={styles.column}>
         <DynamicImage imgKey="LeasingDiploma" local style={styles.picture} />
         <Text style={styles.heading}>
-          You will have to <Text style={styles.red}>unlease the gold to withdraw</Text>
+          You will have to{' '}
+          <Text style={styles.red}>unlease the gold to withdraw</Text>
         </Text>
         <Text style={styles.text}>
           {`You have ${qty}gm Gold leased under Gold+, unlease it and then proceed to withdraw it from your korvan`}

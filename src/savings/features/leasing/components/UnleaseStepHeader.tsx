@@ -8,12 +8,24 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 type Props = {title: string; step: string; percent: number; onBack: () => void};
 
 /** The green band over both unlease steps: back, step caption, title, logo. */
-export default function UnleaseStepHeader({title, step, percent, onBack}: Props) {
+export default function UnleaseStepHeader({
+  title,
+  step,
+  percent,
+  onBack,
+}: Props) {
   return (
     <LinearGradient colors={Colors.greenGradient} style={styles.band}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={20}>
-          <DynamicSvg name="LeasingBackArrowWhite" props={{width: 24, height: 24}} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          hitSlop={20}>
+          <DynamicSvg
+            name="LeasingBackArrowWhite"
+            props={{width: 24, height: 24}}
+          />
         </Pressable>
         <Text style={styles.step}>{step}</Text>
       </View>
@@ -30,8 +42,17 @@ export default function UnleaseStepHeader({title, step, percent, onBack}: Props)
 
 const styles = StyleSheet.create({
   band: {overflow: 'hidden'},
-  bar: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: scaleWidth(16)},
-  step: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(12), color: Colors.white},
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: scaleWidth(16),
+  },
+  step: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+  },
   title: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(24),
@@ -43,7 +64,13 @@ const styles = StyleSheet.create({
     maxWidth: '60%',
     zIndex: 1,
   },
-  logo: {position: 'absolute', right: '-5%', bottom: 0, width: scaleWidth(222), height: scaleHeight(175)},
+  logo: {
+    position: 'absolute',
+    right: '-5%',
+    bottom: 0,
+    width: scaleWidth(222),
+    height: scaleHeight(175),
+  },
   logoPicture: {width: '100%', height: '100%'},
   percent: {
     position: 'absolute',

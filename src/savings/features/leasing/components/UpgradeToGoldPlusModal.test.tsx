@@ -12,11 +12,18 @@ describe('upgrade to Gold+', () => {
   ])('with the Gold+ return %p heads %s', (productReturns, headline, step2) => {
     const start = jest.fn();
     renderWidget(
-      <UpgradeToGoldPlusModal visible handleClose={jest.fn()} handlePrimaryButtonPress={start} productReturns={productReturns} />,
+      <UpgradeToGoldPlusModal
+        visible
+        handleClose={jest.fn()}
+        handlePrimaryButtonPress={start}
+        productReturns={productReturns}
+      />,
     );
     expect(screen.getByText(headline)).toBeTruthy();
     expect(screen.getByText(step2)).toBeTruthy();
-    expect(screen.getByText('Invest in 24K Gold. Get 11% returns')).toBeTruthy();
+    expect(
+      screen.getByText('Invest in 24K Gold. Get 11% returns'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: "Let's Start"}));
     expect(start).toHaveBeenCalledTimes(1);
   });

@@ -18,7 +18,12 @@ type Props = {
 };
 
 /** Gold's own return plus the Gold+ extra, in two steps. */
-export default function UpgradeToGoldPlusModal({visible, handleClose, handlePrimaryButtonPress, productReturns = 0}: Props) {
+export default function UpgradeToGoldPlusModal({
+  visible,
+  handleClose,
+  handlePrimaryButtonPress,
+  productReturns = 0,
+}: Props) {
   const headline = new Decimal(NumberTrunc2(GOLD_HISTORIC_YEARLY_RETURNS))
     .plus(NumberTrunc2(productReturns as unknown as string))
     .toNumber();
@@ -38,10 +43,19 @@ export default function UpgradeToGoldPlusModal({visible, handleClose, handlePrim
           line2={`Invest in 24K Gold. Get ${GOLD_HISTORIC_YEARLY_RETURNS}% returns`}
         />
         <View style={styles.connector}>
-          <VerticalDottedLine height="40px" width="2" strokeColor="rgba(0, 0, 0, 0.50)" />
+          <VerticalDottedLine
+            height="40px"
+            width="2"
+            strokeColor="rgba(0, 0, 0, 0.50)"
+          />
         </View>
         <RowWithImage
-          icon={<DynamicSvg name="LeasingIncrease" props={{width: 48, height: 48}} />}
+          icon={
+            <DynamicSvg
+              name="LeasingIncrease"
+              props={{width: 48, height: 48}}
+            />
+          }
           line1="Step 2"
           line2={`Upgrade to Gold+. Get ${productReturns}% extra gold`}
         />
@@ -59,12 +73,33 @@ export default function UpgradeToGoldPlusModal({visible, handleClose, handlePrim
 }
 
 const styles = StyleSheet.create({
-  band: {backgroundColor: Colors.darkGreen, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 14, marginHorizontal: -16},
-  bandText: {textAlign: 'center', textTransform: 'uppercase', color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14)},
+  band: {
+    backgroundColor: Colors.darkGreen,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 14,
+    marginHorizontal: -16,
+  },
+  bandText: {
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    color: Colors.white,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+  },
   highlight: {color: Colors.primaryYellow},
   steps: {paddingVertical: 20},
   connector: {marginLeft: '9%', marginVertical: 4},
-  bottom: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.mediumGrey, paddingTop: 12},
-  trust: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 12},
+  bottom: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.mediumGrey,
+    paddingTop: 12,
+  },
+  trust: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
   trustText: {fontSize: scaleWidth(12), color: Colors.primaryGreen},
 });

@@ -5,7 +5,12 @@ import {useNavigation} from '@react-navigation/native';
 import YoutubeVideo from '../../../widgets/video/YoutubeVideo';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {configArticles, configVideos, type ConfigArticle, type ConfigVideo} from '../configVideos';
+import {
+  configArticles,
+  configVideos,
+  type ConfigArticle,
+  type ConfigVideo,
+} from '../configVideos';
 import YoutubeLongVideo from './YoutubeLongVideo';
 
 type Props = {
@@ -25,10 +30,12 @@ type Props = {
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
-type Card = {key: string; title: string; subTitle: string; thumbnail?: string} & (
-  | {video: ConfigVideo['video']}
-  | {link: ConfigArticle['link']}
-);
+type Card = {
+  key: string;
+  title: string;
+  subTitle: string;
+  thumbnail?: string;
+} & ({video: ConfigVideo['video']} | {link: ConfigArticle['link']});
 
 const PORTRAIT_HEIGHT = scaleHeight(268);
 const PORTRAIT = {width: PORTRAIT_HEIGHT * 0.6, height: PORTRAIT_HEIGHT};
@@ -45,13 +52,21 @@ export default function VideoCardRow({
   const navigation = useNavigation<Nav>();
   const [playing, setPlaying] = useState('');
   const cards: Card[] = [
-    ...configVideos(videos).map((item, index) => ({...item, key: `v${index}-${item.video}`})),
-    ...configArticles(articles).map((item, index) => ({...item, key: `a${index}-${item.link}`})),
+    ...configVideos(videos).map((item, index) => ({
+      ...item,
+      key: `v${index}-${item.video}`,
+    })),
+    ...configArticles(articles).map((item, index) => ({
+      ...item,
+      key: `a${index}-${item.link}`,
+    })),
   ];
   if (cards.length === 0) {
     return null;
   }
-  const size = portrait ? PORTRAIT : {width: scaleWidth(picture.width), height: scaleHeight(picture.height)};
+  const size = portrait
+    ? PORTRAIT
+    : {width: scaleWidth(picture.width), height: scaleHeight(picture.height)};
   const color = {color: light ? Colors.white : Colors.primaryText};
   return (
     <>
@@ -64,24 +79,56 @@ export default function VideoCardRow({
         renderItem={({item}) => {
           const captions = (
             <>
-              {item.title ? <Text style={[styles.title, color, portrait && styles.portraitTitle]}>{item.title}</Text> : null}
-              {item.subTitle ? <Text style={[styles.sub, color]}>{item.subTitle}</Text> : null}
+              {item.title ? (
+                <Text
+                  style={[
+                    styles.title,
+                    color,
+                    portrait && styles.portraitTitle,
+                  ]}>
+                  {item.title}
+                </Text>
+              ) : null}
+              {item.subTitle ? (
+                <Text style={[styles.sub, color]}>{item.subTitle}</Text>
+              ) : null}
             </>
           );
           const isVideo = 'video' in item;
           return (
             <Pressable
               accessibilityRole={isVideo ? 'button' : 'link'}
-              accessibilityLabel={isVideo ? `Play ${item.title || 'video'}` : item.title || 'Article'}
+              accessibilityLabel={
+                isVideo
+                  ? `Play ${item.title || 'video'}`
+                  : item.title || 'Article'
+              }
               onPress={() =>
-                'video' in item ? setPlaying(item.video) : navigation.navigate('WebView', {url: item.link, type: 'GET'})
+                'video' in item
+                  ? setPlaying(item.video)
+                  : navigation.navigate('WebView', {
+                      url: item.link,
+                      type: 'GET',
+                    })
               }
               style={{width: size.width}}>
-              <View style={[styles.picture, size, isVideo ? styles.dark : styles.article]}>
-                {item.thumbnail ? <FastImage source={{uri: item.thumbnail}} style={size} /> : null}
+              <View
+                style={[
+                  styles.picture,
+                  size,
+                  isVideo ? styles.dark : styles.article,
+                ]}>
+                {item.thumbnail ? (
+                  <FastImage source={{uri: item.thumbnail}} style={size} />
+                ) : null}
                 {isVideo ? (
-                  <View testID="play-mark" style={[styles.play, lowerPlay && styles.playLowered]}>
-                    <DynamicSvg name="LeasingPlay" props={{width: 48, height: 48}} />
+                  <View
+                    testID="play-mark"
+                    style={[styles.play, lowerPlay && styles.playLowered]}>
+                    <DynamicSvg
+                      name="LeasingPlay"
+                      props={{width: 48, height: 48}}
+                    />
                   </View>
                 ) : null}
                 {portrait ? <View style={styles.over}>{captions}</View> : null}
@@ -92,9 +139,17 @@ export default function VideoCardRow({
         }}
       />
       {portrait ? (
-        <YoutubeLongVideo visible={playing !== ''} id={playing} handleClose={() => setPlaying('')} />
+        <YoutubeLongVideo
+          visible={playing !== ''}
+          id={playing}
+          handleClose={() => setPlaying('')}
+        />
       ) : (
-        <YoutubeVideo visible={playing !== ''} id={playing} handleClose={() => setPlaying('')} />
+        <YoutubeVideo
+          visible={playing !== ''}
+          id={playing}
+          handleClose={() => setPlaying('')}
+        />
       )}
     </>
   );
@@ -104,7 +159,13 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-const fill = {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0} as const;
+const fill = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+} as const;
 
 const styles = StyleSheet.create({
   gap: {width: scaleWidth(16)},
@@ -120,7 +181,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(12),
     paddingVertical: scaleHeight(16),
   },
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), marginTop: scaleHeight(12)},
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    marginTop: scaleHeight(12),
+  },
   portraitTitle: {width: scaleWidth(150)},
   sub: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(12)},
 });

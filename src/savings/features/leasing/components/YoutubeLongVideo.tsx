@@ -13,7 +13,12 @@ type Props = {visible: boolean; handleClose: () => void; id: string};
 // holds it).
 
 export function playerMayLoad(url: unknown): boolean {
-  return url === 'about:blank' || (typeof url === 'string' && url.startsWith(`${PLAYER_ORIGIN}/`) && isAllowedWebAddress(url));
+  return (
+    url === 'about:blank' ||
+    (typeof url === 'string' &&
+      url.startsWith(`${PLAYER_ORIGIN}/`) &&
+      isAllowedWebAddress(url))
+  );
 }
 
 const UNSET_CONTAINER = `(function () {
@@ -26,9 +31,20 @@ true;`;
 export default function YoutubeLongVideo({visible, handleClose, id}: Props) {
   const valid = typeof id === 'string' && VIDEO_ID.test(id);
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={() => undefined}>
-      <Pressable testID="long-video-backdrop" style={styles.backdrop} onPress={handleClose}>
-        <Pressable testID="long-video-frame" style={styles.frame} onPress={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={() => undefined}>
+      <Pressable
+        testID="long-video-backdrop"
+        style={styles.backdrop}
+        onPress={handleClose}>
+        <Pressable
+          testID="long-video-frame"
+          style={styles.frame}
+          onPress={() => undefined}>
           {visible && valid ? (
             <YoutubePlayer
               key={id}
@@ -43,7 +59,8 @@ export default function YoutubeLongVideo({visible, handleClose, id}: Props) {
               initialPlayerParams={{preventFullScreen: true}}
               webViewProps={{
                 originWhitelist: [PLAYER_ORIGIN],
-                onShouldStartLoadWithRequest: (request: {url: string}) => playerMayLoad(request.url),
+                onShouldStartLoadWithRequest: (request: {url: string}) =>
+                  playerMayLoad(request.url),
                 injectedJavaScript: UNSET_CONTAINER,
               }}
             />
@@ -55,6 +72,17 @@ export default function YoutubeLongVideo({visible, handleClose, id}: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey, alignItems: 'center', justifyContent: 'center'},
-  frame: {width: '100%', paddingHorizontal: 24, alignItems: 'center', borderRadius: 8, overflow: 'hidden'},
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.transparentGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    width: '100%',
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
 });

@@ -21,15 +21,34 @@ beforeEach(() => (reportEvent as jest.Mock).mockClear());
 describe('VideoPlaylist', () => {
   const list = [
     {url: '', thumbnail: picture('none'), title: 'No address'},
-    {url: embed('first'), thumbnail: picture('first'), title: 'What is Gold+?', subTitle: '10 Jan 2024'},
+    {
+      url: embed('first'),
+      thumbnail: picture('first'),
+      title: 'What is Gold+?',
+      subTitle: '10 Jan 2024',
+    },
     {url: embed('nopic'), thumbnail: '', title: 'No picture'},
-    {url: embed('second'), thumbnail: picture('second'), title: 'How does Gold+ work?'},
-    {url: 'https://elsewhere.example/video', thumbnail: picture('x'), title: 'Foreign host'},
+    {
+      url: embed('second'),
+      thumbnail: picture('second'),
+      title: 'How does Gold+ work?',
+    },
+    {
+      url: 'https://elsewhere.example/video',
+      thumbnail: picture('x'),
+      title: 'Foreign host',
+    },
     {url: embed('third'), thumbnail: picture('third')},
   ];
 
   it('counts only playable videos, reports every press and plays the one pressed until closed', () => {
-    render(<VideoPlaylist data={list} title="Learn about Gold+" screen="LeasingInfo" />);
+    render(
+      <VideoPlaylist
+        data={list}
+        title="Learn about Gold+"
+        screen="LeasingInfo"
+      />,
+    );
     expect(screen.getByText('Learn about Gold+')).toBeTruthy();
     for (const hidden of ['No address', 'No picture', 'Foreign host']) {
       expect(screen.queryByText(hidden)).toBeNull();
@@ -51,7 +70,9 @@ describe('VideoPlaylist', () => {
     expect(pageShown()).toBeUndefined();
     fireEvent.press(screen.getByRole('button', {name: 'Play What is Gold+?'}));
     fireEvent.press(screen.getByTestId('video-player-backdrop'));
-    fireEvent.press(screen.getByRole('button', {name: 'Play How does Gold+ work?'}));
+    fireEvent.press(
+      screen.getByRole('button', {name: 'Play How does Gold+ work?'}),
+    );
 
     expect(events()).toEqual([
       ['video_click', {screen: 'LeasingInfo', index: 2}],
@@ -62,7 +83,11 @@ describe('VideoPlaylist', () => {
   });
 
   it('with one playable video draws the large card alone, and reports without a screen', () => {
-    render(<VideoPlaylist data={[{url: embed('only'), thumbnail: picture('only')}]} />);
+    render(
+      <VideoPlaylist
+        data={[{url: embed('only'), thumbnail: picture('only')}]}
+      />,
+    );
     expect(screen.queryByTestId('video-rule')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', {name: 'Play video'}));
@@ -72,7 +97,14 @@ describe('VideoPlaylist', () => {
   it.each([
     ['no list', undefined],
     ['an empty list', []],
-    ['no playable video', [{url: embed('a'), thumbnail: 'http://plain.example/a.png'}, null, 'text']],
+    [
+      'no playable video',
+      [
+        {url: embed('a'), thumbnail: 'http://plain.example/a.png'},
+        null,
+        'text',
+      ],
+    ],
     ['a list that is no list', 'oops'],
   ])('draws nothing for %s', (_, data) => {
     render(<VideoPlaylist data={data as never} title="Videos" />);
@@ -96,7 +128,9 @@ describe('YoutubeLongVideo', () => {
       baseUrlOverride: 'https://www.youtube.com',
       initialPlayerParams: {preventFullScreen: true},
     });
-    expect(player()?.props.webViewProps.injectedJavaScript).toContain("getElementsByClassName('container')[0]");
+    expect(player()?.props.webViewProps.injectedJavaScript).toContain(
+      "getElementsByClassName('container')[0]",
+    );
     fireEvent.press(screen.getByTestId('long-video-frame'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(close).not.toHaveBeenCalled();
@@ -104,16 +138,23 @@ describe('YoutubeLongVideo', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['abcDEF_12-', 'abcDEF_12-xy', "abc'+alert(1)+'", ''])('shows no player for the id %p', id => {
-    render(<YoutubeLongVideo visible id={id} handleClose={() => {}} />);
-    expect(player()).toBeNull();
-  });
+  it.each(['abcDEF_12-', 'abcDEF_12-xy', "abc'+alert(1)+'", ''])(
+    'shows no player for the id %p',
+    id => {
+      render(<YoutubeLongVideo visible id={id} handleClose={() => {}} />);
+      expect(player()).toBeNull();
+    },
+  );
 
   it('lets the player move only within the embed origin', () => {
-    expect(playerMayLoad('https://www.youtube.com/embed/abcDEF_12-x')).toBe(true);
+    expect(playerMayLoad('https://www.youtube.com/embed/abcDEF_12-x')).toBe(
+      true,
+    );
     expect(playerMayLoad('about:blank')).toBe(true);
     expect(playerMayLoad('https://www.youtube.com.evil.example/')).toBe(false);
     expect(playerMayLoad('http://www.youtube.com/embed/x')).toBe(false);
-    expect(playerMayLoad('https://elsewhere.example/https://www.youtube.com/')).toBe(false);
+    expect(
+      playerMayLoad('https://elsewhere.example/https://www.youtube.com/'),
+    ).toBe(false);
   });
 });

@@ -29,7 +29,9 @@ describe('unlease confirmation', () => {
   ])('writes %p as %sgm', (quantity, shown) => {
     open(quantity);
     expect(screen.getByText(`You are unleasing ${shown}gm.`)).toBeTruthy();
-    expect(screen.getByText('Are you sure you want to\n unlease?')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to\n unlease?'),
+    ).toBeTruthy();
   });
 
   it('"Confirm" hides the sheet first, then sends; "Cancel" and the dim area only hide it', () => {
@@ -56,7 +58,10 @@ describe('early unlease warning', () => {
     renderWidget(
       <UnleaseLossCard
         visible
-        item={{principalQuantity: '1.23456', principalNotInvestedQuantity: '0.5'}}
+        item={{
+          principalQuantity: '1.23456',
+          principalNotInvestedQuantity: '0.5',
+        }}
         handleClose={() => calls.push('close')}
         handleCancel={() => calls.push('cancel')}
         handleUnlease={() => calls.push('unlease')}

@@ -1,6 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 
 async function openSettings() {
   renderApp();
@@ -26,13 +30,16 @@ describe('autolease settings', () => {
     toggle(false);
     expect(await screen.findByText('Autolease has been disabled')).toBeTruthy();
     expect(isOn()).toBe(false);
-    expect(savingsServer.state.autoLease.prefs.every(pref => !pref.enabled)).toBe(true);
+    expect(
+      savingsServer.state.autoLease.prefs.every(pref => !pref.enabled),
+    ).toBe(true);
     toggle(true);
     expect(await screen.findByText('Autolease has been enabled')).toBeTruthy();
-    expect(savingsServer.requestsTo('/leasing/auto-lease', 'PUT').map(request => request.body)).toEqual([
-      {enabled: false},
-      {enabled: true},
-    ]);
+    expect(
+      savingsServer
+        .requestsTo('/leasing/auto-lease', 'PUT')
+        .map(request => request.body),
+    ).toEqual([{enabled: false}, {enabled: true}]);
   });
 
   it('keeps the setting and says why when the change fails', async () => {
@@ -49,6 +56,8 @@ describe('autolease settings', () => {
     toggle(false);
     toggle(false);
     await screen.findByText('Autolease has been disabled');
-    expect(savingsServer.requestsTo('/leasing/auto-lease', 'PUT')).toHaveLength(1);
+    expect(savingsServer.requestsTo('/leasing/auto-lease', 'PUT')).toHaveLength(
+      1,
+    );
   });
 });

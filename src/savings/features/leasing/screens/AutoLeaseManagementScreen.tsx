@@ -1,12 +1,28 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useAutoLeaseQuery} from '../../../store/api';
-import {AUTO_LEASE_DISABLED, AUTO_LEASE_ENABLED} from '../../../services/tables/productTables';
+import {
+  AUTO_LEASE_DISABLED,
+  AUTO_LEASE_ENABLED,
+} from '../../../services/tables/productTables';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {AUTO_INVEST_LINES, AUTO_RENEW_LINES, autoLeaseOn, useAutoLeaseChange} from '../autoLease';
+import {
+  AUTO_INVEST_LINES,
+  AUTO_RENEW_LINES,
+  autoLeaseOn,
+  useAutoLeaseChange,
+} from '../autoLease';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LoadFailure from '../components/LoadFailure';
 
@@ -35,11 +51,14 @@ export default function AutoLeaseManagementScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const on = autoLeaseOn(prefs.data?.prefs);
 
-  useEffect(() => () => {
-    if (timer.current) {
-      clearTimeout(timer.current);
-    }
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
 
   const toggle = async (next: boolean) => {
     // One change at a time: the switch waits for the server's answer.
@@ -59,14 +78,20 @@ export default function AutoLeaseManagementScreen() {
     row = <ActivityIndicator color={Colors.primaryGreen} />;
   } else if (prefs.isError && !prefs.data) {
     row = (
-      <LoadFailure text="We could not load your autolease setting." onRetry={prefs.refetch} style={styles.failure} />
+      <LoadFailure
+        text="We could not load your autolease setting."
+        onRetry={prefs.refetch}
+        style={styles.failure}
+      />
     );
   } else {
     row = (
       <View style={styles.switchRow}>
         <View style={styles.switchText}>
           <Text style={styles.switchHeading}>Autolease</Text>
-          <Text style={styles.sub}>Renew your leases and lease new savings automatically</Text>
+          <Text style={styles.sub}>
+            Renew your leases and lease new savings automatically
+          </Text>
         </View>
         <Switch
           accessibilityLabel="Autolease"
@@ -81,10 +106,17 @@ export default function AutoLeaseManagementScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} hitSlop={12}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={close}
+            hitSlop={12}>
             <DynamicSvg name="ArrowLeftBlack" props={{width: 24, height: 24}} />
           </Pressable>
         </View>
@@ -112,7 +144,10 @@ export default function AutoLeaseManagementScreen() {
             <DynamicSvg name="TickGreen" props={{width: 16, height: 16}} />
             <Text style={styles.noticeText}>{notice}</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" onPress={() => setNotice('')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            onPress={() => setNotice('')}>
             <DynamicSvg name="Cross" props={{width: 16, height: 16}} />
           </Pressable>
         </View>
@@ -125,8 +160,17 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   scroll: {alignItems: 'center', paddingBottom: 96},
   header: {alignSelf: 'stretch', padding: 16},
-  titleBlock: {alignSelf: 'stretch', marginTop: scaleHeight(24), paddingHorizontal: 16},
-  title: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(24), lineHeight: scaleHeight(32), color: Colors.primaryText},
+  titleBlock: {
+    alignSelf: 'stretch',
+    marginTop: scaleHeight(24),
+    paddingHorizontal: 16,
+  },
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(24),
+    lineHeight: scaleHeight(32),
+    color: Colors.primaryText,
+  },
   sub: {marginTop: 4, fontSize: scaleWidth(12), color: Colors.mediumText},
   switchRow: {
     alignSelf: 'stretch',
@@ -137,18 +181,51 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   switchText: {width: '80%'},
-  switchHeading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  switchHeading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   failure: {marginTop: 48, alignItems: 'center'},
-  error: {color: Colors.primaryRed, textAlign: 'center', marginVertical: 12, paddingHorizontal: 16},
-  separator: {height: 1, width: '92%', backgroundColor: Colors.mediumGrey, marginVertical: 16},
+  error: {
+    color: Colors.primaryRed,
+    textAlign: 'center',
+    marginVertical: 12,
+    paddingHorizontal: 16,
+  },
+  separator: {
+    height: 1,
+    width: '92%',
+    backgroundColor: Colors.mediumGrey,
+    marginVertical: 16,
+  },
   explain: {alignSelf: 'stretch', paddingHorizontal: 16},
   explainHeader: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  explainTitle: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
+  explainTitle: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
   paragraph: {marginTop: 16},
-  paragraphHeading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  paragraphHeading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   bullet: {flexDirection: 'row', marginTop: 4},
-  dot: {width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.primaryText, marginTop: 6},
-  bulletText: {marginLeft: 8, flex: 1, fontSize: scaleWidth(12), color: Colors.primaryText},
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.primaryText,
+    marginTop: 6,
+  },
+  bulletText: {
+    marginLeft: 8,
+    flex: 1,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   notice: {
     position: 'absolute',
     bottom: 16,
@@ -162,6 +239,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  noticeLeft: {flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1},
+  noticeLeft: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    flexShrink: 1,
+  },
   noticeText: {fontSize: scaleWidth(14), color: Colors.primaryText},
 });

@@ -1,17 +1,29 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
 import ComparisonTable from '../components/ComparisonTable';
-import GoldPlusExplainerFrame, {CallHelpline, GrowthGraph, HelpOptions, StartSipCard} from '../components/GoldPlusExplainerFrame';
+import GoldPlusExplainerFrame, {
+  CallHelpline,
+  GrowthGraph,
+  HelpOptions,
+  StartSipCard,
+} from '../components/GoldPlusExplainerFrame';
 import GoldPlusKeyFeatures from '../components/GoldPlusKeyFeatures';
 import VideoCardRow from '../components/VideoCardRow';
 
 /** What Gold+ adds over holding gold alone. */
 export default function GoldPlusBeats() {
   return (
-    <GoldPlusExplainerFrame title="Gold+ Beats" heading="Why Gold+ beats plain gold">
+    <GoldPlusExplainerFrame
+      title="Gold+ Beats"
+      heading="Why Gold+ beats plain gold">
       <View style={styles.videos}>
-        <VideoCardRow videos={getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusVideos)} />
+        <VideoCardRow
+          videos={getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusVideos)}
+        />
       </View>
       <View style={styles.above}>
         <CallHelpline screen="GoldPlusBeats" />

@@ -40,7 +40,9 @@ describe('Gold+ interest dashboard', () => {
     expect(screen.queryByText('0 gm\u00a0\u00a0')).toBeNull();
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByText('0.0535 gm\u00a0\u00a0')).toBeTruthy();
-    expect(screen.queryByText('We could not load your Gold+ interest.')).toBeNull();
+    expect(
+      screen.queryByText('We could not load your Gold+ interest.'),
+    ).toBeNull();
   });
 
   it('opens the returns breakup with this month’s accrual and inactive-lease interest', async () => {
@@ -71,7 +73,11 @@ describe('Gold+ interest dashboard', () => {
     });
     const {leasingApi} = require('../../../store/api');
     await act(async () => {
-      await store.dispatch(leasingApi.endpoints.leaseList.initiate(undefined, {forceRefetch: true}));
+      await store.dispatch(
+        leasingApi.endpoints.leaseList.initiate(undefined, {
+          forceRefetch: true,
+        }),
+      );
     });
     expect(await screen.findByText('0.05 gm')).toBeTruthy();
   });
@@ -94,8 +100,18 @@ describe('Gold+ interest dashboard', () => {
     savingsServer.update(state => {
       const base = state.nudges.find(nudge => nudge.category === 'UPSELL')!;
       state.nudges = [
-        {...base, id: 'n-interest', screensAllowed: ['INTEREST_DASHBOARD'], uiInfo: {...base.uiInfo, title: {message: 'Lease more, earn more'}}},
-        {...base, id: 'n-home', screensAllowed: ['HOME'], uiInfo: {...base.uiInfo, title: {message: 'Home only'}}},
+        {
+          ...base,
+          id: 'n-interest',
+          screensAllowed: ['INTEREST_DASHBOARD'],
+          uiInfo: {...base.uiInfo, title: {message: 'Lease more, earn more'}},
+        },
+        {
+          ...base,
+          id: 'n-home',
+          screensAllowed: ['HOME'],
+          uiInfo: {...base.uiInfo, title: {message: 'Home only'}},
+        },
       ];
     });
     const {store} = open();
@@ -114,7 +130,10 @@ describe('Gold+ interest dashboard', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Help'}));
     expect(screen.getByText('Need Help?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'FAQs'}));
-    expect(await landedOn()).toEqual({route: 'SettingStack', params: {screen: 'FAQ', params: {}}});
+    expect(await landedOn()).toEqual({
+      route: 'SettingStack',
+      params: {screen: 'FAQ', params: {}},
+    });
     await waitFor(() => expect(screen.queryByText('Need Help?')).toBeNull());
   });
 });
@@ -125,28 +144,53 @@ describe('interest ledger block', () => {
 
   it.each([
     ['mid-month', new Date(2026, 0, 16, 10), '1st Feb 2026', 52],
-    ['the last day of the year', new Date(2026, 11, 31, 23), '1st Jan 2027', 100],
-    ['the first day of a short month', new Date(2027, 1, 1), '1st March 2027', 4],
-  ])('on %s the strip names the next credit and the month gone by', (_, now, next, percent) => {
-    const month = monthProgress(now);
-    expect(formatDateString(month.nextCredit)).toBe(next);
-    expect(month.percent).toBe(percent);
-  });
+    [
+      'the last day of the year',
+      new Date(2026, 11, 31, 23),
+      '1st Jan 2027',
+      100,
+    ],
+    [
+      'the first day of a short month',
+      new Date(2027, 1, 1),
+      '1st March 2027',
+      4,
+    ],
+  ])(
+    'on %s the strip names the next credit and the month gone by',
+    (_, now, next, percent) => {
+      const month = monthProgress(now);
+      expect(formatDateString(month.nextCredit)).toBe(next);
+      expect(month.percent).toBe(percent);
+    },
+  );
 
   it.each([
     ['android', {borderStyle: 'dashed', borderLeftWidth: 1}],
     ['ios', {backgroundColor: '#D1D1D1'}],
-  ])('shows the month strip, a timeline of icon cells (%s) and the total in yellow', async (os, line) => {
-    jest.replaceProperty(require('react-native').Platform, 'OS', os);
-    open('150');
-    const rows = await screen.findAllByTestId('interest-timeline');
-    expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) {
-      expect(row).toHaveStyle({position: 'absolute', ...line});
-    }
-    const progress = screen.getByTestId('interest-month-progress');
-    expect(progress).toHaveStyle({height: 40, width: `${monthProgress(new Date()).percent}%`});
-    expect(screen.getByText(`Next interest credit on ${formatDateString(monthProgress(new Date()).nextCredit)}`)).toBeTruthy();
-    expect(screen.getByText('Total credited: 0.0125 gm')).toHaveStyle({color: '#FFD36B'});
-  });
+  ])(
+    'shows the month strip, a timeline of icon cells (%s) and the total in yellow',
+    async (os, line) => {
+      jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      open('150');
+      const rows = await screen.findAllByTestId('interest-timeline');
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        expect(row).toHaveStyle({position: 'absolute', ...line});
+      }
+      const progress = screen.getByTestId('interest-month-progress');
+      expect(progress).toHaveStyle({
+        height: 40,
+        width: `${monthProgress(new Date()).percent}%`,
+      });
+      expect(
+        screen.getByText(
+          `Next interest credit on ${formatDateString(monthProgress(new Date()).nextCredit)}`,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText('Total credited: 0.0125 gm')).toHaveStyle({
+        color: '#FFD36B',
+      });
+    },
+  );
 });

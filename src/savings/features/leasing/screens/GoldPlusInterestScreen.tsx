@@ -1,5 +1,11 @@
 import React, {useCallback, useMemo, useState} from 'react';
-import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -10,7 +16,13 @@ import {useLeaseListQuery} from '../../../store/api';
 import {useAppSelector, goldRateSelector} from '../../../store/hooks';
 import {includeAccruedInterestInCalculation} from '../../../store/finders/goalFinders';
 import {formatAmountWithComma} from '../../../services/numbers';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 import GoldPlusHeader from '../components/GoldPlusHeader';
 import GoldInterestTransactions from '../components/GoldInterestTransactions';
 import InterestProjectionChart from '../components/InterestProjectionChart';
@@ -38,7 +50,10 @@ export default function GoldPlusInterestScreen() {
   const [totalUnleasedInterest, setTotalUnleasedInterest] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [helpPopupVisible, setHelpPopupVisible] = useState(false);
-  const storeUnleased = useCallback((grams: number) => setTotalUnleasedInterest(grams), []);
+  const storeUnleased = useCallback(
+    (grams: number) => setTotalUnleasedInterest(grams),
+    [],
+  );
 
   const leases = Array.isArray(data?.leaseDetails) ? data.leaseDetails : [];
   const rateBuy = goldRate?.goldRateBuy ?? 0;
@@ -49,28 +64,50 @@ export default function GoldPlusInterestScreen() {
   );
   const earned = interestEarnedRupees(totalReturns, rateBuy);
   const points = useMemo(
-    () => buildInterestProjection(totalLeaseQuantity, rateBuy as string, new Date()),
+    () =>
+      buildInterestProjection(
+        totalLeaseQuantity,
+        rateBuy as string,
+        new Date(),
+      ),
     [totalLeaseQuantity, rateBuy],
   );
   const last = points[points.length - 1];
 
   const header = (
-    <GoldPlusHeader title="Gold+ Interest" onBack={close} onHelp={() => setHelpPopupVisible(true)} />
+    <GoldPlusHeader
+      title="Gold+ Interest"
+      onBack={close}
+      onHelp={() => setHelpPopupVisible(true)}
+    />
   );
 
   let body: React.ReactNode;
   if (isLoading) {
-    body = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
+    body = (
+      <ActivityIndicator
+        style={styles.loader}
+        color={Colors.primaryGreen}
+        size="large"
+      />
+    );
   } else if (isError && !data) {
     body = (
-      <LoadFailure text="We could not load your Gold+ interest." onRetry={refetch} style={styles.failure} />
+      <LoadFailure
+        text="We could not load your Gold+ interest."
+        onRetry={refetch}
+        style={styles.failure}
+      />
     );
   } else {
     body = (
-      <ScrollView showsVerticalScrollIndicator={false} scrollEnabled={scrollEnabled}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}>
         <Text style={styles.caption}>Interest Earned</Text>
         <View style={styles.earnedRow}>
-          <Text style={styles.earned}>{`₹${formatAmountWithComma(earned)}`}</Text>
+          <Text
+            style={styles.earned}>{`₹${formatAmountWithComma(earned)}`}</Text>
           <View style={styles.rule} />
           <Text style={styles.returns}>{`${totalReturns} gm\u00a0\u00a0`}</Text>
           <DynamicSvg name="GoldBars" />
@@ -83,7 +120,10 @@ export default function GoldPlusInterestScreen() {
             accessibilityRole="button"
             accessibilityLabel="Returns breakup"
             onPress={() => setBreakupVisible(true)}>
-            <DynamicSvg name="LeasingInfoDark" props={{width: 16, height: 16}} />
+            <DynamicSvg
+              name="LeasingInfoDark"
+              props={{width: 16, height: 16}}
+            />
           </Text>
         </View>
         <View style={styles.pillRow}>
@@ -92,7 +132,10 @@ export default function GoldPlusInterestScreen() {
             start={{x: 0, y: 0}}
             end={{x: 1, y: 0}}
             style={styles.pill}>
-            <Text style={styles.pillValue}>{`₹${formatAmountWithComma(roundRupees(last.value))}`}</Text>
+            <Text
+              style={
+                styles.pillValue
+              }>{`₹${formatAmountWithComma(roundRupees(last.value))}`}</Text>
             <Text style={styles.pillQty}>{`${last.quantity} gm`}</Text>
           </LinearGradient>
         </View>
@@ -105,18 +148,28 @@ export default function GoldPlusInterestScreen() {
           />
         </DynamicImageBackground>
         <Text style={styles.disclaimer}>
-          *The plotted values depend on the present gold+ quantity and the live gold buy price.
+          *The plotted values depend on the present gold+ quantity and the live
+          gold buy price.
         </Text>
         <UniversalNudge screen="INTEREST_DASHBOARD" />
-        <GoldInterestTransactions goldRate={goldRate} setTotalUnleaseInterest={storeUnleased} />
+        <GoldInterestTransactions
+          goldRate={goldRate}
+          setTotalUnleaseInterest={storeUnleased}
+        />
       </ScrollView>
     );
   }
 
   return (
-    <LinearGradient colors={[Colors.lightOrange, '#FEDFB7']} locations={[0.4244, 0.8698]} style={styles.fill}>
+    <LinearGradient
+      colors={[Colors.lightOrange, '#FEDFB7']}
+      locations={[0.4244, 0.8698]}
+      style={styles.fill}>
       <SafeAreaView edges={['left', 'right']} style={styles.page}>
-        <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+        <FocusAwareStatusBar
+          backgroundColor={Colors.lightOrange}
+          barStyle="dark-content"
+        />
         {header}
         {body}
         <ReturnsBreakupInfoPopup
@@ -145,19 +198,50 @@ const styles = StyleSheet.create({
   page: {flex: 1, paddingHorizontal: PAGE_PADDING},
   loader: {marginTop: scaleHeight(80)},
   failure: {marginTop: scaleHeight(80), alignItems: 'center'},
-  caption: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(14), color: Colors.secondaryText, marginTop: 8},
+  caption: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(14),
+    color: Colors.secondaryText,
+    marginTop: 8,
+  },
   earnedRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  earned: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(30), color: Colors.primaryText},
-  rule: {width: 1, height: 28, backgroundColor: Colors.borderGrey, marginHorizontal: 12},
-  returns: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.mediumGreen},
+  earned: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(30),
+    color: Colors.primaryText,
+  },
+  rule: {
+    width: 1,
+    height: 28,
+    backgroundColor: Colors.borderGrey,
+    marginHorizontal: 12,
+  },
+  returns: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.mediumGreen,
+  },
   accruedRow: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
   accrued: {color: '#C39947', fontFamily: Fonts.Inter.bold, marginLeft: 4},
   accruedText: {color: Colors.secondaryText, marginRight: 4},
   pillRow: {alignItems: 'flex-end', marginTop: 12},
-  pill: {borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, alignItems: 'flex-end'},
-  pillValue: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  pill: {
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    alignItems: 'flex-end',
+  },
+  pillValue: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   pillQty: {fontSize: scaleWidth(12), color: Colors.secondaryText},
-  chart: {height: scaleHeight(214), marginHorizontal: -scaleWidth(40), marginTop: 8},
+  chart: {
+    height: scaleHeight(214),
+    marginHorizontal: -scaleWidth(40),
+    marginTop: 8,
+  },
   disclaimer: {
     width: '80%',
     alignSelf: 'center',

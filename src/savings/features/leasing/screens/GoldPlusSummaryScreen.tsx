@@ -1,7 +1,14 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
-import GoldPlusExplainerFrame, {GrowthGraph, HelpOptions, StartSipCard} from '../components/GoldPlusExplainerFrame';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
+import GoldPlusExplainerFrame, {
+  GrowthGraph,
+  HelpOptions,
+  StartSipCard,
+} from '../components/GoldPlusExplainerFrame';
 import GoldPlusKeyFeatures from '../components/GoldPlusKeyFeatures';
 import VideoCardRow from '../components/VideoCardRow';
 
@@ -9,7 +16,12 @@ import VideoCardRow from '../components/VideoCardRow';
 export default function GoldPlusSummaryScreen() {
   return (
     <GoldPlusExplainerFrame title="Gold+ Summary" heading="Gold+ at a glance">
-      <VideoCardRow portrait videos={getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusSummaryVideos)} />
+      <VideoCardRow
+        portrait
+        videos={getKeyFromRemoteConfig(
+          REMOTE_CONFIG_KEYS.goldPlusSummaryVideos,
+        )}
+      />
       <HelpOptions />
       <View style={styles.features}>
         <GoldPlusKeyFeatures />

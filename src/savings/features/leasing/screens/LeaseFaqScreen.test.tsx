@@ -26,9 +26,16 @@ describe('Gold+ FAQ', () => {
       });
     });
     openFaq();
-    expect(await screen.findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
+    expect(
+      await screen.findByRole('button', {
+        name: 'What is Gold+?',
+        expanded: false,
+      }),
+    ).toBeTruthy();
     expect(screen.queryByText('Is my gold safe?')).toBeNull();
-    fireEvent.press(screen.getByRole('button', {name: 'What is Gold+?', expanded: false}));
+    fireEvent.press(
+      screen.getByRole('button', {name: 'What is Gold+?', expanded: false}),
+    );
     expect(
       screen.getByText(
         'You lease your gold to jewellers for a yearly return in gold.',
@@ -52,10 +59,18 @@ describe('Gold+ FAQ', () => {
     expect(screen.getByText('12 Jan 2024')).toBeTruthy();
     for (const mark of screen.getAllByTestId('play-mark')) {
       // Centred, then lowered: the centring box moves down as a whole.
-      expect(mark).toHaveStyle({top: 56, bottom: -56, justifyContent: 'center'});
+      expect(mark).toHaveStyle({
+        top: 56,
+        bottom: -56,
+        justifyContent: 'center',
+      });
     }
-    fireEvent.press(screen.getByRole('button', {name: 'Play How does Gold+ work?'}));
-    expect(screen.UNSAFE_getByType(YoutubePlayer).props.videoId).toBe('korvanGpv02');
+    fireEvent.press(
+      screen.getByRole('button', {name: 'Play How does Gold+ work?'}),
+    );
+    expect(screen.UNSAFE_getByType(YoutubePlayer).props.videoId).toBe(
+      'korvanGpv02',
+    );
     fireEvent.press(screen.getByTestId('video-backdrop'));
     expect(screen.UNSAFE_queryByType(YoutubePlayer)).toBeNull();
     fireEvent.press(screen.getByRole('link', {name: 'SGB vs Gold+'}));
@@ -68,15 +83,33 @@ describe('Gold+ FAQ', () => {
   it('leaves out media that cannot open safely, and the row when nothing is left', async () => {
     const picture = 'https://assets.korvan.example/a.png';
     configure({
-      goldPlusVideos: [{video: 'abc', title: 'Short id'}, {video: 'korvanGpv01"><', title: 'Bad id'}, {video: 'korvanGpv07', title: 'Fine video'}],
+      goldPlusVideos: [
+        {video: 'abc', title: 'Short id'},
+        {video: 'korvanGpv01"><', title: 'Bad id'},
+        {video: 'korvanGpv07', title: 'Fine video'},
+      ],
       goldPlusArticles: [
-        {link: 'http://korvan.example/blog/a', title: 'Plain http', thumbnail: picture},
-        {link: 'intent://korvan.example/blog/c', title: 'Script', thumbnail: picture},
-        {link: 'https://korvan.example/blog/b', title: 'Fine article', thumbnail: picture},
+        {
+          link: 'http://korvan.example/blog/a',
+          title: 'Plain http',
+          thumbnail: picture,
+        },
+        {
+          link: 'intent://korvan.example/blog/c',
+          title: 'Script',
+          thumbnail: picture,
+        },
+        {
+          link: 'https://korvan.example/blog/b',
+          title: 'Fine article',
+          thumbnail: picture,
+        },
       ],
     });
     const view = openFaq();
-    expect(await screen.findByRole('button', {name: 'Play Fine video'})).toBeTruthy();
+    expect(
+      await screen.findByRole('button', {name: 'Play Fine video'}),
+    ).toBeTruthy();
     expect(screen.getByRole('link', {name: 'Fine article'})).toBeTruthy();
     for (const left of ['Short id', 'Bad id', 'Plain http', 'Script']) {
       expect(screen.queryByText(left)).toBeNull();
@@ -84,7 +117,12 @@ describe('Gold+ FAQ', () => {
     view.unmount();
     configure({goldPlusVideos: 'oops', goldPlusArticles: null});
     openFaq();
-    expect(await screen.findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
+    expect(
+      await screen.findByRole('button', {
+        name: 'What is Gold+?',
+        expanded: false,
+      }),
+    ).toBeTruthy();
     expect(screen.queryByText('Watch and read')).toBeNull();
   });
 
@@ -98,9 +136,16 @@ describe('Gold+ FAQ', () => {
     };
     framed();
     fireEvent.press(await page().findByText('Retry'));
-    expect(await page().findByRole('button', {name: 'What is Gold+?', expanded: false})).toBeTruthy();
+    expect(
+      await page().findByRole('button', {
+        name: 'What is Gold+?',
+        expanded: false,
+      }),
+    ).toBeTruthy();
     framed();
-    expect(screen.getByTestId('faq-page').props.contentContainerStyle).toMatchObject({paddingBottom: scaleHeight(36)});
+    expect(
+      screen.getByTestId('faq-page').props.contentContainerStyle,
+    ).toMatchObject({paddingBottom: scaleHeight(36)});
   });
 });
 

@@ -1,10 +1,20 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import {useGetFaqInfoQuery} from '../../../store/api';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import FaqQuestion from '../components/FaqQuestion';
 import GradientButton from '../components/GradientButton';
@@ -27,7 +37,10 @@ export default function LeaseFaqScreen() {
   const top = (
     <>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={close}>
           <Text style={styles.back}>←</Text>
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
@@ -45,18 +58,34 @@ export default function LeaseFaqScreen() {
     <>
       <MediaRow />
       <View style={styles.bar}>
-        <GradientButton title="Explore Gold+ plans" onPress={() => navigation.navigate('LeasingPlan')} />
-        <Text style={styles.small}>Returns are paid in gold by partner jewellers.</Text>
+        <GradientButton
+          title="Explore Gold+ plans"
+          onPress={() => navigation.navigate('LeasingPlan')}
+        />
+        <Text style={styles.small}>
+          Returns are paid in gold by partner jewellers.
+        </Text>
       </View>
     </>
   );
 
   let empty: React.ReactElement;
   if (isLoading) {
-    empty = <ActivityIndicator color={Colors.white} size="large" style={styles.loader} />;
+    empty = (
+      <ActivityIndicator
+        color={Colors.white}
+        size="large"
+        style={styles.loader}
+      />
+    );
   } else if (isError && !data) {
     empty = (
-      <LoadFailure text="We could not load the questions." onRetry={refetch} style={styles.center} textStyle={styles.error} />
+      <LoadFailure
+        text="We could not load the questions."
+        onRetry={refetch}
+        style={styles.center}
+        textStyle={styles.error}
+      />
     );
   } else {
     empty = <Text style={styles.empty}>No questions here yet.</Text>;
@@ -94,7 +123,10 @@ export default function LeaseFaqScreen() {
 function MediaRow() {
   const videos = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusVideos);
   const articles = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusArticles);
-  if (configVideos(videos).length === 0 && configArticles(articles).length === 0) {
+  if (
+    configVideos(videos).length === 0 &&
+    configArticles(articles).length === 0
+  ) {
     return null;
   }
   return (
@@ -115,14 +147,28 @@ function MediaRow() {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  header: {flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingHorizontal: 24},
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingHorizontal: 24,
+  },
   back: {color: Colors.white, fontSize: 22, marginRight: 12},
   title: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: 16},
   column: {flexGrow: 1, paddingBottom: scaleHeight(36)},
   list: {backgroundColor: Colors.greenGradient[0]},
-  headingBlock: {marginTop: 44, marginHorizontal: 24, marginBottom: 16, alignItems: 'center'},
+  headingBlock: {
+    marginTop: 44,
+    marginHorizontal: 24,
+    marginBottom: 16,
+    alignItems: 'center',
+  },
   heading: {fontFamily: Fonts.Inter.bold, fontSize: 16, color: Colors.white},
-  titleLine: {fontFamily: Fonts.Inter.regular, fontSize: 16, color: Colors.white},
+  titleLine: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 16,
+    color: Colors.white,
+  },
   loader: {marginTop: 60},
   center: {alignItems: 'center', padding: 24},
   error: {color: Colors.white, marginBottom: 12, textAlign: 'center'},
@@ -137,5 +183,11 @@ const styles = StyleSheet.create({
   },
   mediaRow: {marginTop: scaleHeight(12), paddingHorizontal: scaleWidth(16)},
   bar: {backgroundColor: Colors.greenGradient[1], padding: 16},
-  small: {fontSize: 12, color: Colors.white, opacity: 0.4, textAlign: 'center', marginTop: 8},
+  small: {
+    fontSize: 12,
+    color: Colors.white,
+    opacity: 0.4,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

@@ -20,7 +20,13 @@ const open = (params: object) =>
 const lockInPlan = (variables: object = {}, futureReturns?: unknown) => {
   const plan = seededPlan(savingsServer, 'lrt-lockin-1y');
   plan.maturityDate = '2025-08-02T10:00:00.000Z';
-  plan.uiInfo = {...plan.uiInfo, productDefinedVariables: {...plan.uiInfo.productDefinedVariables, ...variables}};
+  plan.uiInfo = {
+    ...plan.uiInfo,
+    productDefinedVariables: {
+      ...plan.uiInfo.productDefinedVariables,
+      ...variables,
+    },
+  };
   if (futureReturns) {
     plan.futureReturns = futureReturns as any;
   }
@@ -32,8 +38,14 @@ beforeEach(() => jest.mocked(reportEvent).mockClear());
 describe('lock-in plan education', () => {
   it('shows the plan’s rates with its bonus and hands the plan on unchanged', async () => {
     const plan = lockInPlan();
-    open({selectedPlan: plan, goalId: 'goal-goldplus', disableInvestmentOption: true});
-    expect(reportEvent).toHaveBeenCalledWith('gp_edusc_screen_launch', {type: 'lock_in'});
+    open({
+      selectedPlan: plan,
+      goalId: 'goal-goldplus',
+      disableInvestmentOption: true,
+    });
+    expect(reportEvent).toHaveBeenCalledWith('gp_edusc_screen_launch', {
+      type: 'lock_in',
+    });
     expect(screen.getByText('Lock in for a year')).toBeTruthy();
     expect(screen.getByText('12 months')).toBeTruthy();
     expect(screen.getByText('After 12 months')).toBeTruthy();
@@ -51,7 +63,11 @@ describe('lock-in plan education', () => {
     ]);
     expect(await landedOn()).toEqual({
       route: 'LeasingInvestment',
-      params: {selectedPlan: plan, goalId: 'goal-goldplus', disableInvestmentOption: true},
+      params: {
+        selectedPlan: plan,
+        goalId: 'goal-goldplus',
+        disableInvestmentOption: true,
+      },
     });
   });
 
@@ -73,11 +89,37 @@ describe('lock-in plan education', () => {
   });
 
   it.each([
-    ['a hybrid of one year', {type: 'HYBRID', duration: 1, yearly: 1, monthly: 0, interestRate: 8.125}, '1yr', '8.125%'],
-    ['a hybrid of years and a month', {type: 'HYBRID', duration: 1, yearly: 2, monthly: 1, interestRate: '7.875'}, '2yrs 1mo', '7.875%'],
-    ['one month', {type: 'MONTHLY', duration: 1, interestRate: 6.999}, '1 month', '6.999%'],
+    [
+      'a hybrid of one year',
+      {type: 'HYBRID', duration: 1, yearly: 1, monthly: 0, interestRate: 8.125},
+      '1yr',
+      '8.125%',
+    ],
+    [
+      'a hybrid of years and a month',
+      {
+        type: 'HYBRID',
+        duration: 1,
+        yearly: 2,
+        monthly: 1,
+        interestRate: '7.875',
+      },
+      '2yrs 1mo',
+      '7.875%',
+    ],
+    [
+      'one month',
+      {type: 'MONTHLY', duration: 1, interestRate: 6.999},
+      '1 month',
+      '6.999%',
+    ],
   ])('labels %s and shows its rate unrounded', (_name, step, label, rate) => {
-    open({selectedPlan: lockInPlan({}, [step, {type: 'MONTHLY', interestRate: 4.55}])});
+    open({
+      selectedPlan: lockInPlan({}, [
+        step,
+        {type: 'MONTHLY', interestRate: 4.55},
+      ]),
+    });
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(`After ${label}`)).toBeTruthy();
     expect(screen.getByText(rate)).toBeTruthy();
@@ -87,12 +129,19 @@ describe('lock-in plan education', () => {
   it('goes to the home tab from its bar when it opened first', async () => {
     open({selectedPlan: lockInPlan()});
     fireEvent.press(screen.getByRole('button', {name: 'Back'}));
-    expect(await landedOn()).toEqual({route: 'HomeTab', params: {screen: 'HomeStack', params: {screen: 'Home'}}});
+    expect(await landedOn()).toEqual({
+      route: 'HomeTab',
+      params: {screen: 'HomeStack', params: {screen: 'Home'}},
+    });
   });
 
   it('shows an error for a missing plan', () => {
     open({});
-    expect(screen.getByText('This plan could not be opened. Please choose a plan again.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This plan could not be opened. Please choose a plan again.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Choose Quantity')).toBeNull();
   });
 });

@@ -13,7 +13,9 @@ export default function LeaseSoldOutScreen() {
   const close = useGoldPlusClose();
   return (
     <LeasingMessageFrame
-      picture={<DynamicSvg name="LeasingSoldOut" props={{width: 90, height: 90}} />}
+      picture={
+        <DynamicSvg name="LeasingSoldOut" props={{width: 90, height: 90}} />
+      }
       heading="Gold+ is sold out"
       text="Jewellers have taken all the gold they can for now. New plans open soon."
       padMessage

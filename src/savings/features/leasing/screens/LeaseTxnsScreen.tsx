@@ -1,5 +1,12 @@
 import React, {useCallback, useState} from 'react';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
@@ -28,13 +35,20 @@ export default function LeaseTxnsScreen() {
   const close = useGoldPlusClose();
   const [filter, setFilter] = useState(FILTERS[0]);
   const [picking, setPicking] = useState(false);
-  const history = useLeaseTransactionsInfiniteQuery({category: LEASE_TXN_FILTERS[filter]});
+  const history = useLeaseTransactionsInfiniteQuery({
+    category: LEASE_TXN_FILTERS[filter],
+  });
   // Rows name their plan's yield from the cached lease list.
   const leases = useLeaseListQuery();
   const {data: home} = useGetHomeQuery();
   const rows: Order[] = (history.data?.pages ?? [])
-    .flatMap(page => (Array.isArray(page?.transactions) ? page.transactions : []))
-    .filter((order: unknown): order is Order => order !== null && typeof order === 'object');
+    .flatMap(page =>
+      Array.isArray(page?.transactions) ? page.transactions : [],
+    )
+    .filter(
+      (order: unknown): order is Order =>
+        order !== null && typeof order === 'object',
+    );
 
   const open = useCallback(
     (order: Order) => {
@@ -48,11 +62,17 @@ export default function LeaseTxnsScreen() {
     [home, navigation],
   );
   const renderItem = useCallback(
-    ({item}: {item: Order}) => <ListItem data={{item}} onPress={() => open(item)} />,
+    ({item}: {item: Order}) => (
+      <ListItem data={{item}} onPress={() => open(item)} />
+    ),
     [open],
   );
   const more = () => {
-    if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) {
+    if (
+      history.hasNextPage &&
+      !history.isFetchingNextPage &&
+      !history.isError
+    ) {
       history.fetchNextPage();
     }
   };
@@ -61,7 +81,12 @@ export default function LeaseTxnsScreen() {
   if (history.isLoading || (history.isFetching && !history.data)) {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator testID="ledger-loader" color={Colors.primaryGreen} style={styles.bigLoader} size="large" />
+        <ActivityIndicator
+          testID="ledger-loader"
+          color={Colors.primaryGreen}
+          style={styles.bigLoader}
+          size="large"
+        />
         <Text style={styles.loadingText}>Fetching your lease transactions</Text>
       </View>
     );
@@ -74,7 +99,9 @@ export default function LeaseTxnsScreen() {
       <FlatList
         testID="ledger-list"
         data={rows}
-        keyExtractor={(order, index) => (typeof order.id === 'string' ? order.id : `row-${index}`)}
+        keyExtractor={(order, index) =>
+          typeof order.id === 'string' ? order.id : `row-${index}`
+        }
         renderItem={renderItem}
         extraData={leases.data}
         ItemSeparatorComponent={Divider}
@@ -88,8 +115,13 @@ export default function LeaseTxnsScreen() {
               <Text style={styles.moreText}>Loading more</Text>
             </View>
           ) : history.isError ? (
-            <Pressable accessibilityRole="button" onPress={() => history.fetchNextPage()} style={styles.more}>
-              <Text style={styles.moreText}>Could not load more. Tap to retry.</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => history.fetchNextPage()}
+              style={styles.more}>
+              <Text style={styles.moreText}>
+                Could not load more. Tap to retry.
+              </Text>
             </Pressable>
           ) : null
         }
@@ -99,9 +131,16 @@ export default function LeaseTxnsScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} hitSlop={16}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={close}
+          hitSlop={16}>
           <DynamicSvg name="ArrowLeftBlack" props={{width: 24, height: 24}} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
@@ -144,9 +183,19 @@ const styles = StyleSheet.create({
     paddingTop: scaleHeight(16),
     paddingBottom: scaleHeight(32),
   },
-  title: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   balance: {width: 24, height: 24},
-  panel: {flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: -16},
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginTop: -16,
+  },
   bar: {padding: scaleWidth(16), flexDirection: 'row'},
   selector: {
     flexDirection: 'row',
@@ -159,7 +208,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  selectorText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: '#205350'},
+  selectorText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: '#205350',
+  },
   list: {flex: 1, backgroundColor: Colors.white},
   listHeader: {
     fontFamily: Fonts.Inter.bold,
@@ -171,7 +224,11 @@ const styles = StyleSheet.create({
   divider: {height: 1, backgroundColor: Colors.mediumGrey},
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   bigLoader: {width: 75, height: 75},
-  loadingText: {marginTop: 24, fontSize: scaleWidth(16), color: Colors.mediumText},
+  loadingText: {
+    marginTop: 24,
+    fontSize: scaleWidth(16),
+    color: Colors.mediumText,
+  },
   more: {paddingVertical: 16, alignItems: 'center'},
   moreText: {fontSize: scaleWidth(14), color: Colors.mediumText, marginTop: 4},
 });

@@ -19,7 +19,11 @@ import {
   UpgradeHeader,
 } from '../components/landing/LandingBlocks';
 import {LandingFaq, LandingHelpSheet} from '../components/landing/LandingFaq';
-import {Articles, LandingVideos, PeopleRow} from '../components/landing/LandingMedia';
+import {
+  Articles,
+  LandingVideos,
+  PeopleRow,
+} from '../components/landing/LandingMedia';
 import {AssetReturnsCalculator} from '../components/AssetReturnsCalculator';
 import {AutoLeaseSheet} from '../components/AutoLeaseSheet';
 import GoldPlusLottie from '../components/GoldPlusLottie';
@@ -37,11 +41,20 @@ export default function LeasingInfoScreen() {
   // The best return on offer comes from the products reply.
   useGetLeasingProductsQuery();
   const percent = goldPlusReturnPercent();
-  const upgrade = params?.maxMandateGoal != null || params?.leaseProduct != null;
-  const goalName = typeof params?.maxMandateGoal?.name === 'string' ? params.maxMandateGoal.name : '';
+  const upgrade =
+    params?.maxMandateGoal != null || params?.leaseProduct != null;
+  const goalName =
+    typeof params?.maxMandateGoal?.name === 'string'
+      ? params.maxMandateGoal.name
+      : '';
   const {digitalGold, goldPlus, more} = landingComparison(percent);
   const plans = () =>
-    navigation.navigate('LeasingPlan', params?.fromScreen === 'HomeScreen' ? {fromScreen: 'HomeScreen'} : undefined);
+    navigation.navigate(
+      'LeasingPlan',
+      params?.fromScreen === 'HomeScreen'
+        ? {fromScreen: 'HomeScreen'}
+        : undefined,
+    );
   const faq = () => navigation.navigate('LeaseFaq', {});
   const [splash, setSplash] = useState(true);
   const [help, setHelp] = useState(false);
@@ -49,7 +62,8 @@ export default function LeasingInfoScreen() {
   const [terms, setTerms] = useState(false);
   const [autoLease, setAutoLease] = useState(false);
   // A saver with an autopay goal is offered autolease before the plans.
-  const upgradeNow = () => (params?.maxMandateGoal != null ? setAutoLease(true) : plans());
+  const upgradeNow = () =>
+    params?.maxMandateGoal != null ? setAutoLease(true) : plans();
   const afterAutoLease = () => {
     setAutoLease(false);
     plans();
@@ -61,18 +75,35 @@ export default function LeasingInfoScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.greenGradient[1]} barStyle="light-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.greenGradient[1]}
+        barStyle="light-content"
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.topBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} hitSlop={16}>
-            <DynamicSvg name="LeasingBackArrowWhite" props={{width: 24, height: 24}} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={close}
+            hitSlop={16}>
+            <DynamicSvg
+              name="LeasingBackArrowWhite"
+              props={{width: 24, height: 24}}
+            />
           </Pressable>
           <Text accessibilityRole="header" style={styles.title}>
             Gold+
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="FAQs" onPress={faq} style={styles.faq}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="FAQs"
+            onPress={faq}
+            style={styles.faq}>
             <Text style={styles.faqText}>FAQs</Text>
-            <DynamicSvg name="LeasingArrowRightWhite" props={{width: 12, height: 12}} />
+            <DynamicSvg
+              name="LeasingArrowRightWhite"
+              props={{width: 12, height: 12}}
+            />
           </Pressable>
         </View>
         {upgrade ? (
@@ -91,7 +122,12 @@ export default function LeasingInfoScreen() {
           <AssetReturnsCalculator />
         </View>
         <HowItWorks />
-        <ReturnsTable percent={percent} digitalGold={digitalGold} goldPlus={goldPlus} more={more} />
+        <ReturnsTable
+          percent={percent}
+          digitalGold={digitalGold}
+          goldPlus={goldPlus}
+          more={more}
+        />
         <LandingFaq onHelp={() => setHelp(true)} onAll={faq} />
       </ScrollView>
       {upgrade ? (
@@ -107,7 +143,10 @@ export default function LeasingInfoScreen() {
             </Pressable>
             <Text style={styles.termsText}>
               I agree to the{' '}
-              <Text accessibilityRole="link" onPress={() => setTerms(true)} style={styles.termsLink}>
+              <Text
+                accessibilityRole="link"
+                onPress={() => setTerms(true)}
+                style={styles.termsLink}>
                 Terms and Conditions
               </Text>
             </Text>
@@ -118,19 +157,28 @@ export default function LeasingInfoScreen() {
             disabled={!agreed}
             onPress={upgradeNow}
             style={styles.ctaWrap}>
-            <LinearGradient colors={agreed ? Colors.yellowGradient : INACTIVE} style={styles.cta}>
-              <Text style={[styles.ctaText, !agreed && styles.ctaInactive]}>Upgrade to Gold+</Text>
+            <LinearGradient
+              colors={agreed ? Colors.yellowGradient : INACTIVE}
+              style={styles.cta}>
+              <Text style={[styles.ctaText, !agreed && styles.ctaInactive]}>
+                Upgrade to Gold+
+              </Text>
             </LinearGradient>
           </Pressable>
         </View>
       ) : (
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" onPress={plans} style={styles.ctaWrap}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={plans}
+            style={styles.ctaWrap}>
             <LinearGradient colors={Colors.yellowGradient} style={styles.cta}>
               <Text style={styles.ctaText}>Explore Gold+ plans</Text>
             </LinearGradient>
           </Pressable>
-          <Text style={styles.trust}>Leased only to BIS hallmarked jewellers</Text>
+          <Text style={styles.trust}>
+            Leased only to BIS hallmarked jewellers
+          </Text>
           <View style={styles.powered}>
             <Text style={styles.trust}>Powered by</Text>
             <DynamicImage imgKey="PartnerLogo" style={styles.partner} />
@@ -140,8 +188,17 @@ export default function LeasingInfoScreen() {
       <CustomModal visible={autoLease} handleClose={() => setAutoLease(false)}>
         <AutoLeaseSheet onClose={afterAutoLease} />
       </CustomModal>
-      <LandingHelpSheet visible={help} onClose={() => setHelp(false)} onOpen={route => navigation.navigate(route, {})} />
-      <TandCModal visible={terms} handleClose={() => setTerms(false)} header="Gold+ Terms and Conditions" data={GOLD_PLUS_TERMS} />
+      <LandingHelpSheet
+        visible={help}
+        onClose={() => setHelp(false)}
+        onOpen={route => navigation.navigate(route, {})}
+      />
+      <TandCModal
+        visible={terms}
+        handleClose={() => setTerms(false)}
+        header="Gold+ Terms and Conditions"
+        data={GOLD_PLUS_TERMS}
+      />
       {splash ? <GoldPlusLottie /> : null}
     </SafeAreaView>
   );
@@ -152,13 +209,34 @@ const INACTIVE = [Colors.lightGrey, Colors.lightGrey];
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
   scroll: {paddingBottom: 160},
-  topBar: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: scaleWidth(16)},
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: scaleWidth(16),
+  },
   faq: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  faqText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white},
-  title: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.white},
+  faqText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+  },
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.white,
+  },
   questions: {alignItems: 'center', marginTop: 55, gap: 8},
-  questionsHeading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(20), color: Colors.white},
-  link: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryYellow},
+  questionsHeading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(20),
+    color: Colors.white,
+  },
+  link: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryYellow,
+  },
   bar: {
     position: 'absolute',
     left: 0,
@@ -172,14 +250,41 @@ const styles = StyleSheet.create({
   },
   ctaWrap: {width: '90%'},
   cta: {borderRadius: 12, paddingVertical: 14, alignItems: 'center'},
-  ctaText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
-  trust: {fontSize: scaleWidth(10), color: 'rgba(255,255,255,0.4)', marginTop: 6},
+  ctaText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  trust: {
+    fontSize: scaleWidth(10),
+    color: 'rgba(255,255,255,0.4)',
+    marginTop: 6,
+  },
   powered: {flexDirection: 'row', alignItems: 'center', gap: 4},
   partner: {width: 74, height: 16, marginTop: 6},
   calculator: {marginTop: 32},
-  upgradeBar: {backgroundColor: '#236561', borderTopWidth: 0, paddingTop: 16, paddingBottom: 16},
-  termsRow: {flexDirection: 'row', alignItems: 'center', gap: 8, width: '90%', marginBottom: 12},
-  box: {width: 18, height: 18, borderRadius: 3, borderWidth: 1, borderColor: Colors.white, alignItems: 'center', justifyContent: 'center'},
+  upgradeBar: {
+    backgroundColor: '#236561',
+    borderTopWidth: 0,
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
+  termsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    width: '90%',
+    marginBottom: 12,
+  },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxChecked: {backgroundColor: Colors.white},
   tick: {fontSize: 12, lineHeight: 14, color: '#236561'},
   termsText: {flex: 1, fontSize: scaleWidth(12), color: Colors.white},

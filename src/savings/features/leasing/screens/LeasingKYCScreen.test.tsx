@@ -6,7 +6,9 @@ import {reportError} from '../../../services/api/reportError';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import LeasingKYCScreen from './LeasingKYCScreen';
 
-jest.mock('../../../services/api/reportError', () => ({reportError: jest.fn()}));
+jest.mock('../../../services/api/reportError', () => ({
+  reportError: jest.fn(),
+}));
 
 const open = () =>
   renderLeasingScreen(LeasingKYCScreen, {
@@ -28,17 +30,30 @@ describe('Gold+ PAN verification', () => {
     open();
     fill('abcpe 1234f', '01081990');
     expect(screen.getByLabelText('PAN').props.value).toBe('ABCPE1234F');
-    expect(screen.getByLabelText('Date of birth').props.value).toBe('01/08/1990');
+    expect(screen.getByLabelText('Date of birth').props.value).toBe(
+      '01/08/1990',
+    );
     fireEvent.press(screen.getByText('Verify'));
-    expect(await landedOn()).toEqual({route: 'LeasingKYCStatus', params: {status: 'VERIFIED'}});
-    expect(savingsServer.requestsTo('/leasing/kyc/pan').map(r => r.body)).toEqual([
-      {pan: 'ABCPE1234F', dateOfBirth: '01/08/1990'},
-    ]);
+    expect(await landedOn()).toEqual({
+      route: 'LeasingKYCStatus',
+      params: {status: 'VERIFIED'},
+    });
+    expect(
+      savingsServer.requestsTo('/leasing/kyc/pan').map(r => r.body),
+    ).toEqual([{pan: 'ABCPE1234F', dateOfBirth: '01/08/1990'}]);
   });
 
   it.each([
-    ['ABCPE1234', '01/08/1990', 'Enter a valid 10-character PAN, like ABCPE1234F'],
-    ['1BCPE1234F', '01/08/1990', 'Enter a valid 10-character PAN, like ABCPE1234F'],
+    [
+      'ABCPE1234',
+      '01/08/1990',
+      'Enter a valid 10-character PAN, like ABCPE1234F',
+    ],
+    [
+      '1BCPE1234F',
+      '01/08/1990',
+      'Enter a valid 10-character PAN, like ABCPE1234F',
+    ],
     ['ABCPE1234F', '31/02/1990', 'Enter a valid date of birth'],
     ['ABCPE1234F', '01/01/2020', 'You must be 18 or older'],
     ['ABCPE1234F', '0108', 'Enter your date of birth as DD/MM/YYYY'],
@@ -51,20 +66,28 @@ describe('Gold+ PAN verification', () => {
   });
 
   it('shows the server’s refusal, keeps what was typed and reports no PAN unmasked', async () => {
-    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
-      jest.spyOn(console, level).mockImplementation(() => {}),
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map(
+      level => jest.spyOn(console, level).mockImplementation(() => {}),
     );
     open();
     fill('ABCDE1234F', '01/08/1990');
     fireEvent.press(screen.getByText('Verify'));
-    expect(await screen.findByText('This PAN does not belong to an individual')).toBeTruthy();
+    expect(
+      await screen.findByText('This PAN does not belong to an individual'),
+    ).toBeTruthy();
     expect(screen.getByLabelText('PAN').props.value).toBe('ABCDE1234F');
-    expect(screen.getByLabelText('Date of birth').props.value).toBe('01/08/1990');
+    expect(screen.getByLabelText('Date of birth').props.value).toBe(
+      '01/08/1990',
+    );
     expect(reportError).toHaveBeenCalled();
-    const reported = JSON.stringify(jest.mocked(reportError).mock.calls.map(([, error]) => String(error)));
+    const reported = JSON.stringify(
+      jest.mocked(reportError).mock.calls.map(([, error]) => String(error)),
+    );
     expect(reported).not.toContain('ABCDE1234F');
     expect(reported).not.toContain('01/08/1990');
-    const logged = JSON.stringify(logs.flatMap(spy => spy.mock.calls.map(call => call.map(String))));
+    const logged = JSON.stringify(
+      logs.flatMap(spy => spy.mock.calls.map(call => call.map(String))),
+    );
     expect(logged).not.toContain('ABCDE1234F');
   });
 
@@ -73,7 +96,9 @@ describe('Gold+ PAN verification', () => {
     fireEvent.changeText(screen.getByLabelText('PAN'), 'ABCPE1234F');
     fireEvent.press(screen.getByLabelText('Pick date of birth'));
     fireEvent.press(await screen.findByText('Confirm'));
-    expect(screen.getByLabelText('Date of birth').props.value).toBe(formatConfirmedDate(new Date(), 'dd/mm/yyyy'));
+    expect(screen.getByLabelText('Date of birth').props.value).toBe(
+      formatConfirmedDate(new Date(), 'dd/mm/yyyy'),
+    );
     expect(screen.queryByText('Confirm')).toBeNull();
     fireEvent.press(screen.getByText('Verify'));
     expect(await screen.findByText('You must be 18 or older')).toBeTruthy();
@@ -93,11 +118,14 @@ describe('Gold+ PAN verification', () => {
   it.each([
     ['link', 'Why does Gold+ need my PAN?'],
     ['button', 'FAQs'],
-  ] as const)('leads to the Gold+ questions by its %s %p', async (role, name) => {
-    open();
-    fireEvent.press(screen.getByRole(role, {name}));
-    expect(await landedOn()).toEqual({route: 'LeaseFaq', params: {}});
-  });
+  ] as const)(
+    'leads to the Gold+ questions by its %s %p',
+    async (role, name) => {
+      open();
+      fireEvent.press(screen.getByRole(role, {name}));
+      expect(await landedOn()).toEqual({route: 'LeaseFaq', params: {}});
+    },
+  );
 
   it.each([
     ['the built-in setting', undefined, false],
@@ -108,7 +136,9 @@ describe('Gold+ PAN verification', () => {
       configure({skipLeasingKyc: setting});
     }
     open();
-    expect(screen.queryByRole('button', {name: 'Skip for now'}) !== null).toBe(shown);
+    expect(screen.queryByRole('button', {name: 'Skip for now'}) !== null).toBe(
+      shown,
+    );
     if (shown) {
       fireEvent.press(screen.getByRole('button', {name: 'Skip for now'}));
       expect((await landedOn()).route).toBe('HomeTab');

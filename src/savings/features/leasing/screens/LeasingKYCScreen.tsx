@@ -1,5 +1,14 @@
 import React, {useRef, useState} from 'react';
-import {KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
@@ -7,14 +16,20 @@ import Button from '../../../widgets/Button';
 import CalendarModal from '../../../widgets/CalendarModal';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import ErrorText from '../../../widgets/ErrorText';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../services/remoteConfig';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../services/remoteConfig';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
 import {useVerifyPanMutation} from '../api';
 import {dobError, normaliseDob, normalisePan, panError} from '../panEntry';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
-type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
+type Nav = {
+  navigate: (route: string, params?: object) => void;
+  replace: (route: string, params?: object) => void;
+};
 
 /** The PAN and date of birth Gold+ needs, checked by the server. */
 export default function LeasingKYCScreen() {
@@ -28,7 +43,12 @@ export default function LeasingKYCScreen() {
   const [panHint, setPanHint] = useState(false);
   const [calendar, setCalendar] = useState(false);
   const inFlight = useRef(false);
-  const skippable = (getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.skipLeasingKyc) as {status?: unknown} | null)?.status === true;
+  const skippable =
+    (
+      getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.skipLeasingKyc) as {
+        status?: unknown;
+      } | null
+    )?.status === true;
 
   const panMessage = touched ? panError(pan) : '';
   const dobMessage = touched ? dobError(dob) : '';
@@ -47,13 +67,18 @@ export default function LeasingKYCScreen() {
       setServerError(apiErrorHandler(result.error).text);
       return;
     }
-    navigation.replace('LeasingKYCStatus', {status: result.data?.kycStatus === 'VERIFIED' ? 'VERIFIED' : 'PENDING'});
+    navigation.replace('LeasingKYCStatus', {
+      status: result.data?.kycStatus === 'VERIFIED' ? 'VERIFIED' : 'PENDING',
+    });
   };
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <LinearGradient colors={Colors.greenGradient} style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={close}>
           <Text style={styles.back}>←</Text>
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
@@ -65,13 +90,23 @@ export default function LeasingKYCScreen() {
           onPress={() => navigation.navigate('LeaseFaq', {})}
           style={styles.chip}>
           <Text style={styles.chipText}>FAQs</Text>
-          <DynamicSvg name="LeasingArrowRightWhite" props={{width: 12, height: 12}} />
+          <DynamicSvg
+            name="LeasingArrowRightWhite"
+            props={{width: 12, height: 12}}
+          />
         </Pressable>
       </LinearGradient>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
-        <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.page}>
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={styles.sheetContent}
+          keyboardShouldPersistTaps="handled">
           <View style={styles.steps}>
-            <View style={[styles.step, {backgroundColor: Colors.primaryGreen}]} />
+            <View
+              style={[styles.step, {backgroundColor: Colors.primaryGreen}]}
+            />
             <View style={[styles.step, {backgroundColor: Colors.lightGreen}]} />
           </View>
           <Text style={styles.label}>PAN</Text>
@@ -97,11 +132,14 @@ export default function LeasingKYCScreen() {
           </View>
           {panHint ? (
             <Text style={styles.hint}>
-              Your PAN is the 10-character number on your PAN card: five letters, four digits and a letter.
+              Your PAN is the 10-character number on your PAN card: five
+              letters, four digits and a letter.
             </Text>
           ) : null}
           <ErrorText text={panMessage} />
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('LeaseFaq', {})}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('LeaseFaq', {})}>
             <Text style={styles.link}>Why does Gold+ need my PAN?</Text>
           </Pressable>
           <Text style={[styles.label, styles.spaced]}>Date of birth</Text>
@@ -115,24 +153,38 @@ export default function LeasingKYCScreen() {
               placeholderTextColor={Colors.transparentGrey}
               style={[styles.input, styles.dateInput]}
             />
-            <Pressable accessibilityRole="button" accessibilityLabel="Pick date of birth" onPress={() => setCalendar(true)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Pick date of birth"
+              onPress={() => setCalendar(true)}>
               <DynamicSvg name="Calendar" props={{width: 24, height: 24}} />
             </Pressable>
           </View>
           <ErrorText text={dobMessage} />
           <ErrorText text={serverError} />
           <View style={styles.button}>
-            <Button title={isLoading ? 'Verifying…' : 'Verify'} onPress={submit} disabled={isLoading} />
+            <Button
+              title={isLoading ? 'Verifying…' : 'Verify'}
+              onPress={submit}
+              disabled={isLoading}
+            />
           </View>
           <Text style={styles.verifyText}>Why we ask</Text>
           <View style={styles.info}>
-            <DynamicSvg name="LeasingInfoDark" props={{width: 16, height: 16}} />
+            <DynamicSvg
+              name="LeasingInfoDark"
+              props={{width: 16, height: 16}}
+            />
             <Text style={styles.infoText}>
-              Interest from Gold+ is reported against your PAN, and unleasing needs a verified PAN.
+              Interest from Gold+ is reported against your PAN, and unleasing
+              needs a verified PAN.
             </Text>
           </View>
           {skippable ? (
-            <Pressable accessibilityRole="button" onPress={close} style={styles.skip}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={close}
+              style={styles.skip}>
               <Text style={styles.skipText}>Skip for now</Text>
             </Pressable>
           ) : null}
@@ -153,9 +205,20 @@ export default function LeasingKYCScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
-  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12},
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   back: {color: Colors.white, fontSize: 22},
-  title: {flex: 1, marginLeft: 12, fontFamily: Fonts.Inter.bold, fontSize: 16, color: Colors.white},
+  title: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 16,
+    color: Colors.white,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,11 +230,20 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chipText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: 12},
-  sheet: {backgroundColor: Colors.lightOrange, borderTopLeftRadius: 12, borderTopRightRadius: 12},
+  sheet: {
+    backgroundColor: Colors.lightOrange,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   sheetContent: {padding: scaleWidth(16), paddingTop: 24},
   steps: {flexDirection: 'row', justifyContent: 'space-between'},
   step: {width: '49%', height: 4, borderRadius: 2},
-  label: {fontFamily: Fonts.Inter.bold, fontSize: 12, marginTop: 24, color: Colors.primaryText},
+  label: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 12,
+    marginTop: 24,
+    color: Colors.primaryText,
+  },
   spaced: {marginTop: 24},
   field: {flexDirection: 'row', alignItems: 'stretch', marginTop: 6},
   input: {
@@ -193,14 +265,44 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 4,
   },
   hint: {fontSize: 12, color: Colors.mediumText, marginTop: 6},
-  link: {fontFamily: Fonts.Inter.bold, fontSize: 12, color: Colors.primaryGreen, textAlign: 'center', marginTop: 8},
-  dateBox: {alignItems: 'center', backgroundColor: Colors.white, borderRadius: 4, paddingRight: 12},
+  link: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 12,
+    color: Colors.primaryGreen,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  dateBox: {
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    paddingRight: 12,
+  },
   dateInput: {textAlign: 'left', paddingHorizontal: 12},
   button: {marginTop: 18},
-  verifyText: {fontFamily: Fonts.Inter.bold, fontSize: 16, textAlign: 'center', marginTop: 16, color: Colors.primaryText},
-  info: {flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.mediumGrey, borderRadius: 8, padding: 12, marginTop: 8},
+  verifyText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 16,
+    color: Colors.primaryText,
+  },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.mediumGrey,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 8,
+  },
   // Dark text: the grey box is light.
-  infoText: {flex: 1, marginLeft: 12, fontFamily: Fonts.Inter.regular, fontSize: 12, color: Colors.primaryText},
+  infoText: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 12,
+    color: Colors.primaryText,
+  },
   skip: {alignSelf: 'center', marginTop: 16, padding: 8},
   skipText: {fontFamily: Fonts.Inter.bold, fontSize: 16, color: '#205350'},
 });

@@ -31,8 +31,10 @@ const STATES: Record<'VERIFIED' | 'PENDING', State> = {
 export default function LeasingKYCStatusScreen() {
   const navigation = useNavigation<Nav>();
   const {params} = useRoute<any>();
-  const state = params?.status === 'VERIFIED' ? STATES.VERIFIED : STATES.PENDING;
-  const act = () => (state.skip ? goHome(navigation) : navigation.navigate('LeasingPlan'));
+  const state =
+    params?.status === 'VERIFIED' ? STATES.VERIFIED : STATES.PENDING;
+  const act = () =>
+    state.skip ? goHome(navigation) : navigation.navigate('LeasingPlan');
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -43,8 +45,13 @@ export default function LeasingKYCStatusScreen() {
           <Text style={styles.sub}>{state.sub}</Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={act} style={[styles.button, state.skip && styles.skipButton]}>
-            <Text style={[styles.buttonText, state.skip && styles.skipText]}>{state.action}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={act}
+            style={[styles.button, state.skip && styles.skipButton]}>
+            <Text style={[styles.buttonText, state.skip && styles.skipText]}>
+              {state.action}
+            </Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -56,8 +63,19 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   content: {flexGrow: 1, justifyContent: 'space-between'},
   message: {flex: 1, justifyContent: 'center', paddingHorizontal: 16},
-  heading: {fontFamily: Fonts.Inter.bold, fontSize: 28, color: Colors.primaryText, textAlign: 'center', marginTop: 24},
-  sub: {fontSize: 14, textAlign: 'center', marginTop: 8, color: Colors.secondaryText},
+  heading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 28,
+    color: Colors.primaryText,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  sub: {
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 8,
+    color: Colors.secondaryText,
+  },
   buttons: {paddingHorizontal: 16, paddingBottom: 24},
   button: {
     borderRadius: 12,
@@ -67,7 +85,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: {fontFamily: Fonts.Inter.bold, fontSize: 16, textAlign: 'center', color: Colors.primaryGreen},
+  buttonText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 16,
+    textAlign: 'center',
+    color: Colors.primaryGreen,
+  },
   skipButton: {backgroundColor: SKIP_GREEN, borderColor: SKIP_GREEN},
   skipText: {color: Colors.white},
 });

@@ -20,7 +20,12 @@ export default function LeasingNotifyScreen() {
   useScreenBackKey(leave);
   return (
     <LeasingMessageFrame
-      picture={<DynamicImageBackground imgKey="LeasingGoldPlusLogo" style={styles.picture} />}
+      picture={
+        <DynamicImageBackground
+          imgKey="LeasingGoldPlusLogo"
+          style={styles.picture}
+        />
+      }
       heading="We will notify you soon!"
       text="You have joined the Gold+ Waitlist. We will send you notification when we are back with more jewellers."
       textStyle={styles.text}

@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {openChat} from '../../../services/support/openChat';
 import {taggedApi} from '../../../store/api/cacheTags';
@@ -42,24 +48,65 @@ function soldOutFlexi(expiryDate = '') {
   savingsServer.update(state => {
     const flexi = offerOf(state, 'lrt-flexi');
     flexi.soldOut = true;
-    flexi.uiInfo = {productDefinedVariables: {urgencyHook: {expiryDate, type: 'TIME', totalQuantity: 100, valueMap: {}}}};
+    flexi.uiInfo = {
+      productDefinedVariables: {
+        urgencyHook: {
+          expiryDate,
+          type: 'TIME',
+          totalQuantity: 100,
+          valueMap: {},
+        },
+      },
+    };
   });
 }
 
 const checked = () =>
-  screen.getAllByRole('radio').map(radio => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked]);
+  screen
+    .getAllByRole('radio')
+    .map(radio => [
+      radio.props.accessibilityLabel,
+      radio.props.accessibilityState.checked,
+    ]);
 
 // A second jeweller with one open and one sold-out plan.
 function addJeweller() {
   savingsServer.update(state => {
-    state.borrowers['borrower-2'] = {id: 'borrower-2', name: 'Rupa Gold', logoUrl: 'https://x.example/r.png'};
+    state.borrowers['borrower-2'] = {
+      id: 'borrower-2',
+      name: 'Rupa Gold',
+      logoUrl: 'https://x.example/r.png',
+    };
     state.borrowerPriority = ['borrower-2', 'borrower-1'];
-    state.loanTemplates['plan-r1'] = {...state.loanTemplates['lrt-flexi'], id: 'plan-r1', borrowerId: 'borrower-2', borrowerYield: '5.5', bonusYield: '1', tenureType: 'FLEXI'};
-    state.loanTemplates['plan-r2'] = {...state.loanTemplates['plan-r1'], id: 'plan-r2', borrowerYield: '7', bonusYield: '0'};
+    state.loanTemplates['plan-r1'] = {
+      ...state.loanTemplates['lrt-flexi'],
+      id: 'plan-r1',
+      borrowerId: 'borrower-2',
+      borrowerYield: '5.5',
+      bonusYield: '1',
+      tenureType: 'FLEXI',
+    };
+    state.loanTemplates['plan-r2'] = {
+      ...state.loanTemplates['plan-r1'],
+      id: 'plan-r2',
+      borrowerYield: '7',
+      bonusYield: '0',
+    };
     const base = state.leaseProducts[0];
     state.leaseProducts.push(
-      {...base, id: 'prod-r1', borrowerId: 'borrower-2', loanRequestTemplateId: 'plan-r1'},
-      {...base, id: 'prod-r2', borrowerId: 'borrower-2', loanRequestTemplateId: 'plan-r2', soldOut: true},
+      {
+        ...base,
+        id: 'prod-r1',
+        borrowerId: 'borrower-2',
+        loanRequestTemplateId: 'plan-r1',
+      },
+      {
+        ...base,
+        id: 'prod-r2',
+        borrowerId: 'borrower-2',
+        loanRequestTemplateId: 'plan-r2',
+        soldOut: true,
+      },
     );
   });
 }
@@ -104,7 +151,11 @@ describe('lease plan selection', () => {
     fireEvent.press(screen.getByText('Continue'));
     const {params} = await landedOn();
     screen.unmount();
-    renderLeasingScreen(LeaseLockInTemplateScreen, {routeName: 'LeaseLockInTemplate', params, targets: ['LeasingInvestment']});
+    renderLeasingScreen(LeaseLockInTemplateScreen, {
+      routeName: 'LeaseLockInTemplate',
+      params,
+      targets: ['LeasingInvestment'],
+    });
     expect(screen.getByText('+2% bonus')).toBeTruthy();
     expect(screen.queryByText('+1% bonus')).toBeNull();
   });
@@ -130,7 +181,11 @@ describe('lease plan selection', () => {
 
   it('offers no jeweller whose only offer has no plan behind it', async () => {
     savingsServer.update(state => {
-      state.borrowers['borrower-2'] = {id: 'borrower-2', name: 'Rupa Gold', logoUrl: 'https://x.example/r.png'};
+      state.borrowers['borrower-2'] = {
+        id: 'borrower-2',
+        name: 'Rupa Gold',
+        logoUrl: 'https://x.example/r.png',
+      };
       state.leaseProducts.push({
         ...state.leaseProducts[0],
         id: 'prod-r0',
@@ -256,7 +311,9 @@ describe('lease plan chips', () => {
   it('names the grams already leased in a plan and leads to their management', async () => {
     open();
     await screen.findByText('Leasing to Sona Jewellers');
-    expect(within(chip('lrt-flexi')).getByText('You lease 2gm here · Manage')).toBeTruthy();
+    expect(
+      within(chip('lrt-flexi')).getByText('You lease 2gm here · Manage'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('You lease 0.75gm here · Manage'));
     expect((await landedOn()).route).toBe('LeasingDashboard');
   });
@@ -267,17 +324,23 @@ describe('lease plan chips', () => {
     await screen.findByText('Leasing to Sona Jewellers');
     const flexi = within(chip('lrt-flexi'));
     expect(flexi.getByText('SOLD OUT')).toBeTruthy();
-    expect(screen.getByLabelText('5% plan').props.accessibilityState).toMatchObject({disabled: true});
+    expect(
+      screen.getByLabelText('5% plan').props.accessibilityState,
+    ).toMatchObject({disabled: true});
     fireEvent.press(flexi.getByText('Notify me'));
     fireEvent.press(flexi.getByText('Notify me'));
     expect(await flexi.findByText('We will notify you')).toBeTruthy();
     expect(flexi.queryByText('Notify me')).toBeNull();
-    expect(savingsServer.requestsTo('/notify', 'post').map(r => r.body)).toEqual([
-      {category: 'LEASE_PLAN', id: 'lrt-flexi', prefs: {fcm: true}},
-    ]);
-    expect(screen.getByText('We will let you know when this plan opens again.')).toBeTruthy();
+    expect(
+      savingsServer.requestsTo('/notify', 'post').map(r => r.body),
+    ).toEqual([{category: 'LEASE_PLAN', id: 'lrt-flexi', prefs: {fcm: true}}]);
+    expect(
+      screen.getByText('We will let you know when this plan opens again.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('We will let you know when this plan opens again.')).toBeNull();
+    expect(
+      screen.queryByText('We will let you know when this plan opens again.'),
+    ).toBeNull();
   });
 
   it('keeps the notify pill after a failed sign-up and retries from the note', async () => {
@@ -286,10 +349,14 @@ describe('lease plan chips', () => {
     open();
     await screen.findByText('Leasing to Sona Jewellers');
     fireEvent.press(within(chip('lrt-flexi')).getByText('Notify me'));
-    expect(await screen.findByText('We could not sign you up. Please try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('We could not sign you up. Please try again.'),
+    ).toBeTruthy();
     expect(within(chip('lrt-flexi')).getByText('Notify me')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await within(chip('lrt-flexi')).findByText('We will notify you')).toBeTruthy();
+    expect(
+      await within(chip('lrt-flexi')).findByText('We will notify you'),
+    ).toBeTruthy();
     expect(savingsServer.requestsTo('/notify', 'post')).toHaveLength(2);
   });
 
@@ -298,7 +365,12 @@ describe('lease plan chips', () => {
       const flexi = offerOf(state, 'lrt-flexi');
       flexi.uiInfo = {
         productDefinedVariables: {
-          urgencyHook: {expiryDate: '2020-01-01T00:00:00Z', type: 'TIME', totalQuantity: 0, valueMap: {message1: 'Last day'}},
+          urgencyHook: {
+            expiryDate: '2020-01-01T00:00:00Z',
+            type: 'TIME',
+            totalQuantity: 0,
+            valueMap: {message1: 'Last day'},
+          },
         },
       };
     });
@@ -350,27 +422,36 @@ describe('lease plan screen frame and panel', () => {
     await waitFor(() =>
       expect(
         Object.values(store.getState().korvanApi.queries).some(
-          (q: any) => q?.endpointName === 'getCampaign' && q.status === 'fulfilled',
+          (q: any) =>
+            q?.endpointName === 'getCampaign' && q.status === 'fulfilled',
         ),
       ).toBe(true),
     );
     // 2% of the usual 2gm at ₹7,350.25.
-    expect(within(chip('lrt-lockin-1y')).getByText('₹294 extra on Gold+')).toBeTruthy();
+    expect(
+      within(chip('lrt-lockin-1y')).getByText('₹294 extra on Gold+'),
+    ).toBeTruthy();
     expect(within(chip('lrt-flexi')).queryByText(/extra on Gold\+/)).toBeNull();
     const offer = within(screen.getByTestId('plan-offer'));
     expect(offer.getByText('₹294 extra on Gold+')).toBeTruthy();
     expect(offer.getByText('Applied')).toBeTruthy();
     expect(screen.getByTestId('plan-offer')).toBeTruthy();
-    expect(within(screen.getByTestId('plan-reward')).getByText('₹294 in rewards')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('plan-reward')).getByText('₹294 in rewards'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('5% plan'));
     expect(screen.queryByTestId('plan-offer')).toBeNull();
-    expect(within(screen.getByTestId('plan-reward')).getByText('1.5% bonus')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('plan-reward')).getByText('1.5% bonus'),
+    ).toBeTruthy();
   });
 
   it('opens a chip reward’s own terms from its tag', async () => {
     savingsServer.update(state => {
       state.campaigns = state.campaigns.map((c: any) =>
-        c.id === 'coupon-goldplus' ? {...c, tnc: 'Once per user\n\n  Credited within 7 days  '} : c,
+        c.id === 'coupon-goldplus'
+          ? {...c, tnc: 'Once per user\n\n  Credited within 7 days  '}
+          : c,
       );
     });
     open();
@@ -379,7 +460,9 @@ describe('lease plan screen frame and panel', () => {
     expect(screen.getByText('Once per user')).toBeTruthy();
     expect(screen.getByText('Credited within 7 days')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
-    await waitFor(() => expect(screen.queryByText('Offer Terms and Conditions')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Offer Terms and Conditions')).toBeNull(),
+    );
   });
 
   it.each([
@@ -400,7 +483,9 @@ describe('lease plan screen frame and panel', () => {
     expect(screen.getByText('Gold+ Terms and Conditions')).toBeTruthy();
     expect(screen.getByText(/Interest is paid in gold/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
-    await waitFor(() => expect(screen.queryByText('Gold+ Terms and Conditions')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Gold+ Terms and Conditions')).toBeNull(),
+    );
   });
 
   it.each([

@@ -2,7 +2,10 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {useGetLeasingProductsQuery, useLeaseListQuery} from '../../../store/api';
+import {
+  useGetLeasingProductsQuery,
+  useLeaseListQuery,
+} from '../../../store/api';
 import {openChat} from '../../../services/support/openChat';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useNotifyMeMutation} from '../../home';
@@ -18,10 +21,19 @@ import {isOpenPlan, leasedByPlan} from '../components/plans/planFacts';
 import {usePlanReward} from '../components/plans/usePlanReward';
 import {findJewellerToPercentMap} from '../jewellerYields';
 import {SPLASH_MS} from '../landing';
-import {firstJeweller, leasePlansOf, openLeasePlan, plansOfJeweller, type LeasePlan} from '../leasePlans';
+import {
+  firstJeweller,
+  leasePlansOf,
+  openLeasePlan,
+  plansOfJeweller,
+  type LeasePlan,
+} from '../leasePlans';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 
-type Nav = {navigate: (route: string, params?: object) => void; replace: (route: string, params?: object) => void};
+type Nav = {
+  navigate: (route: string, params?: object) => void;
+  replace: (route: string, params?: object) => void;
+};
 
 /** The Gold+ plans on offer: pick a plan, and a jeweller where several lease. */
 export default function LeasingPlanScreen() {
@@ -55,7 +67,9 @@ export default function LeasingPlanScreen() {
   const now = Date.now();
   // A chosen jeweller whose plans have gone since gives way to the first one that has plans.
   const borrowerId =
-    jeweller && plans.some(plan => plan.borrowerId === jeweller) ? jeweller : firstJeweller(data, plans);
+    jeweller && plans.some(plan => plan.borrowerId === jeweller)
+      ? jeweller
+      : firstJeweller(data, plans);
   holder.current = holder.current || borrowerId;
   const chips = plansOfJeweller(plans, borrowerId);
   const open = chips.filter(plan => isOpenPlan(plan, now));
@@ -64,7 +78,8 @@ export default function LeasingPlanScreen() {
   const several = Object.keys(findJewellerToPercentMap(data)).length > 1;
   const leased = leasedByPlan(leases.data?.leaseDetails);
   const noLease = !!data && plans.length === 0;
-  const allSoldOut = plans.length > 0 && !plans.some(plan => isOpenPlan(plan, now));
+  const allSoldOut =
+    plans.length > 0 && !plans.some(plan => isOpenPlan(plan, now));
 
   // No lease on offer at all: offers are being prepared.
   useEffect(() => {
@@ -89,7 +104,11 @@ export default function LeasingPlanScreen() {
     setNotify(state => ({...state, [id]: 'sending'}));
     let done = false;
     try {
-      const reply = await notifyMe({category: 'LEASE_PLAN', id, prefs: {fcm: true}}).unwrap();
+      const reply = await notifyMe({
+        category: 'LEASE_PLAN',
+        id,
+        prefs: {fcm: true},
+      }).unwrap();
       done = reply?.status === 'SUCCESS';
     } catch {
       done = false;
@@ -103,7 +122,11 @@ export default function LeasingPlanScreen() {
     }
     setToast(
       done
-        ? {text: 'We will let you know when this plan opens again.', action: 'OK', onAction: () => setToast(null)}
+        ? {
+            text: 'We will let you know when this plan opens again.',
+            action: 'OK',
+            onAction: () => setToast(null),
+          }
         : {
             text: 'We could not sign you up. Please try again.',
             action: 'Retry',
@@ -124,9 +147,19 @@ export default function LeasingPlanScreen() {
       </>
     );
   } else if (isError && !data) {
-    body = <LoadFailure text="We could not load the Gold+ plans." onRetry={refetch} style={styles.failure} />;
+    body = (
+      <LoadFailure
+        text="We could not load the Gold+ plans."
+        onRetry={refetch}
+        style={styles.failure}
+      />
+    );
   } else if (chips.length === 0) {
-    body = <Text style={styles.empty}>No Gold+ plan is open right now. Please check back soon.</Text>;
+    body = (
+      <Text style={styles.empty}>
+        No Gold+ plan is open right now. Please check back soon.
+      </Text>
+    );
   } else {
     body = (
       <View style={styles.chips}>
@@ -140,7 +173,9 @@ export default function LeasingPlanScreen() {
           onManage={() => navigation.navigate('LeasingDashboard', {})}
           rewardOf={plan => {
             const reward = rewardFor(plan);
-            return reward ? {title: reward.investmentOfferTitle, terms: reward.terms} : undefined;
+            return reward
+              ? {title: reward.investmentOfferTitle, terms: reward.terms}
+              : undefined;
           }}
           now={now}
         />
@@ -160,11 +195,14 @@ export default function LeasingPlanScreen() {
       <View style={styles.area}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Text style={styles.areaTitle}>Choose your plan</Text>
-          <Text style={styles.areaSub}>Lease your gold to a jeweller and earn returns in gold</Text>
+          <Text style={styles.areaSub}>
+            Lease your gold to a jeweller and earn returns in gold
+          </Text>
           {body}
         </ScrollView>
         {chips.length > 0 ? (
-          <View onLayout={event => setPanelHeight(event.nativeEvent.layout.height)}>
+          <View
+            onLayout={event => setPanelHeight(event.nativeEvent.layout.height)}>
             <PlanPanel
               style={styles.bottom}
               plan={selected}
@@ -172,14 +210,22 @@ export default function LeasingPlanScreen() {
               onContinue={proceed}
               jewellerAction={
                 several
-                  ? {title: 'Change jeweller', onPress: () => setSheetVisible(true)}
-                  : {title: 'How it works', onPress: () => navigation.navigate('LeasingStory', {})}
+                  ? {
+                      title: 'Change jeweller',
+                      onPress: () => setSheetVisible(true),
+                    }
+                  : {
+                      title: 'How it works',
+                      onPress: () => navigation.navigate('LeasingStory', {}),
+                    }
               }
             />
           </View>
         ) : null}
       </View>
-      {toast ? <PlanToast {...toast} bottom={panelHeight + scaleHeight(8)} /> : null}
+      {toast ? (
+        <PlanToast {...toast} bottom={panelHeight + scaleHeight(8)} />
+      ) : null}
       {data ? (
         <JewellerSelectionPopup
           visible={sheetVisible}
@@ -201,13 +247,43 @@ export default function LeasingPlanScreen() {
 const styles = StyleSheet.create({
   header: {backgroundColor: Colors.greenGradient[1]},
   page: {flex: 1, backgroundColor: Colors.greenGradient[1]},
-  area: {flex: 1, backgroundColor: Colors.lightOrange, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 12},
+  area: {
+    flex: 1,
+    backgroundColor: Colors.lightOrange,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingTop: 12,
+  },
   scroll: {paddingBottom: scaleHeight(12)},
-  areaTitle: {textAlign: 'center', fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
-  areaSub: {textAlign: 'center', color: Colors.mediumText, fontSize: scaleWidth(12), marginTop: 4},
-  placeholder: {height: 220, borderRadius: 12, backgroundColor: Colors.lightGrey, margin: scaleWidth(12)},
-  failure: {alignItems: 'center', marginTop: scaleHeight(40), paddingHorizontal: 16},
-  empty: {textAlign: 'center', marginTop: scaleHeight(40), color: Colors.secondaryText, paddingHorizontal: 16},
+  areaTitle: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
+  areaSub: {
+    textAlign: 'center',
+    color: Colors.mediumText,
+    fontSize: scaleWidth(12),
+    marginTop: 4,
+  },
+  placeholder: {
+    height: 220,
+    borderRadius: 12,
+    backgroundColor: Colors.lightGrey,
+    margin: scaleWidth(12),
+  },
+  failure: {
+    alignItems: 'center',
+    marginTop: scaleHeight(40),
+    paddingHorizontal: 16,
+  },
+  empty: {
+    textAlign: 'center',
+    marginTop: scaleHeight(40),
+    color: Colors.secondaryText,
+    paddingHorizontal: 16,
+  },
   chips: {minHeight: 210},
   bottom: {
     elevation: 8,

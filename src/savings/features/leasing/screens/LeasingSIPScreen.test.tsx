@@ -1,10 +1,23 @@
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {allTemplates, makeGoal} from '../../../../../test/fake-servers/savings/seed';
+import {
+  allTemplates,
+  makeGoal,
+} from '../../../../../test/fake-servers/savings/seed';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {seededPlan} from '../__testing__/plans';
-import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 
 async function openSip() {
   renderApp();
@@ -14,9 +27,11 @@ async function openSip() {
   await screen.findByText('saved in a year');
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', {name}));
 const current = () => navigationRef.getCurrentRoute();
-const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const ORANGE = '#FFB05A';
 const GREY = '#CDD1D1';
 
@@ -48,23 +63,39 @@ describe('Gold+ SIP', () => {
     expect(request.body).toMatchObject({
       name: 'Easy savings',
       templateId: 'sipgoal',
-      investmentRule: [{frequency: 'DAILY', minAmount: '1000', maxAmount: '1000', frequencyInfo: {days: []}}],
+      investmentRule: [
+        {
+          frequency: 'DAILY',
+          minAmount: '1000',
+          maxAmount: '1000',
+          frequencyInfo: {days: []},
+        },
+      ],
     });
     expect(current()?.params).toMatchObject({defaultAmount: 1000});
   });
 
   it('keeps the choice and shows the reason when the goal cannot be made', async () => {
     await openSip();
-    savingsServer.failNext('/goals', {status: 409, body: {userMsg: 'You already have a goal of this name'}});
+    savingsServer.failNext('/goals', {
+      status: 409,
+      body: {userMsg: 'You already have a goal of this name'},
+    });
     press('Start SIP');
-    expect(await screen.findByText('You already have a goal of this name')).toBeTruthy();
+    expect(
+      await screen.findByText('You already have a goal of this name'),
+    ).toBeTruthy();
     expect(screen.getByText('₹ 30,000')).toBeTruthy();
     expect(current()?.name).toBe('LeasingSIP');
   });
 
   it('pushes apart only its top part and the slider card, the band joined under the projection', async () => {
     await openSip();
-    expect(StyleSheet.flatten(screen.getByTestId('sip-scroll').props.contentContainerStyle)).toMatchObject({
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('sip-scroll').props.contentContainerStyle,
+      ),
+    ).toMatchObject({
       flexGrow: 1,
       justifyContent: 'space-between',
     });
@@ -73,17 +104,26 @@ describe('Gold+ SIP', () => {
     const bottom = screen.getByTestId('sip-bottom');
     // Each group is a host view under its component; the container holds both components only.
     const container = top.parent?.parent;
-    expect(container !== undefined && container === bottom.parent?.parent).toBe(true);
+    expect(container !== undefined && container === bottom.parent?.parent).toBe(
+      true,
+    );
     expect(container?.children.length).toBe(2);
     const projection = within(screen.getByTestId('sip-projection'));
     expect(projection.getByText('saved in a year')).toBeTruthy();
-    expect(projection.getByText('+₹18,000 a year as Gold+ interest')).toBeTruthy();
+    expect(
+      projection.getByText('+₹18,000 a year as Gold+ interest'),
+    ).toBeTruthy();
     expect(within(top).getByTestId('sip-track')).toBeTruthy();
     expect(within(bottom).getByText('Daily')).toBeTruthy();
     // The figure in the main face, its rupee sign in the other.
     const figure = screen.getByTestId('sip-projection-rupee').parent?.parent;
-    expect(StyleSheet.flatten(figure?.props.style).fontFamily).toBe('Poppins-SemiBold');
-    expect(StyleSheet.flatten(screen.getByTestId('sip-projection-rupee').props.style).fontFamily).toBe('Inter-SemiBold');
+    expect(StyleSheet.flatten(figure?.props.style).fontFamily).toBe(
+      'Poppins-SemiBold',
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('sip-projection-rupee').props.style)
+        .fontFamily,
+    ).toBe('Inter-SemiBold');
   });
 
   it('explains the upgrade with gold’s own return plus the plan’s', async () => {
@@ -102,7 +142,11 @@ describe('Gold+ SIP', () => {
     expect(colourOf('sip-track-step-2').backgroundColor).toBe(GREY);
     const end = colourOf('sip-track-end');
     const step = colourOf('sip-track-step-2');
-    expect(end).toMatchObject({opacity: 0, width: step.width, height: step.height});
+    expect(end).toMatchObject({
+      opacity: 0,
+      width: step.width,
+      height: step.height,
+    });
   });
 
   it('shows the SIP as set up once the server holds its autopay, back from the checkout', async () => {
@@ -119,7 +163,11 @@ describe('Gold+ SIP', () => {
   it('hands a SIP goal without its autopay on again, without making a second goal', async () => {
     const goalId = await startAndComeBack();
     goBack();
-    expect(await screen.findByText('Your Gold+ SIP is saved. Set up its autopay to start.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Your Gold+ SIP is saved. Set up its autopay to start.',
+      ),
+    ).toBeTruthy();
     expect(current()?.name).toBe('LeasingSIP');
     expect(colourOf('sip-track-line-0').backgroundColor).toBe(ORANGE);
     expect(colourOf('sip-track-step-1').backgroundColor).toBe(ORANGE);
@@ -136,18 +184,35 @@ describe('Gold+ SIP', () => {
 
   it.each([
     [true, 'Your Gold+ SIP is set up!', 'LeasingSIPSuccess'],
-    [false, 'Your Gold+ SIP is saved. Set up its autopay to start.', 'LeasingSIP'],
-  ])('opened with a SIP goal on the server whose autopay held is %p, shows "%s"', async (held, text, route) => {
-    savingsServer.update(state => {
-      const template = allTemplates(state).find(entry => entry.id === 'sipgoal')!;
-      state.goals.push(makeGoal('goal-sip', 'Easy savings', template, new Date().toISOString(), {isMandateAvaibale: held}));
-    });
-    renderApp();
-    await findTitle('Home');
-    open('CommonStack', {screen: 'LeasingSIP', params: {}});
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(current()?.name).toBe(route);
-  });
+    [
+      false,
+      'Your Gold+ SIP is saved. Set up its autopay to start.',
+      'LeasingSIP',
+    ],
+  ])(
+    'opened with a SIP goal on the server whose autopay held is %p, shows "%s"',
+    async (held, text, route) => {
+      savingsServer.update(state => {
+        const template = allTemplates(state).find(
+          entry => entry.id === 'sipgoal',
+        )!;
+        state.goals.push(
+          makeGoal(
+            'goal-sip',
+            'Easy savings',
+            template,
+            new Date().toISOString(),
+            {isMandateAvaibale: held},
+          ),
+        );
+      });
+      renderApp();
+      await findTitle('Home');
+      open('CommonStack', {screen: 'LeasingSIP', params: {}});
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(current()?.name).toBe(route);
+    },
+  );
 
   // The summary's SIP is the upsell card's: its plan and instalment come in the route.
   const fromSummary = async () => {
@@ -156,7 +221,14 @@ describe('Gold+ SIP', () => {
     const selectedPlan = seededPlan(savingsServer, 'lrt-flexi');
     open('CommonStack', {
       screen: 'LeasingSummary',
-      params: {selectedPlan, selectedQty: 0, totalQty: 0, isSip: true, sipAmount: 1000, frequency: 'DAILY'},
+      params: {
+        selectedPlan,
+        selectedQty: 0,
+        totalQty: 0,
+        isSip: true,
+        sipAmount: 1000,
+        frequency: 'DAILY',
+      },
     });
     await findTitle('Order Summary');
   };
@@ -181,19 +253,40 @@ describe('Gold+ SIP', () => {
       await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
       expect(current()?.params).toMatchObject({goalId, defaultAmount: 1000});
       expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
-      expect(screen.queryByText('You already have a goal of this name')).toBeNull();
+      expect(
+        screen.queryByText('You already have a goal of this name'),
+      ).toBeNull();
     });
 
     it('hands on the SIP goal the server already holds instead of making one', async () => {
       savingsServer.update(state => {
-        const template = allTemplates(state).find(entry => entry.id === 'sipgoal')!;
-        const rule = {frequency: 'DAILY', minAmount: '500', maxAmount: '500'} as any;
-        state.goals.push(makeGoal('goal-sip', 'Easy savings', template, new Date().toISOString(), {investmentRule: [rule]}));
+        const template = allTemplates(state).find(
+          entry => entry.id === 'sipgoal',
+        )!;
+        const rule = {
+          frequency: 'DAILY',
+          minAmount: '500',
+          maxAmount: '500',
+        } as any;
+        state.goals.push(
+          makeGoal(
+            'goal-sip',
+            'Easy savings',
+            template,
+            new Date().toISOString(),
+            {investmentRule: [rule]},
+          ),
+        );
       });
       await openEntry();
-      fireEvent.press(await screen.findByRole('button', {name: /Start SIP|Continue/}));
+      fireEvent.press(
+        await screen.findByRole('button', {name: /Start SIP|Continue/}),
+      );
       await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
-      expect(current()?.params).toMatchObject({goalId: 'goal-sip', defaultAmount: 500});
+      expect(current()?.params).toMatchObject({
+        goalId: 'goal-sip',
+        defaultAmount: 500,
+      });
       expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(0);
     });
   });
@@ -207,7 +300,11 @@ describe('Gold+ SIP', () => {
     renderApp();
     await findTitle('Home');
     open('CommonStack', {screen: 'LeasingSIP', params: {}});
-    expect(await screen.findByText('No Gold+ plan takes a SIP right now. Please check again later.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'No Gold+ plan takes a SIP right now. Please check again later.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', {name: 'Start SIP'})).toBeNull();
   });
 });
@@ -223,7 +320,10 @@ describe('Gold+ SIP success', () => {
     });
     renderApp();
     await findTitle('Home');
-    open('CommonStack', {screen: 'LeasingSIPSuccess', params: {goalId: 'goal-goldplus'}});
+    open('CommonStack', {
+      screen: 'LeasingSIPSuccess',
+      params: {goalId: 'goal-goldplus'},
+    });
     expect(await findTitle(heading)).toBeTruthy();
     // Confetti only for an autopay the server holds.
     expect(screen.queryByTestId('sip-confetti') !== null).toBe(held);

@@ -1,11 +1,18 @@
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {navigationRef} from '../../../app/navigation/navigationRef';
-import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 import {STORY_SPLASH_MS} from './LeasingStoryScreen';
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
-const slideColour = () => StyleSheet.flatten(screen.getByTestId('story-slide').props.style).backgroundColor;
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', {name}));
+const slideColour = () =>
+  StyleSheet.flatten(screen.getByTestId('story-slide').props.style)
+    .backgroundColor;
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const ancestry = (node: Node | null) => {
@@ -22,7 +29,10 @@ function isBehind(back: Node, front: Node): boolean {
   const common = backChain.findIndex(node => frontChain.includes(node));
   const parent = backChain[common];
   const frontIndex = frontChain.indexOf(parent);
-  return parent.children.indexOf(backChain[common - 1]) < parent.children.indexOf(frontChain[frontIndex - 1]);
+  return (
+    parent.children.indexOf(backChain[common - 1]) <
+    parent.children.indexOf(frontChain[frontIndex - 1])
+  );
 }
 
 async function openStory() {
@@ -57,7 +67,9 @@ describe('Gold+ story', () => {
   });
 
   it('opens on the Gold+ splash, which gives way to the story by itself', async () => {
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     try {
       await openStory();
       const splash = screen.getByTestId('story-splash');
@@ -76,7 +88,9 @@ describe('Gold+ story', () => {
     press('Skip');
     const zones = screen.getByTestId('story-tap-zones');
     expect(isBehind(zones, screen.getByTestId('story-top-bar'))).toBe(true);
-    expect(isBehind(zones, screen.getByRole('button', {name: 'See Gold+ plans'}))).toBe(true);
+    expect(
+      isBehind(zones, screen.getByRole('button', {name: 'See Gold+ plans'})),
+    ).toBe(true);
     expect(StyleSheet.flatten(zones.props.style).zIndex).toBeUndefined();
     press('Next');
     press('Close');

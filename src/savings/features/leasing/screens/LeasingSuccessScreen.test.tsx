@@ -12,12 +12,16 @@ const open = (params?: object) =>
   });
 
 const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID, {includeHiddenElements: true}).props.style);
+  StyleSheet.flatten(
+    screen.getByTestId(testID, {includeHiddenElements: true}).props.style,
+  );
 const passToast = () => act(() => jest.advanceTimersByTime(3000));
 
 const window = Dimensions.get('window');
 const withWindowHeight = (height: number) =>
-  act(() => Dimensions.set({window: {...window, height}, screen: {...window, height}}));
+  act(() =>
+    Dimensions.set({window: {...window, height}, screen: {...window, height}}),
+  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -32,10 +36,14 @@ describe('lease success', () => {
     expect(screen.getByText('0.3gm gold leased')).toBeTruthy();
     // 0.3 g at the buy rate 7350.25, cut to paise
     expect(screen.getByText('₹2,205.07')).toBeTruthy();
-    expect(screen.getByText('Interest is credited as gold every month')).toBeTruthy();
+    expect(
+      screen.getByText('Interest is credited as gold every month'),
+    ).toBeTruthy();
     expect(screen.queryByText('View Gold+ interest')).toBeNull();
     passToast();
-    expect(screen.queryByText('Interest is credited as gold every month')).toBeNull();
+    expect(
+      screen.queryByText('Interest is credited as gold every month'),
+    ).toBeNull();
     fireEvent.press(screen.getByText('View Gold+ interest'));
     expect((await landedOn()).route).toBe('GoldPlusInterest');
   });
@@ -47,7 +55,10 @@ describe('lease success', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Dismiss'}));
     expect(screen.getByText('Start a Gold+ SIP')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Back'}));
-    expect(await landedOn()).toEqual({route: 'HomeTab', params: {screen: 'HomeStack', params: {screen: 'Home'}}});
+    expect(await landedOn()).toEqual({
+      route: 'HomeTab',
+      params: {screen: 'HomeStack', params: {screen: 'Home'}},
+    });
   });
 
   it('leads from the SIP row to the Gold+ SIP', async () => {
@@ -60,7 +71,11 @@ describe('lease success', () => {
   it('keeps the gift panel 500 below the screen until the gift row raises it, then leads on from it', async () => {
     open({quantity: 1});
     passToast();
-    expect(styleOf('gift-panel')).toMatchObject({position: 'absolute', left: 0, bottom: -500});
+    expect(styleOf('gift-panel')).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      bottom: -500,
+    });
     expect(screen.queryByText('Congratulations!')).toBeNull();
     fireEvent.press(screen.getByText('See gift'));
     expect(screen.getByText('Congratulations!')).toBeTruthy();
@@ -88,13 +103,22 @@ describe('extra-percent label over the Gold+ picture', () => {
     ['ios', 700, '67.5%', 12, [192, 152]],
     ['android', 600, '65%', 9, [124, 98]],
     ['ios', 600, '64.5%', 9, [124, 98]],
-  ] as const)('on %s with a window %p high sits at %s', (os, windowHeight, top, fontSize, [width, height]) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    withWindowHeight(windowHeight);
-    open({quantity: 1});
-    expect(styleOf('extra-label')).toMatchObject({top, fontSize: scaleWidth(fontSize)});
-    expect(styleOf('gold-plus-picture')).toMatchObject({width: scaleWidth(width), height: scaleHeight(height)});
-  });
+  ] as const)(
+    'on %s with a window %p high sits at %s',
+    (os, windowHeight, top, fontSize, [width, height]) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      withWindowHeight(windowHeight);
+      open({quantity: 1});
+      expect(styleOf('extra-label')).toMatchObject({
+        top,
+        fontSize: scaleWidth(fontSize),
+      });
+      expect(styleOf('gold-plus-picture')).toMatchObject({
+        width: scaleWidth(width),
+        height: scaleHeight(height),
+      });
+    },
+  );
 });
 
 describe('autopay purchase', () => {
@@ -114,16 +138,23 @@ describe('autopay purchase', () => {
     expect(screen.getByText('₹3,000')).toBeTruthy();
     expect(screen.getByText('Monthly')).toBeTruthy();
     // Two small labels: one centred over the logo, one for the extra returns 49 below the block's top.
-    expect(styleOf('plan-logo')).toMatchObject({alignItems: 'center', justifyContent: 'center'});
+    expect(styleOf('plan-logo')).toMatchObject({
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     expect(styleOf('plan-extra-label').position).toBeUndefined();
-    expect(screen.getByTestId('plan-extra-label').props.children).toMatch(/^\+\d+(\.\d+)?% EXTRA$/);
+    expect(screen.getByTestId('plan-extra-label').props.children).toMatch(
+      /^\+\d+(\.\d+)?% EXTRA$/,
+    );
     expect(styleOf('plan-extra-returns')).toMatchObject({
       top: scaleHeight(49),
       position: 'absolute',
       fontSize: scaleWidth(8),
       fontFamily: 'Inter-SemiBold',
     });
-    expect(screen.getByTestId('plan-extra-returns').props.children).toMatch(/^\d+(\.\d+)?% extra returns on your gold$/);
+    expect(screen.getByTestId('plan-extra-returns').props.children).toMatch(
+      /^\d+(\.\d+)?% extra returns on your gold$/,
+    );
   });
 
   it.each([

@@ -20,7 +20,14 @@ import {
   formatMainAmount,
   NumberTrunc4,
 } from '../../../services/numbers';
-import {Colors, Fonts, SCREEN_HEIGHT, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 import GradientButton from '../components/GradientButton';
 import SlideUpPanel from '../components/SlideUpPanel';
 import {goldPlusReturnPercent} from '../goldPlusReturn';

@@ -5,7 +5,10 @@ import * as remoteConfig from '../../../services/remoteConfig';
 import {DEFAULT_ASSET_PROVIDER_INFO_ID} from '../../../services/constants';
 import {server, savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
-import {findTitle, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 import {leasingApi} from '../../../store/api/leasingApi';
 import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {doubleTap} from '../../../../../test/presses';
@@ -15,7 +18,11 @@ import {orderFigures, summaryGoal} from '../components/summary/orderSummary';
 import LeasingSummaryScreen from './LeasingSummaryScreen';
 
 // What the lease step hands over: saved gold of a named goal.
-const summary = (templateId: string, selectedQty: number, extra: object = {}) => ({
+const summary = (
+  templateId: string,
+  selectedQty: number,
+  extra: object = {},
+) => ({
   autoLeasingEnabled: true,
   frequency: 'MONTHLY',
   isSip: false,
@@ -48,17 +55,22 @@ const openReady = async (params: object) => {
 const goldPlusGoal = () => {
   let entry: any;
   savingsServer.update(state => {
-    entry = {...state.goals.find(goal => goal.id === 'goal-goldplus')!.assetSummary[0]};
+    entry = {
+      ...state.goals.find(goal => goal.id === 'goal-goldplus')!.assetSummary[0],
+    };
   });
   return entry;
 };
 
 const setGoldPlusGoal = (change: (goal: any) => void) =>
-  savingsServer.update(state => change(state.goals.find(goal => goal.id === 'goal-goldplus')));
+  savingsServer.update(state =>
+    change(state.goals.find(goal => goal.id === 'goal-goldplus')),
+  );
 
-const flush = () => act(async () => {
-  await jest.advanceTimersByTimeAsync(3000);
-});
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
 
 // A lease of saved gold the server keeps processing past every poll.
 const leaseStillProcessing = async () => {
@@ -77,10 +89,16 @@ const withRemote = (values: Record<string, unknown>) => {
   const defaults = remoteConfig.remoteConfigDefaults as any;
   jest
     .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
-    .mockImplementation((key: any) => (key in values ? values[key] : defaults[key]));
+    .mockImplementation((key: any) =>
+      key in values ? values[key] : defaults[key],
+    );
 };
 
-beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']}));
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  }),
+);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -91,7 +109,9 @@ describe('lease order summary', () => {
     await openReady(summary('lrt-flexi', 0.3));
     expect(screen.getAllByText('0.3gm')).toHaveLength(2);
     expect(screen.getByText('worth ₹2,100 today')).toBeTruthy();
-    expect(screen.getByText('Your saved gold is leased; nothing is charged.')).toBeTruthy();
+    expect(
+      screen.getByText('Your saved gold is leased; nothing is charged.'),
+    ).toBeTruthy();
     expect(screen.getByText('Saved gold used (0.3gm)')).toBeTruthy();
     expect(screen.getByText('-₹2,100')).toBeTruthy();
     // The whole amount struck through, nothing to pay.
@@ -108,12 +128,18 @@ describe('lease order summary', () => {
       quantity: '0.3',
       requestId: expect.any(String),
     });
-    expect(goldPlusGoal()).toMatchObject({quantityF: '0.2000', blockedQuantity: expect.any(String)});
+    expect(goldPlusGoal()).toMatchObject({
+      quantityF: '0.2000',
+      blockedQuantity: expect.any(String),
+    });
     expect(screen.queryByTestId('landed')).toBeNull();
     await flush();
     const {route, params} = await landedOn();
     expect(route).toBe('LeasingSuccess');
-    expect(params).toMatchObject({quantity: 0.3, ioId: expect.stringMatching(/^io-lease-/)});
+    expect(params).toMatchObject({
+      quantity: 0.3,
+      ioId: expect.stringMatching(/^io-lease-/),
+    });
     expect(goldPlusGoal().leasedQuantity).toBe('3.3000');
   });
 
@@ -126,9 +152,13 @@ describe('lease order summary', () => {
     await openReady(params);
     // The returns block: its bonus, the plan's own warning in red and the lock-in terms.
     expect(screen.getByText('+1% bonus')).toBeTruthy();
-    expect(screen.getByText('Filling fast at this rate')).toHaveStyle({color: '#D44D4D'});
+    expect(screen.getByText('Filling fast at this rate')).toHaveStyle({
+      color: '#D44D4D',
+    });
     expect(screen.getByText('2gm left')).toBeTruthy();
-    ['Locked for 12 months', 'Ends 21st March 2027', '5% after'].forEach(part => expect(screen.getByText(part)).toBeTruthy());
+    ['Locked for 12 months', 'Ends 21st March 2027', '5% after'].forEach(part =>
+      expect(screen.getByText(part)).toBeTruthy(),
+    );
     expect(screen.getAllByTestId('dot')).toHaveLength(2);
     fireEvent.press(screen.getByText('Confirm & Lease'));
     expect(screen.getByText('Confirm Investment')).toBeTruthy();
@@ -164,14 +194,21 @@ describe('lease order summary', () => {
       goal.assetSummary[0].quantityF = '0.1000';
     });
     fireEvent.press(screen.getByText('Confirm & Lease'));
-    expect(await screen.findByText('Not enough gold in this goal')).toBeTruthy();
-    expect(screen.getByRole('button', {name: 'Confirm & Lease'}).props.accessibilityState?.disabled).toBeFalsy();
+    expect(
+      await screen.findByText('Not enough gold in this goal'),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'Confirm & Lease'}).props
+        .accessibilityState?.disabled,
+    ).toBeFalsy();
     expect(goldPlusGoal().quantityF).toBe('0.1000');
   });
 
   it('keeps waiting for a lease the server is still processing, without claiming success', async () => {
     await leaseStillProcessing();
-    expect(await screen.findByText('Your lease is still being processed.')).toBeTruthy();
+    expect(
+      await screen.findByText('Your lease is still being processed.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('landed')).toBeNull();
     savingsServer.update(state => {
       state.pollsToComplete = 1;
@@ -183,18 +220,23 @@ describe('lease order summary', () => {
   it.each([
     ['that fails', 500 as const],
     ['answered without a status', {body: {id: 'io-x'}}],
-  ])('a status read %s stops the wait; Check status reads the lease again', async (_case, failure) => {
-    await openReady(summary('lrt-flexi', 0.2));
-    savingsServer.failNext(/\/leasing\/orders\/.+/, failure);
-    fireEvent.press(screen.getByText('Confirm & Lease'));
-    await screen.findByText('Placing your lease…');
-    await flush();
-    expect(await screen.findByText('Your lease is still being processed.')).toBeTruthy();
-    expect(screen.queryByText('Placing your lease…')).toBeNull();
-    expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(1);
-    fireEvent.press(screen.getByText('Check status'));
-    expect((await landedOn()).route).toBe('LeasingSuccess');
-  });
+  ])(
+    'a status read %s stops the wait; Check status reads the lease again',
+    async (_case, failure) => {
+      await openReady(summary('lrt-flexi', 0.2));
+      savingsServer.failNext(/\/leasing\/orders\/.+/, failure);
+      fireEvent.press(screen.getByText('Confirm & Lease'));
+      await screen.findByText('Placing your lease…');
+      await flush();
+      expect(
+        await screen.findByText('Your lease is still being processed.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Placing your lease…')).toBeNull();
+      expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(1);
+      fireEvent.press(screen.getByText('Check status'));
+      expect((await landedOn()).route).toBe('LeasingSuccess');
+    },
+  );
 
   it('asks the status once however often "Check status" is pressed', async () => {
     await leaseStillProcessing();
@@ -206,9 +248,13 @@ describe('lease order summary', () => {
       fireEvent.press(button);
     });
     await act(async () => {});
-    expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(before + 1);
+    expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(
+      before + 1,
+    );
     await flush();
-    expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(before + 2);
+    expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(
+      before + 2,
+    );
   });
 
   it('asks nothing more once the screen has gone, when a status reply lands late', async () => {
@@ -245,33 +291,56 @@ describe('lease order summary', () => {
     fireEvent.press(screen.getByText('Confirm & Lease'));
     await screen.findByText('Placing your lease…');
     await flush();
-    await waitFor(() => expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(1));
+    await waitFor(() =>
+      expect(savingsServer.requestsTo(/\/leasing\/orders\/.+/)).toHaveLength(1),
+    );
     await expectNothingLeftAfter(unmount);
   });
 
   it.each([
     // More than the goal holds: the rest is bought, with GST on that part only.
-    ['more than the goal holds', {selectedQty: 0.8, totalQty: 0.8}, 0.3, ['-₹3,500', '₹63', '₹5,768'], '₹2,163'],
+    [
+      'more than the goal holds',
+      {selectedQty: 0.8, totalQty: 0.8},
+      0.3,
+      ['-₹3,500', '₹63', '₹5,768'],
+      '₹2,163',
+    ],
     // Saved gold not to be used: the whole quantity is bought.
     ['without saved gold', {useKorvanQty: false}, 0.3, ['₹63'], '₹2,163'],
-  ])('buys gold first through the checkout for an order %s', async (_name, extra, qty, figures, payable) => {
-    await openReady(summary('lrt-flexi', 0.3, extra));
-    expect(screen.getByText('GST (3%)')).toBeTruthy();
-    figures.forEach(figure => expect(screen.getByText(figure)).toBeTruthy());
-    expect(screen.getAllByText(payable)).toHaveLength(2);
-    expect(screen.getByText('One-time UPI payment')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', {name: 'What is it?'}));
-    expect(screen.getByText('You pay once with any UPI app; the gold is added to your goal to be leased.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Proceed to Pay'));
-    expect(await landedOn()).toEqual({
-      route: 'CommonStack',
-      params: {screen: 'AddMoneyAmount', params: {goalId: 'goal-goldplus', qty}},
-    });
-    expect(savingsServer.requestsTo('/leasing/orders')).toHaveLength(0);
-  });
+  ])(
+    'buys gold first through the checkout for an order %s',
+    async (_name, extra, qty, figures, payable) => {
+      await openReady(summary('lrt-flexi', 0.3, extra));
+      expect(screen.getByText('GST (3%)')).toBeTruthy();
+      figures.forEach(figure => expect(screen.getByText(figure)).toBeTruthy());
+      expect(screen.getAllByText(payable)).toHaveLength(2);
+      expect(screen.getByText('One-time UPI payment')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', {name: 'What is it?'}));
+      expect(
+        screen.getByText(
+          'You pay once with any UPI app; the gold is added to your goal to be leased.',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('Proceed to Pay'));
+      expect(await landedOn()).toEqual({
+        route: 'CommonStack',
+        params: {
+          screen: 'AddMoneyAmount',
+          params: {goalId: 'goal-goldplus', qty},
+        },
+      });
+      expect(savingsServer.requestsTo('/leasing/orders')).toHaveLength(0);
+    },
+  );
 
   it('sets up a SIP: its instalment per period, the lock-in popup, then its goal', async () => {
-    const params = summary('lrt-lockin-1y', 0, {isSip: true, sipAmount: 3000, frequency: 'WEEKLY', weekday: 'Friday'});
+    const params = summary('lrt-lockin-1y', 0, {
+      isSip: true,
+      sipAmount: 3000,
+      frequency: 'WEEKLY',
+      weekday: 'Friday',
+    });
     open(params);
     expect(screen.getByText('₹3,000/week')).toBeTruthy();
     expect(screen.getByText('UPI Autopay')).toBeTruthy();
@@ -282,15 +351,23 @@ describe('lease order summary', () => {
     fireEvent.press(screen.getByText('Proceed'));
     const {route, params: sent} = await landedOn();
     expect(route).toBe('CommonStack');
-    expect(sent).toMatchObject({screen: 'AddMoneyAmount', params: {defaultAmount: 3000, goalId: expect.any(String)}});
+    expect(sent).toMatchObject({
+      screen: 'AddMoneyAmount',
+      params: {defaultAmount: 3000, goalId: expect.any(String)},
+    });
     expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
   });
 
   it('shows a failed load of the goals with a retry, and nothing to press meanwhile', async () => {
     savingsServer.failNext('/home', 500);
     open(summary('lrt-flexi', 0.3));
-    expect(await screen.findByText('Your goals could not be loaded.')).toBeTruthy();
-    expect(screen.getByRole('button', {name: 'Confirm & Lease'}).props.accessibilityState?.disabled).toBe(true);
+    expect(
+      await screen.findByText('Your goals could not be loaded.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'Confirm & Lease'}).props
+        .accessibilityState?.disabled,
+    ).toBe(true);
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Gold+')).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
@@ -304,7 +381,11 @@ describe('lease order summary', () => {
       totalYield: 'lots',
       maturityDate: 'soon',
       futureReturns: 'none',
-      uiInfo: {productDefinedVariables: {urgencyHook: {valueMap: {message1: 7, message2: {}}}}},
+      uiInfo: {
+        productDefinedVariables: {
+          urgencyHook: {valueMap: {message1: 7, message2: {}}},
+        },
+      },
     };
     await openReady(summary('lrt-flexi', 0.3, {selectedPlan: odd}));
     expect(screen.getByText('Earn ₹0 a year in gold')).toBeTruthy();
@@ -358,7 +439,9 @@ describe('the upsell card’s summary', () => {
     expect(await screen.findByText('₹3,675.12')).toBeTruthy();
     expect(screen.getByText('₹110.25')).toBeTruthy();
     expect(screen.getAllByText('₹3,785.37')).toHaveLength(2);
-    expect(screen.getByText('The autopay of this goal goes on as before.')).toBeTruthy();
+    expect(
+      screen.getByText('The autopay of this goal goes on as before.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed to Pay'));
     fireEvent.press(await screen.findByText('Proceed'));
     await act(async () => {});
@@ -375,14 +458,31 @@ describe('the goal and the figures of an order', () => {
     id,
     name: id,
     template: {leasingAllowed, iconImage: `https://assets.example/${id}.png`},
-    assetSummary: [{providerAssetInfoId: DEFAULT_ASSET_PROVIDER_INFO_ID, quantityF}],
+    assetSummary: [
+      {providerAssetInfoId: DEFAULT_ASSET_PROVIDER_INFO_ID, quantityF},
+    ],
   });
 
   it.each([
     ['the goal handed over', [goal('a', '2'), goal('b', '1')], 'b', 'b'],
-    ['the Gold+ goal holding the most', [goal('a', '1'), goal('b', '2'), goal('c', '9', false)], undefined, 'b'],
-    ['the first Gold+ goal when none holds gold', [goal('c', '9', false), goal('d', '0')], '', 'd'],
-    ['none without a Gold+ goal', [goal('c', '9', false)], undefined, undefined],
+    [
+      'the Gold+ goal holding the most',
+      [goal('a', '1'), goal('b', '2'), goal('c', '9', false)],
+      undefined,
+      'b',
+    ],
+    [
+      'the first Gold+ goal when none holds gold',
+      [goal('c', '9', false), goal('d', '0')],
+      '',
+      'd',
+    ],
+    [
+      'none without a Gold+ goal',
+      [goal('c', '9', false)],
+      undefined,
+      undefined,
+    ],
     ['none from a reply that is not a list', 'oops', undefined, undefined],
   ])('chooses %s', (_name, goals, handed, chosen) => {
     expect(summaryGoal(goals, handed)?.goalId).toBe(chosen);
@@ -400,6 +500,10 @@ describe('the goal and the figures of an order', () => {
       fullAmount: 8985.78,
       payable: 6739.5,
     });
-    expect(orderFigures(0.5, 3, true, undefined)).toMatchObject({toBuy: 0, payable: 0, goldValue: 0});
+    expect(orderFigures(0.5, 3, true, undefined)).toMatchObject({
+      toBuy: 0,
+      payable: 0,
+      goldValue: 0,
+    });
   });
 });

@@ -1,5 +1,11 @@
 import React from 'react';
-import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import FastImage from '@d11/react-native-fast-image';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -24,8 +30,15 @@ export default function LockInTemplatePlanScreen() {
   const {params} = useRoute<any>();
   const close = useGoldPlusClose();
   const {data, isLoading, isError, refetch} = useGetLeasingProductsQuery();
-  const templateId = typeof params?.loanRequestTemplateId === 'string' ? params.loanRequestTemplateId : '';
-  const imageUrl = typeof params?.imageUrl === 'string' && params.imageUrl.startsWith('https://') ? params.imageUrl : '';
+  const templateId =
+    typeof params?.loanRequestTemplateId === 'string'
+      ? params.loanRequestTemplateId
+      : '';
+  const imageUrl =
+    typeof params?.imageUrl === 'string' &&
+    params.imageUrl.startsWith('https://')
+      ? params.imageUrl
+      : '';
   const plan = templateId
     ? leasePlansOf(data).find(p => p.loanRequestTemplateId === templateId)
     : undefined;
@@ -41,16 +54,29 @@ export default function LockInTemplatePlanScreen() {
 
   let panel: React.ReactNode;
   if (isLoading) {
-    panel = <ActivityIndicator color={Colors.primaryGreen} size="large" style={styles.loader} />;
+    panel = (
+      <ActivityIndicator
+        color={Colors.primaryGreen}
+        size="large"
+        style={styles.loader}
+      />
+    );
   } else if (isError && !data) {
     panel = (
-      <LoadFailure text="We could not load this plan." onRetry={refetch} style={styles.center} />
+      <LoadFailure
+        text="We could not load this plan."
+        onRetry={refetch}
+        style={styles.center}
+      />
     );
   } else if (!plan) {
     panel = (
       <View style={styles.center}>
         <Text style={styles.note}>This plan is not on offer right now.</Text>
-        <Button title="See all plans" onPress={() => navigation.navigate('LeasingPlan')} />
+        <Button
+          title="See all plans"
+          onPress={() => navigation.navigate('LeasingPlan')}
+        />
       </View>
     );
   } else {
@@ -59,8 +85,13 @@ export default function LockInTemplatePlanScreen() {
         plan={open}
         jewellerName={plan.borrowerName}
         onContinue={proceed}
-        jewellerAction={{title: 'See other plans', onPress: () => navigation.navigate('LeasingPlan')}}
-        unavailableTitle={isClosed(plan, now) ? 'This plan has closed' : 'This plan is sold out'}
+        jewellerAction={{
+          title: 'See other plans',
+          onPress: () => navigation.navigate('LeasingPlan'),
+        }}
+        unavailableTitle={
+          isClosed(plan, now) ? 'This plan has closed' : 'This plan is sold out'
+        }
       />
     );
   }
@@ -68,7 +99,9 @@ export default function LockInTemplatePlanScreen() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <LinearGradient colors={Colors.greenGradient} style={styles.pictureBlock}>
+        <LinearGradient
+          colors={Colors.greenGradient}
+          style={styles.pictureBlock}>
           <GoldPlusHeader title="Gold+ Lock-in" onBack={close} light />
           {/* The upsell cards preload this picture into the same cache. */}
           {imageUrl ? (
@@ -81,7 +114,9 @@ export default function LockInTemplatePlanScreen() {
           ) : (
             <View testID="lockin-picture" style={styles.picture} />
           )}
-          <Text style={styles.link} onPress={() => navigation.navigate('LeasingPlan')}>
+          <Text
+            style={styles.link}
+            onPress={() => navigation.navigate('LeasingPlan')}>
             See all Gold+ plans
           </Text>
         </LinearGradient>
@@ -94,7 +129,10 @@ export default function LockInTemplatePlanScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   scroll: {flexGrow: 1, justifyContent: 'space-between'},
-  pictureBlock: {paddingHorizontal: scaleWidth(16), paddingBottom: scaleHeight(12)},
+  pictureBlock: {
+    paddingHorizontal: scaleWidth(16),
+    paddingBottom: scaleHeight(12),
+  },
   picture: {
     width: PICTURE_WIDTH,
     height: PICTURE_WIDTH * 0.9331,
@@ -103,7 +141,12 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(10),
     marginBottom: scaleHeight(24),
   },
-  link: {color: Colors.white, textDecorationLine: 'underline', fontSize: 14, textAlign: 'center'},
+  link: {
+    color: Colors.white,
+    textDecorationLine: 'underline',
+    fontSize: 14,
+    textAlign: 'center',
+  },
   loader: {marginVertical: 40},
   center: {alignItems: 'center', padding: 24},
   note: {color: Colors.secondaryText, marginBottom: 12, textAlign: 'center'},

@@ -11,7 +11,12 @@ const LEASE = {
   principalInTransit: '0.05',
 };
 
-const tranche = (id: string, quantity: string, maturityDate: string, extra: object = {}) => ({
+const tranche = (
+  id: string,
+  quantity: string,
+  maturityDate: string,
+  extra: object = {},
+) => ({
   id,
   goalId: 'g1',
   borrowerId: 'b1',
@@ -42,12 +47,20 @@ describe('locked lease details', () => {
       tranche('t3', '0', '2025-10-01T00:00:00+05:30'),
       tranche('x1', '9', '2025-01-01T00:00:00+05:30', {goalId: 'g2'}),
       tranche('x2', '9', '2025-01-01T00:00:00+05:30', {borrowerId: 'b2'}),
-      tranche('x3', '9', '2025-01-01T00:00:00+05:30', {loanRequestTemplateId: 'p2'}),
+      tranche('x3', '9', '2025-01-01T00:00:00+05:30', {
+        loanRequestTemplateId: 'p2',
+      }),
     ]);
     open();
     expect(await screen.findByText('1.9845gm')).toBeTruthy();
-    expect(screen.getByText('0.25gm is still in processing and will be leased in 3 days.')).toBeTruthy();
-    const lines = screen.getAllByText(/gm$|in 3 days\.$|^Quantity$/).map(node => node.props.children);
+    expect(
+      screen.getByText(
+        '0.25gm is still in processing and will be leased in 3 days.',
+      ),
+    ).toBeTruthy();
+    const lines = screen
+      .getAllByText(/gm$|in 3 days\.$|^Quantity$/)
+      .map(node => node.props.children);
     expect(lines).toEqual([
       '1.9845gm',
       '0.25gm is still in processing and will be leased in 3 days.',
@@ -81,9 +94,22 @@ describe('locked lease details', () => {
     ['a lease without its ids', {leaseDetail: {principalInTransit: '0.05'}}],
   ])('shows an error, never 0gm, for %s', async (_, params) => {
     // A tranche whose ids are missing too must not pass for the lease's own.
-    seed([{...tranche('t-bare', '0.3', '2027-01-01'), goalId: undefined, borrowerId: undefined, loanRequestTemplateId: undefined} as never]);
-    renderLeasingScreen(LockedLeaseDetailsScreen, {routeName: 'LockedLeaseDetails', params, targets: ['HomeTab']});
-    expect(await screen.findByText('We could not find this lease.')).toBeTruthy();
+    seed([
+      {
+        ...tranche('t-bare', '0.3', '2027-01-01'),
+        goalId: undefined,
+        borrowerId: undefined,
+        loanRequestTemplateId: undefined,
+      } as never,
+    ]);
+    renderLeasingScreen(LockedLeaseDetailsScreen, {
+      routeName: 'LockedLeaseDetails',
+      params,
+      targets: ['HomeTab'],
+    });
+    expect(
+      await screen.findByText('We could not find this lease.'),
+    ).toBeTruthy();
     expect(screen.queryByText(/gm$/)).toBeNull();
     fireEvent.press(screen.getByText('Got it!'));
     expect(await landedOn()).toMatchObject({route: 'HomeTab'});

@@ -6,7 +6,12 @@ import Button from '../../../widgets/Button';
 import {useLockedLeaseDetailsQuery} from '../../../store/api';
 import {NumberTrunc4} from '../../../services/numbers';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import {leaseKey, lockedTranchesOf, processingQuantity, sumTranches} from '../leaseRecords';
+import {
+  leaseKey,
+  lockedTranchesOf,
+  processingQuantity,
+  sumTranches,
+} from '../leaseRecords';
 import {useGoldPlusClose} from '../useGoldPlusClose';
 import LockedTranchesCard from '../components/LockedTranchesCard';
 import BackTitledScrollPage from '../components/BackTitledScrollPage';
@@ -17,27 +22,46 @@ export default function LockedLeaseDetailsScreen() {
   const {params} = useRoute<any>();
   const given = params?.leaseDetail;
   // A lease without any of its ids would match every tranche that lacks them too.
-  const lease = given !== null && typeof given === 'object' && leaseKey(given) !== '__' ? given : null;
+  const lease =
+    given !== null && typeof given === 'object' && leaseKey(given) !== '__'
+      ? given
+      : null;
   const close = useGoldPlusClose();
   const {data, isLoading, isError, refetch} = useLockedLeaseDetailsQuery();
   const tranches = lockedTranchesOf(lease, data);
   const processing = processingQuantity(lease);
-  const headline = NumberTrunc4(new Decimal(sumTranches(tranches)).plus(processing).toString());
+  const headline = NumberTrunc4(
+    new Decimal(sumTranches(tranches)).plus(processing).toString(),
+  );
 
   let content: React.ReactNode;
   if (!lease) {
     content = <Text style={styles.missing}>We could not find this lease.</Text>;
   } else if (isLoading) {
-    content = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
+    content = (
+      <ActivityIndicator
+        style={styles.loader}
+        color={Colors.primaryGreen}
+        size="large"
+      />
+    );
   } else if (isError && !data) {
     content = (
-      <LoadFailure text="We could not load your locked-in gold." onRetry={refetch} style={styles.failure} />
+      <LoadFailure
+        text="We could not load your locked-in gold."
+        onRetry={refetch}
+        style={styles.failure}
+      />
     );
   } else {
     content = (
       <>
         <Text style={styles.headline}>{`${headline}gm`}</Text>
-        <LockedTranchesCard tranches={tranches} processing={processing} processingFirst />
+        <LockedTranchesCard
+          tranches={tranches}
+          processing={processing}
+          processingFirst
+        />
       </>
     );
   }
@@ -56,7 +80,12 @@ export default function LockedLeaseDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  headline: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(36), color: Colors.primaryText, marginTop: 8},
+  headline: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(36),
+    color: Colors.primaryText,
+    marginTop: 8,
+  },
   loader: {marginTop: 40},
   missing: {color: Colors.primaryRed, textAlign: 'center', marginTop: 40},
   failure: {alignItems: 'center', marginTop: 40},

@@ -3,10 +3,15 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import {configure} from '../__testing__/remoteSettings';
 import {navigationRef} from '../../../app/navigation/navigationRef';
-import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 import {forecastLabels} from '../forecast';
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', {name}));
 
 async function openExplainer(route: string, title: string) {
   renderApp();
@@ -21,11 +26,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Gold+ explainers', () => {
   it('label the graph with the last three amounts and every year', () => {
-    expect(forecastLabels({years: ["FY'24", "Jan'20", "Jan'23", "Jan'26"], amounts: [6800, 4070, 5850, 8015]})).toEqual({
+    expect(
+      forecastLabels({
+        years: ["FY'24", "Jan'20", "Jan'23", "Jan'26"],
+        amounts: [6800, 4070, 5850, 8015],
+      }),
+    ).toEqual({
       amounts: ['₹4,070', '₹5,850', '₹8,015'],
       years: ["FY'24", "Jan'20", "Jan'23", "Jan'26"],
     });
-    expect(forecastLabels({years: 'x', amounts: [NaN, '5', 10]})).toEqual({amounts: ['₹10'], years: []});
+    expect(forecastLabels({years: 'x', amounts: [NaN, '5', 10]})).toEqual({
+      amounts: ['₹10'],
+      years: [],
+    });
     expect(forecastLabels(null)).toEqual({amounts: [], years: []});
   });
 
@@ -33,24 +46,27 @@ describe('Gold+ explainers', () => {
     ['GoldPlusForecast', 'Gold+ Forecast'],
     ['GoldPlusSummary', 'Gold+ Summary'],
     ['GoldPlusBeats', 'Gold+ Beats'],
-  ])('%s draws the growth graph and leads to a SIP, the questions and the plans', async (route, title) => {
-    renderApp();
-    await findTitle('Home');
-    open('CommonStack', {screen: route});
-    expect(await findTitle(title)).toBeTruthy();
-    expect(screen.getByText('₹8,015')).toBeTruthy();
-    expect(screen.getByText("Jan'26")).toBeTruthy();
-    press('Start a SIP');
-    expect(await findTitle('Gold+ SIP')).toBeTruthy();
-    navigationRef.goBack();
-    await findTitle(title);
-    press('FAQ');
-    expect(await findTitle('Gold+ FAQs')).toBeTruthy();
-    navigationRef.goBack();
-    await findTitle(title);
-    press('Explore Gold+ plans');
-    expect(await findTitle('Gold+ Plans')).toBeTruthy();
-  });
+  ])(
+    '%s draws the growth graph and leads to a SIP, the questions and the plans',
+    async (route, title) => {
+      renderApp();
+      await findTitle('Home');
+      open('CommonStack', {screen: route});
+      expect(await findTitle(title)).toBeTruthy();
+      expect(screen.getByText('₹8,015')).toBeTruthy();
+      expect(screen.getByText("Jan'26")).toBeTruthy();
+      press('Start a SIP');
+      expect(await findTitle('Gold+ SIP')).toBeTruthy();
+      navigationRef.goBack();
+      await findTitle(title);
+      press('FAQ');
+      expect(await findTitle('Gold+ FAQs')).toBeTruthy();
+      navigationRef.goBack();
+      await findTitle(title);
+      press('Explore Gold+ plans');
+      expect(await findTitle('Gold+ Plans')).toBeTruthy();
+    },
+  );
 
   it('the summary plays its upright videos in the Gold+ player and lists the key features', async () => {
     await openExplainer('GoldPlusSummary', 'Gold+ Summary');
@@ -59,7 +75,11 @@ describe('Gold+ explainers', () => {
     expect(screen.queryByText('Korvan Gold+')).toBeNull();
     expect(player()).toBeNull();
     press('Play Gold+ vs SGB');
-    expect(player()?.props).toMatchObject({videoId: 'korvanSum01', width: 337.5, height: 600});
+    expect(player()?.props).toMatchObject({
+      videoId: 'korvanSum01',
+      width: 337.5,
+      height: 600,
+    });
     fireEvent.press(screen.getByTestId('long-video-backdrop'));
     expect(player()).toBeNull();
   });
@@ -75,13 +95,19 @@ describe('Gold+ explainers', () => {
     expect(player()?.props.videoId).toBe('korvanGpv03');
     fireEvent.press(screen.getByTestId('video-backdrop'));
     press('Call us');
-    expect(dial).toHaveBeenCalledWith(expect.stringMatching(/^tel:\+?[0-9]{3,15}$/));
+    expect(dial).toHaveBeenCalledWith(
+      expect.stringMatching(/^tel:\+?[0-9]{3,15}$/),
+    );
   });
 
   it('the comparison with broken remote lists keeps its page and leaves out what cannot play', async () => {
     configure({
       helpline: 'on',
-      goldPlusVideos: [{video: 'too-short', title: 'Broken id'}, {video: 'korvanGpv09', title: 'Kept', thumbnail: 'http://x'}, null],
+      goldPlusVideos: [
+        {video: 'too-short', title: 'Broken id'},
+        {video: 'korvanGpv09', title: 'Kept', thumbnail: 'http://x'},
+        null,
+      ],
       goldPlusComparisonTable: null,
     });
     await openExplainer('GoldPlusBeats', 'Gold+ Beats');

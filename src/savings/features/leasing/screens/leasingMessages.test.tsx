@@ -2,14 +2,21 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {simulatedHost} from '../../../../../test/simulated-host';
 import {reportEvent} from '../../../store/analytics';
 import {navigationRef} from '../../../app/navigation/navigationRef';
-import {findTitle, open, renderApp} from '../../../app/navigation/__testing__/commonRoutes';
+import {
+  findTitle,
+  open,
+  renderApp,
+} from '../../../app/navigation/__testing__/commonRoutes';
 
 jest.mock('../../../store/analytics', () => ({
   ...jest.requireActual('../../../store/analytics'),
   reportEvent: jest.fn(),
 }));
 
-const events = () => jest.mocked(reportEvent).mock.calls.filter(([name]) => name === 'gp_nil_home_click');
+const events = () =>
+  jest
+    .mocked(reportEvent)
+    .mock.calls.filter(([name]) => name === 'gp_nil_home_click');
 
 // Home, then the Gold+ interest screen, then the message under test.
 async function openOver(route: string, title: string) {
@@ -22,8 +29,10 @@ async function openOver(route: string, title: string) {
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
-const pressBack = () => fireEvent.press(screen.getByRole('button', {name: 'Back'}));
-const pressHome = () => fireEvent.press(screen.getByRole('button', {name: 'Home'}));
+const pressBack = () =>
+  fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+const pressHome = () =>
+  fireEvent.press(screen.getByRole('button', {name: 'Home'}));
 const backKey = () => act(() => simulatedHost.pressBack());
 
 beforeEach(() => jest.mocked(reportEvent).mockClear());
@@ -48,7 +57,12 @@ describe('waitlist notice', () => {
 });
 
 describe.each([
-  ['coming soon', 'LeasingComingSoon', 'Coming soon!', 'Getting the best offers for you, keep an\neye on this space for more'],
+  [
+    'coming soon',
+    'LeasingComingSoon',
+    'Coming soon!',
+    'Getting the best offers for you, keep an\neye on this space for more',
+  ],
   [
     'unlease fallback',
     'UnleaseFallback',

@@ -66,9 +66,7 @@ export default function AutoPayCard({
               {index > 0 ? <View style={sectionStyles.divider} /> : null}
               <View style={styles.row}>
                 <View style={styles.left}>
-                  <Text style={styles.goal}>
-                    {goalName}
-                  </Text>
+                  <Text style={styles.goal}>{goalName}</Text>
                   <Text style={styles.amount}>
                     {`₹${formatAmountWithComma(amount)} `}
                     <Text style={styles.frequency}>
@@ -93,7 +91,10 @@ export default function AutoPayCard({
                     !SWITCHABLE.includes(textOf(mandate.status))
                   }
                   onValueChange={on => onToggle?.(id, on)}
-                  trackColor={{true: Colors.mediumGreen, false: Colors.borderGrey}}
+                  trackColor={{
+                    true: Colors.mediumGreen,
+                    false: Colors.borderGrey,
+                  }}
                   style={styles.switch}
                 />
               </View>

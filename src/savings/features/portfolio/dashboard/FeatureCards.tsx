@@ -155,7 +155,10 @@ export function SnapSaveCard({
               <Switch
                 value={!restricted}
                 disabled
-                trackColor={{true: Colors.mediumGreen, false: Colors.borderGrey}}
+                trackColor={{
+                  true: Colors.mediumGreen,
+                  false: Colors.borderGrey,
+                }}
               />
             </View>
           </Pressable>

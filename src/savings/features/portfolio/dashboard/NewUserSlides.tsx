@@ -9,7 +9,13 @@ import {
 } from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
 import Button from '../../../widgets/Button';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 import {DASHBOARD_NEW_USER_SWIPER_DATA} from '../../../services/constants';
 
 const SLIDE_WIDTH = SCREEN_WIDTH - scaleWidth(32);

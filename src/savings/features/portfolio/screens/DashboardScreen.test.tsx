@@ -170,18 +170,14 @@ describe('DashboardScreen AutoPay switches', () => {
     fireEvent(autoPaySwitch('Daily Saving'), 'valueChange', false);
     fireEvent.press(screen.getByText('Pause AutoPay'));
     fireEvent.press(screen.getByText('Pause AutoPay'));
-    await waitFor(() =>
-      expect(isOn('Daily Saving')).toBe(false),
-    );
+    await waitFor(() => expect(isOn('Daily Saving')).toBe(false));
     const sent = savingsServer.requestsTo('/mandates/mandate-ds/pause', 'POST');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({days: null});
     expect(screen.queryByText('AutoPay?')).toBeNull();
 
     fireEvent(autoPaySwitch('Gold Coin'), 'valueChange', true);
-    await waitFor(() =>
-      expect(isOn('Gold Coin')).toBe(true),
-    );
+    await waitFor(() => expect(isOn('Gold Coin')).toBe(true));
     expect(
       savingsServer.requestsTo('/mandates/mandate-coin/resume', 'POST'),
     ).toHaveLength(1);

@@ -46,7 +46,10 @@ import SnapSaveToast from '../dashboard/SnapSaveToast';
 import LeasingToast from '../components/LeasingToast';
 import {useAutoLeaseToast} from '../dashboard/useAutoLeaseToast';
 import {showToast} from '../../../services/toasts';
-import {usePauseMandateMutation, useResumeMandateMutation} from '../../../store/api/mandateApi';
+import {
+  usePauseMandateMutation,
+  useResumeMandateMutation,
+} from '../../../store/api/mandateApi';
 import {text as textOf} from '../../../services/parsers/fields';
 import {goHome} from '../../../widgets/navigation/goHome';
 
@@ -152,13 +155,7 @@ export default function DashboardScreen({
       />
     );
   } else if (newUser) {
-    body = (
-      <NewUserSlides
-        onStart={() =>
-          goHome(root)
-        }
-      />
-    );
+    body = <NewUserSlides onStart={() => goHome(root)} />;
   } else {
     body = (
       <>

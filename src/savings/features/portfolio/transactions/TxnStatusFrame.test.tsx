@@ -38,7 +38,9 @@ describe('TxnStatusFrame', () => {
     const onHelp = frame('status');
     expect(screen.getByLabelText('Help')).toBeTruthy();
     expect(
-      screen.getByText('Your digital gold is stored in secure, insured vaults.'),
+      screen.getByText(
+        'Your digital gold is stored in secure, insured vaults.',
+      ),
     ).toBeTruthy();
     expect(screen.queryByTestId('txn-rows')).toBeNull();
     expect(screen.getByText('A band')).toBeTruthy();
@@ -50,7 +52,9 @@ describe('TxnStatusFrame', () => {
     const onHelp = frame('rows');
     expect(screen.queryByLabelText('Help')).toBeNull();
     expect(
-      screen.queryByText('Your digital gold is stored in secure, insured vaults.'),
+      screen.queryByText(
+        'Your digital gold is stored in secure, insured vaults.',
+      ),
     ).toBeNull();
     expect(screen.getByTestId('txn-rows')).toBeTruthy();
     expect(screen.getByText('Flexi Gold+')).toBeTruthy();

@@ -1,6 +1,13 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
-import {augmontPlan, categoryOf, isPresent, metalWord, plain, type TxnDetails} from './txnRecord';
+import {
+  augmontPlan,
+  categoryOf,
+  isPresent,
+  metalWord,
+  plain,
+  type TxnDetails,
+} from './txnRecord';
 import {text as textOf} from '../../../services/parsers/fields';
 
 export interface DetailRow {

@@ -91,7 +91,12 @@ export function ConfirmModalSub({isUnleaseFlow}: {isUnleaseFlow: boolean}) {
 }
 
 const styles = StyleSheet.create({
-  layer: {position: 'absolute', top: 0, left: 0, backgroundColor: Colors.transparentGrey},
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: Colors.transparentGrey,
+  },
   space: {flex: 1},
   sheet: {
     backgroundColor: Colors.white,

@@ -89,7 +89,11 @@ function Row({label, value}: {label: string; value: string}) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.transparentGrey},
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.transparentGrey,
+  },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,

@@ -136,5 +136,9 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     marginTop: 6,
   },
-  sub: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.mediumText},
+  sub: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 12,
+    color: Colors.mediumText,
+  },
 });

@@ -93,7 +93,11 @@ export default function PriceChangePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.transparentGrey},
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.transparentGrey,
+  },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,

@@ -120,7 +120,11 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.primaryText,
   },
-  distance: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.mediumText},
+  distance: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 12,
+    color: Colors.mediumText,
+  },
   divider: {height: 1, backgroundColor: Colors.lightText, marginVertical: 12},
   buttons: {flexDirection: 'row', gap: 24},
   storeButton: {

@@ -63,7 +63,10 @@ export default function RedemptionFAQScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <NavigationBarRedemption screenName="RedemptionFAQ" />
         <View style={styles.header}>
@@ -91,7 +94,11 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: Colors.primaryText,
   },
-  line: {fontFamily: Fonts.Poppins.regular, fontSize: 13, color: Colors.mediumText},
+  line: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 13,
+    color: Colors.mediumText,
+  },
   row: {
     paddingHorizontal: scaleWidth(16),
     paddingVertical: 12,

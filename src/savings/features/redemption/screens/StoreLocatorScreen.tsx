@@ -103,7 +103,10 @@ export default function StoreLocatorScreen({
     <SafeAreaView
       edges={['left', 'right', 'top', 'bottom']}
       style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <NavigationBarRedemption
         screenName="StoreLocator"
         title="Locate stores"

@@ -30,7 +30,10 @@ export default function ReferralRewards({rewardType, rewards, gift}: Props) {
     return (
       <View>
         {steps.map((step, index) => (
-          <View key={index} testID="progressive-reward" style={styles.timelineRow}>
+          <View
+            key={index}
+            testID="progressive-reward"
+            style={styles.timelineRow}>
             <View style={styles.rail}>
               <View style={styles.dot} />
               {index < steps.length - 1 ? <View style={styles.dashed} /> : null}
@@ -60,7 +63,9 @@ export default function ReferralRewards({rewardType, rewards, gift}: Props) {
             </View>
             <View style={styles.fixedBottom}>
               <View>
-                <Text style={styles.label}>{text(step.label).toUpperCase()}</Text>
+                <Text style={styles.label}>
+                  {text(step.label).toUpperCase()}
+                </Text>
                 <Text style={styles.figure}>{rupees(step.amount)}</Text>
               </View>
               <View style={styles.divider} />

@@ -20,14 +20,12 @@ function open() {
 }
 
 const texts = (testID: string) =>
-  screen
-    .getAllByTestId(testID)
-    .map(row =>
-      within(row)
-        .getAllByText(/./)
-        .map(node => [node.props.children].flat().join(''))
-        .join(' | '),
-    );
+  screen.getAllByTestId(testID).map(row =>
+    within(row)
+      .getAllByText(/./)
+      .map(node => [node.props.children].flat().join(''))
+      .join(' | '),
+  );
 
 describe('ReferralUpgradeScreen', () => {
   it('shows the grams upgraded, the friends, the plans and the referral rewards', async () => {

@@ -121,7 +121,10 @@ export default function RewardsScreen({navigation}: ScreenProps<'Rewards'>) {
 
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>
-      <FocusAwareStatusBar backgroundColor={Colors.lightOrange} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={Colors.lightOrange}
+        barStyle="dark-content"
+      />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"

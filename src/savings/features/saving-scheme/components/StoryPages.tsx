@@ -18,7 +18,10 @@ import {
   scaleHeight,
   scaleWidth,
 } from '../../../theme';
-import {calculateMonthlySipReturnsWithHoldingPeriod, hasLiveGoldRate} from '../../../domain/plans/planReturns';
+import {
+  calculateMonthlySipReturnsWithHoldingPeriod,
+  hasLiveGoldRate,
+} from '../../../domain/plans/planReturns';
 import {
   findSchemeTemplate,
   leasingUpgradeOf,
@@ -28,7 +31,6 @@ import {
 } from '../schemeConfig';
 import RemotePicture from './RemotePicture';
 import {NO_RATE} from '../planFigures';
-
 
 export interface StoryFigures {
   amount: number;

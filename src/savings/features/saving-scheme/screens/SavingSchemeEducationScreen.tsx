@@ -26,7 +26,10 @@ import {
 } from '../../../services/numbers';
 import {scaleHeight, scaleWidth} from '../../../theme';
 import type {ScreenProps} from '../../../routes/screenProps';
-import {calculateMonthlySipReturnsWithHoldingPeriod, hasLiveGoldRate} from '../../../domain/plans/planReturns';
+import {
+  calculateMonthlySipReturnsWithHoldingPeriod,
+  hasLiveGoldRate,
+} from '../../../domain/plans/planReturns';
 import {useGetLiveRateQuery} from '../../checkout';
 import CircularBlur from '../components/CircularBlur';
 import FAQComponent from '../components/FAQComponent';
@@ -46,7 +49,6 @@ import {goHome} from '../../../widgets/navigation/goHome';
 const GREEN = '#0A302D';
 // Two spaces each side of the bar; JSX text would let them be collapsed.
 const TRUST_TEXT = '100% Safe  |  Withdraw Anytime';
-
 
 // The child's-future pitch with one worked example from remote configuration.
 export default function SavingSchemeEducationScreen({

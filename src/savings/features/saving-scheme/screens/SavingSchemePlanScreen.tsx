@@ -16,7 +16,10 @@ import {useGetHomeQuery, useGetTemplateQuery} from '../../../store/api';
 import {findGoalById} from '../../../store/finders/goalFinders';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors} from '../../../theme';
-import {findBirthYearFromFromKorvanInfo, findNameFromFromKorvanInfo} from '../../../domain/plans/planReturns';
+import {
+  findBirthYearFromFromKorvanInfo,
+  findNameFromFromKorvanInfo,
+} from '../../../domain/plans/planReturns';
 import AgeInput from '../components/AgeInput';
 import NameInput from '../components/NameInput';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';

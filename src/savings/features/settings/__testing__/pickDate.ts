@@ -1,7 +1,12 @@
 import {screen, userEvent, within} from '@testing-library/react-native';
 
 /** Opens the date picker behind `opener` and picks that day, paging back through the years. */
-export async function pickDate(opener: string, year: number, month = 'May', day = '14') {
+export async function pickDate(
+  opener: string,
+  year: number,
+  month = 'May',
+  day = '14',
+) {
   const user = userEvent.setup();
   const grid = () => within(screen.getByTestId('calendar-grid'));
   await user.press(screen.getByRole('button', {name: opener}));

@@ -9,7 +9,11 @@ jest.mock('../../../store/analytics', () => ({reportEvent: jest.fn()}));
 const openHome = (email = '') =>
   renderSettings(
     {Settings: SettingsScreen},
-    {preloadedState: {userDetails: {name: 'asha saver', phoneNumber: '9876543210', email}} as never},
+    {
+      preloadedState: {
+        userDetails: {name: 'asha saver', phoneNumber: '9876543210', email},
+      } as never,
+    },
   );
 
 afterEach(() => jest.useRealTimers());
@@ -26,17 +30,27 @@ describe('EmailVerificationModal', () => {
     await user.type(screen.getByLabelText('E-mail address'), '.com');
     await user.press(screen.getByText('Send code'));
     expect(await screen.findByText('asha@example.com')).toBeTruthy();
-    expect(savingsServer.requestsTo('/account/email')[0].body).toEqual({email: 'asha@example.com'});
+    expect(savingsServer.requestsTo('/account/email')[0].body).toEqual({
+      email: 'asha@example.com',
+    });
     expect(screen.getByText(/Resend code in/)).toBeTruthy();
 
     await user.type(screen.getByLabelText('Code'), '111111');
     await user.press(screen.getByText('Verify'));
-    expect(await screen.findByText('That code is not right. Please check and try again.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'That code is not right. Please check and try again.',
+      ),
+    ).toBeTruthy();
     await user.clear(screen.getByLabelText('Code'));
     await user.type(screen.getByLabelText('Code'), '482913');
     await user.press(screen.getByText('Verify'));
     expect(await screen.findByText('E-mail verified')).toBeTruthy();
-    expect(store.getState().userDetails).toMatchObject({email: 'asha@example.com', emailVerified: true, name: 'asha saver'});
+    expect(store.getState().userDetails).toMatchObject({
+      email: 'asha@example.com',
+      emailVerified: true,
+      name: 'asha saver',
+    });
     await user.press(screen.getByText('Done'));
     // Once verified, the home no longer asks.
     expect(screen.queryByText('Verify your e-mail')).toBeNull();
@@ -46,11 +60,15 @@ describe('EmailVerificationModal', () => {
     openHome('asha@example.com');
     const user = userEvent.setup();
     await user.press(await screen.findByText('Verify your e-mail'));
-    expect(screen.getByLabelText('E-mail address').props.value).toBe('asha@example.com');
+    expect(screen.getByLabelText('E-mail address').props.value).toBe(
+      'asha@example.com',
+    );
     savingsServer.failNext('/account/email', 500);
     await user.press(screen.getByText('Send code'));
     expect(await screen.findByText('Scripted failure 500')).toBeTruthy();
-    expect(screen.getByLabelText('E-mail address').props.value).toBe('asha@example.com');
+    expect(screen.getByLabelText('E-mail address').props.value).toBe(
+      'asha@example.com',
+    );
 
     // The countdown runs on fake timers.
     jest.useFakeTimers();

@@ -17,7 +17,8 @@ const shownReward = (value: unknown) =>
 /** The invite card of the settings home; shown once the user has a code to share. */
 export default function ReferralCard({navigate}: {navigate: Navigate}) {
   const referral = useGetReferralCodeQuery();
-  const code = typeof referral.data?.code === 'string' ? referral.data.code : '';
+  const code =
+    typeof referral.data?.code === 'string' ? referral.data.code : '';
   if (!code) {
     return null;
   }
@@ -34,7 +35,9 @@ export default function ReferralCard({navigate}: {navigate: Navigate}) {
       <View style={styles.left}>
         <DynamicSvg name="RewardColor" props={{width: 40, height: 40}} />
         <View style={styles.texts}>
-          <Text style={[styles.line, {color: Colors.primaryText}]}>Invite friends, earn gold</Text>
+          <Text style={[styles.line, {color: Colors.primaryText}]}>
+            Invite friends, earn gold
+          </Text>
           <Text style={[styles.line, {color: Colors.primaryText}]}>
             {reward ? `Up to ₹${reward} for each friend` : `Your code: ${code}`}
           </Text>

@@ -102,7 +102,11 @@ export default function PauseModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.transparentGrey},
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.transparentGrey,
+  },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,

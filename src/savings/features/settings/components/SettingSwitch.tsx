@@ -10,7 +10,12 @@ type Props = {
 };
 
 /** An on-off switch of a settings row; drawn here so it looks the same on every phone. */
-export default function SettingSwitch({label, value, onChange, disabled}: Props) {
+export default function SettingSwitch({
+  label,
+  value,
+  onChange,
+  disabled,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="switch"
@@ -30,7 +35,13 @@ export default function SettingSwitch({label, value, onChange, disabled}: Props)
 }
 
 const styles = StyleSheet.create({
-  track: {width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center'},
+  track: {
+    width: 40,
+    height: 22,
+    borderRadius: 11,
+    padding: 2,
+    justifyContent: 'center',
+  },
   knob: {width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.white},
   on: {alignSelf: 'flex-end'},
   off: {alignSelf: 'flex-start'},

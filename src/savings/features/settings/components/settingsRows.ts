@@ -78,7 +78,11 @@ export function settingsSections({
           icon: 'SettingsProfile',
           route: 'AccountDetails',
         },
-        {title: 'Preferences', icon: 'SettingsPreference', route: 'UserPreference'},
+        {
+          title: 'Preferences',
+          icon: 'SettingsPreference',
+          route: 'UserPreference',
+        },
         {title: 'Nominee', icon: 'SettingsNominee', route: 'Nominee'},
         ...(referralCodeAllowed
           ? [

@@ -7,14 +7,27 @@ import {Colors, Fonts, scaleHeight} from '../../../theme';
 type Props = {onCallback: () => void; buttonTitle?: string};
 
 /** The foot of the help pages: the support chat and a callback. */
-export default function HelpFooter({onCallback, buttonTitle = 'Request a callback'}: Props) {
+export default function HelpFooter({
+  onCallback,
+  buttonTitle = 'Request a callback',
+}: Props) {
   return (
     <View style={styles.foot}>
-      <Text style={[styles.plain, {color: Colors.primaryText}]}>Still have questions?</Text>
-      <Pressable accessibilityRole="link" onPress={() => freshchatConversationAndroid()}>
-        <Text style={[styles.link, {color: Colors.buttonPrimaryColor}]}>Chat with us</Text>
+      <Text style={[styles.plain, {color: Colors.primaryText}]}>
+        Still have questions?
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => freshchatConversationAndroid()}>
+        <Text style={[styles.link, {color: Colors.buttonPrimaryColor}]}>
+          Chat with us
+        </Text>
       </Pressable>
-      <Button title={buttonTitle} onPress={onCallback} contStyle={styles.button} />
+      <Button
+        title={buttonTitle}
+        onPress={onCallback}
+        contStyle={styles.button}
+      />
     </View>
   );
 }

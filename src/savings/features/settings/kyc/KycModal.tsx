@@ -151,7 +151,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 6,
   },
-  badgeText: {color: Colors.white, fontFamily: Fonts.Poppins.bold, fontSize: 12},
+  badgeText: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 12,
+  },
   title: {
     marginTop: scaleHeight(16),
     textAlign: 'center',

@@ -1,9 +1,15 @@
 import validators, {nameValidator} from '../../../services/validators';
-import {ERROR_INVALID_PAN, ERROR_NIL} from '../../../services/errors/errorMessages';
+import {
+  ERROR_INVALID_PAN,
+  ERROR_NIL,
+} from '../../../services/errors/errorMessages';
 
 /** Upper case, letters and digits only, at most the ten of a PAN. */
 export function normalisePan(text: string): string {
-  return text.toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, 10);
+  return text
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, 10);
 }
 
 export function panError(pan: string): string {
@@ -20,9 +26,15 @@ export function dayOf(text: string): Date | null {
   if (!match) {
     return null;
   }
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const [year, month, day] = [
+    Number(match[1]),
+    Number(match[2]),
+    Number(match[3]),
+  ];
   const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+  return date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day
     ? date
     : null;
 }
@@ -33,7 +45,11 @@ export function isAdult(birth: string, now: Date = new Date()): boolean {
   if (!born) {
     return false;
   }
-  const eighteen = new Date(born.getFullYear() + 18, born.getMonth(), born.getDate());
+  const eighteen = new Date(
+    born.getFullYear() + 18,
+    born.getMonth(),
+    born.getDate(),
+  );
   return eighteen.getTime() <= now.getTime();
 }
 

@@ -20,13 +20,20 @@ import {updateUserAge, updateUserName} from '../../../store/slices/userDetails';
 import {ageValidator, nameValidator} from '../../../services/validators';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {GENDERS, useGetAccountProfileQuery, useUpdateAccountProfileMutation} from '../api';
+import {
+  GENDERS,
+  useGetAccountProfileQuery,
+  useUpdateAccountProfileMutation,
+} from '../api';
 import {profileStyles} from './ProfileScreen';
 
 /** The user's name, age and gender, saved on the server. */
-export default function AccountDetailsScreen({navigation}: ScreenProps<'AccountDetails'>) {
+export default function AccountDetailsScreen({
+  navigation,
+}: ScreenProps<'AccountDetails'>) {
   const dispatch = useAppDispatch();
-  const {data, isLoading, isError, error, refetch} = useGetAccountProfileQuery();
+  const {data, isLoading, isError, error, refetch} =
+    useGetAccountProfileQuery();
   const [save, saving] = useUpdateAccountProfileMutation();
   const [name, setName] = useState('');
   const [age, setAge] = useState('');
@@ -72,11 +79,17 @@ export default function AccountDetailsScreen({navigation}: ScreenProps<'AccountD
 
   let body: React.ReactNode;
   if (isLoading) {
-    body = <Text style={[styles.note, {color: Colors.mediumText}]}>Loading your details...</Text>;
+    body = (
+      <Text style={[styles.note, {color: Colors.mediumText}]}>
+        Loading your details...
+      </Text>
+    );
   } else if (isError && !data) {
     body = (
       <View>
-        <Text style={[styles.note, {color: Colors.primaryText}]}>{apiErrorHandler(error).text}</Text>
+        <Text style={[styles.note, {color: Colors.primaryText}]}>
+          {apiErrorHandler(error).text}
+        </Text>
         <Button title="Retry" onPress={() => refetch()} />
       </View>
     );
@@ -84,14 +97,20 @@ export default function AccountDetailsScreen({navigation}: ScreenProps<'AccountD
     body = (
       <>
         <View style={[styles.field, {borderBottomColor: Colors.mediumGrey}]}>
-          <Text style={[styles.label, {color: Colors.lightText}]}>Full name</Text>
+          <Text style={[styles.label, {color: Colors.lightText}]}>
+            Full name
+          </Text>
           <TextInput
             accessibilityLabel="Full name"
             value={name}
             onChangeText={setName}
             style={[styles.value, styles.input, {color: Colors.primaryText}]}
           />
-          {nameMessage ? <Text style={[styles.error, {color: Colors.primaryRed}]}>{nameMessage}</Text> : null}
+          {nameMessage ? (
+            <Text style={[styles.error, {color: Colors.primaryRed}]}>
+              {nameMessage}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.field, {borderBottomColor: Colors.mediumGrey}]}>
           <Text style={[styles.label, {color: Colors.lightText}]}>Age</Text>
@@ -103,7 +122,11 @@ export default function AccountDetailsScreen({navigation}: ScreenProps<'AccountD
             onChangeText={text => setAge(text.replace(/[^0-9]/g, ''))}
             style={[styles.value, styles.input, {color: Colors.primaryText}]}
           />
-          {ageMessage ? <Text style={[styles.error, {color: Colors.primaryRed}]}>{ageMessage}</Text> : null}
+          {ageMessage ? (
+            <Text style={[styles.error, {color: Colors.primaryRed}]}>
+              {ageMessage}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.field, {borderBottomColor: Colors.mediumGrey}]}>
           <Text style={[styles.label, {color: Colors.lightText}]}>Gender</Text>
@@ -112,30 +135,47 @@ export default function AccountDetailsScreen({navigation}: ScreenProps<'AccountD
             accessibilityLabel="Gender"
             onPress={() => setChoosing(true)}
             style={[styles.choice, {backgroundColor: Colors.lightGrey}]}>
-            <Text style={[styles.value, styles.choiceValue, {color: gender ? Colors.primaryText : Colors.lightText}]}>
+            <Text
+              style={[
+                styles.value,
+                styles.choiceValue,
+                {color: gender ? Colors.primaryText : Colors.lightText},
+              ]}>
               {gender ?? 'Choose'}
             </Text>
             <DynamicSvg name="ArrowGreenDown" props={{width: 16, height: 16}} />
           </Pressable>
         </View>
         <View style={[styles.field, {borderBottomColor: Colors.mediumGrey}]}>
-          <Text style={[styles.label, {color: Colors.lightText}]}>Mobile number</Text>
+          <Text style={[styles.label, {color: Colors.lightText}]}>
+            Mobile number
+          </Text>
           <Text style={[styles.value, {color: Colors.primaryText}]}>
             {data?.phoneNumber ? `+91 ${data.phoneNumber}` : 'Not given'}
           </Text>
         </View>
-        {saveError ? <Text style={[styles.error, {color: Colors.primaryRed}]}>{saveError}</Text> : null}
+        {saveError ? (
+          <Text style={[styles.error, {color: Colors.primaryRed}]}>
+            {saveError}
+          </Text>
+        ) : null}
       </>
     );
   }
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.page}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}>
           <View>
             <Nav back={() => navigation.goBack()} />
-            <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, {color: Colors.primaryText}]}>
               Account details
             </Text>
             {body}
@@ -164,8 +204,21 @@ export default function AccountDetailsScreen({navigation}: ScreenProps<'AccountD
 const styles = StyleSheet.create({
   ...profileStyles,
   input: {paddingVertical: scaleHeight(4), paddingHorizontal: 0},
-  choice: {width: '75%', flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: scaleWidth(12), paddingVertical: scaleHeight(8), marginTop: scaleHeight(4)},
+  choice: {
+    width: '75%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(8),
+    marginTop: scaleHeight(4),
+  },
   choiceValue: {flex: 1},
   error: {fontFamily: Fonts.Poppins.regular, fontSize: 12, marginTop: 2},
-  note: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 14, marginVertical: 16},
+  note: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 14,
+    marginVertical: 16,
+  },
 });

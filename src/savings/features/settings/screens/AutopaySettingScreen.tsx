@@ -10,7 +10,11 @@ import {apiErrorHandler} from '../../../store/errors/apiError';
 import {PAUSE_TIME_RECOMMENDATIONS} from '../../../services/tables/productTables';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {useDeleteMandateMutation, usePauseMandateMutation, useResumeMandateMutation} from '../../../store/api/mandateApi';
+import {
+  useDeleteMandateMutation,
+  usePauseMandateMutation,
+  useResumeMandateMutation,
+} from '../../../store/api/mandateApi';
 import MandateCard, {type MandateView} from '../autopay/MandateCard';
 import PauseModal from '../autopay/PauseModal';
 import {mandateState} from '../autopay/mandateState';

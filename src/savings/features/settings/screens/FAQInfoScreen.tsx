@@ -26,13 +26,20 @@ function entriesOf(list: unknown): Entry[] {
     }
     const parts = Array.isArray(record.answer) ? record.answer : [];
     const paragraphs = parts.flatMap(part =>
-      part && String(part.type).toLowerCase() === 'text' && typeof part.payload === 'string' ? [part.payload] : [],
+      part &&
+      String(part.type).toLowerCase() === 'text' &&
+      typeof part.payload === 'string'
+        ? [part.payload]
+        : [],
     );
     return [{question: record.question, paragraphs}];
   });
 }
 
-export default function FAQInfoScreen({navigation, route}: ScreenProps<'FAQInfo'>) {
+export default function FAQInfoScreen({
+  navigation,
+  route,
+}: ScreenProps<'FAQInfo'>) {
   const {category, FAQList} = route.params;
   const entries = entriesOf(FAQList);
   // One answer open at a time, none at first.
@@ -42,7 +49,9 @@ export default function FAQInfoScreen({navigation, route}: ScreenProps<'FAQInfo'
     <SafeAreaView edges={['left', 'right']} style={faqStyles.page}>
       <View style={faqStyles.content}>
         <Nav back={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={[faqStyles.title, {color: Colors.primaryText}]}>
+        <Text
+          accessibilityRole="header"
+          style={[faqStyles.title, {color: Colors.primaryText}]}>
           {typeof category === 'string' ? category : 'FAQs'}
         </Text>
         <FlatList
@@ -52,20 +61,32 @@ export default function FAQInfoScreen({navigation, route}: ScreenProps<'FAQInfo'
           renderItem={({item, index}) => {
             const expanded = open === index;
             return (
-              <View style={[styles.entry, {borderBottomColor: Colors.mediumGrey}]}>
+              <View
+                style={[styles.entry, {borderBottomColor: Colors.mediumGrey}]}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{expanded}}
                   onPress={() => setOpen(expanded ? null : index)}
                   style={styles.question}>
-                  <Text style={[expanded ? styles.bold : styles.regular, {color: Colors.primaryText}]}>
+                  <Text
+                    style={[
+                      expanded ? styles.bold : styles.regular,
+                      {color: Colors.primaryText},
+                    ]}>
                     {item.question}
                   </Text>
-                  <DynamicSvg name={expanded ? 'RedemptionArrowUp' : 'RedemptionArrowDown'} props={{width: 16, height: 16}} />
+                  <DynamicSvg
+                    name={
+                      expanded ? 'RedemptionArrowUp' : 'RedemptionArrowDown'
+                    }
+                    props={{width: 16, height: 16}}
+                  />
                 </Pressable>
                 {expanded
                   ? item.paragraphs.map((text, i) => (
-                      <Text key={i} style={[styles.answer, {color: Colors.mediumText}]}>
+                      <Text
+                        key={i}
+                        style={[styles.answer, {color: Colors.mediumText}]}>
                         {text}
                       </Text>
                     ))
@@ -74,17 +95,35 @@ export default function FAQInfoScreen({navigation, route}: ScreenProps<'FAQInfo'
             );
           }}
         />
-        <HelpFooter buttonTitle="Ask a question" onCallback={() => setAsking(true)} />
+        <HelpFooter
+          buttonTitle="Ask a question"
+          onCallback={() => setAsking(true)}
+        />
       </View>
-      <QuerySheet visible={asking} onClose={() => setAsking(false)} category={typeof category === 'string' && category !== '' ? category : 'FAQ'} />
+      <QuerySheet
+        visible={asking}
+        onClose={() => setAsking(false)}
+        category={
+          typeof category === 'string' && category !== '' ? category : 'FAQ'
+        }
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   entry: {borderBottomWidth: 1, paddingVertical: scaleHeight(12)},
-  question: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8},
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   regular: {flex: 1, fontFamily: Fonts.Poppins.regular, fontSize: 14},
   bold: {flex: 1, fontFamily: Fonts.Poppins.bold, fontSize: 14},
-  answer: {fontFamily: Fonts.Poppins.regular, fontSize: 13, marginTop: scaleHeight(8)},
+  answer: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 13,
+    marginTop: scaleHeight(8),
+  },
 });

@@ -18,7 +18,9 @@ export default function FAQScreen({navigation}: ScreenProps<'FAQ'>) {
     <Text style={[styles.note, {color: Colors.mediumText}]}>Loading...</Text>
   ) : isError && sections.length === 0 ? (
     <View>
-      <Text style={[styles.note, {color: Colors.primaryText}]}>{apiErrorHandler(error).text}</Text>
+      <Text style={[styles.note, {color: Colors.primaryText}]}>
+        {apiErrorHandler(error).text}
+      </Text>
       <Button title="Retry" onPress={() => refetch()} />
     </View>
   ) : (
@@ -29,26 +31,42 @@ export default function FAQScreen({navigation}: ScreenProps<'FAQ'>) {
         <Pressable
           accessibilityRole="button"
           onPress={() =>
-            navigation.navigate('FAQInfo', {category: item.title, FAQList: item.data, fromScreen: 'FAQ'})
+            navigation.navigate('FAQInfo', {
+              category: item.title,
+              FAQList: item.data,
+              fromScreen: 'FAQ',
+            })
           }
           style={[styles.row, {borderBottomColor: Colors.mediumGrey}]}>
-          <Text style={[styles.topic, {color: Colors.primaryText}]}>{item.title}</Text>
+          <Text style={[styles.topic, {color: Colors.primaryText}]}>
+            {item.title}
+          </Text>
           <DynamicSvg name="ArrowRight" props={{width: 16, height: 16}} />
         </Pressable>
       )}
-      ListEmptyComponent={<Text style={[styles.note, {color: Colors.mediumText}]}>No help topics yet.</Text>}
+      ListEmptyComponent={
+        <Text style={[styles.note, {color: Colors.mediumText}]}>
+          No help topics yet.
+        </Text>
+      }
     />
   );
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <View style={styles.content}>
         <Nav back={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, {color: Colors.primaryText}]}>
           Help & FAQs
         </Text>
         <Text style={[styles.label, {color: Colors.lightText}]}>TOPICS</Text>
         <View style={styles.list}>{body}</View>
-        <HelpFooter onCallback={() => navigation.navigate('RequestCallback', {category: 'FAQ'})} />
+        <HelpFooter
+          onCallback={() =>
+            navigation.navigate('RequestCallback', {category: 'FAQ'})
+          }
+        />
       </View>
     </SafeAreaView>
   );
@@ -57,7 +75,12 @@ export default function FAQScreen({navigation}: ScreenProps<'FAQ'>) {
 export const faqStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   content: {flex: 1, paddingHorizontal: scaleWidth(24)},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: 24, marginTop: scaleHeight(16), marginBottom: scaleHeight(24)},
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 24,
+    marginTop: scaleHeight(16),
+    marginBottom: scaleHeight(24),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,7 +88,12 @@ export const faqStyles = StyleSheet.create({
     paddingVertical: scaleHeight(16),
     borderBottomWidth: 1,
   },
-  note: {textAlign: 'center', fontFamily: Fonts.Poppins.regular, fontSize: 14, marginVertical: 16},
+  note: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 14,
+    marginVertical: 16,
+  },
   list: {flex: 1},
 });
 

@@ -13,7 +13,9 @@ async function headersOfNextRequest(store: any): Promise<Headers> {
     seen = request.headers;
   };
   server.events.on('request:start', listener);
-  await store.dispatch(settingsApi.endpoints.getRates.initiate(undefined, {forceRefetch: true}));
+  await store.dispatch(
+    settingsApi.endpoints.getRates.initiate(undefined, {forceRefetch: true}),
+  );
   server.events.removeListener('request:start', listener);
   return seen!;
 }
@@ -28,7 +30,11 @@ describe('HeaderSettingScreen', () => {
   it('adds headers that every savings request then carries, and deletes the one pressed', async () => {
     const {store} = open();
     const user = userEvent.setup();
-    for (const [name, value] of [['x-test-group', 'b'], ['x-trace', 'on'], ['x-flag', '1']]) {
+    for (const [name, value] of [
+      ['x-test-group', 'b'],
+      ['x-trace', 'on'],
+      ['x-flag', '1'],
+    ]) {
       await user.type(await screen.findByLabelText('Header name'), name);
       await user.type(screen.getByLabelText('Header value'), value);
       await user.press(screen.getByText('Add header'));
@@ -54,23 +60,39 @@ describe('HeaderSettingScreen', () => {
   });
 
   it.each([
-    ['Authorization', 'Bearer other', '"Authorization" is set by the app and cannot be changed.'],
+    [
+      'Authorization',
+      'Bearer other',
+      '"Authorization" is set by the app and cannot be changed.',
+    ],
     ['Cookie', 'a=b', '"Cookie" is set by the app and cannot be changed.'],
-    ['sec-fetch-mode', 'cors', '"sec-fetch-mode" is set by the app and cannot be changed.'],
+    [
+      'sec-fetch-mode',
+      'cors',
+      '"sec-fetch-mode" is set by the app and cannot be changed.',
+    ],
     ['bad name', 'x', 'A header name has only letters, digits and "-".'],
-  ])('refuses the header %s and keeps what was typed', async (name, value, message) => {
-    const {store} = open();
-    const user = userEvent.setup();
-    await user.type(await screen.findByLabelText('Header name'), name);
-    await user.type(screen.getByLabelText('Header value'), value);
-    await user.press(screen.getByText('Add header'));
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(store.getState().hardFlags.otherHeaders).toEqual([]);
-    expect(screen.getByLabelText('Header name').props.value).toBe(name);
-  });
+  ])(
+    'refuses the header %s and keeps what was typed',
+    async (name, value, message) => {
+      const {store} = open();
+      const user = userEvent.setup();
+      await user.type(await screen.findByLabelText('Header name'), name);
+      await user.type(screen.getByLabelText('Header value'), value);
+      await user.press(screen.getByText('Add header'));
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(store.getState().hardFlags.otherHeaders).toEqual([]);
+      expect(screen.getByLabelText('Header name').props.value).toBe(name);
+    },
+  );
 
   it('never sends a stored entry that is reserved or malformed', async () => {
-    const {store} = open([{key: 'Authorization', value: 'Bearer stolen'}, {key: 'x-ok', value: 'yes'}, 'junk', {key: 'x-bad', value: 'a\r\nb'}]);
+    const {store} = open([
+      {key: 'Authorization', value: 'Bearer stolen'},
+      {key: 'x-ok', value: 'yes'},
+      'junk',
+      {key: 'x-bad', value: 'a\r\nb'},
+    ]);
     expect(await screen.findByText('x-ok')).toBeTruthy();
     expect(screen.getAllByText('not sent')).toHaveLength(3);
     const headers = await headersOfNextRequest(store);
@@ -81,7 +103,9 @@ describe('HeaderSettingScreen', () => {
 
   it('drives the event switches', async () => {
     const {store} = open();
-    await userEvent.press(await screen.findByRole('switch', {name: 'Log analytics events'}));
+    await userEvent.press(
+      await screen.findByRole('switch', {name: 'Log analytics events'}),
+    );
     expect(store.getState().homeExtra.logEventsSwitch).toBe(true);
     expect(store.getState().homeExtra.showEvents).toBe(false);
   });

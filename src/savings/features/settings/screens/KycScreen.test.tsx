@@ -12,14 +12,21 @@ jest.mock('../../../store/analytics', () => ({reportEvent: jest.fn()}));
 // The onboarding step that leads to the KYC page in the sign-in stack.
 function UserInfo({navigation}: any) {
   return (
-    <Pressable onPress={() => navigation.navigate('Kyc', {flowName: '', goalId: ''})}>
+    <Pressable
+      onPress={() => navigation.navigate('Kyc', {flowName: '', goalId: ''})}>
       <Text>Complete KYC</Text>
     </Pressable>
   );
 }
 
 const openFromFlow = (preloadedState?: object) =>
-  renderSettings({Kyc: KycScreen}, {params: {flowName: 'buy', goalId: 'goal-ds'}, preloadedState: preloadedState as never});
+  renderSettings(
+    {Kyc: KycScreen},
+    {
+      params: {flowName: 'buy', goalId: 'goal-ds'},
+      preloadedState: preloadedState as never,
+    },
+  );
 
 async function fillFirstStep(pan: string, name: string) {
   const user = userEvent.setup();
@@ -41,7 +48,9 @@ describe('KycScreen', () => {
     await user.type(screen.getByLabelText('Name as on PAN card'), 'A1');
     await user.press(screen.getByText('Continue'));
     expect(screen.getByText('Please enter a valid PAN number.')).toBeTruthy();
-    expect(screen.getByText('Name should have atleast 3 characters.')).toBeTruthy();
+    expect(
+      screen.getByText('Name should have atleast 3 characters.'),
+    ).toBeTruthy();
     expect(screen.getByText('Step 1 of 2')).toBeTruthy();
     await user.type(screen.getByLabelText('PAN number'), 'F');
     await user.clear(screen.getByLabelText('Name as on PAN card'));
@@ -62,7 +71,9 @@ describe('KycScreen', () => {
     // No date yet: nothing is sent.
     expect(screen.getByText('Please choose your date of birth.')).toBeTruthy();
     await pickBirth(new Date().getFullYear() - 20);
-    expect(screen.getByText(`14/05/${new Date().getFullYear() - 20}`)).toBeTruthy();
+    expect(
+      screen.getByText(`14/05/${new Date().getFullYear() - 20}`),
+    ).toBeTruthy();
     await user.press(screen.getByText('Verify PAN'));
     expect(await screen.findByText('opener page')).toBeTruthy();
     expect(store.getState().userDetails.panKycStatus).toBe('COMPLETED');
@@ -80,13 +91,21 @@ describe('KycScreen', () => {
     await pickBirth(new Date().getFullYear() - 17);
     const user = userEvent.setup();
     await user.press(screen.getByText('Verify PAN'));
-    expect(screen.getByText('You must be 18 or above of age to purchase digital gold.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You must be 18 or above of age to purchase digital gold.',
+      ),
+    ).toBeTruthy();
     expect(savingsServer.requestsTo('/kyc/pan')).toHaveLength(0);
     await pickBirth(new Date().getFullYear() - 30);
     await user.press(screen.getByText('Verify PAN'));
-    expect(await screen.findByText('The name does not match the one on your PAN.')).toBeTruthy();
+    expect(
+      await screen.findByText('The name does not match the one on your PAN.'),
+    ).toBeTruthy();
     expect(screen.getByText('Step 2 of 2')).toBeTruthy();
-    expect(screen.getByText(`14/05/${new Date().getFullYear() - 30}`)).toBeTruthy();
+    expect(
+      screen.getByText(`14/05/${new Date().getFullYear() - 30}`),
+    ).toBeTruthy();
   });
 
   it('locks the check for a day after too many attempts, and says so on the next visit', async () => {
@@ -118,7 +137,10 @@ describe('KycScreen', () => {
   });
 
   it('an unknown PAN waits for a check; in onboarding the status page follows', async () => {
-    const {store} = renderSettings({UserInfo, Kyc: KycScreen}, {probes: ['KycStatus']});
+    const {store} = renderSettings(
+      {UserInfo, Kyc: KycScreen},
+      {probes: ['KycStatus']},
+    );
     await userEvent.press(await screen.findByText('Complete KYC'));
     await fillFirstStep('BCDPZ9999Q', 'Meera Rao');
     await pickBirth(new Date().getFullYear() - 25);

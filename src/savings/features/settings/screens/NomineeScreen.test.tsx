@@ -20,18 +20,27 @@ describe('NomineeScreen', () => {
     const user = userEvent.setup();
     expect(await screen.findByText('Ravi Saver')).toBeTruthy();
     await user.press(screen.getByText('Save nominee'));
-    for (const text of ["Please enter nominee's full name.", "Please provide nominee's Date of Birth", 'Please provide your relationship with nominee']) {
+    for (const text of [
+      "Please enter nominee's full name.",
+      "Please provide nominee's Date of Birth",
+      'Please provide your relationship with nominee',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await user.type(screen.getByLabelText("Nominee's full name"), 'Meera 2');
     await pickDate("Nominee's date of birth", year(10));
     await user.press(screen.getByText('Save nominee'));
     expect(screen.getByText("Please correct nominee's name.")).toBeTruthy();
-    expect(screen.getByText('Nominee must be atleast 18 years old.')).toBeTruthy();
+    expect(
+      screen.getByText('Nominee must be atleast 18 years old.'),
+    ).toBeTruthy();
     expect(savingsServer.requestsTo('/nominee', 'put')).toHaveLength(0);
 
     await user.clear(screen.getByLabelText("Nominee's full name"));
-    await user.type(screen.getByLabelText("Nominee's full name"), 'Meera Saver');
+    await user.type(
+      screen.getByLabelText("Nominee's full name"),
+      'Meera Saver',
+    );
     await pickDate("Nominee's date of birth", year(40));
     await user.press(screen.getByRole('button', {name: 'Relationship'}));
     await user.press(await screen.findByText('Sister'));
@@ -48,14 +57,19 @@ describe('NomineeScreen', () => {
   it('keeps the form on a failed save', async () => {
     await open();
     const user = userEvent.setup();
-    await user.type(await screen.findByLabelText("Nominee's full name"), 'Meera Saver');
+    await user.type(
+      await screen.findByLabelText("Nominee's full name"),
+      'Meera Saver',
+    );
     await pickDate("Nominee's date of birth", year(40));
     await user.press(screen.getByRole('button', {name: 'Relationship'}));
     await user.press(await screen.findByText('Mother'));
     savingsServer.failNext('/nominee', 500);
     await user.press(screen.getByText('Save nominee'));
     expect(await screen.findByText('Scripted failure 500')).toBeTruthy();
-    expect(screen.getByLabelText("Nominee's full name").props.value).toBe('Meera Saver');
+    expect(screen.getByLabelText("Nominee's full name").props.value).toBe(
+      'Meera Saver',
+    );
     expect(screen.getByText('Mother')).toBeTruthy();
   });
 

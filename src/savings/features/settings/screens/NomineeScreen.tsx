@@ -25,13 +25,22 @@ import {
 import {nameValidator} from '../../../services/validators';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {RELATIONSHIPS, useGetNomineeQuery, useUpdateNomineeMutation} from '../api';
+import {
+  RELATIONSHIPS,
+  useGetNomineeQuery,
+  useUpdateNomineeMutation,
+} from '../api';
 import {isAdult, shownDay} from '../kyc/kycChecks';
 
 function nomineeErrors(name: string, birth: string, relationship: string) {
   return {
     name: nameValidator(name.trim(), true),
-    birth: birth === '' ? ERROR_NOMINEE_DOB : isAdult(birth) ? '' : NOMINEE_ERROR_UNDERAGE_AGE,
+    birth:
+      birth === ''
+        ? ERROR_NOMINEE_DOB
+        : isAdult(birth)
+          ? ''
+          : NOMINEE_ERROR_UNDERAGE_AGE,
     relationship: relationship === '' ? ERROR_NOMINEE_RELATION : '',
   };
 }
@@ -46,9 +55,14 @@ export default function NomineeScreen({navigation}: ScreenProps<'Nominee'>) {
   const [calendar, setCalendar] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const [touched, setTouched] = useState(false);
-  const [message, setMessage] = useState<{text: string; failed: boolean} | null>(null);
+  const [message, setMessage] = useState<{
+    text: string;
+    failed: boolean;
+  } | null>(null);
   const inFlight = useRef(false);
-  const errors = touched ? nomineeErrors(name, birth, relationship) : {name: '', birth: '', relationship: ''};
+  const errors = touched
+    ? nomineeErrors(name, birth, relationship)
+    : {name: '', birth: '', relationship: ''};
 
   const save = async () => {
     setTouched(true);
@@ -58,7 +72,11 @@ export default function NomineeScreen({navigation}: ScreenProps<'Nominee'>) {
     }
     inFlight.current = true;
     setMessage(null);
-    const result = await update({name: name.trim(), dateOfBirth: birth, relationship});
+    const result = await update({
+      name: name.trim(),
+      dateOfBirth: birth,
+      relationship,
+    });
     inFlight.current = false;
     if ('error' in result) {
       setMessage({text: apiErrorHandler(result.error).text, failed: true});
@@ -95,7 +113,9 @@ export default function NomineeScreen({navigation}: ScreenProps<'Nominee'>) {
   } else {
     record = (
       <View style={styles.recordRow}>
-        <Text style={[styles.recordName, {color: Colors.primaryText}]}>{data.name}</Text>
+        <Text style={[styles.recordName, {color: Colors.primaryText}]}>
+          {data.name}
+        </Text>
         <Text style={[styles.recordLine, {color: Colors.mediumText}]}>
           {`${data.relationship} · born ${shownDay(data.dateOfBirth) || data.dateOfBirth}`}
         </Text>
@@ -105,11 +125,17 @@ export default function NomineeScreen({navigation}: ScreenProps<'Nominee'>) {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.page}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}>
           <View style={[styles.band, {backgroundColor: Colors.lightOrange}]}>
             <Nav back={() => navigation.goBack()} />
-            <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, {color: Colors.primaryText}]}>
               Nominee
             </Text>
           </View>
@@ -119,7 +145,9 @@ export default function NomineeScreen({navigation}: ScreenProps<'Nominee'>) {
               {record}
             </View>
             <View style={styles.strip}>
-              <Text style={styles.stripText}>{data ? 'Change your nominee' : 'Add a nominee'}</Text>
+              <Text style={styles.stripText}>
+                {data ? 'Change your nominee' : 'Add a nominee'}
+              </Text>
             </View>
             <Text style={styles.label}>Nominee's full name</Text>
             <TextInput
@@ -130,24 +158,55 @@ export default function NomineeScreen({navigation}: ScreenProps<'Nominee'>) {
               placeholderTextColor={Colors.primaryText}
               style={[styles.input, {color: Colors.primaryText}]}
             />
-            {errors.name ? <Text style={[styles.error, {color: Colors.primaryRed}]}>{errors.name}</Text> : null}
+            {errors.name ? (
+              <Text style={[styles.error, {color: Colors.primaryRed}]}>
+                {errors.name}
+              </Text>
+            ) : null}
             <Text style={styles.label}>Date of birth</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Nominee's date of birth"
               onPress={() => setCalendar(true)}
               style={[styles.input, styles.dateBox]}>
-              <Text style={[styles.dateText, {color: Colors.primaryText}]}>{birth ? shownDay(birth) : 'DD/MM/YYYY'}</Text>
+              <Text style={[styles.dateText, {color: Colors.primaryText}]}>
+                {birth ? shownDay(birth) : 'DD/MM/YYYY'}
+              </Text>
             </Pressable>
-            {errors.birth ? <Text style={[styles.error, {color: Colors.primaryRed}]}>{errors.birth}</Text> : null}
+            {errors.birth ? (
+              <Text style={[styles.error, {color: Colors.primaryRed}]}>
+                {errors.birth}
+              </Text>
+            ) : null}
             <Text style={styles.label}>Relationship</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Relationship" onPress={() => setChoosing(true)} style={styles.pill}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Relationship"
+              onPress={() => setChoosing(true)}
+              style={styles.pill}>
               <Text style={styles.pillText}>{relationship || 'Choose'}</Text>
-              <DynamicSvg name="ArrowGreenDown" props={{width: 12, height: 12}} />
+              <DynamicSvg
+                name="ArrowGreenDown"
+                props={{width: 12, height: 12}}
+              />
             </Pressable>
-            {errors.relationship ? <Text style={[styles.error, {color: Colors.primaryRed}]}>{errors.relationship}</Text> : null}
+            {errors.relationship ? (
+              <Text style={[styles.error, {color: Colors.primaryRed}]}>
+                {errors.relationship}
+              </Text>
+            ) : null}
             {message ? (
-              <Text style={[styles.message, {color: message.failed ? Colors.primaryRed : Colors.mediumGreen}]}>{message.text}</Text>
+              <Text
+                style={[
+                  styles.message,
+                  {
+                    color: message.failed
+                      ? Colors.primaryRed
+                      : Colors.mediumGreen,
+                  },
+                ]}>
+                {message.text}
+              </Text>
             ) : null}
           </View>
           <Button
@@ -158,7 +217,11 @@ export default function NomineeScreen({navigation}: ScreenProps<'Nominee'>) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <CalendarModal visible={calendar} handleClose={() => setCalendar(false)} handleDate={setBirth} />
+      <CalendarModal
+        visible={calendar}
+        handleClose={() => setCalendar(false)}
+        handleDate={setBirth}
+      />
       <SingleSelectPopup
         modalVisible={choosing}
         setModalVisible={() => setChoosing(false)}
@@ -173,27 +236,88 @@ export default function NomineeScreen({navigation}: ScreenProps<'Nominee'>) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1},
-  band: {paddingHorizontal: scaleWidth(24), paddingBottom: 36 + scaleHeight(12)},
-  title: {fontFamily: Fonts.Inter.bold, fontSize: 24, textAlign: 'left', marginTop: scaleHeight(12)},
-  sheet: {backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: -36, paddingHorizontal: scaleWidth(24), paddingTop: scaleHeight(16)},
+  band: {
+    paddingHorizontal: scaleWidth(24),
+    paddingBottom: 36 + scaleHeight(12),
+  },
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 24,
+    textAlign: 'left',
+    marginTop: scaleHeight(12),
+  },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginTop: -36,
+    paddingHorizontal: scaleWidth(24),
+    paddingTop: scaleHeight(16),
+  },
   list: {marginBottom: scaleHeight(16)},
-  listHeader: {fontFamily: Fonts.Inter.bold, fontSize: 14, color: Colors.borderGrey},
-  recordRow: {paddingVertical: scaleHeight(12), borderBottomWidth: 1, borderBottomColor: Colors.grey92},
+  listHeader: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 14,
+    color: Colors.borderGrey,
+  },
+  recordRow: {
+    paddingVertical: scaleHeight(12),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey92,
+  },
   recordName: {fontFamily: Fonts.Inter.bold, fontSize: 16},
   recordLine: {fontFamily: Fonts.Inter.regular, fontSize: 12},
   state: {alignItems: 'center', paddingVertical: scaleHeight(12)},
   loader: {width: 75, height: 75},
-  loadingNote: {color: Colors.borderGrey, fontFamily: Fonts.Inter.regular, fontSize: 12},
-  stateText: {textAlign: 'center', fontFamily: Fonts.Inter.regular, fontSize: 16, color: Colors.transparentGrey, marginBottom: 8},
+  loadingNote: {
+    color: Colors.borderGrey,
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 12,
+  },
+  stateText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 16,
+    color: Colors.transparentGrey,
+    marginBottom: 8,
+  },
   strip: {backgroundColor: Colors.grey92, borderRadius: 4, padding: 12},
   stripText: {fontFamily: Fonts.Inter.bold, fontSize: 16, color: '#205350'},
-  label: {fontFamily: Fonts.Inter.regular, fontSize: 16, color: Colors.transparentGrey, marginTop: scaleHeight(16), marginBottom: 6},
-  input: {backgroundColor: Colors.grey92, borderRadius: 4, fontSize: 24, paddingHorizontal: 12, paddingVertical: 8},
+  label: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 16,
+    color: Colors.transparentGrey,
+    marginTop: scaleHeight(16),
+    marginBottom: 6,
+  },
+  input: {
+    backgroundColor: Colors.grey92,
+    borderRadius: 4,
+    fontSize: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   dateBox: {justifyContent: 'center'},
   dateText: {fontSize: 16},
-  pill: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: Colors.white, borderRadius: 8, borderWidth: 1, borderColor: Colors.grey92, paddingHorizontal: 12, paddingVertical: 6, gap: 6},
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.grey92,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    gap: 6,
+  },
   pillText: {fontFamily: Fonts.Inter.bold, fontSize: 14, color: '#205350'},
   error: {fontFamily: Fonts.Inter.regular, fontSize: 12, marginTop: 4},
   message: {fontFamily: Fonts.Inter.medium, fontSize: 12, marginTop: 16},
-  button: {marginTop: 'auto', marginHorizontal: 24, marginBottom: 24, marginVertical: 24},
+  button: {
+    marginTop: 'auto',
+    marginHorizontal: 24,
+    marginBottom: 24,
+    marginVertical: 24,
+  },
 });

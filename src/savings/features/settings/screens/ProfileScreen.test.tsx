@@ -21,7 +21,11 @@ const USER = {
 
 const open = () =>
   renderSettings(
-    {Settings: SettingsScreen, Profile: ProfileScreen, AccountDetails: AccountDetailsScreen},
+    {
+      Settings: SettingsScreen,
+      Profile: ProfileScreen,
+      AccountDetails: AccountDetailsScreen,
+    },
     {preloadedState: USER},
   );
 
@@ -69,8 +73,13 @@ describe('Profile and account details', () => {
     await user.press(await screen.findByText('Other'));
     await user.press(screen.getByText('Save'));
     expect(await screen.findByText('Edit details')).toBeTruthy();
-    expect(savingsServer.requestsTo('/account/profile', 'put')[0].body).toEqual({name: 'Asha Rao', age: 32, gender: 'Other'});
-    expect(store.getState().userDetails).toMatchObject({name: 'Asha Rao', age: 32});
+    expect(savingsServer.requestsTo('/account/profile', 'put')[0].body).toEqual(
+      {name: 'Asha Rao', age: 32, gender: 'Other'},
+    );
+    expect(store.getState().userDetails).toMatchObject({
+      name: 'Asha Rao',
+      age: 32,
+    });
     expect(screen.getByText('Asha Rao')).toBeTruthy();
   });
 
@@ -80,7 +89,11 @@ describe('Profile and account details', () => {
     await user.clear(await screen.findByLabelText('Age'));
     await user.type(screen.getByLabelText('Age'), '16');
     await user.press(screen.getByText('Save'));
-    expect(screen.getByText('You must be 18 or above of age to purchase digital gold.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You must be 18 or above of age to purchase digital gold.',
+      ),
+    ).toBeTruthy();
     expect(savingsServer.requestsTo('/account/profile', 'put')).toHaveLength(0);
     await user.clear(screen.getByLabelText('Age'));
     await user.type(screen.getByLabelText('Age'), '40');
@@ -94,6 +107,8 @@ describe('Profile and account details', () => {
     savingsServer.failNext('/account/profile', 'network');
     await openDetails();
     await userEvent.press(await screen.findByText('Retry'));
-    expect((await screen.findByLabelText('Full name')).props.value).toBe('Asha Saver');
+    expect((await screen.findByLabelText('Full name')).props.value).toBe(
+      'Asha Saver',
+    );
   });
 });

@@ -8,7 +8,10 @@ import SettingsScreen from './SettingsScreen';
 jest.mock('../../../store/analytics', () => ({reportEvent: jest.fn()}));
 
 async function open() {
-  const view = renderSettings({Settings: SettingsScreen, PromoCode: PromoCodeScreen});
+  const view = renderSettings({
+    Settings: SettingsScreen,
+    PromoCode: PromoCodeScreen,
+  });
   await userEvent.press(await screen.findByText('Promo code'));
   return view;
 }
@@ -24,18 +27,26 @@ describe('PromoCodeScreen', () => {
   it.each([
     ['NOSUCH1', 'Invalid Referral Code'],
     ['DIWALI19', 'Sorry, this referral code is not valid anymore.'],
-  ])('refuses %s with "%s" and lets the user try another', async (code, text) => {
-    await open();
-    await tryCode(code);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByLabelText('Referral code').props.value).toBe(code);
-  });
+  ])(
+    'refuses %s with "%s" and lets the user try another',
+    async (code, text) => {
+      await open();
+      await tryCode(code);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByLabelText('Referral code').props.value).toBe(code);
+    },
+  );
 
   it('applies a good code once; the home then offers no promo code', async () => {
     const {store} = await open();
     await tryCode('friend50');
-    expect(await screen.findByText('Referral code applied successfully!')).toBeTruthy();
-    expect(savingsServer.requestsTo('/referral/apply')[0].body).toEqual({code: 'FRIEND50', requestId: expect.any(String)});
+    expect(
+      await screen.findByText('Referral code applied successfully!'),
+    ).toBeTruthy();
+    expect(savingsServer.requestsTo('/referral/apply')[0].body).toEqual({
+      code: 'FRIEND50',
+      requestId: expect.any(String),
+    });
     expect(store.getState().userDetails.referralCodeAllowed).toBe(false);
     await userEvent.press(screen.getByText('VERIFY'));
     expect(savingsServer.requestsTo('/referral/apply')).toHaveLength(1);
@@ -50,9 +61,13 @@ describe('PromoCodeScreen', () => {
     await user.type(await screen.findByLabelText('Referral code'), 'friend50');
     const held = savingsServer.hold('/referral/apply');
     doubleTap(screen.getByText('VERIFY'));
-    await waitFor(() => expect(savingsServer.requestsTo('/referral/apply').length).toBe(1));
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/referral/apply').length).toBe(1),
+    );
     await act(async () => held.release());
-    expect(await screen.findByText('Referral code applied successfully!')).toBeTruthy();
+    expect(
+      await screen.findByText('Referral code applied successfully!'),
+    ).toBeTruthy();
     expect(savingsServer.requestsTo('/referral/apply')).toHaveLength(1);
   });
 
@@ -62,6 +77,8 @@ describe('PromoCodeScreen', () => {
     await tryCode('RAVI25');
     expect(await screen.findByText('Scripted failure 500')).toBeTruthy();
     await userEvent.press(screen.getByText('VERIFY'));
-    expect(await screen.findByText('Referral code applied successfully!')).toBeTruthy();
+    expect(
+      await screen.findByText('Referral code applied successfully!'),
+    ).toBeTruthy();
   });
 });

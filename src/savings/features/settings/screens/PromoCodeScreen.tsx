@@ -12,9 +12,16 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {apiErrorHandler} from '../../../store/errors/apiError';
-import {useAppDispatch, useAppSelector, userDetailsSelector} from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  userDetailsSelector,
+} from '../../../store/hooks';
 import {updateUserDetails} from '../../../store/slices/userDetails';
-import {REFERRAL_CODE_FAILURE, REFERRAL_CODE_SUCCESS} from '../../../services/constants';
+import {
+  REFERRAL_CODE_FAILURE,
+  REFERRAL_CODE_SUCCESS,
+} from '../../../services/constants';
 import {ERROR_INVALID_REFERRAL_CODE} from '../../../services/errors/errorMessages';
 import {isAlphaNumeric} from '../../../services/validators';
 import type {ScreenProps} from '../../../routes/screenProps';
@@ -23,13 +30,18 @@ import {referralRefusal, useApplyReferralCodeMutation} from '../../rewards';
 import {useRequestId} from '../../../store/requestId';
 
 /** A friend's referral code, checked and applied by the server. */
-export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) {
+export default function PromoCodeScreen({
+  navigation,
+}: ScreenProps<'PromoCode'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(userDetailsSelector);
   const [apply, applying] = useApplyReferralCodeMutation();
   const applyId = useRequestId(['Home', 'Campaigns']);
   const [code, setCode] = useState('');
-  const [result, setResult] = useState<{text: string; accepted: boolean} | null>(null);
+  const [result, setResult] = useState<{
+    text: string;
+    accepted: boolean;
+  } | null>(null);
   const inFlight = useRef(false);
   const accepted = result?.accepted === true;
 
@@ -64,21 +76,37 @@ export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) 
     }
     setResult({text: REFERRAL_CODE_SUCCESS, accepted: true});
     // A user gets one referral; the server says whether another may follow.
-    dispatch(updateUserDetails({name: user.name, referralCodeAllowed: reply.data?.referralCodeAllowed === true}));
+    dispatch(
+      updateUserDetails({
+        name: user.name,
+        referralCodeAllowed: reply.data?.referralCodeAllowed === true,
+      }),
+    );
   };
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.column}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.column}>
         <View>
           <View style={styles.nav}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => navigation.goBack()} style={styles.navSide}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={10}
+              onPress={() => navigation.goBack()}
+              style={styles.navSide}>
               <DynamicSvg name="Back" props={{width: 24, height: 24}} />
             </Pressable>
-            <Text style={[styles.navHeading, {color: Colors.primaryText}]}>Promo code</Text>
+            <Text style={[styles.navHeading, {color: Colors.primaryText}]}>
+              Promo code
+            </Text>
             <View style={styles.navSide} />
           </View>
-          <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, {color: Colors.primaryText}]}>
             Have a referral code?
           </Text>
           <View style={[styles.field, {backgroundColor: Colors.lightGrey}]}>
@@ -97,17 +125,43 @@ export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) 
               placeholderTextColor={Colors.lightText}
               style={[styles.input, {color: Colors.primaryText}]}
             />
-            <Pressable accessibilityRole="button" disabled={applying.isLoading || accepted || code === ''} onPress={verify}>
-              <Text style={[styles.verify, {color: code === '' ? Colors.lightText : Colors.buttonPrimaryColor}]}>
+            <Pressable
+              accessibilityRole="button"
+              disabled={applying.isLoading || accepted || code === ''}
+              onPress={verify}>
+              <Text
+                style={[
+                  styles.verify,
+                  {
+                    color:
+                      code === ''
+                        ? Colors.lightText
+                        : Colors.buttonPrimaryColor,
+                  },
+                ]}>
                 {applying.isLoading ? 'CHECKING' : 'VERIFY'}
               </Text>
             </Pressable>
           </View>
           {result ? (
-            <Text style={[styles.result, {color: result.accepted ? Colors.mediumGreen : Colors.primaryRed}]}>{result.text}</Text>
+            <Text
+              style={[
+                styles.result,
+                {
+                  color: result.accepted
+                    ? Colors.mediumGreen
+                    : Colors.primaryRed,
+                },
+              ]}>
+              {result.text}
+            </Text>
           ) : null}
         </View>
-        <Button title="Done" onPress={() => navigation.goBack()} contStyle={styles.button} />
+        <Button
+          title="Done"
+          onPress={() => navigation.goBack()}
+          contStyle={styles.button}
+        />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -116,13 +170,38 @@ export default function PromoCodeScreen({navigation}: ScreenProps<'PromoCode'>) 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   column: {flex: 1, justifyContent: 'space-between'},
-  nav: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleWidth(24), paddingVertical: scaleHeight(12)},
+  nav: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleHeight(12),
+  },
   navSide: {width: 24, height: 24, zIndex: 1},
   navHeading: {fontFamily: Fonts.Inter.regular, fontSize: 18},
-  title: {fontFamily: Fonts.Inter.bold, fontSize: 24, textAlign: 'left', marginHorizontal: scaleWidth(24), marginTop: scaleHeight(16)},
-  field: {flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 16, marginHorizontal: scaleWidth(24), marginTop: scaleHeight(24)},
+  title: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 24,
+    textAlign: 'left',
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleHeight(16),
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    padding: 16,
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleHeight(24),
+  },
   input: {flex: 1, fontSize: 16, padding: 0},
   verify: {fontFamily: Fonts.Inter.bold, fontSize: 14, marginLeft: 12},
-  result: {fontFamily: Fonts.Inter.bold, fontSize: 12, textAlign: 'left', marginHorizontal: scaleWidth(24), marginTop: 8},
+  result: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 12,
+    textAlign: 'left',
+    marginHorizontal: scaleWidth(24),
+    marginTop: 8,
+  },
   button: {margin: 24},
 });

@@ -7,7 +7,10 @@ import SettingsScreen from './SettingsScreen';
 jest.mock('../../../store/analytics', () => ({reportEvent: jest.fn()}));
 
 async function open() {
-  const view = renderSettings({Settings: SettingsScreen, ReminderSetting: ReminderSettingsScreen});
+  const view = renderSettings({
+    Settings: SettingsScreen,
+    ReminderSetting: ReminderSettingsScreen,
+  });
   await userEvent.press(await screen.findByText('Reminders'));
   return view;
 }
@@ -31,29 +34,51 @@ describe('ReminderSettingsScreen', () => {
     expect(screen.getByText('Every Wednesday at 7 PM')).toBeTruthy();
     await user.press(screen.getByText('Save'));
     expect(await screen.findByText('Your reminder is saved')).toBeTruthy();
-    expect(puts()[0].body).toEqual({enabled: true, frequency: 'WEEKLY', weekday: 'WEDNESDAY', monthDay: null, time: '19:00'});
+    expect(puts()[0].body).toEqual({
+      enabled: true,
+      frequency: 'WEEKLY',
+      weekday: 'WEDNESDAY',
+      monthDay: null,
+      time: '19:00',
+    });
   });
 
   it('keeps the saved day at first display and picks a day of the month for a monthly reminder', async () => {
     savingsServer.update(state => {
-      state.settings.reminders = {enabled: true, frequency: 'MONTHLY', weekday: null, monthDay: 22, time: '08:00'};
+      state.settings.reminders = {
+        enabled: true,
+        frequency: 'MONTHLY',
+        weekday: null,
+        monthDay: 22,
+        time: '08:00',
+      };
     });
     await open();
     const user = userEvent.setup();
-    expect(await screen.findByText('On the 22nd of every month at 8 AM')).toBeTruthy();
+    expect(
+      await screen.findByText('On the 22nd of every month at 8 AM'),
+    ).toBeTruthy();
     await user.press(screen.getByRole('button', {name: 'Day'}));
     await user.press(await screen.findByTestId('day-3'));
     await user.press(screen.getByText('Confirm'));
-    expect(await screen.findByText('On the 3rd of every month at 8 AM')).toBeTruthy();
+    expect(
+      await screen.findByText('On the 3rd of every month at 8 AM'),
+    ).toBeTruthy();
     await user.press(screen.getByText('Save'));
     expect(await screen.findByText('Your reminder is saved')).toBeTruthy();
-    expect(puts()[0].body).toMatchObject({frequency: 'MONTHLY', monthDay: 3, weekday: null});
+    expect(puts()[0].body).toMatchObject({
+      frequency: 'MONTHLY',
+      monthDay: 3,
+      weekday: null,
+    });
   });
 
   it('switching off greys the choices; a failed save keeps the choice for another try', async () => {
     await open();
     const user = userEvent.setup();
-    await user.press(await screen.findByRole('switch', {name: 'Remind me to save'}));
+    await user.press(
+      await screen.findByRole('switch', {name: 'Remind me to save'}),
+    );
     expect(screen.getByText('Reminders are off')).toBeTruthy();
     expect(screen.getByRole('button', {name: 'How often'})).toBeDisabled();
     savingsServer.failNext('/reminders', 500);

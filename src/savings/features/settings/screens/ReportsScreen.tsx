@@ -69,7 +69,11 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(16),
     marginBottom: scaleHeight(36),
   },
-  caption: {fontFamily: Fonts.Poppins.bold, fontSize: 14, color: Colors.borderGrey},
+  caption: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 14,
+    color: Colors.borderGrey,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

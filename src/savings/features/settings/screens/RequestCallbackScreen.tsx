@@ -1,5 +1,13 @@
 import React, {useRef, useState} from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Button from '../../../widgets/Button';
 import DynamicImage from '../../../widgets/DynamicImage';
@@ -8,15 +16,28 @@ import {useAppSelector, userDetailsSelector} from '../../../store/hooks';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {getKeyFromRemoteConfig} from '../../../services/remoteConfig';
 import type {ScreenProps} from '../../../routes/screenProps';
-import {Colors, Fonts, SCREEN_HEIGHT, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_HEIGHT,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 import {useRequestCallbackMutation} from '../api';
 
 const NOTE_LIMIT = 300;
 
-export default function RequestCallbackScreen({navigation, route}: ScreenProps<'RequestCallback'>) {
-  const category = typeof route.params?.category === 'string' ? route.params.category : '';
+export default function RequestCallbackScreen({
+  navigation,
+  route,
+}: ScreenProps<'RequestCallback'>) {
+  const category =
+    typeof route.params?.category === 'string' ? route.params.category : '';
   const settings = getKeyFromRemoteConfig('requestCallback');
-  const responseTime = typeof settings?.responseTime === 'string' ? settings.responseTime : '24 hours';
+  const responseTime =
+    typeof settings?.responseTime === 'string'
+      ? settings.responseTime
+      : '24 hours';
   const phoneNumber = useAppSelector(userDetailsSelector).phoneNumber ?? '';
   const [note, setNote] = useState('');
   const [send, {isLoading}] = useRequestCallbackMutation();
@@ -41,9 +62,15 @@ export default function RequestCallbackScreen({navigation, route}: ScreenProps<'
 
   const offered = settings?.visible !== false && category !== '';
   return (
-    <SafeAreaView edges={['left', 'right']} style={[styles.page, {backgroundColor: Colors.darkGreen1}]}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <SafeAreaView
+      edges={['left', 'right']}
+      style={[styles.page, {backgroundColor: Colors.darkGreen1}]}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled">
           <View style={styles.upper}>
             <DynamicImage imgKey="CustomerSupport" style={styles.picture} />
             <Nav back={() => navigation.goBack()} isArrowWhite />
@@ -61,7 +88,12 @@ export default function RequestCallbackScreen({navigation, route}: ScreenProps<'
               <Button title="Done" onPress={() => navigation.goBack()} />
             ) : offered ? (
               <>
-                {phoneNumber ? <Text style={styles.label}>{`We will call +91 ${phoneNumber}`}</Text> : null}
+                {phoneNumber ? (
+                  <Text
+                    style={
+                      styles.label
+                    }>{`We will call +91 ${phoneNumber}`}</Text>
+                ) : null}
                 <TextInput
                   accessibilityLabel="What would you like to talk about?"
                   placeholder="What would you like to talk about? (optional)"
@@ -72,15 +104,27 @@ export default function RequestCallbackScreen({navigation, route}: ScreenProps<'
                   multiline
                   style={styles.input}
                 />
-                {failure ? <Text style={[styles.failure, {color: Colors.primaryYellow}]}>{failure}</Text> : null}
+                {failure ? (
+                  <Text style={[styles.failure, {color: Colors.primaryYellow}]}>
+                    {failure}
+                  </Text>
+                ) : null}
                 <Button
-                  title={isLoading ? 'Requesting...' : failure ? 'Try again' : 'Request a callback'}
+                  title={
+                    isLoading
+                      ? 'Requesting...'
+                      : failure
+                        ? 'Try again'
+                        : 'Request a callback'
+                  }
                   disabled={isLoading}
                   onPress={book}
                 />
               </>
             ) : (
-              <Text style={styles.label}>Callbacks are not available right now.</Text>
+              <Text style={styles.label}>
+                Callbacks are not available right now.
+              </Text>
             )}
           </View>
         </ScrollView>
@@ -92,12 +136,38 @@ export default function RequestCallbackScreen({navigation, route}: ScreenProps<'
 const styles = StyleSheet.create({
   page: {flex: 1},
   content: {flexGrow: 1},
-  upper: {minHeight: SCREEN_HEIGHT / 2, paddingHorizontal: scaleWidth(24), overflow: 'visible'},
-  picture: {position: 'absolute', right: -40, bottom: -60, width: 343, height: 352, opacity: 0.5},
-  heading: {fontFamily: Fonts.Poppins.bold, fontSize: 36, color: Colors.white, marginTop: scaleHeight(24)},
-  text: {fontFamily: Fonts.Poppins.regular, fontSize: 14, color: '#FFFFFFB8', marginTop: scaleHeight(8)},
+  upper: {
+    minHeight: SCREEN_HEIGHT / 2,
+    paddingHorizontal: scaleWidth(24),
+    overflow: 'visible',
+  },
+  picture: {
+    position: 'absolute',
+    right: -40,
+    bottom: -60,
+    width: 343,
+    height: 352,
+    opacity: 0.5,
+  },
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 36,
+    color: Colors.white,
+    marginTop: scaleHeight(24),
+  },
+  text: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 14,
+    color: '#FFFFFFB8',
+    marginTop: scaleHeight(8),
+  },
   form: {padding: scaleWidth(24)},
-  label: {fontFamily: Fonts.Poppins.medium, fontSize: 14, color: Colors.white, marginBottom: 8},
+  label: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 14,
+    color: Colors.white,
+    marginBottom: 8,
+  },
   input: {
     minHeight: 96,
     borderWidth: 1,

@@ -9,18 +9,26 @@ jest.mock('../../../store/analytics', () => ({reportEvent: jest.fn()}));
 // The amounts in the payments sheet, apart from the amount chips of the page.
 const sheet = () => within(screen.getByTestId('snapsave-payments'));
 
-const open = () => renderSettings({SnapSaveSettings: SnapSaveSettingsScreen}, {probes: ['SnapSaveKnowMore', 'FAQ']});
+const open = () =>
+  renderSettings(
+    {SnapSaveSettings: SnapSaveSettingsScreen},
+    {probes: ['SnapSaveKnowMore', 'FAQ']},
+  );
 
 function addSnapSaves(statuses: string[]) {
   savingsServer.update(state => {
     statuses.forEach((status, index) => {
       state.transactions.unshift(
-        makeTransaction(`io-snap-${index}`, new Date(2026, 11, 20 + index).toISOString(), {
-          status: status as never,
-          category: 'LAYAWAY',
-          goalId: 'goal-ds',
-          amountF: `${(index + 1) * 10}.00`,
-        }),
+        makeTransaction(
+          `io-snap-${index}`,
+          new Date(2026, 11, 20 + index).toISOString(),
+          {
+            status: status as never,
+            category: 'LAYAWAY',
+            goalId: 'goal-ds',
+            amountF: `${(index + 1) * 10}.00`,
+          },
+        ),
       );
     });
   });
@@ -32,9 +40,13 @@ describe('SnapSaveSettingsScreen', () => {
     expect(await screen.findByText('2 of 5')).toBeTruthy();
     expect(screen.getByText('₹60 of ₹5,000')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
-    await userEvent.press(screen.getByRole('switch', {name: 'SnapSave button on home'}));
+    await userEvent.press(
+      screen.getByRole('switch', {name: 'SnapSave button on home'}),
+    );
     expect(store.getState().userDetails.snapSaveUserToggle).toBe(false);
-    expect(screen.getByText('The SnapSave button is hidden from home')).toBeTruthy();
+    expect(
+      screen.getByText('The SnapSave button is hidden from home'),
+    ).toBeTruthy();
     expect(screen.getByRole('button', {name: 'SnapSave now'})).toBeEnabled();
     await userEvent.press(screen.getByText('How SnapSave works'));
     expect(await screen.findByText('probe SnapSaveKnowMore {}')).toBeTruthy();
@@ -48,20 +60,36 @@ describe('SnapSaveSettingsScreen', () => {
     open();
     expect(await screen.findByText(/SnapSave is paused for you/)).toBeTruthy();
     expect(screen.getByText('Paused')).toBeTruthy();
-    expect(await screen.findByText('A SnapSave of ₹20 could not be debited from your bank.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'A SnapSave of ₹20 could not be debited from your bank.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByRole('button', {name: 'SnapSave now'})).toBeDisabled();
     await userEvent.press(screen.getByText('Pay now'));
     await screen.findByTestId('snapsave-payments');
-    const amounts = (await sheet().findAllByText(/^₹\d+$/)).map(node => node.props.children);
+    const amounts = (await sheet().findAllByText(/^₹\d+$/)).map(
+      node => node.props.children,
+    );
     expect(amounts).toEqual(['₹20', '₹30', '₹10']);
     await userEvent.press(screen.getByRole('button', {name: 'Pay ₹20 now'}));
     expect(
-      await screen.findByText('probe CommonStack {"screen":"AddMoneyAmount","params":{"goalId":"goal-ds","defaultAmount":"20.00"}}'),
+      await screen.findByText(
+        'probe CommonStack {"screen":"AddMoneyAmount","params":{"goalId":"goal-ds","defaultAmount":"20.00"}}',
+      ),
     ).toBeTruthy();
   });
 
   it('the payments sheet shows five SnapSaves and the rest on "View more"', async () => {
-    addSnapSaves(['COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED', 'COMPLETED']);
+    addSnapSaves([
+      'COMPLETED',
+      'COMPLETED',
+      'COMPLETED',
+      'COMPLETED',
+      'COMPLETED',
+      'COMPLETED',
+      'COMPLETED',
+    ]);
     open();
     await userEvent.press(await screen.findByText('Your SnapSaves'));
     await screen.findByTestId('snapsave-payments');
@@ -78,7 +106,11 @@ describe('SnapSaveSettingsScreen', () => {
     await act(async () => {
       await userEvent.press(await screen.findByText('Set up SnapSave'));
     });
-    expect(await screen.findByText('probe CommonStack {"screen":"SnapSaveIntroduction"}')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'probe CommonStack {"screen":"SnapSaveIntroduction"}',
+      ),
+    ).toBeTruthy();
   });
 
   it('a payments list that does not load says so in the sheet, with a retry', async () => {
@@ -105,7 +137,9 @@ describe('the SnapSave amount and limit', () => {
     expect(chip('₹10')).not.toBeSelected();
     await userEvent.press(saveButton());
     expect(await screen.findByText('Each SnapSave now saves ₹50')).toBeTruthy();
-    expect(savingsServer.requestsTo('/snap-save/amount', 'PUT').map(r => r.body)).toEqual([{amount: 50}]);
+    expect(
+      savingsServer.requestsTo('/snap-save/amount', 'PUT').map(r => r.body),
+    ).toEqual([{amount: 50}]);
     expect(saveButton()).toBeDisabled();
     unmount();
 
@@ -119,22 +153,35 @@ describe('the SnapSave amount and limit', () => {
   });
 
   it.each([
-    ['a refusal', {status: 400, body: {userMsg: 'Please choose one of the amounts shown.'}}, 'Please choose one of the amounts shown.'],
+    [
+      'a refusal',
+      {status: 400, body: {userMsg: 'Please choose one of the amounts shown.'}},
+      'Please choose one of the amounts shown.',
+    ],
     ['a lost connection', 'network' as const, 'Please try after sometime'],
     ['a reply that is not JSON', 'not-json' as const, 'Something went wrong'],
-    ['a reply of the wrong shape', {status: 200, body: ['50']}, 'Something went wrong'],
-  ])('after %s says why and keeps the choice to try again', async (_case, failure, text) => {
-    open();
-    await screen.findByText('Amount per SnapSave');
-    await userEvent.press(chip('₹10'));
-    savingsServer.failNext('/snap-save/amount', failure as never);
-    await userEvent.press(saveButton());
-    expect(await screen.findByRole('alert')).toHaveTextContent(text);
-    expect(chip('₹10')).toBeSelected();
-    expect(saveButton()).toBeEnabled();
-    await userEvent.press(saveButton());
-    expect(await screen.findByText('Each SnapSave now saves ₹10')).toBeTruthy();
-  });
+    [
+      'a reply of the wrong shape',
+      {status: 200, body: ['50']},
+      'Something went wrong',
+    ],
+  ])(
+    'after %s says why and keeps the choice to try again',
+    async (_case, failure, text) => {
+      open();
+      await screen.findByText('Amount per SnapSave');
+      await userEvent.press(chip('₹10'));
+      savingsServer.failNext('/snap-save/amount', failure as never);
+      await userEvent.press(saveButton());
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(chip('₹10')).toBeSelected();
+      expect(saveButton()).toBeEnabled();
+      await userEvent.press(saveButton());
+      expect(
+        await screen.findByText('Each SnapSave now saves ₹10'),
+      ).toBeTruthy();
+    },
+  );
 
   it('a restricted user cannot change the amount; a failed read offers a retry', async () => {
     savingsServer.update(state => {
@@ -153,38 +200,58 @@ describe('the SnapSave amount and limit', () => {
 
   it('opens the maximum-limit sheet from its row', async () => {
     open();
-    await userEvent.press(await screen.findByRole('button', {name: 'Maximum limit per day'}));
+    await userEvent.press(
+      await screen.findByRole('button', {name: 'Maximum limit per day'}),
+    );
     expect(await screen.findByText('Setup max limit')).toBeTruthy();
     expect(screen.getByText('Why is a Maximum Limit required?')).toBeTruthy();
   });
 
   it('sets the daily limit on the server, and the day’s use follows it', async () => {
     open();
-    await userEvent.press(await screen.findByRole('button', {name: 'Maximum limit per day'}));
+    await userEvent.press(
+      await screen.findByRole('button', {name: 'Maximum limit per day'}),
+    );
     expect(screen.getByRole('button', {name: '₹5,000'})).toBeSelected();
     await userEvent.press(screen.getByRole('button', {name: '₹10,000'}));
     await userEvent.press(screen.getByText('Set limit'));
     expect(await screen.findByText('₹60 of ₹10,000')).toBeTruthy();
-    expect(savingsServer.requestsTo('/snap-save/limit', 'PUT').map(r => r.body)).toEqual([{amount: 10000}]);
-    expect(savingsServer.state.snapSavePref.snapSaveStats.allowedAmount).toBe('10000');
+    expect(
+      savingsServer.requestsTo('/snap-save/limit', 'PUT').map(r => r.body),
+    ).toEqual([{amount: 10000}]);
+    expect(savingsServer.state.snapSavePref.snapSaveStats.allowedAmount).toBe(
+      '10000',
+    );
   });
 
   it('shows a refused limit in the error dialog and keeps the old one', async () => {
     open();
-    await userEvent.press(await screen.findByRole('button', {name: 'Maximum limit per day'}));
+    await userEvent.press(
+      await screen.findByRole('button', {name: 'Maximum limit per day'}),
+    );
     savingsServer.update(state => {
       state.snapSavePref.userPrefSnapSave.status = 'RESTRICTED';
     });
     await userEvent.press(screen.getByRole('button', {name: '₹2,000'}));
     await userEvent.press(screen.getByText('Set limit'));
-    expect(await screen.findByText('SnapSave is disabled for you')).toBeTruthy();
-    expect(savingsServer.state.snapSavePref.snapSaveStats.allowedAmount).toBe('5000');
+    expect(
+      await screen.findByText('SnapSave is disabled for you'),
+    ).toBeTruthy();
+    expect(savingsServer.state.snapSavePref.snapSaveStats.allowedAmount).toBe(
+      '5000',
+    );
   });
 
   it('explains the limit on the common stack', async () => {
     open();
-    await userEvent.press(await screen.findByRole('button', {name: 'Maximum limit per day'}));
+    await userEvent.press(
+      await screen.findByRole('button', {name: 'Maximum limit per day'}),
+    );
     await userEvent.press(screen.getByText('Why is a Maximum Limit required?'));
-    expect(await screen.findByText('probe CommonStack {"screen":"MaximumLimitEducation"}')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'probe CommonStack {"screen":"MaximumLimitEducation"}',
+      ),
+    ).toBeTruthy();
   });
 });

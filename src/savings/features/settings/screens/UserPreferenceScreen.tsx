@@ -13,10 +13,16 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import SettingSwitch from '../components/SettingSwitch';
 
 /** The alerts the user wants on this phone; kept with the user's record on the device. */
-export default function UserPreferenceScreen({navigation}: ScreenProps<'UserPreference'>) {
+export default function UserPreferenceScreen({
+  navigation,
+}: ScreenProps<'UserPreference'>) {
   const dispatch = useAppDispatch();
-  const snapSave = useAppSelector(state => state.userDetails.snapSaveNotification === true);
-  const offers = useAppSelector(state => state.userDetails.kalyanNotification === true);
+  const snapSave = useAppSelector(
+    state => state.userDetails.snapSaveNotification === true,
+  );
+  const offers = useAppSelector(
+    state => state.userDetails.kalyanNotification === true,
+  );
   const rows = [
     {
       title: 'SnapSave reminders',
@@ -36,16 +42,28 @@ export default function UserPreferenceScreen({navigation}: ScreenProps<'UserPref
       <FocusAwareStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <Nav back={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={[styles.title, {color: Colors.primaryText}]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, {color: Colors.primaryText}]}>
           Preferences
         </Text>
         {rows.map(row => (
-          <View key={row.title} style={[styles.row, {borderBottomColor: Colors.mediumGrey}]}>
+          <View
+            key={row.title}
+            style={[styles.row, {borderBottomColor: Colors.mediumGrey}]}>
             <View style={styles.texts}>
-              <Text style={[styles.rowTitle, {color: Colors.primaryText}]}>{row.title}</Text>
-              <Text style={[styles.rowText, {color: Colors.mediumText}]}>{row.text}</Text>
+              <Text style={[styles.rowTitle, {color: Colors.primaryText}]}>
+                {row.title}
+              </Text>
+              <Text style={[styles.rowText, {color: Colors.mediumText}]}>
+                {row.text}
+              </Text>
             </View>
-            <SettingSwitch label={row.title} value={row.value} onChange={row.onChange} />
+            <SettingSwitch
+              label={row.title}
+              value={row.value}
+              onChange={row.onChange}
+            />
           </View>
         ))}
       </ScrollView>
@@ -56,8 +74,18 @@ export default function UserPreferenceScreen({navigation}: ScreenProps<'UserPref
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   content: {paddingHorizontal: scaleWidth(24)},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: 24, marginTop: scaleHeight(16), marginBottom: scaleHeight(16)},
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleHeight(16), borderBottomWidth: 1},
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 24,
+    marginTop: scaleHeight(16),
+    marginBottom: scaleHeight(16),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleHeight(16),
+    borderBottomWidth: 1,
+  },
   texts: {flex: 1, marginRight: scaleWidth(12)},
   rowTitle: {fontFamily: Fonts.Poppins.bold, fontSize: 16},
   rowText: {fontFamily: Fonts.Poppins.regular, fontSize: 12},

@@ -24,13 +24,24 @@ export function amountChipsOf(chips: unknown): AmountChip[] {
   const seen = new Set<number>();
   const result: AmountChip[] = [];
   for (const chip of chips) {
-    const record: Rec = chip !== null && typeof chip === 'object' ? (chip as Rec) : {amount: chip};
+    const record: Rec =
+      chip !== null && typeof chip === 'object'
+        ? (chip as Rec)
+        : {amount: chip};
     const amount = record.amount;
-    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0 || seen.has(amount)) {
+    if (
+      typeof amount !== 'number' ||
+      !Number.isInteger(amount) ||
+      amount <= 0 ||
+      seen.has(amount)
+    ) {
       continue;
     }
     seen.add(amount);
-    const label = typeof record.label === 'string' && record.label.trim() ? record.label : `₹${formatAmountWithComma(amount)}`;
+    const label =
+      typeof record.label === 'string' && record.label.trim()
+        ? record.label
+        : `₹${formatAmountWithComma(amount)}`;
     result.push({amount, label});
   }
   return result;
@@ -52,7 +63,12 @@ export default function AmountChoice({chips, locked, onSaved}: Props) {
   const busy = useRef(false);
   const current = stored.data?.amount ?? null;
   const shown = picked ?? current;
-  const canSave = !locked && !updating.isLoading && stored.data !== undefined && picked !== null && picked !== current;
+  const canSave =
+    !locked &&
+    !updating.isLoading &&
+    stored.data !== undefined &&
+    picked !== null &&
+    picked !== current;
 
   const save = async () => {
     if (!canSave || busy.current || picked === null) {
@@ -87,7 +103,9 @@ export default function AmountChoice({chips, locked, onSaved}: Props) {
       {stored.isError && !stored.data ? (
         <View style={styles.failed}>
           <Text style={styles.error}>{apiErrorHandler(stored.error).text}</Text>
-          <Pressable accessibilityRole="button" onPress={() => stored.refetch()}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => stored.refetch()}>
             <Text style={styles.retry}>Retry</Text>
           </Pressable>
         </View>
@@ -108,7 +126,15 @@ export default function AmountChoice({chips, locked, onSaved}: Props) {
                     setPicked(chip.amount);
                   }}
                   style={[styles.chip, chosen ? styles.chosen : styles.other]}>
-                  <Text style={[styles.chipText, {color: chosen ? Colors.primaryGreen : Colors.primaryText}]}>
+                  <Text
+                    style={[
+                      styles.chipText,
+                      {
+                        color: chosen
+                          ? Colors.primaryGreen
+                          : Colors.primaryText,
+                      },
+                    ]}>
                     {chip.label}
                   </Text>
                 </Pressable>
@@ -125,8 +151,17 @@ export default function AmountChoice({chips, locked, onSaved}: Props) {
             accessibilityState={{disabled: !canSave}}
             disabled={!canSave}
             onPress={save}
-            style={[styles.save, {backgroundColor: canSave ? Colors.mediumGreen : Colors.mediumGrey}]}>
-            <Text style={styles.saveText}>{updating.isLoading ? 'Saving…' : 'Save amount'}</Text>
+            style={[
+              styles.save,
+              {
+                backgroundColor: canSave
+                  ? Colors.mediumGreen
+                  : Colors.mediumGrey,
+              },
+            ]}>
+            <Text style={styles.saveText}>
+              {updating.isLoading ? 'Saving…' : 'Save amount'}
+            </Text>
           </Pressable>
         </>
       )}
@@ -136,15 +171,51 @@ export default function AmountChoice({chips, locked, onSaved}: Props) {
 
 const styles = StyleSheet.create({
   block: {marginTop: scaleHeight(20)},
-  heading: {textAlign: 'center', fontFamily: Fonts.Inter.bold, fontSize: 14, color: Colors.primaryText},
-  chips: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 12},
+  heading: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 14,
+    color: Colors.primaryText,
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 12,
+  },
   chip: {borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6},
-  chosen: {borderWidth: 2, borderColor: Colors.primaryGreen, backgroundColor: Colors.lightGreen},
-  other: {borderWidth: 1, borderColor: Colors.mediumGrey, backgroundColor: Colors.white},
+  chosen: {
+    borderWidth: 2,
+    borderColor: Colors.primaryGreen,
+    backgroundColor: Colors.lightGreen,
+  },
+  other: {
+    borderWidth: 1,
+    borderColor: Colors.mediumGrey,
+    backgroundColor: Colors.white,
+  },
   chipText: {fontFamily: Fonts.Inter.medium, fontSize: 12},
-  save: {alignSelf: 'center', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginTop: 12},
+  save: {
+    alignSelf: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginTop: 12,
+  },
   saveText: {color: Colors.white, fontFamily: Fonts.Inter.bold, fontSize: 12},
   failed: {alignItems: 'center', marginTop: 8},
-  error: {textAlign: 'center', fontFamily: Fonts.Inter.regular, fontSize: 12, color: Colors.primaryRed, marginTop: 8},
-  retry: {fontFamily: Fonts.Inter.bold, fontSize: 14, color: Colors.primaryGreen, marginTop: 6},
+  error: {
+    textAlign: 'center',
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 12,
+    color: Colors.primaryRed,
+    marginTop: 8,
+  },
+  retry: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 14,
+    color: Colors.primaryGreen,
+    marginTop: 6,
+  },
 });

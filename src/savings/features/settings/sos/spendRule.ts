@@ -22,18 +22,23 @@ export function findSpendGoal(goals: unknown): Goal | undefined {
     (goal): goal is Goal =>
       !!goal &&
       (goal.template?.id === SOS_TEMPLATE_ID ||
-        (Array.isArray(goal.investmentRule) && goal.investmentRule[0]?.frequency === 'ON_SPEND')),
+        (Array.isArray(goal.investmentRule) &&
+          goal.investmentRule[0]?.frequency === 'ON_SPEND')),
   );
 }
 
 const whole = (value: unknown, fallback: number) => {
   const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : fallback;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0
+    ? number
+    : fallback;
 };
 
 /** The goal's rule, each part falling back to the default where the record lacks it. */
 export function ruleOf(goal: Goal, defaults: SpendRule): SpendRule {
-  const rule = Array.isArray(goal.investmentRule) ? goal.investmentRule[0] : undefined;
+  const rule = Array.isArray(goal.investmentRule)
+    ? goal.investmentRule[0]
+    : undefined;
   return {
     minAmount: whole(rule?.minAmount, defaults.minAmount),
     roundUpto: whole(rule?.infoF?.roundUpto, defaults.roundUpto),
@@ -47,9 +52,17 @@ export function multiplierChoices(roundUpto: number): Choice[] {
 }
 
 /** What one spend saves: up to the next multiple of the round-up, times the multiplier. */
-export function savedOnSpend(spend: number, roundUpto: number, multiplier: number) {
+export function savedOnSpend(
+  spend: number,
+  roundUpto: number,
+  multiplier: number,
+) {
   const amount = new Decimal(spend);
   const rounded = amount.div(roundUpto).ceil().mul(roundUpto);
   const change = rounded.minus(amount);
-  return {rounded: rounded.toString(), change: change.toString(), saved: change.mul(multiplier).toString()};
+  return {
+    rounded: rounded.toString(),
+    change: change.toString(),
+    saved: change.mul(multiplier).toString(),
+  };
 }

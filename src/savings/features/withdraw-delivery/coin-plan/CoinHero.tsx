@@ -1,6 +1,12 @@
 import React from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 import DynamicImage from '../../../widgets/DynamicImage';
 
 type Props = {

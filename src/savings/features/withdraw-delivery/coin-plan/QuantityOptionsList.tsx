@@ -1,6 +1,12 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 
 export type QuantityOption<V> = {text: string | number; value: V};
 

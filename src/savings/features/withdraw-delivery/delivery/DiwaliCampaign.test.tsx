@@ -77,7 +77,10 @@ describe('DiwaliCampaign', () => {
   it.each([
     {
       name: 'both lines, in the flow',
-      reward: {rewardTitle: '₹100 cashback', rewardSubTitle: 'On your first coin'},
+      reward: {
+        rewardTitle: '₹100 cashback',
+        rewardSubTitle: 'On your first coin',
+      },
       overlay: false,
       lines: ['On your first coin', '₹100 cashback'],
     },
@@ -95,7 +98,10 @@ describe('DiwaliCampaign', () => {
     expect(
       screen
         .getAllByText(/.*/)
-        .filter(text => text.parent && strip.findAll(node => node === text).length > 0)
+        .filter(
+          text =>
+            text.parent && strip.findAll(node => node === text).length > 0,
+        )
         .map(text => text.props.children),
     ).toEqual(lines);
     expect(flat('delivery-reward-strip').position).toBe(

@@ -2,12 +2,21 @@ import {planCoinUnlease} from './unleasePlan';
 
 const NOW = new Date('2026-06-01T00:00:00Z');
 
-const goal = (id: string, quantityF: string, providerAssetInfoId = 'gold-1') => ({
+const goal = (
+  id: string,
+  quantityF: string,
+  providerAssetInfoId = 'gold-1',
+) => ({
   id,
   assetSummary: [{providerAssetInfoId, quantityF}],
 });
 
-const lease = (goalId: string, templateId: string, principalQuantity: string, borrowerId = 'b-1') => ({
+const lease = (
+  goalId: string,
+  templateId: string,
+  principalQuantity: string,
+  borrowerId = 'b-1',
+) => ({
   goalId,
   borrowerId,
   loanRequestTemplateId: templateId,
@@ -20,7 +29,10 @@ const reply = (leaseDetails: object[]) => ({
   leaseDetails,
   loanRequestTemplate: {
     flexi: {tenureType: 'FLEXI'},
-    lockin: {tenureType: 'FIXED_DURATION', maturityDate: '2027-06-01T00:00:00Z'},
+    lockin: {
+      tenureType: 'FIXED_DURATION',
+      maturityDate: '2027-06-01T00:00:00Z',
+    },
     ended: {tenureType: 'FIXED_DURATION', maturityDate: '2026-01-01T00:00:00Z'},
   },
 });
@@ -50,7 +62,15 @@ describe('planCoinUnlease', () => {
         lease('a', 'ended', '0.5', 'big'),
       ],
       qty: '0.7',
-      want: {goalId: 'a', korvan: '0.1', lease: '0.8', draws: [['ended', '0.5'], ['flexi', '0.1']]},
+      want: {
+        goalId: 'a',
+        korvan: '0.1',
+        lease: '0.8',
+        draws: [
+          ['ended', '0.5'],
+          ['flexi', '0.1'],
+        ],
+      },
     },
     {
       name: 'of two goals that can, the one that unleases least',
@@ -82,13 +102,19 @@ describe('planCoinUnlease', () => {
     expect(plan?.goal.id).toBe(want.goalId);
     expect(plan?.korvanQty).toBe(want.korvan);
     expect(plan?.leaseQuantity).toBe(want.lease);
-    expect(plan?.draws.map(d => [d.loanRequestTemplateId, d.quantity])).toEqual(want.draws);
+    expect(plan?.draws.map(d => [d.loanRequestTemplateId, d.quantity])).toEqual(
+      want.draws,
+    );
     expect(plan?.draws.every(d => d.goalId === want.goalId)).toBe(true);
   });
 
   it('reads broken replies as nothing to unlease', () => {
     expect(planCoinUnlease(null, reply([]), '1', NOW)).toBeNull();
-    expect(planCoinUnlease([goal('a', '0')], {leaseDetails: 'x'}, '1', NOW)).toBeNull();
-    expect(planCoinUnlease([null, {id: 3}, goal('a', 'abc')], undefined, '1', NOW)).toBeNull();
+    expect(
+      planCoinUnlease([goal('a', '0')], {leaseDetails: 'x'}, '1', NOW),
+    ).toBeNull();
+    expect(
+      planCoinUnlease([null, {id: 3}, goal('a', 'abc')], undefined, '1', NOW),
+    ).toBeNull();
   });
 });

@@ -1,5 +1,11 @@
 import {StyleSheet} from 'react-native';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../theme';
 
 // The prices-and-tree page that the withdraw info and details screens share.
 export const growthStyles = StyleSheet.create({

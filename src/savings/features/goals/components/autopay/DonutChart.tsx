@@ -75,7 +75,9 @@ export default function DonutChart({
         </G>
       </Svg>
       <View style={styles.centre} pointerEvents="none">
-        <Text testID="donut-label" style={[styles.label, small && styles.small]}>
+        <Text
+          testID="donut-label"
+          style={[styles.label, small && styles.small]}>
           <Text style={[styles.sign, small && styles.small]}>₹</Text>
           {label}
         </Text>
@@ -86,7 +88,10 @@ export default function DonutChart({
 
 const styles = StyleSheet.create({
   centre: {
-    position: 'absolute', left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     top: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -77,7 +77,11 @@ const styles = StyleSheet.create({
     height: scaleHeight(74),
     borderBottomLeftRadius: 8,
   },
-  coins: {alignSelf: 'flex-end', width: scaleWidth(94), height: scaleHeight(78)},
+  coins: {
+    alignSelf: 'flex-end',
+    width: scaleWidth(94),
+    height: scaleHeight(78),
+  },
   texts: {width: '65%', paddingHorizontal: scaleWidth(8)},
   text1: {
     fontFamily: Fonts.Poppins.bold,

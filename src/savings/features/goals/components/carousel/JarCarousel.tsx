@@ -19,7 +19,8 @@ export default function JarCarousel({slides, testID}: Props) {
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(Math.round(event.nativeEvent.layout.width));
   const shown = slides.filter(
-    slide => typeof slide?.text1 === 'string' && typeof slide?.text2 === 'string',
+    slide =>
+      typeof slide?.text1 === 'string' && typeof slide?.text2 === 'string',
   );
   if (shown.length === 0) {
     return null;

@@ -19,28 +19,43 @@ export default function LeaseBand({goldPlus, leased, earned}: Props) {
   return (
     <LinearGradient
       testID="lease-band"
-      colors={goldPlus ? [Colors.darkGreen, Colors.primaryGreen] : [Colors.lightYellow, Colors.midYellow]}
+      colors={
+        goldPlus
+          ? [Colors.darkGreen, Colors.primaryGreen]
+          : [Colors.lightYellow, Colors.midYellow]
+      }
       start={{x: 0, y: 0}}
       end={{x: 1, y: 0}}
       style={styles.band}>
       <View style={styles.left}>
         <View style={styles.nameRow}>
-          <Text style={[styles.name, {color: goldPlus ? GOLD_PLUS_TEXT : GOLD_TEXT}]}>
+          <Text
+            style={[
+              styles.name,
+              {color: goldPlus ? GOLD_PLUS_TEXT : GOLD_TEXT},
+            ]}>
             {goldPlus ? 'Gold+' : 'Digital Gold'}
           </Text>
           <Text style={styles.badge}>{goldPlus ? 'Leased' : '24K 99.99%'}</Text>
         </View>
-        <Text style={[styles.note, goldPlus ? styles.noteLight : styles.noteDark]}>
+        <Text
+          style={[styles.note, goldPlus ? styles.noteLight : styles.noteDark]}>
           {goldPlus
             ? `${leased} gm leased, earning extra gold`
             : 'Bought at live price, kept in secured vaults'}
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.returns, goldPlus ? styles.returnsLight : styles.noteDark]}>
+        <Text
+          style={[
+            styles.returns,
+            goldPlus ? styles.returnsLight : styles.noteDark,
+          ]}>
           {goldPlus ? `+${earned} gm` : `${GOLD_HISTORIC_YEARLY_RETURNS}% p.a.`}
         </Text>
-        <Text style={styles.small}>{goldPlus ? 'earned so far' : 'past returns'}</Text>
+        <Text style={styles.small}>
+          {goldPlus ? 'earned so far' : 'past returns'}
+        </Text>
       </View>
     </LinearGradient>
   );
@@ -74,5 +89,9 @@ const styles = StyleSheet.create({
   right: {alignItems: 'flex-end'},
   returns: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(16)},
   returnsLight: {color: GOLD_PLUS_TEXT},
-  small: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(10), color: GOLD_PLUS_TEXT},
+  small: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(10),
+    color: GOLD_PLUS_TEXT,
+  },
 });

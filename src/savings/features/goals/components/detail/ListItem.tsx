@@ -15,7 +15,14 @@ import {
 import {ownValue} from '../../../../services/tables/ownValue';
 import {selectLoanTemplates} from '../../../../store/apiCacheSelectors';
 import {findGoalNameByGoalId} from '../../../../store/finders/goalFinders';
-import {categoryOf, getAmount, getInitiator, getTxnHeading, leaseYieldOf, type TxnListItem} from '../../../portfolio';
+import {
+  categoryOf,
+  getAmount,
+  getInitiator,
+  getTxnHeading,
+  leaseYieldOf,
+  type TxnListItem,
+} from '../../../portfolio';
 import {text as textOf} from '../../../../services/parsers/fields';
 import {Label} from '../../../../widgets/Label';
 

@@ -16,13 +16,24 @@ interface Props {
 }
 
 /** Asks before the plan's autopay stops taking money for a while. */
-export default function PausePlanSheet({visible, busy, failure, handleClose, handlePause}: Props) {
+export default function PausePlanSheet({
+  visible,
+  busy,
+  failure,
+  handleClose,
+  handlePause,
+}: Props) {
   return (
     <CustomModal visible={visible} handleClose={handleClose}>
       <View style={styles.body}>
         <Text style={styles.heading}>Do you want to stop</Text>
-        <Text style={[styles.heading, styles.bold]}>saving in this Korvan?</Text>
-        <Text style={styles.pause}>{`Pause your autopay for ${PAUSE_DAYS} days instead`}</Text>
+        <Text style={[styles.heading, styles.bold]}>
+          saving in this Korvan?
+        </Text>
+        <Text
+          style={
+            styles.pause
+          }>{`Pause your autopay for ${PAUSE_DAYS} days instead`}</Text>
         <ErrorText text={failure} />
         <Button
           title={busy ? 'Please wait...' : 'Pause autopay'}

@@ -16,9 +16,17 @@ export const dialogStyles = StyleSheet.create({
     padding: scaleWidth(16),
     gap: scaleHeight(12),
   },
-  top: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   cross: {alignSelf: 'flex-end'},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   icon: {alignSelf: 'center'},
   line: {
     fontFamily: Fonts.Poppins.regular,

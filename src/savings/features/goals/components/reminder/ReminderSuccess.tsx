@@ -32,7 +32,10 @@ export default function ReminderSuccess({
       <DynamicSvg name="ReminderSuccess" props={{style: styles.icon}} />
       <Text style={styles.text}>{onlyFirstCapital(text)}</Text>
       <Text style={styles.sub}>{subText}</Text>
-      <Pressable accessibilityRole="button" style={styles.done} onPress={handlePress}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.done}
+        onPress={handlePress}>
         <Text style={styles.doneText}>Done</Text>
       </Pressable>
     </CardLayer>
@@ -40,7 +43,12 @@ export default function ReminderSuccess({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: Colors.transparentGrey, justifyContent: 'center', padding: scaleWidth(16)},
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.transparentGrey,
+    justifyContent: 'center',
+    padding: scaleWidth(16),
+  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,

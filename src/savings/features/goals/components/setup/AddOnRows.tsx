@@ -43,6 +43,14 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGrey,
     paddingBottom: scaleHeight(6),
   },
-  label: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: Colors.mediumText},
-  value: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14), color: Colors.primaryText},
+  label: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+  },
+  value: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
 });

@@ -15,7 +15,13 @@ interface Props {
 }
 
 /** A light-orange box: a caption and a figure across its top, explaining lines under them. */
-export default function InfoBox({title, amount, unit = '', children, testID}: Props) {
+export default function InfoBox({
+  title,
+  amount,
+  unit = '',
+  children,
+  testID,
+}: Props) {
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.head}>
@@ -31,7 +37,13 @@ export default function InfoBox({title, amount, unit = '', children, testID}: Pr
 }
 
 /** A line of an information box; `bold` for its heading form. */
-export function InfoLine({bold, children}: {bold?: boolean; children: React.ReactNode}) {
+export function InfoLine({
+  bold,
+  children,
+}: {
+  bold?: boolean;
+  children: React.ReactNode;
+}) {
   return <Text style={[styles.line, bold && styles.bold]}>{children}</Text>;
 }
 
@@ -50,15 +62,27 @@ const styles = StyleSheet.create({
     marginTop: 4,
     gap: scaleHeight(8),
   },
-  head: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   title: {
     width: 150,
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(14),
     color: Colors.primaryText,
   },
-  amount: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(24), color: Colors.primaryText},
+  amount: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(24),
+    color: Colors.primaryText,
+  },
   sign: {fontSize: scaleWidth(18)},
-  line: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(14), color: Colors.primaryText},
+  line: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+  },
   bold: {fontFamily: Fonts.Poppins.bold},
 });

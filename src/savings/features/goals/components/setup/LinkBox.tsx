@@ -4,11 +4,20 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 
 /** A centred grey box holding one green link and its arrow. */
-export default function LinkBox({text, onPress}: {text: string; onPress: () => void}) {
+export default function LinkBox({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
       <Text style={styles.link}>{text}</Text>
-      <DynamicSvg name="RightArrowGreen" props={{width: 12, height: 12, style: styles.arrow}} />
+      <DynamicSvg
+        name="RightArrowGreen"
+        props={{width: 12, height: 12, style: styles.arrow}}
+      />
     </Pressable>
   );
 }
@@ -24,6 +33,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  link: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
+  link: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
   arrow: {marginLeft: 5},
 });

@@ -19,10 +19,13 @@ export function ErrorList({refresh}: {refresh: () => void}) {
       <DynamicSvg name="Alert" props={{width: 56, height: 56}} />
       <Text style={styles.title}>Spends unavailable</Text>
       <Text style={styles.text}>
-        There was an error in fetching your spends history. Please wait
-        sometime and try again.
+        There was an error in fetching your spends history. Please wait sometime
+        and try again.
       </Text>
-      <Pressable accessibilityRole="button" style={styles.refresh} onPress={() => refresh()}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.refresh}
+        onPress={() => refresh()}>
         <Text style={styles.refreshText}>Refresh</Text>
       </Pressable>
     </View>

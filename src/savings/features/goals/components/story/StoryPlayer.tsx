@@ -57,7 +57,11 @@ export default function StoryPlayer({
       style={[styles.page, {backgroundColor: slide.backgroundColor}]}
       contentContainerStyle={styles.content}>
       <View style={styles.hidden} />
-      <DynamicImage imgKey={slide.image} style={styles.slide} resizeMode="cover" />
+      <DynamicImage
+        imgKey={slide.image}
+        style={styles.slide}
+        resizeMode="cover"
+      />
       <ProgressBar
         idx={index}
         duration={duration}
@@ -69,7 +73,10 @@ export default function StoryPlayer({
         callback={next => go(next === 0 ? count : next)}
       />
       <View style={[styles.top, {marginTop: scaleHeight(topGap)}]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}>
           <DynamicSvg name="CrossWhite" props={{width: 24, height: 24}} />
         </Pressable>
       </View>
@@ -107,14 +114,45 @@ const styles = StyleSheet.create({
   hidden: {...StyleSheet.absoluteFill, opacity: 0},
   slide: {...StyleSheet.absoluteFill},
   bars: {marginHorizontal: scaleWidth(24), justifyContent: 'space-between'},
-  bar: {height: 6, borderRadius: 3, backgroundColor: '#FFFFFFAA', flex: 0, width: '24%'},
-  top: {flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: scaleWidth(24)},
+  bar: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#FFFFFFAA',
+    flex: 0,
+    width: '24%',
+  },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginHorizontal: scaleWidth(24),
+  },
   text: {marginTop: scaleHeight(24), marginHorizontal: scaleWidth(24)},
-  title: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(28), lineHeight: scaleHeight(36), color: Colors.primaryText},
-  sub: {fontFamily: Fonts.Poppins.regular, fontSize: scaleWidth(20), lineHeight: scaleHeight(28), color: Colors.primaryText},
-  zones: {flexDirection: 'row', height: '70%', position: 'absolute', left: 0, right: 0, top: '15%'},
+  title: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(28),
+    lineHeight: scaleHeight(36),
+    color: Colors.primaryText,
+  },
+  sub: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(20),
+    lineHeight: scaleHeight(28),
+    color: Colors.primaryText,
+  },
+  zones: {
+    flexDirection: 'row',
+    height: '70%',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '15%',
+  },
   zone: {flex: 1},
-  bottom: {marginTop: 'auto', marginHorizontal: scaleWidth(24), marginBottom: scaleHeight(24)},
+  bottom: {
+    marginTop: 'auto',
+    marginHorizontal: scaleWidth(24),
+    marginBottom: scaleHeight(24),
+  },
   bottomText: {
     marginTop: scaleHeight(12),
     marginBottom: scaleHeight(24),

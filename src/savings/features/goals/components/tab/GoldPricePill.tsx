@@ -21,17 +21,28 @@ export default function GoldPricePill({text, bordered}: Props) {
     }
     shown.current = text;
     shift.setValue(scaleHeight(12));
-    const slide = Animated.timing(shift, {toValue: 0, duration: 250, useNativeDriver: true});
+    const slide = Animated.timing(shift, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: true,
+    });
     slide.start();
     return () => slide.stop();
   }, [text, shift]);
   return (
-    <View style={[styles.pill, bordered && styles.border]} testID="gold-price-pill">
-      <Text style={[styles.text, styles.hidden]} importantForAccessibility="no" accessibilityElementsHidden>
+    <View
+      style={[styles.pill, bordered && styles.border]}
+      testID="gold-price-pill">
+      <Text
+        style={[styles.text, styles.hidden]}
+        importantForAccessibility="no"
+        accessibilityElementsHidden>
         {text.replace(/[0-9]/g, '8')}
       </Text>
       <View style={styles.layer}>
-        <Animated.Text style={[styles.text, {transform: [{translateY: shift}]}]} numberOfLines={1}>
+        <Animated.Text
+          style={[styles.text, {transform: [{translateY: shift}]}]}
+          numberOfLines={1}>
           {text}
         </Animated.Text>
       </View>
@@ -48,7 +59,11 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(6),
   },
   border: {borderWidth: 1, borderColor: Colors.borderColorPrimary},
-  text: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
+  text: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   hidden: {opacity: 0},
   layer: {
     position: 'absolute',

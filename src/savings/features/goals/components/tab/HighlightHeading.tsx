@@ -1,5 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, View, type TextStyle, type StyleProp} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type StyleProp,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleWidth} from '../../../../theme';
 
@@ -29,6 +35,17 @@ export default function HighlightHeading({
 const styles = StyleSheet.create({
   box: {alignSelf: 'flex-start'},
   // Lifted 10 into the text, drawn beneath it.
-  stroke: {position: 'absolute', left: 0, right: 0, bottom: 10, height: 8, opacity: 0.7},
-  text: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(18), color: Colors.darkGrey},
+  stroke: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    height: 8,
+    opacity: 0.7,
+  },
+  text: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.darkGrey,
+  },
 });

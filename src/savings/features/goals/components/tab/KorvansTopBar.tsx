@@ -14,7 +14,13 @@ interface Props {
 }
 
 /** The goals tab's top bar: the menu at the left; price, help and referral at the right. */
-export default function KorvansTopBar({priceText, onMenu, onPhone, onReferral, white}: Props) {
+export default function KorvansTopBar({
+  priceText,
+  onMenu,
+  onPhone,
+  onReferral,
+  white,
+}: Props) {
   return (
     <View style={[styles.bar, white && styles.white]}>
       {/* The tab's title, for screen readers: the bar shows no text title. */}
@@ -32,8 +38,18 @@ export default function KorvansTopBar({priceText, onMenu, onPhone, onReferral, w
       </Pressable>
       <View style={styles.right}>
         <GoldPricePill text={priceText} bordered={white} />
-        <RoundButton label="Call us" icon="RedemptionPhone" size={20} onPress={onPhone} />
-        <RoundButton label="Refer and earn" icon="ReferLogo" size={24} onPress={onReferral} />
+        <RoundButton
+          label="Call us"
+          icon="RedemptionPhone"
+          size={20}
+          onPress={onPhone}
+        />
+        <RoundButton
+          label="Refer and earn"
+          icon="ReferLogo"
+          size={24}
+          onPress={onReferral}
+        />
       </View>
     </View>
   );
@@ -72,8 +88,20 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(10),
   },
   white: {backgroundColor: Colors.white},
-  title: {position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden'},
-  menu: {width: 36, height: 36, justifyContent: 'center', gap: 5, paddingHorizontal: 6},
+  title: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+    overflow: 'hidden',
+  },
+  menu: {
+    width: 36,
+    height: 36,
+    justifyContent: 'center',
+    gap: 5,
+    paddingHorizontal: 6,
+  },
   menuLine: {height: 2, borderRadius: 1, backgroundColor: Colors.primaryText},
   right: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8)},
   round: {

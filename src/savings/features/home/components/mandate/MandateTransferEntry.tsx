@@ -5,7 +5,10 @@ import {NumberTrunc2} from '../../../../services/numbers';
 import {type Navigate} from '../../nudges/nudgeRouter';
 import {openMandateRenewal} from '../../../../domain/mandateRenewal';
 import {asList, asRec} from '../../../../services/parsers/fields';
-import {findExpiryNudge, MANDATE_TRANSFER_TEMPLATE} from '../../../../widgets/mandate/mandateExpiry';
+import {
+  findExpiryNudge,
+  MANDATE_TRANSFER_TEMPLATE,
+} from '../../../../widgets/mandate/mandateExpiry';
 import ServiceStrip from '../../../../widgets/mandate/ServiceStrip';
 import TransferMandateModal from './TransferMandateModal';
 

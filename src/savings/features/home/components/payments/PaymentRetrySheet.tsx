@@ -64,7 +64,11 @@ export default function PaymentRetrySheet({payment, onRetry, onClose}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.transparentGrey},
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.transparentGrey,
+  },
   sheet: {
     padding: scaleWidth(20),
     backgroundColor: Colors.white,

@@ -5,7 +5,13 @@ import {Colors, Fonts, scaleWidth} from '../../../../theme';
 import CircularProgress from '../../../../widgets/CircularProgress';
 import type {DashboardLease, JewellerRow} from '../../dashboardRows';
 
-export function JewellerRows({rows, onPress}: {rows: JewellerRow[]; onPress: (row: JewellerRow) => void}) {
+export function JewellerRows({
+  rows,
+  onPress,
+}: {
+  rows: JewellerRow[];
+  onPress: (row: JewellerRow) => void;
+}) {
   return (
     <View style={styles.section}>
       {rows.map(row => (
@@ -23,14 +29,23 @@ export function JewellerRows({rows, onPress}: {rows: JewellerRow[]; onPress: (ro
             <Text style={styles.quantity}>{`${row.quantity}gm`}</Text>
             <Text style={styles.light}>{row.untilLine}</Text>
           </View>
-          <DynamicSvg name="LeasingArrowRightGreen" props={{width: 16, height: 16}} />
+          <DynamicSvg
+            name="LeasingArrowRightGreen"
+            props={{width: 16, height: 16}}
+          />
         </Pressable>
       ))}
     </View>
   );
 }
 
-export function ActiveLeases({leases, onPress}: {leases: DashboardLease[]; onPress: (lease: DashboardLease) => void}) {
+export function ActiveLeases({
+  leases,
+  onPress,
+}: {
+  leases: DashboardLease[];
+  onPress: (lease: DashboardLease) => void;
+}) {
   if (leases.length === 0) {
     return null;
   }
@@ -47,7 +62,10 @@ export function ActiveLeases({leases, onPress}: {leases: DashboardLease[]; onPre
           <View style={styles.blockTop}>
             <View style={styles.flex}>
               <Text style={styles.name}>{entry.title}</Text>
-              <Text style={styles.light}>{`${entry.name} · ${entry.untilLine}`}</Text>
+              <Text
+                style={
+                  styles.light
+                }>{`${entry.name} · ${entry.untilLine}`}</Text>
             </View>
             {entry.progress !== null ? (
               <CircularProgress
@@ -105,19 +123,71 @@ const styles = StyleSheet.create({
   jewellerCard: {flexDirection: 'row', alignItems: 'center', gap: 8},
   flex: {flex: 1},
   right: {alignItems: 'flex-end'},
-  name: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
-  light: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(12), color: Colors.mediumText},
-  quantity: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText},
+  name: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  light: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
+  },
+  quantity: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
   activeLeaseContainer: {marginHorizontal: scaleWidth(16), marginTop: 36},
-  heading14: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryText, marginBottom: 12},
-  heading16: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryText, marginBottom: 12},
-  block: {backgroundColor: Colors.white, borderRadius: 8, padding: 12, marginBottom: 12},
-  blockTop: {flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12},
+  heading14: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryText,
+    marginBottom: 12,
+  },
+  heading16: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+    marginBottom: 12,
+  },
+  block: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  blockTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 12,
+  },
   step: {flexDirection: 'row', alignItems: 'center'},
-  circle: {width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Colors.lightText},
-  line: {width: 1, height: 12, backgroundColor: Colors.lightText, marginLeft: 7.5},
-  stepText: {flex: 1, marginLeft: 8, fontSize: scaleWidth(12), color: Colors.primaryText},
-  stepRate: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
+  circle: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.lightText,
+  },
+  line: {
+    width: 1,
+    height: 12,
+    backgroundColor: Colors.lightText,
+    marginLeft: 7.5,
+  },
+  stepText: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  stepRate: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   divider: {height: 2, backgroundColor: Colors.mediumGrey, marginTop: 12},
   inactiveContainer: {marginHorizontal: scaleWidth(16), marginTop: 36, gap: 12},
   tagRow: {flexDirection: 'row', alignItems: 'center', gap: 6},

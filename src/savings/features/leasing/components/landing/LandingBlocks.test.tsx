@@ -13,7 +13,12 @@ function widthsOnWindow(window: Size, testIDs: string[]): number[][] {
     const {PeopleRow} = require('./LandingMedia');
     const view = render(
       <>
-        <ReturnsTable percent={5} digitalGold={1} goldPlus={1.2762} more={0.2762} />
+        <ReturnsTable
+          percent={5}
+          digitalGold={1}
+          goldPlus={1.2762}
+          more={0.2762}
+        />
         <PeopleRow />
       </>,
     );
@@ -34,12 +39,17 @@ describe('Gold+ landing on windows of different widths', () => {
     [320, 640],
     [375, 812],
     [430, 932],
-  ])('on a %i-wide window the table columns keep 0.34 of the width less 64, the trust marks 50 less than it', (width, height) => {
-    const column = (width - 64) * 0.34;
-    expect(widthsOnWindow({width, height}, ['returns-labels', 'returns-column', 'image-LeasingTrustMarkers'])).toEqual([
-      [column],
-      [column, column],
-      [width - 50],
-    ]);
-  });
+  ])(
+    'on a %i-wide window the table columns keep 0.34 of the width less 64, the trust marks 50 less than it',
+    (width, height) => {
+      const column = (width - 64) * 0.34;
+      expect(
+        widthsOnWindow({width, height}, [
+          'returns-labels',
+          'returns-column',
+          'image-LeasingTrustMarkers',
+        ]),
+      ).toEqual([[column], [column, column], [width - 50]]);
+    },
+  );
 });

@@ -3,8 +3,17 @@ import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {useNavigation} from '@react-navigation/native';
 import DynamicImage from '../../../../widgets/DynamicImage';
-import {getKeyFromRemoteConfig, REMOTE_CONFIG_KEYS} from '../../../../services/remoteConfig';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme';
+import {
+  getKeyFromRemoteConfig,
+  REMOTE_CONFIG_KEYS,
+} from '../../../../services/remoteConfig';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../../theme';
 import {configArticles, embedPlaylist} from '../../configVideos';
 import VideoCardRow from '../VideoCardRow';
 import VideoPlaylist from '../VideoPlaylist';
@@ -15,7 +24,9 @@ export function PeopleRow() {
   return (
     <View style={styles.people}>
       <DynamicImage imgKey="LeasingPeople" style={styles.faces} />
-      <Text style={styles.peopleCaption}>Savers across India already earn more on their gold</Text>
+      <Text style={styles.peopleCaption}>
+        Savers across India already earn more on their gold
+      </Text>
       <DynamicImage imgKey="LeasingTrustMarkers" style={styles.trustMarkers} />
     </View>
   );
@@ -24,7 +35,9 @@ export function PeopleRow() {
 /** The Gold+ articles; a press opens the article in the app's web page. */
 export function Articles() {
   const navigation = useNavigation<Nav>();
-  const list = configArticles(getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusArticles));
+  const list = configArticles(
+    getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusArticles),
+  );
   if (list.length === 0) {
     return null;
   }
@@ -41,7 +54,9 @@ export function Articles() {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={item.title || 'Article'}
-          onPress={() => navigation.navigate('WebView', {url: item.link, type: 'GET'})}>
+          onPress={() =>
+            navigation.navigate('WebView', {url: item.link, type: 'GET'})
+          }>
           <FastImage source={{uri: item.thumbnail}} style={styles.article} />
         </Pressable>
       )}
@@ -55,13 +70,22 @@ export function LandingVideos() {
     <View style={styles.videos}>
       <Text style={styles.videosHeading}>Watch and learn</Text>
       <View style={styles.rowPadding}>
-        <VideoCardRow light videos={getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusVideos)} picture={{width: 273, height: 150}} />
+        <VideoCardRow
+          light
+          videos={getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusVideos)}
+          picture={{width: 273, height: 150}}
+        />
       </View>
       <View style={[styles.rowPadding, styles.shorts]}>
-        <VideoCardRow portrait videos={getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.longVideos)} />
+        <VideoCardRow
+          portrait
+          videos={getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.longVideos)}
+        />
       </View>
       <VideoPlaylist
-        data={embedPlaylist(getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusEducationVideos))}
+        data={embedPlaylist(
+          getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlusEducationVideos),
+        )}
         title="Learn with Gold+"
         screen="LeasingInfo"
       />
@@ -76,8 +100,17 @@ function Gap() {
 const styles = StyleSheet.create({
   people: {alignItems: 'center', marginTop: scaleHeight(20)},
   faces: {width: scaleWidth(160), height: scaleHeight(34)},
-  peopleCaption: {marginTop: 6, fontSize: scaleWidth(10), color: 'rgba(255,255,255,0.7)', textAlign: 'center'},
-  trustMarkers: {width: SCREEN_WIDTH - 50, height: scaleHeight(145), marginTop: 12},
+  peopleCaption: {
+    marginTop: 6,
+    fontSize: scaleWidth(10),
+    color: 'rgba(255,255,255,0.7)',
+    textAlign: 'center',
+  },
+  trustMarkers: {
+    width: SCREEN_WIDTH - 50,
+    height: scaleHeight(145),
+    marginTop: 12,
+  },
   articles: {marginTop: 24},
   rowPadding: {paddingHorizontal: scaleWidth(16)},
   gap: {width: scaleWidth(16)},

@@ -8,10 +8,18 @@ import {ledgerRow, type QuantityLook} from '../../ledgerRows';
 type Props = {data: {item: Record<string, any>}; onPress: () => void};
 
 const LOOKS: Record<QuantityLook, object> = {
-  muted: {fontFamily: Fonts.Inter.regular, color: Colors.primaryText, opacity: 0.6},
+  muted: {
+    fontFamily: Fonts.Inter.regular,
+    color: Colors.primaryText,
+    opacity: 0.6,
+  },
   bold: {fontFamily: Fonts.Inter.bold, color: Colors.primaryText},
   red: {fontFamily: Fonts.Inter.bold, color: Colors.primaryRed},
-  green: {fontFamily: Fonts.Inter.regular, color: Colors.primaryGreen, opacity: 0.6},
+  green: {
+    fontFamily: Fonts.Inter.regular,
+    color: Colors.primaryGreen,
+    opacity: 0.6,
+  },
 };
 
 /** One lease order of the ledger; the plan yields are the cached ones of this moment. */
@@ -20,13 +28,18 @@ export default function ListItem({data, onPress}: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View testID={`logo-${row.logo.name}`}>
-        <DynamicSvg name={row.logo.name} props={{width: row.logo.size, height: row.logo.size}} />
+        <DynamicSvg
+          name={row.logo.name}
+          props={{width: row.logo.size, height: row.logo.size}}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.heading}>{row.heading}</Text>
         <Text style={styles.sub}>{row.subLine}</Text>
       </View>
-      <Text testID={`quantity-${row.quantity.look}`} style={[styles.quantity, LOOKS[row.quantity.look]]}>
+      <Text
+        testID={`quantity-${row.quantity.look}`}
+        style={[styles.quantity, LOOKS[row.quantity.look]]}>
         {row.quantity.text}
       </Text>
     </Pressable>
@@ -44,7 +57,16 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.mediumGrey,
   },
   texts: {flex: 1, marginLeft: 12},
-  heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
-  sub: {fontSize: scaleWidth(10), color: Colors.primaryText, opacity: 0.6, marginTop: 2},
+  heading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  sub: {
+    fontSize: scaleWidth(10),
+    color: Colors.primaryText,
+    opacity: 0.6,
+    marginTop: 2,
+  },
   quantity: {fontSize: scaleWidth(14)},
 });

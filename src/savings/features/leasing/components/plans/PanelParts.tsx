@@ -22,9 +22,24 @@ export function OfferPanel({title, tail}: {title: string; tail: string}) {
 }
 
 /** A sparkle and a line whose middle is bold; rounded on the side away from the button. */
-export function RewardStrip({before, bold, after, joined}: {before: string; bold: string; after: string; joined: boolean}) {
+export function RewardStrip({
+  before,
+  bold,
+  after,
+  joined,
+}: {
+  before: string;
+  bold: string;
+  after: string;
+  joined: boolean;
+}) {
   return (
-    <View testID="plan-reward" style={[styles.reward, joined ? styles.rewardJoined : styles.rewardAlone]}>
+    <View
+      testID="plan-reward"
+      style={[
+        styles.reward,
+        joined ? styles.rewardJoined : styles.rewardAlone,
+      ]}>
       <DynamicSvg name="Sparkle" props={{width: 14, height: 14}} />
       <Text style={styles.rewardText}>
         {before}
@@ -36,7 +51,15 @@ export function RewardStrip({before, bold, after, joined}: {before: string; bold
 }
 
 /** The jeweller's name with an action on the right. */
-export function JewellerDetails({name, action, onPress}: {name: string; action?: string; onPress?: () => void}) {
+export function JewellerDetails({
+  name,
+  action,
+  onPress,
+}: {
+  name: string;
+  action?: string;
+  onPress?: () => void;
+}) {
   return (
     <View style={styles.details}>
       <Text style={styles.detailsName}>{name}</Text>
@@ -50,7 +73,13 @@ export function JewellerDetails({name, action, onPress}: {name: string; action?:
 }
 
 /** An underlined green link. */
-export function PanelLink({title, onPress}: {title: string; onPress: () => void}) {
+export function PanelLink({
+  title,
+  onPress,
+}: {
+  title: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8}>
       <Text style={styles.underlined}>{title}</Text>
@@ -59,7 +88,12 @@ export function PanelLink({title, onPress}: {title: string; onPress: () => void}
 }
 
 /** Terms as a sheet: a heading over rows in a short scroll area. */
-export function PlanTermsSheet({visible, onClose, heading, rows}: {
+export function PlanTermsSheet({
+  visible,
+  onClose,
+  heading,
+  rows,
+}: {
   visible: boolean;
   onClose: () => void;
   heading: string;
@@ -78,7 +112,10 @@ export function PlanTermsSheet({visible, onClose, heading, rows}: {
             </Text>
           ))}
         </ScrollView>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.sheetClose}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.sheetClose}>
           <Text style={styles.sheetCloseText}>Close</Text>
         </Pressable>
       </View>
@@ -97,9 +134,18 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(10),
     gap: scaleWidth(8),
   },
-  offerText: {flex: 1, fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(12), color: Colors.primaryText},
+  offerText: {
+    flex: 1,
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   applied: {flexDirection: 'row', alignItems: 'center', gap: 2},
-  appliedText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
+  appliedText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
   reward: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,7 +159,12 @@ const styles = StyleSheet.create({
   },
   rewardAlone: {borderTopLeftRadius: 8, borderTopRightRadius: 8},
   rewardJoined: {borderBottomLeftRadius: 8, borderBottomRightRadius: 8},
-  rewardText: {flex: 1, fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(10), color: Colors.primaryText},
+  rewardText: {
+    flex: 1,
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(10),
+    color: Colors.primaryText,
+  },
   details: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,17 +174,40 @@ const styles = StyleSheet.create({
     padding: scaleWidth(10),
     marginTop: scaleHeight(10),
   },
-  detailsName: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
+  detailsName: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   underlined: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(12),
     color: Colors.primaryGreen,
     textDecorationLine: 'underline',
   },
-  sheet: {backgroundColor: Colors.white, padding: scaleWidth(16), borderTopLeftRadius: 12, borderTopRightRadius: 12},
-  sheetHeading: {fontFamily: Fonts.Inter.bold, fontSize: 20, color: Colors.primaryText, marginBottom: 12},
+  sheet: {
+    backgroundColor: Colors.white,
+    padding: scaleWidth(16),
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  sheetHeading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 20,
+    color: Colors.primaryText,
+    marginBottom: 12,
+  },
   sheetScroll: {maxHeight: 300},
-  sheetRow: {fontFamily: Fonts.Inter.regular, fontSize: 14, color: Colors.mediumText, marginBottom: 8},
+  sheetRow: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 14,
+    color: Colors.mediumText,
+    marginBottom: 8,
+  },
   sheetClose: {alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 40},
-  sheetCloseText: {fontFamily: Fonts.Inter.bold, fontSize: 14, color: Colors.primaryGreen},
+  sheetCloseText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 14,
+    color: Colors.primaryGreen,
+  },
 });

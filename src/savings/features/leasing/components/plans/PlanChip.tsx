@@ -1,11 +1,22 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {NumberTrunc4} from '../../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {lockInSummary, type LeasePlan} from '../../leasePlans';
-import {bonusPercent, generalMinimumGrams, stockMarker, urgencyOf} from './planFacts';
+import {
+  bonusPercent,
+  generalMinimumGrams,
+  stockMarker,
+  urgencyOf,
+} from './planFacts';
 
 export type NotifyState = 'idle' | 'sending' | 'done';
 
@@ -42,15 +53,21 @@ function OfferBand({title, bonus}: {title: string; bonus: number}) {
       <Text style={styles.bandText}>{title.toUpperCase()}</Text>
     </LinearGradient>
   ) : null;
-  const right = bonus > 0 ? (
-    <LinearGradient
-      colors={Colors.yellowGradient}
-      start={{x: 0, y: 0}}
-      end={{x: 1, y: 0}}
-      style={[styles.band, styles.bandRight, !title && styles.bandLeft, styles.bandEnd]}>
-      <Text style={styles.bandBonus}>{`+${bonus}% BONUS`}</Text>
-    </LinearGradient>
-  ) : null;
+  const right =
+    bonus > 0 ? (
+      <LinearGradient
+        colors={Colors.yellowGradient}
+        start={{x: 0, y: 0}}
+        end={{x: 1, y: 0}}
+        style={[
+          styles.band,
+          styles.bandRight,
+          !title && styles.bandLeft,
+          styles.bandEnd,
+        ]}>
+        <Text style={styles.bandBonus}>{`+${bonus}% BONUS`}</Text>
+      </LinearGradient>
+    ) : null;
   if (!left && !right) {
     return null;
   }
@@ -74,7 +91,15 @@ function UrgencyRow({first, second}: {first: string; second: string}) {
   );
 }
 
-function SoldOutFoot({closed, notify, onNotify}: {closed: boolean; notify: NotifyState; onNotify: () => void}) {
+function SoldOutFoot({
+  closed,
+  notify,
+  onNotify,
+}: {
+  closed: boolean;
+  notify: NotifyState;
+  onNotify: () => void;
+}) {
   let content: React.ReactNode;
   if (closed) {
     content = <Text style={styles.closed}>This plan has closed</Text>;
@@ -116,7 +141,12 @@ export default function PlanChip(props: PlanChipProps) {
   const grey = unavailable && styles.grey;
   return (
     <View testID={`chip-${plan.loanRequestTemplateId}`} style={styles.wrap}>
-      <View style={[styles.chip, selected && styles.selected, unavailable && styles.soldOut]}>
+      <View
+        style={[
+          styles.chip,
+          selected && styles.selected,
+          unavailable && styles.soldOut,
+        ]}>
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={`${plan.totalYield}% plan`}
@@ -138,7 +168,9 @@ export default function PlanChip(props: PlanChipProps) {
           </View>
           <View style={styles.columns}>
             <View>
-              <Text style={[styles.lineMedium, grey]}>{lockIn ? 'Locked for' : 'Withdraw'}</Text>
+              <Text style={[styles.lineMedium, grey]}>
+                {lockIn ? 'Locked for' : 'Withdraw'}
+              </Text>
               <Text style={[styles.lineBold, grey]}>
                 {lockIn ? lockInText(plan) : 'Anytime'}
               </Text>
@@ -150,25 +182,52 @@ export default function PlanChip(props: PlanChipProps) {
           </View>
           <View style={styles.minRow}>
             <Text style={[styles.lineRegular, grey]}>
-              Min. quantity <Text style={styles.bold}>{grams(plan.minQuantityAllowed)}</Text>
+              Min. quantity{' '}
+              <Text style={styles.bold}>{grams(plan.minQuantityAllowed)}</Text>
               {general > NumberTrunc4(plan.minQuantityAllowed) ? (
-                <Text testID="chip-struck" style={styles.struck}>{` ${grams(general)}`}</Text>
+                <Text
+                  testID="chip-struck"
+                  style={styles.struck}>{` ${grams(general)}`}</Text>
               ) : null}
             </Text>
-            <View style={[styles.radio, selected && styles.radioOn, unavailable && styles.radioOff]}>
+            <View
+              style={[
+                styles.radio,
+                selected && styles.radioOn,
+                unavailable && styles.radioOff,
+              ]}>
               {selected ? <View style={styles.radioDot} /> : null}
             </View>
           </View>
           {soldOut ? <Text style={styles.soldOutLabel}>SOLD OUT</Text> : null}
-          {!unavailable && urgency.message1 ? <UrgencyRow first={urgency.message1} second={urgency.message2} /> : null}
+          {!unavailable && urgency.message1 ? (
+            <UrgencyRow first={urgency.message1} second={urgency.message2} />
+          ) : null}
         </Pressable>
-        {unavailable ? null : <OfferBand title={plan.offerTitleText ?? ''} bonus={bonusPercent(plan)} />}
+        {unavailable ? null : (
+          <OfferBand
+            title={plan.offerTitleText ?? ''}
+            bonus={bonusPercent(plan)}
+          />
+        )}
         {leasedGrams > 0 ? (
-          <Pressable accessibilityRole="button" onPress={props.onManage} style={styles.manage}>
-            <Text style={styles.manageText}>{`You lease ${grams(leasedGrams)} here · Manage`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onManage}
+            style={styles.manage}>
+            <Text
+              style={
+                styles.manageText
+              }>{`You lease ${grams(leasedGrams)} here · Manage`}</Text>
           </Pressable>
         ) : null}
-        {unavailable ? <SoldOutFoot closed={closed} notify={notify} onNotify={props.onNotify} /> : null}
+        {unavailable ? (
+          <SoldOutFoot
+            closed={closed}
+            notify={notify}
+            onNotify={props.onNotify}
+          />
+        ) : null}
       </View>
       {reward && !unavailable ? (
         <Pressable
@@ -176,8 +235,12 @@ export default function PlanChip(props: PlanChipProps) {
           disabled={!props.onRewardTerms}
           onPress={props.onRewardTerms}
           style={styles.rewardTab}>
-          <LinearGradient colors={Colors.gradientPurple} style={styles.rewardTag}>
-            <Text style={styles.rewardText}>{props.onRewardTerms ? `${reward} · T&C` : reward}</Text>
+          <LinearGradient
+            colors={Colors.gradientPurple}
+            style={styles.rewardTag}>
+            <Text style={styles.rewardText}>
+              {props.onRewardTerms ? `${reward} · T&C` : reward}
+            </Text>
           </LinearGradient>
         </Pressable>
       ) : null}
@@ -195,22 +258,60 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     zIndex: 1,
   },
-  selected: {borderColor: Colors.primaryGreen, borderWidth: 1.1, backgroundColor: Colors.lightGreen, borderRadius: 8.5},
+  selected: {
+    borderColor: Colors.primaryGreen,
+    borderWidth: 1.1,
+    backgroundColor: Colors.lightGreen,
+    borderRadius: 8.5,
+  },
   soldOut: {borderColor: Colors.lightText, borderRadius: 8},
   body: {padding: scaleWidth(12)},
-  top: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  percent: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(18), color: Colors.primaryText},
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  percent: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(18),
+    color: Colors.primaryText,
+  },
   grey: {color: Colors.mediumText},
   tag: {borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2},
-  tagText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white},
-  columns: {flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleHeight(8)},
+  tagText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+  },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: scaleHeight(8),
+  },
   rightColumn: {alignItems: 'flex-end'},
-  lineMedium: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(12), color: Colors.primaryText},
-  lineRegular: {fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(12), color: Colors.primaryText},
-  lineBold: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryText},
+  lineMedium: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  lineRegular: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  lineBold: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   bold: {fontFamily: Fonts.Inter.bold},
   struck: {textDecorationLine: 'line-through', color: Colors.mediumText},
-  minRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleHeight(8)},
+  minRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleHeight(8),
+  },
   radio: {
     width: 16,
     height: 16,
@@ -222,7 +323,12 @@ const styles = StyleSheet.create({
   },
   radioOn: {backgroundColor: Colors.white},
   radioOff: {backgroundColor: Colors.lightGrey, borderColor: Colors.lightText},
-  radioDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.primaryGreen},
+  radioDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.primaryGreen,
+  },
   soldOutLabel: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(12),
@@ -230,18 +336,41 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     marginTop: 6,
   },
-  urgency: {flexDirection: 'row', alignItems: 'center', marginTop: scaleHeight(6)},
+  urgency: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scaleHeight(6),
+  },
   centred: {justifyContent: 'center'},
   spread: {justifyContent: 'space-between'},
   urgencyPart: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  urgencyText: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(10), color: Colors.primaryRed},
+  urgencyText: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: scaleWidth(10),
+    color: Colors.primaryRed,
+  },
   bandRow: {flexDirection: 'row'},
-  band: {flex: 1, paddingVertical: 4, paddingHorizontal: 8, justifyContent: 'center'},
+  band: {
+    flex: 1,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
   bandLeft: {borderBottomLeftRadius: 7},
   bandRight: {borderBottomRightRadius: 7},
   bandEnd: {alignItems: 'flex-end', paddingRight: 16},
-  bandText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(10), letterSpacing: 3, color: Colors.white},
-  bandBonus: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white, opacity: 0.95},
+  bandText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(10),
+    letterSpacing: 3,
+    color: Colors.white,
+  },
+  bandBonus: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+    opacity: 0.95,
+  },
   manage: {
     backgroundColor: '#F8AC97',
     borderBottomLeftRadius: 8,
@@ -249,9 +378,21 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  manageText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(10), color: Colors.primaryText},
-  foot: {backgroundColor: Colors.lightGrey, paddingVertical: 6, alignItems: 'center'},
-  closed: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryRed},
+  manageText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(10),
+    color: Colors.primaryText,
+  },
+  foot: {
+    backgroundColor: Colors.lightGrey,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
+  closed: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryRed,
+  },
   notifyPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,9 +405,23 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   bell: {transform: [{rotate: '-20deg'}]},
-  notifyText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
-  ackPill: {borderWidth: 1, borderColor: Colors.darkGrey, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2},
-  ackText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.mediumText},
+  notifyText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
+  ackPill: {
+    borderWidth: 1,
+    borderColor: Colors.darkGrey,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  ackText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+  },
   rewardTab: {alignSelf: 'flex-start', marginLeft: 14, marginBottom: -6},
   rewardTag: {
     paddingVertical: 3,
@@ -274,5 +429,10 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  rewardText: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.white, textAlign: 'center'},
+  rewardText: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.white,
+    textAlign: 'center',
+  },
 });

@@ -2,10 +2,19 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleWidth} from '../../../../theme';
 
-export type PlanToastMessage = {text: string; action: string; onAction: () => void};
+export type PlanToastMessage = {
+  text: string;
+  action: string;
+  onAction: () => void;
+};
 
 /** A light-green bar with a message and one action on its right. */
-export default function PlanToast({text, action, onAction, bottom}: PlanToastMessage & {bottom: number}) {
+export default function PlanToast({
+  text,
+  action,
+  onAction,
+  bottom,
+}: PlanToastMessage & {bottom: number}) {
   return (
     <View accessibilityRole="alert" style={[styles.bar, {bottom}]}>
       <Text style={styles.text}>{text}</Text>
@@ -30,6 +39,15 @@ const styles = StyleSheet.create({
     gap: scaleWidth(8),
     zIndex: 10,
   },
-  text: {flex: 1, fontFamily: Fonts.Inter.regular, fontSize: scaleWidth(12), color: Colors.primaryText},
-  action: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(12), color: Colors.primaryGreen},
+  text: {
+    flex: 1,
+    fontFamily: Fonts.Inter.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  action: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryGreen,
+  },
 });

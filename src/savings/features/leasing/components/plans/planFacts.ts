@@ -16,7 +16,6 @@ import {asRec as rec, text} from '../../../../services/parsers/fields';
 
 type Rec = Record<string, any>;
 
-
 export {isSoldOut};
 
 export interface Urgency {
@@ -157,6 +156,8 @@ export function leasedByPlan(leases: unknown): Record<string, number> {
 export function httpsImage(
   plan: {uiInfo?: unknown} | null | undefined,
 ): string {
-  const url = text(rec(rec(plan?.uiInfo).productDefinedVariables).imageUrl).trim();
+  const url = text(
+    rec(rec(plan?.uiInfo).productDefinedVariables).imageUrl,
+  ).trim();
   return url.startsWith('https://') ? url : '';
 }

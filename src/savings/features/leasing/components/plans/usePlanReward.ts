@@ -14,17 +14,25 @@ export type PlanReward = ReturnType<typeof parseLockInTemplateProps> & {
 function couponTerms(couponId: string): string[] {
   const campaign = selectCampaigns().find(entry => entry?.id === couponId);
   const tnc = campaign?.tnc;
-  return typeof tnc === 'string' ? tnc.split('\n').map(line => line.trim()).filter(Boolean) : [];
+  return typeof tnc === 'string'
+    ? tnc
+        .split('\n')
+        .map(line => line.trim())
+        .filter(Boolean)
+    : [];
 }
 
 /**
  * The coupon reward a plan earns on gold bought to lease the usual quantity,
  * before the user picks an amount. Nothing without a live buy rate.
  */
-export function usePlanReward(): (plan: object | undefined) => PlanReward | undefined {
+export function usePlanReward(): (
+  plan: object | undefined,
+) => PlanReward | undefined {
   useGetCampaignQuery();
   const rate = NumberTrunc2(useAppSelector(goldRateSelector)?.goldRateBuy);
-  const rupees = rate > 0 ? NumberTrunc0(new Decimal(usualLeaseGrams()).times(rate)) : 0;
+  const rupees =
+    rate > 0 ? NumberTrunc0(new Decimal(usualLeaseGrams()).times(rate)) : 0;
   return plan => {
     if (!plan || !(rupees > 0)) {
       return undefined;

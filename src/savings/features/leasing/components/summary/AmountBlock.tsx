@@ -34,7 +34,9 @@ export default function AmountBlock({title, amount, rows, struck, net}: Props) {
         {rows.map(row => (
           <View key={row.label} style={styles.row}>
             <Text style={styles.label}>{row.label}</Text>
-            <Text style={[styles.value, row.discount ? styles.discount : null]}>{row.value}</Text>
+            <Text style={[styles.value, row.discount ? styles.discount : null]}>
+              {row.value}
+            </Text>
           </View>
         ))}
         {struck ? (
@@ -54,15 +56,43 @@ export default function AmountBlock({title, amount, rows, struck, net}: Props) {
 
 const styles = StyleSheet.create({
   top: {flexDirection: 'row', alignItems: 'center'},
-  amount: {flexBasis: '90%', flexShrink: 1, marginLeft: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  title: {fontFamily: Fonts.Poppins.medium, fontSize: 14, color: Colors.primaryText},
-  figure: {fontFamily: Fonts.Inter.bold, fontSize: 16, color: Colors.primaryText},
+  amount: {
+    flexBasis: '90%',
+    flexShrink: 1,
+    marginLeft: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 14,
+    color: Colors.primaryText,
+  },
+  figure: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 16,
+    color: Colors.primaryText,
+  },
   breakup: {marginLeft: 41.1, marginRight: 18},
   row: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 12},
-  label: {fontFamily: Fonts.Inter.regular, fontSize: 12, color: Colors.mediumText},
-  value: {fontFamily: Fonts.Inter.regular, fontSize: 12, color: Colors.primaryText, textAlign: 'right'},
+  label: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 12,
+    color: Colors.mediumText,
+  },
+  value: {
+    fontFamily: Fonts.Inter.regular,
+    fontSize: 12,
+    color: Colors.primaryText,
+    textAlign: 'right',
+  },
   discount: {color: Colors.primaryRed},
   struck: {textDecorationLine: 'line-through', color: Colors.mediumText},
   net: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 9},
-  netValue: {fontFamily: Fonts.Inter.bold, fontSize: 12, color: Colors.primaryText},
+  netValue: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 12,
+    color: Colors.primaryText,
+  },
 });

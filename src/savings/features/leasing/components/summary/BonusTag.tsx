@@ -4,7 +4,13 @@ import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts} from '../../../../theme';
 
 /** The small yellow tag naming a plan's bonus; nothing without a text. */
-export default function BonusTag({text, style}: {text?: unknown; style?: StyleProp<ViewStyle>}) {
+export default function BonusTag({
+  text,
+  style,
+}: {
+  text?: unknown;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (typeof text !== 'string' || text === '') {
     return null;
   }
@@ -21,5 +27,9 @@ export default function BonusTag({text, style}: {text?: unknown; style?: StylePr
 
 const styles = StyleSheet.create({
   tag: {borderRadius: 2, paddingHorizontal: 4},
-  text: {fontFamily: Fonts.Inter.medium, fontSize: 12, color: Colors.primaryText},
+  text: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: 12,
+    color: Colors.primaryText,
+  },
 });

@@ -17,7 +17,22 @@ export default function DotRow({parts}: {parts: string[]}) {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8},
-  dot: {width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.darkGrey, marginHorizontal: 6},
-  text: {fontFamily: Fonts.Inter.medium, fontSize: 12, color: Colors.secondaryText},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 8,
+  },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.darkGrey,
+    marginHorizontal: 6,
+  },
+  text: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: 12,
+    color: Colors.secondaryText,
+  },
 });

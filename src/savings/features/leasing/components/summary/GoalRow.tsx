@@ -5,7 +5,17 @@ import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {Colors, Fonts} from '../../../../theme';
 
 /** The goal the gold comes from or goes to: its icon, its name and a value. */
-export default function GoalRow({label, name, icon, value}: {label: string; name: string; icon: string; value: string}) {
+export default function GoalRow({
+  label,
+  name,
+  icon,
+  value,
+}: {
+  label: string;
+  name: string;
+  icon: string;
+  value: string;
+}) {
   return (
     <View style={styles.row}>
       {icon ? (
@@ -26,7 +36,19 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   icon: {width: 32, height: 32, borderRadius: 16},
   texts: {flex: 1, marginLeft: 12},
-  label: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.mediumText},
-  name: {fontFamily: Fonts.Poppins.bold, fontSize: 14, color: Colors.primaryText},
-  value: {fontFamily: Fonts.Inter.bold, fontSize: 14, color: Colors.primaryText},
+  label: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 12,
+    color: Colors.mediumText,
+  },
+  name: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 14,
+    color: Colors.primaryText,
+  },
+  value: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: 14,
+    color: Colors.primaryText,
+  },
 });

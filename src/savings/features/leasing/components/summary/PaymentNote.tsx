@@ -28,20 +28,36 @@ export default function PaymentNote({line, mode, explanation}: Props) {
               onPress={() => setOpen(shown => !shown)}
               style={styles.pill}>
               <Text style={styles.pillText}>What is it?</Text>
-              <DynamicSvg name="ArrowRight" props={{width: 12, height: 12, style: styles.arrow}} />
+              <DynamicSvg
+                name="ArrowRight"
+                props={{width: 12, height: 12, style: styles.arrow}}
+              />
             </Pressable>
           ) : null}
         </View>
       ) : null}
-      {open && explanation ? <Text style={styles.line}>{explanation}</Text> : null}
+      {open && explanation ? (
+        <Text style={styles.line}>{explanation}</Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: {fontFamily: Fonts.Poppins.regular, fontSize: 12, color: Colors.mediumText, marginTop: 4},
+  line: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: 12,
+    color: Colors.mediumText,
+    marginTop: 4,
+  },
   row: {flexDirection: 'row', alignItems: 'center', marginTop: 8},
-  mode: {flex: 1, marginLeft: 8, fontFamily: Fonts.Poppins.medium, fontSize: 12, color: Colors.primaryText},
+  mode: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 12,
+    color: Colors.primaryText,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,6 +67,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  pillText: {fontFamily: Fonts.Poppins.medium, fontSize: 11, color: Colors.primaryText, marginRight: 4},
+  pillText: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 11,
+    color: Colors.primaryText,
+    marginRight: 4,
+  },
   arrow: {transform: [{rotate: '315deg'}]},
 });

@@ -17,7 +17,13 @@ type Props = {
 };
 
 /** What the lease earns, beside the returns icon. */
-export default function ReturnsBlock({yearlyRupees, line, bonus, warning, lockInParts}: Props) {
+export default function ReturnsBlock({
+  yearlyRupees,
+  line,
+  bonus,
+  warning,
+  lockInParts,
+}: Props) {
   return (
     <View style={styles.block}>
       <DynamicSvg name="LeasingReturns" props={{width: 24, height: 24}} />
@@ -53,11 +59,30 @@ const styles = StyleSheet.create({
   block: {flexDirection: 'row', alignItems: 'flex-start', marginTop: 32},
   body: {flex: 1, marginLeft: 12},
   headingRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
-  heading: {fontFamily: Fonts.Poppins.bold, fontSize: 16, color: Colors.primaryText},
+  heading: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 16,
+    color: Colors.primaryText,
+  },
   rupees: {fontFamily: Fonts.Inter.bold},
   tag: {marginLeft: 6},
   warning: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  warningText: {flex: 1, fontFamily: Fonts.Poppins.medium, fontSize: 11, color: Colors.primaryRed},
-  warningValue: {fontFamily: Fonts.Inter.medium, fontSize: 10, color: Colors.primaryRed, textAlign: 'right'},
-  line: {fontFamily: Fonts.Poppins.medium, fontSize: 12, color: Colors.mediumText, marginTop: 4},
+  warningText: {
+    flex: 1,
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 11,
+    color: Colors.primaryRed,
+  },
+  warningValue: {
+    fontFamily: Fonts.Inter.medium,
+    fontSize: 10,
+    color: Colors.primaryRed,
+    textAlign: 'right',
+  },
+  line: {
+    fontFamily: Fonts.Poppins.medium,
+    fontSize: 12,
+    color: Colors.mediumText,
+    marginTop: 4,
+  },
 });

@@ -17,14 +17,19 @@ export interface SummaryGoal {
 }
 
 const list = (value: unknown): Rec[] =>
-  (Array.isArray(value) ? value : []).filter(item => item !== null && typeof item === 'object');
+  (Array.isArray(value) ? value : []).filter(
+    item => item !== null && typeof item === 'object',
+  );
 
 /**
  * The goal an order concerns: the one handed over, else the Gold+ goal that
  * holds the most free gold (the first of equals), else the first Gold+ goal.
  * Undefined while no such goal exists.
  */
-export function summaryGoal(goals: unknown, goalId?: unknown): SummaryGoal | undefined {
+export function summaryGoal(
+  goals: unknown,
+  goalId?: unknown,
+): SummaryGoal | undefined {
   const raw = list(goals);
   const free = leasableGoals(raw);
   let id = typeof goalId === 'string' && goalId !== '' ? goalId : '';
@@ -33,7 +38,11 @@ export function summaryGoal(goals: unknown, goalId?: unknown): SummaryGoal | und
       (best, goal) => (!best || goal.quantity > best.quantity ? goal : best),
       undefined,
     );
-    id = richest?.goalId ?? String(raw.find(goal => goal.template?.leasingAllowed === true)?.id ?? '');
+    id =
+      richest?.goalId ??
+      String(
+        raw.find(goal => goal.template?.leasingAllowed === true)?.id ?? '',
+      );
   }
   if (!id) {
     return undefined;
@@ -43,7 +52,10 @@ export function summaryGoal(goals: unknown, goalId?: unknown): SummaryGoal | und
     goalId: id,
     name: typeof record.name === 'string' ? record.name : '',
     quantity: free.find(goal => goal.goalId === id)?.quantity ?? 0,
-    icon: typeof record.template?.iconImage === 'string' ? record.template.iconImage : '',
+    icon:
+      typeof record.template?.iconImage === 'string'
+        ? record.template.iconImage
+        : '',
     hasMandate: record.isMandateAvaibale === true,
   };
 }
@@ -71,7 +83,12 @@ export interface OrderFigures {
  * What an order takes from the goal, buys and costs at a buy rate. Saved gold
  * is used only when asked; the rows add up to the payable amount exactly.
  */
-export function orderFigures(quantity: unknown, holding: number, useSaved: boolean, rate: unknown): OrderFigures {
+export function orderFigures(
+  quantity: unknown,
+  holding: number,
+  useSaved: boolean,
+  rate: unknown,
+): OrderFigures {
   const q = NumberTrunc4(quantity as string);
   const fromGoal = useSaved ? Math.min(q, NumberTrunc4(holding)) : 0;
   const toBuy = NumberTrunc4(new Decimal(q).minus(fromGoal));
@@ -91,7 +108,11 @@ export function orderFigures(quantity: unknown, holding: number, useSaved: boole
   };
 }
 
-const FREQUENCY_WORD: Record<string, string> = {DAILY: 'Daily', WEEKLY: 'Weekly', MONTHLY: 'Monthly'};
+const FREQUENCY_WORD: Record<string, string> = {
+  DAILY: 'Daily',
+  WEEKLY: 'Weekly',
+  MONTHLY: 'Monthly',
+};
 
 /** What the success page's plan block shows for a Gold+ SIP whose autopay is set up. */
 export function sipSuccessPlan(
@@ -100,7 +121,8 @@ export function sipSuccessPlan(
   frequency: string,
 ) {
   const yearly = NumberTrunc2(plan?.totalYield as string);
-  const jeweller = typeof plan?.borrowerName === 'string' ? plan.borrowerName : '';
+  const jeweller =
+    typeof plan?.borrowerName === 'string' ? plan.borrowerName : '';
   return {
     title: 'Gold+ SIP',
     caption: jeweller ? `Leased with ${jeweller}` : 'Leased with Gold+',

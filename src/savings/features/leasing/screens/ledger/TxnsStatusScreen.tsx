@@ -1,8 +1,19 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {Colors, Fonts, scaleWidth} from '../../../../theme';
-import {GoldTxnInfo, LeaseInfo, TransactionList, useGetTxnStatusQuery} from '../../../portfolio';
+import {
+  GoldTxnInfo,
+  LeaseInfo,
+  TransactionList,
+  useGetTxnStatusQuery,
+} from '../../../portfolio';
 import {getHeading} from '../../ledgerRows';
 import {useGoldPlusClose} from '../../useGoldPlusClose';
 import BackTitledScrollPage from '../../components/BackTitledScrollPage';
@@ -20,7 +31,11 @@ export default function TxnsStatusScreen() {
   const order = data?.investmentOrch;
 
   let body: React.ReactNode;
-  if (!ioId || (isError && !data) || (!isFetching && data && (!order || typeof order !== 'object'))) {
+  if (
+    !ioId ||
+    (isError && !data) ||
+    (!isFetching && data && (!order || typeof order !== 'object'))
+  ) {
     body = (
       <View style={styles.centre}>
         <Text style={styles.errorTitle}>Transaction details unavailable</Text>
@@ -32,17 +47,27 @@ export default function TxnsStatusScreen() {
       </View>
     );
   } else if (!order) {
-    body = <ActivityIndicator style={styles.loader} color={Colors.primaryGreen} size="large" />;
+    body = (
+      <ActivityIndicator
+        style={styles.loader}
+        color={Colors.primaryGreen}
+        size="large"
+      />
+    );
   } else {
     const category = typeof order.category === 'string' ? order.category : '';
     body = (
       <>
-        <Text style={styles.heading}>{getHeading(category, 0) || 'Gold+ order'}</Text>
+        <Text style={styles.heading}>
+          {getHeading(category, 0) || 'Gold+ order'}
+        </Text>
         {goalName ? <Text style={styles.goal}>{goalName}</Text> : null}
         <TransactionList
           category={category}
           status={typeof order.status === 'string' ? order.status : ''}
-          transactionArray={Array.isArray(data?.transactionArray) ? data.transactionArray : null}
+          transactionArray={
+            Array.isArray(data?.transactionArray) ? data.transactionArray : null
+          }
           userResponseCode={data?.userResponseCode}
           userMessage={data?.userMessage}
         />
@@ -65,10 +90,29 @@ export default function TxnsStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(20), color: Colors.primaryText, marginTop: 8},
-  goal: {fontSize: scaleWidth(14), color: Colors.mediumText, marginTop: 2, marginBottom: 8},
+  heading: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(20),
+    color: Colors.primaryText,
+    marginTop: 8,
+  },
+  goal: {
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+    marginTop: 2,
+    marginBottom: 8,
+  },
   loader: {marginTop: 40},
   centre: {alignItems: 'center', marginTop: 40},
-  errorTitle: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(16), color: Colors.primaryRed, marginBottom: 12},
-  link: {fontFamily: Fonts.Inter.bold, fontSize: scaleWidth(14), color: Colors.primaryGreen},
+  errorTitle: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryRed,
+    marginBottom: 12,
+  },
+  link: {
+    fontFamily: Fonts.Inter.bold,
+    fontSize: scaleWidth(14),
+    color: Colors.primaryGreen,
+  },
 });

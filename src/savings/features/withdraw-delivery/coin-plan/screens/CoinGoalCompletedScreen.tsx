@@ -11,9 +11,7 @@ import {useGetDeliveryProductsQuery} from '../../api';
 import WithdrawHeader from '../../kit/WithdrawHeader';
 import LoadState from '../../kit/LoadState';
 import {coinTarget, heldGrams, isCoinGoalComplete} from '../../kit/goals';
-import SelectionCard, {
-  type SelectionCardData,
-} from '../SelectionCard';
+import SelectionCard, {type SelectionCardData} from '../SelectionCard';
 
 type Choice = 'LOCKER' | 'DELIVERY';
 

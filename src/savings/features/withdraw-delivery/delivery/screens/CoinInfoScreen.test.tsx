@@ -2,7 +2,10 @@ import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {savingsServer, server} from '../../../../../../test/fake-servers/server';
+import {
+  savingsServer,
+  server,
+} from '../../../../../../test/fake-servers/server';
 import {BASE_URL} from '../../../../services/config/env';
 import {
   FLEXI_PLAN_ID,

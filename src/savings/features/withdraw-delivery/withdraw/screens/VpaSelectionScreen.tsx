@@ -14,10 +14,7 @@ import {
 } from '../../api';
 import {useSellQuote} from '../../kit/useSellQuote';
 import WithdrawFrame from '../WithdrawFrame';
-import PayoutOptions, {
-  MANUAL,
-  type Verification,
-} from '../PayoutOptions';
+import PayoutOptions, {MANUAL, type Verification} from '../PayoutOptions';
 import RateArea from '../RateArea';
 import LoadState, {errorText} from '../../kit/LoadState';
 import {gramsText, totalFor} from '../money';

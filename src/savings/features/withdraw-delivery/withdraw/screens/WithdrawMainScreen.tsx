@@ -1,7 +1,13 @@
 import React, {useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../../routes/screenProps';
-import {Colors, Fonts, SCREEN_WIDTH, scaleHeight, scaleWidth} from '../../../../theme';
+import {
+  Colors,
+  Fonts,
+  SCREEN_WIDTH,
+  scaleHeight,
+  scaleWidth,
+} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import {useHomeGoal} from '../../kit/useHomeGoal';

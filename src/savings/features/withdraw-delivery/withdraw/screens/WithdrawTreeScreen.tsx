@@ -53,7 +53,9 @@ export default function WithdrawTreeScreen({
         backgroundColor={Colors.lightOrange}
         barStyle="dark-content"
       />
-      <LinearGradient colors={[Colors.lightOrange, '#FCF3E6']} style={styles.gradient}>
+      <LinearGradient
+        colors={[Colors.lightOrange, '#FCF3E6']}
+        style={styles.gradient}>
         <View style={styles.navContainer}>
           <WithdrawHeader onBack={() => navigation.goBack()} />
         </View>
