@@ -1,6 +1,5 @@
 import {NumberTrunc2, checkArray, safeJsonParse} from '../numbers';
 import {asRec as rec} from './fields';
-import {Colors} from '../../theme';
 
 type Rec = Record<string, any>;
 
@@ -26,7 +25,7 @@ export function getMaxMandateGoal(goals: unknown): Rec | undefined {
 
 const COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const DEFAULT_GRADIENT_UP = '#FFF4DA';
-const DEFAULT_GRADIENT_DOWN = Colors.white;
+const DEFAULT_GRADIENT_DOWN = '#FFFFFF';
 
 // A template's colours come as a record or as its JSON text; anything that
 // is not a colour text gives the built-in colour.

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Platform, StyleSheet, Text, ToastAndroid, View} from 'react-native';
 import Toast, {type ToastConfig} from 'react-native-toast-message';
-import {Colors} from '../../theme';
 
 // Short one-line toasts: the system toast on Android, the toast host's
 // "customToast" pill elsewhere (the savings root mounts the host once).
@@ -27,13 +26,13 @@ function CustomToast({text1}: {text1?: string}) {
 // Fixed points: the pill is not scaled with the screen.
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: Colors.shadow,
+    backgroundColor: '#000000AA',
     borderRadius: 30,
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
   text: {
-    color: Colors.white,
+    color: '#FFFFFF',
     fontSize: 16,
     fontFamily: 'Poppins-SemiBold',
   },
