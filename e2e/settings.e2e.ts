@@ -37,10 +37,10 @@ describe('the documents of the settings area in the browser preview', () => {
     await visible(preview.phone.getByText('My Portfolio'));
 
     await press(preview.phone.getByText('Investment Lease Certificate'));
-    await visible(preview.phone.getByText(/ - 3\.0000gm$/));
+    await visible(preview.phone.getByText(/ - 2\.0000gm$/));
     await preview.screenshot('settings-lease-certificates');
     const certificate = preview.page.waitForEvent('download');
-    await press(preview.phone.getByText(/ - 3\.0000gm$/));
+    await press(preview.phone.getByText(/ - 2\.0000gm$/));
     expect((await certificate).suggestedFilename()).toBe(
       'Lease_Certificate_io-lease.pdf',
     );
