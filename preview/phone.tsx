@@ -9,6 +9,7 @@ import {setupWorker} from 'msw/browser';
 import {FakeRideServer} from '../test/fake-servers/ride/FakeRideServer';
 import {FakeSavingsServer} from '../test/fake-servers/savings/FakeSavingsServer';
 import {simulatedUpiApps} from '../test/fake-servers/savings/upiApps';
+import {drawnAssetHandlers} from '../test/fake-servers/savings/assets';
 import {DEFAULT_BACK_ACTION_EVENT} from './stand-ins/BackHandler.web';
 import type {
   PhoneApi,
@@ -162,7 +163,9 @@ const hostScreenRoot: Root = createRoot(
 hostScreenRoot.render(<HostScreen />);
 
 async function boot(): Promise<PhoneApi> {
+  // Drawn pictures first: they stand in for the image server's 404s.
   const worker = setupWorker(
+    ...drawnAssetHandlers,
     ...rideServer.handlers(),
     ...savingsServer.handlers(),
   );

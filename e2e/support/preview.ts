@@ -9,8 +9,10 @@ import type {
   Page,
 } from 'playwright-core';
 import type {SaverName} from '../../test/fake-servers/savings/savers';
+import {ASSET_BASE_URL} from '../../src/savings/services/config/env';
 
 const OUTPUT = path.resolve(__dirname, '../../e2e-output');
+const ASSET_ORIGIN = new URL(ASSET_BASE_URL).origin;
 const WAIT_MS = 15_000;
 
 export interface Preview {
@@ -47,6 +49,23 @@ export async function openPreview(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
+  // Every picture and animation file the app asks for has a stand-in in
+  // the preview: one that fails is an empty box on screen.
+  const pictureFailures: string[] = [];
+  page.on('response', response => {
+    if (response.url().startsWith(ASSET_ORIGIN) && response.status() >= 400) {
+      pictureFailures.push(
+        `picture answered ${response.status()}: ${response.url()}`,
+      );
+    }
+  });
+  page.on('requestfailed', request => {
+    // A picture whose screen went before it loaded is dropped, not failed.
+    const dropped = request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (request.url().startsWith(ASSET_ORIGIN) && !dropped) {
+      pictureFailures.push(`picture not loaded: ${request.url()}`);
+    }
+  });
   await page.goto(base);
   await page
     .locator('iframe[title="Phone"]')
@@ -63,6 +82,7 @@ export async function openPreview(
     async problems() {
       const lines = await logLines();
       return pageErrors.concat(
+        pictureFailures,
         lines.filter(line => /\b(error:|no fake server answered)/.test(line)),
       );
     },
