@@ -12,8 +12,21 @@ import type {SaverName} from '../../test/fake-servers/savings/savers';
 import {ASSET_BASE_URL} from '../../src/savings/services/config/env';
 
 const OUTPUT = path.resolve(__dirname, '../../e2e-output');
-const ASSET_ORIGIN = new URL(ASSET_BASE_URL).origin;
+const ASSET_ORIGIN = `${new URL(ASSET_BASE_URL).origin}/`;
 const WAIT_MS = 15_000;
+
+// Each frame notes the pictures that did not load: the app's image views
+// load through detached images, whose errors reach no listener of the page.
+const COUNT_FAILED_PICTURES = `(() => {
+  const failed = (window.__failedPictures = []);
+  const Picture = window.Image;
+  window.Image = function (width, height) {
+    const image = new Picture(width, height);
+    image.addEventListener('error', () => failed.push(image.src));
+    return image;
+  };
+  window.Image.prototype = Picture.prototype;
+})();`;
 
 export interface Preview {
   context: BrowserContext;
@@ -46,6 +59,7 @@ export async function openPreview(
     viewport: {width: 1120, height: 880},
     serviceWorkers: 'allow',
   });
+  await context.addInitScript({content: COUNT_FAILED_PICTURES});
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
@@ -81,8 +95,15 @@ export async function openPreview(
     log: logLines,
     async problems() {
       const lines = await logLines();
+      const failedLoads = (await page
+        .frameLocator('iframe[title="Phone"]')
+        .locator('body')
+        .evaluate('window.__failedPictures || []')) as string[];
       return pageErrors.concat(
         pictureFailures,
+        failedLoads
+          .filter(url => url.startsWith(ASSET_ORIGIN))
+          .map(url => `picture failed to load: ${url}`),
         lines.filter(line => /\b(error:|no fake server answered)/.test(line)),
       );
     },

@@ -55,7 +55,7 @@ describe('the image server', () => {
     ]);
   });
 
-  it('draws an unknown key at the default size and a name with markup as text', () => {
+  it('draws an unknown key at the default size, and any name as text', () => {
     expect(drawnSize('/images/NoSuchPicture.png')).toEqual({
       width: 160,
       height: 120,
@@ -65,5 +65,6 @@ describe('the image server', () => {
       height: 120,
     });
     expect(drawnPicture('/images/a%3Cb%3E.png')).toContain('>a&#60;b&#62;<');
+    expect(drawnPicture('/images/100%25%ZZ.png')).toContain('>100%25%ZZ<');
   });
 });

@@ -172,7 +172,13 @@ const TINTS: Array<[string, string]> = [
 /** The path below the asset base, with its name and folder. */
 function partsOf(path: string): {name: string; folder: string} {
   const segments = path.split('/').filter(Boolean);
-  const file = decodeURIComponent(segments[segments.length - 1] ?? '');
+  const last = segments[segments.length - 1] ?? '';
+  let file = last;
+  try {
+    file = decodeURIComponent(last);
+  } catch {
+    // A name that is not valid percent-encoding is drawn as it came.
+  }
   return {
     name: file.replace(/\.[A-Za-z0-9]+$/, ''),
     folder: segments.length > 1 ? segments[0] : '',
