@@ -15,18 +15,42 @@ const OUTPUT = path.resolve(__dirname, '../../e2e-output');
 const ASSET_ORIGIN = `${new URL(ASSET_BASE_URL).origin}/`;
 const WAIT_MS = 15_000;
 
-// Each frame notes the pictures that did not load: the app's image views
-// load through detached images, whose errors reach no listener of the page.
+// Each frame notes the pictures still loading and those that did not load:
+// the app's image views load through detached images, whose events reach
+// no listener of the page.
 const COUNT_FAILED_PICTURES = `(() => {
   const failed = (window.__failedPictures = []);
+  const loading = (window.__loadingPictures = new Set());
   const Picture = window.Image;
   window.Image = function (width, height) {
     const image = new Picture(width, height);
-    image.addEventListener('error', () => failed.push(image.src));
+    loading.add(image);
+    image.addEventListener('load', () => loading.delete(image));
+    image.addEventListener('error', () => {
+      loading.delete(image);
+      failed.push(image.src);
+    });
     return image;
   };
   window.Image.prototype = Picture.prototype;
 })();`;
+
+// Resolves once no picture is loading, two frames later (the image view
+// shows a picture after decoding it).
+// eslint-disable-next-line no-new-func
+const LOADED_PICTURES = new Function(`return (_body, timeout) =>
+  new Promise(resolve => {
+    const deadline = Date.now() + timeout;
+    const check = () => {
+      const loading = window.__loadingPictures;
+      if (loading && loading.size > 0 && Date.now() < deadline) {
+        setTimeout(check, 50);
+      } else {
+        requestAnimationFrame(() => requestAnimationFrame(resolve));
+      }
+    };
+    check();
+  });`)() as (body: Element, timeout: number) => Promise<void>;
 
 export interface Preview {
   context: BrowserContext;
@@ -86,6 +110,8 @@ export async function openPreview(
     .evaluate((frame: HTMLElement, height) => {
       frame.style.height = String(height) + 'px';
     }, phoneHeight);
+  const phoneBody = () =>
+    page.frameLocator('iframe[title="Phone"]').locator('body');
   const logLines = () =>
     page.getByRole('list', {name: 'Log'}).locator('li').allInnerTexts();
   return {
@@ -95,10 +121,9 @@ export async function openPreview(
     log: logLines,
     async problems() {
       const lines = await logLines();
-      const failedLoads = (await page
-        .frameLocator('iframe[title="Phone"]')
-        .locator('body')
-        .evaluate('window.__failedPictures || []')) as string[];
+      const failedLoads = (await phoneBody().evaluate(
+        'window.__failedPictures || []',
+      )) as string[];
       return pageErrors.concat(
         pictureFailures,
         failedLoads
@@ -108,6 +133,10 @@ export async function openPreview(
       );
     },
     async screenshot(name) {
+      // A picture on its way is in the picture, as a person would wait for it.
+      await phoneBody()
+        .evaluate(LOADED_PICTURES, WAIT_MS)
+        .catch(() => undefined);
       await page.screenshot({path: path.join(OUTPUT, `${name}.png`)});
     },
     close: () => context.close(),
