@@ -5,4 +5,25 @@ type LottieEntry = {source: AnimationObject; loop: boolean};
 /** The app's own animations by key, with whether each repeats by default. */
 export const LOTTIES: Record<string, LottieEntry> = {
   Loader: {source: require('../../../assets/lottie/Loader.json'), loop: true},
+  PiggyBank: {
+    source: require('../../../assets/lottie/PiggyBank.json'),
+    loop: true,
+  },
+  VaultShine: {
+    source: require('../../../assets/lottie/VaultShine.json'),
+    loop: true,
+  },
+  // Callers that cover a screen with it say whether it repeats.
+  Confetti: {
+    source: require('../../../assets/lottie/Confetti.json'),
+    loop: false,
+  },
+  ReturnsCelebration: {
+    source: require('../../../assets/lottie/ReturnsCelebration.json'),
+    loop: false,
+  },
+  SuccessPolling: {
+    source: require('../../../assets/lottie/SuccessPolling.json'),
+    loop: false,
+  },
 };
