@@ -5,6 +5,7 @@ import {
   openGoldPlusDashboard,
   press,
   previewForEachTest,
+  reach,
   savingsTabs,
   signInAsSaver,
   visible,
@@ -71,6 +72,31 @@ async function drawnWith(path: string): Promise<Drawn[]> {
   return drawn;
 }
 
+// A picture or animation box that takes room on the screen but holds
+// nothing: a drawing, a remote picture or the player's own drawing.
+const EMPTY_BOXES = `body => Array.from(
+  body.querySelectorAll('[data-testid^="image-"], [data-testid^="lottie-"]'),
+)
+  .filter(element => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.childElementCount === 0;
+  })
+  .map(element => element.dataset.testid)`;
+
+// eslint-disable-next-line no-new-func
+const emptyIn = new Function(`return ${EMPTY_BOXES};`)() as (
+  body: Element,
+) => string[];
+
+/** Fails on a box of the screen that draws nothing, once the screen settled. */
+async function noEmptyBox(): Promise<void> {
+  const empty = await eventually(
+    () => preview.phone.locator('body').evaluate(emptyIn),
+    boxes => boxes.length === 0,
+  ).catch(() => preview.phone.locator('body').evaluate(emptyIn));
+  expect(empty).toEqual([]);
+}
+
 const boxOf = (drawn: Drawn[], path: string) =>
   drawn.find(picture => picture.path === path)?.box;
 
@@ -81,24 +107,46 @@ describe('pictures in the browser preview', () => {
     // The banner is the width less 32, 376/343 as tall: no empty band.
     expect(boxOf(home, '/images/home-banner.png')).toEqual([328, 360]);
     expect(home.length).toBeGreaterThan(8);
+    // The savings card stands over the app's own piggy bank animation.
+    const piggyBank = preview.phone.getByTestId('lottie-PiggyBank');
+    await visible(piggyBank.locator('svg'));
+    expect(await piggyBank.boundingBox()).toMatchObject({width: 360});
+    await noEmptyBox();
     await preview.screenshot('pictures-home');
+
+    await reach(preview.phone.getByTestId('vault-band'));
+    await visible(preview.phone.getByTestId('image-HomeVault').locator('svg'));
+    await visible(
+      preview.phone.getByTestId('lottie-VaultShine').locator('svg'),
+    );
+    await noEmptyBox();
+    await preview.screenshot('pictures-home-vault');
 
     await press(tab('Korvans'));
     await visible(preview.phone.getByText('Setup a new Korvan'));
     const goals = await drawnWith('/images/custom-korvan.png');
     expect(boxOf(goals, '/images/custom-korvan.png')).toEqual([130, 130]);
+    await noEmptyBox();
     await preview.screenshot('pictures-goals');
 
     await press(tab('Dashboard'));
     await visible(preview.phone.getByText('My Portfolio'));
     await drawnWith('/images/DashboardGoldPlusBackground.png');
+    await noEmptyBox();
     await preview.screenshot('pictures-dashboard');
   });
 
   it('draws the Gold+ dashboard and its landing', async () => {
     await openGoldPlusDashboard(preview);
     await drawnWith('/images/GoldPlusLogo.png');
+    await noEmptyBox();
     await preview.screenshot('pictures-goldplus');
+
+    // The interest chart lies over the app's own graph paper.
+    await press(preview.phone.getByText('View interest', {exact: true}));
+    await visible(preview.phone.getByTestId('image-GraphBack').locator('svg'));
+    await noEmptyBox();
+    await preview.screenshot('pictures-goldplus-interest');
   });
 
   it('plays the remote animation of the growth story in its box', async () => {

@@ -278,6 +278,20 @@ const MOTIFS: Record<string, Motif> = {
       />
     </G>
   ),
+  // Faint squares behind a chart the screen draws itself.
+  grid: (w, h, tint) => (
+    <G>
+      <Rect width={w} height={h} fill={tint} />
+      <Path
+        d={[1, 2, 3, 4]
+          .map(at => `M0 ${(h * at) / 5} H${w} M${(w * at) / 5} 0 V${h}`)
+          .join(' ')}
+        stroke={GREEN}
+        strokeOpacity={0.08}
+        strokeWidth={1}
+      />
+    </G>
+  ),
   ground: (w, h, tint) => (
     <G>
       <Rect width={w} height={h} fill={tint} />
@@ -441,8 +455,8 @@ const DRAWN: Record<string, Entry> = {
   Fallback: ['scene', 360, 200, LIGHT_GREEN],
   Folder: ['doc', 160, 160, GREEN],
   GoldPlusLogo: ['badge', 125, 96, GOLD_DARK, 'Gold+'],
-  GraphBack: ['chart', 360, 214, LIGHT_GREEN],
-  GraphBack4: ['chart', 360, 200, CREAM],
+  GraphBack: ['grid', 360, 214, LIGHT_GREEN],
+  GraphBack4: ['grid', 360, 200, CREAM],
   HomeNudgeCoinSip2: ['scene', 328, 299, CREAM],
   HomeVault: ['vault', 360, 198],
   LakhPlus1: ['badge', 36, 36, GREEN, '1L+'],
