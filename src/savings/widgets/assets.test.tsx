@@ -272,6 +272,11 @@ describe('DynamicLottie', () => {
     ${'Confetti'}           | ${false}
     ${'ReturnsCelebration'} | ${false}
     ${'SuccessPolling'}     | ${false}
+    ${'Gift'}               | ${true}
+    ${'JarShaking'}         | ${true}
+    ${'BrokenCoin'}         | ${false}
+    ${'TreeCut'}            | ${false}
+    ${'Vault'}              | ${true}
   `(
     'plays its own file of $key in the box, repeating: $loop',
     ({key, loop}: {key: string; loop: boolean}) => {

@@ -26,4 +26,18 @@ export const LOTTIES: Record<string, LottieEntry> = {
     source: require('../../../assets/lottie/SuccessPolling.json'),
     loop: false,
   },
+  Gift: {source: require('../../../assets/lottie/Gift.json'), loop: true},
+  JarShaking: {
+    source: require('../../../assets/lottie/JarShaking.json'),
+    loop: true,
+  },
+  BrokenCoin: {
+    source: require('../../../assets/lottie/BrokenCoin.json'),
+    loop: false,
+  },
+  TreeCut: {
+    source: require('../../../assets/lottie/TreeCut.json'),
+    loop: false,
+  },
+  Vault: {source: require('../../../assets/lottie/Vault.json'), loop: true},
 };
