@@ -1,43 +1,25 @@
 import type {AnimationObject} from 'lottie-react-native';
+import {ANIMATIONS} from './animations';
 
 type LottieEntry = {source: AnimationObject; loop: boolean};
+
+const own = (key: string, loop: boolean): LottieEntry => ({
+  source: ANIMATIONS[key],
+  loop,
+});
 
 /** The app's own animations by key, with whether each repeats by default. */
 export const LOTTIES: Record<string, LottieEntry> = {
   Loader: {source: require('../../../assets/lottie/Loader.json'), loop: true},
-  PiggyBank: {
-    source: require('../../../assets/lottie/PiggyBank.json'),
-    loop: true,
-  },
-  VaultShine: {
-    source: require('../../../assets/lottie/VaultShine.json'),
-    loop: true,
-  },
+  PiggyBank: own('PiggyBank', true),
+  VaultShine: own('VaultShine', true),
   // Callers that cover a screen with it say whether it repeats.
-  Confetti: {
-    source: require('../../../assets/lottie/Confetti.json'),
-    loop: false,
-  },
-  ReturnsCelebration: {
-    source: require('../../../assets/lottie/ReturnsCelebration.json'),
-    loop: false,
-  },
-  SuccessPolling: {
-    source: require('../../../assets/lottie/SuccessPolling.json'),
-    loop: false,
-  },
-  Gift: {source: require('../../../assets/lottie/Gift.json'), loop: true},
-  JarShaking: {
-    source: require('../../../assets/lottie/JarShaking.json'),
-    loop: true,
-  },
-  BrokenCoin: {
-    source: require('../../../assets/lottie/BrokenCoin.json'),
-    loop: false,
-  },
-  TreeCut: {
-    source: require('../../../assets/lottie/TreeCut.json'),
-    loop: false,
-  },
-  Vault: {source: require('../../../assets/lottie/Vault.json'), loop: true},
+  Confetti: own('Confetti', false),
+  ReturnsCelebration: own('ReturnsCelebration', false),
+  SuccessPolling: own('SuccessPolling', false),
+  Gift: own('Gift', true),
+  JarShaking: own('JarShaking', true),
+  BrokenCoin: own('BrokenCoin', false),
+  TreeCut: own('TreeCut', false),
+  Vault: own('Vault', true),
 };
