@@ -10,6 +10,7 @@ import {setupWorker} from 'msw/browser';
 import {FakeRideServer} from '../test/fake-servers/ride/FakeRideServer';
 import {FakeSavingsServer} from '../test/fake-servers/savings/FakeSavingsServer';
 import {simulatedUpiApps} from '../test/fake-servers/savings/upiApps';
+import {drawnAssetHandlers} from '../test/fake-servers/savings/assets';
 import {DEFAULT_BACK_ACTION_EVENT} from './stand-ins/BackHandler.web';
 import {
   SHARE_EVENT,
@@ -176,7 +177,9 @@ const hostScreenRoot: Root = createRoot(
 hostScreenRoot.render(<HostScreen />);
 
 async function boot(): Promise<PhoneApi> {
+  // Drawn pictures first: they stand in for the image server's 404s.
   const worker = setupWorker(
+    ...drawnAssetHandlers,
     ...rideServer.handlers(),
     ...savingsServer.handlers(),
   );

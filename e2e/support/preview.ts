@@ -9,9 +9,48 @@ import type {
   Page,
 } from 'playwright-core';
 import type {SaverName} from '../../test/fake-servers/savings/savers';
+import {ASSET_BASE_URL} from '../../src/savings/services/config/env';
 
 const OUTPUT = path.resolve(__dirname, '../../e2e-output');
+const ASSET_ORIGIN = `${new URL(ASSET_BASE_URL).origin}/`;
 const WAIT_MS = 15_000;
+
+// Each frame notes the pictures still loading and those that did not load:
+// the app's image views load through detached images, whose events reach
+// no listener of the page.
+const COUNT_FAILED_PICTURES = `(() => {
+  const failed = (window.__failedPictures = []);
+  const loading = (window.__loadingPictures = new Set());
+  const Picture = window.Image;
+  window.Image = function (width, height) {
+    const image = new Picture(width, height);
+    loading.add(image);
+    image.addEventListener('load', () => loading.delete(image));
+    image.addEventListener('error', () => {
+      loading.delete(image);
+      failed.push(image.src);
+    });
+    return image;
+  };
+  window.Image.prototype = Picture.prototype;
+})();`;
+
+// Resolves once no picture is loading, two frames later (the image view
+// shows a picture after decoding it).
+// eslint-disable-next-line no-new-func
+const LOADED_PICTURES = new Function(`return (_body, timeout) =>
+  new Promise(resolve => {
+    const deadline = Date.now() + timeout;
+    const check = () => {
+      const loading = window.__loadingPictures;
+      if (loading && loading.size > 0 && Date.now() < deadline) {
+        setTimeout(check, 50);
+      } else {
+        requestAnimationFrame(() => requestAnimationFrame(resolve));
+      }
+    };
+    check();
+  });`)() as (body: Element, timeout: number) => Promise<void>;
 
 export interface Preview {
   context: BrowserContext;
@@ -44,15 +83,35 @@ export async function openPreview(
     viewport: {width: 1120, height: 880},
     serviceWorkers: 'allow',
   });
+  await context.addInitScript({content: COUNT_FAILED_PICTURES});
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
+  // Every picture and animation file the app asks for has a stand-in in
+  // the preview: one that fails is an empty box on screen.
+  const pictureFailures: string[] = [];
+  page.on('response', response => {
+    if (response.url().startsWith(ASSET_ORIGIN) && response.status() >= 400) {
+      pictureFailures.push(
+        `picture answered ${response.status()}: ${response.url()}`,
+      );
+    }
+  });
+  page.on('requestfailed', request => {
+    // A picture whose screen went before it loaded is dropped, not failed.
+    const dropped = request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (request.url().startsWith(ASSET_ORIGIN) && !dropped) {
+      pictureFailures.push(`picture not loaded: ${request.url()}`);
+    }
+  });
   await page.goto(base);
   await page
     .locator('iframe[title="Phone"]')
     .evaluate((frame: HTMLElement, height) => {
       frame.style.height = String(height) + 'px';
     }, phoneHeight);
+  const phoneBody = () =>
+    page.frameLocator('iframe[title="Phone"]').locator('body');
   const logLines = () =>
     page.getByRole('list', {name: 'Log'}).locator('li').allInnerTexts();
   return {
@@ -62,11 +121,22 @@ export async function openPreview(
     log: logLines,
     async problems() {
       const lines = await logLines();
+      const failedLoads = (await phoneBody().evaluate(
+        'window.__failedPictures || []',
+      )) as string[];
       return pageErrors.concat(
+        pictureFailures,
+        failedLoads
+          .filter(url => url.startsWith(ASSET_ORIGIN))
+          .map(url => `picture failed to load: ${url}`),
         lines.filter(line => /\b(error:|no fake server answered)/.test(line)),
       );
     },
     async screenshot(name) {
+      // A picture on its way is in the picture, as a person would wait for it.
+      await phoneBody()
+        .evaluate(LOADED_PICTURES, WAIT_MS)
+        .catch(() => undefined);
       await page.screenshot({path: path.join(OUTPUT, `${name}.png`)});
     },
     close: () => context.close(),

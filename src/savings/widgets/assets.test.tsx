@@ -1,8 +1,10 @@
+import fs from 'fs';
+import path from 'path';
 import React from 'react';
 import {Text} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import LottieView from 'lottie-react-native';
-import {Path} from 'react-native-svg';
+import Svg, {Path} from 'react-native-svg';
 import {act, render, screen} from '@testing-library/react-native';
 import {Colors} from '../theme';
 import DynamicImage from './DynamicImage';
@@ -12,6 +14,10 @@ import {DynamicSvg} from './DynamicSvg';
 import LottieWrapper from './LottieWrapper';
 import {SVG_ICONS} from './assets/icons';
 import {remoteImageUri} from './assets/remote';
+import {LOTTIES} from './assets/lotties';
+import {sourceFiles} from '../../../test/reachability/routeGraph';
+import {DASHBOARD_NEW_USER_SWIPER_DATA} from '../services/constants';
+import {LEASING_STORY_ARRAY} from '../services/tables/productTables';
 
 const KIT_ICON_KEYS = [
   'Back',
@@ -138,6 +144,79 @@ describe('DynamicImage', () => {
   });
 });
 
+// Keys of pictures the app carries, as the screens name them: a literal key
+// of a picture drawn with `local`, or a literal in its key's expression.
+function localPictureKeys(): string[] {
+  const keys = new Set<string>();
+  for (const file of sourceFiles(path.join(__dirname, '..'))) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const [element] of source.matchAll(
+      /<DynamicImage(?:Background)?\b[^>]*?>/gs,
+    )) {
+      if (!/\slocal\b(?!=\{false\})/.test(element)) {
+        continue;
+      }
+      const key = /imgKey=(?:"([^"]+)"|\{([^}]*)\})/.exec(element);
+      if (key?.[1]) {
+        keys.add(key[1]);
+      }
+      for (const [, literal] of key?.[2]?.matchAll(/'([^']+)'/g) ?? []) {
+        keys.add(literal);
+      }
+    }
+  }
+  return [...keys];
+}
+
+// Keys the screens take from their own tables.
+const TABLE_PICTURE_KEYS = [
+  'People1',
+  'People2',
+  'People3',
+  'People4',
+  'LakhPlus1',
+  'Leasing5L',
+  'DashboardGoldCoin',
+  'DashboardSilverCoin',
+  'DashboardSgbCoin',
+  'DashboardWallet',
+  'DashboardTag',
+  'DashboardPackage',
+  'DashboardAssets',
+  'DigitalGold',
+  'Folder',
+  'Mailbox',
+  'Rocket',
+  ...DASHBOARD_NEW_USER_SWIPER_DATA.map(slide => slide.image),
+  ...LEASING_STORY_ARRAY.map(slide => slide.image),
+];
+
+describe('the pictures the app carries', () => {
+  const scanned = localPictureKeys();
+
+  it('finds the keys the screens draw with local set', () => {
+    expect(scanned).toEqual(
+      expect.arrayContaining(['HomeVault', 'SequelBW', 'Locker', 'UPI']),
+    );
+  });
+
+  it.each([...new Set([...scanned, ...TABLE_PICTURE_KEYS])])(
+    'draws %s from the app itself, never an empty box',
+    key => {
+      const {UNSAFE_getByType, UNSAFE_queryAllByType} = render(
+        <DynamicImage imgKey={key} local style={{width: 40, height: 40}} />,
+      );
+      expect(UNSAFE_queryAllByType(FastImage)).toHaveLength(0);
+      const drawing = UNSAFE_getByType(Svg);
+      expect(drawing.props.viewBox).toMatch(/^0 0 [1-9]\d* [1-9]\d*$/);
+      const shapes = drawing.findAll(
+        node => typeof node.type === 'string' && node.children.length === 0,
+      );
+      expect(shapes.length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('DynamicImageBackground', () => {
   it('draws the picture behind its children in the given box', () => {
     render(
@@ -185,6 +264,44 @@ describe('DynamicLottie', () => {
     view.props.onAnimationFinish(false);
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    key                     | loop
+    ${'PiggyBank'}          | ${true}
+    ${'VaultShine'}         | ${true}
+    ${'Confetti'}           | ${false}
+    ${'ReturnsCelebration'} | ${false}
+    ${'SuccessPolling'}     | ${false}
+    ${'Gift'}               | ${true}
+    ${'JarShaking'}         | ${true}
+    ${'BrokenCoin'}         | ${false}
+    ${'TreeCut'}            | ${false}
+    ${'Vault'}              | ${true}
+  `(
+    'plays its own file of $key in the box, repeating: $loop',
+    ({key, loop}: {key: string; loop: boolean}) => {
+      const {UNSAFE_getByType} = render(
+        <DynamicLottie lottieKey={key} autoPlay style={{width: 120}} />,
+      );
+      const view = UNSAFE_getByType(LottieView);
+      expect(view.props).toMatchObject({autoPlay: true, loop});
+      expect(isLottieReady(key)).toBe(true);
+      const file = view.props.source as {
+        w: number;
+        h: number;
+        op: number;
+        layers: Array<{ip: number; op: number; shapes: unknown[]}>;
+      };
+      expect(file.w).toBeGreaterThan(0);
+      expect(file.h).toBeGreaterThan(0);
+      expect(file.layers.length).toBeGreaterThan(0);
+      for (const layer of file.layers) {
+        expect(layer.shapes.length).toBeGreaterThan(0);
+        expect(layer.op).toBeLessThanOrEqual(file.op);
+      }
+      expect(Object.keys(LOTTIES)).toContain(key);
+    },
+  );
 
   it('keeps an empty box for an unknown key', () => {
     render(<DynamicLottie lottieKey="Nothing" style={{width: 5}} />);

@@ -1,5 +1,6 @@
 import {http, HttpResponse} from 'msw';
 import {ASSET_BASE_URL} from '../../../src/savings/services/config/env';
+import {drawnAnimation, drawnPicture} from './drawnAssets';
 
 const BANK_LOGOS = new Set([
   'ic_bank_HDFC.png',
@@ -36,4 +37,21 @@ export const assetHandlers = [
   http.get(`${ASSET_BASE_URL}/:folder/:name`, () =>
     HttpResponse.text('not found', {status: 404}),
   ),
+];
+
+// The preview's image server, ahead of the one above: a drawn stand-in for
+// every picture and animation file the app asks for.
+export const drawnAssetHandlers = [
+  http.get(`${ASSET_BASE_URL.replace(/\/+$/, '')}/*`, ({request}) => {
+    const path = new URL(request.url).pathname;
+    if (/\.json$/i.test(path)) {
+      return HttpResponse.json(drawnAnimation(path));
+    }
+    return new HttpResponse(drawnPicture(path), {
+      headers: {
+        'Content-Type': 'image/svg+xml',
+        'Cache-Control': 'max-age=3600',
+      },
+    });
+  }),
 ];

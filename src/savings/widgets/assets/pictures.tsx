@@ -1,31 +1,15 @@
 import React from 'react';
 import {Circle, G, Path, Rect, Text as SvgText} from 'react-native-svg';
 import {Colors} from '../../theme';
-
-type Picture = {
-  width: number;
-  height: number;
-  draw: () => React.ReactNode;
-};
-
-const GOLD = '#F4C24F';
-const GOLD_DARK = '#C9952B';
-const GREEN = '#236561';
-const CREAM = '#FCF3E6';
-
-const coin = (cx: number, cy: number, r: number) => (
-  <G>
-    <Circle cx={cx} cy={cy} r={r} fill={GOLD_DARK} />
-    <Circle cx={cx} cy={cy} r={r * 0.82} fill={GOLD} />
-    <Path
-      d={`M${cx - r * 0.3} ${cy - r * 0.4} H${cx + r * 0.3} M${cx - r * 0.3} ${cy - r * 0.1} H${cx + r * 0.3} M${cx - r * 0.3} ${cy - r * 0.4} C${cx + r * 0.4} ${cy - r * 0.4} ${cx + r * 0.4} ${cy + r * 0.1} ${cx - r * 0.3} ${cy + r * 0.1} L${cx + r * 0.25} ${cy + r * 0.5}`}
-      stroke={GOLD_DARK}
-      strokeWidth={r * 0.1}
-      fill="none"
-      strokeLinecap="round"
-    />
-  </G>
-);
+import {
+  CREAM,
+  DRAWINGS,
+  GOLD,
+  GOLD_DARK,
+  GREEN,
+  coin,
+  type Picture,
+} from './drawings';
 
 const storefront = (tint: string) => (
   <G>
@@ -43,6 +27,7 @@ const storefront = (tint: string) => (
  * of the same keys replace them when the image server is configured.
  */
 export const PICTURES: Record<string, Picture> = {
+  ...DRAWINGS,
   Maintenance: {
     width: 43,
     height: 43,

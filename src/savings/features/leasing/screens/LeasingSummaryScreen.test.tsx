@@ -114,6 +114,10 @@ describe('lease order summary', () => {
     ).toBeTruthy();
     expect(screen.getByText('Saved gold used (0.3gm)')).toBeTruthy();
     expect(screen.getByText('-₹2,100')).toBeTruthy();
+    // The goal's icon is its template's address, loaded as it is.
+    expect(screen.getByTestId('goal-icon').props.source).toMatchObject({
+      uri: 'https://assets.korvan.example/images/goldplussavings-i.png',
+    });
     // The whole amount struck through, nothing to pay.
     expect(screen.getByText('₹2,163')).toBeTruthy();
     expect(screen.getAllByText('₹0')).toHaveLength(2);

@@ -1,6 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import FastImage from '@d11/react-native-fast-image';
 import DynamicImage from '../../../../widgets/DynamicImage';
+import {isSafeRemoteAddress} from '../../../../widgets/assets/remote';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import {Colors, Fonts} from '../../../../theme';
 
@@ -18,7 +20,14 @@ export default function GoalRow({
 }) {
   return (
     <View style={styles.row}>
-      {icon ? (
+      {/* The goal's template gives its icon as an address, not a key. */}
+      {isSafeRemoteAddress(icon) ? (
+        <FastImage
+          testID="goal-icon"
+          source={{uri: icon}}
+          style={styles.icon}
+        />
+      ) : icon ? (
         <DynamicImage imgKey={icon} style={styles.icon} />
       ) : (
         <DynamicSvg name="GoldCoin" props={{width: 32, height: 32}} />
