@@ -43,12 +43,10 @@ it('holds one build of each Redux package', () => {
 const LATER = {
   OpenMeterComponent: ['twrnc', 'tailwindcss', 'decimal.js'],
   StartKorvan: ['decimal.js', 'lottie-react-native'],
-  // The phone's native cipher opens the stored record.
-  'StartKorvan, signed in': [
-    'decimal.js',
-    'lottie-react-native',
-    '@noble/ciphers',
-  ],
+  // The phone's native cipher opens the stored record. The home tab's
+  // savings card stands over its piggy bank animation, so the animation
+  // player is drawn with the first screen.
+  'StartKorvan, signed in': ['decimal.js', '@noble/ciphers'],
 };
 
 describe.each(Object.keys(FIRST_DRAWS))('first draw of %s', start => {
