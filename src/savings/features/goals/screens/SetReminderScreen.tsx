@@ -14,6 +14,7 @@ import {
   type ReminderPrefs,
 } from '../../../store/api/remindersApi';
 import {goHome} from '../../../widgets/navigation/goHome';
+import {monthNamesShort as MONTHS} from '../../../services/dates/dateTables';
 
 const FREQUENCIES: ReminderFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
 const FREQUENCY_TEXT = {DAILY: 'Daily', WEEKLY: 'Weekly', MONTHLY: 'Monthly'};
@@ -23,21 +24,6 @@ const TIMES: [string, string][] = [
   ['18:00', '6:00 PM'],
   ['21:00', '9:00 PM'],
 ];
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 const dayAfter = (now: Date) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
 

@@ -1,3 +1,5 @@
+import {monthNamesFull as MONTHS} from '../../../services/dates/dateTables';
+
 type Rec = Record<string, any>;
 
 export interface SpendSection {
@@ -6,21 +8,6 @@ export interface SpendSection {
   subTitle: string;
   data: Rec[];
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** Spends newest first, grouped by calendar month; unreadable ones left out. */
 export function spendSections(spends: unknown): SpendSection[] {

@@ -4,21 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import Button from '../../../widgets/Button';
 import ModalLayer from '../../../widgets/ModalLayer';
 import {Colors, Fonts} from '../../../theme';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import {monthNamesFull as MONTHS} from '../../../services/dates/dateTables';
 
 type Props = {
   visible: boolean;
