@@ -1,4 +1,6 @@
-import {DEFAULT_COLORS} from '../../../src/savings/theme';
+// The colour table alone: the theme's index also reads the screen's size,
+// which the end-to-end runner, outside the app, has none of.
+import {DEFAULT_COLORS} from '../../../src/savings/theme/Colors';
 import {ownValue} from '../../../src/savings/services/tables/ownValue';
 
 // Stand-ins for the image server in the preview: every picture or animation
