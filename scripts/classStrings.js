@@ -95,9 +95,9 @@ function stylerNames(program) {
       node.type === 'ImportDeclaration' &&
       /classStyler$/.test(node.source.value)
     ) {
-      for (const spec of node.specifiers) {
-        if (spec.imported && spec.imported.name === 'classStyler') {
-          names.add(spec.local.name);
+      for (const specifier of node.specifiers) {
+        if (specifier.imported && specifier.imported.name === 'classStyler') {
+          names.add(specifier.local.name);
         }
       }
     }
