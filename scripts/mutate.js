@@ -52,6 +52,7 @@ const GROUPS = {
       'src/savings/features/withdraw-delivery/withdraw/useRateCountdown.ts',
     ],
     tests: [
+      'src/savings/features/checkout/logic/useOrderPolling.test.tsx',
       'src/savings/features/checkout/screens/payFlow.test.tsx',
       'src/savings/features/withdraw-delivery/withdraw/screens/WithdrawMainScreen.test.tsx',
     ],

@@ -13,7 +13,11 @@ import {doubleTap} from '../../../../../test/presses';
 import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {BASE_URL} from '../../../services/config/env';
 import {GSTREWARD} from '../../../services/constants';
-import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
+import {
+  checkoutNavigation,
+  currentRoute,
+  renderCheckoutRoute,
+} from '../__testing__/renderCheckout';
 import {
   PAY,
   setUpPayTests,
@@ -161,6 +165,33 @@ describe('order status', () => {
     expect(screen.getByText('₹123.60')).toBeTruthy();
     expect(screen.getByText('0.02 gm gold added')).toBeTruthy();
   });
+
+  it.each([
+    ['approve', 'You have successfully saved'],
+    ['decline', 'Payment failed'],
+  ])(
+    'the home is read again once a payment settles (%s), not while it is pending',
+    async (answer, outcome) => {
+      // The home stays under the checkout, as in the app.
+      fakePollTimers();
+      renderCheckoutRoute('SnapSaveHost');
+      await screen.findByText('Open SnapSave');
+      const homeReads = () => savingsServer.requestsTo('/home', 'GET').length;
+      const before = homeReads();
+      act(() => checkoutNavigation.navigate('Pay', PAY));
+      fireEvent.press(await screen.findByLabelText('Google Pay'));
+      fireEvent.press(screen.getByText('Pay ₹123.60'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+      await tick(3000);
+      expect(homeReads()).toBe(before);
+      await act(async () => {
+        await simulatedUpiApps.finish(answer as 'approve' | 'decline');
+      });
+      await tick(6000);
+      expect(await screen.findByText(outcome)).toBeTruthy();
+      await waitFor(() => expect(homeReads()).toBe(before + 1));
+    },
+  );
 
   it('a window in which no status read was answered ends pending, not on the time-out page', async () => {
     await payWithGooglePay();

@@ -4,6 +4,11 @@ import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {updateGoldRateTimer} from '../../../store/slices/homeExtra';
 import type {SellQuote} from './replies';
 
+// A block that has already ended when it arrives holds this long before it is
+// asked for again, as the store's gold timer does; at once would ask for rate
+// after rate.
+const ENDED_BLOCK_HOLD_MS = 30 * 1000;
+
 function secondsLeft(expiresAtMs: number): number {
   const left = Math.ceil((expiresAtMs - Date.now()) / 1000);
   return Number.isFinite(left) && left > 0 ? left : 0;
@@ -26,16 +31,27 @@ export function useRateCountdown(
   const storeBlock = useAppSelector(
     state => state.homeExtra.goldRates?.rate?.blockId ?? '',
   );
+  const block = quote?.blockId ?? '';
+  // The end this screen counts to, fixed when the block first shows.
+  const end = useRef({block: '', atMs: NaN});
+  if (quote && end.current.block !== block) {
+    end.current = {
+      block,
+      atMs:
+        secondsLeft(quote.expiresAtMs) > 0
+          ? quote.expiresAtMs
+          : Date.now() + ENDED_BLOCK_HOLD_MS,
+    };
+  }
+  const expiresAtMs = quote ? end.current.atMs : NaN;
   // Counted per block: on the draw a new block arrives, the count of the
   // old one (already 0) must not read as the new block's end.
   const [own, setOwn] = useState(() => ({
-    block: quote?.blockId ?? '',
-    seconds: quote ? secondsLeft(quote.expiresAtMs) : 0,
+    block,
+    seconds: quote ? secondsLeft(expiresAtMs) : 0,
   }));
   // Until the store holds this quote's block, its timer belongs to another.
   const gold = quote?.assetId === 'gold' && storeBlock === quote.blockId;
-  const expiresAtMs = quote?.expiresAtMs ?? NaN;
-  const block = quote?.blockId ?? '';
   const ownSeconds =
     own.block === block ? own.seconds : secondsLeft(expiresAtMs);
 

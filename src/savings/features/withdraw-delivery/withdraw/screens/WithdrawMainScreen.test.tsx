@@ -172,6 +172,31 @@ describe('WithdrawMainScreen', () => {
       ['gold', {goalId: 'goal-ds', assetId: 'gold'}, '₹7120.80/gm'],
       ['silver', {goalId: 'goal-silver', assetId: 'silver'}, '₹95.40/gm'],
     ])(
+      'a %s block already ended when it arrives is asked for again after 30 s, not at once',
+      async (asset, params, rate) => {
+        savingsServer.update(state => {
+          state.rateBlockSeconds = -10;
+        });
+        open(params);
+        expect(
+          await screen.findByText(`Current selling price: ${rate}`),
+        ).toBeTruthy();
+        const reads = () => savingsServer.requestsTo(`/rates/${asset}`).length;
+        expect(screen.getByText('00:30')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(29000));
+        expect(screen.getByText('00:01')).toBeTruthy();
+        expect(reads()).toBe(1);
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await waitFor(() => expect(reads()).toBe(2));
+        expect(await screen.findByText('00:30')).toBeTruthy();
+        expect(reads()).toBe(2);
+      },
+    );
+
+    it.each([
+      ['gold', {goalId: 'goal-ds', assetId: 'gold'}, '₹7120.80/gm'],
+      ['silver', {goalId: 'goal-silver', assetId: 'silver'}, '₹95.40/gm'],
+    ])(
       'the %s countdown leaves no timer behind',
       async (_asset, params, rate) => {
         const {unmount} = open(params);

@@ -1,0 +1,95 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../../../test/fake-servers/server';
+import {renderWithProviders} from '../../../../../test/store';
+import {BASE_URL} from '../../../services/config/env';
+import {fakePollTimers, tick} from '../__testing__/payTestSetup';
+import {useOrderPolling, type PollOutcome} from './useOrderPolling';
+
+function Probe({onOutcome}: {onOutcome: (outcome: PollOutcome) => void}) {
+  const {secondsLeft, lastStatus} = useOrderPolling('io-probe', onOutcome);
+  return <Text>{`${secondsLeft} ${lastStatus}`}</Text>;
+}
+
+const reading = (status: string) =>
+  HttpResponse.json({id: 'io-probe', status, quantityF: '0.0200'});
+const completed = () => reading('COMPLETED');
+
+let reads = 0;
+
+// Every status read answers `status`, or fails when there is none.
+const answer = (status?: string) =>
+  server.use(
+    http.get(`${BASE_URL}/orders/:ioId`, () => {
+      reads += 1;
+      return status ? reading(status) : new HttpResponse('oops', {status: 500});
+    }),
+  );
+
+const start = () => {
+  const onOutcome = jest.fn();
+  const rendered = renderWithProviders(<Probe onOutcome={onOutcome} />);
+  return {onOutcome, ...rendered};
+};
+
+describe('useOrderPolling', () => {
+  beforeEach(() => fakePollTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // what every read answers, the outcome when the window ends
+    [undefined, {kind: 'timedOut', status: 'PAYMENT_ORDER', answered: false}],
+    ['PROCESSING', {kind: 'timedOut', status: 'PROCESSING', answered: true}],
+  ])('reads answering %s end the window with %o', async (status, outcome) => {
+    answer(status);
+    const {onOutcome} = start();
+    expect(screen.getByText('300 PAYMENT_ORDER')).toBeTruthy();
+    await tick(299000);
+    expect(onOutcome).not.toHaveBeenCalled();
+    await tick(1000);
+    expect(onOutcome.mock.calls).toEqual([[outcome]]);
+  });
+
+  it('tells a settled order once, and not again when the window would have ended', async () => {
+    answer('COMPLETED');
+    const {onOutcome} = start();
+    await tick(3000);
+    expect(onOutcome.mock.calls).toEqual([
+      [{kind: 'settled', status: 'COMPLETED', quantity: 0.02}],
+    ]);
+    await tick(300000);
+    expect(onOutcome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a settled order', () => completed()],
+    ['a failure', () => new HttpResponse('oops', {status: 500})],
+  ])(
+    'tells nothing and asks nothing more when a read answers %s after the screen went',
+    async (_late, reply) => {
+      answer('PROCESSING');
+      const {onOutcome, unmount} = start();
+      let release = () => {};
+      server.use(
+        http.get(
+          `${BASE_URL}/orders/:ioId`,
+          () =>
+            new Promise<Response>(resolve => {
+              release = () => resolve(reply());
+            }),
+          {once: true},
+        ),
+      );
+      await tick(3000);
+      unmount();
+      const sent = reads;
+      await act(async () => release());
+      await tick(300000);
+      expect(onOutcome).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(reads).toBe(sent);
+    },
+  );
+});
