@@ -30,8 +30,9 @@ const BUDGETS = {
   // decimal.js is evaluated (0.259). A signed-in savings start draws the
   // home tab before its reply: the tab bar, the header and its icons, the
   // shimmer placeholders (on the animation library) and the sections that
-  // show without a reply; its sheets, dialogs and reply-fed sections, the
-  // animation-file player and decimal.js load when first used (0.318).
+  // show without a reply, and the savings card's piggy bank animation with
+  // its player; its sheets, dialogs and reply-fed sections and decimal.js
+  // load when first used (0.318).
   firstDrawShare: {
     OpenMeterComponent: 0.259,
     StartKorvan: 0.25,
