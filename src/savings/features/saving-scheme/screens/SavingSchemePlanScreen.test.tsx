@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {makeGoal} from '../../../../../test/fake-servers/savings';
 import {savingSchemeGoalFields} from '../../../../../test/fake-servers/savings/savingScheme';
@@ -158,14 +158,19 @@ describe('SavingSchemePlanScreen, target-age step', () => {
   });
 });
 
+// A resumed goal's answers fill the page once the goal has loaded; the page
+// is read again, as the field drawn before that may be gone.
+const fieldReads = (testID: string, value: string) =>
+  waitFor(() => expect(screen.getByTestId(testID).props.value).toBe(value));
+
 describe('SavingSchemePlanScreen, resuming a goal', () => {
   it('fills the answers from the goal and enables continue at once', async () => {
     addSchemeGoal(YEAR - 4, YEAR - 4 + 21);
     show({goalId: 'goal-kid'});
-    expect((await screen.findByTestId('child-name')).props.value).toBe('Asha');
+    await fieldReads('child-name', 'Asha');
     expect(isDisabled()).toBe(false);
     fireEvent.press(continueButton());
-    expect((await screen.findByTestId('child-age')).props.value).toBe('4');
+    await fieldReads('child-age', '4');
     expect(isDisabled()).toBe(false);
     fireEvent.press(continueButton());
     await screen.findByText('Select Custom Age');
@@ -188,9 +193,9 @@ describe('SavingSchemePlanScreen, resuming a goal', () => {
   it('carries a resumed goal on from a custom age too', async () => {
     addSchemeGoal(YEAR - 4, YEAR - 4 + 21);
     show({goalId: 'goal-kid'});
-    await screen.findByTestId('child-name');
+    await fieldReads('child-name', 'Asha');
     fireEvent.press(continueButton());
-    await screen.findByTestId('child-age');
+    await fieldReads('child-age', '4');
     fireEvent.press(continueButton());
     fireEvent.press(await screen.findByText('Select Custom Age'));
     fireEvent.press(screen.getAllByText('20 year age')[0]);
@@ -203,9 +208,9 @@ describe('SavingSchemePlanScreen, resuming a goal', () => {
   it('does not let a resumed age outside the range through', async () => {
     addSchemeGoal(YEAR - 16, YEAR + 5);
     show({goalId: 'goal-kid'});
-    await screen.findByTestId('child-name');
+    await fieldReads('child-name', 'Asha');
     fireEvent.press(continueButton());
-    await screen.findByTestId('child-age');
+    await fieldReads('child-age', '16');
     expect(isDisabled()).toBe(true);
     expect(screen.getByText("Child's max age is 14 years.")).toBeTruthy();
   });
