@@ -1,26 +1,14 @@
 import {
   previewForEachTest,
+  toCheckout,
   signInAsSaver,
   visible,
-  type Preview,
   press,
 } from './support/preview';
 
 const preview = previewForEachTest();
 
 jest.setTimeout(150_000);
-
-// From the home tab through the amount and its summary to the checkout.
-async function toCheckout(p: Preview, amount: string) {
-  const {phone} = p;
-  await press(phone.getByText('Add money'));
-  await visible(phone.getByText('How much would you like to save?'));
-  await phone.getByTestId('amount-input').fill(amount);
-  await press(phone.getByText('Proceed', {exact: true}));
-  await visible(phone.getByText('Summary'));
-  await press(phone.getByText('Proceed to pay'));
-  await visible(phone.getByText('Pay using UPI app'));
-}
 
 describe('home and checkout pieces in the browser preview', () => {
   it('shows the savings card, the looping carousel and the price graph with its alert', async () => {

@@ -1,8 +1,8 @@
 import {pressBack} from './support/meter';
 import {
   press,
-  type Preview,
   previewForEachTest,
+  toCheckout,
   signInAsSaver,
   visible,
 } from './support/preview';
@@ -10,18 +10,6 @@ import {
 const preview = previewForEachTest();
 
 jest.setTimeout(150_000);
-
-// From the home tab through the amount and its summary to the checkout.
-async function toCheckout(p: Preview, amount: string) {
-  const {phone} = p;
-  await press(phone.getByText('Add money'));
-  await visible(phone.getByText('How much would you like to save?'));
-  await phone.getByTestId('amount-input').fill(amount);
-  await press(phone.getByText('Proceed', {exact: true}));
-  await visible(phone.getByText('Summary'));
-  await press(phone.getByText('Proceed to pay'));
-  await visible(phone.getByText('Pay using UPI app'));
-}
 
 describe('ways into the checkout pieces in the browser preview', () => {
   it('adds a bank account from the checkout and comes back to pay with it', async () => {

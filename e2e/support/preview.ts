@@ -523,3 +523,15 @@ export async function openBondSummary(preview: Preview): Promise<void> {
   await press(phone.getByText('Proceed', {exact: true}).last());
   await visible(phone.getByText('Amount payable'));
 }
+
+// From the home tab through the amount and its summary to the checkout.
+export async function toCheckout(p: Preview, amount: string) {
+  const {phone} = p;
+  await press(phone.getByText('Add money'));
+  await visible(phone.getByText('How much would you like to save?'));
+  await phone.getByTestId('amount-input').fill(amount);
+  await press(phone.getByText('Proceed', {exact: true}));
+  await visible(phone.getByText('Summary'));
+  await press(phone.getByText('Proceed to pay'));
+  await visible(phone.getByText('Pay using UPI app'));
+}
