@@ -1,6 +1,6 @@
 // Jest's stand-in for the JSI modules' host: of the native objects only the
-// crypto module's AES cipher, answered by Node's own cipher, which takes the
-// same arguments and gives the same bytes.
+// crypto module's AES cipher and its string codecs, answered by Node's own
+// cipher and Buffer, which take the same arguments and give the same bytes.
 import {
   createCipheriv,
   createDecipheriv,
@@ -47,10 +47,26 @@ function createCipher({
   };
 }
 
+type Encoding = 'utf8' | 'base64';
+
+const strings = {
+  stringToBuffer: (text: string, encoding: Encoding) =>
+    arrayBuffer(Buffer.from(text, encoding)),
+  bufferToString: (
+    buffer: ArrayBuffer,
+    encoding: Encoding,
+    start: number,
+    end: number,
+  ) => Buffer.from(buffer, start, end - start).toString(encoding),
+};
+
 export const NitroModules = {
   createHybridObject(name: string) {
     if (name === 'CipherFactory') {
       return {createCipher};
+    }
+    if (name === 'Utils') {
+      return strings;
     }
     throw new Error(`No native object ${name} in Jest`);
   },

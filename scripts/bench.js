@@ -92,18 +92,19 @@ async function main() {
       readRatio <= BUDGETS.sealedReadRatio,
     );
   }
-  // The old VM of hermes-engine-cli has neither TextEncoder nor btoa, so its
-  // run takes the JavaScript codecs the phone's engine does not need.
+  // On the phone the codecs and the cipher are the native module's; the
+  // fallback row is a host without it (this old VM has neither TextEncoder
+  // nor btoa, so its codecs are the JavaScript ones).
   for (const {kb, stringify, write, fallbackWrite} of sealOnHermes()) {
     const ratio = write / stringify;
     row(
-      `Hermes VM: sealed write, ${kb} KB (serialise, UTF-8, stand-in cipher call, base64)`,
+      `Hermes VM: sealed write, ${kb} KB (serialise; UTF-8, cipher and base64 calls to stand-ins)`,
       `${write.toFixed(2)} ms = ${ratio.toFixed(1)} x JSON.stringify (${stringify.toFixed(2)} ms)`,
       `<= ${BUDGETS.sealedWriteRatio} x`,
       ratio <= BUDGETS.sealedWriteRatio,
     );
     rows.push([
-      `  the same with the JavaScript cipher (fallback)`,
+      `  the same with the JavaScript cipher and codecs (fallback)`,
       `${fallbackWrite.toFixed(2)} ms = ${(fallbackWrite / stringify).toFixed(1)} x JSON.stringify`,
       '-',
       '-',

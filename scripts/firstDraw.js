@@ -84,6 +84,14 @@ function cipherFactory() {
   };
 }
 
+// The same module's string codecs, answered by Node's Buffer.
+const nativeStrings = {
+  stringToBuffer: (text, encoding) =>
+    new Uint8Array(Buffer.from(text, encoding)).buffer,
+  bufferToString: (buffer, encoding, start, end) =>
+    Buffer.from(buffer, start, end - start).toString(encoding),
+};
+
 // A device that holds the given records, sealed as the savings store seals
 // them (see src/savings/store/persistence/encryptedStorage.ts) under a key
 // its key store keeps, with the native cipher in the host.
@@ -137,9 +145,10 @@ function deviceModules(records) {
           version: nitroVersion,
           createHybridObject(name) {
             if (name === 'CipherFactory') return cipherFactory();
+            if (name === 'Utils') return nativeStrings;
             throw new Error(`No native object ${name} in this host`);
           },
-          hasHybridObject: name => name === 'CipherFactory',
+          hasHybridObject: name => name === 'CipherFactory' || name === 'Utils',
         };
         return undefined;
       },

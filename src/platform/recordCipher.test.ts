@@ -2,8 +2,11 @@ import {gcm} from '@noble/ciphers/aes.js';
 import {webcrypto} from 'crypto';
 import {
   javascriptGcm,
+  recordBase64,
+  recordBytes,
   recordCipher,
   utf8Bytes,
+  utf8Text,
   type GcmCipher,
 } from './recordCipher';
 
@@ -89,18 +92,36 @@ it('falls back to the JavaScript cipher when the native half is absent', () => {
   });
 });
 
-it('converts the record text on an engine without TextEncoder or TextDecoder', () => {
+describe('the record codecs', () => {
   const text = '{"name":"ॐ 🪙 kept"}';
   const bytes = new TextEncoder().encode(text);
-  const codecs = {TextEncoder, TextDecoder};
-  Object.assign(globalThis, {TextEncoder: undefined, TextDecoder: undefined});
-  try {
-    jest.isolateModules(() => {
-      const {utf8Bytes: toBytes, utf8Text: toText} = require('./recordCipher');
-      expect(toBytes(text)).toEqual(bytes);
-      expect(toText(bytes)).toBe(text);
-    });
-  } finally {
-    Object.assign(globalThis, codecs);
-  }
+
+  // Views into a larger buffer, as the sealed record's parts are.
+  it("give the engine's bytes and texts through the native module, for views into a larger buffer", () => {
+    const padded = new Uint8Array(bytes.length + 5);
+    padded.set(bytes, 3);
+    const view = padded.subarray(3, 3 + bytes.length);
+    expect(utf8Bytes(text)).toEqual(bytes);
+    expect(utf8Text(view)).toBe(text);
+    expect(recordBase64(view)).toBe(Buffer.from(bytes).toString('base64'));
+    expect(recordBytes(recordBase64(view))).toEqual(bytes);
+  });
+
+  it('give the same on an engine without TextEncoder or TextDecoder, in a host without the module', () => {
+    const codecs = {TextEncoder, TextDecoder};
+    Object.assign(globalThis, {TextEncoder: undefined, TextDecoder: undefined});
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('react-native-nitro-modules', () => {
+          throw new Error('no native module in this host');
+        });
+        const fresh = require('./recordCipher');
+        expect(fresh.utf8Bytes(text)).toEqual(bytes);
+        expect(fresh.utf8Text(bytes)).toBe(text);
+        expect(fresh.recordBytes(fresh.recordBase64(bytes))).toEqual(bytes);
+      });
+    } finally {
+      Object.assign(globalThis, codecs);
+    }
+  });
 });

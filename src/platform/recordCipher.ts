@@ -4,6 +4,7 @@
 // cipher does the same work, loaded only then. Both give the ciphertext
 // followed by its 16-byte tag, so a record sealed by one opens with the other.
 
+import {fromBase64, toBase64} from './base64';
 import {decodeUtf8, encodeUtf8} from './utf8';
 
 export interface GcmCipher {
@@ -45,10 +46,22 @@ export interface CipherFactory {
 
 const TAG_BYTES = 16;
 
-function nativeFactory(): CipherFactory | undefined {
+// The module's string codecs, also native: on Hermes a JavaScript loop over
+// every byte of a large record costs many times its JSON.stringify.
+interface NativeStrings {
+  stringToBuffer(text: string, encoding: 'utf8' | 'base64'): ArrayBuffer;
+  bufferToString(
+    buffer: ArrayBuffer,
+    encoding: 'utf8' | 'base64',
+    start: number,
+    end: number,
+  ): string;
+}
+
+function hybridObject<T>(name: string): T | undefined {
   try {
     const {NitroModules} = require('react-native-nitro-modules');
-    return NitroModules.createHybridObject('CipherFactory');
+    return NitroModules.createHybridObject(name);
   } catch {
     // The module's native half is not in this host.
     return undefined;
@@ -116,18 +129,37 @@ let chosen: GcmCipher | undefined;
 // The native cipher where the host has it, else the JavaScript one.
 export function recordCipher(): GcmCipher {
   if (!chosen) {
-    const factory = nativeFactory();
+    const factory = hybridObject<CipherFactory>('CipherFactory');
     chosen = factory ? nativeGcm(factory) : javascriptGcm;
   }
   return chosen;
 }
 
-// Text to UTF-8 bytes and back with the engine's own codecs where it has
-// them, else with ours (the cipher library's helpers need TextEncoder too).
+let strings: {native?: NativeStrings} | undefined;
+
+function nativeStrings(): NativeStrings | undefined {
+  strings ??= {native: hybridObject<NativeStrings>('Utils')};
+  return strings.native;
+}
+
+const bufferArgs = (bytes: Uint8Array) =>
+  [
+    bytes.buffer as ArrayBuffer,
+    bytes.byteOffset,
+    bytes.byteOffset + bytes.byteLength,
+  ] as const;
+
+// Text to UTF-8 bytes and back, and the record's base64: with the native
+// module's codecs where the host has them, else the engine's own, else ours
+// (the cipher library's helpers need TextEncoder too).
 let encoder: TextEncoder | undefined;
 let decoder: TextDecoder | undefined;
 
 export function utf8Bytes(text: string): Uint8Array {
+  const native = nativeStrings();
+  if (native) {
+    return new Uint8Array(native.stringToBuffer(text, 'utf8'));
+  }
   if (typeof TextEncoder === 'function') {
     encoder ??= new TextEncoder();
     return encoder.encode(text);
@@ -136,9 +168,33 @@ export function utf8Bytes(text: string): Uint8Array {
 }
 
 export function utf8Text(bytes: Uint8Array): string {
+  const native = nativeStrings();
+  if (native) {
+    const [data, start, end] = bufferArgs(bytes);
+    return native.bufferToString(data, 'utf8', start, end);
+  }
   if (typeof TextDecoder === 'function') {
     decoder ??= new TextDecoder();
     return decoder.decode(bytes);
   }
   return decodeUtf8(bytes);
+}
+
+export function recordBase64(bytes: Uint8Array): string {
+  const native = nativeStrings();
+  if (native) {
+    const [data, start, end] = bufferArgs(bytes);
+    return native.bufferToString(data, 'base64', start, end);
+  }
+  return toBase64(bytes);
+}
+
+// A malformed text may throw or give bytes that do not open: either way the
+// record is unreadable.
+export function recordBytes(text: string): Uint8Array {
+  const native = nativeStrings();
+  if (native) {
+    return new Uint8Array(native.stringToBuffer(text, 'base64'));
+  }
+  return fromBase64(text);
 }

@@ -1,11 +1,13 @@
 // Run in the Hermes VM by scripts/bench/hermes/run.js: the savings store's
-// sealed write as the phone runs it (serialising, the UTF-8 conversion, the
-// native cipher's call with a stand-in that returns at once, base64), and
-// the whole write with the JavaScript cipher, each against JSON.stringify
-// of the same record. Prints one JSON line.
+// sealed write as the phone runs it (serialising, then the native module's
+// UTF-8, cipher and base64 calls, each a stand-in that returns at once), and
+// the whole write of a host without the module (the JavaScript cipher and
+// codecs), each against JSON.stringify of the same record. Prints one JSON
+// line.
 import {encryptedStorage} from '../../../src/savings/store/persistence/encryptedStorage';
-import {javascriptGcm, utf8Bytes} from '../../../src/platform/recordCipher';
+import {javascriptGcm} from '../../../src/platform/recordCipher';
 import {toBase64} from '../../../src/platform/base64';
+import {encodeUtf8} from '../../../src/platform/utf8';
 import {SIZES_KB, serialize, storedState} from '../records';
 
 declare const print: (text: string) => void;
@@ -46,8 +48,8 @@ async function main() {
         await javascriptGcm.encrypt(
           KEY,
           NONCE,
-          utf8Bytes(STORAGE_KEY),
-          utf8Bytes(serialize(state)),
+          encodeUtf8(STORAGE_KEY),
+          encodeUtf8(serialize(state)),
         ),
       ),
     );

@@ -7,7 +7,6 @@ import {
   getStoreKey,
   toBase64,
 } from '../../../platform/keyStore';
-import {utf8Bytes, utf8Text} from '../../../platform/recordCipher';
 import {SEALED_PREFIX, encryptedStorage} from './encryptedStorage';
 import {wipeDevice} from '../../../../test/store/freshDevice';
 
@@ -38,32 +37,35 @@ function restart() {
 }
 
 describe('encryption at rest', () => {
-  // Records of the releases that sealed with the JavaScript cipher open with
-  // the native one, and a record the native one seals opens with the former.
+  // Records of the releases that sealed with the JavaScript cipher and
+  // codecs open with the native ones, and a record the native ones seal
+  // opens with the former.
   it('keeps one record format across the native and the JavaScript cipher, both ways', async () => {
     const [before, after] = [freshKey(), freshKey()];
+    const record = '{"loginToken":"{\\"name\\":\\"ॐ 🪙 kept\\"}"}';
+    const engine = new TextEncoder();
     const key = await getStoreKey();
     const nonce = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = gcm(key, nonce, utf8Bytes(before)).encrypt(
-      utf8Bytes(RECORD),
+    const sealed = gcm(key, nonce, engine.encode(before)).encrypt(
+      engine.encode(record),
     );
     await AsyncStorage.setItem(
       before,
       SEALED_PREFIX + toBase64(new Uint8Array([...nonce, ...sealed])),
     );
     restart();
-    await expect(encryptedStorage.getItem(before)).resolves.toBe(RECORD);
+    await expect(encryptedStorage.getItem(before)).resolves.toBe(record);
 
-    await encryptedStorage.setItem(after, RECORD);
+    await encryptedStorage.setItem(after, record);
     const stored = fromBase64(
       (await AsyncStorage.getItem(after))!.slice(SEALED_PREFIX.length),
     );
     const opened = gcm(
       await getStoreKey(),
       stored.subarray(0, 12),
-      utf8Bytes(after),
+      engine.encode(after),
     ).decrypt(stored.subarray(12));
-    expect(utf8Text(opened)).toBe(RECORD);
+    expect(new TextDecoder().decode(opened)).toBe(record);
   });
 
   it('does not open a sealed record moved under another storage key', async () => {

@@ -1,7 +1,9 @@
 import 'react-native-get-random-values';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fromBase64, getStoreKey, toBase64} from '../../../platform/keyStore';
+import {getStoreKey} from '../../../platform/keyStore';
 import {
+  recordBase64,
+  recordBytes,
   recordCipher,
   utf8Bytes,
   utf8Text,
@@ -32,7 +34,7 @@ async function seal(storageKey: string, plain: string): Promise<string> {
   const record = new Uint8Array(NONCE_BYTES + sealed.length);
   record.set(nonce);
   record.set(sealed, NONCE_BYTES);
-  return SEALED_PREFIX + toBase64(record);
+  return SEALED_PREFIX + recordBase64(record);
 }
 
 // Opens a sealed record. A key store that fails rejects (the read may be
@@ -43,7 +45,7 @@ async function open(
 ): Promise<string | null> {
   const key = await getStoreKey();
   try {
-    const record = fromBase64(stored.slice(SEALED_PREFIX.length));
+    const record = recordBytes(stored.slice(SEALED_PREFIX.length));
     const nonce = record.subarray(0, NONCE_BYTES);
     const sealed = record.subarray(NONCE_BYTES);
     return utf8Text(
