@@ -1,7 +1,13 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {savingsServer} from '../../../../../../test/fake-servers/server';
+import {http, HttpResponse} from 'msw';
+import {
+  savingsServer,
+  server,
+} from '../../../../../../test/fake-servers/server';
+import {BASE_URL} from '../../../../services/config/env';
 import {expectNothingLeftAfter} from '../../../../../../test/timers/leftBehind';
 import {renderFlow} from '../../__testing__/renderFlow';
+import VpaSelectionScreen from './VpaSelectionScreen';
 import WithdrawMainScreen from './WithdrawMainScreen';
 
 const open = (params: object = {goalId: 'goal-ds', assetId: 'gold'}) =>
@@ -192,6 +198,94 @@ describe('WithdrawMainScreen', () => {
         expect(reads()).toBe(2);
       },
     );
+
+    it('holds at 00:00 while the new rate is on its way, asked for once', async () => {
+      savingsServer.update(state => {
+        state.rateBlockSeconds = 2;
+      });
+      open({goalId: 'goal-silver', assetId: 'silver'});
+      expect(await screen.findByText('00:02')).toBeTruthy();
+      const reads = () => savingsServer.requestsTo('/rates/silver').length;
+      const held = savingsServer.hold('/rates/silver');
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await waitFor(() => expect(reads()).toBe(2));
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.getByText('00:00')).toBeTruthy();
+      expect(reads()).toBe(2);
+      held.release();
+      expect(await screen.findByText('00:02')).toBeTruthy();
+    });
+
+    // A lagging server may answer with the block that just ended.
+    it('asks once for a block that ended, even when the answer is that block again', async () => {
+      let reads = 0;
+      server.use(
+        http.get(`${BASE_URL}/rates/silver`, () => {
+          reads += 1;
+          return HttpResponse.json({
+            buyRate: '97.10',
+            sellRate: `95.4${reads}`,
+            blockId: 'block-lagging',
+            expireAt: new Date(Date.now() + 2000).toISOString(),
+          });
+        }),
+      );
+      open({goalId: 'goal-silver', assetId: 'silver'});
+      expect(await screen.findByText('00:02')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await waitFor(() => expect(reads).toBe(2));
+      expect(
+        await screen.findByText('Current selling price: ₹95.42/gm'),
+      ).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(reads).toBe(2);
+    });
+
+    it('counts 30 s before asking again for a block whose end is past any date', async () => {
+      server.use(
+        http.get(
+          `${BASE_URL}/rates/silver`,
+          () =>
+            HttpResponse.json({
+              buyRate: '97.10',
+              sellRate: '95.40',
+              blockId: 'block-far',
+              expireAt: '9'.repeat(400),
+            }),
+          {once: true},
+        ),
+      );
+      open({goalId: 'goal-silver', assetId: 'silver'});
+      expect(await screen.findByText('00:30')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(30000));
+      await waitFor(() =>
+        expect(savingsServer.requestsTo('/rates/silver')).toHaveLength(1),
+      );
+    });
+
+    // The page on top quotes a block of its own on the same store timer:
+    // the page under it must not lower that timer too.
+    it('counts the gold timer down once a second on the page on top, not once for each page', async () => {
+      savingsServer.update(state => {
+        state.rateBlockSeconds = 60;
+      });
+      renderFlow(
+        {WithdrawMain: WithdrawMainScreen, VpaSelection: VpaSelectionScreen},
+        {params: {goalId: 'goal-ds', assetId: 'gold'}},
+      );
+      expect(
+        await screen.findByText('Current selling price: ₹7120.80/gm'),
+      ).toBeTruthy();
+      fireEvent.changeText(input(), '0.5');
+      fireEvent.press(continueButton());
+      await waitFor(() =>
+        expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(2),
+      );
+      expect((await screen.findAllByText('01:00')).length).toBeGreaterThan(0);
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.getAllByText('00:57').length).toBeGreaterThan(0);
+      expect(screen.queryByText('00:54')).toBeNull();
+    });
 
     it.each([
       ['gold', {goalId: 'goal-ds', assetId: 'gold'}, '₹7120.80/gm'],
