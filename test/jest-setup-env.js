@@ -32,3 +32,9 @@ jest.mock(
 // good part of its time collecting them. A plain clock reads the same time.
 const readClock = Date.now;
 global.performance.now = () => readClock();
+
+// Jest keeps 100 frames of every error's stack, and React's development
+// build makes an error for each element it creates (to show where it came
+// from), so a full-app render spent much of its time walking stacks. A
+// failing test's own message still shows its first ten frames.
+Error.stackTraceLimit = 10;
