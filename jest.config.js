@@ -34,6 +34,8 @@ module.exports = {
   // fails under fake timers fails at its own time-out with its message
   // instead of hanging the file.
   fakeTimers: {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']},
+  // One worker per core: the runner's own process only waits on them.
+  maxWorkers: '100%',
   // A worker that grew past this after a file is started afresh: the
   // full-app suites would otherwise pile up memory across files.
   workerIdleMemoryLimit: '1GB',

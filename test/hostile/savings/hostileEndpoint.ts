@@ -13,6 +13,10 @@ export interface HostileEndpoint {
   before?: () => void;
   // Brings up, from the signed-in home screen, the screen that calls it.
   open: () => void;
+  // The screen reads on a clock of its own (a status poll): the case runs on
+  // fake timers, so the wait for the read moves the clock instead of
+  // sleeping through the poll's delay.
+  ownClock?: boolean;
   // Whether that screen shows the failure text with a "Retry" button.
   showsRetry: boolean;
   // Replies of the right status whose body has the wrong types for this

@@ -40,9 +40,13 @@ export function hostileServerCases(shard: number, shards: number) {
     ),
   ).filter((_, index) => index % shards === shard);
 
+  afterEach(() => jest.useRealTimers());
   it.each(cases)(
     '%s answered with %s',
     async (_endpoint, _reply, endpoint, hostile) => {
+      if (endpoint.ownClock) {
+        jest.useFakeTimers();
+      }
       let answered = 0;
       server.use(
         http[endpoint.method](`${BASE_URL}${endpoint.path}`, () => {

@@ -127,6 +127,7 @@ export const PRESSED_ENDPOINTS: HostileEndpoint[] = [
         screen.findByRole('button', {name: 'Confirm & Lease'}),
       );
     },
+    ownClock: true,
     showsRetry: false,
     wrongTypes: [
       {id: 7, status: {}},

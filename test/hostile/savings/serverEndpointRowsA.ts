@@ -34,6 +34,7 @@ export const ENDPOINT_ROWS_A: HostileEndpoint[] = [
           idType: 'IORC',
         },
       }),
+    ownClock: true,
     showsRetry: true,
     wrongTypes: [
       {investmentOrch: 'order', transactionArray: 'steps', txnDetails: 7},
