@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useState, memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   useNavigation,
@@ -36,7 +36,7 @@ function SnapSaveHost() {
 
 // The home's ways into adding money, until the home's own cards and nudges
 // lead there; SnapSave in the stand-alone build.
-export default function CheckoutEntries() {
+function CheckoutEntries() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <>
@@ -88,3 +88,7 @@ const styles = StyleSheet.create({
     color: Colors.primaryGreen,
   },
 });
+
+// Its props do not change with the home reply: it draws again only when its
+// own data does.
+export default memo(CheckoutEntries);

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {memo, useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {
@@ -76,9 +76,13 @@ const YoutubeVideo = loadWhenShown(
     require('../../../widgets/video/YoutubeVideo').default,
   props => props.visible,
 );
-const HomeSections = loadWhenShown(
-  (): typeof HomeSectionsView =>
-    require('../components/sections/HomeSections').default,
+// The largest part of the tab: drawn again only when its own props change,
+// not with every redraw the home reply brings.
+const HomeSections = memo(
+  loadWhenShown(
+    (): typeof HomeSectionsView =>
+      require('../components/sections/HomeSections').default,
+  ),
 );
 const UpdateDailog = loadWhenShown(
   (): typeof UpdateDailogView =>
@@ -148,6 +152,10 @@ function HomeScreen() {
   useEffect(() => calculateBackgroundAppTime(dispatch), [dispatch]);
 
   const hideToast = useCallback(() => setShowToast(false), []);
+  const showMessage = useCallback((message: string) => {
+    setToastMessage(message);
+    setShowToast(true);
+  }, []);
   const homeNudge = pickHomeNudge(
     nudgeQuery.data?.nudges,
     coolOffs,
@@ -224,10 +232,7 @@ function HomeScreen() {
           {home.isLoading ? null : (
             <HomeSections
               newUser={totals.invested === 0}
-              onMessage={message => {
-                setToastMessage(message);
-                setShowToast(true);
-              }}
+              onMessage={showMessage}
             />
           )}
           <VaultBand />

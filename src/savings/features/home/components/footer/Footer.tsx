@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useState, memo} from 'react';
 import {AppState, Platform, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {getUIType} from '../../../../services/uiType';
@@ -63,7 +63,7 @@ export function TrustInfo() {
  * The home screen's last block: the trust statement over the vault. A loop
  * paused while the app was away starts again when it comes back.
  */
-export default function Footer() {
+function Footer() {
   const embedded = getUIType() === 'SDKUI_1';
   const [round, setRound] = useState(0);
   useEffect(() => {
@@ -202,3 +202,7 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'ios' ? {right: scaleWidth(10.22)} : {}),
   },
 });
+
+// Its props do not change with the home reply: it draws again only when its
+// own data does.
+export default memo(Footer);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {selectNudges} from '../../../../store/apiCacheSelectors';
@@ -28,7 +28,7 @@ const COLUMNS = [
 ];
 
 /** Two claims about the saved gold; stands down while bonds are promoted. */
-export default function HomeScreenInfoContent() {
+function HomeScreenInfoContent() {
   const nudges = useAppSelector(cachedNudges);
   const advertisement = useAppSelector(advertisementDetailsSelector);
   if (bondPromotionShown(nudges, advertisement)) {
@@ -75,3 +75,7 @@ const styles = StyleSheet.create({
     color: 'rgba(0,0,0,0.5)',
   },
 });
+
+// Its props do not change with the home reply: it draws again only when its
+// own data does.
+export default memo(HomeScreenInfoContent);

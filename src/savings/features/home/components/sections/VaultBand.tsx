@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import DynamicImage from '../../../../widgets/DynamicImage';
@@ -6,7 +6,7 @@ import DynamicLottie from '../../../../widgets/DynamicLottie';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 
 /** Where the saved gold lies: the vault picture, with the trust note the footer takes up. */
-export default function VaultBand() {
+function VaultBand() {
   return (
     <View style={styles.band} testID="vault-band">
       <DynamicImage imgKey="HomeVault" local style={styles.picture} />
@@ -53,3 +53,7 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
   },
 });
+
+// Its props do not change with the home reply: it draws again only when its
+// own data does.
+export default memo(VaultBand);

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState, memo} from 'react';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {reportEvent} from '../../../../store/analytics';
 import {selectNudges} from '../../../../store/apiCacheSelectors';
@@ -64,7 +64,7 @@ const firstKey = (l: Lists) =>
     .join('|');
 
 /** The server's upsell cards of one screen, as one size of card. */
-export default function UpsellNudge({
+function UpsellNudge({
   screen,
   setSnapSaveVisible,
   setVideo,
@@ -206,3 +206,7 @@ export default function UpsellNudge({
     </>
   );
 }
+
+// Its props do not change with the home reply: it draws again only when its
+// own data does.
+export default memo(UpsellNudge);
