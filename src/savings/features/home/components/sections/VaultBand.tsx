@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   },
 });
 
-// Its props do not change with the home reply: it draws again only when its
-// own data does.
+// It takes no props: it draws again when its own data changes, not with
+// each redraw of the screen that holds it.
 export default memo(VaultBand);

@@ -207,6 +207,6 @@ function UpsellNudge({
   );
 }
 
-// Its props do not change with the home reply: it draws again only when its
-// own data does.
+// Its props are a screen's name and state setters: it draws again when its
+// own data changes, not with each redraw of the screen that holds it.
 export default memo(UpsellNudge);
