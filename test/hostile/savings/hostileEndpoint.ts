@@ -1,4 +1,4 @@
-import {act} from '@testing-library/react-native';
+import {act, fireEvent} from '@testing-library/react-native';
 import {navigationRef} from '../../../src/savings/app/navigation/navigationRef';
 
 // One row of the hostile-server table: an endpoint and the screen that calls it.
@@ -28,3 +28,14 @@ export const openRoute = (name: string, params?: object) =>
   act(() => {
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   });
+
+// Acts on the first control found once its screen shows it (by default,
+// presses it). A refusal that ended the session leaves nothing to act on.
+export function whenShown<T>(
+  find: () => Promise<T>,
+  actOn: (found: T) => void = found => fireEvent.press(found as never),
+): void {
+  find()
+    .then(actOn)
+    .catch(() => undefined);
+}

@@ -1,20 +1,13 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {getActiveStore} from '../../../src/savings/store/activeStore';
 import {updateDpId} from '../../../src/savings/store/slices/softFlags';
 import {seededPlan} from '../../../src/savings/features/leasing/__testing__/plans';
 import {addBondCoupon, completeBondKyc} from '../../fake-servers/savings/bonds';
 import {savingsServer} from '../../fake-servers/server';
-import {openRoute, type HostileEndpoint} from './hostileEndpoint';
+import {openRoute, whenShown, type HostileEndpoint} from './hostileEndpoint';
 
 // Endpoints a screen asks only once a person has pressed something on it:
 // a download, a fee breakdown, a lease placed and then followed.
-
-// Presses the first control found, once its screen shows it. A refusal that
-// ended the session leaves nothing to press.
-const pressWhenShown = (find: () => Promise<object>) =>
-  find()
-    .then(control => fireEvent.press(control as never))
-    .catch(() => undefined);
 
 const firstDownload = () =>
   screen
@@ -36,7 +29,7 @@ export const PRESSED_ENDPOINTS: HostileEndpoint[] = [
           idType: 'IORC',
         },
       });
-      pressWhenShown(() => screen.findByText('View certificate'));
+      whenShown(() => screen.findByText('View certificate'));
     },
     showsRetry: false,
     wrongTypes: [{pdf: 'x'}, 7],
@@ -47,7 +40,7 @@ export const PRESSED_ENDPOINTS: HostileEndpoint[] = [
     path: '/reports/:id/document',
     open: () => {
       openRoute('SettingStack', {screen: 'CapitalGains'});
-      pressWhenShown(firstDownload);
+      whenShown(firstDownload);
     },
     showsRetry: false,
     wrongTypes: [{document: {}}],
@@ -58,7 +51,7 @@ export const PRESSED_ENDPOINTS: HostileEndpoint[] = [
     path: '/reports/lease-certificates/:goalId/:id/document',
     open: () => {
       openRoute('SettingStack', {screen: 'LeaseCertificate'});
-      pressWhenShown(firstDownload);
+      whenShown(firstDownload);
     },
     showsRetry: false,
     wrongTypes: [{document: []}],
@@ -73,7 +66,7 @@ export const PRESSED_ENDPOINTS: HostileEndpoint[] = [
         screen: 'Address',
         params: {productId: 'coin-1g', goalId: 'goal-ds', quantity: '1'},
       });
-      pressWhenShown(() =>
+      whenShown(() =>
         screen.findByRole('button', {name: 'Delivery charges breakdown'}),
       );
     },
@@ -123,9 +116,7 @@ export const PRESSED_ENDPOINTS: HostileEndpoint[] = [
           goalId: 'goal-goldplus',
         },
       });
-      pressWhenShown(() =>
-        screen.findByRole('button', {name: 'Confirm & Lease'}),
-      );
+      whenShown(() => screen.findByRole('button', {name: 'Confirm & Lease'}));
     },
     ownClock: true,
     showsRetry: false,

@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {openRoute, type HostileEndpoint} from './hostileEndpoint';
+import {openRoute, whenShown, type HostileEndpoint} from './hostileEndpoint';
 
 // Rows of the hostile-server table (serverEndpoints.ts), in its order.
 
@@ -248,10 +248,10 @@ export const ENDPOINT_ROWS_A: HostileEndpoint[] = [
     // The price graph's alert switch, turned on.
     open: () => {
       openRoute('CommonStack', {screen: 'GoldPriceGraph'});
-      screen
-        .findByRole('switch', {name: 'Price alert'})
-        .then(toggle => fireEvent(toggle, 'valueChange', true))
-        .catch(() => undefined);
+      whenShown(
+        () => screen.findByRole('switch', {name: 'Price alert'}),
+        toggle => fireEvent(toggle, 'valueChange', true),
+      );
     },
     showsRetry: false,
     wrongTypes: [

@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {openRoute, type HostileEndpoint} from './hostileEndpoint';
+import {openRoute, whenShown, type HostileEndpoint} from './hostileEndpoint';
 
 // Rows of the hostile-server table (serverEndpoints.ts), in its order.
 
@@ -141,13 +141,13 @@ export const ENDPOINT_ROWS_C: HostileEndpoint[] = [
     // A guess typed and sent on the prediction page.
     open: () => {
       openRoute('CommonStack', {screen: 'Prediction'});
-      screen
-        .findByTestId('prediction-input')
-        .then(input => {
+      whenShown(
+        () => screen.findByTestId('prediction-input'),
+        input => {
           fireEvent.changeText(input, '7450');
           fireEvent.press(screen.getByRole('button', {name: 'Submit guess'}));
-        })
-        .catch(() => undefined);
+        },
+      );
     },
     showsRetry: false,
     wrongTypes: [
@@ -176,13 +176,13 @@ export const ENDPOINT_ROWS_C: HostileEndpoint[] = [
           },
         },
       });
-      screen
-        .findByLabelText('Google Pay')
-        .then(app => {
+      whenShown(
+        () => screen.findByLabelText('Google Pay'),
+        app => {
           fireEvent.press(app);
           fireEvent.press(screen.getByText('Setup AutoPay ₹150.00'));
-        })
-        .catch(() => undefined);
+        },
+      );
     },
     showsRetry: false,
     wrongTypes: [

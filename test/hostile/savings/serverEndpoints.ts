@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {openRoute, type HostileEndpoint} from './hostileEndpoint';
+import {openRoute, whenShown, type HostileEndpoint} from './hostileEndpoint';
 import {PRESSED_ENDPOINTS} from './pressedEndpoints';
 import {ENDPOINT_ROWS_A} from './serverEndpointRowsA';
 import {ENDPOINT_ROWS_B} from './serverEndpointRowsB';
@@ -103,13 +103,13 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
     path: '/bank/ifsc/:ifsc',
     open: () => {
       openRoute('CommonStack', {screen: 'AddBank'});
-      screen
-        .findByLabelText('IFSC code')
-        .then(input => {
+      whenShown(
+        () => screen.findByLabelText('IFSC code'),
+        input => {
           fireEvent.changeText(input, 'HDFC0000001');
           fireEvent.press(screen.getByRole('button', {name: 'Verify'}));
-        })
-        .catch(() => undefined);
+        },
+      );
     },
     showsRetry: false,
     wrongTypes: [
@@ -127,14 +127,14 @@ export const SAVINGS_ENDPOINTS: HostileEndpoint[] = [
         screen: 'Address',
         params: {productId: 'coin-1g', goalId: 'goal-ds', quantity: '1'},
       });
-      screen
-        .findByText('+ Add a new address')
-        .then(add => {
+      whenShown(
+        () => screen.findByText('+ Add a new address'),
+        add => {
           fireEvent.press(add);
           fireEvent.changeText(screen.getByLabelText('Pincode'), '400001');
           fireEvent.press(screen.getByText('Verify'));
-        })
-        .catch(() => undefined);
+        },
+      );
     },
     showsRetry: false,
     wrongTypes: [
