@@ -1,4 +1,5 @@
 import {
+  openBondEducation,
   press,
   previewForEachTest,
   reach,
@@ -11,11 +12,7 @@ const preview = previewForEachTest();
 describe('the bond pages and the child plan as drawn in the browser preview', () => {
   it('walks from the home tab to the bond education page, its trust strip and the plan with its benefits and rows card', async () => {
     const {phone} = preview;
-    await signInAsSaver(preview, 'bond buyer');
-
-    await press(phone.getByText('Explore products'));
-    await press(phone.getByText('Gold Bonds', {exact: true}).last());
-    await visible(phone.getByText('Gold that pays interest'));
+    await openBondEducation(preview);
     await preview.screenshot('bond-pages-education-hero');
     await reach(phone.getByText('Applications through'));
     await visible(phone.getByText('INZ000000000'));

@@ -1,10 +1,10 @@
 import {
+  openBondEducation,
   passBondVerification,
   press,
   pressBackKey,
   previewForEachTest,
   savingsTabs,
-  signInAsSaver,
   visible,
 } from './support/preview';
 
@@ -15,12 +15,7 @@ const tab = savingsTabs(preview);
 describe('sovereign gold bonds in the browser preview', () => {
   it('walks from the home tab through education, plan, verification, quantity and summary to the placed application, its details and the bond dashboard', async () => {
     const {phone} = preview;
-    // Bonds are closed to Gold+ users: the saver who leases no gold buys one.
-    await signInAsSaver(preview, 'bond buyer');
-
-    await press(phone.getByText('Explore products'));
-    await press(phone.getByText('Gold Bonds', {exact: true}).last());
-    await visible(phone.getByText('Gold that pays interest'));
+    await openBondEducation(preview);
     await visible(phone.getByText('The Daily Ledger'));
     await preview.screenshot('bonds-education');
     await press(phone.getByText('Invest now', {exact: true}).last());

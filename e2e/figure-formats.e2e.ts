@@ -1,5 +1,6 @@
 import {
   gone,
+  openBondEducation,
   press,
   previewForEachTest,
   savingsTabs,
@@ -51,10 +52,7 @@ describe('figures and names as a person reads them in the browser preview', () =
 
   it('the bond education page names the open issue in its header', async () => {
     const {phone} = preview;
-    await signInAsSaver(preview, 'bond buyer');
-    await press(phone.getByText('Explore products'));
-    await press(phone.getByText('Gold Bonds', {exact: true}).last());
-    await visible(phone.getByText('Gold that pays interest'));
+    await openBondEducation(preview);
     await visible(
       phone.getByText('Sovereign Gold Bond 2026-27 Series I', {exact: true}),
     );

@@ -1,5 +1,6 @@
 import {
   gone,
+  openBondEducation,
   passBondVerification,
   press,
   previewForEachTest,
@@ -111,11 +112,7 @@ describe('the ways in to rewards, feedback, deletion and bonds in the browser pr
 
   it('buys bonds as a saver who leases no gold, from the home tab to the placed application', async () => {
     const {phone} = preview;
-    await signInAsSaver(preview, 'bond buyer');
-
-    await press(phone.getByText('Explore products'));
-    await press(phone.getByText('Gold Bonds', {exact: true}).last());
-    await visible(phone.getByText('Gold that pays interest'));
+    await openBondEducation(preview);
     await press(phone.getByText('Invest now', {exact: true}).last());
 
     await visible(phone.getByText('Min. Investment'));

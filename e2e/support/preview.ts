@@ -505,12 +505,19 @@ export async function passBondVerification(
   await press(phone.getByText('Confirm', {exact: true}).last());
 }
 
-export async function openBondSummary(preview: Preview): Promise<void> {
+// Signed in as the saver who leases no gold (bonds are closed to Gold+
+// users), from the home tab to the bonds' education page.
+export async function openBondEducation(preview: Preview): Promise<void> {
   const {phone} = preview;
   await signInAsSaver(preview, 'bond buyer');
   await press(phone.getByText('Explore products'));
   await press(phone.getByText('Gold Bonds', {exact: true}).last());
   await visible(phone.getByText('Gold that pays interest'));
+}
+
+export async function openBondSummary(preview: Preview): Promise<void> {
+  const {phone} = preview;
+  await openBondEducation(preview);
   await press(phone.getByText('Invest now', {exact: true}).last());
   await visible(phone.getByText('Min. Investment'));
   await press(phone.getByText('Invest now', {exact: true}).last());
