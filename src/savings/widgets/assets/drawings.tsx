@@ -490,6 +490,7 @@ const DRAWN: Record<string, Entry> = {
   SGBCertificate: ['doc', 180, 140, GOLD_DARK],
   SGBGoldBars: ['bars', 180, 110],
   SGBKyc: ['doc', 272, 122, GREEN],
+  SGBLogo: ['bars', 32, 32],
   SilverSilverCoinAugmont: ['silver', 132, 132],
   SuccessLogo: ['mark', 120, 120, GREEN, 'check'],
   Truck: ['truck', 114, 86],
