@@ -433,6 +433,7 @@ const DRAWN: Record<string, Entry> = {
   AugmontBW: ['badge', 90, 24, GREY, 'AUGMONT'],
   Clock: ['clock', 360, 120],
   Clock2: ['clock', 79, 79],
+  CoinRedeemed: ['coin', 96, 101],
   Confetti: ['confetti', 360, 640],
   DashboardAssets: ['mark', 20, 20, GREEN, 'stack'],
   DashboardGoldCoin: ['coin', 28, 28],
