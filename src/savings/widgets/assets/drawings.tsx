@@ -500,6 +500,7 @@ const DRAWN: Record<string, Entry> = {
   UpiAutoPay: ['badge', 62, 27, '#5A5A5A', 'UPI AutoPay'],
   WarningGrey: ['mark', 14, 14, GREY, 'alert'],
   WithdrawBrokenCoin: ['broken', 120, 120],
+  WithdrawWarning: ['mark', 20, 60, Colors.black, 'alert'],
 };
 
 export const DRAWINGS: Record<string, Picture> = Object.fromEntries(
