@@ -30,7 +30,7 @@ const ZONED_TEXT =
   /\d:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?|(?:GMT|UTC)(?:[+-]\d{2}:?\d{2})?)(?:\s*\(.*\))?$/i;
 
 /** True for a text that names its own zone, so it already is an instant. */
-export function carriesZone(text: string): boolean {
+function carriesZone(text: string): boolean {
   return ZONED_TEXT.test(text.trim());
 }
 
