@@ -85,7 +85,7 @@ describe('DonutChart', () => {
     renderWidget(<DonutChart radius={40} strokeWidth={15} />);
     const arc = screen.getByTestId('donut-arc');
     let group = arc.parent;
-    while (group && group.type !== 'RNSVGGroup') {
+    while (group && (group.type as unknown) !== 'RNSVGGroup') {
       group = group.parent;
     }
     const [a, b, c, d, e, f] = group!.props.matrix as number[];
