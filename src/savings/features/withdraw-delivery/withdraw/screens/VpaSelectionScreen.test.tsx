@@ -140,6 +140,28 @@ describe('VpaSelectionScreen', () => {
     ).toBeTruthy();
   });
 
+  it('never pays to an account the check gives for another UPI id than the one typed', async () => {
+    server.use(
+      http.post(`${BASE_URL}/withdraw/vpa/verify`, () =>
+        HttpResponse.json({
+          id: 'payout-other',
+          vpa: 'other@okbank',
+          name: 'Someone Else',
+          app: 'OTHER',
+          verified: true,
+        }),
+      ),
+    );
+    open();
+    fireEvent.press(await screen.findByText('Add a UPI ID'));
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Verified: Someone Else');
+    expect(withdrawButton()).toBeDisabled();
+    fireEvent.press(withdrawButton());
+    expect(sales()).toHaveLength(0);
+  });
+
   it('re-quotes a refused expired block and sells at the new rate once accepted', async () => {
     open();
     await chooseSavedUpi();
