@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import LinearGradient from 'react-native-linear-gradient';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import DynamicLottie from '../../../widgets/DynamicLottie';
 import Button from '../../../widgets/Button';
 import {useScreenBackKey} from '../../../widgets/useBackKey';
@@ -19,7 +19,7 @@ import {
 import {CloseIcon} from '../../../widgets/CloseIcon';
 import {replaceWithHome} from '../../../widgets/navigation/goHome';
 
-const NOTES = [
+const NOTES: {icon: IconKey; bold: string; small: string}[] = [
   {
     icon: 'SnapSaveAlarmBlack',
     bold: 'Amount will be debited after 24hrs',

@@ -11,7 +11,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import LinearGradient from 'react-native-linear-gradient';
 import {CommonActions, useFocusEffect} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {
   useGetLeasingProductsQuery,
@@ -124,7 +124,7 @@ export default function SavingSchemeSummaryScreen({
   const rupees = (value: number | undefined) =>
     value === undefined ? NO_RATE : formatAmountWithComma(value);
 
-  const rows: [string, string, string, string?][] = complete
+  const rows: [IconKey, string, string, string?][] = complete
     ? [
         ['User', 'Child', name.trim() || 'Child'],
         [
