@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -44,7 +44,14 @@ export default function SGBVerification() {
       : data.emailVerified !== true
         ? 1
         : 2;
-  const current = step ?? firstOpen;
+  // The step the first reply opens stays until the user finishes it: the
+  // reply read again after a step's request does not move the page on
+  // before the step has told its outcome.
+  const opened = useRef<number | null>(null);
+  if (data && opened.current === null) {
+    opened.current = firstOpen;
+  }
+  const current = step ?? opened.current ?? firstOpen;
 
   const finish = () => {
     setFinished(true);
