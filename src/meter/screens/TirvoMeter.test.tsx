@@ -87,6 +87,13 @@ describe('meter ride screen', () => {
     act(() => simulatedHost.emitLocationUpdate({v: 10}));
     await advance(1000);
     expect(screen.getByText('36')).toBeOnTheScreen();
+    // Of two updates within one tick, the later one is the speed now.
+    act(() => {
+      simulatedHost.emitLocationUpdate({v: 5});
+      simulatedHost.emitLocationUpdate({v: 20});
+    });
+    await advance(1000);
+    expect(screen.getByText('72')).toBeOnTheScreen();
 
     pressStartOrEnd();
     expect(screen.getByText('Ending ride...')).toBeOnTheScreen();

@@ -113,5 +113,26 @@ describe('the festive coin page', () => {
         ),
       ).toBeTruthy();
     });
+
+    // A phone three hours behind the server's clock: no block is that long.
+    it('holds a block whose end is hours ahead for 30 s, then reads the next one', async () => {
+      savingsServer.update(state => {
+        state.rateBlockSeconds = 3 * 3600;
+      });
+      await openCoinSave();
+      const pill = await screen.findByTestId('price-countdown');
+      expect(within(pill).getByLabelText('00:00:30')).toBeTruthy();
+      const reads = savingsServer.requestsTo('/rates/gold').length;
+      await act(async () => {
+        jest.advanceTimersByTime(29000);
+      });
+      expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(reads);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      await waitFor(() =>
+        expect(savingsServer.requestsTo('/rates/gold').length).toBe(reads + 1),
+      );
+    });
   });
 });
