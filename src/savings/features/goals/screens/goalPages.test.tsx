@@ -108,6 +108,18 @@ describe('CreateSOSGoal', () => {
     await waitFor(() =>
       expect(screen.getByTestId('sos-saved')).toHaveTextContent('₹18'),
     );
+    // Beside the spends picture the spend, its round-up and the saving rise
+    // as growing bubbles, zigzagging across the area.
+    expect(
+      within(screen.getByTestId('sos-spends')).getByTestId('image-SOSSpends'),
+    ).toBeTruthy();
+    const bubbles = screen.getAllByTestId('sos-bubble');
+    expect(
+      bubbles.map(bubble => within(bubble).getByText(/₹/).props.children),
+    ).toEqual(['₹124', '₹6', '₹18']);
+    expect(
+      bubbles.map(bubble => StyleSheet.flatten(bubble.props.style).left),
+    ).toEqual(['55%', '75%', '55%']);
     expect(screen.getAllByText('POPULAR')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Round up to 50'));
     // Large round-ups take the short list, 3 being its popular one.
