@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import LottieView from 'lottie-react-native';
 import {
   act,
   fireEvent,
@@ -213,7 +214,13 @@ describe('SetReminder', () => {
       name: 'SetReminder',
       params: {goalId: 'goal-ds'},
     });
+    // Confetti over the whole page, letting the presses through, once.
+    expect(screen.getByTestId('confetti').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByLabelText('How often'));
+    act(() =>
+      screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false),
+    );
+    expect(screen.queryByTestId('confetti')).toBeNull();
     fireEvent.press(screen.getByLabelText('At what time'));
     expect(screen.getByText('Weekly at 1:00 PM')).toBeTruthy();
     fireEvent.press(screen.getByText('Set reminder'));
