@@ -20,6 +20,8 @@ import GoalSelectionScreen from './GoalSelectionScreen';
 import KorvanTransferStatusScreen from './KorvanTransferStatusScreen';
 import SetReminderScreen from './SetReminderScreen';
 import SMSPermissionScreen from './SMSPermissionScreen';
+import SMSSettingScreen from './SMSSettingScreen';
+import {scaleHeight, scaleWidth} from '../../../theme';
 import SOSStoryScreen from './SOSStoryScreen';
 import SpendsListScreen from './SpendsListScreen';
 
@@ -293,6 +295,28 @@ describe('SMSPermission', () => {
     fireEvent.press(screen.getByText('Allow'));
     await waitFor(() => expect(destination()).toBe('CreateSOSGoal>>{}'));
     expect(store.getState().hardFlags.isSosOn).toBe(true);
+  });
+});
+
+describe('SMSSetting', () => {
+  it('pictures SMS reading and turns it off, or leads to the permission to turn it on', async () => {
+    const {store} = renderFeatureScreen(SMSSettingScreen, {
+      name: 'SMSSetting',
+      siblings: ['SMSPermission'],
+      preloadedState: {hardFlags: {isSosOn: true} as never},
+    });
+    expect(screen.getByTestId('image-SMSSetting')).toHaveStyle({
+      width: scaleWidth(375),
+      height: scaleHeight(358),
+      marginTop: scaleHeight(36),
+    });
+    expect(screen.getByText('is on')).toHaveStyle({
+      marginTop: scaleHeight(36),
+    });
+    fireEvent.press(screen.getByText('Turn off SMS reading'));
+    expect(store.getState().hardFlags.isSosOn).toBe(false);
+    fireEvent.press(await screen.findByText('Turn on SMS reading'));
+    await waitFor(() => expect(destination()).toBe('SMSPermission>>{}'));
   });
 });
 
