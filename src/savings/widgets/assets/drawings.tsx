@@ -547,7 +547,7 @@ const DRAWN: Record<string, Entry> = {
   RedemptionBackground: ['ground', 120, 70, CREAM],
   ReferralCoin: ['coin', 109, 131],
   ReferralPicture: ['scene', 360, 298, CREAM],
-  RewardScreen: ['ground', 360, 800, GREEN],
+  RewardScreen: ['ground', 360, 800, CREAM],
   RewardsJar: ['jar', 216, 400],
   RewardsPath: ['path', 21, 125],
   Rocket: ['doc', 160, 160, GOLD_DARK],
