@@ -39,9 +39,6 @@ const ES_BUILDS = {
   reselect: 'reselect/dist/reselect.mjs',
   'redux-thunk': 'redux-thunk/dist/redux-thunk.mjs',
   immer: 'immer/dist/immer.production.mjs',
-  // The meter's class-name parser: its token config imports it, the styler
-  // requires it on first use.
-  twrnc: 'twrnc/dist/esm/index.js',
   // Imported by the savings screens, required on first use by the meter.
   'decimal.js': 'decimal.js/decimal.mjs',
 };
@@ -96,15 +93,37 @@ const CSS_STAND_INS = [
   file: path.join(__dirname, file),
 }));
 
-function cssStandIn(context, moduleName) {
-  return CSS_STAND_INS.find(
+// Release-only stand-ins for modules of our own that the phone never needs.
+const APP_STAND_INS = [
+  // The meter's class strings all come resolved at build time.
+  [
+    'src/meter/styles/classStyler.ts',
+    './classParser',
+    'scripts/metro/classParserLeftOut.js',
+  ],
+  // The host links the native crypto module: no JavaScript AES-GCM.
+  [
+    'src/platform/recordCipher.ts',
+    './javascriptGcm',
+    'scripts/metro/noJavascriptCipher.js',
+  ],
+].map(([origin, request, file]) => ({
+  origin: path.join(__dirname, origin),
+  request,
+  file: path.join(__dirname, file),
+}));
+
+const STAND_INS = [...CSS_STAND_INS, ...APP_STAND_INS];
+
+function standInFor(context, moduleName) {
+  return STAND_INS.find(
     ({origin, request}) =>
       request === moduleName && context.originModulePath === origin,
   );
 }
 
 function resolveRequest(context, moduleName, platform) {
-  const standIn = cssStandIn(context, moduleName);
+  const standIn = standInFor(context, moduleName);
   if (standIn) {
     return {type: 'sourceFile', filePath: standIn.file};
   }
