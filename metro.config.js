@@ -51,42 +51,34 @@ const LINE_CHART_CORE = path.join(
 
 const ANIMATION_PRESETS = path.join(
   __dirname,
-  'scripts/metro/reanimatedPresets.ts',
+  'scripts/metro/reanimated/presets.ts',
 );
 
 const SVG_ON_DEMAND = path.join(__dirname, 'scripts/metro/svgOnDemand.js');
 
-// The animation library's CSS-animation layer, which no screen uses: each
-// import of it inside the library gets a stand-in that loads it on first use
-// (see scripts/metro/reanimatedCss/).
+// The parts of the animation library no screen uses: its CSS-animation
+// layer, its screen transitions and its test helpers (see
+// scripts/metro/reanimated/). The library's index gets one stand-in for
+// their public names, its own modules another for what they take from the
+// CSS layer.
 const REANIMATED_SRC = path.join(
   __dirname,
   'node_modules/react-native-reanimated/src',
 );
-const CSS_STAND_INS = [
-  ['index.ts', './css', 'scripts/metro/reanimatedCss/index.js'],
+const REANIMATED_LEFT_OUT = 'scripts/metro/reanimated/leftOut.js';
+const REANIMATED_CSS = 'scripts/metro/reanimated/cssInternals.js';
+const LIBRARY_STAND_INS = [
+  ['index.ts', './css', REANIMATED_LEFT_OUT],
+  ['index.ts', './screenTransition', REANIMATED_LEFT_OUT],
+  ['index.ts', './jestUtils', REANIMATED_LEFT_OUT],
+  ['initializers.native.ts', './css/native', REANIMATED_CSS],
+  ['initializers.native.ts', './css/svg', REANIMATED_CSS],
   [
-    'initializers.native.ts',
-    './css/native',
-    'scripts/metro/reanimatedCss/events.js',
+    'createAnimatedComponent/AnimatedComponent.native.tsx',
+    '../css/component/AnimatedComponent',
+    REANIMATED_CSS,
   ],
-  ['initializers.native.ts', './css/svg', 'scripts/metro/reanimatedCss/svg.js'],
-  ['initializers.ts', './css/svg', 'scripts/metro/reanimatedCss/svg.js'],
-  [
-    'css/component/AnimatedComponent.native.tsx',
-    '../platform',
-    'scripts/metro/reanimatedCss/manager.js',
-  ],
-  [
-    'css/component/AnimatedComponent.native.tsx',
-    '../native',
-    'node_modules/react-native-reanimated/src/css/native/proxy.ts',
-  ],
-  [
-    'createAnimatedComponent/PropsFilter.tsx',
-    '../css/utils',
-    'node_modules/react-native-reanimated/src/css/utils/guards.ts',
-  ],
+  ['createAnimatedComponent/PropsFilter.tsx', '../css/utils', REANIMATED_CSS],
 ].map(([origin, request, file]) => ({
   origin: path.join(REANIMATED_SRC, origin),
   request,
@@ -113,7 +105,7 @@ const APP_STAND_INS = [
   file: path.join(__dirname, file),
 }));
 
-const STAND_INS = [...CSS_STAND_INS, ...APP_STAND_INS];
+const STAND_INS = [...LIBRARY_STAND_INS, ...APP_STAND_INS];
 
 function standInFor(context, moduleName) {
   return STAND_INS.find(
