@@ -213,6 +213,20 @@ function gstWaiver(now: Date): SavingsState {
   return state;
 }
 
+// A campaign rewarding a week of saving by hand, shown where an autopay is
+// turned down.
+function manualSavingReward(now: Date): SavingsState {
+  const state = seedState(now);
+  const [welcome] = state.campaigns;
+  state.campaigns.push({
+    ...welcome,
+    id: 'campaign-manual',
+    flow: 'MANUAL',
+    rewardDescription: 'Save by hand 7 days in a row and win ₹25 in gold',
+  });
+  return state;
+}
+
 const COIN_GOAL_ID = 'goal-coin';
 
 // Gold bought into the coin goal, paid at the buy rate with GST, as a
@@ -404,6 +418,7 @@ export const SAVERS = {
   'bond buyer': bondBuyerState,
   'snapsave not set up': snapSaveNotSetUp,
   'gst waiver': gstWaiver,
+  'manual saving reward': manualSavingReward,
   'snapsave bank down': now => ({
     ...snapSaveNotSetUp(now),
     snapSaveBankDown: true,

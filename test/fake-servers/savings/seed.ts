@@ -5,6 +5,7 @@ import type {
 import type {
   AssetCounter,
   AutoLeasePrefs,
+  DecimalText,
   Borrower,
   DeliveryOrderRecord,
   FaqEntry,
@@ -139,8 +140,8 @@ export interface SavingsState {
   spends: UserSpend[];
   counters: {gold: AssetCounter; silver: AssetCounter; sgb: AssetCounter};
   /** Rupees the user may still save without KYC, and the limit itself. */
-  allowedAmount: number;
-  totalAmount: number;
+  allowedAmount: DecimalText;
+  totalAmount: DecimalText;
   rewardSummary: RewardSummary;
   rewardTotal: number;
   /** Newest first. */
@@ -908,8 +909,8 @@ function commonState(now: Date): SavingsState {
     goals: [],
     spends: [],
     counters: {gold: zeroCounter(), silver: zeroCounter(), sgb: zeroCounter()},
-    allowedAmount: 200000,
-    totalAmount: 200000,
+    allowedAmount: '200000.00',
+    totalAmount: '200000.00',
     rewardSummary: {NonWithdrawbale: '0', Withdrawn: '0'},
     rewardTotal: 0,
     transactions: [],
@@ -1105,7 +1106,7 @@ export function seedState(now: Date): SavingsState {
       spentAt: daysFrom(now, -1),
     },
   ];
-  state.allowedAmount = 142300;
+  state.allowedAmount = '142300.00';
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
   state.rewards = seedRewards();

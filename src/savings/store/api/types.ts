@@ -190,9 +190,9 @@ export interface HomeReply extends HomeReplyExtract {
   goalSummary: Goal[];
   userCounter: {
     assetCounter: {gold: AssetCounter; silver: AssetCounter; sgb: AssetCounter};
-    /** Rupees the user may still save without KYC; numbers as the store reads them. */
-    allowedAmount: number;
-    totalAmount: number;
+    /** Rupees the user may still save without KYC, and may hold in all without it. */
+    allowedAmount: DecimalText;
+    totalAmount: DecimalText;
   };
   pendingOrchs: Transaction[];
 }

@@ -295,3 +295,34 @@ describe('trying a failed autopay again', () => {
     },
   );
 });
+
+describe('the failure page', () => {
+  it.each([
+    ['saver', null],
+    [
+      'manual saving reward',
+      'Save by hand 7 days in a row and win ₹25 in gold',
+    ],
+  ] as const)(
+    'for %p offers the reward of saving by hand only while one runs',
+    async (saver, reward) => {
+      savingsServer.useUser(saver);
+      renderApp();
+      await findTitle('Home');
+      open('CommonStack', {
+        screen: 'AutopayFailure',
+        params: {goalId: 'goal-ds', flow: 'DS'},
+      });
+      await findTitle('Autopay could not be set up');
+      await act(async () => {});
+      if (reward) {
+        expect(
+          within(await screen.findByTestId('manual-reward')).getByText(reward),
+        ).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId('manual-reward')).toBeNull();
+      }
+      expect(screen.getByText('Save now')).toBeTruthy();
+    },
+  );
+});

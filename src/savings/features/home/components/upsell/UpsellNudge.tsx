@@ -13,6 +13,7 @@ import {
   useAppSelector,
   userDetailsSelector,
 } from '../../../../store/hooks';
+import {leasingApi, useGetLeasingProductsQuery} from '../../../../store/api';
 import ErrorDialog from '../../../../widgets/ErrorDialog';
 import {useNotifyMeMutation} from '../../api';
 import {
@@ -84,6 +85,9 @@ function UpsellNudge({
   const leasingUser = useAppSelector(userDetailsSelector)?.leasingUser === true;
   const videoPath = useAppSelector(snapSaveVideoPath);
   const [notifyMe] = useNotifyMeMutation();
+  // Held for the leasing calls to action, which pick their page and plan
+  // from the offers.
+  useGetLeasingProductsQuery();
   const [dialog, setDialog] = useState({visible: false, text: '', subText: ''});
 
   const candidates = useMemo<Lists>(() => {
@@ -184,6 +188,12 @@ function UpsellNudge({
     setErrorDialog: ({text, subText}) =>
       setDialog({visible: true, text, subText}),
     notifyMe: body => notifyMe(body).unwrap(),
+    leaseOffers: () =>
+      dispatch(
+        leasingApi.endpoints.getLeasingProducts.initiate(undefined, {
+          subscribe: false,
+        }),
+      ).then(result => result.isSuccess),
   });
 
   const cardProps = {
