@@ -65,13 +65,23 @@ const SIGNED_IN_RECORD = JSON.stringify({
 
 // The starts whose first draw is counted: each root as the host starts it,
 // and the savings root on the phone of a saver who signed in before.
+// `marker` names what the start's first screen draws (a text or a test id).
 const FIRST_DRAWS = {
-  OpenMeterComponent: {root: 'OpenMeterComponent', props: {config: '{}'}},
-  StartKorvan: {root: 'StartKorvan', props: {token: 'host-token'}},
+  OpenMeterComponent: {
+    root: 'OpenMeterComponent',
+    props: {config: '{}'},
+    marker: 'FOR HIRE',
+  },
+  StartKorvan: {
+    root: 'StartKorvan',
+    props: {token: 'host-token'},
+    marker: 'Start Saving',
+  },
   'StartKorvan, signed in': {
     root: 'StartKorvan',
     props: {token: 'host-token'},
     device: {records: {'persist:root': SIGNED_IN_RECORD}},
+    marker: 'home-scroll',
   },
 };
 
@@ -97,6 +107,7 @@ function newestSource() {
   [
     'src',
     'scripts/metro',
+    'scripts/babel',
     'index.js',
     'metro.config.js',
     'babel.config.js',
