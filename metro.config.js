@@ -54,17 +54,22 @@ const ANIMATION_PRESETS = path.join(
   'scripts/metro/reanimated/presets.ts',
 );
 
-const SVG_ON_DEMAND = path.join(__dirname, 'scripts/metro/svgOnDemand.js');
+// Libraries whose index evaluates all it exports: each export on first use
+// (or, for the gradient, Android's alone).
+const ON_DEMAND = {
+  'react-native-svg': 'scripts/metro/svgOnDemand.js',
+  'react-native-screens': 'scripts/metro/screensOnDemand.js',
+  '@react-navigation/elements': 'scripts/metro/navigationElementsOnDemand.js',
+  // Android's view alone.
+  'react-native-linear-gradient': 'scripts/metro/linearGradientAndroid.js',
+};
 
-// The parts of the animation library no screen uses: its CSS-animation
-// layer, its screen transitions and its test helpers (see
-// scripts/metro/reanimated/). The library's index gets one stand-in for
-// their public names, its own modules another for what they take from the
-// CSS layer.
-const REANIMATED_SRC = path.join(
-  __dirname,
-  'node_modules/react-native-reanimated/src',
-);
+// Stand-ins for modules that libraries import from themselves: the parts
+// of the animation library no screen uses (its CSS-animation layer, screen
+// transitions and test helpers, scripts/metro/reanimated/: the index gets one
+// stand-in for their public names, the library's own modules another for
+// what they take from the CSS layer), its layout transitions on demand, and
+// the gesture library's legacy pressable and native wrapper on demand.
 const REANIMATED_LEFT_OUT = 'scripts/metro/reanimated/leftOut.js';
 const REANIMATED_CSS = 'scripts/metro/reanimated/cssInternals.js';
 const LIBRARY_STAND_INS = [
@@ -79,13 +84,36 @@ const LIBRARY_STAND_INS = [
     REANIMATED_CSS,
   ],
   ['createAnimatedComponent/PropsFilter.tsx', '../css/utils', REANIMATED_CSS],
-].map(([origin, request, file]) => ({
-  origin: path.join(REANIMATED_SRC, origin),
-  request,
-  file: path.join(__dirname, file),
-}));
+  [
+    'layoutReanimation/index.ts',
+    './defaultTransitions',
+    'scripts/metro/reanimated/transitionsOnDemand.js',
+  ],
+]
+  .map(([origin, request, file]) => [
+    path.join('react-native-reanimated/src', origin),
+    request,
+    file,
+  ])
+  .concat([
+    [
+      'react-native-gesture-handler/src/index.ts',
+      './components/Pressable',
+      'scripts/metro/gestureHandler/lazyPressable.js',
+    ],
+    [
+      'react-native-gesture-handler/src/index.ts',
+      './handlers/createNativeWrapper',
+      'scripts/metro/gestureHandler/lazyNativeWrapper.js',
+    ],
+  ])
+  .map(([origin, request, file]) => ({
+    origin: path.join(__dirname, 'node_modules', origin),
+    request,
+    file: path.join(__dirname, file),
+  }));
 
-// Release-only stand-ins for modules of our own that the phone never needs.
+// Release-only stand-ins in what modules of our own import.
 const APP_STAND_INS = [
   // The meter's class strings all come resolved at build time.
   [
@@ -98,6 +126,14 @@ const APP_STAND_INS = [
     'src/platform/recordCipher.ts',
     './javascriptGcm',
     'scripts/metro/noJavascriptCipher.js',
+  ],
+  // The cipher needs the module host's lookup of native objects alone, not
+  // its index, which also sets the host up for worklets and so evaluates
+  // the worklets library with the record's first read.
+  [
+    'src/platform/recordCipher.ts',
+    'react-native-nitro-modules',
+    'node_modules/react-native-nitro-modules/src/NitroModules.ts',
   ],
 ].map(([origin, request, file]) => ({
   origin: path.join(__dirname, origin),
@@ -119,8 +155,11 @@ function resolveRequest(context, moduleName, platform) {
   if (standIn) {
     return {type: 'sourceFile', filePath: standIn.file};
   }
-  if (moduleName === 'react-native-svg') {
-    return {type: 'sourceFile', filePath: SVG_ON_DEMAND};
+  if (Object.hasOwn(ON_DEMAND, moduleName)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, ON_DEMAND[moduleName]),
+    };
   }
   if (
     moduleName === './defaultAnimations' &&
