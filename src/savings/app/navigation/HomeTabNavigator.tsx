@@ -2,7 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {reportEvent} from '../../store/analytics';
-import {DynamicSvg} from '../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../widgets/DynamicSvg';
 import {useAppSelector, isSosOnSelector} from '../../store/hooks';
 import {Colors, Fonts, scaleHeight} from '../../theme';
 import {checkQuorbit} from './checkQuorbit';
@@ -19,8 +19,8 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 interface TabLook {
   label: string;
   visibilityKey: string;
-  focusedIcon: string;
-  unfocusedIcon: string;
+  focusedIcon: IconKey;
+  unfocusedIcon: IconKey;
   unfocusedColor: () => string;
 }
 

@@ -30,7 +30,7 @@ const ZONED_TEXT =
   /\d:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?|(?:GMT|UTC)(?:[+-]\d{2}:?\d{2})?)(?:\s*\(.*\))?$/i;
 
 /** True for a text that names its own zone, so it already is an instant. */
-export function carriesZone(text: string): boolean {
+function carriesZone(text: string): boolean {
   return ZONED_TEXT.test(text.trim());
 }
 
@@ -232,8 +232,11 @@ export function formatDatetimeWithAMPMWorkelt(ms: number | string): string {
   return `${date.getDate()} ${monthNamesHalf[date.getMonth()]} ${year}, ${formatTimeAMPMWorklet(date)}`;
 }
 
+// A count that is no whole number of seconds ahead (NaN, Infinity, below 0)
+// shows as 00:00, never as a broken figure.
 export function createTimerString(seconds: number): string {
-  return `${pad2(Math.floor(seconds / 60))}:${pad2(seconds % 60)}`;
+  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  return `${pad2(Math.floor(s / 60))}:${pad2(s % 60)}`;
 }
 
 export function currentTimeIn24Format(): string {

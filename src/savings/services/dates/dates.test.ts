@@ -310,6 +310,10 @@ describe('other texts', () => {
     [75, '01:15'],
     [3600, '60:00'],
     [6000, '100:00'],
+    // No count to show: never a broken figure.
+    [NaN, '00:00'],
+    [Infinity, '00:00'],
+    [-5, '00:00'],
   ])('createTimerString(%p) is %p', (s, text) => {
     expect(createTimerString(s)).toBe(text);
   });

@@ -54,6 +54,12 @@ describe('truncation', () => {
     ['2', NumberTrunc2, 1e21, 1e21],
     ['0', NumberTrunc0, -2.5e22, -2.5e22],
     ['2', NumberTrunc2, 0.000001, 0],
+    // Only what lies within 0.000001 of zero reads as zero.
+    ['4', NumberTrunc4, 0.0005, 0.0005],
+    ['4', NumberTrunc4, '-0.0009', -0.0009],
+    ['5', NumberTrunc5, 0.00001, 0.00001],
+    ['5', NumberTrunc5, '0.000019', 0.00001],
+    ['4', NumberTrunc4, new Decimal('0.0005'), 0.0005],
   ])('NumberTrunc%s(%p) is %p', (_n, trunc, value, expected) => {
     expect(trunc(value as never)).toBe(expected);
   });

@@ -95,6 +95,28 @@ describe('encryption at rest', () => {
     await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
   });
 
+  it.each([
+    ['a plain record', RECORD, RECORD],
+    ['a plain record that is no JSON', '{"loginToken":"{\\"acc', null],
+    ['a plain text', 'kept', null],
+  ])(
+    'reads %s of an earlier release, sealing only a readable one',
+    async (_label, plain, read) => {
+      const key = freshKey();
+      await AsyncStorage.setItem(key, plain);
+      await expect(encryptedStorage.getItem(key)).resolves.toBe(read);
+      const atRest = await AsyncStorage.getItem(key);
+      if (read === null) {
+        // Never readable: it is dropped, not kept under a seal.
+        expect(atRest).toBeNull();
+      } else {
+        expect(atRest?.startsWith(SEALED_PREFIX)).toBe(true);
+      }
+      restart();
+      await expect(encryptedStorage.getItem(key)).resolves.toBe(read);
+    },
+  );
+
   it('removes a record', async () => {
     const key = freshKey();
     await encryptedStorage.setItem(key, RECORD);

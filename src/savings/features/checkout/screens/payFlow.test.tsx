@@ -182,14 +182,16 @@ describe('order status', () => {
       fireEvent.press(await screen.findByLabelText('Google Pay'));
       fireEvent.press(screen.getByText('Pay ₹123.60'));
       await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+      // Once for the order itself, which home lists while it waits.
+      await waitFor(() => expect(homeReads()).toBe(before + 1));
       await tick(3000);
-      expect(homeReads()).toBe(before);
+      expect(homeReads()).toBe(before + 1);
       await act(async () => {
         await simulatedUpiApps.finish(answer as 'approve' | 'decline');
       });
       await tick(6000);
       expect(await screen.findByText(outcome)).toBeTruthy();
-      await waitFor(() => expect(homeReads()).toBe(before + 1));
+      await waitFor(() => expect(homeReads()).toBe(before + 2));
     },
   );
 

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import BackHeader from '../../../widgets/BackHeader';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
@@ -15,7 +15,7 @@ import {
 const NOT_CONFIRMED =
   'We could not confirm your autopay request. Please press Proceed again.';
 
-const LOGOS: [string, number, number][] = [
+const LOGOS: [IconKey, number, number][] = [
   ['GooglePay', 32, 32],
   ['PhonePe', 32, 32],
   ['Paytm', 32, 22],

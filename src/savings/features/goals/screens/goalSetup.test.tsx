@@ -308,6 +308,46 @@ describe('the age step', () => {
   });
 });
 
+describe('a set-up step opened without its number', () => {
+  const retirement = {id: 'customgoaltemplate', name: 'Retirement'};
+  const STEPS: Record<string, React.ComponentType<any>> = {
+    KorvanAmount,
+    KorvanExpenses: KorvanExpensesScreen,
+    KorvanRetirementAmount: RetirementAmount,
+    KorvanPlan: KorvanPlanScreen,
+  };
+
+  // The place of each step in its road, as a way in that opens it
+  // directly shows it.
+  it.each([
+    [custom, 'KorvanAmount', 'Korvan Amount', 'Step 2 of 3'],
+    [custom, 'KorvanPlan', 'Korvan Plan', 'Step 3 of 3'],
+    [retirement, 'KorvanExpenses', undefined, '2 of 4'],
+    [
+      retirement,
+      'KorvanRetirementAmount',
+      'Korvan Retirement Amount',
+      'Step 3 of 4',
+    ],
+    [retirement, 'KorvanPlan', 'Korvan Plan', 'Step 4 of 4'],
+  ])('%j %s is %s, %s', (template, route, title, step) => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen
+          name={route}
+          component={STEPS[route]}
+          initialParams={{template, monthlyExpenses: 40000, years: 10}}
+        />
+      </Stack.Navigator>,
+      {store: makeTestStore({loginToken: SIGNED_IN})},
+    );
+    expect(screen.getByText(step)).toBeTruthy();
+    if (title) {
+      expect(screen.getByRole('header', {name: title})).toBeTruthy();
+    }
+  });
+});
+
 describe('the monthly spending step', () => {
   const template = {
     id: 'customgoaltemplate',

@@ -201,8 +201,10 @@ describe('lease order summary', () => {
     expect(
       await screen.findByText('Not enough gold in this goal'),
     ).toBeTruthy();
+    // The goal read again: its 0.1 gm is used, the rest is bought.
+    expect(await screen.findByText('Saved gold used (0.1gm)')).toBeTruthy();
     expect(
-      screen.getByRole('button', {name: 'Confirm & Lease'}).props
+      screen.getByRole('button', {name: 'Proceed to Pay'}).props
         .accessibilityState?.disabled,
     ).toBeFalsy();
     expect(goldPlusGoal().quantityF).toBe('0.1000');

@@ -175,6 +175,14 @@ describe('referralUtils', () => {
       {name: 'C', date: 'not a date', quantity: 'x'},
     ];
     expect(getReferredUsersTotalQuantity(list)).toBe(0.3);
+    // Cut once, after the sum: 0.24690 g, where cutting each friend's
+    // grams first would give 0.2468.
+    expect(
+      getReferredUsersTotalQuantity([
+        {name: 'D', date: '2026-01-01', quantity: '0.12345'},
+        {name: 'E', date: '2026-01-02', quantity: '0.12345'},
+      ]),
+    ).toBe(0.2469);
     expect(getReferredUsersTotalQuantity(undefined)).toBe(0);
     expect(getSortedReferrals(list).map(u => u.name)).toEqual(['B', 'A', 'C']);
     expect(list.map(u => u.name)).toEqual(['A', 'B', 'C']);
