@@ -5,14 +5,14 @@ describe('bond holding figures', () => {
     // 3 g × 2.5 % × ₹7250.55 = 543.79125
     expect(
       holdingInterest({
-        quantity: 3,
+        quantity: '3',
         interestRate: '2.5',
         issuePrice: '7250.55',
       })?.toString(),
     ).toBe('543.79125');
-    expect(holdingInterest({quantity: 3, interestRate: '2.5'})).toBeNull();
+    expect(holdingInterest({quantity: '3', interestRate: '2.5'})).toBeNull();
     expect(
-      holdingInterest({quantity: 3, interestRate: 'x', issuePrice: '1'}),
+      holdingInterest({quantity: '3', interestRate: 'x', issuePrice: '1'}),
     ).toBeNull();
   });
 
@@ -21,21 +21,21 @@ describe('bond holding figures', () => {
       {
         status: 'ACTIVE',
         amount: '21751.65',
-        quantity: 3,
+        quantity: '3',
         interestRate: '2.5',
         issuePrice: '7250.55',
       },
       {
         status: 'ALLOTMENT_PENDING',
         amount: '7250.555',
-        quantity: 1,
+        quantity: '1',
         interestRate: '2.5',
         issuePrice: '7250.555',
       },
       {
         status: 'FAILED',
         amount: '9999',
-        quantity: 1,
+        quantity: '1',
         interestRate: '2.5',
         issuePrice: '9999',
       },
