@@ -18,6 +18,7 @@ import {
 import {GST_FACTOR, findGoal, grams, rupees} from './holdings';
 import {settleHoldings} from './ledger';
 import {placeUnlease} from './unleaseOrders';
+import {addBondCoupon} from './bonds';
 
 // The savers the fake server can serve, each the seeded saver (or a new user)
 // with the records that open one road of the app a plain saver never sees.
@@ -416,6 +417,12 @@ export const SAVERS = {
   'coin reward': coinRewardState,
   'feedback nudge': feedbackNudgeState,
   'bond buyer': bondBuyerState,
+  // The bond buyer while a bond coupon runs: the education page's offer.
+  'bond coupon': now => {
+    const state = bondBuyerState(now);
+    addBondCoupon(state);
+    return state;
+  },
   'snapsave not set up': snapSaveNotSetUp,
   'gst waiver': gstWaiver,
   'manual saving reward': manualSavingReward,

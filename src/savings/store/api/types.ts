@@ -402,6 +402,8 @@ export interface RewardCampaign {
   rewardDescription?: string;
   offerNudgeText?: string;
   tnc?: string;
+  /** The highest reward the campaign gives, in rupees. */
+  maxReward?: DecimalText;
 }
 
 export interface CampaignReply {

@@ -278,13 +278,14 @@ export function getTotalOutstandingWithdrawableInterestQuantity(): number {
   );
 }
 
-/** The user's gold grams blocked from withdrawal. */
+/**
+ * The user's gold grams blocked from withdrawal, uncut: the breakup sheet
+ * shows them as they are and cuts them itself where it subtracts.
+ */
 export function findTotalBlockedGoldQuantity(): number {
-  return NumberTrunc4(
-    sumOf(selectGoalSummary('GOLD'), goal =>
-      exact(extractGoalDetailsFromGoal(goal).blockedQuantity),
-    ).toString(),
-  );
+  return sumOf(selectGoalSummary('GOLD'), goal =>
+    exact(extractGoalDetailsFromGoal(goal).blockedQuantity),
+  ).toNumber();
 }
 
 /** The user's total sovereign gold bond quantity; 0 when none. */

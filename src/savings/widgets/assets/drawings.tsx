@@ -433,6 +433,7 @@ const DRAWN: Record<string, Entry> = {
   AugmontBW: ['badge', 90, 24, GREY, 'AUGMONT'],
   Clock: ['clock', 360, 120],
   Clock2: ['clock', 79, 79],
+  CoinRedeemed: ['coin', 96, 101],
   Confetti: ['confetti', 360, 640],
   DashboardAssets: ['mark', 20, 20, GREEN, 'stack'],
   DashboardGoldCoin: ['coin', 28, 28],
@@ -481,7 +482,7 @@ const DRAWN: Record<string, Entry> = {
   RedemptionBackground: ['ground', 120, 70, CREAM],
   ReferralCoin: ['coin', 109, 131],
   ReferralPicture: ['scene', 360, 298, CREAM],
-  RewardScreen: ['ground', 360, 800, GREEN],
+  RewardScreen: ['ground', 360, 800, CREAM],
   RewardsJar: ['jar', 216, 400],
   RewardsPath: ['path', 21, 125],
   Rocket: ['doc', 160, 160, GOLD_DARK],
@@ -490,6 +491,7 @@ const DRAWN: Record<string, Entry> = {
   SGBCertificate: ['doc', 180, 140, GOLD_DARK],
   SGBGoldBars: ['bars', 180, 110],
   SGBKyc: ['doc', 272, 122, GREEN],
+  SGBLogo: ['bars', 32, 32],
   SilverSilverCoinAugmont: ['silver', 132, 132],
   SuccessLogo: ['mark', 120, 120, GREEN, 'check'],
   Truck: ['truck', 114, 86],
@@ -498,6 +500,7 @@ const DRAWN: Record<string, Entry> = {
   UpiAutoPay: ['badge', 62, 27, '#5A5A5A', 'UPI AutoPay'],
   WarningGrey: ['mark', 14, 14, GREY, 'alert'],
   WithdrawBrokenCoin: ['broken', 120, 120],
+  WithdrawWarning: ['mark', 20, 60, Colors.black, 'alert'],
 };
 
 export const DRAWINGS: Record<string, Picture> = Object.fromEntries(

@@ -22,4 +22,5 @@ export const LOTTIES: Record<string, LottieEntry> = {
   BrokenCoin: own('BrokenCoin', false),
   TreeCut: own('TreeCut', false),
   Vault: own('Vault', true),
+  SpinningCoin: own('SpinningCoin', true),
 };

@@ -17,7 +17,7 @@ import {
   scaleWidth,
 } from '../../../theme';
 import {CloseIcon} from '../../../widgets/CloseIcon';
-import {homeRoute} from '../../../widgets/navigation/goHome';
+import {replaceWithHome} from '../../../widgets/navigation/goHome';
 
 const NOTES: {icon: IconKey; bold: string; small: string}[] = [
   {
@@ -44,7 +44,7 @@ export default function SnapSaveOnboardingSuccessScreen() {
   const title = useRef(new Animated.Value(0)).current;
   const rise = useRef(new Animated.Value(0)).current;
 
-  const goHome = () => navigation.replace('HomeTab', homeRoute());
+  const goHome = () => replaceWithHome(navigation);
   useScreenBackKey(goHome);
 
   useEffect(() => {
@@ -73,7 +73,7 @@ export default function SnapSaveOnboardingSuccessScreen() {
 
   const snapSaveNow = () => {
     reportEvent('snapsave_now', {});
-    navigation.replace('HomeTab', homeRoute({showSnapSaveRepeat: true}));
+    replaceWithHome(navigation, {showSnapSaveRepeat: true});
   };
 
   const titleShift = title.interpolate({

@@ -326,3 +326,107 @@ describe('the failure page', () => {
     },
   );
 });
+
+// The plans' own amounts go through the UPI-ID road: the server takes what
+// the child plan and the coin plan offer, up to their tops.
+describe('the plans through the UPI-ID road', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const YEAR = new Date().getFullYear();
+
+  it('the child plan at its default ₹15,000 a month is asked of the payer and set up', async () => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'SavingSchemeSummary',
+      params: {
+        name: 'Asha',
+        birthYear: YEAR - 5,
+        targetYear: YEAR + 13,
+        amount: 15000,
+        investmentDuration: 6,
+      },
+    });
+    fireEvent.press(await screen.findByText('Start Plan'));
+    await findTitle('Set up UPI Autopay');
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    expect(screen.queryByText(/whole rupees/)).toBeNull();
+    expect(
+      savingsServer.requestsTo('/mandates/requests', 'POST')[0].body,
+    ).toMatchObject({amount: 15000, frequency: 'MONTHLY', years: 6});
+    await poll();
+    expect(await findTitle('Transaction complete')).toBeTruthy();
+    const goal = savingsServer.state.goals.find(g => g.name === 'Asha')!;
+    expect(goal.isMandateAvaibale).toBe(true);
+  });
+
+  it.each([
+    ['the child plan at its top', 25000],
+    ['the coin plan at its top', 50000],
+  ])('%s (₹%d a month) is taken', async (_plan, amount) => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'AddUPI',
+      params: {
+        goalId: 'goal-ds',
+        amount,
+        frequency: 'MONTHLY',
+        years: 5,
+        flow: 'DS',
+      },
+    });
+    await findTitle('Set up UPI Autopay');
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(
+      await findTitle('Approve the autopay request in your UPI app'),
+    ).toBeTruthy();
+    expect(
+      managedRecords(savingsServer.state).mandateRequests[0],
+    ).toMatchObject({amount: String(amount), status: 'PENDING'});
+  });
+
+  it('a refusal says why and leaves the way through a UPI app open', async () => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'AddUPI',
+      params: {
+        goalId: 'goal-ds',
+        amount: 50001,
+        frequency: 'MONTHLY',
+        years: 5,
+        flow: 'DS',
+      },
+    });
+    await findTitle('Set up UPI Autopay');
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(
+      await screen.findByRole('alert', {
+        name: /Autopay amount must be whole rupees from 10 to 50000/,
+      }),
+    ).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AddUPI');
+    fireEvent.press(screen.getByText('Use a UPI app instead'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Pay',
+      params: {flowProps: {mandate: {firstTimeDebitAmount: 50001}}},
+    });
+  });
+});

@@ -80,6 +80,22 @@ describe('DonutChart', () => {
     expect(donutOffset(10, 0, 40)).toBe(c);
   });
 
+  it('draws its arc from twelve o’clock, anticlockwise', () => {
+    renderWidget(<DonutChart radius={40} strokeWidth={15} />);
+    const arc = screen.getByTestId('donut-arc');
+    let group = arc.parent;
+    while (group && (group.type as unknown) !== 'RNSVGGroup') {
+      group = group.parent;
+    }
+    const [a, b, c, d, e, f] = group!.props.matrix as number[];
+    const drawn = ([x, y]: number[]) =>
+      [a * x + c * y + e, b * x + d * y + f].map(v => Math.round(v));
+    // The view box is 110 wide with its centre at 55; a circle's stroke
+    // starts at its three o'clock and runs towards its six o'clock.
+    expect(drawn([95, 55])).toEqual([55, 15]);
+    expect(drawn([55, 95])).toEqual([15, 55]);
+  });
+
   it('drops the centre label to 28 from 8 characters on', () => {
     const size = () =>
       StyleSheet.flatten(screen.getByTestId('donut-label').props.style)

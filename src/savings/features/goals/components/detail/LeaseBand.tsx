@@ -53,7 +53,7 @@ export default function LeaseBand({goldPlus, leased, earned}: Props) {
           ]}>
           {goldPlus ? `+${earned} gm` : `${GOLD_HISTORIC_YEARLY_RETURNS}% p.a.`}
         </Text>
-        <Text style={styles.small}>
+        <Text style={[styles.small, goldPlus ? null : styles.noteDark]}>
           {goldPlus ? 'earned so far' : 'past returns'}
         </Text>
       </View>
