@@ -117,7 +117,7 @@ describe('meter ride screen', () => {
     });
     expect(screen.getByText(DRIVER_VPA)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
-      'upi://pay?pa=driver.kumar@okbank&am=37.5',
+      'upi://pay?pa=driver.kumar%40okbank&am=37.5',
     );
 
     fireEvent.changeText(
@@ -410,7 +410,7 @@ describe('meter ride screen', () => {
     expect(fareShown('12.50')).toBeOnTheScreen();
     // The customer is asked for the same amount.
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
-      'upi://pay?pa=driver.kumar@okbank&am=12.5',
+      'upi://pay?pa=driver.kumar%40okbank&am=12.5',
     );
   });
 
