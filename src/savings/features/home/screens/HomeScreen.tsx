@@ -30,6 +30,8 @@ import {calculateBackgroundAppTime} from '../../../domain/plans/lockInSipReturns
 import Fallback from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
 import CheckoutEntries from '../components/CheckoutEntries';
+import SnapSaveLayers from '../components/snapSave/SnapSaveLayers';
+import {isSnapSaveReady} from '../../../services/readiness';
 import Footer from '../components/footer/Footer';
 import HomeNudge from '../components/nudge/HomeNudge';
 import MerchantInfo from '../components/nudge/MerchantInfo';
@@ -130,6 +132,7 @@ function HomeScreen() {
   const [toastMessage, setToastMessage] = useState('');
   const [video, setVideo] = useState('');
   const [helpVisible, setHelpVisible] = useState(false);
+  const [snapSaveVisible, setSnapSaveVisible] = useState(false);
   const [returnsShown, setReturnsShown] = useState(false);
   const lockOffer = useBiometricOffer(!skip);
   // The home tab stays mounted under other screens; its own sheets wait for it.
@@ -225,6 +228,7 @@ function HomeScreen() {
           <CheckoutEntries />
           <UpsellNudge
             screen="HOME"
+            setSnapSaveVisible={setSnapSaveVisible}
             setVideo={setVideo}
             setShowToast={setShowToast}
             setToastMessage={setToastMessage}
@@ -240,6 +244,12 @@ function HomeScreen() {
           <Footer />
         </View>
       </ScrollView>
+      {isSnapSaveReady() ? (
+        <SnapSaveLayers
+          visible={snapSaveVisible}
+          setVisible={setSnapSaveVisible}
+        />
+      ) : null}
       <ToastStrip
         visible={showToast}
         message={toastMessage}
