@@ -7,7 +7,7 @@ import {
   getKeyFromRemoteConfig,
   REMOTE_CONFIG_KEYS,
 } from '../../../../services/remoteConfig';
-import {useGetSnapSavePrefQuery} from '../../../../store/api';
+import {useGetSnapSavePrefQuery} from '../../../../store/api/snapSaveApi';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../../widgets/DynamicSvg';
 import ModalLayer from '../../../../widgets/ModalLayer';
