@@ -29,7 +29,7 @@ import {calculateBackgroundAppTime} from '../../../domain/plans/lockInSipReturns
 import type FallbackView from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
 import CheckoutEntries from '../components/CheckoutEntries';
-import SnapSaveLayers from '../components/snapSave/SnapSaveLayers';
+import type SnapSaveLayersView from '../components/snapSave/SnapSaveLayers';
 import {isSnapSaveReady} from '../../../services/readiness';
 import Footer from '../components/footer/Footer';
 import HomeNudge from '../components/nudge/HomeNudge';
@@ -107,6 +107,12 @@ const HomeHelpSheet = loadWhenShown(
 const PendingPaymentSheets = loadWhenShown(
   (): typeof PendingPaymentSheetsView =>
     require('../components/payments/PendingPaymentSheets').default,
+);
+
+// SnapSave is in the stand-alone build alone: the embedded one never loads it.
+const SnapSaveLayers = loadWhenShown(
+  (): typeof SnapSaveLayersView =>
+    require('../components/snapSave/SnapSaveLayers').default,
 );
 
 // A flexible update is fetched in the background; the bar installs it.
