@@ -407,6 +407,71 @@ const MOTIFS: Record<string, Motif> = {
       </G>
     );
   },
+  // A phone with a bank message, its spend turned into a coin.
+  sms: (w, h, tint) => {
+    const {cx, cy, s} = centre(w, h);
+    const pw = s * 0.46;
+    const ph = s * 0.86;
+    const x = cx - pw / 2;
+    const y = cy - ph / 2;
+    return (
+      <G>
+        <Rect x={x} y={y} width={pw} height={ph} rx={s * 0.06} fill={GREEN} />
+        <Rect
+          x={x + pw * 0.08}
+          y={y + ph * 0.08}
+          width={pw * 0.84}
+          height={ph * 0.8}
+          rx={s * 0.03}
+          fill={CREAM}
+        />
+        <Rect
+          x={x + pw * 0.16}
+          y={y + ph * 0.2}
+          width={pw * 0.68}
+          height={ph * 0.16}
+          rx={s * 0.03}
+          fill={tint}
+        />
+        <Path
+          d={`M${x + pw * 0.26} ${y + ph * 0.26} H${x + pw * 0.74} M${x + pw * 0.26} ${y + ph * 0.31} H${x + pw * 0.6}`}
+          stroke={Colors.white}
+          strokeWidth={s * 0.012}
+          strokeLinecap="round"
+        />
+        {coin(x + pw * 1.05, y + ph * 0.62, s * 0.1)}
+      </G>
+    );
+  },
+  // A shopping bag with its change rising from it as coins.
+  spends: (w, h, tint) => {
+    const bw = w * 0.62;
+    const bh = h * 0.42;
+    const x = w * 0.12;
+    const y = h - bh - h * 0.04;
+    return (
+      <G>
+        <Path
+          d={`M${x + bw * 0.3} ${y} C${x + bw * 0.3} ${y - bh * 0.35} ${x + bw * 0.7} ${y - bh * 0.35} ${x + bw * 0.7} ${y}`}
+          stroke={GREEN}
+          strokeWidth={w * 0.025}
+          fill="none"
+        />
+        <Rect x={x} y={y} width={bw} height={bh} rx={w * 0.05} fill={tint} />
+        <Rect
+          x={x + bw * 0.2}
+          y={y + bh * 0.3}
+          width={bw * 0.6}
+          height={bh * 0.08}
+          rx={bh * 0.04}
+          fill={CREAM}
+        />
+        {coin(x + bw * 0.85, y - h * 0.1, w * 0.06)}
+        {coin(x + bw * 0.7, y - h * 0.26, w * 0.05)}
+        {coin(x + bw * 0.88, y - h * 0.4, w * 0.04)}
+      </G>
+    );
+  },
   path: (w, h) => (
     <Path
       d={`M${w / 2} 2 V${h - 2}`}
@@ -493,6 +558,8 @@ const DRAWN: Record<string, Entry> = {
   SGBKyc: ['doc', 272, 122, GREEN],
   SGBLogo: ['bars', 32, 32],
   SilverSilverCoinAugmont: ['silver', 132, 132],
+  SOSSpends: ['spends', 276, 333, '#2F7A75'],
+  SMSSetting: ['sms', 375, 358, '#EF8539'],
   SuccessLogo: ['mark', 120, 120, GREEN, 'check'],
   Truck: ['truck', 114, 86],
   UnleaseSuccess: ['mark', 120, 120, GREEN, 'check'],

@@ -63,6 +63,20 @@ describe('KorvansScreen', () => {
     expect(reportEvent).toHaveBeenCalledWith('h_renew_now', {
       fromScreen: 'KORVANS',
     });
+    const sheet = within(screen.getByTestId('renew-sheet'));
+    expect(sheet.getByTestId('image-AlarmClock')).toBeTruthy();
+    const goal = within(sheet.getByTestId('renew-goal'));
+    expect(goal.getByText('Daily Saving')).toBeTruthy();
+    // ₹17,800 saved of a ₹36,500 target.
+    expect(goal.getByText('17,800', {exact: false})).toBeTruthy();
+    expect(goal.getByRole('progressbar').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 100,
+      now: 48,
+    });
+    expect(
+      sheet.getByText('A first debit of ₹100 sets up the renewed autopay'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Skip for now'));
     fireEvent.press(screen.getByTestId('mandate-expiring'));
     fireEvent.press(screen.getByText('Renew now'));

@@ -17,6 +17,7 @@ import {MANDATE_POLL_MS} from '../autopay/useMandatePolling';
 import {doubleTap} from '../../../../../test/presses';
 import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {DS_CAROUSEL_ARRAY} from '../../../services/tables/productTables';
+import {scaleHeight} from '../../../theme';
 
 const withoutDailySaving = () =>
   savingsServer.update(state => {
@@ -29,6 +30,10 @@ async function reachPolling(vpa = 'asha.saver@okaxis') {
   await findTitle('Home');
   open('CommonStack', {screen: 'CreateDSGoal'});
   await findTitle('You will own digital gold worth');
+  // The GST line keeps 24 under the projected amount.
+  expect(screen.getByTestId('ds-sub-line')).toHaveStyle({
+    marginTop: scaleHeight(24),
+  });
   // The reasons to save, one card a page.
   for (const {text1, text2} of DS_CAROUSEL_ARRAY) {
     expect(screen.getByText(text1)).toBeTruthy();

@@ -14,7 +14,7 @@ import {
   getKeyFromRemoteConfig,
   REMOTE_CONFIG_KEYS,
 } from '../../../services/remoteConfig';
-import {useGetSnapSavePrefQuery} from '../../../store/api';
+import {useGetSnapSavePrefQuery} from '../../../store/api/snapSaveApi';
 import {SnapSaveRepeatButton, SnapSaveScreen} from '../../checkout';
 
 function SnapSaveHost() {

@@ -1,11 +1,10 @@
 import React, {memo, useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
-import {
-  useGetHomeQuery,
-  useGetNudgeQuery,
-  useGetTemplateQuery,
-} from '../../../store/api';
+// The queries of the home tab's first frame, each from its own module: the
+// store's index of queries would evaluate every feature's with the tab.
+import {useGetHomeQuery, useGetTemplateQuery} from '../../../store/api/homeApi';
+import {useGetNudgeQuery} from '../../../store/api/nudgeApi';
 import {useGetResourceQuery} from '../../../store/api/resourceApi';
 import {
   advertisementDetailsSelector,
@@ -27,7 +26,7 @@ import {trimString} from '../../../services/numbers';
 import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {loadWhenShown} from '../../../widgets/loadWhenShown';
 import {calculateBackgroundAppTime} from '../../../domain/plans/lockInSipReturns';
-import Fallback from '../components/frame/Fallback';
+import type FallbackView from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
 import CheckoutEntries from '../components/CheckoutEntries';
 import Footer from '../components/footer/Footer';
@@ -60,7 +59,11 @@ import {
 } from '../homeSelection';
 
 // What the home tab does not draw at first (its sheets, dialogs, the video,
-// the sections that wait for the home reply) loads when first shown.
+// the sections that wait for the home reply, the page of a failed reply)
+// loads when first shown.
+const Fallback = loadWhenShown(
+  (): typeof FallbackView => require('../components/frame/Fallback').default,
+);
 const ToastStrip = loadWhenShown(
   (): typeof ToastStripView =>
     require('../components/sections/ToastStrip').default,
