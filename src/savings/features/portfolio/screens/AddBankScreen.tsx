@@ -83,6 +83,11 @@ export default function AddBankScreen({navigation}: ScreenProps<'AddBank'>) {
       );
       return;
     }
+    // Added only when the reply is the account the server keeps.
+    if (textOf(result.data?.id) === '') {
+      setError('Could not add the account. Please try again.');
+      return;
+    }
     navigation.replace('BankSuccess', {
       bankName: textOf(result.data?.bankName),
       maskedAccountNumber: textOf(result.data?.maskedAccountNumber),
