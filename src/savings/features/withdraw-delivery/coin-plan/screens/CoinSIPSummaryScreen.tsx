@@ -11,7 +11,9 @@ import {useSellQuote} from '../../kit/useSellQuote';
 import WithdrawHeader from '../../kit/WithdrawHeader';
 import {errorText} from '../../kit/LoadState';
 import SellPriceModal from '../SellPriceModal';
-import {debitText, suffixOf, type PlanFrequency} from '../plan';
+import {debitText, planYears, suffixOf, type PlanFrequency} from '../plan';
+import {createUpdateDSGoalPayload} from '../../../../domain/goalPayloads';
+import {weekDaysArr} from '../../../../services/dates/dateTables';
 import TruckIcon from '../icons/TruckIcon';
 import CoinIcon from '../icons/CoinIcon';
 import BankNoteIcon from '../icons/BankNoteIcon';
@@ -63,6 +65,9 @@ export default function CoinSIPSummaryScreen({
   const [error, setError] = useState('');
   const inFlight = useRef(false);
   const planId = useRequestId(['Home']);
+  // The goal the plan made: a press after coming back from its autopay sends
+  // the plan to that goal again, never making a second one.
+  const made = useRef('');
 
   const start = async () => {
     if (inFlight.current || !productId || !amount) {
@@ -77,7 +82,7 @@ export default function CoinSIPSummaryScreen({
         amount,
         ...(frequency === 'MONTHLY' ? {debitDay: selectedDate} : {}),
         ...(frequency === 'WEEKLY' ? {weekday} : {}),
-        ...(goalId ? {goalId} : {}),
+        ...(goalId || made.current ? {goalId: goalId || made.current} : {}),
         requestId: planId.current(),
       });
       if ('error' in result) {
@@ -85,12 +90,28 @@ export default function CoinSIPSummaryScreen({
       }
       if ('data' in result && result.data) {
         planId.settle();
-        navigation.navigate('CoinSIPSuccess', {
-          goalId: result.data.goalId,
-          quantity: result.data.quantity || quantity,
-          amount: result.data.amount || amount,
-          frequency: result.data.frequency || frequency,
-          duration,
+        // The plan saves once the payer's bank holds its autopay.
+        const planGoal = result.data.goalId;
+        made.current = planGoal;
+        const years = planYears(duration, frequency);
+        const instalment = Number(amount);
+        navigation.navigate('AddUPI', {
+          goalId: planGoal,
+          amount: instalment,
+          frequency,
+          years,
+          flow: 'COIN_SIP',
+          editGoalPayload: createUpdateDSGoalPayload(
+            planGoal,
+            years,
+            instalment,
+            frequency,
+            frequency === 'MONTHLY'
+              ? selectedDate
+              : frequency === 'WEEKLY'
+                ? weekDaysArr.indexOf(weekday) + 1
+                : undefined,
+          ),
         });
       } else {
         setError(errorText(result.error));
