@@ -214,6 +214,26 @@ function gstWaiver(now: Date): SavingsState {
   return state;
 }
 
+// A coupon that takes ₹50 off a purchase of ₹500 or more.
+function moneyOffCoupon(now: Date): SavingsState {
+  const state = seedState(now);
+  const [welcome] = state.campaigns;
+  state.campaigns.unshift({
+    ...welcome,
+    id: 'coupon-money-off',
+    rewardType: 'DISCOUNT',
+    minInvestmentAmount: '500',
+    uiEligibilityLogic: '{"<=":[500,{"var":"amount"}]}',
+    preEligibilityInfo: {code: 'SAVE50'},
+    fixedRewardLogic: '50',
+    variableRewardLogic: '',
+    rewardTitle: '₹50 off',
+    investmentOfferTitle: '₹50 off your purchase',
+    investmentOfferSubTitle: 'On a purchase of ₹500 or more',
+  });
+  return state;
+}
+
 // A campaign rewarding a week of saving by hand, shown where an autopay is
 // turned down.
 function manualSavingReward(now: Date): SavingsState {
@@ -425,6 +445,7 @@ export const SAVERS = {
   },
   'snapsave not set up': snapSaveNotSetUp,
   'gst waiver': gstWaiver,
+  'money-off coupon': moneyOffCoupon,
   'manual saving reward': manualSavingReward,
   'snapsave bank down': now => ({
     ...snapSaveNotSetUp(now),
@@ -436,6 +457,12 @@ export const SAVERS = {
     'nudge-delivery',
     () => ({flow: 'DELIVERY_ASSETS'}),
     'Get your savings delivered',
+  ),
+  // The stand-alone build's upsell card that opens the SnapSave sheet.
+  'snapsave repeat nudge': nudgedState(
+    'nudge-snapsave-repeat',
+    () => ({flow: 'SNAPSAVE_REPEAT'}),
+    'Save ₹10 in one swipe',
   ),
   'silver delivery nudge': nudgedState(
     'nudge-silver-delivery',

@@ -151,6 +151,8 @@ export interface SavingsState {
   orderPolls: Record<string, number>;
   /** The mandate each first AutoPay debit sets up, by the debit's order id. */
   mandateOrders?: Record<string, string>;
+  /** The plan a checkout mandate debits once it runs, by mandate id. */
+  mandatePlans?: Record<string, Partial<Goal['investmentRule'][number]>>;
   deliveryProducts: DeliveryProductRecord[];
   deliveryOrders: DeliveryOrderRecord[];
   deliveryAddresses: DeliveryAddressRecord[];

@@ -384,7 +384,7 @@ export interface RewardCampaign {
   id: string;
   frequency: string;
   flow: string;
-  rewardType: 'COUPON' | 'SCRATCH_CARD' | 'SPECIAL';
+  rewardType: 'COUPON' | 'DISCOUNT' | 'SCRATCH_CARD' | 'SPECIAL';
   /** A JSON-Logic rule as text. */
   uiEligibilityLogic: string;
   expiryDate: IsoDateText;

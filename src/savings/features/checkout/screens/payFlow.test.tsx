@@ -83,8 +83,9 @@ describe('PayScreen', () => {
         ),
       );
       renderCheckoutRoute('Pay', {...PAY, couponId});
-      // The coupon's celebration tells the quote is there.
-      expect(await screen.findByText(/12\.5/)).toBeTruthy();
+      // The coupon's celebration (and the GST strip, for the waiver) tells
+      // the quote is there.
+      expect((await screen.findAllByText(/12\.5/)).length).toBeGreaterThan(0);
       fireEvent.press(screen.getByText('View price breakdown'));
       const sheet = within(screen.getByTestId('price-breakdown-card'));
       if (row) {

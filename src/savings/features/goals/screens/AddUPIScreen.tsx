@@ -40,19 +40,28 @@ export default function AddUPIScreen({
   const busy = useRef(false);
   const isVerified = verified !== undefined && verified.vpa === vpa.trim();
 
+  // The id in the field now: a check that answers after an edit answers for
+  // an id no longer there, and is dropped.
+  const typedVpa = useRef(vpa);
+  typedVpa.current = vpa;
   const onVerify = async () => {
     const typed = vpa.trim();
     if (!typed || verifying.isLoading) {
       return;
     }
     setResult('');
+    const current = () => typedVpa.current.trim() === typed;
     try {
       const reply = await verify(typed).unwrap();
-      setVerified({vpa: typed, name: String(reply?.name ?? '')});
-      setResult(`Verified: ${String(reply?.name ?? '')}`);
+      if (current()) {
+        setVerified({vpa: typed, name: String(reply?.name ?? '')});
+        setResult(`Verified: ${String(reply?.name ?? '')}`);
+      }
     } catch (failure) {
-      setVerified(undefined);
-      setResult(apiErrorHandler(failure).text);
+      if (current()) {
+        setVerified(undefined);
+        setResult(apiErrorHandler(failure).text);
+      }
     }
   };
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {scaleWidth} from '../../../../theme';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWidget} from '../../../../widgets/__testing__/renderWidget';
 import Status from '../mandate/Status';
@@ -101,10 +100,11 @@ describe('DonutChart', () => {
     const size = () =>
       StyleSheet.flatten(screen.getByTestId('donut-label').props.style)
         .fontSize;
+    // On the tests' 750-wide window a size s is drawn at s + 0.8 × s.
     const {rerender} = renderWidget(<DonutChart text="1,23,456" />);
-    expect(size()).toBe(scaleWidth(28));
+    expect(size()).toBeCloseTo(50.4, 10);
     rerender(<DonutChart text="123,456" />);
-    expect(size()).toBe(scaleWidth(36));
+    expect(size()).toBeCloseTo(64.8, 10);
   });
 });
 
