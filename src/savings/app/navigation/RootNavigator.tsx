@@ -9,6 +9,7 @@ import {returnToEntryInHistory} from './historyRouter';
 import {navigationRef} from './navigationRef';
 import {frameChangeTarget, rootFrameFor} from './rootFrame';
 import type {RootStackParamList} from '../../routes/rootTypes';
+import UntoldOutcomes from '../shell/UntoldOutcomes';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -41,33 +42,37 @@ export default function RootNavigator() {
   }, [frame]);
 
   return (
-    <Root.Navigator
-      UNSTABLE_router={returnToEntryInHistory}
-      initialRouteName={initialFrame}
-      screenOptions={horizontalCardOptions}>
-      <Root.Screen
-        name="SignStack"
-        component={SignStackNavigator}
-        options={signedOut.current ? NO_ANIMATION : undefined}
-      />
-      {/* The signed-in frames load when first shown, so a start on the
+    <>
+      <Root.Navigator
+        UNSTABLE_router={returnToEntryInHistory}
+        initialRouteName={initialFrame}
+        screenOptions={horizontalCardOptions}>
+        <Root.Screen
+          name="SignStack"
+          component={SignStackNavigator}
+          options={signedOut.current ? NO_ANIMATION : undefined}
+        />
+        {/* The signed-in frames load when first shown, so a start on the
           sign-in page does not evaluate them. */}
-      {signedOut.current ? null : (
-        <>
-          <Root.Screen
-            name="HomeTab"
-            getComponent={() => require('./HomeTabNavigator').default}
-          />
-          <Root.Screen
-            name="CommonStack"
-            getComponent={() => require('./CommonStackNavigator').default}
-          />
-          <Root.Screen
-            name="SettingStack"
-            getComponent={() => require('./SettingStackNavigator').default}
-          />
-        </>
-      )}
-    </Root.Navigator>
+        {signedOut.current ? null : (
+          <>
+            <Root.Screen
+              name="HomeTab"
+              getComponent={() => require('./HomeTabNavigator').default}
+            />
+            <Root.Screen
+              name="CommonStack"
+              getComponent={() => require('./CommonStackNavigator').default}
+            />
+            <Root.Screen
+              name="SettingStack"
+              getComponent={() => require('./SettingStackNavigator').default}
+            />
+          </>
+        )}
+      </Root.Navigator>
+      {/* A money request's outcome that came after its screen had gone. */}
+      <UntoldOutcomes />
+    </>
   );
 }
