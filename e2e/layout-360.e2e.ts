@@ -36,6 +36,29 @@ async function wholeInPhone(locator: Locator) {
   expect(standing.cut).toBe(false);
 }
 
+// Types into an amount field and fails unless its whole box stands inside
+// the 360-px phone and shows every digit typed, none scrolled out of sight.
+async function typedWholeInPhone(locator: Locator, typed: string) {
+  await (await visible(locator)).fill(typed);
+  const field = await locator.evaluate((element: HTMLInputElement) => {
+    const box = element.getBoundingClientRect();
+    return {
+      left: box.left,
+      right: box.right,
+      width: box.width,
+      phone: window.innerWidth,
+      value: element.value,
+      cut: element.scrollWidth > element.clientWidth + 1,
+    };
+  });
+  expect(field.phone).toBe(360);
+  expect(field.value).toBe(typed);
+  expect(field.width).toBeGreaterThan(0);
+  expect(field.left).toBeGreaterThanOrEqual(0);
+  expect(field.right).toBeLessThanOrEqual(field.phone);
+  expect(field.cut).toBe(false);
+}
+
 // The back arrow keeps the page's margin, as on the other headers.
 async function arrowAtMargin() {
   const arrow = await visible(preview.phone.getByTestId('nav-back').last());
@@ -118,6 +141,32 @@ describe('screens at 360 px in the browser preview', () => {
     await wholeInPhone(phone.getByText('Verify', {exact: true}));
     await arrowAtMargin();
     await preview.screenshot('layout-360-upi-autopay');
+  });
+
+  it('keeps the amount fields of a purchase and of a jeweller redemption inside the phone, every typed digit shown', async () => {
+    const {phone} = preview;
+    await signInAsSaver(preview);
+    await press(phone.getByText('Add money'));
+    await visible(phone.getByText('How much would you like to save?'));
+    await typedWholeInPhone(phone.getByTestId('amount-input'), '220');
+    await typedWholeInPhone(phone.getByTestId('amount-input'), '1234567.89');
+    await preview.screenshot('layout-360-buy-amount');
+    await press(phone.getByTestId('nav-back').last());
+
+    await press(phone.getByText('Explore products'));
+    await press(phone.getByText('Buy jewellery', {exact: true}));
+    await press(phone.getByText('Redeem now'));
+    await press(phone.getByText('Proceed', {exact: true}).first());
+    await visible(phone.getByText('Enter Amount to Use'));
+    await typedWholeInPhone(
+      phone.getByTestId('redemption-amount-input'),
+      '1000',
+    );
+    await typedWholeInPhone(
+      phone.getByTestId('redemption-amount-input'),
+      '9999999',
+    );
+    await preview.screenshot('layout-360-redemption-amount');
   });
 
   it('shows the price graph with its card in the band, a refreshed price and the price popup', async () => {

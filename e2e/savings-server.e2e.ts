@@ -1,5 +1,12 @@
 import {BASE_URL} from '../src/savings/services/config/env';
-import {previewForEachTest, startComponent} from './support/preview';
+import {
+  press,
+  previewForEachTest,
+  savingsTabs,
+  signInAsSaver,
+  startComponent,
+  visible,
+} from './support/preview';
 
 const preview = previewForEachTest();
 
@@ -34,5 +41,21 @@ describe('the savings server of the browser preview', () => {
     const saver = await phoneFetch('/home');
     expect(saver.body.goalSummary.length).toBeGreaterThan(0);
     expect(saver.body.userDetails.name).toBe('Asha Saver');
+  });
+
+  it('signs in the saver chosen at a later start, with the figures of the fresh server', async () => {
+    const {phone} = preview;
+    const tab = savingsTabs(preview);
+    await signInAsSaver(preview);
+    await press(tab('Korvans'));
+    await visible(phone.getByTestId('goal-card-goal-ds'));
+
+    // Chosen without reloading the page: the app signs the new saver in.
+    await signInAsSaver(preview, 'new user');
+    await press(tab('Korvans'));
+    await visible(tab('Korvans', true));
+    expect(await phone.getByTestId('goal-card-goal-ds').count()).toBe(0);
+    const home = await phoneFetch('/home');
+    expect(home.body.goalSummary).toEqual([]);
   });
 });

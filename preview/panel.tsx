@@ -353,7 +353,8 @@ function Panel() {
                   </select>
                 </label>
                 <p className="hint">
-                  The savings server starts afresh for this user at every start.
+                  The savings server starts afresh for this user at every start,
+                  and the app signs in anew.
                 </p>
               </>
             )}

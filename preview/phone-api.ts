@@ -39,7 +39,8 @@ export interface PhoneApi {
   readonly savingsServer: FakeSavingsServer;
   /** The phone's UPI apps: a payment handed to one waits for the panel. */
   readonly upiApps: SimulatedUpiApps;
-  /** Starts the savings server afresh for that user. */
+  /** Starts the savings server afresh for that user; the savings root, started
+   * next, begins signed out, as on a phone the server has not seen. */
   useSavingsUser(user: SavingsUser): void;
   status(): PhoneStatus;
   start(root: RootName, initialProps: Record<string, string>): void;

@@ -11,6 +11,7 @@ import {FakeRideServer} from '../test/fake-servers/ride/FakeRideServer';
 import {FakeSavingsServer} from '../test/fake-servers/savings/FakeSavingsServer';
 import {simulatedUpiApps} from '../test/fake-servers/savings/upiApps';
 import {drawnAssetHandlers} from '../test/fake-servers/savings/assets';
+import {logoutApp} from '../src/savings/app/onboarding/onboardingServices';
 import {DEFAULT_BACK_ACTION_EVENT} from './stand-ins/BackHandler.web';
 import {
   SHARE_EVENT,
@@ -54,6 +55,9 @@ let appRoot: {unmount(): void} | undefined;
 let status: PhoneStatus = 'idle';
 let running: {root: RootName; props: Record<string, string>} | undefined;
 let showHostScreen: (screen: HostScreenState) => void = () => undefined;
+// Set when the savings server starts afresh: the session and cached replies
+// of the app belong to the server before, so its next start signs out first.
+let savingsServerRenewed = false;
 
 type HostScreenState =
   | {kind: 'none'}
@@ -69,6 +73,10 @@ function setStatus(next: PhoneStatus, screen: HostScreenState): void {
 function start(root: RootName, props: Record<string, string>): void {
   unmountApp();
   appElement.replaceChildren();
+  if (root === 'StartKorvan' && savingsServerRenewed) {
+    savingsServerRenewed = false;
+    logoutApp();
+  }
   running = {root, props};
   appRoot = AppRegistry.runApplication(root, {
     rootTag: appElement,
@@ -205,6 +213,7 @@ async function boot(): Promise<PhoneApi> {
     upiApps: simulatedUpiApps,
     useSavingsUser(user) {
       savingsServer.useUser(user);
+      savingsServerRenewed = true;
     },
     status: () => status,
     start,

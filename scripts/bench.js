@@ -10,7 +10,13 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const {execFileSync} = require('child_process');
-const {BUDGETS, FIRST_DRAWS, files, ensureBundle} = require('./budgets');
+const {
+  BUDGETS,
+  FIRST_DRAWS,
+  countedModules,
+  files,
+  ensureBundle,
+} = require('./budgets');
 const {firstDraw} = require('./firstDraw');
 const {sealOnHermes} = require('./bench/hermes/run');
 
@@ -149,17 +155,25 @@ async function main() {
     bytecodeBytes <= BUDGETS.bytecodeBytes,
   );
 
-  for (const [name, {root: start, props, device}] of Object.entries(
+  const percent = (count, of) => `${((count / of) * 100).toFixed(1)}%`;
+  for (const [name, {root: start, props, device, marker, at}] of Object.entries(
     FIRST_DRAWS,
   )) {
-    const result = await firstDraw(files.bundle, start, props, {device});
-    const share = result.evaluated.length / result.defined;
+    const result = await firstDraw(files.bundle, start, props, {
+      device,
+      marker,
+    });
+    const {defined, atMarker} = result;
+    const quiet = result.evaluated.length;
     const budget = BUDGETS.firstDrawShare[name];
+    const counted = countedModules(result, at);
+    const where =
+      at === 'marker' ? `at the first "${marker}" frame` : 'once quiet';
     row(
-      `${name}: modules evaluated by the first draw`,
-      `${result.evaluated.length} of ${result.defined} (${(share * 100).toFixed(1)}%)`,
-      `<= ${(budget * 100).toFixed(1)}%`,
-      share <= budget,
+      `${name}: modules evaluated by the first draw (budget ${where})`,
+      `${atMarker} of ${defined} (${percent(atMarker, defined)}) at the first "${marker}" frame, ${quiet} (${percent(quiet, defined)}) once quiet`,
+      `<= ${(budget * 100).toFixed(1)}% ${where}`,
+      counted / defined <= budget,
     );
   }
 

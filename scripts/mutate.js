@@ -5,7 +5,8 @@
 // `npm run mutate -- money-sell` one group; `npm run mutate -- <folder>` the
 // modules of any folder against the tests beside them;
 // `--concurrency N` runs fewer mutants at once on a busy machine;
-// `--no-typecheck` skips the type checker.
+// `--no-typecheck` skips the type checker; `--fresh` ignores the record of
+// the group's last run (incremental mode is on otherwise).
 const {existsSync, statSync} = require('fs');
 
 const SOURCE = '!(*.test).{ts,tsx}';
@@ -13,9 +14,22 @@ const SOURCE = '!(*.test).{ts,tsx}';
 // Each group names the modules it mutates and the tests that guard them;
 // only those tests run against its mutants.
 const GROUPS = {
-  numbers: {
-    mutate: [`src/savings/services/numbers/**/${SOURCE}`],
-    tests: ['src/savings/services/numbers/*.test.ts'],
+  // The truncators and decimal readers every figure goes through.
+  'numbers-cut': {
+    mutate: [
+      'src/savings/services/numbers/numbers.ts',
+      'src/savings/services/numbers/decimal.ts',
+      'src/savings/services/numbers/plans.ts',
+    ],
+    tests: ['src/savings/services/numbers/numbers.test.ts'],
+  },
+  // Display texts of amounts and grams, and the small helpers beside them.
+  'numbers-format': {
+    mutate: [
+      'src/savings/services/numbers/formatting.ts',
+      'src/savings/services/numbers/typeCheck.ts',
+    ],
+    tests: ['src/savings/services/numbers/formatting.test.ts'],
   },
   'money-checkout': {
     mutate: [
@@ -36,6 +50,21 @@ const GROUPS = {
     mutate: ['src/savings/features/leasing/unlease.ts'],
     tests: ['src/savings/features/leasing/unlease.test.ts'],
   },
+  // The referral rewards' grams and the child plan's figures.
+  'money-referral': {
+    mutate: ['src/savings/features/rewards/referralUtils.ts'],
+    tests: ['src/savings/features/rewards/referralUtils.test.ts'],
+  },
+  'plan-figures': {
+    mutate: [
+      'src/savings/features/saving-scheme/planFigures.ts',
+      'src/savings/features/saving-scheme/schemeConfig.ts',
+    ],
+    tests: [
+      'src/savings/features/saving-scheme/planFigures.test.ts',
+      'src/savings/features/saving-scheme/schemeConfig.test.ts',
+    ],
+  },
   'plan-order': {
     mutate: ['src/savings/domain/plans/lockInPlans.ts'],
     tests: ['src/savings/domain/plans/lockInPlans.test.ts'],
@@ -45,6 +74,11 @@ const GROUPS = {
     // The mapping's own table: the screens that show it start in some 40 s a
     // mutant.
     tests: ['src/savings/features/portfolio/transactions/statusView.test.ts'],
+  },
+  // Which failures end a money request's attempt, and which keep its id.
+  'request-ids': {
+    mutate: ['src/savings/store/requestId.ts'],
+    tests: ['src/savings/store/requestId.test.tsx'],
   },
   guards: {
     mutate: [
@@ -56,6 +90,16 @@ const GROUPS = {
       'src/savings/features/checkout/screens/payFlow.test.tsx',
       'src/savings/features/withdraw-delivery/withdraw/screens/WithdrawMainScreen.test.tsx',
     ],
+  },
+  // The form checks: names, PAN, pincode, amounts, e-mail and the like.
+  validators: {
+    mutate: ['src/savings/services/validators/index.ts'],
+    tests: ['src/savings/services/validators/validators.test.ts'],
+  },
+  // Only a UPI payment or mandate address goes to a UPI app.
+  'upi-links': {
+    mutate: ['src/savings/features/checkout/logic/upi.ts'],
+    tests: ['src/savings/features/checkout/logic/upi.test.ts'],
   },
   'links-masking': {
     mutate: [
@@ -133,6 +177,11 @@ async function main() {
     args.splice(unchecked, 1);
     limit.checkers = [];
   }
+  // `--fresh` runs every mutant again, ignoring the last run's record.
+  const fresh = args.includes('--fresh');
+  if (fresh) {
+    args.splice(args.indexOf('--fresh'), 1);
+  }
   for (const [name, {mutate, tests}] of groupsOf(args)) {
     console.log(`\n== ${name}: ${mutate.join(' ')}`);
     const results = await new Stryker({
@@ -148,6 +197,10 @@ async function main() {
       },
       jsonReporter: {fileName: `reports/mutation/${name}/mutation.json`},
       htmlReporter: {fileName: `reports/mutation/${name}/index.html`},
+      // A run tests again only the mutants whose code or tests changed since
+      // the group's last run; the record stays under reports/, out of git.
+      incremental: !fresh,
+      incrementalFile: `reports/mutation/${name}/incremental.json`,
     }).runMutationTest();
     summary.push({name, ...scoreOf(results)});
   }

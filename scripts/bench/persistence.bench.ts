@@ -7,7 +7,8 @@ import {
   getStoreKey,
   toBase64,
 } from '../../src/platform/keyStore';
-import {javascriptGcm, utf8Bytes} from '../../src/platform/recordCipher';
+import {javascriptGcm} from '../../src/platform/javascriptGcm';
+import {utf8Bytes} from '../../src/platform/recordCipher';
 import {encryptedStorage} from '../../src/savings/store/persistence/encryptedStorage';
 import {makeStore} from '../../src/savings/store/makeStore';
 import {korvanApi} from '../../src/savings/store/korvanApi';

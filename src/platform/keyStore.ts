@@ -8,6 +8,16 @@ const SERVICE = 'savings-store-key';
 const ACCOUNT = 'savings-store';
 export const STORE_KEY_BYTES = 32;
 
+// The key store answered, but with no usable key: none at all, or an entry
+// that is no key of the right length. While a sealed record exists this is
+// treated as a failed lookup, never as leave to make a new key.
+export class StoreKeyMissing extends Error {
+  constructor() {
+    super('The key store holds no usable store key');
+    this.name = 'StoreKeyMissing';
+  }
+}
+
 async function readKey(): Promise<Uint8Array | null> {
   const entry = await Keychain.getGenericPassword({service: SERVICE});
   if (!entry) {
@@ -36,16 +46,49 @@ async function createKey(): Promise<Uint8Array> {
 
 let pending: Promise<Uint8Array> | null = null;
 
-// The store key, made on first use. Concurrent callers share one lookup so
-// a fresh install never makes two keys. A failed lookup is retried next time.
-export function getStoreKey(): Promise<Uint8Array> {
-  if (!pending) {
-    pending = (async () => (await readKey()) ?? createKey())();
-    pending.catch(() => {
+function lookUp(create: boolean): Promise<Uint8Array> {
+  const lookup = (async () => {
+    const key = await readKey();
+    if (key) {
+      return key;
+    }
+    if (!create) {
+      throw new StoreKeyMissing();
+    }
+    return createKey();
+  })();
+  pending = lookup;
+  // A failed lookup is not remembered: the next caller asks again.
+  lookup.catch(() => {
+    if (pending === lookup) {
       pending = null;
-    });
+    }
+  });
+  return lookup;
+}
+
+/**
+ * The store key, held in memory once found. Concurrent callers share one
+ * lookup, so a fresh install never makes two keys. Without `create` a key
+ * store with no usable key rejects with `StoreKeyMissing`; only a caller
+ * that knows no record depends on the old key passes `create`.
+ */
+export async function getStoreKey({create = false} = {}): Promise<Uint8Array> {
+  for (;;) {
+    const current = pending ?? lookUp(create);
+    try {
+      return await current;
+    } catch (error) {
+      // A shared lookup that could not make a key answered "none": this
+      // caller may, so it asks again (a lookup that makes one never says so).
+      if (!create || !(error instanceof StoreKeyMissing)) {
+        throw error;
+      }
+      if (pending === current) {
+        pending = null;
+      }
+    }
   }
-  return pending;
 }
 
 // Tests only: forget the key held in memory (the key store keeps its own).

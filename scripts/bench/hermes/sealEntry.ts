@@ -5,7 +5,7 @@
 // codecs), each against JSON.stringify of the same record. Prints one JSON
 // line.
 import {encryptedStorage} from '../../../src/savings/store/persistence/encryptedStorage';
-import {javascriptGcm} from '../../../src/platform/recordCipher';
+import {javascriptGcm} from '../../../src/platform/javascriptGcm';
 import {toBase64} from '../../../src/platform/base64';
 import {encodeUtf8} from '../../../src/platform/utf8';
 import {SIZES_KB, serialize, storedState} from '../records';

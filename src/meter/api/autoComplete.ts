@@ -1,4 +1,5 @@
 import PureBridge, {Accuracy} from '../../entry/PureBridge';
+import {usableLatLon} from '../ride/position';
 import {driverRequest} from './client';
 
 export interface LocationPrediction {
@@ -14,10 +15,11 @@ export interface AutoCompleteResponse {
 
 export interface AutoCompleteRequest {
   input: string;
-  location: string;
+  /** Left out, with `origin`, when the host gives no position on the earth. */
+  location?: string;
   radius: number;
   language: string;
-  origin: {lat: number; lon: number};
+  origin?: {lat: number; lon: number};
   components?: string;
   searchType?: string;
   strictbounds?: boolean;
@@ -53,16 +55,16 @@ function readPredictions(reply: unknown): LocationPrediction[] {
 export async function autoComplete(
   input: string,
 ): Promise<AutoCompleteResponse> {
-  // Each search asks for the position afresh.
-  const {latitude, longitude} = await PureBridge.getCurrentPosition(
-    Accuracy.HIGH,
-  );
+  // Each search asks for the position afresh; one off the earth's ranges
+  // is not sent, and the search goes without it.
+  const position = await PureBridge.getCurrentPosition(Accuracy.HIGH);
+  const at = usableLatLon(position);
   const body: AutoCompleteRequest = {
     input,
-    location: `${String(latitude)},${String(longitude)}`,
+    ...(at ? {location: `${String(at.lat)},${String(at.lon)}`} : {}),
     radius: SEARCH_RADIUS_METRES,
     language: 'ENGLISH',
-    origin: {lat: latitude, lon: longitude},
+    ...(at ? {origin: at} : {}),
   };
   const response = await driverRequest('/maps/autoComplete', {
     method: 'POST',

@@ -143,7 +143,7 @@ describe('EnterDestinationContainer', () => {
     fireEvent.press(screen.getByText('Map'));
     expect(simulatedHost.callsOf('openNavigationWithQuery')).toEqual([
       [
-        'http://maps.google.com?saddr=&daddr=12.97,77.6&dirflg=d',
+        'https://maps.google.com?saddr=&daddr=12.97,77.6&dirflg=d',
         'com.google.android.apps.maps',
       ],
     ]);
@@ -195,7 +195,7 @@ describe('ShareRideTracking', () => {
 describe('addresses', () => {
   it('writes coordinates in their shortest form', () => {
     expect(navigationAddress({lat: 12.9716, lon: 77.5946})).toBe(
-      'http://maps.google.com?saddr=&daddr=12.9716,77.5946&dirflg=d',
+      'https://maps.google.com?saddr=&daddr=12.9716,77.5946&dirflg=d',
     );
   });
 

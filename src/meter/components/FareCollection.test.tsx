@@ -186,9 +186,9 @@ describe('UpiPaymentCard', () => {
     const {rerender} = await renderInMeter(<UpiPaymentCard amount={150} />);
     expect(await screen.findByText(DRIVER_VPA)).toBeOnTheScreen();
     expect(screen.getByText('Get direct payment to UPI ID')).toBeOnTheScreen();
-    expect(qrValue()).toBe('upi://pay?pa=driver.kumar@okbank&am=150');
+    expect(qrValue()).toBe('upi://pay?pa=driver.kumar%40okbank&am=150');
     rerender(<UpiPaymentCard amount={150.5} />);
-    expect(qrValue()).toBe('upi://pay?pa=driver.kumar@okbank&am=150.5');
+    expect(qrValue()).toBe('upi://pay?pa=driver.kumar%40okbank&am=150.5');
     expect(rideServer.requestsTo('/driver/profile')).toHaveLength(1);
   });
 
@@ -234,9 +234,9 @@ describe('UPI link', () => {
     expect(upiAmount(amount)).toBe(text);
   });
 
-  it('holds exactly the payee address as given and the amount', () => {
+  it('holds the payee address, encoded, and the amount', () => {
     expect(upiPaymentLink('a.b-c_d@upi', 42)).toBe(
-      'upi://pay?pa=a.b-c_d@upi&am=42',
+      'upi://pay?pa=a.b-c_d%40upi&am=42',
     );
     expect(upiPaymentLink('x@bank&am=1', 42)).toBe(
       'upi://pay?pa=x%40bank%26am%3D1&am=42',

@@ -34,6 +34,11 @@ describe('PGGraph', () => {
     expect(screen.getByTestId('speed-newest-point').props).toMatchObject({
       cx: 154,
     });
+    // The base line at 120 keeps 10 of empty room under it.
+    expect(screen.getByTestId('speed-graph').props).toMatchObject({
+      width: 180,
+      height: 130,
+    });
   });
 
   it('plots three speeds with the third marked, and nothing for an absent list', () => {

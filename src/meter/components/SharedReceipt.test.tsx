@@ -4,6 +4,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {rideServer, server} from '../../../test/fake-servers/server';
 import {DRIVER_BASE_URL} from '../../../test/fake-servers/ride/fixtures';
+import {deferred} from '../../../test/fake-servers/ride/destination-fixtures';
 import {renderInMeter} from './__testing__/renderInMeter';
 import {SharedReceipt, SHARED_ON_SMS} from './SharedReceipt';
 import {ToastProvider} from './Toast';
@@ -174,6 +175,40 @@ describe('SharedReceipt', () => {
     await waitFor(() => expect(onTriggerSettled).toHaveBeenCalledTimes(2));
     expect(sends(ride.id)).toHaveLength(1);
   });
+
+  it.each([
+    ['goes through', 1, 200],
+    // Nothing has reached the customer: the automatic send goes after it.
+    ['fails', 2, 500],
+  ])(
+    'a send by hand still in flight when the fare is collected, and that %s, leaves %s send(s) in all',
+    async (_, total, status) => {
+      const ride = rideServer.addRunningRide();
+      const held = deferred();
+      let asked = 0;
+      server.use(
+        http.post(
+          `${DRIVER_BASE_URL}/meterRide/:id/shareReceipt`,
+          async () => {
+            asked += 1;
+            await held.promise;
+            return HttpResponse.json({}, {status});
+          },
+          {once: true},
+        ),
+      );
+      const {trigger, onTriggerSettled} = await renderCard(ride.id);
+      fireEvent.changeText(input(), NUMBER);
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(asked).toBe(1));
+      trigger(true);
+      expect(onTriggerSettled).not.toHaveBeenCalled();
+      held.release();
+      await waitFor(() => expect(onTriggerSettled).toHaveBeenCalledTimes(1));
+      expect(asked + sends(ride.id).length).toBe(total);
+      expect(await screen.findByText(SHARED_ON_SMS)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['nine digits typed', '987654321', false],

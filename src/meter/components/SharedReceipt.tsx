@@ -41,6 +41,8 @@ export function SharedReceipt({
   // Plain counters: they never redraw the card.
   const failedCount = useRef(0);
   const sentCount = useRef(0);
+  // The send on its way, until its reply.
+  const inFlight = useRef<Promise<void> | null>(null);
   const latest = useRef({phoneNumber, rideId, onTriggerSettled});
   latest.current = {phoneNumber, rideId, onTriggerSettled};
 
@@ -78,22 +80,28 @@ export function SharedReceipt({
       return;
     }
     setButtonDisabled(true);
-    try {
-      await shareReceipt(latest.current.rideId, {
-        customerMobileCountryCode: '',
-        customerMobileNumber: number,
-      });
-      setConfirmation(SHARED_ON_SMS);
-      sentCount.current += 1;
-    } catch {
-      failedCount.current += 1;
-      if (failedCount.current > FAILED_LIMIT) {
-        error('Retry limit reached');
-      } else {
-        setButtonDisabled(false);
-        error('Failed to share on SMS, retry again...');
+    const send = (async () => {
+      try {
+        await shareReceipt(latest.current.rideId, {
+          customerMobileCountryCode: '',
+          customerMobileNumber: number,
+        });
+        setConfirmation(SHARED_ON_SMS);
+        sentCount.current += 1;
+      } catch {
+        failedCount.current += 1;
+        if (failedCount.current > FAILED_LIMIT) {
+          error('Retry limit reached');
+        } else {
+          setButtonDisabled(false);
+          error('Failed to share on SMS, retry again...');
+        }
+      } finally {
+        inFlight.current = null;
       }
-    }
+    })();
+    inFlight.current = send;
+    return send;
   }, [error]);
 
   useEffect(() => {
@@ -101,11 +109,18 @@ export function SharedReceipt({
       return;
     }
     const settled = () => latest.current.onTriggerSettled?.();
-    if (
+    const due = () =>
       sentCount.current === 0 &&
       failedCount.current <= FAILED_LIMIT &&
-      latest.current.phoneNumber.length === NUMBER_LENGTH
-    ) {
+      latest.current.phoneNumber.length === NUMBER_LENGTH;
+    // A send still on its way is waited for: the automatic one goes only
+    // when that one has not reached the customer.
+    const running = inFlight.current;
+    if (running) {
+      running
+        .then(() => (due() ? handleSMSShare() : undefined))
+        .finally(settled);
+    } else if (due()) {
       handleSMSShare().finally(settled);
     } else {
       settled();

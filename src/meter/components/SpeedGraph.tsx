@@ -19,6 +19,8 @@ export const GRAPH = {
   initialSpacing: 10,
   verticalLines: 5,
   verticalLinesSpacing: 30,
+  // Room left empty under the base line.
+  belowBase: 10,
 } as const;
 
 export interface GraphPoint {
@@ -76,7 +78,10 @@ export function SpeedGraph({values, linesColor}: Props) {
       : '';
   const grid = useMemo(() => <Grid linesColor={linesColor} />, [linesColor]);
   return (
-    <Svg testID="speed-graph" width={GRAPH.width} height={GRAPH.height}>
+    <Svg
+      testID="speed-graph"
+      width={GRAPH.width}
+      height={GRAPH.height + GRAPH.belowBase}>
       {grid}
       {area !== '' && <Path d={area} fill="url(#speedFill)" />}
       {line !== '' && (

@@ -2,8 +2,8 @@ import type {LatLon} from '../types/records';
 
 // The public web site of the ride service, fixed for the build.
 export const TRACKING_SITE = 'https://www.tirvo.example';
-// The maps app takes its directions page by the plain web address.
-export const MAPS_DIRECTIONS = 'http://maps.google.com';
+// The maps app takes its directions page by its web address.
+export const MAPS_DIRECTIONS = 'https://maps.google.com';
 export const MAPS_PACKAGE = 'com.google.android.apps.maps';
 
 // Where the customer follows the ride; the id goes in as one path segment.

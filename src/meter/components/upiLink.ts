@@ -16,10 +16,8 @@ export function upiAmount(amount: number): string {
     .toFixed();
 }
 
-// A UPI payment link with exactly the payee address and the amount. A valid
-// id holds no character that could end its parameter, so it goes in as the
-// profile gave it; anything else is encoded.
+// A UPI payment link with exactly the payee address and the amount, the
+// address encoded as a query value like any other.
 export function upiPaymentLink(upiId: string, amount: number): string {
-  const payee = validUpiId(upiId) ? upiId : encodeURIComponent(upiId);
-  return `upi://pay?pa=${payee}&am=${upiAmount(amount)}`;
+  return `upi://pay?pa=${encodeURIComponent(upiId)}&am=${upiAmount(amount)}`;
 }

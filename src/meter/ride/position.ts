@@ -25,3 +25,12 @@ export function positionLatLon(position: unknown): LatLon {
   const given = position as {latitude?: unknown; longitude?: unknown} | null;
   return checkedLatLon(given?.latitude, given?.longitude);
 }
+
+/** The host's position when it lies on the earth; else nothing. */
+export function usableLatLon(position: unknown): LatLon | undefined {
+  try {
+    return positionLatLon(position);
+  } catch {
+    return undefined;
+  }
+}

@@ -141,6 +141,33 @@ describe('destination search', () => {
     });
   });
 
+  it.each([
+    ['not a number', {latitude: Number.NaN, longitude: Number.NaN}],
+    ['beyond the poles and the date line', {latitude: 91, longitude: 200}],
+    ['endless', {latitude: Number.POSITIVE_INFINITY, longitude: 0}],
+    ['given as texts', {latitude: '12.97', longitude: '77.59'}],
+  ])(
+    'with a host position %s, searches without it and opens the map at 0, 0',
+    async (_kind, position) => {
+      simulatedHost.setRawPosition(position);
+      const field = await openSearch();
+      fireEvent.changeText(field, 'maj');
+      act(() => jest.advanceTimersByTime(200));
+      await waitFor(() => expect(autoCompleteInputs()).toEqual(['maj']));
+      const body = rideServer.requestsTo('/maps/autoComplete')[0]
+        .body as Record<string, unknown>;
+      expect(body).not.toHaveProperty('location');
+      expect(body).not.toHaveProperty('origin');
+      expect(body).toMatchObject({input: 'maj', radius: 500});
+      fireEvent.press(screen.getByText('Select On Map'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmLocation'));
+      expect(currentRoute()?.params).toEqual({
+        placeId: undefined,
+        initialLocation: {lat: 0, lon: 0},
+      });
+    },
+  );
+
   it('searches the first recognised speech alternative', async () => {
     const replies = autoCompleteReplies({
       majestic: {predictions: [MAJESTIC_PREDICTION]},

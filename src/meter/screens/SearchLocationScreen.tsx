@@ -16,6 +16,7 @@ import {
   stopSpeech,
 } from '../../platform/speech';
 import {autoComplete, type LocationPrediction} from '../api/autoComplete';
+import {usableLatLon} from '../ride/position';
 import {BackBtn} from '../destination/BackBtn';
 import {fonts} from '../destination/fonts';
 import {LocationPredictionCard} from '../destination/LocationPredictionCard';
@@ -73,9 +74,11 @@ export default function SearchLocationScreen({
   useEffect(() => {
     mountedRef.current = true;
     PureBridge.getCurrentPosition(Accuracy.HIGH).then(
-      ({latitude, longitude}) => {
-        if (mountedRef.current) {
-          setCurrentLocation({lat: latitude, lon: longitude});
+      position => {
+        // Only a position on the earth may become the map's starting point.
+        const at = usableLatLon(position);
+        if (mountedRef.current && at) {
+          setCurrentLocation(at);
         }
       },
       () => undefined,

@@ -87,6 +87,13 @@ describe('meter ride screen', () => {
     act(() => simulatedHost.emitLocationUpdate({v: 10}));
     await advance(1000);
     expect(screen.getByText('36')).toBeOnTheScreen();
+    // Of two updates within one tick, the later one is the speed now.
+    act(() => {
+      simulatedHost.emitLocationUpdate({v: 5});
+      simulatedHost.emitLocationUpdate({v: 20});
+    });
+    await advance(1000);
+    expect(screen.getByText('72')).toBeOnTheScreen();
 
     pressStartOrEnd();
     expect(screen.getByText('Ending ride...')).toBeOnTheScreen();
@@ -110,7 +117,7 @@ describe('meter ride screen', () => {
     });
     expect(screen.getByText(DRIVER_VPA)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
-      'upi://pay?pa=driver.kumar@okbank&am=37.5',
+      'upi://pay?pa=driver.kumar%40okbank&am=37.5',
     );
 
     fireEvent.changeText(
@@ -403,7 +410,7 @@ describe('meter ride screen', () => {
     expect(fareShown('12.50')).toBeOnTheScreen();
     // The customer is asked for the same amount.
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
-      'upi://pay?pa=driver.kumar@okbank&am=12.5',
+      'upi://pay?pa=driver.kumar%40okbank&am=12.5',
     );
   });
 

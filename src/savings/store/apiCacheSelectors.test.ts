@@ -119,16 +119,33 @@ describe('before any reply is cached', () => {
   });
 });
 
+describe('the limits of a saver without KYC', () => {
+  it.each<[unknown, number]>([
+    [1234.567, 1234.56],
+    ['1234.567', 1234.56],
+    ['5000', 5000],
+    [0, 0],
+    ['0.00', 0],
+    ['junk', 200000],
+    ['', 200000],
+    [null, 200000],
+    [undefined, 200000],
+    [{amount: 5000}, 200000],
+  ])('reads the limits %p as %p', async (figure, limit) => {
+    await cache('getHome', {
+      ...home,
+      userCounter: {allowedAmount: figure, totalAmount: figure},
+    });
+    expect(selectors.selectUserAmountAllowed()).toBe(limit);
+    expect(selectors.selectUserTotalAmountLimit()).toBe(limit);
+  });
+});
+
 describe('home reply', () => {
   beforeEach(() => cache('getHome', home));
 
   it('sums the reward amounts cut to two decimals each', () => {
     expect(selectors.selectTotalRewards()).toBe(120.75);
-  });
-
-  it('takes only numeric limits, cut to two decimals', () => {
-    expect(selectors.selectUserAmountAllowed()).toBe(1234.56);
-    expect(selectors.selectUserTotalAmountLimit()).toBe(200000);
   });
 
   it('matches asset counters in lower case only and asset summaries by upper-case name', () => {

@@ -11,6 +11,7 @@ import {
   checkArray,
   firstElement,
   loadDecimal,
+  readNumericText,
 } from '../services/numbers';
 import {parseRedemptionInfoDetails} from './parsers/redemption';
 import type {CachedReplies, HomeReply} from './api/types';
@@ -132,8 +133,16 @@ export function selectUserAssetCounter(asset?: string): any {
   return counter[asset] ?? null;
 }
 
+// The server sends these limits as decimal texts, older replies as numbers;
+// only a figure that cannot be read falls back to the default.
 function amountLimit(value: unknown): number {
-  return typeof value === 'number' ? NumberTrunc2(value) : DEFAULT_AMOUNT_LIMIT;
+  const figure =
+    typeof value === 'string' && value.trim() !== ''
+      ? readNumericText(value)
+      : value;
+  return typeof figure === 'number' && Number.isFinite(figure)
+    ? NumberTrunc2(value as number | string)
+    : DEFAULT_AMOUNT_LIMIT;
 }
 
 export function selectUserAmountAllowed(): number {

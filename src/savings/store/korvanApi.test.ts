@@ -42,6 +42,7 @@ describe('savings API object', () => {
       expect.any(String),
       '/goals',
       7,
+      {endpoint: 'getGoals', body: undefined},
     );
   });
 
@@ -92,6 +93,7 @@ describe('savings API object', () => {
         expect.any(String),
         '/goals',
         expect.any(Number),
+        {endpoint: 'getGoals', body: undefined},
       );
       expect(apiErrorHandler(result.error as never).text).toBe(
         'Something went wrong',

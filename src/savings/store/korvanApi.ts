@@ -73,6 +73,10 @@ const korvanBaseQuery: BaseQueryFn<
         randomUuidV4(),
         routeOf(args, api.endpoint),
         sentAfterReset,
+        {
+          endpoint: api.endpoint,
+          body: typeof args === 'string' ? undefined : args.body,
+        },
       );
     } catch {
       // The check never changes what the caller receives.

@@ -1,14 +1,14 @@
 import React from 'react';
 import {View} from 'react-native';
 import Svg from 'react-native-svg';
-import {SVG_ICONS, type SvgIconProps} from './assets/icons';
+import {SVG_ICONS, type IconKey, type SvgIconProps} from './assets/icons';
 import {ownValue} from '../services/tables/ownValue';
 
-export type {SvgIconProps};
+export type {IconKey, SvgIconProps};
 
 type Props = {
   /** Key of the icon in the icon table. */
-  name: string;
+  name: IconKey;
   props?: SvgIconProps;
 };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import CustomModal from './CustomModal';
-import {DynamicSvg} from './DynamicSvg';
+import {DynamicSvg, type IconKey} from './DynamicSvg';
 import styles from './HelpModal.styles';
 
 export interface HelpModalProps {
@@ -15,7 +15,7 @@ export interface HelpModalProps {
 
 interface Entry {
   label: string;
-  icon: string;
+  icon: IconKey;
   open: () => void;
 }
 

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
+import {TextFitField} from './TextFitField';
 
 type Props = Pick<
   TextInputProps,
@@ -63,8 +64,9 @@ export default function Input({
       ]}>
       {text ? (
         <>
-          <TextInput
+          <TextFitField
             testID="input-prefix"
+            shown={text}
             value={text}
             editable={false}
             style={[styles.field, styles.prefix, textColor, inputStyle]}
@@ -106,7 +108,8 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   prefix: {textAlign: 'center'},
-  grow: {flex: 1},
+  // Takes the free width and no more, however wide a field would like to be.
+  grow: {flex: 1, minWidth: 0},
   divider: {
     width: 1,
     height: scaleHeight(24),

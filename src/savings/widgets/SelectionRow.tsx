@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../theme';
 import CustomModal from './CustomModal';
-import {DynamicSvg} from './DynamicSvg';
+import {DynamicSvg, type IconKey} from './DynamicSvg';
 
 /** What both selection popups take from their caller, who holds the choice and the flag. */
 export type SelectionPopupProps = {
@@ -47,7 +47,7 @@ export function SelectionSheet({
 type Props = {
   label: string;
   chosen: boolean;
-  icon: string;
+  icon: IconKey;
   first: boolean;
   onPress: () => void;
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import {type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import {SCREEN_WIDTH} from '../theme';
@@ -15,28 +15,44 @@ type Props = {
   testID?: string;
   duration?: number;
   /**
-   * How far the highlight travels. The library needs a number, so a block
-   * sized by share sweeps across the screen's width unless told otherwise.
+   * How far the highlight travels: the block's width when it is a number;
+   * the library needs one, so a block sized by share sweeps across the
+   * screen's width unless told otherwise.
    */
   sweepWidth?: number;
+  /** The gradient's colours, ground first; the library's greys by default. */
+  colors?: string[];
+  /** Where each colour sits along the gradient. */
+  locations?: number[];
+  /** Read as "Loading" unless the block is a decoration. */
+  accessibilityLabel?: string;
 };
 
-/** A grey block with a gradient highlight sweeping across it while data loads. */
+/**
+ * The one placeholder of the app: a block with a gradient highlight sweeping
+ * across it while data loads.
+ */
 export default function Shimmer({
   style,
   testID,
   duration = SHIMMER_CYCLE,
-  sweepWidth = SCREEN_WIDTH,
+  sweepWidth,
+  colors,
+  locations,
+  accessibilityLabel = 'Loading',
 }: Props) {
+  const width = StyleSheet.flatten(style)?.width;
   return (
     <Placeholder
       duration={duration}
-      width={sweepWidth}
-      style={style}
-      containerProps={{
-        testID,
-        accessibilityLabel: 'Loading',
-      }}
+      width={sweepWidth ?? (typeof width === 'number' ? width : SCREEN_WIDTH)}
+      shimmerColors={colors}
+      location={locations}
+      // The library sizes the block by its sweep; one given no width stretches.
+      style={[style, width === undefined && styles.stretch]}
+      containerProps={{testID, accessibilityLabel}}
     />
   );
 }
+
+const styles = StyleSheet.create({stretch: {width: 'auto'}});

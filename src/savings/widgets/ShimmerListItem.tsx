@@ -1,11 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import {Colors, scaleHeight, scaleWidth} from '../theme';
-
-const Shimmer = createShimmerPlaceholder(LinearGradient);
-const CYCLE = 5000;
+import Shimmer from './Shimmer';
 
 function Bar({
   width,
@@ -18,7 +14,6 @@ function Bar({
 }) {
   return (
     <Shimmer
-      duration={CYCLE}
       style={[
         {width: scaleWidth(width), height: scaleHeight(height)},
         round ? styles.round : styles.bar,

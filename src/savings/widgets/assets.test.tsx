@@ -10,7 +10,7 @@ import {Colors} from '../theme';
 import DynamicImage from './DynamicImage';
 import DynamicImageBackground from './DynamicImageBackground';
 import DynamicLottie, {isLottieReady} from './DynamicLottie';
-import {DynamicSvg} from './DynamicSvg';
+import {DynamicSvg, type IconKey} from './DynamicSvg';
 import LottieWrapper from './LottieWrapper';
 import {SVG_ICONS} from './assets/icons';
 import {remoteImageUri} from './assets/remote';
@@ -53,13 +53,17 @@ describe('DynamicSvg', () => {
     expect(KIT_ICON_KEYS.filter(key => !(key in SVG_ICONS))).toEqual([]);
   });
 
-  it.each(Object.keys(SVG_ICONS))('draws %s in the colour given', key => {
-    render(<DynamicSvg name={key} props={{color: '#123456'}} />);
-    const tinted = screen.UNSAFE_root.findAll(
-      node => node.props.fill === '#123456' || node.props.stroke === '#123456',
-    );
-    expect(tinted.length).toBeGreaterThan(0);
-  });
+  it.each(Object.keys(SVG_ICONS) as IconKey[])(
+    'draws %s in the colour given',
+    key => {
+      render(<DynamicSvg name={key} props={{color: '#123456'}} />);
+      const tinted = screen.UNSAFE_root.findAll(
+        node =>
+          node.props.fill === '#123456' || node.props.stroke === '#123456',
+      );
+      expect(tinted.length).toBeGreaterThan(0);
+    },
+  );
 
   it('draws at its own size for an empty record, and at the given size', () => {
     const {rerender} = render(<DynamicSvg name="LogoColor" props={{}} />);
@@ -91,7 +95,9 @@ describe('DynamicSvg', () => {
   });
 
   it('keeps the box of an unknown key and draws nothing in it', () => {
-    render(<DynamicSvg name="NoSuchIcon" props={{width: 10, height: 12}} />);
+    // A key from outside the typed table, as a server text could bring.
+    const key = 'NoSuchIcon' as IconKey;
+    render(<DynamicSvg name={key} props={{width: 10, height: 12}} />);
     expect(screen.getByTestId('svg-NoSuchIcon')).toHaveStyle({
       width: 10,
       height: 12,
@@ -346,7 +352,7 @@ describe('keys that every object inherits', () => {
     key => {
       const {UNSAFE_queryAllByType} = render(
         <>
-          <DynamicSvg name={key} props={{width: 10, height: 12}} />
+          <DynamicSvg name={key as IconKey} props={{width: 10, height: 12}} />
           <DynamicImage imgKey={key} local style={{width: 43}} />
           <DynamicLottie lottieKey={key} style={{width: 5}} />
         </>,

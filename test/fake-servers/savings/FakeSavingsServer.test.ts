@@ -134,7 +134,7 @@ describe('fake savings server', () => {
     expect(goldOf(after)).toBe('7.4846');
     const goal = after.goalSummary.find(item => item.id === 'goal-ds');
     expect(goal?.assetSummary[0].quantityF).toBe('2.4816');
-    expect(after.userCounter.allowedAmount).toBe(142300 - 1030);
+    expect(after.userCounter.allowedAmount).toBe('141270.00');
     const {transactions} = (await call<TransactionListReply>('/transactions'))
       .body;
     expect(transactions[0]).toMatchObject({

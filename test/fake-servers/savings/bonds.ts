@@ -156,6 +156,7 @@ export function addBondCoupon(
     investmentOfferTitle: '₹250 off your bonds',
     investmentOfferSubTitle: 'On bonds of ₹1,000 or more',
     rewardTitle: '₹250 off your bonds',
+    maxReward: '250',
     uiInfo: '{}',
     ...fields,
   });

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type {
   BuyOrderRequest,
+  Goal,
   SnapSavePref,
   Transaction,
 } from '../../../src/savings/store/api/types';
@@ -23,6 +24,8 @@ import './upiApps';
 import {answeredOnce} from './repeats';
 
 const MIN_PURCHASE = new Decimal(10);
+// Coupons a purchase takes: extra gold, or money off.
+const TAKEN_COUPONS: string[] = ['COUPON', 'SPECIAL', 'DISCOUNT'];
 
 // A reward rule's value as the quote writes it: paise, or "0" for none.
 const quotedRule = (rule: unknown, amount: Decimal): string => {
@@ -71,10 +74,55 @@ function settleMandateOf(state: SavingsState, order: Transaction): void {
     if (goal) {
       goal.mandateId = mandate.id;
       goal.isMandateAvaibale = true;
+      const planned = state.mandatePlans?.[mandate.id];
+      if (planned) {
+        goal.investmentRule = [
+          {
+            ...(goal.investmentRule[0] ?? {
+              infoF: {multiplier: 1, roundUpto: 10},
+            }),
+            ...planned,
+          },
+        ];
+      }
     }
   } else if (order.status === 'FAILED') {
     state.mandates = state.mandates.filter(item => item !== mandate);
   }
+}
+
+type PlannedRule = Pick<
+  Goal['investmentRule'][number],
+  'frequency' | 'minAmount' | 'maxAmount' | 'frequencyInfo'
+>;
+
+// The daily, weekly or monthly rule of a goal update sent with a mandate;
+// nothing for another update (a save-on-spend goal's keeps its spends).
+function plannedRule(update: unknown): PlannedRule | undefined {
+  const first = (update as {investmentRule?: unknown[]} | null)
+    ?.investmentRule?.[0] as Record<string, unknown> | undefined;
+  const frequency = first?.frequency;
+  const amount = first?.maxAmount;
+  if (
+    (frequency !== 'DAILY' &&
+      frequency !== 'WEEKLY' &&
+      frequency !== 'MONTHLY') ||
+    !(typeof amount === 'number' || typeof amount === 'string') ||
+    !isDecimalText(String(amount))
+  ) {
+    return undefined;
+  }
+  const days = (first?.frequencyInfo as {days?: unknown} | undefined)?.days;
+  return {
+    frequency,
+    minAmount: String(amount),
+    maxAmount: String(amount),
+    frequencyInfo: {
+      days: Array.isArray(days)
+        ? days.filter((day): day is number => typeof day === 'number')
+        : [],
+    },
+  };
 }
 
 /** The UPI mandate address of a first AutoPay debit. */
@@ -179,16 +227,27 @@ export const checkoutRoutes: SavingsRoute[] = [
         return refuse(400, 'The price has changed, please try again');
       }
       const couponId = (body as {couponId?: unknown} | null)?.couponId;
+      // A money-off coupon lowers what is paid; the gold is bought for the
+      // whole amount.
+      let moneyOff = new Decimal(0);
       if (couponId !== undefined) {
         const coupon = state.campaigns.find(item => item.id === couponId);
         if (
           !coupon ||
-          (coupon.rewardType !== 'COUPON' && coupon.rewardType !== 'SPECIAL') ||
+          !TAKEN_COUPONS.includes(coupon.rewardType) ||
           !couponFitsGoal(coupon.flow, goal.template.leasingAllowed) ||
           !(Date.parse(coupon.expiryDate) > now.getTime()) ||
           amount.lessThan(coupon.minInvestmentAmount || 0)
         ) {
           return refuse(400, 'This coupon cannot be used for this purchase');
+        }
+        if (coupon.rewardType === 'DISCOUNT') {
+          moneyOff = Decimal.min(
+            new Decimal(quotedRule(coupon.fixedRewardLogic, amount)).plus(
+              quotedRule(coupon.variableRewardLogic, amount),
+            ),
+            amount,
+          );
         }
       }
       // Net banking takes what UPI cannot: one payment from ₹1,00,000 up.
@@ -203,7 +262,7 @@ export const checkoutRoutes: SavingsRoute[] = [
         status: 'PAYMENT_ORDER',
         goalId: goal.id,
         assetId,
-        amountF: rupees(amount),
+        amountF: rupees(amount.minus(moneyOff)),
         quantityF: grams(quantity),
         rate: block.buyRate,
         UserPaymentAccount: undefined,
@@ -303,7 +362,10 @@ export const checkoutRoutes: SavingsRoute[] = [
         UserPaymentAccount: undefined,
       });
       state.transactions.unshift(order);
-      const rule = goal.investmentRule[0]?.frequency;
+      // The plan the mandate debits: the goal update sent with it, else the
+      // goal's own rule.
+      const planned = plannedRule(request.editGoalPayload);
+      const rule = planned?.frequency ?? goal.investmentRule[0]?.frequency;
       const mandateId = server.nextId('mandate');
       state.mandates.push({
         id: mandateId,
@@ -322,6 +384,9 @@ export const checkoutRoutes: SavingsRoute[] = [
         ).toISOString(),
       });
       state.mandateOrders = {...state.mandateOrders, [order.id]: mandateId};
+      if (planned) {
+        state.mandatePlans = {...state.mandatePlans, [mandateId]: planned};
+      }
       return {mandateId, ...orderReply(order)};
     }),
   },
@@ -336,7 +401,7 @@ export const checkoutRoutes: SavingsRoute[] = [
       const typed = query.amount;
       if (
         !coupon ||
-        (coupon.rewardType !== 'COUPON' && coupon.rewardType !== 'SPECIAL') ||
+        !TAKEN_COUPONS.includes(coupon.rewardType) ||
         !(Date.parse(coupon.expiryDate) > now.getTime())
       ) {
         return refuse(404, 'This coupon is not available');

@@ -33,6 +33,8 @@ const SOS_MIN_SPEND = [10, 50];
 export const MANDATE_READS_TO_APPROVE = 2;
 /** How long a mandate request waits for the payer. */
 export const MANDATE_REQUEST_MS = 5 * 60 * 1000;
+/** The largest debit an autopay request takes, in whole rupees: the plans offer up to ₹50,000 a month. */
+export const MANDATE_REQUEST_MAX = 50000;
 
 export interface MandateRequestRecord extends MandateRequest {
   requestId: string;
@@ -351,11 +353,11 @@ export const goalManagementRoutes: SavingsRoute[] = [
           typeof amount !== 'number' ||
           !Number.isInteger(amount) ||
           amount < 10 ||
-          amount > 5000
+          amount > MANDATE_REQUEST_MAX
         ) {
           return refuse(
             400,
-            'Autopay amount must be whole rupees from 10 to 5000',
+            'Autopay amount must be whole rupees from 10 to 50000',
           );
         }
         const frequency = request.frequency;

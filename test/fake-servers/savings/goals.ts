@@ -1,11 +1,14 @@
-import {DS_TEMPLATE_ID} from '../../../src/savings/services/constants';
+import {
+  DS_TEMPLATE_ID,
+  SAVING_SCHEME_TEMPLATE_ID,
+} from '../../../src/savings/services/constants';
 import type {
   CreateGoalRequest,
   Goal,
   TemplateReply,
 } from '../../../src/savings/store/api/types';
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
-import {findGoal, providerOfAsset} from './holdings';
+import {findGoal, isDecimalText, providerOfAsset} from './holdings';
 import {allTemplates, assetEntry, makeGoal, type SavingsState} from './seed';
 import {goalManagementRoutes} from './goalManagement';
 
@@ -71,6 +74,52 @@ export const goalRoutes: SavingsRoute[] = [
         },
       );
       state.goals.push(goal);
+      return goal;
+    },
+  },
+  {
+    // A child plan changed on its pages after its goal was made: the goal
+    // takes the plan's child, maturity and monthly rule.
+    method: 'put',
+    path: '/goals/:goalId/plan',
+    respond: ({state, params, body}): Goal | Response => {
+      const goal = findGoal(state, params.goalId);
+      if (!goal || goal.status === 'CLOSED') {
+        return refuse(404, 'Goal not found');
+      }
+      if (goal.template.id !== SAVING_SCHEME_TEMPLATE_ID) {
+        return refuse(400, 'This goal has no plan to change');
+      }
+      const request = (body ?? {}) as Partial<CreateGoalRequest>;
+      const name = typeof request.name === 'string' ? request.name.trim() : '';
+      if (name.length < 1 || name.length > MAX_NAME_LENGTH) {
+        return refuse(400, 'Name should have 1 to 15 characters');
+      }
+      const rule = Array.isArray(request.investmentRule)
+        ? request.investmentRule[0]
+        : undefined;
+      if (
+        typeof request.info !== 'string' ||
+        typeof request.endDate !== 'string' ||
+        !Number.isFinite(Date.parse(request.endDate)) ||
+        !rule ||
+        !isDecimalText(rule.maxAmount)
+      ) {
+        return refuse(400, 'Input is invalid');
+      }
+      const taken = state.goals.some(
+        other =>
+          other.id !== goal.id &&
+          other.status !== 'CLOSED' &&
+          other.name.toLowerCase() === name.toLowerCase(),
+      );
+      if (taken) {
+        return refuse(409, 'You already have a goal with the same name');
+      }
+      goal.name = name;
+      goal.info = request.info;
+      goal.endDate = request.endDate;
+      goal.investmentRule = request.investmentRule!;
       return goal;
     },
   },

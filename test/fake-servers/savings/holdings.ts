@@ -114,10 +114,9 @@ export function creditPurchase(state: SavingsState, order: Transaction): void {
   }
   const counter = state.counters[order.assetId];
   counter.buyQuantity = add(counter.buyQuantity, order.quantityF);
-  state.allowedAmount = Decimal.max(
-    new Decimal(state.allowedAmount).minus(order.amountF),
-    0,
-  ).toNumber();
+  state.allowedAmount = rupees(
+    Decimal.max(new Decimal(state.allowedAmount).minus(order.amountF), 0),
+  );
 }
 
 // A reward rule's value for an amount, cut to paise; 0 for none. Lease

@@ -18,6 +18,7 @@ import {
 import {GST_FACTOR, findGoal, grams, rupees} from './holdings';
 import {settleHoldings} from './ledger';
 import {placeUnlease} from './unleaseOrders';
+import {addBondCoupon} from './bonds';
 
 // The savers the fake server can serve, each the seeded saver (or a new user)
 // with the records that open one road of the app a plain saver never sees.
@@ -213,6 +214,40 @@ function gstWaiver(now: Date): SavingsState {
   return state;
 }
 
+// A coupon that takes ₹50 off a purchase of ₹500 or more.
+function moneyOffCoupon(now: Date): SavingsState {
+  const state = seedState(now);
+  const [welcome] = state.campaigns;
+  state.campaigns.unshift({
+    ...welcome,
+    id: 'coupon-money-off',
+    rewardType: 'DISCOUNT',
+    minInvestmentAmount: '500',
+    uiEligibilityLogic: '{"<=":[500,{"var":"amount"}]}',
+    preEligibilityInfo: {code: 'SAVE50'},
+    fixedRewardLogic: '50',
+    variableRewardLogic: '',
+    rewardTitle: '₹50 off',
+    investmentOfferTitle: '₹50 off your purchase',
+    investmentOfferSubTitle: 'On a purchase of ₹500 or more',
+  });
+  return state;
+}
+
+// A campaign rewarding a week of saving by hand, shown where an autopay is
+// turned down.
+function manualSavingReward(now: Date): SavingsState {
+  const state = seedState(now);
+  const [welcome] = state.campaigns;
+  state.campaigns.push({
+    ...welcome,
+    id: 'campaign-manual',
+    flow: 'MANUAL',
+    rewardDescription: 'Save by hand 7 days in a row and win ₹25 in gold',
+  });
+  return state;
+}
+
 const COIN_GOAL_ID = 'goal-coin';
 
 // Gold bought into the coin goal, paid at the buy rate with GST, as a
@@ -402,8 +437,16 @@ export const SAVERS = {
   'coin reward': coinRewardState,
   'feedback nudge': feedbackNudgeState,
   'bond buyer': bondBuyerState,
+  // The bond buyer while a bond coupon runs: the education page's offer.
+  'bond coupon': now => {
+    const state = bondBuyerState(now);
+    addBondCoupon(state);
+    return state;
+  },
   'snapsave not set up': snapSaveNotSetUp,
   'gst waiver': gstWaiver,
+  'money-off coupon': moneyOffCoupon,
+  'manual saving reward': manualSavingReward,
   'snapsave bank down': now => ({
     ...snapSaveNotSetUp(now),
     snapSaveBankDown: true,
@@ -414,6 +457,12 @@ export const SAVERS = {
     'nudge-delivery',
     () => ({flow: 'DELIVERY_ASSETS'}),
     'Get your savings delivered',
+  ),
+  // The stand-alone build's upsell card that opens the SnapSave sheet.
+  'snapsave repeat nudge': nudgedState(
+    'nudge-snapsave-repeat',
+    () => ({flow: 'SNAPSAVE_REPEAT'}),
+    'Save ₹10 in one swipe',
   ),
   'silver delivery nudge': nudgedState(
     'nudge-silver-delivery',

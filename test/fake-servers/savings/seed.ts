@@ -5,6 +5,7 @@ import type {
 import type {
   AssetCounter,
   AutoLeasePrefs,
+  DecimalText,
   Borrower,
   DeliveryOrderRecord,
   FaqEntry,
@@ -140,8 +141,8 @@ export interface SavingsState {
   spends: UserSpend[];
   counters: {gold: AssetCounter; silver: AssetCounter; sgb: AssetCounter};
   /** Rupees the user may still save without KYC, and the limit itself. */
-  allowedAmount: number;
-  totalAmount: number;
+  allowedAmount: DecimalText;
+  totalAmount: DecimalText;
   rewardSummary: RewardSummary;
   rewardTotal: number;
   /** Newest first. */
@@ -151,6 +152,8 @@ export interface SavingsState {
   orderPolls: Record<string, number>;
   /** The mandate each first AutoPay debit sets up, by the debit's order id. */
   mandateOrders?: Record<string, string>;
+  /** The plan a checkout mandate debits once it runs, by mandate id. */
+  mandatePlans?: Record<string, Partial<Goal['investmentRule'][number]>>;
   deliveryProducts: DeliveryProductRecord[];
   deliveryOrders: DeliveryOrderRecord[];
   deliveryAddresses: DeliveryAddressRecord[];
@@ -907,8 +910,8 @@ function commonState(now: Date): SavingsState {
     goals: [],
     spends: [],
     counters: {gold: zeroCounter(), silver: zeroCounter(), sgb: zeroCounter()},
-    allowedAmount: 200000,
-    totalAmount: 200000,
+    allowedAmount: '200000.00',
+    totalAmount: '200000.00',
     rewardSummary: {NonWithdrawbale: '0', Withdrawn: '0'},
     rewardTotal: 0,
     transactions: [],
@@ -1103,7 +1106,7 @@ export function seedState(now: Date): SavingsState {
       spentAt: daysFrom(now, -1),
     },
   ];
-  state.allowedAmount = 142300;
+  state.allowedAmount = '142300.00';
   state.rewardSummary = {NonWithdrawbale: '120.50', Withdrawn: '45.25'};
   state.rewardTotal = 165.75;
   state.rewards = seedRewards();

@@ -179,4 +179,11 @@ export const STORED_RECORD_CASES: StoredRecordCase[] = [
       ),
     keeps: {loginToken: SIGNED_IN, hardFlags: PAST_ONBOARDING},
   },
+  {
+    name: 'valid, but the key lookup answers "no key" once',
+    write: form => store(form, VALID),
+    atStart: () =>
+      (keychain.getGenericPassword as jest.Mock).mockResolvedValueOnce(false),
+    keeps: {loginToken: SIGNED_IN, hardFlags: PAST_ONBOARDING},
+  },
 ];

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     fontSize: scaleHeight(16),
     lineHeight: scaleHeight(24),
   },
-  right: {flexDirection: 'row', alignItems: 'center', gap: 10},
+  right: {flexDirection: 'row', alignItems: 'center', gap: scaleWidth(10)},
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

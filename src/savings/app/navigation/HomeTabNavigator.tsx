@@ -2,13 +2,11 @@ import React, {useEffect, useRef} from 'react';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {reportEvent} from '../../store/analytics';
-import {DynamicSvg} from '../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../widgets/DynamicSvg';
 import {useAppSelector, isSosOnSelector} from '../../store/hooks';
 import {Colors, Fonts, scaleHeight} from '../../theme';
 import {checkQuorbit} from './checkQuorbit';
-import DashboardStackNavigator from './DashboardStackNavigator';
 import HomeStackNavigator from './HomeStackNavigator';
-import KorvansStackNavigator from './KorvansStackNavigator';
 import type {HomeTabParamList, TabRouteName} from '../../routes/homeTabTypes';
 import {
   findTabName,
@@ -21,8 +19,8 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 interface TabLook {
   label: string;
   visibilityKey: string;
-  focusedIcon: string;
-  unfocusedIcon: string;
+  focusedIcon: IconKey;
+  unfocusedIcon: IconKey;
   unfocusedColor: () => string;
 }
 
@@ -120,13 +118,13 @@ export default function HomeTabNavigator() {
       />
       <Tab.Screen
         name="KorvansStack"
-        component={KorvansStackNavigator}
+        getComponent={() => require('./KorvansStackNavigator').default}
         options={{tabBarLabel: TABS.KorvansStack.label}}
         listeners={({navigation}) => tabPressListener(navigation)}
       />
       <Tab.Screen
         name="DashboardStack"
-        component={DashboardStackNavigator}
+        getComponent={() => require('./DashboardStackNavigator').default}
         options={{tabBarLabel: TABS.DashboardStack.label}}
         listeners={({navigation}) => tabPressListener(navigation)}
       />

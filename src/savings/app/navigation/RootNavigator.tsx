@@ -3,7 +3,6 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {BUILD_MODE} from '../../services/config/env';
 import {useAppSelector, onBoardingCheckpointSelector} from '../../store/hooks';
 import type {RootState} from '../../store';
-import SignStackNavigator from '../signin/SignStackNavigator';
 import {horizontalCardOptions} from './cardTransition';
 import {returnToEntryInHistory} from './historyRouter';
 import {navigationRef} from './navigationRef';
@@ -49,11 +48,12 @@ export default function RootNavigator() {
         screenOptions={horizontalCardOptions}>
         <Root.Screen
           name="SignStack"
-          component={SignStackNavigator}
+          getComponent={() => require('../signin/SignStackNavigator').default}
           options={signedOut.current ? NO_ANIMATION : undefined}
         />
-        {/* The signed-in frames load when first shown, so a start on the
-          sign-in page does not evaluate them. */}
+        {/* Each frame loads when first shown: a start on the sign-in page
+          does not evaluate the signed-in frames, nor a signed-in start the
+          sign-in stack. */}
         {signedOut.current ? null : (
           <>
             <Root.Screen

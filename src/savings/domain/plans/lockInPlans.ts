@@ -369,7 +369,7 @@ export function getLeasingUpgradePlans(
     for (const plan of plans) {
       if (
         plan.loanRequestTemplateId === id &&
-        (!top || plan.totalYield > top.totalYield)
+        (!top || toDecimal(plan.totalYield).gt(toDecimal(top.totalYield)))
       ) {
         top = plan;
       }

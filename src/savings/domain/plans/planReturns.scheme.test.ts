@@ -1,6 +1,7 @@
 import type {Store} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
 import {setActiveStore} from '../../store/activeStore';
+import * as lockInPlans from './lockInPlans';
 import {
   calculateMonthlySipReturnsWithHoldingPeriod,
   calculateMonthlySipReturnsWithHoldingPeriodProjection,
@@ -135,6 +136,21 @@ describe('extractSavingSchemeUiValuesFromTemplate', () => {
     ).toBe(14);
   });
 
+  it('keeps the default value of an entry that names no index', () => {
+    const noIndex = ({index: _, ...entry}: Rec) => entry;
+    const values = extractSavingSchemeUiValuesFromTemplate(
+      uiValues([AMOUNT, MATURITY, INVESTING].map(noIndex)),
+    );
+    expect(values).toMatchObject({
+      defaultAmount: 15000,
+      defaultMaturityYear: 18,
+      defaultInvestmentYear: 6,
+      defaultHoldingPeriod: 12,
+      // The lists themselves are still read.
+      defaultMaturityYears: [16, 18],
+    });
+  });
+
   it('walks a non-positive step by 1 instead of looping', () => {
     expect(stepRange(2, 5, 0)).toEqual([2, 3, 4, 5]);
     expect(stepRange(2, 5, -3)).toEqual([2, 3, 4, 5]);
@@ -214,6 +230,26 @@ describe('plan returns', () => {
         .totalQuantity;
     expect(grams(['lrt-small', 'lrt-big'])).toBe(2.14);
     expect(grams([])).toBe(2.09);
+  });
+
+  it.each([
+    ['a number', 7, 2.14],
+    ['a decimal text', '7', 2.14],
+    ['a blank text', ' ', 2.1],
+    ['a text that is no number', '7%', 2.1],
+  ])('reads a plan yield given as %s', (_, totalYield, grams) => {
+    useStore('6000');
+    const plans = jest.spyOn(lockInPlans, 'getLeasingUpgradePlans');
+    plans.mockReturnValue({
+      leaseUpgradePlans: [{totalYield} as never],
+      highestLeasePlan: undefined,
+    } as never);
+    // 12000 rupees buy 2 g, a year at 7 % makes 2.14 g (at 5 %, 2.1 g).
+    expect(
+      calculateMonthlySipReturnsWithHoldingPeriod(1000, 1, 0, 0, ['lrt'])
+        .totalQuantity,
+    ).toBe(grams);
+    plans.mockRestore();
   });
 
   it('agrees with its yearly table and compounds the grams held', () => {

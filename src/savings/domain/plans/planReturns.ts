@@ -318,9 +318,11 @@ export function extractSavingSchemeUiValuesFromTemplate(
   if (!amount || !maturity || !investing) {
     return values;
   }
+  // The suggested value `index` picks; without one (or out of the list)
+  // the default stands.
   const pick = (item: Rec, fallback: number) =>
     Array.isArray(item.default)
-      ? numOrText(item.default[numOrText(item.index, 0)], fallback)
+      ? numOrText(item.default[numOrText(item.index, -1)], fallback)
       : fallback;
 
   values.minAmount = numOrText(amount.start, values.minAmount);
@@ -368,10 +370,14 @@ function planYield(planIds: readonly unknown[]): Decimal {
     leaseUpgradePlans.length > 0
       ? leaseUpgradePlans[leaseUpgradePlans.length - 1]
       : highestLeasePlan;
-  const y = plan?.totalYield;
-  return typeof y === 'number' && Number.isFinite(y)
-    ? new D(y)
-    : new D(DEFAULT_YIELD);
+  // A yield sent as a decimal text counts as much as a number; a blank
+  // text is no yield.
+  const y = plan?.totalYield as unknown;
+  const given =
+    typeof y === 'string'
+      ? y.trim() !== '' && Number.isFinite(Number(y))
+      : Number.isFinite(y);
+  return given ? dec(y) : new D(DEFAULT_YIELD);
 }
 
 /**

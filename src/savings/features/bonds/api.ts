@@ -103,6 +103,7 @@ export const bondsFeatureApi = taggedApi.injectEndpoints({
     }),
     verifySGBPan: build.mutation<SGBKycReply, SGBPanRequest>({
       query: body => ({url: 'bonds/kyc/pan', method: 'POST', body}),
+      invalidatesTags: ['Bonds'],
     }),
     sendSGBEmailOtp: build.mutation<{resendAfter: number}, {email: string}>({
       query: body => ({url: 'bonds/kyc/email/otp', method: 'POST', body}),
@@ -112,6 +113,7 @@ export const bondsFeatureApi = taggedApi.injectEndpoints({
       {email: string; otp: string}
     >({
       query: body => ({url: 'bonds/kyc/email/verify', method: 'POST', body}),
+      invalidatesTags: ['Bonds'],
     }),
     addSGBDematAccount: build.mutation<SGBKycReply, {dpId: string}>({
       query: body => ({url: 'bonds/kyc/demat', method: 'POST', body}),

@@ -35,6 +35,14 @@ export function rupeesOrDash(value: Decimal | Value): string {
     : `₹${formatAmountWithComma(NumberTrunc2(amount.toString()))}`;
 }
 
+/** A campaign's highest reward as a grouped amount; '' for none above 0. */
+export function offerAmount(value: unknown): string {
+  const amount = decimalOf(value);
+  return amount === null || !amount.gt(0)
+    ? ''
+    : formatAmountWithComma(NumberTrunc2(amount.toString()));
+}
+
 export interface SGBAmounts {
   /** Rupees at the issue price. */
   baseAmount: Decimal;

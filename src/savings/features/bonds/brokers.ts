@@ -1,4 +1,5 @@
 import {isVideoId} from '../../widgets/video/videoIds';
+import type {IconKey} from '../../widgets/DynamicSvg';
 
 // Help records for finding the demat account number at the common brokers,
 // and the video service's thumbnail of a guide.
@@ -18,7 +19,7 @@ export interface BrokerInfo {
 
 export interface BrokerEntry {
   id: string;
-  logo: string;
+  logo: IconKey;
   brokerInfo: BrokerInfo;
 }
 

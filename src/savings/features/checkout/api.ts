@@ -86,11 +86,14 @@ export const checkoutApi = taggedApi.injectEndpoints({
     createOrder: build.mutation<CheckoutOrder, CreateOrderBody>({
       query: body => ({url: 'orders', method: 'POST', body}),
       transformResponse: readOrder,
+      // The order waits for its payment: home lists it and the history has it.
+      invalidatesTags: ['Home'],
     }),
     createMandate: build.mutation<MandateOrder, CreateMandateBody>({
       query: body => ({url: 'mandates', method: 'POST', body}),
       transformResponse: readMandateOrder,
-      invalidatesTags: ['Mandates'],
+      // The mandate and its first debit's order.
+      invalidatesTags: ['Mandates', 'Home'],
     }),
     getCouponQuote: build.query<
       CouponQuote,
@@ -111,6 +114,7 @@ export const checkoutApi = taggedApi.injectEndpoints({
         method: 'POST',
       }),
       transformResponse: readOrder,
+      invalidatesTags: ['Home'],
     }),
     triggerSnapSave: build.mutation<
       {investmentOrchestratorId?: string},
@@ -118,10 +122,13 @@ export const checkoutApi = taggedApi.injectEndpoints({
     >({
       query: body => ({url: 'snap-save/trigger', method: 'POST', body}),
       transformResponse: readTriggerReply,
+      // The order waiting for its confirmation counts in the day's SnapSaves.
+      invalidatesTags: ['Home', 'SnapSave'],
     }),
     setSnapSaveLimit: build.mutation<SnapSavePref, {amount: number}>({
       query: body => ({url: 'snap-save/limit', method: 'PUT', body}),
-      invalidatesTags: ['SnapSave'],
+      // A first limit sets SnapSave up on the daily saving goal.
+      invalidatesTags: ['SnapSave', 'Home'],
     }),
     makeManualPay: build.mutation<
       {status: string},

@@ -1,4 +1,4 @@
-import {taggedApi} from '../../store/api/cacheTags';
+import {settledReads, taggedApi} from '../../store/api/cacheTags';
 import type {CreateGoalRequest, Goal} from '../../store/api/types';
 
 export type MandateRequestStatus = 'PENDING' | 'ACTIVE' | 'FAILED';
@@ -94,6 +94,11 @@ export const goalsApi = taggedApi.injectEndpoints({
     getMandateRequest: build.query<MandateRequest, string>({
       query: id => `mandates/requests/${at(id)}`,
       keepUnusedDataFor: 0,
+      // An active request is a running mandate: the goal's rule follows it.
+      onQueryStarted: settledReads<MandateRequest>(
+        request => request?.status === 'ACTIVE',
+        ['Mandates', 'Home'],
+      ),
     }),
     cancelMandateRequest: build.mutation<MandateRequest, string>({
       query: id => ({

@@ -1,4 +1,5 @@
 import {korvanApi} from '../../store/korvanApi';
+import {taggedApi} from '../../store/api/cacheTags';
 import type {
   NotifyMeBody,
   NotifyMeReply,
@@ -42,16 +43,18 @@ export interface PredictionReply {
 }
 
 // The gold price guess of the current round and the user's own, if made.
-export const predictionApi = korvanApi.injectEndpoints({
+export const predictionApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getPrediction: build.query<PredictionReply, void>({
       query: () => 'predictions/gold',
+      providesTags: ['Prediction'],
     }),
     submitPrediction: build.mutation<
       PredictionRecord,
       {predictedPrice: string}
     >({
       query: body => ({url: 'predictions/gold', method: 'POST', body}),
+      invalidatesTags: ['Prediction'],
     }),
   }),
 });

@@ -1,4 +1,4 @@
-import {taggedApi} from '../../store/api/cacheTags';
+import {settledReads, taggedApi} from '../../store/api/cacheTags';
 import type {AutoLeasePrefs, Transaction} from '../../store/api/types';
 
 /** Gold of a goal under one jeweller's plan: to lease, or to unlease. */
@@ -58,6 +58,8 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
     }),
     placeLeaseOrder: build.mutation<Transaction, LeaseOrderRequest>({
       query: body => ({url: 'leasing/orders', method: 'POST', body}),
+      // The grams leave the goal's free gold and are held for the lease.
+      invalidatesTags: ['Leases', 'Home'],
     }),
     verifyPan: build.mutation<
       {kycStatus: string},
@@ -97,6 +99,14 @@ export const leasingFeatureApi = taggedApi.injectEndpoints({
     leaseOrderStatus: build.query<Transaction, string>({
       query: id => `leasing/orders/${encodeURIComponent(id)}`,
       keepUnusedDataFor: 0,
+      // A completed lease joins the leases; a failed one gives the grams back.
+      onQueryStarted: settledReads<Transaction>(
+        order =>
+          ['COMPLETED', 'FAILED', 'REFUND_COMPLETED'].includes(
+            String(order?.status),
+          ),
+        ['Leases', 'Home'],
+      ),
     }),
   }),
 });

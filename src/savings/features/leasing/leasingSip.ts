@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc2, toDecimal} from '../../services/numbers';
+import {NumberTrunc2} from '../../services/numbers';
 import {
   getKeyFromRemoteConfig,
   REMOTE_CONFIG_KEYS,
@@ -47,17 +47,6 @@ export function firstSipFrequency(allowed: string[], index: number): string {
   return typeof preferred === 'string' && allowed.includes(preferred)
     ? preferred
     : (allowed[index] ?? allowed[0] ?? '');
-}
-
-/** Rupees a day of a SIP instalment, for the missed-saving line of a pause; 0 where there is no daily figure. */
-export function sipDailyAmount(amount: unknown, frequency: string): number {
-  const instalment = toDecimal(
-    typeof amount === 'number' || typeof amount === 'string' ? amount : 0,
-  );
-  if (frequency === 'DAILY') {
-    return NumberTrunc2(instalment);
-  }
-  return frequency === 'WEEKLY' ? NumberTrunc2(instalment.div(7)) : 0;
 }
 
 /** The word of one instalment period ("day", "week"); "month" for any other frequency. */

@@ -7,6 +7,7 @@ import {
   safeJsonParse,
 } from '../../services/numbers';
 import {ownValue} from '../../services/tables/ownValue';
+import type {IconKey} from '../../widgets/DynamicSvg';
 
 // One row of the lease ledger, from an order and the plans of the cached
 // lease list.
@@ -35,15 +36,15 @@ export function getInitiator(category: unknown): string {
 export function getLogo(
   status: unknown,
   category: unknown,
-): {name: string; size: number} {
+): {name: IconKey; size: number} {
   if (status === 'COMPLETED') {
-    const byCategory: Record<string, string> = {
+    const byCategory: Record<string, IconKey> = {
       LEASE: 'InvestmentLease',
       UNLEASE: 'InvestmentUnlease',
       TEMPLATE_TRANSFER: 'TransferSuccess',
     };
     return {
-      name: byCategory[String(category)] ?? 'InvestmentSuccess',
+      name: ownValue(byCategory, String(category)) ?? 'InvestmentSuccess',
       size: 18,
     };
   }
@@ -79,7 +80,7 @@ export function getQuantityText(
 export interface LedgerRow {
   heading: string;
   subLine: string;
-  logo: {name: string; size: number};
+  logo: {name: IconKey; size: number};
   quantity: {text: string; look: QuantityLook};
 }
 

@@ -1,4 +1,4 @@
-import {taggedApi} from '../../store/api/cacheTags';
+import {settledReads, taggedApi} from '../../store/api/cacheTags';
 
 // The redemption's own endpoints: the redemption order and its status, and
 // a jeweller's stores. The live gold rate is the checkout's.
@@ -65,6 +65,11 @@ export const redemptionFeatureApi = taggedApi.injectEndpoints({
     getRedemptionOrder: build.query<RedemptionOrder, string>({
       query: id => `redemption/orders/${encodeURIComponent(id)}`,
       keepUnusedDataFor: 0,
+      // The unleased grams have moved from Gold+ to the gold goal.
+      onQueryStarted: settledReads<RedemptionOrder>(
+        order => order?.status === 'COMPLETED',
+        ['Home', 'Leases'],
+      ),
     }),
     getJewellerStores: build.query<
       StoreListReply,

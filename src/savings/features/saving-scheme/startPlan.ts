@@ -1,5 +1,6 @@
 import {SAVING_SCHEME_TEMPLATE_ID} from '../../services/constants';
 import type {CreateGoalRequest} from '../../store/api/types';
+import type {PlanGoalUpdate} from './api';
 
 // Goal names are at most 15 characters on the server.
 const MAX_NAME = 15;
@@ -47,4 +48,18 @@ export function startPlanRequest(
       },
     ],
   };
+}
+
+/**
+ * The same plan for the goal it already became: every field the plan pages
+ * set (the child, the maturity, the monthly amount and its years), so the
+ * goal follows a plan changed after it was made.
+ */
+export function planUpdateRequest(
+  goalId: string,
+  plan: Plan,
+  now: Date = new Date(),
+): PlanGoalUpdate {
+  const {name, info, endDate, investmentRule} = startPlanRequest(plan, now);
+  return {goalId, name, info, endDate, investmentRule};
 }

@@ -2,8 +2,7 @@ import type {
   FetchArgs,
   FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
-import {korvanApi} from '../../store/korvanApi';
-import {taggedApi} from '../../store/api/cacheTags';
+import {settledReads, taggedApi} from '../../store/api/cacheTags';
 import {
   readPayoutAccounts,
   readSellOrder,
@@ -82,10 +81,11 @@ export function reading<A, T>(
 
 // The sell flow's endpoints: the payout accounts and their verification,
 // the sale and its status. Its rate block is the checkout's live-rate query.
-export const withdrawApi = korvanApi.injectEndpoints({
+export const withdrawApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getPayoutAccounts: build.query<PayoutAccount[], void>({
       queryFn: reading(() => 'withdraw/payout-accounts', readPayoutAccounts),
+      providesTags: ['Payouts'],
     }),
     verifyVpa: build.mutation<PayoutAccount, {vpa: string}>({
       queryFn: reading(
@@ -96,6 +96,8 @@ export const withdrawApi = korvanApi.injectEndpoints({
         }),
         readVerifiedAccount,
       ),
+      // A verified UPI id joins the user's payout accounts.
+      invalidatesTags: ['Payouts'],
     }),
     createSellOrder: build.mutation<SellOrder, SellOrderBody>({
       queryFn: reading(
@@ -106,6 +108,7 @@ export const withdrawApi = korvanApi.injectEndpoints({
         }),
         readSellOrder,
       ),
+      invalidatesTags: ['Home'],
     }),
     getSellOrder: build.query<SellOrder, {orderId: string}>({
       queryFn: reading(
@@ -113,6 +116,11 @@ export const withdrawApi = korvanApi.injectEndpoints({
         readSellOrder,
       ),
       keepUnusedDataFor: 0,
+      // A sale that failed gives its grams back to the goal.
+      onQueryStarted: settledReads<SellOrder>(
+        order => order.status === 'COMPLETED' || order.status === 'FAILED',
+        ['Home'],
+      ),
     }),
     sendWithdrawFeedback: build.mutation<unknown, FeedbackBody>({
       query: body => ({url: 'withdraw/feedback', method: 'POST', body}),

@@ -11,7 +11,9 @@ import {ownValue} from '../tables/ownValue';
 
 // Date reading and display texts. Server date-times without a zone are UTC
 // times; they are read as local and then moved by the zone's offset, which is
-// what the servers and stored records rely on. Date values are never moved.
+// what the servers and stored records rely on. A text that names its zone
+// ("Z", an offset, GMT) and a millisecond value already are instants and are
+// never moved, nor are date values.
 
 export type DateInput = Date | string | number | null | undefined;
 
@@ -20,6 +22,16 @@ const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 /** The instant moved forward by the device zone's offset from UTC at that instant. */
 export function convertUTCDateToLocalDate(date: Date): Date {
   return new Date(date.getTime() - date.getTimezoneOffset() * 60000);
+}
+
+// A time of day followed by its zone: "…T08:37:00Z", "…08:37+05:30",
+// "… 08:37:00 GMT+0530 (India Standard Time)". A date alone never names one.
+const ZONED_TEXT =
+  /\d:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?|(?:GMT|UTC)(?:[+-]\d{2}:?\d{2})?)(?:\s*\(.*\))?$/i;
+
+/** True for a text that names its own zone, so it already is an instant. */
+function carriesZone(text: string): boolean {
+  return ZONED_TEXT.test(text.trim());
 }
 
 export function parseDate(
@@ -33,12 +45,15 @@ export function parseDate(
     return value;
   }
   let ms: number;
+  let instant: boolean;
   if (typeof value === 'string') {
     ms = Date.parse(value);
+    instant = carriesZone(value);
   } else if (typeof value === 'number') {
     ms = value;
+    instant = true;
   } else {
-    ms = NaN;
+    return undefined;
   }
   if (Number.isNaN(ms)) {
     return undefined;
@@ -47,7 +62,7 @@ export function parseDate(
   if (Number.isNaN(date.getTime())) {
     return undefined;
   }
-  return keepAsIs ? date : convertUTCDateToLocalDate(date);
+  return keepAsIs || instant ? date : convertUTCDateToLocalDate(date);
 }
 
 // A date built straight from the value, without the UTC shift.
@@ -217,8 +232,11 @@ export function formatDatetimeWithAMPMWorkelt(ms: number | string): string {
   return `${date.getDate()} ${monthNamesHalf[date.getMonth()]} ${year}, ${formatTimeAMPMWorklet(date)}`;
 }
 
+// A count that is no whole number of seconds ahead (NaN, Infinity, below 0)
+// shows as 00:00, never as a broken figure.
 export function createTimerString(seconds: number): string {
-  return `${pad2(Math.floor(seconds / 60))}:${pad2(seconds % 60)}`;
+  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  return `${pad2(Math.floor(s / 60))}:${pad2(s % 60)}`;
 }
 
 export function currentTimeIn24Format(): string {

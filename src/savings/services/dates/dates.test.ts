@@ -13,6 +13,7 @@ import {
   createFullDateWithAMPM,
   createHalfDateString,
   createMonthAndYearDateString,
+  createMonthString,
   createPausedTillDateString,
   createTimeAndDateObject,
   createTimerString,
@@ -100,13 +101,70 @@ describe('reading dates', () => {
     );
   });
 
-  it('honours a Z and an offset, then applies the shift', () => {
-    expect(formatTimeAMPM('2024-03-05T08:37:00Z')).toBe(
-      byZone({kolkata: '7:37 PM', newYork: '10:37 PM'}),
+  // One instant, 31 December 2023 14:30 UTC (20:00 in Kolkata), in every form
+  // a server or caller hands over. Only the zone-less text is moved; moving the
+  // others would show 1 January 2024, 1:30 AM in Kolkata.
+  const INSTANT = Date.UTC(2023, 11, 31, 14, 30);
+  const time = byZone({kolkata: '8:00 PM', newYork: '9:30 AM'});
+  describe.each<[string, string | number]>([
+    ['a text without zone', '2023-12-31T14:30:00'],
+    ['a text in UTC', '2023-12-31T14:30:00.000Z'],
+    ['a text with an offset', '2023-12-31T20:00:00+05:30'],
+    ['a text with a negative offset', '2023-12-31T09:30:00-05:00'],
+    ['a millisecond value', INSTANT],
+  ])('a shifted operation on %s', (_kind, value) => {
+    it.each<[string, (v: string | number) => unknown, unknown]>([
+      ['parseDate', v => parseDate(v)?.getTime(), INSTANT],
+      ['dateStringToTimestamp', dateStringToTimestamp, INSTANT],
+      ['formatTimeAMPM', formatTimeAMPM, time],
+      ['createFullDateString', createFullDateString, '31 December 2023'],
+      ['createHalfDateString', createHalfDateString, '31 Dec 2023'],
+      [
+        'createMonthAndYearDateString',
+        createMonthAndYearDateString,
+        'December 2023',
+      ],
+      ['createMonthString', createMonthString, 'December'],
+      [
+        'createFullDateTimeWithAMPM',
+        createFullDateTimeWithAMPM,
+        `December 31 2023, ${time}`,
+      ],
+      ['createDateMonthYearString', createDateMonthYearString, '31/12/23'],
+      ['rewardClaimDate', rewardClaimDate, '31st December 2023'],
+      [
+        'createPausedTillDateString',
+        createPausedTillDateString,
+        '31 December 2023',
+      ],
+      ['formatDateRegular', formatDateRegular, '2023-12-31'],
+    ])('%s reads it at its instant', (_name, operation, expected) => {
+      at(d);
+      expect(operation(value)).toBe(expected);
+    });
+  });
+
+  it('shows " Activated" for a zoned pause more than 30 years ahead', () => {
+    at(d);
+    expect(createPausedTillDateString('2054-03-10T00:00:00.000Z')).toBe(
+      ' Activated',
     );
-    expect(formatTimeAMPM('2024-03-05T08:37:00+05:30')).toBe(
-      byZone({kolkata: '2:07 PM', newYork: '5:07 PM'}),
+    expect(createPausedTillDateString(Date.UTC(2053, 2, 5, 8))).toBe(
+      '5 March 2053',
     );
+  });
+
+  it.each([
+    ['2023-12-31T14:30:00.000Z', true],
+    ['2023-12-31T14:30Z', true],
+    ['2023-12-31T20:00:00+0530', true],
+    ['Sun Dec 31 2023 20:00:00 GMT+0530 (India Standard Time)', true],
+    ['Sun, 31 Dec 2023 14:30:00 GMT', true],
+    ['2023-12-31T14:30:00', false],
+    ['2023-12-31T14:30:00.000', false],
+    ['2023-12-31', false],
+  ])('tells whether %p names its zone', (text, zoned) => {
+    expect(parseDate(text)?.getTime() === Date.parse(text)).toBe(zoned);
   });
 
   it('tells shifted from unshifted operations on the same text', () => {
@@ -252,6 +310,10 @@ describe('other texts', () => {
     [75, '01:15'],
     [3600, '60:00'],
     [6000, '100:00'],
+    // No count to show: never a broken figure.
+    [NaN, '00:00'],
+    [Infinity, '00:00'],
+    [-5, '00:00'],
   ])('createTimerString(%p) is %p', (s, text) => {
     expect(createTimerString(s)).toBe(text);
   });

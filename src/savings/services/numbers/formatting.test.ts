@@ -158,10 +158,14 @@ describe('small helpers', () => {
     expect(checkIfRollout('user-1', 0)).toBe(false);
     expect(checkIfRollout('user-1', 100)).toBe(true);
     expect(checkIfRollout('', 50)).toBe(false);
-    expect(checkIfRollout('user-1', 50)).toBe(checkIfRollout('user-1', 50));
     const covered = Array.from({length: 400}, (_, i) =>
       checkIfRollout(`user-${i}`, 50),
     );
+    // A rollout that grows keeps every user it had.
+    const kept = Array.from({length: 400}, (_, i) =>
+      checkIfRollout(`user-${i}`, 80),
+    );
+    expect(covered.filter((inside, i) => inside && !kept[i])).toEqual([]);
     const share = covered.filter(Boolean).length / covered.length;
     expect(share).toBeGreaterThan(0.35);
     expect(share).toBeLessThan(0.65);

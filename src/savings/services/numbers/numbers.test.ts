@@ -54,6 +54,12 @@ describe('truncation', () => {
     ['2', NumberTrunc2, 1e21, 1e21],
     ['0', NumberTrunc0, -2.5e22, -2.5e22],
     ['2', NumberTrunc2, 0.000001, 0],
+    // Only what lies within 0.000001 of zero reads as zero.
+    ['4', NumberTrunc4, 0.0005, 0.0005],
+    ['4', NumberTrunc4, '-0.0009', -0.0009],
+    ['5', NumberTrunc5, 0.00001, 0.00001],
+    ['5', NumberTrunc5, '0.000019', 0.00001],
+    ['4', NumberTrunc4, new Decimal('0.0005'), 0.0005],
   ])('NumberTrunc%s(%p) is %p', (_n, trunc, value, expected) => {
     expect(trunc(value as never)).toBe(expected);
   });
@@ -75,6 +81,14 @@ describe('truncation', () => {
     expect(Object.is(NumberTrunc0(-0.5), -0)).toBe(true);
     expect(String(NumberTrunc0(-0.5))).toBe('0');
     expect(Object.is(NumberTrunc2(-0.001), -0)).toBe(true);
+    // -0.000001 itself is no longer within the zero band.
+    expect(Object.is(NumberTrunc4(-0.000001), -0)).toBe(true);
+  });
+
+  it('gives plain 0, never negative zero, within 0.000001 of zero, a Decimal as a number', () => {
+    expect(Object.is(NumberTrunc4(new Decimal('-0.0000001')), 0)).toBe(true);
+    expect(Object.is(NumberTrunc4(-0.0000009), 0)).toBe(true);
+    expect(NumberTrunc2(new Decimal(-Infinity))).toBe(0);
   });
 
   it('truncates the exact digits of a decimal.js result, so no residue shows', () => {
@@ -120,6 +134,7 @@ describe('toDecimal', () => {
     [0.1, '0.1'],
     ['abc', '0'],
     [undefined, '0'],
+    [null, '0'],
     [Infinity, '0'],
     [' 7 ', '7'],
   ])('reads %p as %s', (value, text) => {

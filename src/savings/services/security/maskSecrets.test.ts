@@ -80,6 +80,13 @@ describe('maskSecrets', () => {
       'access_token=xyz123; path=/',
       'access_token=[masked]; path=/',
     ],
+    ['an e-mail address', 'sent to asha.rao@example.co.in', 'sent to [masked]'],
+    ['an IFSC', 'branch HDFC0001234 closed', 'branch [masked] closed'],
+    [
+      'members of a JSON text under personal names',
+      '{"udfConfig":{"childName":"Aarav","birthYear":2019},"goal":"Home"}',
+      '{"udfConfig":{"childName":"[masked]","birthYear":"[masked]"},"goal":"Home"}',
+    ],
   ])('masks %s inside a text', (_label, text, expected) => {
     expect(maskSecretsInText(text)).toBe(expected);
   });
@@ -93,6 +100,17 @@ describe('maskSecrets', () => {
     ['spinner', false],
     ['sessions', false],
     ['pinned', false],
+    ['email', true],
+    ['emailId', true],
+    ['ifscCode', true],
+    ['nomineeName', true],
+    ['accountHolderName', true],
+    ['birthYear', true],
+    ['line1', true],
+    // A goal's or a product's name is not a person's.
+    ['name', false],
+    ['goalName', false],
+    ['productName', false],
   ])('treats the key %p as secret: %p', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
     expect(maskSecrets({[key]: '1234'})).toEqual({
@@ -119,9 +137,10 @@ describe('maskSecrets', () => {
     expect(maskCacheKey(key)).toBe(expected);
   });
 
-  it('leaves e-mail addresses, short numbers and ordinary words alone', () => {
-    const text = 'Write to help@korvan.in about order 4521 for 2 grams';
-    expect(maskSecretsInText(text)).toBe(text);
+  it('masks e-mail addresses and leaves short numbers and ordinary words alone', () => {
+    expect(
+      maskSecretsInText('Write to help@korvan.in about order 4521 for 2 grams'),
+    ).toBe('Write to [masked] about order 4521 for 2 grams');
     expect(isSecretKey('upiAppState')).toBe(false);
     expect(isSecretKey('company')).toBe(false);
     expect(isSecretKey('phone_number')).toBe(true);
@@ -131,6 +150,29 @@ describe('maskSecrets', () => {
       address: MASK,
       pincode: MASK,
     });
+  });
+
+  it("masks a request's own personal keys, and their values wherever the record repeats them", () => {
+    const sent = {name: 'Asha Rao', templateId: 'wedding'};
+    const masked = maskSecrets(
+      {
+        args: sent,
+        payload: {userMsg: 'ASHA RAO does not match the PAN'},
+      },
+      {personalKeys: ['name']},
+    );
+    expect(masked).toEqual({
+      args: {name: MASK, templateId: 'wedding'},
+      payload: {userMsg: '[masked] does not match the PAN'},
+    });
+    // Without the request's keys a name is kept; what it sent still is not.
+    expect(
+      maskSecrets(
+        {error: {userMsg: 'Ravi Kumar, born 1988-11-02, is no nominee'}},
+        {sent: {nomineeName: 'Ravi Kumar', dateOfBirth: '1988-11-02'}},
+      ),
+    ).toEqual({error: {userMsg: '[masked], born [masked], is no nominee'}});
+    expect(maskSecrets({name: 'Wedding'})).toEqual({name: 'Wedding'});
   });
 
   it('survives circular records and errors', () => {

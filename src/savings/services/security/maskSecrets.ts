@@ -6,4 +6,6 @@ export {
   maskSecrets,
   maskSecretsInPath,
   maskSecretsInText,
+  type MaskOptions,
 } from '../../../platform/maskSecrets';
+export {requestMasking} from './personalFields';

@@ -82,7 +82,7 @@ describe('setupAnalytics', () => {
       Object.fromEntries(args[op].map(([key, value]) => [key, value]));
     expect(args['analytics.setUserId']).toEqual([['[masked]']]);
     expect(args['crashlytics.setUserId']).toEqual([['[masked]']]);
-    const expected = {mobile: '[masked]', age: 29, name: 'Asha Rao'};
+    const expected = {mobile: '[masked]', age: 29, name: '[masked]'};
     expect(sent('analytics.setUserProperty')).toEqual(expected);
     expect(sent('crashlytics.setAttribute')).toEqual(expected);
   });

@@ -49,7 +49,8 @@ export function initialClevertapSetProfile(
 
 /**
  * Tells the crash-report and analytics clients who the user is, through the
- * masking helper: the mobile number, and an id that is one, never leave.
+ * masking helper: the mobile number, an id that is one, and the name never
+ * leave.
  */
 export function setupAnalytics(
   rawUserId: string,
@@ -57,12 +58,10 @@ export function setupAnalytics(
   rawName: string,
   rawAge: string | number,
 ): void {
-  const {userId, mobile, name, age} = maskSecrets({
-    userId: rawUserId,
-    mobile: rawMobile,
-    name: rawName,
-    age: rawAge,
-  });
+  const {userId, mobile, name, age} = maskSecrets(
+    {userId: rawUserId, mobile: rawMobile, name: rawName, age: rawAge},
+    {personalKeys: ['name']},
+  );
   quietly(() => crashlytics().setUserId(userId));
   quietly(() => analytics().setUserId(userId));
   quietly(() => crashlytics().setAttribute('mobile', mobile));

@@ -190,9 +190,9 @@ export interface HomeReply extends HomeReplyExtract {
   goalSummary: Goal[];
   userCounter: {
     assetCounter: {gold: AssetCounter; silver: AssetCounter; sgb: AssetCounter};
-    /** Rupees the user may still save without KYC; numbers as the store reads them. */
-    allowedAmount: number;
-    totalAmount: number;
+    /** Rupees the user may still save without KYC, and may hold in all without it. */
+    allowedAmount: DecimalText;
+    totalAmount: DecimalText;
   };
   pendingOrchs: Transaction[];
 }
@@ -384,7 +384,7 @@ export interface RewardCampaign {
   id: string;
   frequency: string;
   flow: string;
-  rewardType: 'COUPON' | 'SCRATCH_CARD' | 'SPECIAL';
+  rewardType: 'COUPON' | 'DISCOUNT' | 'SCRATCH_CARD' | 'SPECIAL';
   /** A JSON-Logic rule as text. */
   uiEligibilityLogic: string;
   expiryDate: IsoDateText;
@@ -402,6 +402,8 @@ export interface RewardCampaign {
   rewardDescription?: string;
   offerNudgeText?: string;
   tnc?: string;
+  /** The highest reward the campaign gives, in rupees. */
+  maxReward?: DecimalText;
 }
 
 export interface CampaignReply {

@@ -16,6 +16,7 @@ import {exitSdk} from '../../services/exit/exitSdk';
 import {
   maskSecrets,
   maskSecretsInPath,
+  requestMasking,
 } from '../../services/security/maskSecrets';
 import {optionalRecord as asRecord} from '../../services/parsers/fields';
 
@@ -23,6 +24,12 @@ import {optionalRecord as asRecord} from '../../services/parsers/fields';
 export interface ApiFailure {
   status?: number | string;
   data?: {userMsg?: unknown; statusCode?: unknown} | unknown;
+}
+
+/** The request a failure answers: its endpoint and the body it sent. */
+export interface SentRequest {
+  endpoint: string;
+  body?: unknown;
 }
 
 export interface ApiErrorMessage {
@@ -109,6 +116,7 @@ export function apiErrorCheck(
   requestId: string,
   api: string,
   sentAfterReset?: number,
+  sent?: SentRequest,
 ): void {
   // Read at every call, also without a failure, so a changed remote value
   // applies at once.
@@ -126,11 +134,11 @@ export function apiErrorCheck(
     // caller: the screen still gets the server's own text.
     setTimeout(() => {
       resetAfterUnauthorised(sentAfterReset);
-      reportUnlessWhitelisted(failure, requestId, api, reporting);
+      reportUnlessWhitelisted(failure, requestId, api, reporting, sent);
     }, 0);
     return;
   }
-  reportUnlessWhitelisted(failure, requestId, api, reporting);
+  reportUnlessWhitelisted(failure, requestId, api, reporting, sent);
 }
 
 interface Reporting {
@@ -174,6 +182,7 @@ function reportUnlessWhitelisted(
   requestId: string,
   api: string,
   reporting: Reporting,
+  sent: SentRequest | undefined,
 ): void {
   const {status} = failure;
   const data = asRecord(failure.data);
@@ -189,7 +198,13 @@ function reportUnlessWhitelisted(
   reportEvent('API_ERROR', {
     requestId,
     stringifiedError: JSON.stringify({
-      error: failure.data === undefined ? undefined : maskSecrets(failure.data),
+      error:
+        failure.data === undefined
+          ? undefined
+          : maskSecrets(
+              failure.data,
+              requestMasking(sent?.endpoint, sent?.body, api),
+            ),
       // Masked only here: the white-list above matches the path as it is.
       api: maskSecretsInPath(api),
     }),

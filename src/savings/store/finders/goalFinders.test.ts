@@ -223,7 +223,7 @@ describe('goals of the cached home reply', () => {
     expect(checkSGBGoal(id)).toBe(bond);
   });
 
-  it('adds silver and blocked grams uncut and cuts only the sum; a goal’s total keeps its cut terms', () => {
+  it('adds silver and blocked grams uncut and cuts only the silver sum; a goal’s total keeps its cut terms', () => {
     cacheReplies({
       getHome: {
         goalSummary: [
@@ -249,7 +249,8 @@ describe('goals of the cached home reply', () => {
     });
     expect(findTotalGoalQtyByGoalId('g1')).toBe(0);
     expect(findTotalGoldQuantity()).toBe(1);
-    expect(findTotalBlockedGoldQuantity()).toBe(0);
+    // The blocked grams stay uncut: the breakup sheet shows them as given.
+    expect(findTotalBlockedGoldQuantity()).toBe(0.00003);
     expect(findTotalSilverQuantity()).toBe(0.0001);
     expect(findTotalSilverQuantityByGoalId('s1')).toBe(0.0001);
   });

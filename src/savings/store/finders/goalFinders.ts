@@ -207,8 +207,16 @@ export function findTotalGoalQtyByGoalId(
   return goal ? NumberTrunc4(goalTotal(goal).toString()) : 0;
 }
 
+/** Whether a goal record saves silver: it holds silver, or its template is silver's. */
+export function isSilverGoalRecord(goal: Rec | null | undefined): boolean {
+  return (
+    holdsAsset(goal ?? undefined, SILVER_ASSET_PROVIDER_INFO_ID) ||
+    goal?.template?.category === 'SILVER'
+  );
+}
+
 export function checkSilverGoal(goalId: string | null | undefined): boolean {
-  return holdsAsset(findGoalById(goalId), SILVER_ASSET_PROVIDER_INFO_ID);
+  return isSilverGoalRecord(findGoalById(goalId));
 }
 
 export function checkSGBGoal(goalId: string | null | undefined): boolean {
@@ -278,13 +286,14 @@ export function getTotalOutstandingWithdrawableInterestQuantity(): number {
   );
 }
 
-/** The user's gold grams blocked from withdrawal. */
+/**
+ * The user's gold grams blocked from withdrawal, uncut: the breakup sheet
+ * shows them as they are and cuts them itself where it subtracts.
+ */
 export function findTotalBlockedGoldQuantity(): number {
-  return NumberTrunc4(
-    sumOf(selectGoalSummary('GOLD'), goal =>
-      exact(extractGoalDetailsFromGoal(goal).blockedQuantity),
-    ).toString(),
-  );
+  return sumOf(selectGoalSummary('GOLD'), goal =>
+    exact(extractGoalDetailsFromGoal(goal).blockedQuantity),
+  ).toNumber();
 }
 
 /** The user's total sovereign gold bond quantity; 0 when none. */

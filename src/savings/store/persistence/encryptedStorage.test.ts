@@ -7,7 +7,11 @@ import {
   getStoreKey,
   toBase64,
 } from '../../../platform/keyStore';
-import {SEALED_PREFIX, encryptedStorage} from './encryptedStorage';
+import {
+  KEYLESS_STARTS_BOUND,
+  SEALED_PREFIX,
+  encryptedStorage,
+} from './encryptedStorage';
 import {wipeDevice} from '../../../../test/store/freshDevice';
 
 const getKey = keychain.getGenericPassword as jest.Mock;
@@ -44,7 +48,7 @@ describe('encryption at rest', () => {
     const [before, after] = [freshKey(), freshKey()];
     const record = '{"loginToken":"{\\"name\\":\\"ॐ 🪙 kept\\"}"}';
     const engine = new TextEncoder();
-    const key = await getStoreKey();
+    const key = await getStoreKey({create: true});
     const nonce = crypto.getRandomValues(new Uint8Array(12));
     const sealed = gcm(key, nonce, engine.encode(before)).encrypt(
       engine.encode(record),
@@ -91,6 +95,28 @@ describe('encryption at rest', () => {
     await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
   });
 
+  it.each([
+    ['a plain record', RECORD, RECORD],
+    ['a plain record that is no JSON', '{"loginToken":"{\\"acc', null],
+    ['a plain text', 'kept', null],
+  ])(
+    'reads %s of an earlier release, sealing only a readable one',
+    async (_label, plain, read) => {
+      const key = freshKey();
+      await AsyncStorage.setItem(key, plain);
+      await expect(encryptedStorage.getItem(key)).resolves.toBe(read);
+      const atRest = await AsyncStorage.getItem(key);
+      if (read === null) {
+        // Never readable: it is dropped, not kept under a seal.
+        expect(atRest).toBeNull();
+      } else {
+        expect(atRest?.startsWith(SEALED_PREFIX)).toBe(true);
+      }
+      restart();
+      await expect(encryptedStorage.getItem(key)).resolves.toBe(read);
+    },
+  );
+
   it('removes a record', async () => {
     const key = freshKey();
     await encryptedStorage.setItem(key, RECORD);
@@ -109,19 +135,122 @@ describe('encryption at rest', () => {
     await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
   });
 
-  it.each([
-    ['not base64', 'not-a-key!'],
-    ['too short', btoa('0123456789abcdef')],
-  ])(
-    'treats the record as unreadable when the stored key is %s, and seals anew under a new full key',
-    async (_label, spoiledKey) => {
+  it('makes a key on a first start with no record', async () => {
+    const key = freshKey();
+    setKey.mockClear();
+    await expect(encryptedStorage.getItem(key)).resolves.toBeNull();
+    await encryptedStorage.setItem(key, RECORD);
+    expect(setKey).toHaveBeenCalledTimes(1);
+    restart();
+    await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+  });
+});
+
+// The key store may answer "no key", or give an entry that is no key, while
+// the key is still there: over a sealed record that is a failed lookup, and
+// only start after start of it means the key is gone.
+describe('a key store without a usable key', () => {
+  const answers: [string, () => unknown][] = [
+    ['no key', () => getKey.mockResolvedValueOnce(false)],
+    [
+      'a key of the wrong length',
+      () =>
+        getKey.mockResolvedValueOnce({
+          username: 'savings-store',
+          password: btoa('0123456789abcdef'),
+          service: 'savings-store-key',
+        }),
+    ],
+  ];
+
+  it.each(answers)(
+    'reads the record when the lookup answers %s once',
+    async (_label, answerOnce) => {
       const key = freshKey();
       await encryptedStorage.setItem(key, RECORD);
-      await keychain.setGenericPassword('savings-store', spoiledKey, {
-        service: 'savings-store-key',
-      });
+      restart();
+      answerOnce();
+      await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+    },
+  );
+
+  it.each(answers)(
+    'keeps the record and the key when the lookup answers %s twice',
+    async (_label, answerOnce) => {
+      const key = freshKey();
+      await encryptedStorage.setItem(key, RECORD);
+      const atRest = await AsyncStorage.getItem(key);
+      setKey.mockClear();
+      restart();
+      answerOnce();
+      answerOnce();
+      await expect(encryptedStorage.getItem(key)).resolves.toBeNull();
+      await encryptedStorage.setItem(key, '{}');
+      expect(setKey).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(key)).toBe(atRest);
+      // Readable once the key store answers properly.
+      restart();
+      await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+    },
+  );
+
+  // Each start asks the key store twice.
+  const startWithoutKey = async (key: string) => {
+    restart();
+    getKey.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    return encryptedStorage.getItem(key);
+  };
+
+  it('counts only starts in a row: one that opens the record starts the count again', async () => {
+    const key = freshKey();
+    await encryptedStorage.setItem(key, RECORD);
+    for (let start = 1; start < KEYLESS_STARTS_BOUND; start++) {
+      await expect(startWithoutKey(key)).resolves.toBeNull();
+    }
+    restart();
+    await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+    for (let start = 1; start < KEYLESS_STARTS_BOUND; start++) {
+      await expect(startWithoutKey(key)).resolves.toBeNull();
+    }
+    restart();
+    await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+  });
+
+  it.each([
+    ['gone', () => (keychain as any).__resetKeychain()],
+    [
+      'not base64',
+      () =>
+        keychain.setGenericPassword('savings-store', 'not-a-key!', {
+          service: 'savings-store-key',
+        }),
+    ],
+    [
+      'too short',
+      () =>
+        keychain.setGenericPassword('savings-store', btoa('0123456789abcdef'), {
+          service: 'savings-store-key',
+        }),
+    ],
+  ])(
+    'gives the record up for a new key after three starts when the stored key is %s',
+    async (_label, spoil) => {
+      const key = freshKey();
+      await encryptedStorage.setItem(key, RECORD);
+      const atRest = await AsyncStorage.getItem(key);
+      await spoil();
+      setKey.mockClear();
+      for (let start = 1; start < KEYLESS_STARTS_BOUND; start++) {
+        restart();
+        await expect(encryptedStorage.getItem(key)).resolves.toBeNull();
+        await encryptedStorage.setItem(key, '{"fresh":"1"}');
+        expect(await AsyncStorage.getItem(key)).toBe(atRest);
+      }
+      expect(setKey).not.toHaveBeenCalled();
+
       restart();
       await expect(encryptedStorage.getItem(key)).resolves.toBeNull();
+      expect(await AsyncStorage.getItem(key)).toBeNull();
       await encryptedStorage.setItem(key, '{"fresh":"1"}');
       const entry = await keychain.getGenericPassword({
         service: 'savings-store-key',
@@ -133,7 +262,9 @@ describe('encryption at rest', () => {
       );
     },
   );
+});
 
+describe('a failing key store or storage', () => {
   it.each([
     ['the key lookup', () => getKey.mockRejectedValueOnce(new Error('busy'))],
     [

@@ -1,12 +1,13 @@
 import 'react-native-get-random-values';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {getStoreKey} from '../../../platform/keyStore';
+import {StoreKeyMissing, getStoreKey} from '../../../platform/keyStore';
 import {
   recordBase64,
   recordBytes,
   recordCipher,
   utf8Bytes,
   utf8Text,
+  type GcmCipher,
 } from '../../../platform/recordCipher';
 
 // Marks a record sealed by this adapter; a record without it is the plain
@@ -20,12 +21,59 @@ export interface PersistStorage {
   removeItem(key: string): Promise<void>;
 }
 
+let cipherMissingLogged = false;
+
+// A host built without the native crypto module, in a bundle that carries
+// no JavaScript cipher, can neither open nor seal a record: the stored one
+// stays as it is for a host that can, and this run keeps the store in
+// memory only. The log says so once.
+function availableCipher(): GcmCipher | null {
+  const cipher = recordCipher();
+  if (!cipher && !cipherMissingLogged) {
+    cipherMissingLogged = true;
+    console.warn(
+      'The stored savings record is neither read nor written in this run: the host has no native crypto module to open or seal it, so the app keeps its state in memory only',
+    );
+  }
+  return cipher;
+}
+
+function hostCipher(): GcmCipher {
+  const cipher = availableCipher();
+  if (!cipher) {
+    throw new Error('No record cipher in this host');
+  }
+  return cipher;
+}
+
+async function holdsSealedRecord(storageKey: string): Promise<boolean> {
+  const stored = await AsyncStorage.getItem(storageKey);
+  return stored !== null && stored.startsWith(SEALED_PREFIX);
+}
+
+// A new key is made only where no sealed record is stored: over one, it
+// would leave that record unreadable for good.
+async function sealingKey(storageKey: string): Promise<Uint8Array> {
+  try {
+    return await getStoreKey();
+  } catch (error) {
+    if (
+      !(error instanceof StoreKeyMissing) ||
+      (await holdsSealedRecord(storageKey))
+    ) {
+      throw error;
+    }
+    return getStoreKey({create: true});
+  }
+}
+
 // The storage key is bound in as associated data, so a sealed record moved
 // under another key does not open.
 async function seal(storageKey: string, plain: string): Promise<string> {
-  const key = await getStoreKey();
+  const cipher = hostCipher();
+  const key = await sealingKey(storageKey);
   const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-  const sealed = await recordCipher().encrypt(
+  const sealed = await cipher.encrypt(
     key,
     nonce,
     utf8Bytes(storageKey),
@@ -37,19 +85,21 @@ async function seal(storageKey: string, plain: string): Promise<string> {
   return SEALED_PREFIX + recordBase64(record);
 }
 
-// Opens a sealed record. A key store that fails rejects (the read may be
-// tried again); a record that does not open resolves null (unreadable).
+// Opens a sealed record. A key store that fails, or answers with no usable
+// key, rejects (the read may be tried again); a record that does not open
+// under the key it holds resolves null (unreadable).
 async function open(
   storageKey: string,
   stored: string,
 ): Promise<string | null> {
+  const cipher = hostCipher();
   const key = await getStoreKey();
   try {
     const record = recordBytes(stored.slice(SEALED_PREFIX.length));
     const nonce = record.subarray(0, NONCE_BYTES);
     const sealed = record.subarray(NONCE_BYTES);
     return utf8Text(
-      await recordCipher().decrypt(key, nonce, utf8Bytes(storageKey), sealed),
+      await cipher.decrypt(key, nonce, utf8Bytes(storageKey), sealed),
     );
   } catch {
     // Tampered with, truncated, or sealed under a key the key store no
@@ -72,6 +122,8 @@ async function readRecord(storageKey: string): Promise<string | null> {
   if (stored === null) {
     return null;
   }
+  // No cipher: the record stays unread, as one the storage failed to give.
+  hostCipher();
   if (stored.startsWith(SEALED_PREFIX)) {
     return open(storageKey, stored);
   }
@@ -96,6 +148,11 @@ export const READ_TIMEOUT_MS = 10000;
 // the record it could not read, so its saves are skipped.
 const unreadKeys = new Set<string>();
 
+// Tests only: a new run on a wiped device has read nothing yet.
+export function forgetUnreadRecordsForTests(): void {
+  unreadKeys.clear();
+}
+
 // A storage or key-store failure may pass (the key store can refuse while
 // the device is busy), so it is tried once more.
 async function readWithRetry(storageKey: string): Promise<string | null> {
@@ -104,6 +161,51 @@ async function readWithRetry(storageKey: string): Promise<string | null> {
   } catch {
     return readRecord(storageKey);
   }
+}
+
+// Beside each sealed record: how many starts in a row the key store held no
+// usable key for it. At the bound the key is taken as gone for good.
+const KEYLESS_STARTS_SUFFIX = ':keylessStarts';
+export const KEYLESS_STARTS_BOUND = 3;
+
+const keylessStartsKey = (storageKey: string) =>
+  storageKey + KEYLESS_STARTS_SUFFIX;
+
+// Another start without a usable key: below the bound the record is kept
+// as it is (the lookup counts as failed); at the bound it is given up and
+// a new key made, so the app can keep a record again.
+async function noteKeylessStart(
+  storageKey: string,
+  missing: StoreKeyMissing,
+): Promise<null> {
+  const countKey = keylessStartsKey(storageKey);
+  const starts = (Number(await AsyncStorage.getItem(countKey)) || 0) + 1;
+  if (starts < KEYLESS_STARTS_BOUND) {
+    await AsyncStorage.setItem(countKey, String(starts));
+    throw missing;
+  }
+  await getStoreKey({create: true});
+  await AsyncStorage.removeItem(storageKey);
+  await AsyncStorage.removeItem(countKey);
+  return null;
+}
+
+// A start that opened its record ends a run of starts without a key. One
+// on which the key store failed otherwise says nothing either way.
+async function readAtStart(storageKey: string): Promise<string | null> {
+  let record: string | null;
+  try {
+    record = await readWithRetry(storageKey);
+  } catch (error) {
+    if (error instanceof StoreKeyMissing) {
+      return noteKeylessStart(storageKey, error);
+    }
+    throw error;
+  }
+  try {
+    await AsyncStorage.removeItem(keylessStartsKey(storageKey));
+  } catch {}
+  return record;
 }
 
 // The persistence layer's storage: the device's key-value store with every
@@ -117,7 +219,7 @@ export const encryptedStorage: PersistStorage = {
         unreadKeys.add(storageKey);
         resolve(null);
       }, READ_TIMEOUT_MS);
-      readWithRetry(storageKey).then(
+      readAtStart(storageKey).then(
         record => {
           clearTimeout(timer);
           // A read that ends after the run started without it changes
@@ -138,12 +240,13 @@ export const encryptedStorage: PersistStorage = {
     });
   },
   async setItem(storageKey, value) {
-    if (unreadKeys.has(storageKey)) {
+    if (unreadKeys.has(storageKey) || !availableCipher()) {
       return;
     }
     await AsyncStorage.setItem(storageKey, await seal(storageKey, value));
   },
   async removeItem(storageKey) {
     await AsyncStorage.removeItem(storageKey);
+    await AsyncStorage.removeItem(keylessStartsKey(storageKey));
   },
 };

@@ -71,6 +71,12 @@ describe('gold rate countdown', () => {
       20,
     ],
     ['a four-digit text, read as ms, not as a year', '2099', 30],
+    ['a digit text too long for a number', '9'.repeat(400), 30],
+    ['a number that is no instant', Infinity, 30],
+    // Twice the longest block (5 min) is the most a block may be ahead.
+    ['ten minutes ahead', new Date(NOW + 600_000).toISOString(), 600],
+    ['a second more', new Date(NOW + 601_000).toISOString(), 30],
+    ['three hours ahead', String(NOW + 3 * 3600_000), 30],
   ])('an expiry %s (%p) sets the timer to %p', (_label, expireAt, timer) => {
     const state = apply([updateGoldRates(rate(expireAt as string))]);
     expect(state.goldRates).toEqual({rate: rate(expireAt as string), timer});

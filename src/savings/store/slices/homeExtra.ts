@@ -146,8 +146,13 @@ export const INITIAL_STATE: HomeExtraState = Object.freeze({
 });
 
 const NOTIFICATION_LIMIT = 10;
-// Seconds to wait before asking again for a rate whose quote already expired.
-const EXPIRED_RATE_RETRY_SECONDS = 30;
+// Seconds a rate is held before a new one is asked for when its quote has
+// already expired or its expiry cannot be trusted.
+export const RATE_HOLD_SECONDS = 30;
+// The longest rate block the server gives. An expiry further off than twice
+// this is no block's (a phone clock hours behind the server's, say) and is
+// treated as unreadable.
+export const LONGEST_RATE_BLOCK_MS = 5 * 60 * 1000;
 const ERROR_LEVELS = 3;
 
 interface NudgeEvent {
@@ -201,20 +206,29 @@ function setExpiryOnce(
 
 // A quote's expiry: milliseconds since the epoch, as a number or as a text of
 // digits (every field of the rate record may come as text), or a date text.
-// Anything else gives NaN.
-export function expiryMs(expireAt: unknown): number {
+// Anything else, a figure too large to be an instant, or an expiry further
+// off than twice the longest block gives NaN.
+export function expiryMs(expireAt: unknown, nowMs = Date.now()): number {
+  let ms = NaN;
   if (typeof expireAt === 'number') {
-    return expireAt;
+    ms = expireAt;
+  } else if (typeof expireAt === 'string' && expireAt.trim() !== '') {
+    const text = expireAt.trim();
+    ms = /^\d+$/.test(text) ? Number(text) : new Date(text).getTime();
   }
-  if (typeof expireAt !== 'string' || expireAt.trim() === '') {
-    return NaN;
-  }
-  const text = expireAt.trim();
-  return /^\d+$/.test(text) ? Number(text) : new Date(text).getTime();
+  return Number.isFinite(ms) && ms - nowMs <= 2 * LONGEST_RATE_BLOCK_MS
+    ? ms
+    : NaN;
 }
 
-function secondsUntil(expireAt: unknown, nowMs: number): number {
-  return Math.ceil((expiryMs(expireAt) - nowMs) / 1000);
+/** The instant a rate's countdown runs to: its expiry while that is ahead and
+ * can be trusted, else a hold of `RATE_HOLD_SECONDS` from now. */
+export function rateCountdownEndMs(
+  expireAt: unknown,
+  nowMs = Date.now(),
+): number {
+  const end = expiryMs(expireAt, nowMs);
+  return end > nowMs ? end : nowMs + RATE_HOLD_SECONDS * 1000;
 }
 
 const homeExtraSlice = createSlice({
@@ -302,11 +316,11 @@ const homeExtraSlice = createSlice({
       state.upiTxnPopularApps = action.payload;
     },
     updateGoldRates(state, action: PayloadAction<GoldRate>) {
-      const seconds = secondsUntil(action.payload?.expireAt, Date.now());
+      const now = Date.now();
+      const end = rateCountdownEndMs(action.payload?.expireAt, now);
       state.goldRates = {
         rate: action.payload,
-        // Also covers an expiry that is no date at all (NaN).
-        timer: seconds > 0 ? seconds : EXPIRED_RATE_RETRY_SECONDS,
+        timer: Math.ceil((end - now) / 1000),
       };
     },
     updateSilverRates(state, action: PayloadAction<AssetRates>) {

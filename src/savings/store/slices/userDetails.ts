@@ -140,9 +140,8 @@ const userDetailsSlice = createSlice({
         return;
       }
       const target = state as Record<string, unknown>;
-      if (profile.name === undefined) {
-        delete state.name;
-      } else {
+      // A profile that carries no name (a partial reply) keeps the stored one.
+      if (profile.name !== undefined && profile.name !== null) {
         state.name = profile.name;
       }
       for (const field of TRUTHY_ONLY_FIELDS) {
@@ -198,10 +197,8 @@ const userDetailsSlice = createSlice({
     updateKalyanNotification(state, action: PayloadAction<boolean>) {
       state.kalyanNotification = action.payload;
     },
-    // Switching off takes the payload; once off, any dispatch turns it on.
     updateSnapSaveUserToggle(state, action: PayloadAction<boolean>) {
-      state.snapSaveUserToggle =
-        state.snapSaveUserToggle === true ? action.payload : true;
+      state.snapSaveUserToggle = action.payload;
     },
     updateSnapSaveVideoSeen(state, action: PayloadAction<boolean>) {
       state.snapSaveVideoSeen = action.payload;

@@ -74,9 +74,16 @@ describe('updateUserDetails', () => {
     ).toBe(false);
   });
 
-  it('removes the name when the profile has none', () => {
-    const state = apply([updateUserDetails({phoneNumber: '9876543210'})]);
-    expect(state).not.toHaveProperty('name');
+  it.each<[string, Record<string, unknown>, string]>([
+    ['without a name', {phoneNumber: '9876543210'}, 'Asha'],
+    ['with a null name', {name: null, phoneNumber: '9876543210'}, 'Asha'],
+    ['with a new name', {name: 'Ravi', phoneNumber: '9876543210'}, 'Ravi'],
+  ])('a profile %s (%j) leaves the name %p', (_case, profile, name) => {
+    const state = apply([
+      updateUserDetails({name: 'Asha'}),
+      updateUserDetails(profile),
+    ]);
+    expect(state.name).toBe(name);
     expect(state.phoneNumber).toBe('9876543210');
   });
 });
@@ -128,12 +135,17 @@ describe('user-details lists and records', () => {
     ).toEqual(before);
   });
 
-  it('switches SnapSave off with false, and on again with any next dispatch', () => {
-    const off = apply([updateSnapSaveUserToggle(false)]);
-    expect(off.snapSaveUserToggle).toBe(false);
+  it.each([
+    [[false], false],
+    [[false, false], false],
+    [[false, true], true],
+    [[true, true], true],
+    [[false, true, false], false],
+  ])('the SnapSave switch set to %j ends %p', (values, on) => {
     expect(
-      apply([updateSnapSaveUserToggle(false)], off).snapSaveUserToggle,
-    ).toBe(true);
+      apply(values.map(value => updateSnapSaveUserToggle(value)))
+        .snapSaveUserToggle,
+    ).toBe(on);
   });
 
   it('stores "" for a null package name only while none is stored', () => {

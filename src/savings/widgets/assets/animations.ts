@@ -402,6 +402,21 @@ export const ANIMATIONS: Record<string, AnimationObject> = {
     ),
   ]),
   // The footer's vault door, its dial turning.
+  // A coin turning on its upright axis: its width narrows to an edge and back.
+  SpinningCoin: animation('SpinningCoin', 55, 55, 48, [
+    layer(
+      coin(24),
+      {
+        p: still([27.5, 27.5, 0]),
+        s: moving([
+          [0, [100, 100, 100]],
+          [24, [8, 100, 100]],
+          [48, [100, 100, 100]],
+        ]),
+      },
+      48,
+    ),
+  ]),
   Vault: animation('Vault', 140, 140, 60, [
     layer(
       [

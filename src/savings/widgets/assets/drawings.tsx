@@ -407,6 +407,71 @@ const MOTIFS: Record<string, Motif> = {
       </G>
     );
   },
+  // A phone with a bank message, its spend turned into a coin.
+  sms: (w, h, tint) => {
+    const {cx, cy, s} = centre(w, h);
+    const pw = s * 0.46;
+    const ph = s * 0.86;
+    const x = cx - pw / 2;
+    const y = cy - ph / 2;
+    return (
+      <G>
+        <Rect x={x} y={y} width={pw} height={ph} rx={s * 0.06} fill={GREEN} />
+        <Rect
+          x={x + pw * 0.08}
+          y={y + ph * 0.08}
+          width={pw * 0.84}
+          height={ph * 0.8}
+          rx={s * 0.03}
+          fill={CREAM}
+        />
+        <Rect
+          x={x + pw * 0.16}
+          y={y + ph * 0.2}
+          width={pw * 0.68}
+          height={ph * 0.16}
+          rx={s * 0.03}
+          fill={tint}
+        />
+        <Path
+          d={`M${x + pw * 0.26} ${y + ph * 0.26} H${x + pw * 0.74} M${x + pw * 0.26} ${y + ph * 0.31} H${x + pw * 0.6}`}
+          stroke={Colors.white}
+          strokeWidth={s * 0.012}
+          strokeLinecap="round"
+        />
+        {coin(x + pw * 1.05, y + ph * 0.62, s * 0.1)}
+      </G>
+    );
+  },
+  // A shopping bag with its change rising from it as coins.
+  spends: (w, h, tint) => {
+    const bw = w * 0.62;
+    const bh = h * 0.42;
+    const x = w * 0.12;
+    const y = h - bh - h * 0.04;
+    return (
+      <G>
+        <Path
+          d={`M${x + bw * 0.3} ${y} C${x + bw * 0.3} ${y - bh * 0.35} ${x + bw * 0.7} ${y - bh * 0.35} ${x + bw * 0.7} ${y}`}
+          stroke={GREEN}
+          strokeWidth={w * 0.025}
+          fill="none"
+        />
+        <Rect x={x} y={y} width={bw} height={bh} rx={w * 0.05} fill={tint} />
+        <Rect
+          x={x + bw * 0.2}
+          y={y + bh * 0.3}
+          width={bw * 0.6}
+          height={bh * 0.08}
+          rx={bh * 0.04}
+          fill={CREAM}
+        />
+        {coin(x + bw * 0.85, y - h * 0.1, w * 0.06)}
+        {coin(x + bw * 0.7, y - h * 0.26, w * 0.05)}
+        {coin(x + bw * 0.88, y - h * 0.4, w * 0.04)}
+      </G>
+    );
+  },
   path: (w, h) => (
     <Path
       d={`M${w / 2} 2 V${h - 2}`}
@@ -433,6 +498,7 @@ const DRAWN: Record<string, Entry> = {
   AugmontBW: ['badge', 90, 24, GREY, 'AUGMONT'],
   Clock: ['clock', 360, 120],
   Clock2: ['clock', 79, 79],
+  CoinRedeemed: ['coin', 96, 101],
   Confetti: ['confetti', 360, 640],
   DashboardAssets: ['mark', 20, 20, GREEN, 'stack'],
   DashboardGoldCoin: ['coin', 28, 28],
@@ -481,7 +547,7 @@ const DRAWN: Record<string, Entry> = {
   RedemptionBackground: ['ground', 120, 70, CREAM],
   ReferralCoin: ['coin', 109, 131],
   ReferralPicture: ['scene', 360, 298, CREAM],
-  RewardScreen: ['ground', 360, 800, GREEN],
+  RewardScreen: ['ground', 360, 800, CREAM],
   RewardsJar: ['jar', 216, 400],
   RewardsPath: ['path', 21, 125],
   Rocket: ['doc', 160, 160, GOLD_DARK],
@@ -490,7 +556,10 @@ const DRAWN: Record<string, Entry> = {
   SGBCertificate: ['doc', 180, 140, GOLD_DARK],
   SGBGoldBars: ['bars', 180, 110],
   SGBKyc: ['doc', 272, 122, GREEN],
+  SGBLogo: ['bars', 32, 32],
   SilverSilverCoinAugmont: ['silver', 132, 132],
+  SOSSpends: ['spends', 276, 333, '#2F7A75'],
+  SMSSetting: ['sms', 375, 358, '#EF8539'],
   SuccessLogo: ['mark', 120, 120, GREEN, 'check'],
   Truck: ['truck', 114, 86],
   UnleaseSuccess: ['mark', 120, 120, GREEN, 'check'],
@@ -498,6 +567,7 @@ const DRAWN: Record<string, Entry> = {
   UpiAutoPay: ['badge', 62, 27, '#5A5A5A', 'UPI AutoPay'],
   WarningGrey: ['mark', 14, 14, GREY, 'alert'],
   WithdrawBrokenCoin: ['broken', 120, 120],
+  WithdrawWarning: ['mark', 20, 60, Colors.black, 'alert'],
 };
 
 export const DRAWINGS: Record<string, Picture> = Object.fromEntries(

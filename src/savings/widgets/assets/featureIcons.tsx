@@ -9,27 +9,28 @@ import {
 } from 'react-native-svg';
 import {Colors} from '../../theme';
 
-type IconDrawing = {
+export type IconDrawing = {
   width: number;
   height: number;
+  /** Draws the icon in a `width` × `height` view box; `color` replaces its main colour. */
   draw: (color: string | undefined) => React.ReactNode;
 };
 
 // The feature screens' icons, drawn from a few shapes on a 24 × 24 box.
 // Colours a partner may change are read from `Colors` at draw time.
-const GOLD = '#D9A33A';
+export const GOLD = '#D9A33A';
 const SILVER = '#A7ADB0';
-const BLACK = '#1E1E1E';
-const PINK = '#E2557B';
+export const BLACK = '#1E1E1E';
+export const PINK = '#E2557B';
 
-const line = {
+export const line = {
   strokeWidth: 2,
   fill: 'none',
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
 
-const glyph = {
+export const glyph = {
   arrowRight: (c: string) => (
     <G stroke={c} {...line}>
       <Path d="M4 12 H19" />
@@ -623,7 +624,7 @@ const glyph = {
 };
 
 // Glyphs are drawn on 24 × 24; an icon of another size scales its glyph.
-const icon = (
+export const icon = (
   draw: (c: string) => React.ReactNode,
   colour: () => string,
   width = 24,
@@ -641,14 +642,14 @@ const icon = (
     ),
 });
 
-const green = () => Colors.primaryGreen;
-const red = () => Colors.primaryRed;
-const textColour = () => Colors.primaryText;
-const grey = () => Colors.darkGrey;
-const gold = () => GOLD;
-const black = () => BLACK;
-const white = () => Colors.white;
-const pink = () => PINK;
+export const green = () => Colors.primaryGreen;
+export const red = () => Colors.primaryRed;
+export const textColour = () => Colors.primaryText;
+export const grey = () => Colors.darkGrey;
+export const gold = () => GOLD;
+export const black = () => BLACK;
+export const white = () => Colors.white;
+export const pink = () => PINK;
 
 const wordmark = (word: string, colour: () => string): IconDrawing => ({
   width: 96,
@@ -660,7 +661,7 @@ const wordmark = (word: string, colour: () => string): IconDrawing => ({
   ),
 });
 
-export const FEATURE_ICONS: Record<string, IconDrawing> = {
+export const FEATURE_ICONS = {
   ArrowDown: icon(glyph.arrowDown, textColour),
   ArrowWhiteDown: icon(glyph.chevronDown, white),
   BackgroundFooter: wordmark('Korvan', grey),
@@ -847,4 +848,4 @@ export const FEATURE_ICONS: Record<string, IconDrawing> = {
   Verified: icon(glyph.verified, green),
   kycClock: icon(glyph.clock, () => Colors.primaryOrange),
   kycVerified: icon(glyph.verified, green),
-};
+} satisfies Record<string, IconDrawing>;

@@ -2,7 +2,8 @@ import React from 'react';
 import {Circle, G, Path, Rect} from 'react-native-svg';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {Colors} from '../../theme';
-import {FEATURE_ICONS} from './featureIcons';
+import {FEATURE_ICONS, type IconDrawing} from './featureIcons';
+import {SCREEN_ICONS} from './screenIcons';
 
 /** What a caller may hand to an icon; an empty record draws it at its own size and colours. */
 export type SvgIconProps = {
@@ -10,13 +11,6 @@ export type SvgIconProps = {
   height?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
-};
-
-type IconDrawing = {
-  width: number;
-  height: number;
-  /** Draws the icon in a `width` × `height` view box; `color` replaces its main colour. */
-  draw: (color: string | undefined) => React.ReactNode;
 };
 
 const chevronLeft = (stroke: string) => (
@@ -108,8 +102,9 @@ const shield = (fill: string) => (
  * The vector icons by key. Colours that a partner may change are read from
  * `Colors` when the icon draws, so they follow the store gate's rewrite.
  */
-export const SVG_ICONS: Record<string, IconDrawing> = {
+export const SVG_ICONS = {
   ...FEATURE_ICONS,
+  ...SCREEN_ICONS,
   Back: {width: 24, height: 24, draw: c => arrowLeft(c ?? Colors.primaryText)},
   BackWhite: {width: 24, height: 24, draw: c => arrowLeft(c ?? Colors.white)},
   ArrowRightWhite: {
@@ -383,4 +378,7 @@ export const SVG_ICONS: Record<string, IconDrawing> = {
       </G>
     ),
   },
-};
+} satisfies Record<string, IconDrawing>;
+
+/** A key the icon table draws. */
+export type IconKey = keyof typeof SVG_ICONS;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {LineChart} from 'react-native-gifted-charts/dist/LineChart';
 import {reportEvent} from '../../store/analytics';
-import {Colors, scaleWidth} from '../../theme';
+import {Colors, scaleHeight, scaleWidth} from '../../theme';
 import {dateMarks, type ChartPoint} from './chartLabels';
 
 // The price charts of the app: a curved line with a sliding dot whose box
@@ -79,7 +79,7 @@ export function PriceLineChart({
         activatePointersOnLongPress: false,
         pointerLabelWidth: 110,
         pointerLabelHeight: 50,
-        shiftPointerLabelY: -64,
+        shiftPointerLabelY: -scaleHeight(64),
         pointerLabelComponent: label,
       }}
     />

@@ -1,11 +1,22 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {findGoalById} from '../../store/finders/goalFinders';
+import Decimal from 'decimal.js';
+import {
+  extractGoalDetailsFromGoal,
+  findGoalById,
+} from '../../store/finders/goalFinders';
 import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
 } from '../../services/remoteConfig';
-import {trimString} from '../../services/numbers';
+import {
+  NumberTrunc2,
+  formatAmountWithComma,
+  toDecimal,
+  trimString,
+} from '../../services/numbers';
+import {CloseIcon} from '../CloseIcon';
+import DynamicImage from '../DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
 import Button from '../Button';
 import {
@@ -37,6 +48,46 @@ export interface RenewMandatePopupProps {
 const NO_GOAL =
   'We could not find the goal of this autopay. Please try again later.';
 
+// A rupee amount with its sign in the face the app sets amounts in.
+function Rupees({amount}: {amount: Decimal}) {
+  return (
+    <Text style={styles.amount}>
+      <Text style={styles.rupee}>₹</Text>
+      {formatAmountWithComma(NumberTrunc2(amount))}
+    </Text>
+  );
+}
+
+// The goal whose autopay is renewed: what it holds, and how far to its target.
+function GoalProgress({goal}: {goal: Record<string, unknown>}) {
+  const saved = toDecimal(
+    extractGoalDetailsFromGoal(goal).amountInvested as string,
+  );
+  const target = toDecimal(goal.targetAmount as string);
+  const share = target.gt(0)
+    ? Decimal.min(Decimal.max(saved.div(target), 0), 1).toNumber()
+    : null;
+  return (
+    <View style={styles.goal} testID="renew-goal">
+      <View style={styles.goalRow}>
+        <Text style={styles.goalName}>
+          {trimString(typeof goal.name === 'string' ? goal.name : '', 20)}
+        </Text>
+        <Rupees amount={saved} />
+      </View>
+      {share === null ? null : (
+        <View
+          style={styles.track}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityValue={{min: 0, max: 100, now: Math.floor(share * 100)}}>
+          <View style={[styles.fill, {width: `${share * 100}%`}]} />
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** The sheet that renews a goal's autopay mandate. */
 export default function RenewMandatePopup({
   visible,
@@ -54,6 +105,10 @@ export default function RenewMandatePopup({
     REMOTE_CONFIG_KEYS.renewMandateInfo,
   ) as any;
   const years = Number(info?.years) || 5;
+  // What the renewal's first debit takes, read as the renewal will send it.
+  const firstDebit = toDecimal(
+    buildMandateRenewal(nudgeId, templateId)?.firstTimeDebitAmount as string,
+  );
   const renew = () => {
     const renewal = buildMandateRenewal(nudgeId, templateId);
     handleClose();
@@ -82,22 +137,27 @@ export default function RenewMandatePopup({
         onPress={handleClose}
         testID="renew-backdrop">
         <Pressable style={styles.sheet} testID="renew-sheet">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={handleClose}
-            style={styles.close}>
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-          <Text style={styles.heading}>Renew your autopay</Text>
-          <Text style={styles.sub}>
-            {`Keep saving without a break: renew for ${years} more years in one step.`}
-          </Text>
-          {goal ? (
-            <View style={styles.goal}>
-              <Text style={styles.goalName}>{trimString(goal.name, 20)}</Text>
-            </View>
-          ) : null}
+          <CloseIcon onPress={handleClose} style={styles.close} />
+          <View style={styles.content}>
+            <DynamicImage
+              imgKey="AlarmClock"
+              local
+              resizeMode="contain"
+              style={styles.clock}
+            />
+            <Text style={styles.heading}>Renew your autopay</Text>
+            <Text style={styles.sub}>
+              {`Keep saving without a break: renew for ${years} more years in one step.`}
+            </Text>
+            {goal ? <GoalProgress goal={goal} /> : null}
+            {firstDebit.gt(0) ? (
+              <Text style={styles.note}>
+                {'A first debit of '}
+                <Rupees amount={firstDebit} />
+                {' sets up the renewed autopay'}
+              </Text>
+            ) : null}
+          </View>
           <Button title="Renew now" onPress={renew} contStyle={styles.cta} />
           <Pressable accessibilityRole="button" onPress={handleSkip}>
             <Text style={styles.skip}>Skip for now</Text>
@@ -115,13 +175,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.transparentGrey,
   },
   sheet: {
-    backgroundColor: Colors.mediumOrange,
+    backgroundColor: Colors.lightOrange,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: scaleWidth(20),
   },
   close: {alignSelf: 'flex-end'},
-  closeText: {fontSize: scaleWidth(16), color: Colors.primaryText},
+  content: {marginTop: -10, alignItems: 'stretch'},
+  clock: {width: 64, height: 64, alignSelf: 'center'},
   heading: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(24),
@@ -137,8 +198,34 @@ const styles = StyleSheet.create({
   goal: {
     backgroundColor: Colors.white,
     borderRadius: 12,
+    elevation: 1,
     padding: scaleWidth(16),
     marginVertical: scaleHeight(23),
+    gap: scaleHeight(12),
+  },
+  goalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  amount: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(16),
+    color: Colors.primaryText,
+  },
+  rupee: {fontFamily: Fonts.Inter.bold},
+  track: {
+    height: 8,
+    borderRadius: 16,
+    backgroundColor: Colors.mediumGrey,
+    overflow: 'hidden',
+  },
+  fill: {height: 8, borderRadius: 16, backgroundColor: Colors.primaryOrange},
+  note: {
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.mediumText,
   },
   goalName: {
     fontFamily: Fonts.Poppins.bold,

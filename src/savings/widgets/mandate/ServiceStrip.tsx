@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
-import {DynamicSvg} from '../DynamicSvg';
+import {DynamicSvg, type IconKey} from '../DynamicSvg';
 
 interface Props {
-  icon: string;
+  icon: IconKey;
   title: string;
   action: string;
   onPress: () => void;

@@ -12,6 +12,9 @@ describe('YoutubeVideo', () => {
     );
     const player = () => screen.UNSAFE_getByType(YoutubePlayer);
     expect(player().props.play).toBe(true);
+    expect(screen.UNSAFE_getByType(Modal).props.statusBarTranslucent).toBe(
+      true,
+    );
     act(() => player().props.onChangeState('ended'));
     expect(player().props.play).toBe(false);
     view.rerender(

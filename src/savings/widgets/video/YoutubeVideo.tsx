@@ -34,6 +34,7 @@ export default function YoutubeVideo({id, visible, handleClose}: Props) {
     <Modal
       visible={show}
       transparent
+      statusBarTranslucent
       animationType="fade"
       onRequestClose={() => undefined}>
       <Pressable

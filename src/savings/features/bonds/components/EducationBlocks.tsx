@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import {Slider} from '@miblanchard/react-native-slider';
 import Decimal from 'decimal.js';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {SGB_LOCKING_PERIOD_MAX, SGB_RETURNS} from '../../../services/constants';
 import {rupeesOrDash} from '../bondFigures';
@@ -20,7 +20,7 @@ import {httpsOnly} from '../brokers';
 import {SGB_BROKER_REGISTRATION} from '../../../services/config/env';
 import {text} from '../../../services/parsers/fields';
 
-const BENEFITS = [
+const BENEFITS: {icon: IconKey; heading: string; text: string}[] = [
   {
     icon: 'LeasingIncrease',
     heading: '2.5% interest a year',

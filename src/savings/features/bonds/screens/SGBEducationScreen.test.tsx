@@ -3,6 +3,7 @@ import {Linking} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Slider} from '@miblanchard/react-native-slider';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {addBondCoupon} from '../../../../../test/fake-servers/savings/bonds';
 import SGBEducationScreen from './SGBEducationScreen';
 import {
   loadBondReplies,
@@ -40,6 +41,26 @@ describe('SGBEducationScreen', () => {
     expect(screen.getByTestId('sgb-registration')).toHaveTextContent(
       'Applications throughSEBI Reg. No. INZ000000000',
     );
+  });
+
+  it.each([
+    ['no bond coupon', null, null],
+    ['a bond coupon', {}, 'Save up to ₹250 on your bonds'],
+    [
+      'a coupon without its highest reward',
+      {maxReward: ''},
+      '₹250 off your bonds',
+    ],
+  ])('offers %p on its strip', async (_, coupon, offer) => {
+    if (coupon) {
+      savingsServer.update(state => addBondCoupon(state, coupon));
+    }
+    await open();
+    if (offer) {
+      expect(screen.getByTestId('sgb-offer')).toHaveTextContent(offer);
+    } else {
+      expect(screen.queryByTestId('sgb-offer')).toBeNull();
+    }
   });
 
   it('opens an article only at its https address', async () => {

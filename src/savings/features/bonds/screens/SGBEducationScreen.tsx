@@ -28,6 +28,7 @@ import {
   getSgbTranchInfo,
 } from '../../../domain/plans/sgbPlan';
 import {useBondData} from '../useBondData';
+import {offerAmount} from '../bondFigures';
 import ScreenWrapper from '../components/ScreenWrapper';
 import {useVideoPlayer} from '../components/useVideoPlayer';
 import FigureStrip from '../components/FigureStrip';
@@ -146,13 +147,7 @@ export default function SGBEducationScreen() {
         <Articles articles={articles} />
         <TrustMarks />
         <Videos videos={videos} onPlay={video.play} />
-        {campaign ? (
-          <View style={styles.offer}>
-            <Text style={styles.offerText}>
-              {textOf(campaign.rewardTitle, 'An offer on your first bonds')}
-            </Text>
-          </View>
-        ) : null}
+        {campaign ? <OfferStrip campaign={campaign} /> : null}
         <View style={styles.tail} />
       </ScrollView>
       <View style={styles.footer}>
@@ -169,6 +164,27 @@ export default function SGBEducationScreen() {
       </View>
       {video.player}
     </ScreenWrapper>
+  );
+}
+
+// The running bond coupon: what it offers, and the most it takes off.
+function OfferStrip({campaign}: {campaign: Record<string, unknown>}) {
+  const most = offerAmount(campaign.maxReward);
+  return (
+    <View style={styles.offer} testID="sgb-offer">
+      <Text style={styles.offerText}>
+        {most
+          ? 'Save up to '
+          : textOf(campaign.rewardTitle, 'An offer on your first bonds')}
+        {most ? (
+          <Text style={styles.offerAmount}>
+            <Text style={styles.rupee}>₹</Text>
+            {most}
+          </Text>
+        ) : null}
+        {most ? ' on your bonds' : null}
+      </Text>
+    </View>
   );
 }
 
@@ -292,9 +308,12 @@ const styles = StyleSheet.create({
   },
   offerText: {
     color: Colors.primaryGreen,
-    fontFamily: Fonts.Inter.bold,
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
     textAlign: 'center',
   },
+  offerAmount: {fontFamily: Fonts.Poppins.bold, fontSize: scaleWidth(14)},
+  rupee: {fontFamily: Fonts.Inter.bold},
   tail: {height: 24},
   footer: {
     width: '100%',

@@ -34,6 +34,11 @@ describe('SGBInfoScreen', () => {
     expect(screen.getAllByText('₹24,852').length).toBe(2);
     expect(screen.getAllByText('₹626.3').length).toBe(2);
     expect(screen.getByText('₹5,010.4')).toBeTruthy();
+    // The breakdown card turns a coin of its own beside the figures.
+    expect(screen.getByTestId('lottie-SpinningCoin').props).toMatchObject({
+      autoPlay: true,
+      loop: true,
+    });
     expect(screen.getByText('••••••••••••5678')).toBeTruthy();
     expect(screen.getByText('Bonds allotted')).toBeTruthy();
     expect(screen.queryByText('Maturity')).toBeTruthy();

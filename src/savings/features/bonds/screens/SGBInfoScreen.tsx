@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import DynamicLottie from '../../../widgets/DynamicLottie';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {formatAssetQuantity} from '../../../services/numbers';
 import {useGetSGBOrderQuery} from '../api';
@@ -115,7 +116,12 @@ export default function SGBInfoScreen() {
         </View>
         <Text style={styles.heading}>Interest breakdown</Text>
         <View style={styles.breakdown}>
-          <View style={styles.coin} />
+          <DynamicLottie
+            lottieKey="SpinningCoin"
+            autoPlay
+            loop
+            style={styles.coin}
+          />
           <View>
             <Text style={styles.cardLabel}>
               Interest a year, and over 8 years
@@ -288,12 +294,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: scaleWidth(12),
   },
-  coin: {
-    width: 55,
-    height: 55,
-    borderRadius: 28,
-    backgroundColor: Colors.creamOrange,
-  },
+  coin: {width: 55, height: 55},
   selling: {
     backgroundColor: '#EFEFEF',
     borderRadius: 12,

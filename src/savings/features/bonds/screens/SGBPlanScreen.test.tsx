@@ -23,6 +23,11 @@ describe('SGBPlanScreen', () => {
   it("shows the open issue's plan rows and explains the interest", async () => {
     open();
     expect(await screen.findByText('Min. Investment')).toBeTruthy();
+    // Named as on the education page and the dashboard, never by its id.
+    expect(
+      screen.getByText('Sovereign Gold Bond 2026-27 Series I'),
+    ).toBeTruthy();
+    expect(screen.queryByText('sgb-2026-27-s1')).toBeNull();
     expect(screen.getByText('1 gm')).toBeTruthy();
     expect(screen.getByText('182.5/gm')).toBeTruthy();
     expect(screen.getByText('After 8 years')).toBeTruthy();

@@ -31,6 +31,7 @@ describe('SGBVerification', () => {
     const store = open();
     expect(await screen.findByText('Verify your PAN')).toBeTruthy();
     expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+    expect(screen.getByTestId('image-SGBLogo')).toBeTruthy();
 
     type('PAN', 'abcde1234');
     type('Date of birth', '14/02/1990');

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -10,6 +10,7 @@ import {
 import {useNavigation} from '@react-navigation/native';
 import Nav from '../../../widgets/Nav';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {useGetSGBKycQuery} from '../api';
 import BondPage from '../components/BondPage';
@@ -43,7 +44,14 @@ export default function SGBVerification() {
       : data.emailVerified !== true
         ? 1
         : 2;
-  const current = step ?? firstOpen;
+  // The step the first reply opens stays until the user finishes it: the
+  // reply read again after a step's request does not move the page on
+  // before the step has told its outcome.
+  const opened = useRef<number | null>(null);
+  if (data && opened.current === null) {
+    opened.current = firstOpen;
+  }
+  const current = step ?? opened.current ?? firstOpen;
 
   const finish = () => {
     setFinished(true);
@@ -82,9 +90,17 @@ export default function SGBVerification() {
               <DynamicSvg name="Help" props={{width: 24, height: 24}} />
             </View>
             <View style={styles.titleRow}>
-              <Text accessibilityRole="header" style={styles.product}>
-                Verify details
-              </Text>
+              <View style={styles.productRow}>
+                <DynamicImage
+                  imgKey="SGBLogo"
+                  local
+                  resizeMode="contain"
+                  style={styles.logo}
+                />
+                <Text accessibilityRole="header" style={styles.product}>
+                  Verify details
+                </Text>
+              </View>
               <Text
                 style={
                   styles.stepLabel
@@ -148,6 +164,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: scaleHeight(12),
   },
+  productRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  logo: {width: scaleWidth(32), height: scaleWidth(32)},
   product: {
     fontFamily: Fonts.Inter.bold,
     fontSize: scaleWidth(18),

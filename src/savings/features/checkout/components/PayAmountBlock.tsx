@@ -8,6 +8,8 @@ import {
 
 type Props = {
   amount: number;
+  /** The amount before a discount, struck through; none without one. */
+  formerAmount?: number;
   frequency: string;
   quantity?: number;
   goalName?: string;
@@ -18,6 +20,7 @@ type Props = {
 /** The Pay screen's amount, its breakdown pill and its guidance lines. */
 export default function PayAmountBlock({
   amount,
+  formerAmount,
   frequency,
   quantity,
   goalName,
@@ -31,6 +34,11 @@ export default function PayAmountBlock({
         <Text style={styles.amount}>{formatAssetAmount(amount)}</Text>
       </View>
       <Text style={styles.frequency}>{frequency}</Text>
+      {formerAmount !== undefined && formerAmount > amount ? (
+        <Text testID="pay-former-amount" style={styles.former}>
+          {`₹${formatAssetAmount(formerAmount)}`}
+        </Text>
+      ) : null}
       {onBreakdown ? (
         <Pressable
           accessibilityRole="button"
@@ -80,6 +88,12 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(18),
     color: Colors.primaryText,
+  },
+  former: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(14),
+    color: Colors.mediumText,
+    textDecorationLine: 'line-through',
   },
   pill: {
     backgroundColor: Colors.lightGreen,

@@ -1,7 +1,6 @@
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import DynamicImage from '../../../widgets/DynamicImage';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import CountDownTimer from '../../../widgets/countdown/CountDownTimer';
@@ -12,8 +11,10 @@ import {
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {countsDown, freshTimerKey} from './specialCoupon';
 import {text} from '../../../services/parsers/fields';
+import Shimmer from '../../../widgets/Shimmer';
 
-const Shimmer = createShimmerPlaceholder(LinearGradient);
+// The band that shines behind the card: a decoration, not a placeholder.
+const SHINE = ['#1E5753', '#2d8079'];
 
 type Campaign = {
   uiInfo?: unknown;
@@ -76,9 +77,10 @@ export default function SpecialCoupon({
         <>
           <Shimmer
             duration={3000}
-            shimmerColors={['#1E5753', '#2d8079']}
-            location={[0.3, 0.7]}
+            colors={SHINE}
+            locations={[0.3, 0.7]}
             style={styles.shimmer}
+            accessibilityLabel=""
           />
           <View
             style={[styles.header, !timer || !header ? styles.centred : null]}>

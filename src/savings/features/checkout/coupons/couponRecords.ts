@@ -29,7 +29,12 @@ export function readCoupon(
   }
   const c = campaign as Rec;
   const id = text(c.id);
-  if (!id || (c.rewardType !== 'COUPON' && c.rewardType !== 'SPECIAL')) {
+  if (
+    !id ||
+    (c.rewardType !== 'COUPON' &&
+      c.rewardType !== 'SPECIAL' &&
+      c.rewardType !== 'DISCOUNT')
+  ) {
     return null;
   }
   const expiry = Date.parse(text(c.expiryDate));

@@ -41,6 +41,15 @@ import {purchaseFigures} from '../logic/amounts';
 import {goalDisplayName} from '../logic/goals';
 import {OTHER_UPI_ID, type PaymentMode} from '../logic/types';
 import {goHome} from '../../../widgets/navigation/goHome';
+import {openChat} from '../../../services/support/openChat';
+import GreenPayHeader from '../components/GreenPayHeader';
+import {
+  GstOfferStrip,
+  RewardBanner,
+  SipUpgradeStrip,
+} from '../components/PayOfferStrips';
+import {useLeaveOrder} from '../components/useLeaveOrder';
+import {usePayOffers} from '../logic/usePayOffers';
 
 /** The checkout: what the order costs and the UPI app that pays it. */
 export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
@@ -131,6 +140,37 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     payOnce,
     goHome: () => goHome(navigation, {pop: true}),
   });
+  const offers = usePayOffers({
+    purchase: !mandate,
+    goalId,
+    amount,
+    couponId,
+    couponInfo: applied.couponInfo,
+  });
+  const upgrade = offers.sipUpgrade;
+  // The purchase becomes the goal's autopay: the same checkout, as a mandate.
+  const toSip = upgrade
+    ? () =>
+        navigation.replace('Pay', {
+          goalId,
+          flow: 'MANDATE',
+          flowProps: {
+            mandate: {
+              recommendation: upgrade.recommendation,
+              editGoalPayload: upgrade.editGoalPayload,
+              firstTimeDebitAmount: upgrade.amount,
+              isMandateRenewFlow: false,
+            },
+          },
+        })
+    : undefined;
+  const leaveOrder = useLeaveOrder({
+    active: !mandate,
+    onSip: toSip,
+    changeAmount: () => navigation.goBack(),
+    goHome: () => goHome(navigation, {pop: true}),
+  });
+  const payable = offers.payable;
 
   const checkoutType = mandate ? 'MANDATE' : 'REPEAT';
   // An account chosen before in-app UPI went unavailable cannot pay.
@@ -141,6 +181,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
         ? offerNetBanking
         : selectedId !== '';
   const canPay = chosen && amount >= 10 && !busy;
+  const goBack = mandate ? leave : leaveOrder.leave;
 
   const onPay = () =>
     pay({
@@ -162,20 +203,35 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <NavigationBar
-        goBack={mandate ? leave : () => navigation.goBack()}
-        handleClick={() => setFaq(true)}
-        screenName="PAY"
-      />
-      <ScrollView style={styles.scroll}>
+      {offers.goldPlus ? (
+        <GreenPayHeader
+          goBack={goBack}
+          onFaq={() => setFaq(true)}
+          onChat={() => openChat('Pay')}
+        />
+      ) : (
+        <NavigationBar
+          goBack={goBack}
+          handleClick={() => setFaq(true)}
+          screenName="PAY"
+        />
+      )}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}>
         <PayAmountBlock
-          amount={amount}
+          amount={payable}
+          formerAmount={payable < amount ? amount : undefined}
           frequency={mandate ? 'AutoPay' : 'One time'}
           quantity={mandate ? undefined : figures.quantity}
           goalName={goalDisplayName(goalId)}
           onBreakdown={mandate ? undefined : () => setBreakdown(true)}
           metal={assetId}
         />
+        {offers.reward ? <RewardBanner text={offers.reward} /> : null}
+        {upgrade && toSip ? (
+          <SipUpgradeStrip upgrade={upgrade} onPress={toSip} />
+        ) : null}
       </ScrollView>
       <View style={styles.panel}>
         <ScrollView
@@ -207,26 +263,30 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
               onRemove={removeCoupon}
             />
           )}
+          {offers.gst ? (
+            <GstOfferStrip {...offers.gst} gst={figures.gst} />
+          ) : null}
           {mandate ? <PaymentMarks /> : null}
           {mandate ? <MandateNote firstDebit={amount} /> : null}
-          {error ? (
-            <Text accessibilityRole="alert" style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
           <View style={styles.trust}>
             <Text style={styles.trustText}>100% secure payments via UPI</Text>
           </View>
         </ScrollView>
       </View>
       <View style={styles.buttonBar}>
+        {/* Beside the button, so a refusal shows however far the choices scroll. */}
+        {error ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
         <Button
           title={
             busy
               ? 'Please wait...'
               : mandate
                 ? `Setup AutoPay ₹${formatAssetAmount(amount)}`
-                : `Pay ₹${formatAssetAmount(amount)}`
+                : `Pay ₹${formatAssetAmount(payable)}`
           }
           disabled={!canPay}
           onPress={onPay}
@@ -243,6 +303,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
       />
       <CheckoutFaqSheet visible={faq} handleClose={() => setFaq(false)} />
       {sheets}
+      {leaveOrder.sheet}
       {mandate ? null : (
         <AppliedCouponCelebration
           couponId={couponId}
@@ -259,6 +320,7 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   scroll: {maxHeight: scaleHeight(400)},
+  scrollContent: {gap: scaleHeight(8), paddingBottom: scaleHeight(12)},
   // A zero basis keeps the choices out of the frame's height, so the pay
   // button stays on the phone and the choices scroll instead.
   panel: {
@@ -280,6 +342,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.primaryRed,
     textAlign: 'center',
+    marginBottom: scaleHeight(8),
   },
   trust: {
     backgroundColor: Colors.lightGreen,

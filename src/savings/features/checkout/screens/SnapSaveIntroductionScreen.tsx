@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import ErrorModal from '../../../widgets/ErrorModal';
 import {reportEvent} from '../../../store/analytics';
 import {selectSnapSavePref} from '../../../store/apiCacheSelectors';
@@ -13,7 +13,7 @@ import {SnapSaveStep} from '../snapSave/SnapSaveIntroHero';
 import SnapSaveIntroPage from '../snapSave/SnapSaveIntroPage';
 import {goHome} from '../../../widgets/navigation/goHome';
 
-const STEPS = [
+const STEPS: {icon: IconKey; title: string; text: string}[] = [
   {
     icon: 'SnapSaveShieldBlack',
     title: 'Setup Max Limit',

@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import LinearGradient from 'react-native-linear-gradient';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import DynamicLottie from '../../../widgets/DynamicLottie';
 import Button from '../../../widgets/Button';
 import {useScreenBackKey} from '../../../widgets/useBackKey';
@@ -17,9 +17,9 @@ import {
   scaleWidth,
 } from '../../../theme';
 import {CloseIcon} from '../../../widgets/CloseIcon';
-import {homeRoute} from '../../../widgets/navigation/goHome';
+import {replaceWithHome} from '../../../widgets/navigation/goHome';
 
-const NOTES = [
+const NOTES: {icon: IconKey; bold: string; small: string}[] = [
   {
     icon: 'SnapSaveAlarmBlack',
     bold: 'Amount will be debited after 24hrs',
@@ -44,7 +44,7 @@ export default function SnapSaveOnboardingSuccessScreen() {
   const title = useRef(new Animated.Value(0)).current;
   const rise = useRef(new Animated.Value(0)).current;
 
-  const goHome = () => navigation.replace('HomeTab', homeRoute());
+  const goHome = () => replaceWithHome(navigation);
   useScreenBackKey(goHome);
 
   useEffect(() => {
@@ -73,7 +73,7 @@ export default function SnapSaveOnboardingSuccessScreen() {
 
   const snapSaveNow = () => {
     reportEvent('snapsave_now', {});
-    navigation.replace('HomeTab', homeRoute({showSnapSaveRepeat: true}));
+    replaceWithHome(navigation, {showSnapSaveRepeat: true});
   };
 
   const titleShift = title.interpolate({

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+import {simulatedHost} from '../../../../../test/simulated-host';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
   findTitle,
@@ -10,6 +11,8 @@ import {PAY} from '../__testing__/payTestSetup';
 import {START_FAILED} from '../logic/usePayAction';
 
 const route = () => navigationRef.getCurrentRoute()?.name;
+
+afterEach(() => jest.useRealTimers());
 
 describe('ways into the checkout pieces, through the app navigators', () => {
   it('"Add your bank account" on Pay enters the account, then comes back to pay with it', async () => {
@@ -59,6 +62,36 @@ describe('ways into the checkout pieces, through the app navigators', () => {
       expect(savingsServer.requestsTo('/snap-save/limit', 'PUT')).toHaveLength(
         1,
       );
+    },
+  );
+
+  it.each([
+    ['the cross', 'Close', undefined],
+    ['"SnapSave Now!"', 'SnapSave Now!', {showSnapSaveRepeat: true}],
+    ['the back key', null, undefined],
+  ] as const)(
+    'after the set-up, %s leaves one home in the history',
+    async (_way, control, homeParams) => {
+      jest.useFakeTimers();
+      savingsServer.useUser('snapsave not set up');
+      renderApp();
+      await findTitle('Home');
+      open('CommonStack', {screen: 'SnapSaveIntroduction'});
+      fireEvent.press(await screen.findByText('Setup max limit'));
+      fireEvent.press(screen.getByText('Set limit'));
+      await findTitle('Godspeed!');
+      act(() => jest.advanceTimersByTime(2000));
+      if (control === 'Close') {
+        fireEvent.press(screen.getByLabelText('Close'));
+      } else if (control) {
+        fireEvent.press(screen.getByText(control));
+      } else {
+        act(() => simulatedHost.pressBack());
+      }
+      await waitFor(() => expect(route()).toBe('Home'));
+      const root = navigationRef.getRootState()!;
+      expect(root.routes.map(entry => entry.name)).toEqual(['HomeTab']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(homeParams);
     },
   );
 

@@ -83,8 +83,9 @@ describe('PayScreen', () => {
         ),
       );
       renderCheckoutRoute('Pay', {...PAY, couponId});
-      // The coupon's celebration tells the quote is there.
-      expect(await screen.findByText(/12\.5/)).toBeTruthy();
+      // The coupon's celebration (and the GST strip, for the waiver) tells
+      // the quote is there.
+      expect((await screen.findAllByText(/12\.5/)).length).toBeGreaterThan(0);
       fireEvent.press(screen.getByText('View price breakdown'));
       const sheet = within(screen.getByTestId('price-breakdown-card'));
       if (row) {
@@ -182,14 +183,16 @@ describe('order status', () => {
       fireEvent.press(await screen.findByLabelText('Google Pay'));
       fireEvent.press(screen.getByText('Pay ₹123.60'));
       await waitFor(() => expect(currentRoute()?.name).toBe('IoStatusPolling'));
+      // Once for the order itself, which home lists while it waits.
+      await waitFor(() => expect(homeReads()).toBe(before + 1));
       await tick(3000);
-      expect(homeReads()).toBe(before);
+      expect(homeReads()).toBe(before + 1);
       await act(async () => {
         await simulatedUpiApps.finish(answer as 'approve' | 'decline');
       });
       await tick(6000);
       expect(await screen.findByText(outcome)).toBeTruthy();
-      await waitFor(() => expect(homeReads()).toBe(before + 1));
+      await waitFor(() => expect(homeReads()).toBe(before + 2));
     },
   );
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import {
   Colors,
   Fonts,
@@ -12,7 +12,7 @@ import {CloseIcon} from '../../../widgets/CloseIcon';
 
 type CardProps = {
   visible: boolean;
-  icon: string;
+  icon: IconKey;
   iconSize: [number, number];
   title: string;
   line: string;

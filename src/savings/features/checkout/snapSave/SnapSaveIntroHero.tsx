@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 
 /**
@@ -49,7 +49,7 @@ export function SnapSaveStep({
   title,
   text,
 }: {
-  icon: string;
+  icon: IconKey;
   title: string;
   text: string;
 }) {

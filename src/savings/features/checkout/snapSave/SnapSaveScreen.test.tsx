@@ -13,6 +13,7 @@ import {currentRoute, renderCheckoutRoute} from '../__testing__/renderCheckout';
 import {BUFFER_FALLBACK_MS} from './SnapSaveScreen';
 import {PAYMENT_FAILED} from './useSnapSave';
 import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
+import {simulatedHost} from '../../../../../test/simulated-host';
 
 jest.mock('react-native-haptic-feedback', () => ({trigger: jest.fn()}));
 jest.mock('../../../store/analytics', () => ({
@@ -146,6 +147,32 @@ describe('SnapSaveScreen', () => {
     expect(manualPays()).toHaveLength(1);
     expect(order().status).toBe('COMPLETED');
   });
+
+  it.each([
+    ['the cross', 'FAILED', PAYMENT_FAILED],
+    ['the cross', 500, 'Scripted failure 500'],
+    ['the cross', 'PENDING', 'Your payment is being confirmed'],
+    ['the back key', 'FAILED', PAYMENT_FAILED],
+  ])(
+    'closed by %s in the undo window, a confirmation answered %s is shown, not hidden',
+    async (how, answer, shown) => {
+      await buy();
+      savingsServer.failNext(
+        '/snap-save/manual-pay',
+        typeof answer === 'number' ? answer : {body: {status: answer}},
+      );
+      if (how === 'the cross') {
+        fireEvent.press(screen.getByLabelText('Close'));
+      } else {
+        act(() => simulatedHost.pressBack());
+      }
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await tick(2000);
+      expect(screen.getByTestId('snapsave-sheet')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(manualPays()).toHaveLength(1);
+    },
+  );
 
   it('a failed trigger shows its error and nothing is confirmed', async () => {
     savingsServer.failNext('/snap-save/trigger', 500);

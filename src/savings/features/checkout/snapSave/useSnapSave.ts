@@ -440,11 +440,20 @@ export function useSnapSave(
     }
   };
 
+  // The sheet goes once the purchase is confirmed; a failure, or an answer
+  // still being read, stays on screen to be seen.
   const handleSuccessClose = async () => {
     if (undoRef.current) {
       setUndoOpen(false);
       cancelConfirmation();
-      await confirm().catch(() => undefined);
+      confirm().catch(() => undefined);
+    }
+    const running = confirmingRef.current;
+    if (running) {
+      const outcome = await running.catch(() => 'failed' as const);
+      if (outcome !== 'done') {
+        return;
+      }
     }
     onCloseRef.current();
   };

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import BackHeader from '../../../widgets/BackHeader';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
@@ -16,7 +16,7 @@ import {
 const NOT_CONFIRMED =
   'We could not confirm your autopay request. Please press Proceed again.';
 
-const LOGOS: [string, number, number][] = [
+const LOGOS: [IconKey, number, number][] = [
   ['GooglePay', 32, 32],
   ['PhonePe', 32, 32],
   ['Paytm', 32, 22],
@@ -56,19 +56,28 @@ export default function AddUPIScreen({
   const busy = useRef(false);
   const isVerified = verified !== undefined && verified.vpa === vpa.trim();
 
+  // The id in the field now: a check that answers after an edit answers for
+  // an id no longer there, and is dropped.
+  const typedVpa = useRef(vpa);
+  typedVpa.current = vpa;
   const onVerify = async () => {
     const typed = vpa.trim();
     if (!typed || verifying.isLoading) {
       return;
     }
     setResult('');
+    const current = () => typedVpa.current.trim() === typed;
     try {
       const reply = await verify(typed).unwrap();
-      setVerified({vpa: typed, name: String(reply?.name ?? '')});
-      setResult(`Verified: ${String(reply?.name ?? '')}`);
+      if (current()) {
+        setVerified({vpa: typed, name: String(reply?.name ?? '')});
+        setResult(`Verified: ${String(reply?.name ?? '')}`);
+      }
     } catch (failure) {
-      setVerified(undefined);
-      setResult(apiErrorHandler(failure).text);
+      if (current()) {
+        setVerified(undefined);
+        setResult(apiErrorHandler(failure).text);
+      }
     }
   };
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
@@ -7,6 +8,9 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import ManualTicks from '../../../widgets/ManualTicks';
 import {openCommon, retryAutopay} from '../autopay/goalRoutes';
 import {goHome} from '../../../widgets/navigation/goHome';
+import {useGetCampaignQuery} from '../../../store/api';
+import {checkIfRewardExists} from '../../../services/parsers/rewardKinds';
+import {text} from '../../../services/parsers/fields';
 
 const WEEK = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
@@ -17,6 +21,12 @@ export default function AutopayFailureScreen({
 }: ScreenProps<'AutopayFailure'>) {
   const goalId = route.params?.goalId ?? '';
   const flow = route.params?.flow ?? 'DS';
+  // The reward of saving by hand, while a campaign offers one.
+  const reward = checkIfRewardExists(
+    'MANUAL',
+    useGetCampaignQuery().data?.rewardList,
+  );
+  const rewardText = text(reward?.rewardDescription);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.head}>
@@ -48,6 +58,17 @@ export default function AutopayFailureScreen({
         <View style={styles.ticks}>
           <ManualTicks data={WEEK} />
         </View>
+        {rewardText ? (
+          <LinearGradient
+            testID="manual-reward"
+            colors={['#FFEDA3', '#FFFADF']}
+            start={{x: 0, y: 0}}
+            end={{x: 1, y: 0}}
+            style={styles.reward}>
+            <DynamicSvg name="GiftPurple" props={{width: 22, height: 22}} />
+            <Text style={styles.rewardText}>{rewardText}</Text>
+          </LinearGradient>
+        ) : null}
         <Button
           title="Save now"
           disabled={!goalId}
@@ -134,6 +155,21 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   ticks: {marginVertical: scaleHeight(30)},
+  reward: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(8),
+    height: scaleHeight(56),
+    borderRadius: 8,
+    paddingHorizontal: scaleWidth(12),
+    marginBottom: scaleHeight(16),
+  },
+  rewardText: {
+    flex: 1,
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
   footer: {
     marginTop: scaleHeight(16),
     fontFamily: Fonts.Poppins.bold,

@@ -185,7 +185,9 @@ export default function CreateDSGoalScreen({
               styles.duration
             }>{` in ${years} ${years === 1 ? 'year' : 'years'}`}</Text>
         </Text>
-        <Text style={styles.sub}>{texts?.line2 ?? ''}</Text>
+        <Text style={styles.sub} testID="ds-sub-line">
+          {texts?.line2 ?? ''}
+        </Text>
         <View style={styles.donut}>
           <DonutChart
             percentage={projection.earningsShare}
@@ -193,7 +195,7 @@ export default function CreateDSGoalScreen({
             strokeWidth={18}
             text={formatMainAmount(projection.earnings)}
           />
-          <Text style={styles.sub}>{texts?.line3 ?? ''}</Text>
+          <Text style={[styles.sub, styles.caption]}>{texts?.line3 ?? ''}</Text>
         </View>
         <View style={styles.legend}>
           <View style={styles.legendEntry}>
@@ -323,13 +325,14 @@ const styles = StyleSheet.create({
   sign: {fontFamily: Fonts.Inter.medium, fontSize: scaleWidth(20)},
   duration: {fontSize: scaleWidth(16)},
   sub: {
-    marginTop: scaleHeight(8),
+    marginTop: scaleHeight(24),
     textAlign: 'center',
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(12),
     color: Colors.mediumText,
     paddingHorizontal: scaleWidth(16),
   },
+  caption: {marginTop: scaleHeight(8)},
   donut: {alignItems: 'center', marginVertical: scaleHeight(16)},
   legend: {
     flexDirection: 'row',

@@ -25,6 +25,7 @@ import {
   findGoalById,
 } from '../../../store/finders/goalFinders';
 import Tag from '../components/autopay/Tag';
+import SpendsArea from '../components/autopay/SpendsArea';
 import {useCreateGoalMutation, useUpdateSpendRuleMutation} from '../api';
 import {createUpdateSOSGoalPayload} from '../../../domain/goalPayloads';
 import {exampleSpend, multiplierChoices} from '../autopay/sosPlan';
@@ -157,39 +158,7 @@ export default function CreateSOSGoalScreen({
           text="How it works"
           navigate={() => navigation.navigate('SOSStory', undefined)}
         />
-        <Text accessibilityRole="header" style={styles.top}>
-          Save on Every Spend
-        </Text>
-        <Text style={styles.topLine}>
-          Every time you spend,{' '}
-          <Text style={styles.bold}>the change is saved in gold</Text>
-        </Text>
-        <View style={styles.info}>
-          <Text style={styles.infoText}>
-            {'You spend '}
-            <Text style={styles.black}>{`₹${example.spend}`}</Text>
-            {', we round up '}
-            <Text style={styles.black}>{`₹${example.roundUp}`}</Text>
-            {' and save '}
-            <Text
-              style={styles.black}
-              testID="sos-saved">{`₹${example.saved}`}</Text>
-          </Text>
-        </View>
-        <View style={styles.bubbles}>
-          {[example.spend, example.roundUp, example.saved].map(
-            (amount, index) => (
-              <View
-                key={index}
-                style={[
-                  styles.bubble,
-                  {width: BUBBLES[index], height: BUBBLES[index]},
-                ]}>
-                <Text style={styles.bubbleText}>{`₹${amount}`}</Text>
-              </View>
-            ),
-          )}
-        </View>
+        <SpendsArea example={example} />
       </View>
       <View style={styles.panel}>
         <View style={styles.pill}>
@@ -259,53 +228,13 @@ export default function CreateSOSGoalScreen({
   );
 }
 
-const BUBBLES = [scaleWidth(90), scaleWidth(64), scaleWidth(75)];
-
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1},
-  upper: {backgroundColor: Colors.lightOrange, paddingBottom: scaleHeight(24)},
-  top: {
-    textAlign: 'center',
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: scaleWidth(18),
-    color: Colors.primaryText,
-  },
-  topLine: {
-    textAlign: 'center',
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(14),
-    color: Colors.primaryText,
-  },
+  upper: {backgroundColor: Colors.lightOrange},
+
   bold: {fontFamily: Fonts.Poppins.bold},
-  black: {fontFamily: Fonts.Poppins.bold, color: Colors.black},
-  info: {
-    backgroundColor: Colors.lightOrange,
-    borderRadius: 4,
-    margin: scaleWidth(16),
-  },
-  infoText: {
-    textAlign: 'center',
-    fontFamily: Fonts.Poppins.regular,
-    fontSize: scaleWidth(12),
-    color: Colors.mediumText,
-  },
-  bubbles: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  bubble: {
-    borderRadius: 999,
-    backgroundColor: Colors.lightGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bubbleText: {
-    fontFamily: Fonts.Inter.bold,
-    fontSize: scaleWidth(18),
-    color: Colors.primaryText,
-  },
+
   panel: {
     flex: 1,
     backgroundColor: Colors.white,

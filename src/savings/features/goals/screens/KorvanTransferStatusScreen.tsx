@@ -3,13 +3,13 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {openGoalsList} from '../autopay/goalRoutes';
 import {ownValue} from '../../../services/tables/ownValue';
 
-const OUTCOMES: Record<string, {icon: string; second: string}> = {
+const OUTCOMES: Record<string, {icon: IconKey; second: string}> = {
   COMPLETED: {icon: 'KorvansTransferSuccess', second: 'Complete!'},
   PROCESSING: {icon: 'KorvansTransferPending', second: 'Pending!'},
   FAILED: {icon: 'KorvansTransferFailed', second: 'Failed!'},

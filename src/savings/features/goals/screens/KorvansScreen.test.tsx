@@ -63,6 +63,20 @@ describe('KorvansScreen', () => {
     expect(reportEvent).toHaveBeenCalledWith('h_renew_now', {
       fromScreen: 'KORVANS',
     });
+    const sheet = within(screen.getByTestId('renew-sheet'));
+    expect(sheet.getByTestId('image-AlarmClock')).toBeTruthy();
+    const goal = within(sheet.getByTestId('renew-goal'));
+    expect(goal.getByText('Daily Saving')).toBeTruthy();
+    // ₹17,800 saved of a ₹36,500 target.
+    expect(goal.getByText('17,800', {exact: false})).toBeTruthy();
+    expect(goal.getByRole('progressbar').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 100,
+      now: 48,
+    });
+    expect(
+      sheet.getByText('A first debit of ₹100 sets up the renewed autopay'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Skip for now'));
     fireEvent.press(screen.getByTestId('mandate-expiring'));
     fireEvent.press(screen.getByText('Renew now'));
@@ -151,6 +165,56 @@ describe('KorvansScreen', () => {
       'CommonStack>AddMoneyAmount>{"goalId":"goal-bike"}',
     );
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
+  });
+
+  // A new goal with a plan and no autopay the server holds active is not saving.
+  it.each([
+    ['none', 'NOT STARTED'],
+    ['PENDING', 'PENDING'],
+    ['PAUSED', 'PAUSED'],
+    ['ACTIVE', 'ACTIVE'],
+  ] as const)('a plan whose autopay is %p reads %p', async (status, shown) => {
+    savingsServer.update(state => {
+      addMonthlyPlanGoal(state, 'goal-trip', 'Trip', {
+        target: '50000',
+        invested: '0',
+      });
+      if (status !== 'none') {
+        state.mandates.push({
+          ...state.mandates[0],
+          id: 'mandate-trip',
+          goalId: 'goal-trip',
+          status,
+        });
+      }
+    });
+    mount();
+    await waitFor(() =>
+      expect(card('goal-trip').getByTestId('goal-state')).toHaveTextContent(
+        shown,
+      ),
+    );
+    expect(card('goal-trip').getByText('₹1,000 Monthly SIP')).toBeTruthy();
+    if (shown !== 'ACTIVE') {
+      expect(card('goal-trip').queryByText('ACTIVE')).toBeNull();
+    }
+  });
+
+  it('a plan reads no state while its autopay is not known', async () => {
+    savingsServer.update(state =>
+      addMonthlyPlanGoal(state, 'goal-trip', 'Trip', {
+        target: '50000',
+        invested: '0',
+      }),
+    );
+    savingsServer.failNext('/mandates', 500);
+    mount();
+    await waitFor(() =>
+      expect(
+        card('goal-trip').getByText('Autopay status could not load'),
+      ).toBeTruthy(),
+    );
+    expect(card('goal-trip').getByTestId('goal-state')).toHaveTextContent(/^$/);
   });
 
   it('autopay states that fail to load offer a retry on the plan cards', async () => {

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     textAlign: 'right',
   },
-  orange: {color: '#EF8539'},
+  orange: {color: '#EF8539', marginTop: scaleHeight(36)},
   picture: {flex: 1},
   main: {marginHorizontal: scaleWidth(24)},
   body: {

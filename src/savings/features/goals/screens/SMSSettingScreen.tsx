@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import Nav from '../../../widgets/Nav';
+import DynamicImage from '../../../widgets/DynamicImage';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {
   isSosOnSelector,
@@ -20,8 +21,13 @@ export default function SMSSettingScreen({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Nav back={() => navigation.goBack()} />
+      <DynamicImage
+        imgKey="SMSSetting"
+        local
+        resizeMode="contain"
+        style={styles.picture}
+      />
       <View style={styles.top}>
-        <View style={styles.picture} />
         <Text accessibilityRole="header" style={styles.heading}>
           SMS reading
         </Text>
@@ -56,7 +62,13 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1, justifyContent: 'space-between'},
   top: {marginHorizontal: scaleWidth(24), marginBottom: scaleHeight(36)},
-  picture: {height: scaleHeight(200), marginVertical: scaleHeight(24)},
+  picture: {
+    alignSelf: 'center',
+    width: scaleWidth(375),
+    height: scaleHeight(358),
+    marginTop: scaleHeight(36),
+    marginBottom: scaleHeight(24),
+  },
   heading: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(24),
@@ -64,7 +76,7 @@ const styles = StyleSheet.create({
     color: Colors.primaryText,
     textAlign: 'center',
   },
-  orange: {color: '#EF8539'},
+  orange: {color: '#EF8539', marginTop: scaleHeight(36)},
   body: {
     marginTop: scaleHeight(8),
     fontFamily: Fonts.Poppins.regular,

@@ -4,6 +4,7 @@ import type {ScreenProps} from '../../../routes/screenProps';
 import Button from '../../../widgets/Button';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import ErrorText from '../../../widgets/ErrorText';
+import ConfettiLayer from '../../../widgets/ConfettiLayer';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import ReminderSuccess from '../components/reminder/ReminderSuccess';
@@ -132,6 +133,8 @@ export default function SetReminderScreen({
           </Pressable>
         </View>
       </ScrollView>
+      {/* The goal just set up is celebrated as the page opens. */}
+      <ConfettiLayer />
       <ReminderSuccess
         visible={done}
         text={`${FREQUENCY_TEXT[chosen]} at ${TIMES[time][1]}`}

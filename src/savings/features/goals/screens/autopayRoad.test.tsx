@@ -17,6 +17,7 @@ import {MANDATE_POLL_MS} from '../autopay/useMandatePolling';
 import {doubleTap} from '../../../../../test/presses';
 import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
 import {DS_CAROUSEL_ARRAY} from '../../../services/tables/productTables';
+import {scaleHeight} from '../../../theme';
 
 const withoutDailySaving = () =>
   savingsServer.update(state => {
@@ -29,6 +30,10 @@ async function reachPolling(vpa = 'asha.saver@okaxis') {
   await findTitle('Home');
   open('CommonStack', {screen: 'CreateDSGoal'});
   await findTitle('You will own digital gold worth');
+  // The GST line keeps 24 under the projected amount.
+  expect(screen.getByTestId('ds-sub-line')).toHaveStyle({
+    marginTop: scaleHeight(24),
+  });
   // The reasons to save, one card a page.
   for (const {text1, text2} of DS_CAROUSEL_ARRAY) {
     expect(screen.getByText(text1)).toBeTruthy();
@@ -294,4 +299,139 @@ describe('trying a failed autopay again', () => {
       });
     },
   );
+});
+
+describe('the failure page', () => {
+  it.each([
+    ['saver', null],
+    [
+      'manual saving reward',
+      'Save by hand 7 days in a row and win ₹25 in gold',
+    ],
+  ] as const)(
+    'for %p offers the reward of saving by hand only while one runs',
+    async (saver, reward) => {
+      savingsServer.useUser(saver);
+      renderApp();
+      await findTitle('Home');
+      open('CommonStack', {
+        screen: 'AutopayFailure',
+        params: {goalId: 'goal-ds', flow: 'DS'},
+      });
+      await findTitle('Autopay could not be set up');
+      await act(async () => {});
+      if (reward) {
+        expect(
+          within(await screen.findByTestId('manual-reward')).getByText(reward),
+        ).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId('manual-reward')).toBeNull();
+      }
+      expect(screen.getByText('Save now')).toBeTruthy();
+    },
+  );
+});
+
+// The plans' own amounts go through the UPI-ID road: the server takes what
+// the child plan and the coin plan offer, up to their tops.
+describe('the plans through the UPI-ID road', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const YEAR = new Date().getFullYear();
+
+  it('the child plan at its default ₹15,000 a month is asked of the payer and set up', async () => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'SavingSchemeSummary',
+      params: {
+        name: 'Asha',
+        birthYear: YEAR - 5,
+        targetYear: YEAR + 13,
+        amount: 15000,
+        investmentDuration: 6,
+      },
+    });
+    fireEvent.press(await screen.findByText('Start Plan'));
+    await findTitle('Set up UPI Autopay');
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    await findTitle('Approve the autopay request in your UPI app');
+    expect(screen.queryByText(/whole rupees/)).toBeNull();
+    expect(
+      savingsServer.requestsTo('/mandates/requests', 'POST')[0].body,
+    ).toMatchObject({amount: 15000, frequency: 'MONTHLY', years: 6});
+    await poll();
+    expect(await findTitle('Transaction complete')).toBeTruthy();
+    const goal = savingsServer.state.goals.find(g => g.name === 'Asha')!;
+    expect(goal.isMandateAvaibale).toBe(true);
+  });
+
+  it.each([
+    ['the child plan at its top', 25000],
+    ['the coin plan at its top', 50000],
+  ])('%s (₹%d a month) is taken', async (_plan, amount) => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'AddUPI',
+      params: {
+        goalId: 'goal-ds',
+        amount,
+        frequency: 'MONTHLY',
+        years: 5,
+        flow: 'DS',
+      },
+    });
+    await findTitle('Set up UPI Autopay');
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(
+      await findTitle('Approve the autopay request in your UPI app'),
+    ).toBeTruthy();
+    expect(
+      managedRecords(savingsServer.state).mandateRequests[0],
+    ).toMatchObject({amount: String(amount), status: 'PENDING'});
+  });
+
+  it('a refusal says why and leaves the way through a UPI app open', async () => {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'AddUPI',
+      params: {
+        goalId: 'goal-ds',
+        amount: 50001,
+        frequency: 'MONTHLY',
+        years: 5,
+        flow: 'DS',
+      },
+    });
+    await findTitle('Set up UPI Autopay');
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Verified: Asha Saver');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(
+      await screen.findByRole('alert', {
+        name: /Autopay amount must be whole rupees from 10 to 50000/,
+      }),
+    ).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AddUPI');
+    fireEvent.press(screen.getByText('Use a UPI app instead'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Pay',
+      params: {flowProps: {mandate: {firstTimeDebitAmount: 50001}}},
+    });
+  });
 });

@@ -6,7 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {Colors} from '../../../theme';
+import {Colors, scaleWidth} from '../../../theme';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {
   makeGoal,
@@ -14,6 +14,7 @@ import {
 } from '../../../../../test/fake-servers/savings/seed';
 import {addMonthlyPlanGoal} from '../../../../../test/fake-servers/savings/goals';
 import {doubleTap} from '../../../../../test/presses';
+import {TEXT_CONTRAST, contrastRatio} from '../../../../../test/contrast';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
   findTitle,
@@ -309,6 +310,34 @@ describe("the goal detail page's cards", () => {
       goalId === 'goal-ds',
     );
   });
+
+  // The plan's name is display type in its own colour; every smaller line
+  // must read on the band's ground at either end (or on its badge).
+  it.each(['goal-goldplus', 'goal-ds'])(
+    "%s's plan band writes every small line readably on its ground",
+    async goalId => {
+      await openGoal(goalId, goalId === 'goal-ds' ? 'Daily Saving' : 'Gold+');
+      // The gradient itself, above the view it draws, holds its colours.
+      const band = screen.UNSAFE_getAllByProps({testID: 'lease-band'})[0];
+      const grounds: string[] = band.props.colors;
+      const lines = within(band)
+        .getAllByText(/./)
+        .map(node => ({
+          text: node.props.children,
+          ...StyleSheet.flatten(node.props.style),
+        }))
+        .filter(line => line.fontSize < scaleWidth(18));
+      expect(lines.map(line => line.text)).toContain(
+        goalId === 'goal-ds' ? 'past returns' : 'earned so far',
+      );
+      const unreadable = lines.filter(line =>
+        (line.backgroundColor ? [line.backgroundColor] : grounds).some(
+          ground => contrastRatio(line.color, ground) < TEXT_CONTRAST,
+        ),
+      );
+      expect(unreadable.map(line => line.text)).toEqual([]);
+    },
+  );
 
   it('pauses a running plan once confirmed, and shows what the server refuses', async () => {
     await openGoal('goal-ds', 'Daily Saving');

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import LottieView from 'lottie-react-native';
 import {
   act,
   fireEvent,
@@ -19,6 +20,8 @@ import GoalSelectionScreen from './GoalSelectionScreen';
 import KorvanTransferStatusScreen from './KorvanTransferStatusScreen';
 import SetReminderScreen from './SetReminderScreen';
 import SMSPermissionScreen from './SMSPermissionScreen';
+import SMSSettingScreen from './SMSSettingScreen';
+import {scaleHeight, scaleWidth} from '../../../theme';
 import SOSStoryScreen from './SOSStoryScreen';
 import SpendsListScreen from './SpendsListScreen';
 
@@ -108,6 +111,18 @@ describe('CreateSOSGoal', () => {
     await waitFor(() =>
       expect(screen.getByTestId('sos-saved')).toHaveTextContent('₹18'),
     );
+    // Beside the spends picture the spend, its round-up and the saving rise
+    // as growing bubbles, zigzagging across the area.
+    expect(
+      within(screen.getByTestId('sos-spends')).getByTestId('image-SOSSpends'),
+    ).toBeTruthy();
+    const bubbles = screen.getAllByTestId('sos-bubble');
+    expect(
+      bubbles.map(bubble => within(bubble).getByText(/₹/).props.children),
+    ).toEqual(['₹124', '₹6', '₹18']);
+    expect(
+      bubbles.map(bubble => StyleSheet.flatten(bubble.props.style).left),
+    ).toEqual(['55%', '75%', '55%']);
     expect(screen.getAllByText('POPULAR')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Round up to 50'));
     // Large round-ups take the short list, 3 being its popular one.
@@ -201,7 +216,13 @@ describe('SetReminder', () => {
       name: 'SetReminder',
       params: {goalId: 'goal-ds'},
     });
+    // Confetti over the whole page, letting the presses through, once.
+    expect(screen.getByTestId('confetti').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByLabelText('How often'));
+    act(() =>
+      screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false),
+    );
+    expect(screen.queryByTestId('confetti')).toBeNull();
     fireEvent.press(screen.getByLabelText('At what time'));
     expect(screen.getByText('Weekly at 1:00 PM')).toBeTruthy();
     fireEvent.press(screen.getByText('Set reminder'));
@@ -274,6 +295,28 @@ describe('SMSPermission', () => {
     fireEvent.press(screen.getByText('Allow'));
     await waitFor(() => expect(destination()).toBe('CreateSOSGoal>>{}'));
     expect(store.getState().hardFlags.isSosOn).toBe(true);
+  });
+});
+
+describe('SMSSetting', () => {
+  it('pictures SMS reading and turns it off, or leads to the permission to turn it on', async () => {
+    const {store} = renderFeatureScreen(SMSSettingScreen, {
+      name: 'SMSSetting',
+      siblings: ['SMSPermission'],
+      preloadedState: {hardFlags: {isSosOn: true} as never},
+    });
+    expect(screen.getByTestId('image-SMSSetting')).toHaveStyle({
+      width: scaleWidth(375),
+      height: scaleHeight(358),
+      marginTop: scaleHeight(36),
+    });
+    expect(screen.getByText('is on')).toHaveStyle({
+      marginTop: scaleHeight(36),
+    });
+    fireEvent.press(screen.getByText('Turn off SMS reading'));
+    expect(store.getState().hardFlags.isSosOn).toBe(false);
+    fireEvent.press(await screen.findByText('Turn on SMS reading'));
+    await waitFor(() => expect(destination()).toBe('SMSPermission>>{}'));
   });
 });
 

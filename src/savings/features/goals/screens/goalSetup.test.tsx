@@ -1,18 +1,12 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {scaleWidth} from '../../../theme';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Slider} from '@miblanchard/react-native-slider';
 import {createStackNavigator} from '@react-navigation/stack';
 import {makeTestStore, renderWithProviders} from '../../../../../test/store';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {SIGNED_IN} from '../../home/__testing__/cachedReplies';
-import {
-  instalmentFor,
-  planChips,
-  planTotals,
-  retirementFigures,
-} from '../goalSetup';
+import {planChips, planTotals, retirementFigures} from '../goalSetup';
 import KorvanAge from './KorvanAge';
 import KorvanAmount from './KorvanAmount';
 import KorvanExpensesScreen from './KorvanExpensesScreen';
@@ -116,21 +110,25 @@ describe('goal set-up', () => {
     expect(screen.getByText('Enter a valid amount')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('monthly-expenses'), '40000');
     fireEvent.press(screen.getByText("Let's start planning "));
-    const figures = retirementFigures(30, 40000, new Date().getFullYear());
+    // 30 years at 6 % a year: 40000 × 1.06³⁰ = 229739.64… a month, paid
+    // for the 30 years from 60 to 90: 82706272.88…
     await waitFor(() =>
       expect(screen.getByTestId('retirement-corpus')).toBeTruthy(),
     );
     fireEvent.press(screen.getByText('Why this amount?'));
     expect(screen.getByText('60 years')).toBeTruthy();
     expect(screen.getByTestId('retirement-corpus')).toHaveTextContent(
-      `₹${figures.corpus.toLocaleString('en-IN')}`,
+      '₹8,27,06,272',
     );
     expect(
       screen.getByText(
-        `Monthly equivalent of 40,000 in ${figures.retirementYear}: `,
+        `Monthly equivalent of 40,000 in ${new Date().getFullYear() + 30}: `,
         {exact: false},
       ),
     ).toBeTruthy();
+    expect(
+      screen.getAllByText('2,29,739', {exact: false}).length,
+    ).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Got it!'));
     expect(screen.queryByText('Got it!')).toBeNull();
   });
@@ -148,16 +146,15 @@ describe('the amount and plan steps', () => {
 
   it('explains the target: instalments by frequency, what is paid in and what gold adds', async () => {
     await toPlan();
-    const daily = instalmentFor(500000, 10, 'DAILY');
-    const {invested, growth} = planTotals(daily, 10, 'DAILY', 500000);
-    expect(invested).toBe(daily * 3650);
+    // ₹5,00,000 in 10 years at 10.5 % a year, paid at the start of each
+    // period: 77.42… a day, 2351.17… a month. 77 a day for 3650 days puts
+    // in 2,81,050; growth adds the other 2,18,950.
+    expect(screen.getByText('₹77/day')).toBeTruthy();
     expect(screen.getByTestId('plan-add-ons')).toHaveTextContent(
-      new RegExp(
-        `Every month₹${instalmentFor(500000, 10, 'MONTHLY').toLocaleString('en-IN')}`,
-      ),
+      /Every month₹2,351/,
     );
     expect(screen.getByTestId('invested-box')).toHaveTextContent(
-      `You put in₹${invested.toLocaleString('en-IN')}Gold adds about ₹${growth.toLocaleString('en-IN')}`,
+      'You put in₹2,81,050Gold adds about ₹2,18,950',
     );
     fireEvent.press(screen.getByText('Change from 10 years'));
     expect(await screen.findByText('Name your Korvan')).toBeTruthy();
@@ -167,23 +164,17 @@ describe('the amount and plan steps', () => {
     await toPlan();
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Your saving plan')).toBeTruthy();
-    const suggested = Math.max(10, instalmentFor(500000, 10, 'DAILY'));
+    // The suggestion of ₹77 a day, then twice and three times it in steps of 10.
     expect(screen.getByTestId('amount-tooltip')).toHaveTextContent(
       'Recommended',
     );
-    const [, bigger] = planChips(suggested, 10, Math.max(1000, suggested * 4));
-    fireEvent.press(screen.getByText(`₹${bigger.toLocaleString('en-IN')}`));
-    expect(screen.getByTestId('chosen-amount')).toHaveTextContent(
-      `₹${bigger.toLocaleString('en-IN')}`,
-    );
+    expect(screen.getByText('₹240')).toBeTruthy();
+    fireEvent.press(screen.getByText('₹160'));
+    expect(screen.getByTestId('chosen-amount')).toHaveTextContent('₹160');
     expect(screen.getByTestId('amount-tooltip')).toHaveTextContent(
-      `Recommended ₹${suggested.toLocaleString('en-IN')}`,
+      'Recommended ₹77',
     );
-    expect(
-      screen.getByText(
-        `by saving ₹${bigger.toLocaleString('en-IN')} every day`,
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText('by saving ₹160 every day')).toBeTruthy();
     // The saver has one running and one paused autopay.
     expect(
       await screen.findByText(
@@ -195,7 +186,7 @@ describe('the amount and plan steps', () => {
     const created = savingsServer.requestsTo('/goals', 'POST')[0].body as any;
     expect(created.investmentRule[0]).toMatchObject({
       frequency: 'DAILY',
-      maxAmount: String(bigger),
+      maxAmount: '160',
     });
   });
 });
@@ -287,11 +278,12 @@ describe('the age step', () => {
     const size = (title: string) =>
       StyleSheet.flatten(screen.getByRole('header', {name: title}).props.style)
         .fontSize;
-    // The embedded build's age step has the smaller heading; the next keeps its own.
-    expect(size('Korvan Age')).toBe(scaleWidth(26));
+    // The embedded build's age step has the smaller heading; the next keeps
+    // its own. On the tests' 750-wide window a size s is drawn at s + 0.8 × s.
+    expect(size('Korvan Age')).toBeCloseTo(46.8, 10);
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Step 2 of 3')).toBeTruthy();
-    expect(size('Korvan Amount')).toBe(scaleWidth(28));
+    expect(size('Korvan Amount')).toBeCloseTo(50.4, 10);
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Step 3 of 3')).toBeTruthy();
     screen.unmount();
@@ -305,6 +297,46 @@ describe('the age step', () => {
     expect(await screen.findByText('Step 3 of 4')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Step 4 of 4')).toBeTruthy();
+  });
+});
+
+describe('a set-up step opened without its number', () => {
+  const retirement = {id: 'customgoaltemplate', name: 'Retirement'};
+  const STEPS: Record<string, React.ComponentType<any>> = {
+    KorvanAmount,
+    KorvanExpenses: KorvanExpensesScreen,
+    KorvanRetirementAmount: RetirementAmount,
+    KorvanPlan: KorvanPlanScreen,
+  };
+
+  // The place of each step in its road, as a way in that opens it
+  // directly shows it.
+  it.each([
+    [custom, 'KorvanAmount', 'Korvan Amount', 'Step 2 of 3'],
+    [custom, 'KorvanPlan', 'Korvan Plan', 'Step 3 of 3'],
+    [retirement, 'KorvanExpenses', undefined, '2 of 4'],
+    [
+      retirement,
+      'KorvanRetirementAmount',
+      'Korvan Retirement Amount',
+      'Step 3 of 4',
+    ],
+    [retirement, 'KorvanPlan', 'Korvan Plan', 'Step 4 of 4'],
+  ])('%j %s is %s, %s', (template, route, title, step) => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen
+          name={route}
+          component={STEPS[route]}
+          initialParams={{template, monthlyExpenses: 40000, years: 10}}
+        />
+      </Stack.Navigator>,
+      {store: makeTestStore({loginToken: SIGNED_IN})},
+    );
+    expect(screen.getByText(step)).toBeTruthy();
+    if (title) {
+      expect(screen.getByRole('header', {name: title})).toBeTruthy();
+    }
   });
 });
 

@@ -23,8 +23,9 @@ export function cachedReplyState(
       requestId: `seed-${endpointName}`,
       originalArgs: queryArgs,
       data,
-      startedTimeStamp: 0,
-      fulfilledTimeStamp: 0,
+      // Settled at some time: a query's zero time counts as never fetched.
+      startedTimeStamp: 1,
+      fulfilledTimeStamp: 1,
     };
   }
   return {korvanApi: {...base, queries: queries as any}} as PreloadedRootState;

@@ -27,7 +27,10 @@ it('closes the player on the close request the back key sends to its sheet', () 
   fireEvent.press(screen.getByLabelText('First video'));
   expect(screen.getByTestId('web-view')).toBeTruthy();
   const sheet = screen.UNSAFE_getByType(Modal);
-  expect(sheet.props.visible).toBe(true);
+  expect(sheet.props).toMatchObject({
+    visible: true,
+    statusBarTranslucent: true,
+  });
   act(() => {
     fireEvent(sheet, 'requestClose');
   });

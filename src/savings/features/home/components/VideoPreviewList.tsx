@@ -119,6 +119,7 @@ export default function VideoPreviewList({
       ) : null}
       <Modal
         transparent
+        statusBarTranslucent
         visible={playing !== null}
         onRequestClose={() => setPlaying(null)}>
         <Pressable

@@ -65,6 +65,8 @@ export interface NudgeRouteContext {
     id: string;
     prefs: {fcm: true};
   }) => Promise<unknown>;
+  /** Settles once the Gold+ offers are held (true) or could not be read. */
+  leaseOffers?: () => Promise<boolean>;
 }
 
 export interface CtaArgs {
@@ -81,10 +83,19 @@ export interface CtaArgs {
 }
 
 export const NOTIFY_TOAST = "Stay tuned! We'll notify you!";
-const ERROR_DIALOG = {
+export const ERROR_DIALOG = {
   text: 'Error',
   subText: 'Something went wrong. Please try again.',
 };
+// Types that choose their route, or its plan, from the Gold+ offers.
+export const LEASE_OFFER_TYPES = new Set([
+  'GOLDPLUS_INVESTMENT',
+  'GOLDPLUS_QUANTITY',
+  'GOLDPLUS_SUMMARY',
+  'LEASING_SIP',
+  'LEASING_UPGRADE',
+]);
+
 // Tab stacks are reached through the tab route, so a press works from any
 // stack; other stacks are root routes of their own.
 export function go(navigate: Navigate, path: string[], params?: object) {

@@ -8,7 +8,8 @@ import UpsellNudge from '../components/upsell/UpsellNudge';
 import LeasingInvestmentScreen from '../../leasing/screens/LeasingInvestmentScreen';
 
 // An upsell card that invites a top-up of one lease plan, pressed on the home
-// screen, and the lease investment step it opens.
+// screen, and the lease investment step it opens. The home reply is the
+// seeded saver's, whose saved gold the step offers to lease.
 
 const Root = createStackNavigator();
 const Common = createStackNavigator();
@@ -45,7 +46,6 @@ const card = {
 function openCard(soldOut: unknown) {
   const store = storeWithReplies({
     getNudge: {nudges: [card]},
-    getHome: {goalSummary: []},
     getLeasingProducts: {
       product: [
         {

@@ -7,7 +7,9 @@ import {ownValue} from '../../../services/tables/ownValue';
 import {updateNudgeUILimits, type NudgeLimitInfo} from './nudgeLimits';
 import {
   CTA_ACTIONS,
+  ERROR_DIALOG,
   HOME_CTA_ACTIONS,
+  LEASE_OFFER_TYPES,
   NOT_ON_HOME,
   go,
   type CtaArgs,
@@ -86,22 +88,31 @@ export function createNudgeRouter(ctx: NudgeRouteContext) {
         }),
       );
     }
-    routeFlow(
-      'UPSELL',
-      {
-        flowType: text(flowType),
-        templateId: text(templateId),
-        nudgeId: text(nudgeId),
-        webLink: LINK_TYPES.includes(flowType) ? text(webLink) : '',
-        defaultAmount: defaultAmount ?? '',
-        productId: text(productId),
-        quantity: Number.isFinite(quantity) ? quantity : 0,
-        txnFilter: text(txnFilter),
-        category: text(category),
-        image: text(image),
-      },
-      ctx,
-    );
+    const args: CtaArgs = {
+      flowType: text(flowType),
+      templateId: text(templateId),
+      nudgeId: text(nudgeId),
+      webLink: LINK_TYPES.includes(flowType) ? text(webLink) : '',
+      defaultAmount: defaultAmount ?? '',
+      productId: text(productId),
+      quantity: Number.isFinite(quantity) ? quantity : 0,
+      txnFilter: text(txnFilter),
+      category: text(category),
+      image: text(image),
+    };
+    // A route chosen from the offers waits for them: an empty cache would
+    // pick the wrong page, or none.
+    if (ctx.leaseOffers && LEASE_OFFER_TYPES.has(args.flowType)) {
+      ctx.leaseOffers().then(held => {
+        if (held) {
+          routeFlow('UPSELL', args, ctx);
+        } else {
+          ctx.setErrorDialog?.(ERROR_DIALOG);
+        }
+      });
+      return;
+    }
+    routeFlow('UPSELL', args, ctx);
   };
 }
 

@@ -183,7 +183,7 @@ describe('the forms of the savings card', () => {
   it('a new saver without KYC sees where to start and the limit still open', async () => {
     savingsServer.useNewUser();
     savingsServer.update(state => {
-      state.allowedAmount = 150000;
+      state.allowedAmount = '150000.00';
     });
     renderFeatureScreen(HomeScreen);
     const limit = await screen.findByTestId('kyc-limit');
@@ -200,7 +200,7 @@ describe('the forms of the savings card', () => {
   it('a limit reply that makes no sense draws no limit', async () => {
     savingsServer.useNewUser();
     savingsServer.update(state => {
-      state.totalAmount = 'lots' as never;
+      state.totalAmount = 'lots';
     });
     renderFeatureScreen(HomeScreen);
     await screen.findByTestId('savings-start');

@@ -56,8 +56,8 @@ export default function PredictionScreen() {
     }
     setFailure('');
     try {
+      // The round is read again through its tag, with the guess in it.
       await submit({predictedPrice: guess}).unwrap();
-      round.refetch();
     } catch (error) {
       setFailure(apiErrorHandler(error).text);
     }

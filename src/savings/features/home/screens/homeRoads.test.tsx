@@ -8,6 +8,10 @@ import {
   renderApp,
 } from '../../../app/navigation/__testing__/commonRoutes';
 import type {SaverName} from '../../../../../test/fake-servers/savings/savers';
+import {
+  FLEXI_PLAN_ID,
+  upsellNudge,
+} from '../../../../../test/fake-servers/savings/seed';
 
 // Roads that start on the home tab for savers the server sends something
 // to: an upsell card, a running unlease, a mandate to move.
@@ -51,6 +55,59 @@ describe('ways in from the home tab', () => {
     fireEvent.press(await screen.findByTestId(card, {}, {timeout: 5000}));
     expect(await findTitle(title)).toBeTruthy();
     expect(current()).toMatchObject(route);
+  });
+
+  // A leasing saver in a fresh session: nothing else has asked for the
+  // Gold+ offers when the card is pressed.
+  const leasingCard = (payload: {flow: string; productId?: string}) =>
+    savingsServer.update(state => {
+      state.nudges.unshift(
+        upsellNudge('nudge-lease', 'UPSELL_LARGE', payload, 'Lease gold'),
+      );
+    });
+
+  it.each([
+    ['GOLDPLUS_INVESTMENT', 'LeasingInvestment', FLEXI_PLAN_ID, 'lrt-flexi'],
+    ['GOLDPLUS_QUANTITY', 'LeasingInvestment', undefined, 'lrt-lockin-1y'],
+    ['LEASING_SIP', 'LeasingInvestment', undefined, 'lrt-lockin-1y'],
+    ['GOLDPLUS_SUMMARY', 'LeasingSummary', undefined, 'lrt-lockin-1y'],
+  ])(
+    'a %s card waits for the Gold+ offers, then opens %s',
+    async (flow, route, productId, plan) => {
+      savingsServer.useSeed();
+      leasingCard({flow, productId});
+      const held = savingsServer.hold('/leasing/products');
+      renderApp();
+      await findTitle('Home');
+      fireEvent.press(
+        await screen.findByTestId(
+          'upsell-card-nudge-lease',
+          {},
+          {timeout: 5000},
+        ),
+      );
+      expect(current()?.name).toBe('Home');
+      await act(async () => held.release());
+      await waitFor(() => expect(current()?.name).toBe(route));
+      expect(current()?.params).toMatchObject({
+        selectedPlan: {loanRequestTemplateId: plan},
+      });
+    },
+  );
+
+  it('tells a saver the Gold+ offers could not be read, and goes nowhere', async () => {
+    savingsServer.useSeed();
+    leasingCard({flow: 'GOLDPLUS_INVESTMENT', productId: FLEXI_PLAN_ID});
+    savingsServer.failNext('/leasing/products', 500, 5);
+    renderApp();
+    await findTitle('Home');
+    fireEvent.press(
+      await screen.findByTestId('upsell-card-nudge-lease', {}, {timeout: 5000}),
+    );
+    expect(
+      await screen.findByText('Something went wrong. Please try again.'),
+    ).toBeTruthy();
+    expect(current()?.name).toBe('Home');
   });
 
   it('cancels a running unlease after the confirmation, as the server answers', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
 
@@ -9,7 +9,7 @@ type Props = {
   title: string;
   onBack: () => void;
   background: string;
-  backIcon: {name: string; size: number};
+  backIcon: {name: IconKey; size: number};
   bottomPadding: number;
   /** Stays below the scrolling body. */
   footer?: React.ReactNode;

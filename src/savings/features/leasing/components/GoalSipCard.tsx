@@ -8,12 +8,11 @@ import {apiErrorHandler} from '../../../store/errors/apiError';
 import {formatAmountWithComma, NumberTrunc0} from '../../../services/numbers';
 import {PAUSE_TIME_RECOMMENDATIONS} from '../../../services/tables/productTables';
 import {Colors, Fonts, scaleWidth} from '../../../theme';
-import {PauseModal} from '../../settings';
+import {PauseModal, missedSaving} from '../../settings';
 import {
   useDeleteMandateMutation,
   usePauseMandateMutation,
 } from '../../../store/api/mandateApi';
-import {sipDailyAmount} from '../leasingSip';
 
 type Rec = Record<string, any>;
 type Sheet = '' | 'delete' | 'pause';
@@ -154,7 +153,11 @@ export default function GoalSipCard({goal}: {goal: Rec | undefined}) {
           setSheet('');
           send(() => pause({id: mandateId, days: choice.date ?? null}));
         }}
-        dailyAmount={sipDailyAmount(rule.minAmount, frequency)}
+        missedAmount={missedSaving(
+          rule.minAmount,
+          frequency,
+          choices[pauseIndex]?.date,
+        )}
         goalName={typeof goal?.name === 'string' ? goal.name : ''}
       />
     </View>

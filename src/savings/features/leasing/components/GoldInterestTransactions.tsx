@@ -72,6 +72,7 @@ export default function GoldInterestTransactions({
   }, [unleased, setTotalUnleaseInterest]);
 
   const rate = goldRate?.goldRateBuy;
+  const hasRate = NumberTrunc2(rate as string) > 0;
   const total = NumberTrunc4(
     payouts
       .reduce(
@@ -155,10 +156,12 @@ export default function GoldInterestTransactions({
                     style={
                       styles.qty
                     }>{`+${NumberTrunc4(item.quantity)} gm`}</Text>
-                  <Text
-                    style={
-                      styles.rupees
-                    }>{`₹${formatAmountWithComma(rupeesOf(item.quantity, rate))}`}</Text>
+                  {hasRate ? (
+                    <Text
+                      style={
+                        styles.rupees
+                      }>{`₹${formatAmountWithComma(rupeesOf(item.quantity, rate))}`}</Text>
+                  ) : null}
                 </View>
               </View>
             )}

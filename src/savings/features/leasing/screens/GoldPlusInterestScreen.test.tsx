@@ -1,5 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {savingsServer} from '../../../../../test/fake-servers/server';
+import {http} from 'msw';
+import {server, savingsServer} from '../../../../../test/fake-servers/server';
+import {BASE_URL} from '../../../services/config/env';
 import {landedOn, renderLeasingScreen} from '../__testing__/renderLeasing';
 import GoldPlusInterestScreen from './GoldPlusInterestScreen';
 
@@ -22,6 +24,29 @@ describe('Gold+ interest dashboard', () => {
     expect(screen.getByText('₹1,532')).toBeTruthy();
     expect(await screen.findByText('+0.0125 gm')).toBeTruthy();
     expect(savingsServer.requestsTo('/leasing/leases')).toHaveLength(1);
+  });
+
+  it('asks for the live rate when none is held and draws no rupees until it comes', async () => {
+    savingsServer.update(state => {
+      state.rates.gold.buyRate = '150';
+    });
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    // Holds the rate reply, then lets the fake server answer it.
+    server.use(
+      http.get(`${BASE_URL}/rates/gold`, () => held.then(() => undefined)),
+    );
+    open('0');
+    expect(await screen.findByText('0.0535 gm\u00a0\u00a0')).toBeTruthy();
+    expect(await screen.findByText('+0.0125 gm')).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    release();
+    expect(await screen.findByText('₹8.02')).toBeTruthy();
+    expect(screen.getByText('₹1,532')).toBeTruthy();
+    expect(screen.getByText('₹1.87')).toBeTruthy();
+    expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(1);
   });
 
   it('shows zeros for a user without leases, once the list has come', async () => {

@@ -15,7 +15,8 @@ import HelpModal from '../../../widgets/HelpModal';
 import {useLeaseListQuery} from '../../../store/api';
 import {useAppSelector, goldRateSelector} from '../../../store/hooks';
 import {includeAccruedInterestInCalculation} from '../../../store/finders/goalFinders';
-import {formatAmountWithComma} from '../../../services/numbers';
+import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
+import {useGetLiveRateQuery} from '../../checkout';
 import {
   Colors,
   Fonts,
@@ -57,6 +58,10 @@ export default function GoldPlusInterestScreen() {
 
   const leases = Array.isArray(data?.leaseDetails) ? data.leaseDetails : [];
   const rateBuy = goldRate?.goldRateBuy ?? 0;
+  // Rupees only from a known rate: asked while none is held, and the reply
+  // fills the store's rate.
+  const hasRate = NumberTrunc2(rateBuy as string) > 0;
+  useGetLiveRateQuery({assetId: 'gold'}, {skip: hasRate});
   const {paidOutQuantity, accruedQuantity} = extractReturnsBreakup(leases);
   const {totalLeaseQuantity, totalReturns} = extractUserLeaseDetails(
     leases,
@@ -106,9 +111,15 @@ export default function GoldPlusInterestScreen() {
         scrollEnabled={scrollEnabled}>
         <Text style={styles.caption}>Interest Earned</Text>
         <View style={styles.earnedRow}>
-          <Text
-            style={styles.earned}>{`₹${formatAmountWithComma(earned)}`}</Text>
-          <View style={styles.rule} />
+          {hasRate ? (
+            <>
+              <Text
+                style={
+                  styles.earned
+                }>{`₹${formatAmountWithComma(earned)}`}</Text>
+              <View style={styles.rule} />
+            </>
+          ) : null}
           <Text style={styles.returns}>{`${totalReturns} gm\u00a0\u00a0`}</Text>
           <DynamicSvg name="GoldBars" />
         </View>
@@ -132,20 +143,24 @@ export default function GoldPlusInterestScreen() {
             start={{x: 0, y: 0}}
             end={{x: 1, y: 0}}
             style={styles.pill}>
-            <Text
-              style={
-                styles.pillValue
-              }>{`₹${formatAmountWithComma(roundRupees(last.value))}`}</Text>
+            {hasRate ? (
+              <Text
+                style={
+                  styles.pillValue
+                }>{`₹${formatAmountWithComma(roundRupees(last.value))}`}</Text>
+            ) : null}
             <Text style={styles.pillQty}>{`${last.quantity} gm`}</Text>
           </LinearGradient>
         </View>
         <DynamicImageBackground imgKey="GraphBack" local style={styles.chart}>
-          <InterestProjectionChart
-            points={points}
-            width={CHART_WIDTH}
-            height={scaleHeight(214)}
-            onScrollEnabled={setScrollEnabled}
-          />
+          {hasRate ? (
+            <InterestProjectionChart
+              points={points}
+              width={CHART_WIDTH}
+              height={scaleHeight(214)}
+              onScrollEnabled={setScrollEnabled}
+            />
+          ) : null}
         </DynamicImageBackground>
         <Text style={styles.disclaimer}>
           *The plotted values depend on the present gold+ quantity and the live

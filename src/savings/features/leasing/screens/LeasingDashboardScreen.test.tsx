@@ -5,7 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {Switch} from 'react-native';
+import {StyleSheet, Switch} from 'react-native';
 import {updateGoldRates} from '../../../store/slices/homeExtra';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {navigationRef} from '../../../app/navigation/navigationRef';
@@ -70,6 +70,27 @@ describe('Gold+ dashboard', () => {
       name: 'LeasingGoalInfo',
       params: {goalId: 'goal-goldplus'},
     });
+  });
+
+  it('pulls every section after the summary card up with it, the links and ended leases ruled off', async () => {
+    await openDashboard();
+    const sections = screen.getByTestId('dashboard-sections');
+    expect(StyleSheet.flatten(sections.props.style)).toEqual({
+      top: -160,
+      marginBottom: -120,
+    });
+    // The jeweller rows, returns and links all move with the sections.
+    expect(
+      within(sections).getByRole('button', {name: 'Gold with Sona Jewellers'}),
+    ).toBeTruthy();
+    expect(within(sections).getByText('Your returns')).toBeTruthy();
+    expect(within(sections).getByText('More')).toBeTruthy();
+    for (const rule of within(sections).getAllByTestId('section-divider')) {
+      expect(StyleSheet.flatten(rule.props.style)).toMatchObject({
+        height: 1,
+        borderTopColor: '#E9EBEB',
+      });
+    }
   });
 
   it('leaves out rupee figures while no gold rate is known', async () => {

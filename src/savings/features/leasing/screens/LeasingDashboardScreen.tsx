@@ -142,123 +142,132 @@ export default function LeasingDashboardScreen() {
           onUnlease={() => go('LeasingWithdraw')}
           onReturnsInfo={() => setPopup('breakup')}
         />
-        {home && home.userDetails?.kycStatus !== 'VERIFIED' ? (
-          <View style={styles.side}>
-            <PanVerificationCard />
-          </View>
-        ) : null}
-        {pending > 0 ? <PendingUnleasePill quantity={pending} /> : null}
-        {latest ? (
-          <View style={styles.interestPayoutContainer}>
-            <DynamicSvg name="GoldBars" props={{width: 20, height: 20}} />
-            <Text style={styles.payoutText}>Interest credited</Text>
-            <Text
-              style={
-                styles.payoutQuantity
-              }>{`${NumberTrunc4(latest.quantity)}gm`}</Text>
-            <Text style={styles.payoutDate}>
-              {createDateAndMonthDateString(latest.creditedAt)}
-            </Text>
-          </View>
-        ) : null}
-        <JewellerRows
-          rows={jewellers}
-          onPress={row => go('LeasingGoalInfo', {goalId: row.goalId})}
-        />
-        <View style={styles.note}>
-          <Text style={styles.noteText}>
-            Interest is credited to your savings as gold at the start of every
-            month.
-          </Text>
-        </View>
-        <DashboardNudges
-          showAutolease={!autoleaseOn && active.length > 0}
-          onSip={() => go('LeasingSIP')}
-          onEnable={() => setPopup('autolease')}
-          onKnowMore={() => setPopup('autoleaseInfo')}
-        />
-        <View style={styles.returnsContainer}>
-          <View style={styles.returnsHeader}>
-            <Text style={styles.heading16}>Your returns</Text>
-            <Text
-              accessibilityRole="link"
-              onPress={() => go('GoldPlusInterest')}
-              style={styles.link}>
-              View interest
-            </Text>
-          </View>
-          <View style={styles.panel}>
-            <DynamicSvg name="GoldCoin" props={{width: 55, height: 55}} />
-            <Text style={styles.light}>Interest earned</Text>
-            <Text style={styles.greenFigure}>{`+${totalReturns}gm`}</Text>
-            {earned > 0 ? (
+        {/* The sections follow the summary card up into the header. */}
+        <View style={styles.pulledUp} testID="dashboard-sections">
+          {home && home.userDetails?.kycStatus !== 'VERIFIED' ? (
+            <View style={styles.side}>
+              <PanVerificationCard />
+            </View>
+          ) : null}
+          {pending > 0 ? <PendingUnleasePill quantity={pending} /> : null}
+          {latest ? (
+            <View style={styles.interestPayoutContainer}>
+              <DynamicSvg name="GoldBars" props={{width: 20, height: 20}} />
+              <Text style={styles.payoutText}>Interest credited</Text>
               <Text
                 style={
-                  styles.figure
-                }>{`₹${formatAmountWithComma(earned)}`}</Text>
-            ) : null}
+                  styles.payoutQuantity
+                }>{`${NumberTrunc4(latest.quantity)}gm`}</Text>
+              <Text style={styles.payoutDate}>
+                {createDateAndMonthDateString(latest.creditedAt)}
+              </Text>
+            </View>
+          ) : null}
+          <JewellerRows
+            rows={jewellers}
+            onPress={row => go('LeasingGoalInfo', {goalId: row.goalId})}
+          />
+          <View style={styles.note}>
+            <Text style={styles.noteText}>
+              Interest is credited to your savings as gold at the start of every
+              month.
+            </Text>
           </View>
-        </View>
-        <ActiveLeases
-          leases={active}
-          onPress={entry => go('LeasingGoalInfo', {goalId: entry.lease.goalId})}
-        />
-        <DashboardTransactions
-          rows={recent}
-          isLoading={history.isLoading}
-          failed={history.isError}
-          leasePlans={leases.data?.loanRequestTemplate}
-          onViewAll={() => go('LeaseTxns')}
-          onRetry={() => history.refetch()}
-          onPress={item =>
-            go('LeaseTxnsInfo', {
-              ioId: String(item.investment.id),
-              goalName: item.goalName,
-            })
-          }
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="See rewards"
-          onPress={() => go('Rewards')}
-          style={styles.rewardsContainer}>
-          <DynamicSvg name="RewardColor" props={{width: 32, height: 32}} />
-          <View style={styles.rewardsTexts}>
-            <Text style={styles.rewardsLight}>Rewards on your Gold+</Text>
-            <Text style={styles.rewardsBold}>See rewards</Text>
+          <DashboardNudges
+            showAutolease={!autoleaseOn && active.length > 0}
+            onSip={() => go('LeasingSIP')}
+            onEnable={() => setPopup('autolease')}
+            onKnowMore={() => setPopup('autoleaseInfo')}
+          />
+          <View style={styles.returnsContainer}>
+            <View style={styles.returnsHeader}>
+              <Text style={styles.heading16}>Your returns</Text>
+              <Text
+                accessibilityRole="link"
+                onPress={() => go('GoldPlusInterest')}
+                style={styles.link}>
+                View interest
+              </Text>
+            </View>
+            <View style={styles.panel}>
+              <DynamicSvg name="GoldCoin" props={{width: 55, height: 55}} />
+              <Text style={styles.light}>Interest earned</Text>
+              <Text style={styles.greenFigure}>{`+${totalReturns}gm`}</Text>
+              {earned > 0 ? (
+                <Text
+                  style={
+                    styles.figure
+                  }>{`₹${formatAmountWithComma(earned)}`}</Text>
+              ) : null}
+            </View>
           </View>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => go('LeasingPlan')}
-          style={styles.cta}>
-          <LinearGradient colors={Colors.yellowGradient} style={styles.ctaFill}>
-            <Text style={styles.ctaText}>Lease more gold</Text>
-          </LinearGradient>
-        </Pressable>
-        <View style={styles.moreContainer}>
-          <Text style={styles.heading16}>More</Text>
-          {[
-            ['Gold+ transactions', () => go('LeaseTxns')],
-            ['Withdraw leased gold', () => setPopup('unlease')],
-            // On or off, autolease is changed on its own screen.
-            ['Manage Auto-lease', () => go('AutoLeaseManagement')],
-            ['Gold+ FAQs', () => go('LeaseFaq')],
-          ].map(([label, onPress]) => (
-            <Pressable
-              key={label as string}
-              accessibilityRole="button"
-              onPress={onPress as () => void}
-              style={styles.moreRow}>
-              <Text style={styles.moreText}>{label as string}</Text>
-              <DynamicSvg
-                name="LeasingArrowRightGreen"
-                props={{width: 16, height: 16}}
-              />
-            </Pressable>
-          ))}
+          <ActiveLeases
+            leases={active}
+            onPress={entry =>
+              go('LeasingGoalInfo', {goalId: entry.lease.goalId})
+            }
+          />
+          <DashboardTransactions
+            rows={recent}
+            isLoading={history.isLoading}
+            failed={history.isError}
+            leasePlans={leases.data?.loanRequestTemplate}
+            onViewAll={() => go('LeaseTxns')}
+            onRetry={() => history.refetch()}
+            onPress={item =>
+              go('LeaseTxnsInfo', {
+                ioId: String(item.investment.id),
+                goalName: item.goalName,
+              })
+            }
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="See rewards"
+            onPress={() => go('Rewards')}
+            style={styles.rewardsContainer}>
+            <DynamicSvg name="RewardColor" props={{width: 32, height: 32}} />
+            <View style={styles.rewardsTexts}>
+              <Text style={styles.rewardsLight}>Rewards on your Gold+</Text>
+              <Text style={styles.rewardsBold}>See rewards</Text>
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => go('LeasingPlan')}
+            style={styles.cta}>
+            <LinearGradient
+              colors={Colors.yellowGradient}
+              style={styles.ctaFill}>
+              <Text style={styles.ctaText}>Lease more gold</Text>
+            </LinearGradient>
+          </Pressable>
+          <View style={styles.divider} testID="section-divider" />
+          <View style={styles.moreContainer}>
+            <Text style={styles.heading16}>More</Text>
+            {[
+              ['Gold+ transactions', () => go('LeaseTxns')],
+              ['Withdraw leased gold', () => setPopup('unlease')],
+              // On or off, autolease is changed on its own screen.
+              ['Manage Auto-lease', () => go('AutoLeaseManagement')],
+              ['Gold+ FAQs', () => go('LeaseFaq')],
+            ].map(([label, onPress]) => (
+              <Pressable
+                key={label as string}
+                accessibilityRole="button"
+                onPress={onPress as () => void}
+                style={styles.moreRow}>
+                <Text style={styles.moreText}>{label as string}</Text>
+                <DynamicSvg
+                  name="LeasingArrowRightGreen"
+                  props={{width: 16, height: 16}}
+                />
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.divider} testID="section-divider" />
+          <InactiveLeases leases={inactive} />
         </View>
-        <InactiveLeases leases={inactive} />
       </>
     );
   }
@@ -306,6 +315,17 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
   scroll: {flexGrow: 1, paddingBottom: 32},
   side: {marginHorizontal: scaleWidth(16), marginTop: 24},
+  // Unscaled, as the card's own pull: the card moves up 150 and what
+  // follows it 160, and the bottom takes back 120 of the space left.
+  pulledUp: {top: -160, marginBottom: -120},
+  divider: {
+    height: 1,
+    width: '100%',
+    marginTop: 36,
+    backgroundColor: Colors.mediumGrey,
+    borderTopWidth: 1,
+    borderTopColor: '#E9EBEB',
+  },
   loader: {marginTop: 80},
   failure: {alignItems: 'center', marginTop: 80, paddingHorizontal: 16},
   interestPayoutContainer: {

@@ -77,7 +77,7 @@ describe('goal lease details', () => {
   });
 
   // The goal's monthly Gold+ SIP and its running autopay, as a SIP set-up leaves them.
-  function withSip() {
+  function withSip(frequency: 'MONTHLY' | 'WEEKLY' = 'MONTHLY') {
     savingsServer.update(state => {
       const goal = state.goals.find(entry => entry.id === 'goal-goldplus')!;
       goal.isMandateAvaibale = true;
@@ -85,7 +85,7 @@ describe('goal lease details', () => {
       goal.investmentRule = [
         {
           ...state.goals[0].investmentRule[0],
-          frequency: 'MONTHLY',
+          frequency,
           minAmount: '500',
         },
       ];
@@ -93,7 +93,7 @@ describe('goal lease details', () => {
         ...state.mandates[0],
         id: 'mandate-gp',
         goalId: 'goal-goldplus',
-        frequency: 'MONTHLY',
+        frequency,
         amount: '500',
       });
     });
@@ -115,6 +115,18 @@ describe('goal lease details', () => {
     ).toHaveLength(1);
     expect(mandateGp()).toBeUndefined();
     expect(current()?.name).toBe('LeasingGoalInfo');
+  });
+
+  it('a week’s pause of a ₹500 weekly SIP misses ₹500', async () => {
+    withSip('WEEKLY');
+    await openGoal();
+    await screen.findByText('₹500');
+    press('Delete SIP');
+    press('Pause it instead');
+    fireEvent.press(screen.getByRole('radio', {name: '1 week'}));
+    expect(
+      screen.getByText('You will miss out on saving upto ₹500'),
+    ).toBeTruthy();
   });
 
   it('pauses the SIP’s autopay for the chosen period instead, and shows it paused', async () => {

@@ -8,6 +8,7 @@ import {
 } from '../../../store/api';
 import {openChat} from '../../../services/support/openChat';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
+import Shimmer from '../../../widgets/Shimmer';
 import {useNotifyMeMutation} from '../../home';
 import GoldPlusLottie from '../components/GoldPlusLottie';
 import JewellerSelectionPopup from '../components/JewellerSelectionPopup';
@@ -142,8 +143,8 @@ export default function LeasingPlanScreen() {
   if (isLoading) {
     body = (
       <>
-        <View testID="plan-placeholder" style={styles.placeholder} />
-        <View testID="plan-placeholder" style={styles.placeholder} />
+        <Shimmer testID="plan-placeholder" style={styles.placeholder} />
+        <Shimmer testID="plan-placeholder" style={styles.placeholder} />
       </>
     );
   } else if (isError && !data) {
@@ -270,7 +271,6 @@ const styles = StyleSheet.create({
   placeholder: {
     height: 220,
     borderRadius: 12,
-    backgroundColor: Colors.lightGrey,
     margin: scaleWidth(12),
   },
   failure: {

@@ -51,7 +51,8 @@ export default function UnleaseSuccessScreen() {
   const {headline, info, done} = headlineOf(params?.ioId, params?.status);
   const known = typeof params?.ioId === 'string' && params.ioId !== '';
   const failed = !known || params?.status === 'FAILED';
-  // A figure only from the grams the server names; a reply without them gets none.
+  // A figure only from the grams the server names; a reply without them gets
+  // none, and a failed unlease none at all: nothing left the lease.
   const quantity = NumberTrunc4(params?.quantity);
   const home = () => goHome(navigation);
   useScreenBackKey(home);
@@ -68,13 +69,13 @@ export default function UnleaseSuccessScreen() {
             <Text accessibilityRole="header" style={styles.headline}>
               {headline}
             </Text>
-            {known ? (
+            {failed ? null : (
               <Text style={styles.quantity}>
                 {quantity > 0
                   ? `${quantity}gm unleased from Gold+`
                   : 'Your gold is unleased from Gold+'}
               </Text>
-            ) : null}
+            )}
             <Text style={styles.info}>{info}</Text>
           </View>
         </View>

@@ -178,6 +178,26 @@ describe('unlease', () => {
     expect(screen.queryByText(/gm unleased/)).toBeNull();
   });
 
+  it.each([
+    ['its grams', {id: 'io-unlease-9', status: 'FAILED', quantityF: '1'}],
+    ['no grams', {id: 'io-unlease-9', status: 'FAILED'}],
+  ])(
+    'an unlease answered FAILED with %s says nothing was unleased',
+    async (_, body) => {
+      await toQuantityOfFlexi();
+      savingsServer.failNext('/leasing/unlease', {status: 200, body});
+      press('Unlease');
+      press('Confirm');
+      expect(await findTitle('Unlease failed')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Your gold is still leased and earning. Please try again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(/unleased from Gold\+/)).toBeNull();
+    },
+  );
+
   it('unleases once when the reply is lost and the user confirms again', async () => {
     await toQuantityOfFlexi();
     act(() => slider().props.onValueChange([0.5], 0));

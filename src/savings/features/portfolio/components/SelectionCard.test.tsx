@@ -39,6 +39,14 @@ describe('SelectionCard', () => {
     expect(press).toHaveBeenCalledTimes(1);
   });
 
+  it('to withdraw shows the strip for blocked grams under its cut figure', async () => {
+    await show(
+      'WITHDRAW',
+      goldGoal('g4', 'Z', {quantityF: 1, blockedQuantity: '0.00005'}),
+    );
+    expect(screen.getByText('0gm is non withdrawable')).toBeTruthy();
+  });
+
   it.each([
     ['nothing blocked', goldGoal('g2', 'X', {quantityF: 1})],
     ['no entries', {id: 'g3', name: 'Y', assetSummary: []}],

@@ -6,6 +6,7 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {
   NumberTrunc4,
   firstElement,
+  toDecimal,
   type Truncatable,
 } from '../../../services/numbers';
 import {
@@ -37,17 +38,19 @@ export function heldGrams(type: 'ADD' | 'WITHDRAW', goal: Rec): number {
     .toNumber();
 }
 
-export function blockedGrams(goal: Rec): number {
+/** The goal's blocked grams as the server gives them; 0 when missing. */
+export function blockedGrams(goal: Rec): Decimal {
   const entry = (firstElement(
     Array.isArray(goal?.assetSummary) ? goal.assetSummary : [],
   ) ?? {}) as Rec;
-  return NumberTrunc4(entry.blockedQuantity as Truncatable);
+  return toDecimal(entry.blockedQuantity as Truncatable);
 }
 
 /** One goal to save more into or withdraw from. */
 export default function SelectionCard({type, goal, withdrawPress}: Props) {
+  // The strip shows for any blocked grams, even less than its cut figure.
   const blocked = blockedGrams(goal);
-  const strip = type === 'WITHDRAW' && blocked > 0;
+  const strip = type === 'WITHDRAW' && blocked.gt(0);
   const icon = goal?.template?.iconImage;
   return (
     <View style={[styles.card, !strip && styles.spaced]}>
@@ -78,7 +81,10 @@ export default function SelectionCard({type, goal, withdrawPress}: Props) {
       </View>
       {strip ? (
         <View style={styles.strip}>
-          <Text style={styles.small}>{`${blocked}gm is non withdrawable`}</Text>
+          <Text
+            style={
+              styles.small
+            }>{`${NumberTrunc4(blocked)}gm is non withdrawable`}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Why non withdrawable"

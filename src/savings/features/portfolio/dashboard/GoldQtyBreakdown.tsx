@@ -1,7 +1,5 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import CustomModal from '../../../widgets/CustomModal';
 import DynamicSvg from '../../../widgets/DynamicSvg';
 import Button from '../../../widgets/Button';
@@ -20,8 +18,7 @@ import {
   sortedTranches,
   withdrawableGrams,
 } from './goldQuantity';
-
-const Shimmer = createShimmerPlaceholder(LinearGradient);
+import Shimmer from '../../../widgets/Shimmer';
 
 type Props = {visible: boolean; handleClose: () => void};
 
@@ -39,8 +36,8 @@ export default function GoldQtyBreakdown({visible, handleClose}: Props) {
       <ScrollView style={{maxHeight: scaleHeight(550)}}>
         {isFetching ? (
           <View testID="gold-qty-loading">
-            <Shimmer duration={5000} style={[styles.box, styles.low]} />
-            <Shimmer duration={5000} style={[styles.box, styles.tall]} />
+            <Shimmer style={[styles.box, styles.low]} />
+            <Shimmer style={[styles.box, styles.tall]} />
           </View>
         ) : (
           <>

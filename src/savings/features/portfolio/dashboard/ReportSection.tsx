@@ -1,14 +1,14 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {reportEvent} from '../../../store/analytics';
 import {sectionStyles} from './sectionStyles';
 
 type Report = 'CapitalGains' | 'TdsCertificates' | 'LeaseCertificate';
 
-const REPORTS: {label: string; icon: string; section: Report}[] = [
+const REPORTS: {label: string; icon: IconKey; section: Report}[] = [
   {
     label: 'Capital Gains',
     icon: 'DashboardCapitalGains',

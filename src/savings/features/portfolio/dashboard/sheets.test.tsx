@@ -160,6 +160,18 @@ describe('GoldQtyBreakdown', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('writes the blocked grams as the server gives them, cut only where they are subtracted', async () => {
+    savingsServer.update(state => {
+      state.lockedLeases = [];
+    });
+    // 10.1234 g in all (each goal's terms cut), 1.00009 g of it blocked.
+    await show(true, {quantityF: 9.12345, blockedQuantity: 1.00009});
+    expect(await screen.findByText('Blocked')).toBeTruthy();
+    expect(screen.getByText('1.00009gm')).toBeTruthy();
+    expect(screen.getByText('6.1234gm')).toBeTruthy();
+    expect(screen.getByText('3gm')).toBeTruthy();
+  });
+
   it('nothing locked: the locked box shows 0gm without note or table', async () => {
     savingsServer.update(state => {
       state.lockedLeases = [];

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -34,6 +34,9 @@ export default function AddBankScreen({navigation}: ScreenProps<'AddBank'>) {
   const [verify, verifying] = useLazyVerifyIfscQuery();
   const [addAccount, adding] = useAddBankAccountMutation();
 
+  // The code in the field now: a check that answers after an edit answers
+  // for a code no longer there, and is dropped.
+  const typedIfsc = useRef(ifsc);
   const runVerify = async () => {
     const code = normaliseIfsc(ifsc);
     if (!IFSC.test(code) || verifying.isFetching) {
@@ -41,6 +44,9 @@ export default function AddBankScreen({navigation}: ScreenProps<'AddBank'>) {
       return;
     }
     const result = await verify(code);
+    if (normaliseIfsc(typedIfsc.current) !== code) {
+      return;
+    }
     const branch = result.data;
     setCheck(
       !result.error && branch && textOf(branch.bankName)
@@ -69,6 +75,11 @@ export default function AddBankScreen({navigation}: ScreenProps<'AddBank'>) {
           ? message
           : 'Could not add the account. Please try again.',
       );
+      return;
+    }
+    // Added only when the reply is the account the server keeps.
+    if (textOf(result.data?.id) === '') {
+      setError('Could not add the account. Please try again.');
       return;
     }
     navigation.replace('BankSuccess', {
@@ -100,6 +111,7 @@ export default function AddBankScreen({navigation}: ScreenProps<'AddBank'>) {
               maxLength={11}
               placeholder="e.g. HDFC0001234"
               onChangeText={text => {
+                typedIfsc.current = text;
                 setIfsc(text);
                 setCheck(null);
               }}

@@ -146,6 +146,26 @@ describe('DashboardScreen', () => {
   });
 });
 
+describe('DashboardScreen referral banner', () => {
+  it.each([
+    ['a number', '1.7345gm', 1.7345],
+    ['a decimal text', '0.5gm', '0.5'],
+    ['a text that is no figure', '0gm', 'lots'],
+  ])('offer grams given as %s show %s', async (_kind, shown, quantity) => {
+    savingsServer.update(state => {
+      const referral = state.campaigns.find(c => c.flow === 'REFERRAL')!;
+      referral.uiInfo = JSON.stringify({
+        entryBannerTitle: 'Refer & Upgrade',
+        entryBannerSubtitle: 'Extra yield earned on your Gold+',
+        specialOfferQuantity: quantity,
+      });
+    });
+    open();
+    expect(await screen.findByText('Refer & Upgrade')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('DashboardScreen AutoPay switches', () => {
   const autoPaySwitch = (goal: string) =>
     screen.getByLabelText(`AutoPay of ${goal}`);

@@ -53,6 +53,15 @@ import {
 import {text as textOf} from '../../../services/parsers/fields';
 import {goHome} from '../../../widgets/navigation/goHome';
 
+// The offer's grams as the server gave them, a finite number or a plain
+// decimal text; anything else shows 0.
+function offerGrams(value: unknown): number | string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : 0;
+  }
+  return typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? value : 0;
+}
+
 function referralBanner(campaigns: unknown) {
   const list = Array.isArray(campaigns) ? campaigns : [];
   const referral = list.find(item => item?.flow === 'REFERRAL');
@@ -213,7 +222,7 @@ export default function DashboardScreen({
         {referral ? (
           <ReferralUpgrade
             bannerUIInfo={{uiInfo: referral as never}}
-            specialOfferQuantity={textOf(referral.specialOfferQuantity) || 0}
+            specialOfferQuantity={offerGrams(referral.specialOfferQuantity)}
             onPress={() =>
               root.navigate('CommonStack', {screen: 'ReferralUpgrade'})
             }

@@ -99,6 +99,20 @@ describe('GoldTxnInfo', () => {
     expect(screen.getByText('₹1,017.8')).toBeTruthy();
   });
 
+  it.each([
+    [100.001, 0.009, '₹99.99', '- ₹0.009'],
+    ['100.001', '0.009', '₹99.99', '- ₹0.009'],
+    [1030.3, 0.004, '₹1,030.29', '- ₹0.004'],
+  ])(
+    'a total of %p less %p is paid as %p, with the discount row %p',
+    async (totalAmount, discountAmount, paid, discountRow) => {
+      await show(details({totalAmount, discountAmount}));
+      expect(screen.getByText(paid)).toBeTruthy();
+      expect(screen.getByText('Discount')).toBeTruthy();
+      expect(screen.getByText(discountRow)).toBeTruthy();
+    },
+  );
+
   it('a discount above the total leaves 0 to pay', async () => {
     await show(details({discountAmount: 5000}));
     expect(screen.getByText('₹0')).toBeTruthy();

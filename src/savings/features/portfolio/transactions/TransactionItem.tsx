@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {checkArray} from '../../../services/numbers';
 import {createDateAndMonthDateString} from '../../../services/dates';
@@ -24,7 +24,7 @@ export function renderLogoName(
   status?: string,
   type?: string,
   category?: string | null,
-): string {
+): IconKey {
   const cat = category ?? '';
   if (status !== 'COMPLETED') {
     if (status === 'REFUND_COMPLETED') {

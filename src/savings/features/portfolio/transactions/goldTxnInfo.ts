@@ -1,5 +1,9 @@
 import Decimal from 'decimal.js';
-import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
+import {
+  NumberTrunc2,
+  formatAmountWithComma,
+  toDecimal,
+} from '../../../services/numbers';
 import {
   augmontPlan,
   categoryOf,
@@ -60,12 +64,12 @@ export function leaseYield(details: TxnDetails): number {
     .toNumber();
 }
 
-/** What the purchase cost after its discount, never below 0. */
+/** What the purchase cost after its discount, never below 0: cut once, from the exact difference. */
 export function amountPaid(details: TxnDetails): number {
-  const paid = new Decimal(NumberTrunc2(details.totalAmount)).minus(
-    NumberTrunc2(details.discountAmount),
+  const paid = toDecimal(details.totalAmount).minus(
+    toDecimal(details.discountAmount),
   );
-  return NumberTrunc2(Decimal.max(paid, 0).toString());
+  return NumberTrunc2(Decimal.max(paid, 0));
 }
 
 /**
@@ -131,8 +135,7 @@ export function getTxnInfoArray(details: TxnDetails): {
     );
     add(`${metal} Value`, value, `₹${value}`);
     add('GST', details.taxAmount, `₹${tax}`);
-    const discount = NumberTrunc2(details.discountAmount);
-    if (discount > 0) {
+    if (toDecimal(details.discountAmount).greaterThan(0)) {
       rows.push({
         leftText: 'Discount',
         rightText: `- ₹${plain(details.discountAmount)}`,

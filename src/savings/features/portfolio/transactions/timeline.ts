@@ -3,6 +3,7 @@ import {
   getKeyFromRemoteConfig,
 } from '../../../services/remoteConfig';
 import type {TxnTimeline} from './txnRecord';
+import type {IconKey} from '../../../widgets/DynamicSvg';
 
 export type StatusTone = 'green' | 'text' | 'red';
 
@@ -38,7 +39,7 @@ export function getTxnStatus(
   }
 }
 
-export function getTxnSvg(status?: string): string | null {
+export function getTxnSvg(status?: string): IconKey | null {
   switch (status) {
     case 'FAILED':
       return 'StatusFailed';

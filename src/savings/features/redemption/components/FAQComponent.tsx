@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useGetFaqInfoQuery} from '../../../store/api/faqApi';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import FaqAccordion from '../../../widgets/FaqAccordion';
 import {faqAnswerText} from '../../../services/parsers/faqAnswers';
 import {text} from '../../../services/parsers/fields';
@@ -33,12 +33,15 @@ type Props = {
   /** Colour of "More Questions". */
   moreColor?: string;
   /** The icon after "More Questions", its side and its turn in degrees. */
-  moreIcon?: {name: string; size: number; rotate?: number};
+  moreIcon?: {name: IconKey; size: number; rotate?: number};
   /** Only parts typed exactly "text" show, not "Text" or "TEXT". */
   exactTextType?: boolean;
 };
 
-const REDEMPTION_MORE_ICON = {name: 'RedemptionArrowRightDark', size: 20};
+const REDEMPTION_MORE_ICON: NonNullable<Props['moreIcon']> = {
+  name: 'RedemptionArrowRightDark',
+  size: 20,
+};
 
 /** The first questions of one FAQ section, one answer open at a time. */
 export default function FAQComponent({

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 
-const STEPS = [
+const STEPS: {icon: IconKey; heading: string; subHeading: string}[] = [
   {icon: 'Storefront', heading: 'Visit a store', subHeading: 'Nearest to you'},
   {
     icon: 'DeviceMobile',

@@ -1,35 +1,28 @@
-import React, {useEffect, useRef} from 'react';
-import {Animated, StyleSheet, View, type ViewStyle} from 'react-native';
+import React from 'react';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {scaleHeight, scaleWidth} from '../../../theme';
+import Shimmer from '../../../widgets/Shimmer';
 
-type Props = {blocks: ViewStyle[]};
+/** One block, or a row of tiles side by side. */
+export type ShimmerBlock = ViewStyle | ViewStyle[];
 
-/** Grey placeholders shaped like the content, pulsing while it loads. */
+type Props = {blocks: ShimmerBlock[]};
+
+/** Shimmering placeholders shaped like the content, in a centred column. */
 export default function ShimmerBlocks({blocks}: Props) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.4,
-          duration: 2500,
-          useNativeDriver: true,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: 2500,
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
   return (
     <View testID="shimmer" accessibilityLabel="Loading" style={styles.column}>
-      {blocks.map((block, index) => (
-        <Animated.View key={index} style={[styles.block, block, {opacity}]} />
-      ))}
+      {blocks.map((block, index) =>
+        Array.isArray(block) ? (
+          <View key={index} style={styles.row}>
+            {block.map((tile, at) => (
+              <Shimmer key={at} style={[styles.block, tile]} />
+            ))}
+          </View>
+        ) : (
+          <Shimmer key={index} style={[styles.block, block]} />
+        ),
+      )}
     </View>
   );
 }
@@ -51,5 +44,6 @@ export const AMOUNT_SHIMMER: ViewStyle[] = [
 
 const styles = StyleSheet.create({
   column: {flex: 1, alignItems: 'center', paddingTop: scaleHeight(24)},
-  block: {backgroundColor: '#E6E6E6', borderRadius: 12},
+  row: {flexDirection: 'row', gap: scaleWidth(12)},
+  block: {borderRadius: 12},
 });

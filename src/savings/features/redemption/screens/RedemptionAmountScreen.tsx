@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Decimal from 'decimal.js';
@@ -27,6 +26,7 @@ import {NumberTrunc0, formatAmountWithComma} from '../../../services/numbers';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import ErrorDialog from '../../../widgets/ErrorDialog';
+import {TextFitField} from '../../../widgets/TextFitField';
 import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import CTAButton from '../components/CTAButton';
 import NavigationBarRedemption from '../components/NavigationBarRedemption';
@@ -191,8 +191,9 @@ export default function RedemptionAmountScreen({
             <Text style={styles.label}>Enter Amount to Use</Text>
             <View style={styles.amountRow}>
               <Text style={styles.rupee}>₹</Text>
-              <TextInput
+              <TextFitField
                 testID="redemption-amount-input"
+                shown={text === '' ? '0' : text}
                 value={text}
                 onChangeText={typed => setText(typed.trim())}
                 keyboardType="number-pad"
@@ -276,6 +277,7 @@ const styles = StyleSheet.create({
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    maxWidth: '100%',
     marginTop: scaleHeight(8),
   },
   rupee: {

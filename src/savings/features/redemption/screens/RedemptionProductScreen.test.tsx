@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {reportEvent} from '../../../store/analytics';
 import RedemptionProductScreen from './RedemptionProductScreen';
@@ -52,7 +52,18 @@ describe('RedemptionProductScreen', () => {
   it('shows the page from the reply and leads on to the jewellers', async () => {
     const preload = jest.spyOn(lotties, 'fetchRedemptionUnleaseLotties');
     open();
-    expect(screen.getByTestId('shimmer')).toBeTruthy();
+    // The title, a row of three logos, a row of two, the tall steps block.
+    const loading = within(screen.getByTestId('shimmer'));
+    expect(
+      screen
+        .getByTestId('shimmer')
+        .children.map(child =>
+          typeof child === 'string'
+            ? 0
+            : within(child).getAllByLabelText('Loading').length,
+        ),
+    ).toEqual([1, 3, 2, 1]);
+    expect(loading.queryByRole('button')).toBeNull();
     expect(await screen.findByText('Redeem your gold')).toBeTruthy();
     expect(screen.getByText('VISIT A PARTNER STORE')).toBeTruthy();
     expect(screen.getByText('PARTNER JEWELLERS')).toBeTruthy();

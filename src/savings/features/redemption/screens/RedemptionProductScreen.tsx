@@ -17,7 +17,7 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import NavigationBarRedemption from '../components/NavigationBarRedemption';
 import CTAButton from '../components/CTAButton';
-import ShimmerBlocks from '../components/ShimmerBlocks';
+import ShimmerBlocks, {type ShimmerBlock} from '../components/ShimmerBlocks';
 import RedemptionErrorView from '../components/RedemptionErrorView';
 import RemoteImage from '../components/RemoteImage';
 import FAQComponent from '../components/FAQComponent';
@@ -25,11 +25,18 @@ import JewellerCarousel from '../components/JewellerCarousel';
 import {fetchRedemptionUnleaseLotties} from '../lotties';
 import {isRecord, text as textOf} from '../../../services/parsers/fields';
 
-const PAGE_SHIMMER = [
+const LOGO_TILE = {width: 66, height: 48, marginTop: scaleHeight(16)};
+// The title, a row of logos, a row of coming-soon logos, then the steps.
+const PAGE_SHIMMER: ShimmerBlock[] = [
   {width: scaleWidth(300), height: scaleHeight(40)},
-  {width: scaleWidth(300), height: scaleHeight(56), marginTop: 16},
-  {width: scaleWidth(200), height: scaleHeight(56), marginTop: 16},
-  {width: scaleWidth(320), flex: 1, marginTop: 16, marginBottom: 24},
+  [LOGO_TILE, LOGO_TILE, LOGO_TILE],
+  [LOGO_TILE, LOGO_TILE],
+  {
+    width: scaleWidth(320),
+    flex: 1,
+    marginTop: scaleHeight(16),
+    marginBottom: scaleHeight(24),
+  },
 ];
 
 const urlsOf = (list: JewellerList): string[] =>

@@ -92,6 +92,21 @@ describe('store links', () => {
     ['https://evil.example/maps', undefined],
     ['data:text/html,x', undefined],
     [undefined, undefined],
+    // Read as the browser reads it: the dot segments climb out of /maps.
+    ['https://www.google.com/maps/../url?q=https://evil.example', undefined],
+    [
+      'https://www.google.com/maps/%2e%2e/url?q=https://evil.example',
+      undefined,
+    ],
+    ['https://google.com/maps/.%2E/url?q=https://evil.example', undefined],
+    ['https://www.google.com/maps\\..\\url?q=https://evil.example', undefined],
+    ['https://www.google.com/maps/./../../url?q=x', undefined],
+    // Segments that stay inside /maps open as the address they come to.
+    [
+      'https://www.google.com/maps/a/../place/x',
+      'https://www.google.com/maps/place/x',
+    ],
+    ['https://maps.google.com/%2e/?q=x', 'https://maps.google.com/?q=x'],
   ])('opens the map address %p as %p', (address, expected) => {
     expect(mapAddress(address)).toBe(expected);
   });

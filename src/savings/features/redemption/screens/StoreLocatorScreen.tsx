@@ -48,7 +48,13 @@ export default function StoreLocatorScreen({
   };
 
   let body: React.ReactNode;
-  if (products.isLoading || (jeweller && stores.isLoading)) {
+  // The stores of the pincode searched: while another search is on its way,
+  // the list of the last one is not shown as its.
+  const shown = stores.currentData;
+  if (
+    products.isLoading ||
+    (jeweller && (stores.isLoading || (stores.isFetching && !shown)))
+  ) {
     body = <ShimmerBlocks blocks={CARD_SHIMMER} />;
   } else if (!jeweller) {
     const failed = products.isError && !products.data;
@@ -72,9 +78,7 @@ export default function StoreLocatorScreen({
       />
     );
   } else {
-    const list = (
-      Array.isArray(stores.data?.stores) ? stores.data.stores : []
-    ).filter(
+    const list = (Array.isArray(shown?.stores) ? shown.stores : []).filter(
       (store): store is StoreRecord => !!store && typeof store === 'object',
     );
     body = (

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {impactMedium} from '../../../../platform/haptics';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import DynamicImage from '../../../widgets/DynamicImage';
 import Shimmer from '../../../widgets/Shimmer';
 import {formatAmountWithComma} from '../../../services/numbers';
 import {getRewardAmount} from '../../../store/finders/goalFinders';
@@ -176,7 +177,11 @@ export function Claimed({item, onPress}: {item: Reward; onPress?: () => void}) {
           ) : null}
         </View>
         <View style={styles.coin}>
-          <DynamicSvg name="CoinRedeemed" props={{width: 96, height: 101}} />
+          <DynamicImage
+            imgKey="CoinRedeemed"
+            resizeMode="contain"
+            style={styles.wonCoin}
+          />
         </View>
       </Pressable>
     </View>
@@ -265,4 +270,5 @@ const styles = StyleSheet.create({
   bar50: {width: '50%'},
   bar75px: {width: 75},
   bar: {height: 12, borderRadius: 6, marginTop: 6},
+  wonCoin: {width: 96, height: 101},
 });

@@ -1,9 +1,12 @@
-import {Vibration} from 'react-native';
+import {StyleSheet, Vibration} from 'react-native';
+import {Rect} from 'react-native-svg';
 import {act, screen} from '@testing-library/react-native';
 import {CLAIMABLE_REWARD_ID} from '../../../../../test/fake-servers/savings/rewards';
 import * as analytics from '../../../store/analytics';
 import {drag, open} from '../__testing__/coinHarness';
 import {savingsServer} from '../../../../../test/fake-servers/server';
+
+import {LARGE_CONTRAST, contrastRatio} from '../../../../../test/contrast';
 
 const claims = () => savingsServer.requestsTo(/\/rewards\/.+\/claim/, 'post');
 
@@ -20,6 +23,28 @@ describe('CoinScreen', () => {
     jest.useRealTimers();
     vibrate.mockRestore();
     events.mockRestore();
+  });
+
+  it('writes its title and draws its back arrow readably on the page picture', async () => {
+    await open(CLAIMABLE_REWARD_ID);
+    const [ground] = screen
+      .getByTestId('image-RewardScreen')
+      .findAll(node => node.type === Rect)
+      .map(node => node.props.fill);
+    const title = screen.getByText('Claim your reward!');
+    const arrow = screen
+      .getByTestId('nav-back')
+      .findAll(node => typeof node.props.stroke === 'string');
+    const paints = [
+      StyleSheet.flatten(title.props.style).color,
+      ...arrow.map(node => node.props.stroke),
+    ];
+    expect(paints.length).toBeGreaterThan(1);
+    for (const paint of paints) {
+      expect(contrastRatio(paint, ground)).toBeGreaterThanOrEqual(
+        LARGE_CONTRAST,
+      );
+    }
   });
 
   it.each([150, -80, 200])(

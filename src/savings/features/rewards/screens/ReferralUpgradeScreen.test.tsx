@@ -1,16 +1,8 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {
-  REFERRAL_CAMPAIGN_ID,
-  REFERRAL_TERMS,
-} from '../../../../../test/fake-servers/savings/rewards';
+import {REFERRAL_TERMS} from '../../../../../test/fake-servers/savings/rewards';
 import ReferralUpgradeScreen from './ReferralUpgradeScreen';
 import {renderRoutes} from '../__testing__/rewardsHarness';
-import {
-  getFilteredReferralRewards,
-  getReferredUsersTotalQuantity,
-  getSortedReferrals,
-} from '../referralUtils';
 
 function open() {
   return renderRoutes(
@@ -146,37 +138,5 @@ describe('ReferralUpgradeScreen', () => {
     expect(savingsServer.requestsTo('/leasing/leases').length).toBe(
       before.leases,
     );
-  });
-});
-
-describe('referralUtils', () => {
-  it('counts only claimed rewards of the referral campaigns', () => {
-    const rewards = [
-      {id: 'a', status: 'CLAIMED', rewardCampaignId: REFERRAL_CAMPAIGN_ID},
-      {id: 'b', status: 'ACTIVE', rewardCampaignId: REFERRAL_CAMPAIGN_ID},
-      {id: 'c', status: 'CLAIMED', rewardCampaignId: 'other'},
-    ];
-    expect(
-      getFilteredReferralRewards(
-        {campaignIds: [REFERRAL_CAMPAIGN_ID]},
-        rewards,
-      ).map(r => r.id),
-    ).toEqual(['a']);
-    expect(getFilteredReferralRewards(undefined, rewards)).toEqual([]);
-    expect(getFilteredReferralRewards({campaignIds: ['x']}, undefined)).toEqual(
-      [],
-    );
-  });
-
-  it('sums grams exactly and sorts a copy', () => {
-    const list = [
-      {name: 'A', date: '2026-01-01', quantity: '0.1'},
-      {name: 'B', date: '2026-02-01', quantity: '0.2'},
-      {name: 'C', date: 'not a date', quantity: 'x'},
-    ];
-    expect(getReferredUsersTotalQuantity(list)).toBe(0.3);
-    expect(getReferredUsersTotalQuantity(undefined)).toBe(0);
-    expect(getSortedReferrals(list).map(u => u.name)).toEqual(['B', 'A', 'C']);
-    expect(list.map(u => u.name)).toEqual(['A', 'B', 'C']);
   });
 });

@@ -3,6 +3,7 @@ import {Text, Vibration} from 'react-native';
 import {trigger} from 'react-native-haptic-feedback';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createStackNavigator} from '@react-navigation/stack';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {savingsServer} from '../../../../../test/fake-servers/server';
 import {CLAIMABLE_REWARD_ID} from '../../../../../test/fake-servers/savings/rewards';
 import {makeTestStore, renderWithProviders} from '../../../../../test/store';
@@ -63,8 +64,20 @@ describe('RewardsScreen', () => {
       'Delivery cashback',
     ]);
     expect(screen.getByText('₹ 25')).toBeTruthy();
+    // Each reward won shows its coin picture.
+    expect(screen.getAllByTestId('image-CoinRedeemed')).toHaveLength(3);
     // No referral row in the embedded build.
     expect(screen.queryByText('Invite your friends, and')).toBeNull();
+  });
+
+  it('pads only the sides for the safe area, under a title row that goes back', async () => {
+    await open();
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual([
+      'left',
+      'right',
+    ]);
+    expect(screen.getByRole('header', {name: 'Rewards'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Back'})).toBeTruthy();
   });
 
   it('opens the coin drop for a claimable reward', async () => {

@@ -1,12 +1,5 @@
 import React, {useRef, useState} from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useScrollToTop} from '@react-navigation/native';
 import type {ScreenProps} from '../../../routes/screenProps';
@@ -24,6 +17,7 @@ import {
   transactionOf,
   type Campaign,
 } from '../components/RewardCards';
+import Header from '../components/Header';
 import InfoBar from '../components/InfoBar';
 import PopUp from '../components/PopUp';
 import {asList, isRecord} from '../../../services/parsers/fields';
@@ -120,24 +114,12 @@ export default function RewardsScreen({navigation}: ScreenProps<'Rewards'>) {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'top']} style={styles.page}>
+    <SafeAreaView edges={['left', 'right']} style={styles.page}>
       <FocusAwareStatusBar
         backgroundColor={Colors.lightOrange}
         barStyle="dark-content"
       />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          style={styles.back}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}>
-          <DynamicSvg name="Back" props={{width: 24, height: 24}} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.headerTitle}>
-          Rewards
-        </Text>
-      </View>
+      <Header />
       <InfoBar />
       {loading ? (
         <View>
@@ -181,19 +163,6 @@ export default function RewardsScreen({navigation}: ScreenProps<'Rewards'>) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.lightOrange},
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  back: {width: 24, height: 24},
-  headerTitle: {
-    fontFamily: Fonts.Poppins.bold,
-    fontSize: 16,
-    color: Colors.primaryText,
-    marginLeft: 16,
-  },
   list: {paddingTop: 8, flexGrow: 1},
   empty: {alignItems: 'center', marginTop: 125},
   emptyTitle: {

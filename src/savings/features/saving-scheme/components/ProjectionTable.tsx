@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.mediumText,
   },
-  row: {flexDirection: 'row', padding: scaleWidth(12)},
+  row: {flexDirection: 'row', padding: scaleWidth(16)},
   headerCell: {fontSize: scaleWidth(12), color: Colors.mediumText},
   cellYear: {
     flex: 0.8,

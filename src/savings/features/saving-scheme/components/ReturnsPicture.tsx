@@ -88,7 +88,9 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: WIDTH,
     height: scaleHeight(HEIGHT),
-    marginVertical: scaleHeight(24),
+    marginTop: scaleHeight(24),
+    // With the table card's own 16, the box stands 42 below the amount line.
+    marginBottom: scaleHeight(26),
     alignSelf: 'center',
     justifyContent: 'center',
   },

@@ -84,6 +84,27 @@ describe('SavingSchemeInvestmentScreen', () => {
     );
   });
 
+  it('values the plan at its target year from the live rate', async () => {
+    // At ₹6000 a gram and 5 % a year (no lease plan is known): ₹5000 a month
+    // buys 5000 / 1.03 of gold; two years of it held one more year grow to
+    // 20.8591… g, worth 20.8591… × 6000 × 1.11² = ₹1,54,373.86…
+    savingsServer.update(state => {
+      state.rates.gold.buyRate = '6000.00';
+    });
+    renderScheme(SavingSchemeInvestmentScreen, {
+      routeName: 'SavingSchemeInvestment',
+      params: {name: 'Asha', birthYear: YEAR - 5, targetYear: YEAR + 3},
+      goldRate: '6000',
+    });
+    await screen.findByText('₹5,000');
+    act(() => slider().props.onValueChange([5000], 0));
+    fireEvent.press(screen.getByText('6 years'));
+    fireEvent.press(screen.getByText('2 years'));
+    await act(async () => {});
+    expect(text('plan-value')).toBe('₹1,54,373');
+    expect(text('plan-invested')).toBe('₹1,16,504');
+  });
+
   it('carries on the goal of a plan whose set-up is being completed', async () => {
     show({
       name: 'Asha',

@@ -72,7 +72,7 @@ export default function SavingSchemeProjectionScreen({
                 }
               />
               <ReturnsBox
-                onLearnMore={() => navigation.navigate('SavingSchemeEducation')}
+                onLearnMore={() => navigation.push('SavingSchemeEducation')}
               />
               <PlanMarkers
                 investingYears={parsed.investmentDuration}

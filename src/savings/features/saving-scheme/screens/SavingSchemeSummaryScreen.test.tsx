@@ -219,6 +219,7 @@ describe('starting the plan', () => {
   ] as const)(
     'for a plan whose goal exists, reads its autopay from the server: %s',
     async (status, note, button) => {
+      addSchemeGoal();
       savingsServer.update(state => {
         state.mandates.push({
           ...state.mandates[0],
@@ -251,6 +252,55 @@ describe('starting the plan', () => {
       expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(0);
     },
   );
+
+  it('a plan changed after its goal was made carries every change to that goal', async () => {
+    // Made as Ravi's, born YEAR - 3, maturing in YEAR + 10 at ₹12,000.
+    addSchemeGoal();
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: {...PLAN, goalId: 'goal-kid'},
+    });
+    expect(await screen.findByText(`${YEAR + 13} (age 18)`)).toBeTruthy();
+    fireEvent.press(await screen.findByText('Set up autopay'));
+    expect((await screen.findByTestId('destination')).props.children).toMatch(
+      /^AddUPI \{"goalId":"goal-kid"/,
+    );
+    const goal = savingsServer.snapshot().goals.find(g => g.id === 'goal-kid')!;
+    expect(goal.name).toBe('Asha');
+    expect(JSON.parse(goal.info).udfConfig).toEqual({
+      name: 'Asha',
+      birthYear: YEAR - 5,
+    });
+    expect(goal.endDate).toMatch(new RegExp(`^${YEAR + 13}-`));
+    expect(goal.investmentRule[0]).toMatchObject({
+      frequency: 'MONTHLY',
+      maxAmount: '15000',
+      endDate: expect.stringMatching(new RegExp(`^${YEAR + 6}-`)),
+    });
+    expect(
+      savingsServer
+        .snapshot()
+        .goals.filter(g => g.template.id === 'savingsscheme'),
+    ).toHaveLength(1);
+    expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(0);
+  });
+
+  it('a change the server refuses is shown, and the autopay waits', async () => {
+    addSchemeGoal();
+    savingsServer.failNext('/goals/goal-kid/plan', {
+      status: 409,
+      body: {userMsg: 'You already have a goal with the same name'},
+    });
+    renderScheme(SavingSchemeSummaryScreen, {
+      routeName: 'SavingSchemeSummary',
+      params: {...PLAN, goalId: 'goal-kid'},
+    });
+    fireEvent.press(await screen.findByText('Set up autopay'));
+    expect(
+      await screen.findByText('You already have a goal with the same name'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
 
   it('back to the amount and on again, the goal made once is reused, never made again', async () => {
     renderScheme(SavingSchemeInvestmentScreen, {

@@ -11,7 +11,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import LinearGradient from 'react-native-linear-gradient';
 import {CommonActions, useFocusEffect} from '@react-navigation/native';
 import Button from '../../../widgets/Button';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {
   useGetLeasingProductsQuery,
@@ -26,7 +26,8 @@ import {useCreateGoalMutation} from '../../goals';
 import {createUpdateDSGoalPayload} from '../../../domain/goalPayloads';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {reportEvent} from '../../../store/analytics';
-import {startPlanRequest} from '../startPlan';
+import {planUpdateRequest, startPlanRequest} from '../startPlan';
+import {useUpdatePlanGoalMutation} from '../api';
 import SavingSchemeNavbar from '../components/SavingSchemeNavbar';
 import SavingSchemeProjectionPopup from '../components/SavingSchemeProjectionPopup';
 import {NO_RATE, planFigures} from '../planFigures';
@@ -92,6 +93,7 @@ export default function SavingSchemeSummaryScreen({
   useGetLiveRateQuery({assetId: 'gold'});
   const [projectionOpen, setProjectionOpen] = useState(false);
   const [createGoal, creation] = useCreateGoalMutation();
+  const [updatePlanGoal, updating] = useUpdatePlanGoalMutation();
   const [startError, setStartError] = useState('');
   // The goal this plan became, kept so that coming back here and pressing
   // again sets up the autopay of the same goal instead of making another.
@@ -122,7 +124,7 @@ export default function SavingSchemeSummaryScreen({
   const rupees = (value: number | undefined) =>
     value === undefined ? NO_RATE : formatAmountWithComma(value);
 
-  const rows: [string, string, string, string?][] = complete
+  const rows: [IconKey, string, string, string?][] = complete
     ? [
         ['User', 'Child', name.trim() || 'Child'],
         [
@@ -155,12 +157,14 @@ export default function SavingSchemeSummaryScreen({
     busy.current = true;
     setStartError('');
     reportEvent('nm_startplan', {amount, years});
+    const plan = {name, birthYear, amount, years, targetYear};
     try {
       let id = goalId;
-      if (id === '') {
-        const goal = await createGoal(
-          startPlanRequest({name, birthYear, amount, years, targetYear}),
-        ).unwrap();
+      if (id !== '') {
+        // The pages before may have changed since the goal was made.
+        await updatePlanGoal(planUpdateRequest(id, plan)).unwrap();
+      } else {
+        const goal = await createGoal(startPlanRequest(plan)).unwrap();
         if (typeof goal?.id !== 'string' || goal.id === '') {
           setStartError('We could not start your plan. Please try again.');
           return;
@@ -191,13 +195,14 @@ export default function SavingSchemeSummaryScreen({
     }
   };
 
-  const title = creation.isLoading
-    ? 'Starting…'
-    : autopay === 'running'
-      ? 'Done'
-      : goalId === ''
-        ? 'Start Plan'
-        : 'Set up autopay';
+  const title =
+    creation.isLoading || updating.isLoading
+      ? 'Starting…'
+      : autopay === 'running'
+        ? 'Done'
+        : goalId === ''
+          ? 'Start Plan'
+          : 'Set up autopay';
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>

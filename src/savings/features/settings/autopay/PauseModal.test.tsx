@@ -7,34 +7,43 @@ import {
   type PauseChoice,
 } from '../../../services/tables/productTables';
 import PauseModal from './PauseModal';
-import {pauseSubText} from './pauseText';
+import {missedSaving, pauseSubText} from './pauseText';
 import Tag from '../sos/Tag';
 import {SOS_ROUNDUPTO_ARRAY} from '../../../services/tables/productTables';
 
 const {DAILY, MONTHLY} = PAUSE_TIME_RECOMMENDATIONS;
 
+describe('missedSaving', () => {
+  it.each<[unknown, string, number | undefined, number]>([
+    [50, 'DAILY', 7, 350],
+    ['12.5', 'DAILY', 30, 375],
+    ['0.1', 'DAILY', 3, 0.3],
+    ['500', 'WEEKLY', 7, 500],
+    [500, 'WEEKLY', 1, 71.42],
+    ['500', 'WEEKLY', 30, 2142.85],
+    ['700', 'WEEKLY', 30, 3000],
+    ['500', 'MONTHLY', 30, 0],
+    ['x', 'DAILY', 7, 0],
+    [undefined, 'WEEKLY', 7, 0],
+    ['500', 'WEEKLY', undefined, 0],
+  ])('%p %s for %p days misses %p', (amount, frequency, days, missed) => {
+    expect(missedSaving(amount, frequency, days)).toBe(missed);
+  });
+});
+
 describe('pauseSubText', () => {
   it.each([
-    [DAILY, 2, 50, 'Car', 'You will miss out on saving upto ₹350'],
-    [DAILY, 2, 50, 'Daily Saving', 'You will miss out on saving  ₹350'],
+    [DAILY, 2, 350, 'Car', 'You will miss out on saving upto ₹350'],
+    [DAILY, 2, 350, 'Daily Saving', 'You will miss out on saving  ₹350'],
     [DAILY, 0, 10, 'Car', 'You will miss out on saving upto ₹10'],
-    [DAILY, 3, 12.5, 'Car', 'You will miss out on saving upto ₹375'],
+    [DAILY, 3, 0.3, 'Car', 'You will miss out on saving upto ₹0.3'],
     [DAILY, 4, 0, 'Car', 'You will be off track for your goal'],
     [DAILY, 2, 0, 'Car', ''],
     [MONTHLY, 0, 50, 'Car', ''],
-  ])('%#', (list, index, daily, goal, text) => {
+  ])('%#', (list, index, missed, goal, text) => {
     expect(
-      pauseSubText(list[index] as PauseChoice, index, index, daily, goal),
+      pauseSubText(list[index] as PauseChoice, index, index, missed, goal),
     ).toBe(text);
-  });
-
-  it('the product is exact, not a binary residue', () => {
-    expect(pauseSubText(DAILY[1], 1, 1, 0.1, 'Car')).toBe(
-      'You will miss out on saving upto ₹0.2',
-    );
-    expect(
-      pauseSubText({mainText: 'x', subText: 'Miss', date: 3}, 0, 0, 0.1, 'Car'),
-    ).toBe('Miss upto ₹0.3');
   });
 
   it('unselected rows have none', () => {
@@ -57,7 +66,7 @@ function Owner({
       setPauseIndex={setIndex}
       handlePause={onPause}
       handleClose={onClose}
-      dailyAmount={50}
+      missedAmount={350}
       goalName="Car"
     />
   );

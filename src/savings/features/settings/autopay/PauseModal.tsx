@@ -14,7 +14,8 @@ type Props = {
   setPauseIndex: (index: number) => void;
   handlePause: () => void;
   handleClose: () => void;
-  dailyAmount: number;
+  /** Rupees the selected choice misses, worked by the owner from its saving. */
+  missedAmount: number;
   goalName: string;
 };
 
@@ -26,7 +27,7 @@ export default function PauseModal({
   setPauseIndex,
   handlePause,
   handleClose,
-  dailyAmount,
+  missedAmount,
   goalName,
 }: Props) {
   const close = () => handleClose();
@@ -48,7 +49,7 @@ export default function PauseModal({
               choice,
               index,
               pauseIndex,
-              dailyAmount,
+              missedAmount,
               goalName,
             );
             return (

@@ -1,11 +1,12 @@
 import type {SettingStackParamList} from '../../../routes/settingStackTypes';
+import type {IconKey} from '../../../widgets/DynamicSvg';
 
 export interface SettingsRow {
   title: string;
   subTitle?: string;
   /** A reward tag under the row. */
   tag?: string;
-  icon: string;
+  icon: IconKey;
   route: keyof SettingStackParamList;
 }
 
@@ -47,8 +48,8 @@ export function settingsSections({
               {
                 title: 'SnapSave',
                 icon: 'SnapSaveThunder',
-                route: 'SnapSaveSettings' as const,
-              },
+                route: 'SnapSaveSettings',
+              } satisfies SettingsRow,
             ]
           : []),
         {
@@ -90,8 +91,8 @@ export function settingsSections({
                 title: 'Promo code',
                 icon: 'SettingsPromo',
                 tag: 'Free gold on a friend’s code',
-                route: 'PromoCode' as const,
-              },
+                route: 'PromoCode',
+              } satisfies SettingsRow,
             ]
           : []),
         {title: 'Permissions', icon: 'SettingsPermission', route: 'Permission'},
@@ -100,8 +101,8 @@ export function settingsSections({
               {
                 title: 'Request headers',
                 icon: 'SettingsHeader',
-                route: 'HeaderSetting' as const,
-              },
+                route: 'HeaderSetting',
+              } satisfies SettingsRow,
             ]
           : []),
       ],

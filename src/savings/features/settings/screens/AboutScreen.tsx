@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {DynamicSvg} from '../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import Nav from '../../../widgets/Nav';
 import {VERSION_CODE, VERSION_NAME} from '../../../services/config/env';
@@ -12,7 +12,7 @@ import ListItem from '../account/ListItem';
 
 const PAGES: {
   title: string;
-  icon: string;
+  icon: IconKey;
   route: keyof SettingStackParamList;
 }[] = [
   {title: 'Our mission', icon: 'SettingsAbout', route: 'MissionAndVision'},

@@ -75,6 +75,26 @@ describe('AutopaySettingScreen', () => {
     await waitFor(() => expect(countOf('Paused')).toBe(2));
   });
 
+  it.each([
+    ['1 Day', '₹71.42'],
+    ['1 week', '₹500'],
+    ['1 month', '₹2142.85'],
+  ])(
+    'pausing a ₹500 weekly autopay for %s misses upto %s',
+    async (choice, missed) => {
+      savingsServer.update(state => {
+        state.mandates[1].status = 'ACTIVE';
+      });
+      open();
+      await screen.findByText('Gold Coin');
+      toggle('Gold Coin');
+      await userEvent.press(await screen.findByText(choice));
+      expect(
+        screen.getByText(`You will miss out on saving upto ${missed}`),
+      ).toBeTruthy();
+    },
+  );
+
   it('a paused mandate resumes from its switch; a refusal shows the server text', async () => {
     open();
     await screen.findByText('Gold Coin');

@@ -1,7 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import Decimal from 'decimal.js';
 import Button from '../../../widgets/Button';
 import CustomModal from '../../../widgets/CustomModal';
 import Nav from '../../../widgets/Nav';
@@ -17,31 +16,11 @@ import {
 } from '../../../store/api/mandateApi';
 import MandateCard, {type MandateView} from '../autopay/MandateCard';
 import PauseModal from '../autopay/PauseModal';
+import {missedSaving} from '../autopay/pauseText';
 import {mandateState} from '../autopay/mandateState';
 import {optionalText as textOf} from '../../../services/parsers/fields';
 
 const COIN_TEMPLATE_ID = 'coinsavings';
-
-// Rupees a day of a mandate, for the missed-saving line; 0 where there is no daily figure.
-function perDay(amount: unknown, frequency: string): number {
-  const text =
-    typeof amount === 'string' || typeof amount === 'number'
-      ? String(amount)
-      : '';
-  if (!/^[0-9]+(\.[0-9]+)?$/.test(text)) {
-    return 0;
-  }
-  if (frequency === 'DAILY') {
-    return Number(text);
-  }
-  if (frequency === 'WEEKLY') {
-    return new Decimal(text)
-      .div(7)
-      .toDecimalPlaces(2, Decimal.ROUND_DOWN)
-      .toNumber();
-  }
-  return 0;
-}
 
 export default function AutopaySettingScreen({
   navigation,
@@ -211,7 +190,15 @@ export default function AutopaySettingScreen({
           send(() => pause({id: mandate.id, days: choice.date ?? null}));
         }}
         goalName={pauseFor?.goalName ?? ''}
-        dailyAmount={pauseFor ? perDay(pauseFor.amount, pauseFor.frequency) : 0}
+        missedAmount={
+          pauseFor
+            ? missedSaving(
+                pauseFor.amount,
+                pauseFor.frequency,
+                choices[pauseIndex]?.date,
+              )
+            : 0
+        }
       />
       <CustomModal
         visible={deleting !== null}

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Button from '../../../widgets/Button';
 import Nav from '../../../widgets/Nav';
+import Shimmer from '../../../widgets/Shimmer';
 import {useGetLeasingProductsQuery} from '../../../store/api';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {monthNamesFull} from '../../../services/dates';
@@ -36,12 +37,8 @@ export default function LeaseCertificateScreen({
   if (isLoading || (isFetching && !data)) {
     body = (
       <View testID="lease-loading">
-        <View
-          style={[styles.placeholder, {backgroundColor: Colors.lightGrey}]}
-        />
-        <View
-          style={[styles.placeholder, {backgroundColor: Colors.lightGrey}]}
-        />
+        <Shimmer style={styles.placeholder} />
+        <Shimmer style={styles.placeholder} />
       </View>
     );
   } else if (isError && !data) {

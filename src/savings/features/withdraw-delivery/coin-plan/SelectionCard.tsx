@@ -9,13 +9,13 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import DynamicImage from '../../../widgets/DynamicImage';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import TickSvg from '../../../widgets/TickSvg';
 
 export type SelectionCardData = {
   primaryText?: string;
   secondaryText?: string;
-  info?: {svgname: string; text: string}[];
+  info?: {svgname: IconKey; text: string}[];
   type?: string;
   footerText?: string;
 };

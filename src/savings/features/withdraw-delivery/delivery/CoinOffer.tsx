@@ -29,6 +29,8 @@ type Props = {
   metalName?: string;
   /** The coin's picture in the coin block. */
   coinImage?: {imgKey: string; local?: boolean; style?: ImageStyle};
+  /** Off where the page draws the trust badge above the comparison. */
+  trustBadge?: boolean;
 };
 
 const GOLD_COIN = {imgKey: 'DeliveryDeliveryMain', local: true};
@@ -44,6 +46,7 @@ export default function CoinOffer({
   onSeeMore,
   metalName = 'Gold',
   coinImage = GOLD_COIN,
+  trustBadge = true,
 }: Props) {
   const price = coinPrice(buyRate, product);
   return (
@@ -103,7 +106,7 @@ export default function CoinOffer({
         </View>
       </DynamicImageBackground>
       <View style={styles.trustContainer}>
-        <Trusted type="Delivery" />
+        {trustBadge ? <Trusted type="Delivery" /> : null}
         {FEATURES.map(line => (
           <View key={line} style={styles.featureContainer}>
             <View style={styles.circle} />

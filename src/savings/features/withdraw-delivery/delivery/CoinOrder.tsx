@@ -45,6 +45,7 @@ type Props = {
   sellers: Seller[] | undefined;
   onSeeMore?: (productId: string) => void;
   coinImage?: React.ComponentProps<typeof CoinOffer>['coinImage'];
+  trustBadge?: boolean;
 };
 
 /** The coin offer while it loads, when it fails, and once it stands. */
@@ -54,6 +55,7 @@ export default function CoinOrder({
   sellers,
   onSeeMore,
   coinImage,
+  trustBadge,
 }: Props) {
   const {product, metal} = order;
   if (order.loading) {
@@ -87,6 +89,7 @@ export default function CoinOrder({
         onSelect={order.setChosen}
         onSeeMore={onSeeMore ? () => onSeeMore(product.productId) : undefined}
         coinImage={coinImage}
+        trustBadge={trustBadge}
       />
       {order.homeLoaded && !order.goal ? (
         <Text style={styles.note}>

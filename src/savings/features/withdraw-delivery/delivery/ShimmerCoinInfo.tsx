@@ -1,12 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import {Colors, scaleHeight, scaleWidth} from '../../../theme';
+import Shimmer from '../../../widgets/Shimmer';
 
-const Shimmer = createShimmerPlaceholder(LinearGradient);
-
-const Bar = () => <Shimmer duration={5000} style={styles.mainText} />;
+const Bar = () => <Shimmer style={styles.mainText} />;
 
 /** Stands in for the coin's details while they load. */
 export default function ShimmerCoinInfo() {
@@ -14,7 +11,7 @@ export default function ShimmerCoinInfo() {
     <View testID="coin-info-shimmer" style={styles.fill}>
       <View style={styles.headerImgContainer}>
         <Bar />
-        <Shimmer duration={5000} style={styles.shimmerImage} />
+        <Shimmer style={styles.shimmerImage} />
       </View>
       <View style={styles.infoContainer}>
         {[0, 1].map(column => (
@@ -36,7 +33,7 @@ export default function ShimmerCoinInfo() {
           <Bar />
           <Bar />
         </View>
-        <Shimmer duration={5000} style={styles.shimmerRect} />
+        <Shimmer style={styles.shimmerRect} />
       </View>
     </View>
   );

@@ -1,11 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import {scaleHeight, scaleWidth} from '../../../theme';
 import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
-
-const Shimmer = createShimmerPlaceholder(LinearGradient);
+import Shimmer from '../../../widgets/Shimmer';
 
 /** Stands in for the coin block while the coins on offer load. */
 export default function ShimmerDeliveryScreen() {
@@ -16,20 +13,20 @@ export default function ShimmerDeliveryScreen() {
         local
         style={styles.gradientBg}>
         <View style={styles.coinInfoContainer}>
-          <Shimmer duration={5000} style={styles.mainText} />
+          <Shimmer style={styles.mainText} />
           <DynamicImageBackground
             imgKey="DeliveryDeliveryMain"
             local
             style={styles.mainImg}>
             <View style={styles.priceMainContainer}>
-              <Shimmer duration={5000} style={styles.subText} />
-              <Shimmer duration={5000} style={styles.subText} />
+              <Shimmer style={styles.subText} />
+              <Shimmer style={styles.subText} />
             </View>
           </DynamicImageBackground>
         </View>
       </DynamicImageBackground>
       <View style={styles.trustContainer}>
-        <Shimmer duration={5000} style={styles.mainText} />
+        <Shimmer style={styles.mainText} />
       </View>
     </View>
   );

@@ -1,21 +1,18 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 import DynamicImage from '../../../widgets/DynamicImage';
 import DynamicImageBackground from '../../../widgets/DynamicImageBackground';
-
-const Shimmer = createShimmerPlaceholder(LinearGradient);
+import Shimmer from '../../../widgets/Shimmer';
 
 /** Stands in for the silver coin block while the coins on offer load. */
 export default function ShimmerSilverDelivery() {
   return (
     <View testID="silver-delivery-shimmer" style={styles.container}>
-      <Shimmer duration={5000} style={styles.mainText} />
+      <Shimmer style={styles.mainText} />
       <View style={styles.priceMainContainer}>
-        <Shimmer duration={5000} style={styles.subText} />
-        <Shimmer duration={5000} style={styles.subText} />
+        <Shimmer style={styles.subText} />
+        <Shimmer style={styles.subText} />
       </View>
       <DynamicImageBackground
         imgKey="DeliveryDeliveryBakcground"
@@ -28,7 +25,7 @@ export default function ShimmerSilverDelivery() {
         </View>
       </DynamicImageBackground>
       <View style={styles.trustContainer}>
-        <Shimmer duration={5000} style={styles.mainText} />
+        <Shimmer style={styles.mainText} />
       </View>
     </View>
   );

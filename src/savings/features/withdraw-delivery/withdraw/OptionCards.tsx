@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import DynamicImage from '../../../widgets/DynamicImage';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import {modeStyles as styles} from './modeStyles';
 
 type CardProps = {selected: boolean; onPress: () => void};
@@ -15,7 +15,7 @@ function Radio({selected}: {selected: boolean}) {
   );
 }
 
-const POINTS: [string, string, string?][] = [
+const POINTS: [IconKey, string, string?][] = [
   ['Truck', 'Insured delivery to your doorstep'],
   ['GoldBars2', '24k 999 pure coin, hallmarked'],
   ['RightTickLight', 'Keep the ', 'full value of your gold'],
@@ -72,7 +72,7 @@ export function PhysicalCard({selected, onPress}: CardProps) {
   );
 }
 
-const UPI_APPS = ['GPay', 'PhonePe', 'Paytm', 'AmazonPay'];
+const UPI_APPS: IconKey[] = ['GPay', 'PhonePe', 'Paytm', 'AmazonPay'];
 
 /** The cash option: a sale paid to a UPI id. */
 export function CashCard({selected, onPress}: CardProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import DynamicSvg from '../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../widgets/DynamicSvg';
 import type {PayoutAccount, UpiApp} from './replies';
 
 export const MANUAL = 'MANUAL';
@@ -14,7 +14,7 @@ const APP_NAMES: Record<UpiApp, string> = {
   OTHER: 'UPI ID',
 };
 
-const APP_ICONS: Record<UpiApp, string> = {
+const APP_ICONS: Record<UpiApp, IconKey> = {
   GPAY: 'GPay',
   PHONEPE: 'PhonePe',
   PAYTM: 'Paytm',

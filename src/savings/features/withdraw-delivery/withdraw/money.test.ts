@@ -28,6 +28,11 @@ describe('sale arithmetic', () => {
     ['2.3457', '7000', '2.34567', 'MORE_THAN_HELD'],
     ['14.2858', '7000', '20', 'ABOVE_LIMIT'],
     ['14.2857', '7000', '20', null],
+    // The limit itself may be sold; a paisa or 0.0001 g more may not.
+    ['10', '10000', '20', null],
+    ['1', '99999.99', '2', null],
+    ['1', '100000.01', '2', 'ABOVE_LIMIT'],
+    ['10.0001', '10000', '20', 'ABOVE_LIMIT'],
   ])('checks %s g at %s from %s g held', (quantity, rate, held, problem) => {
     expect(checkSale(quantity, rate, held)).toBe(problem);
   });

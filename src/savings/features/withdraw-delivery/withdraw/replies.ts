@@ -1,4 +1,4 @@
-import {expiryMs} from '../../../store/slices/homeExtra';
+import {rateCountdownEndMs} from '../../../store/slices/homeExtra';
 import {text} from '../../../services/parsers/fields';
 
 // Readers of the sell flow's server replies. A reply may lack any field or
@@ -29,7 +29,8 @@ export interface SellQuote {
   buyRate: string;
   sellRate: string;
   blockId: string;
-  /** Milliseconds since the epoch; NaN when the server gave no readable time. */
+  /** Milliseconds since the epoch the block's countdown runs to: a hold from
+   * the moment of reading when the server gave no time the app can trust. */
   expiresAtMs: number;
   expireAt: string;
 }
@@ -57,7 +58,7 @@ export function readSellQuote(
     buyRate: decimalText(rec.goldRateBuy ?? rec.buyRate),
     sellRate,
     blockId,
-    expiresAtMs: expiryMs(rec.expireAt),
+    expiresAtMs: rateCountdownEndMs(rec.expireAt),
     expireAt,
   };
 }

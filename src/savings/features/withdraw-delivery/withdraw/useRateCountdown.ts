@@ -1,13 +1,16 @@
 import {useEffect, useRef, useState} from 'react';
 import {useIsFocused} from '@react-navigation/native';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
-import {updateGoldRateTimer} from '../../../store/slices/homeExtra';
+import {
+  RATE_HOLD_SECONDS,
+  updateGoldRateTimer,
+} from '../../../store/slices/homeExtra';
 import type {SellQuote} from './replies';
 
-// A block that has already ended when it arrives holds this long before it is
-// asked for again, as the store's gold timer does; at once would ask for rate
-// after rate.
-const ENDED_BLOCK_HOLD_MS = 30 * 1000;
+// A block that has already ended when it shows holds as the store's gold
+// timer does before it is asked for again; at once would ask for rate after
+// rate.
+const ENDED_BLOCK_HOLD_MS = RATE_HOLD_SECONDS * 1000;
 
 function secondsLeft(expiresAtMs: number): number {
   const left = Math.ceil((expiresAtMs - Date.now()) / 1000);

@@ -49,8 +49,10 @@ export default function DonutChart({
             <Stop offset="1" stopColor="#FFE05C" />
           </LinearGradient>
         </Defs>
+        {/* Mirrored top to bottom first, then turned a quarter back: the
+            arc starts at twelve and grows anticlockwise. */}
         <G
-          transform={`translate(0 ${half * 2}) scale(1 -1) rotate(-90 ${half} ${half})`}>
+          transform={`rotate(-90 ${half} ${half}) translate(0 ${half * 2}) scale(1 -1)`}>
           <Circle
             cx={half}
             cy={half}

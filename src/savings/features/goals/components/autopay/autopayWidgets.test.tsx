@@ -1,6 +1,5 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {scaleWidth} from '../../../../theme';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWidget} from '../../../../widgets/__testing__/renderWidget';
 import Status from '../mandate/Status';
@@ -81,14 +80,31 @@ describe('DonutChart', () => {
     expect(donutOffset(10, 0, 40)).toBe(c);
   });
 
+  it('draws its arc from twelve o’clock, anticlockwise', () => {
+    renderWidget(<DonutChart radius={40} strokeWidth={15} />);
+    const arc = screen.getByTestId('donut-arc');
+    let group = arc.parent;
+    while (group && (group.type as unknown) !== 'RNSVGGroup') {
+      group = group.parent;
+    }
+    const [a, b, c, d, e, f] = group!.props.matrix as number[];
+    const drawn = ([x, y]: number[]) =>
+      [a * x + c * y + e, b * x + d * y + f].map(v => Math.round(v));
+    // The view box is 110 wide with its centre at 55; a circle's stroke
+    // starts at its three o'clock and runs towards its six o'clock.
+    expect(drawn([95, 55])).toEqual([55, 15]);
+    expect(drawn([55, 95])).toEqual([15, 55]);
+  });
+
   it('drops the centre label to 28 from 8 characters on', () => {
     const size = () =>
       StyleSheet.flatten(screen.getByTestId('donut-label').props.style)
         .fontSize;
+    // On the tests' 750-wide window a size s is drawn at s + 0.8 × s.
     const {rerender} = renderWidget(<DonutChart text="1,23,456" />);
-    expect(size()).toBe(scaleWidth(28));
+    expect(size()).toBeCloseTo(50.4, 10);
     rerender(<DonutChart text="123,456" />);
-    expect(size()).toBe(scaleWidth(36));
+    expect(size()).toBeCloseTo(64.8, 10);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Colors, scaleHeight, scaleWidth} from '../../../../theme';
+import {scaleHeight, scaleWidth} from '../../../../theme';
+import Shimmer from '../../../../widgets/Shimmer';
 
 /** The page's shape while the goal loads. */
 export default function GoalDetailShimmer() {
@@ -9,11 +10,11 @@ export default function GoalDetailShimmer() {
       style={styles.page}
       testID="goal-loading"
       accessibilityLabel="Loading">
-      <View style={styles.line} />
-      <View style={[styles.line, styles.short]} />
-      <View style={styles.summary} />
-      <View style={styles.card} />
-      <View style={styles.card} />
+      <Shimmer style={styles.line} />
+      <Shimmer style={[styles.line, styles.short]} />
+      <Shimmer style={styles.summary} />
+      <Shimmer style={styles.card} />
+      <Shimmer style={styles.card} />
     </View>
   );
 }
@@ -24,17 +25,14 @@ const styles = StyleSheet.create({
     width: '50%',
     height: scaleHeight(16),
     borderRadius: 999,
-    backgroundColor: '#EDEDED',
   },
   short: {width: '30%'},
   summary: {
     height: scaleHeight(200),
     borderRadius: 12,
-    backgroundColor: Colors.white,
   },
   card: {
     height: scaleHeight(120),
     borderRadius: 12,
-    backgroundColor: Colors.white,
   },
 });

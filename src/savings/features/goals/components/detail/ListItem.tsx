@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import DynamicSvg from '../../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../../widgets/DynamicSvg';
 import {checkArray, safeJsonParse} from '../../../../services/numbers';
 import {createDateAndMonthDateString} from '../../../../services/dates';
 import {
@@ -35,7 +35,7 @@ export function getLogo(
   category?: string | null,
 ) {
   const cat = category ?? '';
-  let name = 'InvestmentSuccess';
+  let name: IconKey = 'InvestmentSuccess';
   let size = 18;
   if (status === 'REFUND_COMPLETED') {
     name = 'RefundComplete';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Dimensions, Pressable, StyleSheet, Text, View} from 'react-native';
 import CustomModal from '../../../../widgets/CustomModal';
-import DynamicSvg from '../../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../../widgets/DynamicSvg';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {BUILD_MODE} from '../../../../services/config/env';
 import {
@@ -77,7 +77,7 @@ export default function EditOptionsModal(props: Props) {
     props,
     sdkConfig.data?.config?.korvanSettingsWithdrawVisible === true,
   );
-  const rows: [boolean, string, string, () => void][] = [
+  const rows: [boolean, string, IconKey, () => void][] = [
     [actions.rename, 'Rename Korvan', 'KorvansRename', props.openRename],
     [actions.edit, 'Edit Savings', 'KorvansTransfer', props.openEdit],
     [actions.withdraw, 'Withdraw', 'Withdraw', props.openWithdraw],

@@ -8,8 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import Button from '../../../../widgets/Button';
 import CustomModal from '../../../../widgets/CustomModal';
 import DynamicSvg from '../../../../widgets/DynamicSvg';
@@ -26,8 +24,8 @@ import BasicExample from '../chart/BasicExample';
 import {projectPlan} from '../../autopay/dsPlan';
 import {periodWord} from '../../../../services/tables/periods';
 import {growthPercent, projectionSeries} from '../../autopay/mergePlan';
+import Shimmer from '../../../../widgets/Shimmer';
 
-const Shimmer = createShimmerPlaceholder(LinearGradient);
 export const DURATIONS = ['1Y', '5Y', '10Y'];
 export const DURATION_YEARS = [1, 5, 10];
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, scaleHeight, scaleWidth} from '../../../../theme';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../../widgets/DynamicSvg';
 import GoldPricePill from './GoldPricePill';
 
 interface Props {
@@ -62,7 +62,7 @@ function RoundButton({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: IconKey;
   size: number;
   onPress: () => void;
 }) {

@@ -1,9 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, scaleHeight, scaleWidth} from '../../../../theme';
+import Shimmer from '../../../../widgets/Shimmer';
 
 const Bar = ({w, h}: {w: number; h: number}) => (
-  <View style={[styles.bar, {width: scaleWidth(w), height: scaleHeight(h)}]} />
+  <Shimmer
+    style={[styles.bar, {width: scaleWidth(w), height: scaleHeight(h)}]}
+  />
 );
 
 /** The placeholder of a goal card while the goals load. */
@@ -19,7 +22,7 @@ export default function ShimmerGoalCard() {
       </View>
       <View style={styles.strip}>
         <Bar w={40} h={10} />
-        <View>
+        <View style={styles.pair}>
           <Bar w={40} h={10} />
           <Bar w={40} h={10} />
         </View>
@@ -44,12 +47,9 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: Colors.mediumOrange,
+    backgroundColor: Colors.lightOrange,
     padding: scaleWidth(12),
   },
-  bar: {
-    borderRadius: 12,
-    backgroundColor: '#EDEDED',
-    marginBottom: scaleHeight(4),
-  },
+  pair: {gap: scaleHeight(4)},
+  bar: {borderRadius: 999},
 });

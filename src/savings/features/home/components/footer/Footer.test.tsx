@@ -1,5 +1,7 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {scaleHeight} from '../../../../theme';
 import Footer from './Footer';
 
 const mockUiType = jest.fn(() => 'SDKUI_1');
@@ -15,6 +17,21 @@ describe('Footer', () => {
     expect(screen.getByText('Durvantel Technology Pvt Ltd.')).toBeTruthy();
     expect(screen.getByTestId('vault-vector')).toBeTruthy();
     expect(screen.queryByTestId('lottie-Vault')).toBeNull();
+  });
+
+  it('parts the three tiles by short lines and draws the keeper larger and faint', () => {
+    render(<Footer />);
+    const dividers = screen.getAllByTestId('trust-divider');
+    expect(dividers).toHaveLength(2);
+    dividers.forEach(line =>
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+        height: scaleHeight(34.79),
+        borderLeftWidth: 1,
+      }),
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('image-SequelBW').props.style),
+    ).toMatchObject({opacity: 0.6, transform: [{scale: 1.4}]});
   });
 
   it.each(['APPUI', 'something else', ''])(

@@ -27,7 +27,8 @@ export function TrustInfo() {
             resizeMode="contain"
           />
         </View>
-        <View style={[styles.tile, styles.divided]}>
+        <View style={styles.divider} testID="trust-divider" />
+        <View style={styles.tile}>
           <Text style={styles.label}>24K Hallmark</Text>
           <View style={styles.row}>
             <DynamicImage
@@ -38,12 +39,13 @@ export function TrustInfo() {
             <Text style={styles.bis}>BIS</Text>
           </View>
         </View>
-        <View style={[styles.tile, styles.divided]}>
+        <View style={styles.divider} testID="trust-divider" />
+        <View style={styles.tile}>
           <Text style={styles.label}>Secured By</Text>
           <DynamicImage
             imgKey="SequelBW"
             local
-            style={styles.mark}
+            style={[styles.mark, styles.keeper]}
             resizeMode="contain"
           />
         </View>
@@ -141,10 +143,15 @@ const styles = StyleSheet.create({
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
+    alignItems: 'center',
     marginTop: scaleHeight(16),
   },
   tile: {flex: 1, alignItems: 'center'},
-  divided: {borderLeftWidth: 1, borderLeftColor: Colors.lightText},
+  divider: {
+    height: scaleHeight(34.79),
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.lightText,
+  },
   label: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(10),
@@ -159,6 +166,12 @@ const styles = StyleSheet.create({
     width: scaleWidth(76),
     height: scaleHeight(18),
     marginTop: scaleHeight(8),
+  },
+  // The vault keeper's mark is drawn larger and fainter than the others.
+  keeper: {
+    left: scaleWidth(1.62),
+    opacity: 0.6,
+    transform: [{scale: 1.4}],
   },
   hallmark: {width: scaleWidth(18), height: scaleHeight(14)},
   bis: {

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Pressable, type StyleProp, type ViewStyle} from 'react-native';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../../widgets/DynamicSvg';
 
 interface Props {
-  icon: string;
+  icon: IconKey;
   label: string;
   size: number;
   onPress: () => void;

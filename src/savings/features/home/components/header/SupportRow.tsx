@@ -1,10 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../../widgets/DynamicSvg';
 
 export interface SupportRowProps {
-  icon: string;
+  icon: IconKey;
   title: string;
   subtitle: string;
   /** Service hours of a contact; absent for a row that is always there. */

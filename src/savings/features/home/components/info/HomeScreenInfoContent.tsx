@@ -7,7 +7,7 @@ import {
   useAppSelector,
 } from '../../../../store/hooks';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../../widgets/DynamicSvg';
 import {bondPromotionShown} from './homeInfo';
 
 const NONE: unknown[] = [];
@@ -18,7 +18,7 @@ function cachedNudges(): unknown {
   return Array.isArray(nudges) && nudges.length > 0 ? nudges : NONE;
 }
 
-const COLUMNS = [
+const COLUMNS: {icon: IconKey; label: string; caption: string}[] = [
   {
     icon: 'HomescreenGreenTick',
     label: '24K 999 Gold',

@@ -3,13 +3,13 @@ import {StyleSheet, Text} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
 import CustomModal from '../../../../widgets/CustomModal';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../../widgets/DynamicSvg';
 
 export interface ConfirmSheetProps {
   visible: boolean;
   handleClose: () => void;
   handlePress: () => void;
-  icon: string;
+  icon: IconKey;
   heading: string;
   body: string;
 }

@@ -5,7 +5,7 @@ import {formatAmountWithComma} from '../../../../services/numbers';
 import Button from '../../../../widgets/Button';
 import {CloseIcon} from '../../../../widgets/CloseIcon';
 import CustomModal from '../../../../widgets/CustomModal';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../../widgets/DynamicSvg';
 import {ALERT_DROPS, alertPrice, type AlertState} from '../../priceAlert';
 
 interface Props {
@@ -121,7 +121,7 @@ export default function PriceAlertPanel({
   );
 }
 
-function Note({icon, text}: {icon: string; text: string}) {
+function Note({icon, text}: {icon: IconKey; text: string}) {
   return (
     <View style={styles.note}>
       <DynamicSvg name={icon} props={{width: 14, height: 14}} />

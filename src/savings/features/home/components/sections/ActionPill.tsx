@@ -1,11 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../../widgets/DynamicSvg';
 
 interface Props {
   text: string;
-  icon: string;
+  icon: IconKey;
   /** Filled green with white text, or outlined in green. */
   filled?: boolean;
   /** Turns the icon, in degrees. */

@@ -1,14 +1,15 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {scaleHeight, scaleWidth} from '../../../../theme';
+import Shimmer from '../../../../widgets/Shimmer';
 
-/** Grey blocks standing in for the sheet's sections while the home record loads. */
+/** Shimmering blocks standing in for the sheet's sections while the home record loads. */
 export default function HomePlaceholder() {
   return (
     <View testID="home-loading" accessibilityLabel="Loading">
-      <View style={[styles.block, styles.tall]} />
-      <View style={styles.block} />
-      <View style={[styles.block, styles.bar]} />
+      <Shimmer style={[styles.block, styles.tall]} />
+      <Shimmer style={styles.block} />
+      <Shimmer style={[styles.block, styles.bar]} />
     </View>
   );
 }
@@ -19,7 +20,6 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(16),
     marginTop: scaleHeight(16),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#EFEFF2',
   },
   tall: {height: scaleHeight(220)},
   bar: {height: scaleHeight(24), width: '50%'},

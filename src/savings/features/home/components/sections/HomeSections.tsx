@@ -5,6 +5,8 @@ import {
   selectGoalTemplates,
 } from '../../../../store/apiCacheSelectors';
 import {findGoalById} from '../../../../store/finders/goalFinders';
+import {useGetHomeQuery} from '../../../../store/api';
+import {useSignedIn} from '../../../../store/session/useSignedIn';
 import {findCoinSipGoals} from '../../../../domain/goalPayloads';
 import SipJourneyBanner from '../banners/SipJourneyBanner';
 import CoinGoalCards from '../coin/CoinGoalCards';
@@ -36,6 +38,14 @@ export default function HomeSections({
 }) {
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
+  // The sections read the home reply through plain selectors and are drawn
+  // apart from the screen: each new reply (after a sale, a coin order) draws
+  // them again with its figures.
+  const signedIn = useSignedIn();
+  useGetHomeQuery(undefined, {
+    skip: !signedIn,
+    selectFromResult: ({data}) => ({data}),
+  });
   const [trackedGoal, setTrackedGoal] = useState('');
   const [activatedGoal, setActivatedGoal] = useState('');
   const [signedUp, setSignedUp] = useState(false);

@@ -1,10 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
 import {SCREEN_WIDTH, scaleHeight} from '../../../../theme';
+import Shimmer from '../../../../widgets/Shimmer';
 
-const Shimmer = createShimmerPlaceholder(LinearGradient);
 const CARDS = [0, 1, 2, 3, 4];
 
 /** Five shimmering cards in place of the stories while they load. */

@@ -20,6 +20,8 @@ type Card = ReturnType<typeof getRefinedUpsellCardData>;
 
 interface Props extends UpsellCardProps {
   height: number;
+  /** The height of a banner card: its picture alone, unscaled units. */
+  bannerHeight: number;
   testID: string;
   blockStyle: StyleProp<ViewStyle>;
   // The card's own texts and button, drawn over its picture unless it is a banner.
@@ -34,6 +36,7 @@ export default function BigUpsellCard({
   handleNavigation,
   screen,
   height,
+  bannerHeight,
   testID,
   blockStyle,
   children,
@@ -58,7 +61,10 @@ export default function BigUpsellCard({
         onPress={() =>
           pressCard(card, uiLimitsProps.extendedUILimitsInfo, handleNavigation)
         }
-        style={[s.bigCard, {height}]}>
+        style={[
+          s.bigCard,
+          {height: card.isBanner ? scaleHeight(bannerHeight) : height},
+        ]}>
         <ImageBackground
           source={image}
           style={StyleSheet.absoluteFill}

@@ -13,6 +13,7 @@ export default function UpsellCardLarge(props: UpsellCardProps) {
     <BigUpsellCard
       {...props}
       height={HEIGHT}
+      bannerHeight={465}
       testID="upsell-large"
       blockStyle={styles.block}>
       {card => (
@@ -26,12 +27,14 @@ export default function UpsellCardLarge(props: UpsellCardProps) {
               {card.tagMsg.toUpperCase()}
             </Text>
           </LinearGradient>
-          <View style={styles.texts}>
+          <View style={styles.texts} testID="upsell-large-texts">
             <Text style={s.title24}>{card.title}</Text>
             <Text style={styles.body}>{card.body}</Text>
-          </View>
-          <View style={[s.greenButton, styles.button]}>
-            <Text style={styles.cta}>{card.ctaMsg}</Text>
+            <View
+              style={[s.greenButton, styles.button]}
+              testID="upsell-large-button">
+              <Text style={styles.cta}>{card.ctaMsg}</Text>
+            </View>
           </View>
         </>
       )}
@@ -57,12 +60,8 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(16),
     color: Colors.primaryText,
   },
-  button: {
-    position: 'absolute',
-    left: scaleWidth(24),
-    right: scaleWidth(24),
-    top: scaleHeight(66) + scaleHeight(234),
-  },
+  // Below the texts, however many lines they take.
+  button: {marginTop: scaleHeight(234)},
   cta: {
     color: Colors.white,
     fontFamily: Fonts.Poppins.bold,

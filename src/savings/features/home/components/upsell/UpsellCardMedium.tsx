@@ -13,6 +13,7 @@ export default function UpsellCardMedium(props: UpsellCardProps) {
     <BigUpsellCard
       {...props}
       height={HEIGHT}
+      bannerHeight={295}
       testID="upsell-medium"
       blockStyle={styles.block}>
       {card => (

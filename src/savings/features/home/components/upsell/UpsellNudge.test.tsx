@@ -1,7 +1,14 @@
 import React from 'react';
-import {Pressable, Text} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {scaleHeight} from '../../../../theme';
 import {useNavigation} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {renderWithProviders} from '../../../../../../test/store';
@@ -92,6 +99,30 @@ describe('UpsellNudge', () => {
     expect(store.getState().homeExtra.nudgesSessionCounts?.L1?.viewCount).toBe(
       1,
     );
+  });
+
+  it.each([
+    ['UPSELL_LARGE', 465],
+    ['UPSELL_MEDIUM', 295],
+  ])(
+    'draws a %s banner as its picture alone, %p high',
+    (componentName, high) => {
+      mount([nudge('b1', componentName, {uiInfo: {isBanner: true}})]);
+      const card = screen.getByTestId('upsell-card-b1');
+      expect(StyleSheet.flatten(card.props.style).height).toBe(
+        scaleHeight(high),
+      );
+      expect(screen.queryByText('Title b1')).toBeNull();
+    },
+  );
+
+  it("puts the large card's button under its texts", () => {
+    mount([nudge('L1', 'UPSELL_LARGE')]);
+    const texts = within(screen.getByTestId('upsell-large-texts'));
+    expect(texts.getByText('Title L1')).toBeTruthy();
+    expect(texts.getByTestId('upsell-large-button')).toHaveStyle({
+      marginTop: scaleHeight(234),
+    });
   });
 
   it('shows the first of two medium cards', () => {

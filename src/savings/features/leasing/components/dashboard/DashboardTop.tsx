@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 12,
     marginHorizontal: scaleWidth(16),
-    marginTop: -150,
+    top: -150,
     padding: scaleWidth(16),
     alignItems: 'center',
     elevation: 3,
@@ -233,6 +233,7 @@ const styles = StyleSheet.create({
   quickGlanceContainer: {
     flexDirection: 'row',
     alignItems: 'center',
+    top: -160,
     marginTop: 24,
     marginHorizontal: scaleWidth(16),
   },

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import CustomModal from '../../../../widgets/CustomModal';
-import {DynamicSvg} from '../../../../widgets/DynamicSvg';
+import {DynamicSvg, type IconKey} from '../../../../widgets/DynamicSvg';
 import {useGetFaqInfoQuery} from '../../../../store/api';
 import {openChat} from '../../../../services/support/openChat';
 import {Colors, Fonts, scaleWidth} from '../../../../theme';
@@ -84,7 +84,7 @@ export function LandingFaq({onHelp, onAll}: Props) {
   );
 }
 
-type Row = {icon: string; text: string; route?: string};
+type Row = {icon: IconKey; text: string; route?: string};
 
 const HELP_ROWS: Row[] = [
   {icon: 'LeasingInfo', text: 'Gold+ in short', route: 'GoldPlusSummary'},
@@ -109,7 +109,7 @@ type SheetProps = {
 
 /** Where to learn more about Gold+, and the helpline when it takes calls. */
 export function LandingHelpSheet({visible, onClose, onOpen}: SheetProps) {
-  const rows = helplineCallAllowed()
+  const rows: Row[] = helplineCallAllowed()
     ? [...HELP_ROWS, {icon: 'LeasingShield', text: 'Call us'}]
     : HELP_ROWS;
   return (

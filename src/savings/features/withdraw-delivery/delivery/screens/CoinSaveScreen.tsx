@@ -52,7 +52,7 @@ export default function CoinSaveScreen({
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.banner}>
-          <WithdrawHeader onBack={navigation.goBack} />
+          <WithdrawHeader onBack={navigation.goBack} light />
           <Text accessibilityRole="header" style={styles.headerLine}>
             THIS FESTIVE SEASON
           </Text>

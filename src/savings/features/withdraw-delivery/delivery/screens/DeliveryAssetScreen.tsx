@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import type {ScreenProps} from '../../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import DynamicImage from '../../../../widgets/DynamicImage';
-import DynamicSvg from '../../../../widgets/DynamicSvg';
+import DynamicSvg, {type IconKey} from '../../../../widgets/DynamicSvg';
 import Nav from '../../../../widgets/Nav';
 import {useGetHomeQuery} from '../../../../store/api';
 import {
@@ -14,7 +14,7 @@ import {
 import {NumberTrunc4} from '../../../../services/numbers/numbers';
 import AssetOption from '../AssetOption';
 
-const INFO = [
+const INFO: [IconKey, string][] = [
   ['GoldBars2', '24K gold and 999 silver coins'],
   ['Truck', 'Insured delivery to your door'],
 ];

@@ -105,6 +105,8 @@ describe('DeliveryScreen', () => {
       screen.getByText('1L+ people got gold coins delivered'),
     ).toBeTruthy();
     expect(await screen.findByText('1 gm Gold Coin')).toBeTruthy();
+    // One trust badge, above the comparison; the coin block lists features.
+    expect(screen.getAllByText('Delivery Protection')).toHaveLength(1);
   });
 
   it('without a reward the delivery person stands beside the plain line', async () => {

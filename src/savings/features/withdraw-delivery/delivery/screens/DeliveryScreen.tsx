@@ -56,6 +56,7 @@ export default function DeliveryScreen({navigation}: ScreenProps<'Delivery'>) {
           </>
         )}
         <CoinOrder
+          trustBadge={false}
           order={order}
           placeholder={<ShimmerDeliveryScreen />}
           sellers={sellers.data}

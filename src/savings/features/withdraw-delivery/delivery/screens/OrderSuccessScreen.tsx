@@ -54,7 +54,8 @@ export default function OrderSuccessScreen({
         </View>
       ) : null}
       <View style={styles.navButton}>
-        <Nav back={home} />
+        {/* Over the gradient's dark green, so the arrow is white. */}
+        <Nav back={home} isArrowWhite />
       </View>
       <ScrollView contentContainerStyle={styles.contentContainer}>
         <LinearGradient

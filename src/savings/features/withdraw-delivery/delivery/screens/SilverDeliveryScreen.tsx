@@ -62,6 +62,7 @@ export default function SilverDeliveryScreen({
         </View>
         <Trusted type="Delivery" />
         <CoinOrder
+          trustBadge={false}
           order={order}
           placeholder={<ShimmerSilverDelivery />}
           sellers={sellers.data}

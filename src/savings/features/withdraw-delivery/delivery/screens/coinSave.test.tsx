@@ -6,6 +6,13 @@ import {
   within,
 } from '@testing-library/react-native';
 import {savingsServer} from '../../../../../../test/fake-servers/server';
+import {
+  LARGE_CONTRAST,
+  contrastRatio,
+  groundBehind,
+  strokesOf,
+} from '../../../../../../test/contrast';
+import {Colors} from '../../../../theme';
 import {navigationRef} from '../../../../app/navigation/navigationRef';
 import {
   findTitle,
@@ -32,6 +39,19 @@ describe('the festive coin page', () => {
     fireEvent.press(await screen.findByTestId('qty-card-coin-5g'));
     fireEvent.press(screen.getByText('Save for the 5 gm coin'));
     expect(await findTitle('5 gm gold coin')).toBeTruthy();
+  });
+
+  it('draws its back arrow readably on the dark banner', async () => {
+    await openCoinSave();
+    const back = screen.getAllByTestId('nav-back').at(-1)!;
+    const [ground] = groundBehind(back);
+    expect(ground).toBe(Colors.darkGreen1);
+    expect(strokesOf(back).length).toBeGreaterThan(0);
+    for (const stroke of strokesOf(back)) {
+      expect(contrastRatio(stroke, ground)).toBeGreaterThanOrEqual(
+        LARGE_CONTRAST,
+      );
+    }
   });
 
   it('sends a coin the saved gold covers now, and not one it does not', async () => {
@@ -92,6 +112,27 @@ describe('the festive coin page', () => {
           '00:00:03',
         ),
       ).toBeTruthy();
+    });
+
+    // A phone three hours behind the server's clock: no block is that long.
+    it('holds a block whose end is hours ahead for 30 s, then reads the next one', async () => {
+      savingsServer.update(state => {
+        state.rateBlockSeconds = 3 * 3600;
+      });
+      await openCoinSave();
+      const pill = await screen.findByTestId('price-countdown');
+      expect(within(pill).getByLabelText('00:00:30')).toBeTruthy();
+      const reads = savingsServer.requestsTo('/rates/gold').length;
+      await act(async () => {
+        jest.advanceTimersByTime(29000);
+      });
+      expect(savingsServer.requestsTo('/rates/gold')).toHaveLength(reads);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      await waitFor(() =>
+        expect(savingsServer.requestsTo('/rates/gold').length).toBe(reads + 1),
+      );
     });
   });
 });

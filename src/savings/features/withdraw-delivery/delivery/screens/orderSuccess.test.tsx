@@ -1,5 +1,11 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import * as remoteConfig from '../../../../services/remoteConfig';
+import {
+  LARGE_CONTRAST,
+  contrastRatio,
+  strokesOf,
+} from '../../../../../../test/contrast';
 import {renderFlow} from '../../__testing__/renderFlow';
 import OrderSuccessScreen from './OrderSuccessScreen';
 
@@ -36,6 +42,20 @@ describe('OrderSuccessScreen', () => {
     expect(
       screen.getByText('params:{"productId":"coin-5g","quantity":"5"}'),
     ).toBeTruthy();
+  });
+
+  it('draws its back arrow, pinned over the dark gradient, readably on it', () => {
+    open();
+    const [gradient] = screen.UNSAFE_getAllByType(LinearGradient);
+    const strokes = strokesOf(screen.getByTestId('nav-back'));
+    expect(strokes.length).toBeGreaterThan(0);
+    for (const ground of gradient.props.colors) {
+      for (const stroke of strokes) {
+        expect(contrastRatio(stroke, ground)).toBeGreaterThanOrEqual(
+          LARGE_CONTRAST,
+        );
+      }
+    }
   });
 
   it('an order not confirmed offers no plan, only the way home', async () => {

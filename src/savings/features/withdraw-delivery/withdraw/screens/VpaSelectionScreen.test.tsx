@@ -117,6 +117,51 @@ describe('VpaSelectionScreen', () => {
     });
   });
 
+  it('never pays to a UPI id whose check answers after the id was edited', async () => {
+    open();
+    fireEvent.press(await screen.findByText('Add a UPI ID'));
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    const verify = savingsServer.hold('/withdraw/vpa/verify');
+    fireEvent.press(screen.getByText('Verify'));
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank2');
+    await act(async () => verify.release());
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/withdraw/vpa/verify')).toHaveLength(1),
+    );
+    await act(async () => {});
+    expect(screen.queryByText('Verified: Asha Saver')).toBeNull();
+    expect(withdrawButton()).toBeDisabled();
+    fireEvent.press(withdrawButton());
+    expect(sales()).toHaveLength(0);
+    // The edited id is checked on its own.
+    fireEvent.press(screen.getByText('Verify'));
+    expect(
+      await screen.findByText('This UPI ID could not be verified'),
+    ).toBeTruthy();
+  });
+
+  it('never pays to an account the check gives for another UPI id than the one typed', async () => {
+    server.use(
+      http.post(`${BASE_URL}/withdraw/vpa/verify`, () =>
+        HttpResponse.json({
+          id: 'payout-other',
+          vpa: 'other@okbank',
+          name: 'Someone Else',
+          app: 'OTHER',
+          verified: true,
+        }),
+      ),
+    );
+    open();
+    fireEvent.press(await screen.findByText('Add a UPI ID'));
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Verified: Someone Else');
+    expect(withdrawButton()).toBeDisabled();
+    fireEvent.press(withdrawButton());
+    expect(sales()).toHaveLength(0);
+  });
+
   it('re-quotes a refused expired block and sells at the new rate once accepted', async () => {
     open();
     await chooseSavedUpi();
@@ -181,6 +226,29 @@ describe('VpaSelectionScreen', () => {
     await screen.findByText('route:WithdrawStatusScreen');
     const [lost, repeat] = sales();
     expect(repeat.body).toEqual(lost.body);
+  });
+
+  // A refusal ends the attempt; a fault of the server's or a reply that
+  // cannot be read leaves it open, to be named again.
+  it.each([
+    [500, 'the same'],
+    [503, 'the same'],
+    ['not-json' as const, 'the same'],
+    [400, 'a new'],
+    [422, 'a new'],
+  ])('after a sale answered %p the next press names %s sale', async (failure, named) => {
+    open();
+    await chooseSavedUpi();
+    savingsServer.failNext('/withdraw/orders', failure);
+    fireEvent.press(await screen.findByText('Withdraw ₹3,560.40'));
+    await waitFor(() => expect(withdrawButton()).toBeEnabled());
+    expect(screen.queryByText('route:WithdrawStatusScreen')).toBeNull();
+    fireEvent.press(withdrawButton());
+    await screen.findByText('route:WithdrawStatusScreen');
+    const [first, second] = sales().map(
+      sale => (sale.body as {requestId: string}).requestId,
+    );
+    expect(second === first).toBe(named === 'the same');
   });
 
   it.each([

@@ -167,17 +167,26 @@ export default function VpaSelectionScreen({
     }
   };
 
+  // The text in the field now: a check that answers after an edit answers
+  // for a UPI id no longer there, and is dropped.
+  const typedVpa = useRef(vpa);
   const verify = async () => {
     const typed = vpa.trim().toLowerCase();
+    const current = () => typedVpa.current.trim().toLowerCase() === typed;
     setVerification({state: 'VERIFYING'});
     try {
       const account = await verifyVpa({vpa: typed}).unwrap();
-      setVerification({state: 'VERIFIED', account});
+      if (current()) {
+        setVerification({state: 'VERIFIED', account});
+      }
     } catch (error) {
-      setVerification({state: 'FAILED', text: errorText(error)});
+      if (current()) {
+        setVerification({state: 'FAILED', text: errorText(error)});
+      }
     }
   };
   const typeVpa = (text: string) => {
+    typedVpa.current = text;
     setVpa(text);
     if (verification.state !== 'IDLE') {
       setVerification({state: 'IDLE'});

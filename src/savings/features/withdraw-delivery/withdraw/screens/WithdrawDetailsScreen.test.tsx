@@ -24,6 +24,7 @@ describe('WithdrawDetailsScreen', () => {
       await screen.findByText('1.05 gm of your 5 gm coin saved'),
     ).toBeTruthy();
     expect(screen.getByText('3.95 gm to go')).toBeTruthy();
+    expect(screen.getByTestId('image-WithdrawWarning')).toBeTruthy();
     fireEvent.press(screen.getByText('Sell my gold'));
     expect(popupShown()).toBe(true);
     expect(

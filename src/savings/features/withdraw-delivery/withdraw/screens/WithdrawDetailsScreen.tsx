@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Decimal from 'decimal.js';
 import LinearGradient from 'react-native-linear-gradient';
+import DynamicImage from '../../../../widgets/DynamicImage';
 import type {ScreenProps} from '../../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import {useGoalQuote} from '../useGoalQuote';
@@ -55,6 +56,13 @@ export default function WithdrawDetailsScreen({
           onLeave={askOrSell}
           titleStyle={styles.bottomHeaderText}>
           <View style={styles.block}>
+            {/* Selling now gives up the coin: said with a warning mark. */}
+            <DynamicImage
+              imgKey="WithdrawWarning"
+              local
+              resizeMode="contain"
+              style={styles.warningSvg}
+            />
             <Text style={styles.heading}>
               {'Complete your '}
               <Text style={styles.goldenHeading}>coin</Text>
@@ -102,6 +110,7 @@ const styles = StyleSheet.create({
     gap: scaleHeight(8),
     paddingHorizontal: scaleWidth(16),
   },
+  warningSvg: {width: scaleWidth(20), height: scaleHeight(60)},
   heading: {
     fontFamily: Fonts.Poppins.bold,
     fontSize: scaleWidth(24),

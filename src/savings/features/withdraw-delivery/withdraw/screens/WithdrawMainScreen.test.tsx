@@ -241,27 +241,51 @@ describe('WithdrawMainScreen', () => {
       expect(reads).toBe(2);
     });
 
-    it('counts 30 s before asking again for a block whose end is past any date', async () => {
-      server.use(
-        http.get(
-          `${BASE_URL}/rates/silver`,
-          () =>
-            HttpResponse.json({
-              buyRate: '97.10',
-              sellRate: '95.40',
-              blockId: 'block-far',
-              expireAt: '9'.repeat(400),
-            }),
-          {once: true},
-        ),
-      );
-      open({goalId: 'goal-silver', assetId: 'silver'});
-      expect(await screen.findByText('00:30')).toBeTruthy();
-      await act(() => jest.advanceTimersByTimeAsync(30000));
-      await waitFor(() =>
-        expect(savingsServer.requestsTo('/rates/silver')).toHaveLength(1),
-      );
-    });
+    // A phone three hours behind the server's clock sees a block end hours
+    // ahead; a digit text too long for a number is past any date.
+    it.each([
+      ['gold', 'past any date', () => '9'.repeat(400)],
+      ['silver', 'past any date', () => '9'.repeat(400)],
+      ['gold', 'three hours ahead', () => String(Date.now() + 3 * 3600_000)],
+      [
+        'silver',
+        'three hours ahead',
+        () => new Date(Date.now() + 3 * 3600_000).toISOString(),
+      ],
+    ])(
+      'counts 30 s before asking again for a %s block whose end is %s',
+      async (asset, _label, expireAt) => {
+        const rates =
+          asset === 'gold'
+            ? {goldRateBuy: '7300.00', goldRateSell: '7120.80'}
+            : {buyRate: '97.10', sellRate: '95.40'};
+        server.use(
+          http.get(
+            `${BASE_URL}/rates/${asset}`,
+            () =>
+              HttpResponse.json({
+                ...rates,
+                blockId: 'block-far',
+                expireAt: expireAt(),
+              }),
+            {once: true},
+          ),
+        );
+        open(
+          asset === 'gold'
+            ? {goalId: 'goal-ds', assetId: 'gold'}
+            : {goalId: 'goal-silver', assetId: 'silver'},
+        );
+        expect(await screen.findByText('00:30')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(29000));
+        expect(screen.getByText('00:01')).toBeTruthy();
+        expect(savingsServer.requestsTo(`/rates/${asset}`)).toHaveLength(0);
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await waitFor(() =>
+          expect(savingsServer.requestsTo(`/rates/${asset}`)).toHaveLength(1),
+        );
+      },
+    );
 
     // The page on top quotes a block of its own on the same store timer:
     // the page under it must not lower that timer too.

@@ -7,6 +7,7 @@ import {
 } from '../../../../../../test/fake-servers/savings/seed';
 import {BASE_URL} from '../../../../services/config/env';
 import {renderFlow} from '../../__testing__/renderFlow';
+import {updateGoldRates} from '../../../../store/slices/homeExtra';
 import WithdrawSelectionScreen from './WithdrawSelectionScreen';
 
 const TARGETS = [
@@ -50,6 +51,29 @@ describe('WithdrawSelectionScreen', () => {
     expect(
       screen.getByText('Gold in Gold+ has to be unleased first'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['the live sell price once it is known', '7120.805', '₹7,120.8/gm'],
+    ['no price before the first rate', '0', null],
+  ])('shows %s', async (_, goldRateSell, price) => {
+    const {store} = open();
+    store.dispatch(
+      updateGoldRates({
+        goldRateBuy: '7350.25',
+        goldRateSell,
+        blockId: 'b',
+        expireAt: '0',
+      }),
+    );
+    expect(await screen.findByText('Daily Saving')).toBeTruthy();
+    if (price) {
+      expect(screen.getByTestId('withdraw-sell-price')).toHaveTextContent(
+        `Live sell price: ${price}`,
+      );
+    } else {
+      expect(screen.queryByTestId('withdraw-sell-price')).toBeNull();
+    }
   });
 
   it('opens the mode of a goal, and the unlease of its Gold+ grams', async () => {

@@ -6,6 +6,14 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery} from '../../../../store/api';
 import {showToast} from '../../../../services/toasts';
+import {
+  NumberTrunc2,
+  formatAmountWithComma,
+  toDecimal,
+} from '../../../../services/numbers';
+import {useAppSelector} from '../../../../store/hooks';
+import {goldRateSelector} from '../../../../store/hooks/selectors';
+import DynamicSvg from '../../../../widgets/DynamicSvg';
 import SelectionWithdraw from '../SelectionWithdraw';
 import WithdrawHeader from '../../kit/WithdrawHeader';
 import LoadState from '../../kit/LoadState';
@@ -28,6 +36,27 @@ function totalOf(goals: Goal[], metal: 'gold' | 'silver'): string {
     .filter(goal => goalMetal(goal) === metal)
     .reduce((sum, goal) => sum.plus(availableGrams(goal)), new Decimal(0))
     .toString();
+}
+
+// The live gold sell price a withdrawal is paid at; nothing until it is known.
+function SellPrice() {
+  const rate = useAppSelector(goldRateSelector) as {goldRateSell?: unknown};
+  const sell = toDecimal(rate?.goldRateSell as string);
+  if (!sell.gt(0)) {
+    return null;
+  }
+  return (
+    <View style={styles.priceContainer} testID="withdraw-sell-price">
+      <DynamicSvg name="LiveRed" props={{width: 12, height: 12}} />
+      <Text style={styles.priceLabel}>
+        {'Live sell price: '}
+        <Text style={styles.price}>
+          <Text style={styles.rupee}>₹</Text>
+          {`${formatAmountWithComma(NumberTrunc2(sell))}/gm`}
+        </Text>
+      </Text>
+    </View>
+  );
 }
 
 // Every goal holding metal, with the grams that can be sold now and the
@@ -125,17 +154,20 @@ export default function WithdrawSelectionScreen({
             </Text>
           }
           ListFooterComponent={
-            showsLease ? (
-              <View style={styles.unleaseNoteContainer}>
-                <Text style={styles.unleaseNoteHeading}>
-                  Gold in Gold+ has to be unleased first
-                </Text>
-                <Text style={styles.unleaseNoteSubheading}>
-                  Unleasing takes 24-48 hours, after which the gold is instantly
-                  available to withdraw.
-                </Text>
-              </View>
-            ) : null
+            <>
+              <SellPrice />
+              {showsLease ? (
+                <View style={styles.unleaseNoteContainer}>
+                  <Text style={styles.unleaseNoteHeading}>
+                    Gold in Gold+ has to be unleased first
+                  </Text>
+                  <Text style={styles.unleaseNoteSubheading}>
+                    Unleasing takes 24-48 hours, after which the gold is
+                    instantly available to withdraw.
+                  </Text>
+                </View>
+              ) : null}
+            </>
           }
         />
       )}
@@ -185,7 +217,24 @@ const styles = StyleSheet.create({
     marginBottom: scaleHeight(8),
   },
   secondCard: {marginTop: scaleHeight(12)},
-  priceContainer: {},
+  priceContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: scaleWidth(6),
+    marginTop: scaleHeight(24),
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(6),
+    borderRadius: 100,
+    backgroundColor: Colors.white,
+  },
+  priceLabel: {
+    fontFamily: Fonts.Poppins.regular,
+    fontSize: scaleWidth(12),
+    color: Colors.primaryText,
+  },
+  price: {fontFamily: Fonts.Poppins.bold},
+  rupee: {fontFamily: Fonts.Inter.bold},
   emptyText: {
     fontFamily: Fonts.Poppins.regular,
     fontSize: scaleWidth(14),
