@@ -19,6 +19,7 @@ import {
 } from '../../fake-servers/savings/rewards';
 import type {SavingsState} from '../../fake-servers/savings';
 import {savingsServer} from '../../fake-servers/server';
+import {simulatedHost} from '../../simulated-host';
 
 // Requests that move money or grant something, each carried out by the
 // server with its reply lost on the way back, then sent again by the user.
@@ -203,6 +204,11 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
     },
     send: async () => press('Pay ₹123.60'),
     unconfirmed: () => screen.findByText(LOST),
+    // Leaving an unpaid purchase offers other ways first.
+    leave: async () => {
+      act(() => simulatedHost.pressBack());
+      fireEvent.press(await screen.findByText('Go to Home'));
+    },
     told: () =>
       waitFor(() =>
         expect(navigationRef.getCurrentRoute()?.name).toBe('IoStatusPolling'),
