@@ -319,7 +319,9 @@ export const BACK_KEY_ROWS: BackKeyRow[] = [
     {lands: 'Rewards'},
   ),
   common('Redeem'),
-  common('Pay', () => ({goalId: 'goal-ds', flow: 'BUY', amount: '103'})),
+  common('Pay', () => ({goalId: 'goal-ds', flow: 'BUY', amount: '103'}), {
+    opens: 'Leaving without saving?',
+  }),
   common('WebView', () => ({url: 'https://example.com/', type: 'GET'})),
   common('GoldPlusInterest'),
   common('LockInTemplatePlan', () => ({

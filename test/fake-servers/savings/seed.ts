@@ -900,6 +900,7 @@ function commonState(now: Date): SavingsState {
       phoneNumber: '9000000000',
       kycStatus: 'PENDING',
       leasingUser: false,
+      joined: now.toISOString(),
     },
     rates: {
       gold: {buyRate: '7350.25', sellRate: '7120.80'},
@@ -1084,6 +1085,7 @@ export function seedState(now: Date): SavingsState {
     phoneNumber: '9876543210',
     kycStatus: 'VERIFIED',
     leasingUser: true,
+    joined: daysFrom(now, -400),
   };
   state.goals = seedGoals(now, state.templates);
   state.deliveryAddresses = [

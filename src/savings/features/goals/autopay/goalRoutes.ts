@@ -1,4 +1,6 @@
 import type {AutopayFlow} from '../../../routes/commonStackTypes';
+import {checkSilverGoal} from '../../../store/finders/goalFinders';
+import {DAILY_SAVING, SAVE_ON_SPEND} from '../../../services/constants';
 
 // Where the goal screens lead, each through "HomeTab" with the full path so
 // that it works from the main stack too.
@@ -29,6 +31,34 @@ export const openCommon = (
   screen: string,
   params?: object,
 ) => navigation.navigate('CommonStack', {screen, params});
+
+// Money for a silver goal buys silver on its own page; every other goal
+// takes the amount page, priced in gold.
+export const openAddMoney = (navigation: Navigator, goalId: string) =>
+  checkSilverGoal(goalId)
+    ? openCommon(navigation, 'SilverInvestment', {
+        flow: 'One time',
+        quantity: 1,
+      })
+    : openCommon(navigation, 'AddMoneyAmount', {goalId});
+
+// A goal's plan is set up or changed where it was made: the plan goals on
+// their own pages, silver on its SIP tab, any other goal by adding money.
+export function openPlanSetup(
+  navigation: Navigator,
+  goalId: string,
+  name: unknown,
+) {
+  if (name === DAILY_SAVING) {
+    openCommon(navigation, 'CreateDSGoal', {goalId});
+  } else if (name === SAVE_ON_SPEND) {
+    openCommon(navigation, 'CreateSOSGoal', {goalId});
+  } else if (checkSilverGoal(goalId)) {
+    openCommon(navigation, 'SilverInvestment');
+  } else {
+    openCommon(navigation, 'AddMoneyAmount', {goalId});
+  }
+}
 
 // A failed autopay is tried again from the set-up it came from; a child plan
 // resumes from its goal, so no second goal is made.

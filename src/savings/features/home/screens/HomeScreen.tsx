@@ -29,6 +29,8 @@ import {calculateBackgroundAppTime} from '../../../domain/plans/lockInSipReturns
 import type FallbackView from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
 import CheckoutEntries from '../components/CheckoutEntries';
+import type SnapSaveLayersView from '../components/snapSave/SnapSaveLayers';
+import {isSnapSaveReady} from '../../../services/readiness';
 import Footer from '../components/footer/Footer';
 import HomeNudge from '../components/nudge/HomeNudge';
 import MerchantInfo from '../components/nudge/MerchantInfo';
@@ -107,6 +109,12 @@ const PendingPaymentSheets = loadWhenShown(
     require('../components/payments/PendingPaymentSheets').default,
 );
 
+// SnapSave is in the stand-alone build alone: the embedded one never loads it.
+const SnapSaveLayers = loadWhenShown(
+  (): typeof SnapSaveLayersView =>
+    require('../components/snapSave/SnapSaveLayers').default,
+);
+
 // A flexible update is fetched in the background; the bar installs it.
 const inAppUpdates = new SDKinAppUpdates(false);
 
@@ -133,6 +141,7 @@ function HomeScreen() {
   const [toastMessage, setToastMessage] = useState('');
   const [video, setVideo] = useState('');
   const [helpVisible, setHelpVisible] = useState(false);
+  const [snapSaveVisible, setSnapSaveVisible] = useState(false);
   const [returnsShown, setReturnsShown] = useState(false);
   const lockOffer = useBiometricOffer(!skip);
   // The home tab stays mounted under other screens; its own sheets wait for it.
@@ -228,6 +237,7 @@ function HomeScreen() {
           <CheckoutEntries />
           <UpsellNudge
             screen="HOME"
+            setSnapSaveVisible={setSnapSaveVisible}
             setVideo={setVideo}
             setShowToast={setShowToast}
             setToastMessage={setToastMessage}
@@ -243,6 +253,12 @@ function HomeScreen() {
           <Footer />
         </View>
       </ScrollView>
+      {isSnapSaveReady() ? (
+        <SnapSaveLayers
+          visible={snapSaveVisible}
+          setVisible={setSnapSaveVisible}
+        />
+      ) : null}
       <ToastStrip
         visible={showToast}
         message={toastMessage}

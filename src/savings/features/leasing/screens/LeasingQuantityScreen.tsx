@@ -23,6 +23,9 @@ import UnleaseInfo, {UNLEASE_PROGRESS} from '../components/UnleaseInfo';
 import UnleaseStepHeader from '../components/UnleaseStepHeader';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {leaseKey} from '../leaseRecords';
+import {shownYield} from '../leasePlans';
+import {ownValue} from '../../../services/tables/ownValue';
+import {asRec as asRecord} from '../../../services/parsers/fields';
 import {
   pendingUnleaseQuantity,
   unleasableQuantity,
@@ -63,6 +66,16 @@ export default function LeasingQuantityScreen() {
     );
   }, [leases, given]);
   const available = unleasableQuantity(lease);
+  // What this lease's own plan earns; the best offer only without its plan.
+  const planYield = shownYield(
+    asRecord(
+      ownValue(
+        asRecord(leases?.loanRequestTemplate),
+        lease?.loanRequestTemplateId,
+      ),
+    ),
+  );
+  const planPercent = planYield > 0 ? planYield : goldPlusReturnPercent();
   const [chosen, setChosen] = useState<number | null>(null);
   const quantity = chosen === null ? available : Math.min(chosen, available);
   const breakup = unleaseBreakup(lease, quantity, rate);
@@ -136,7 +149,7 @@ export default function LeasingQuantityScreen() {
         <UnleaseStepHeader
           title="Unlease gold"
           step="Step 2 of 2"
-          percent={goldPlusReturnPercent()}
+          percent={planPercent}
           onBack={close}
         />
         <View style={styles.sheet}>

@@ -50,6 +50,8 @@ import {text as textOf} from '../../../services/parsers/fields';
 type Nav = {
   navigate: (route: string, params?: object) => void;
   replace: (route: string, params?: object) => void;
+  // The FAQs open over the set-up, which may have started from them.
+  push: (route: string, params?: object) => void;
 };
 
 const POLL_MS = 3000;
@@ -409,7 +411,7 @@ export default function LeasingSummaryScreen() {
       <GreenPageHeader
         title="Order Summary"
         onBack={close}
-        onFaq={() => navigation.navigate('LeaseFaq', {})}
+        onFaq={() => navigation.push('LeaseFaq', {})}
       />
       <View style={styles.sheet}>
         <CloseIcon onPress={() => goHome(navigation)} style={styles.close} />

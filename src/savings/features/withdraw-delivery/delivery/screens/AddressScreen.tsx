@@ -149,10 +149,15 @@ export function AddressPage({
     try {
       if (rewardId) {
         const taken = await takeAddress({rewardId, addressId: selected.id});
-        if ('data' in taken && taken.data) {
+        // Taken only when the reply names this reward and this address.
+        const saved =
+          'data' in taken &&
+          taken.data?.rewardId === rewardId &&
+          taken.data?.addressId === selected.id;
+        if (saved) {
           navigation.replace('AddressSuccess', {rewardId});
         } else {
-          setOrderError(errorText(taken.error));
+          setOrderError(errorText('error' in taken ? taken.error : undefined));
         }
         return;
       }
