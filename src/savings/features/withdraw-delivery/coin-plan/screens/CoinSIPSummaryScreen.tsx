@@ -7,6 +7,7 @@ import ErrorText from '../../../../widgets/ErrorText';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
 import {ordinalNumber} from '../../../../services/numbers/numbers';
 import {useCreateCoinPlanMutation} from '../../api';
+import {readCoinPlan, type CoinPlan} from '../replies';
 import {useSellQuote} from '../../kit/useSellQuote';
 import WithdrawHeader from '../../kit/WithdrawHeader';
 import {errorText} from '../../kit/LoadState';
@@ -62,7 +63,21 @@ export default function CoinSIPSummaryScreen({
   const [explaining, setExplaining] = useState(false);
   const [error, setError] = useState('');
   const inFlight = useRef(false);
-  const planId = useRequestId(['Home']);
+  const successOf = (plan: CoinPlan) => ({
+    goalId: plan.goalId,
+    quantity: plan.quantity || quantity,
+    amount: plan.amount || amount,
+    frequency: plan.frequency || frequency,
+    duration,
+  });
+  // A plan keeps its id until the server answers it, from screen to screen;
+  // a reply that finds the summary gone opens the plan's page.
+  const planId = useRequestId<CoinPlan>('coin plan', {
+    noun: 'coin plan',
+    readAgain: ['Home'],
+    read: readCoinPlan,
+    told: plan => ({route: 'CoinSIPSuccess', params: successOf(plan)}),
+  });
 
   const start = async () => {
     if (inFlight.current || !productId || !amount) {
@@ -71,27 +86,27 @@ export default function CoinSIPSummaryScreen({
     inFlight.current = true;
     setError('');
     try {
-      const result = await create({
+      const asks = {
         productId,
         frequency,
         amount,
         ...(frequency === 'MONTHLY' ? {debitDay: selectedDate} : {}),
         ...(frequency === 'WEEKLY' ? {weekday} : {}),
         ...(goalId ? {goalId} : {}),
-        requestId: planId.current(),
-      });
+      };
+      const result = await planId
+        .send(asks, requestId => create({...asks, requestId}))
+        .catch((failure: unknown) => ({error: failure}));
+      if (result === null) {
+        return;
+      }
       if ('error' in result) {
         planId.failed(result.error);
       }
       if ('data' in result && result.data) {
-        planId.settle();
-        navigation.navigate('CoinSIPSuccess', {
-          goalId: result.data.goalId,
-          quantity: result.data.quantity || quantity,
-          amount: result.data.amount || amount,
-          frequency: result.data.frequency || frequency,
-          duration,
-        });
+        if (planId.settle(result.data)) {
+          navigation.navigate('CoinSIPSuccess', successOf(result.data));
+        }
       } else {
         setError(errorText(result.error));
       }

@@ -10,6 +10,18 @@ import {
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 
+// The reply the contract gives for a 1 gm coin saved ₹100 a day, but for
+// the fields given.
+const coinGoal = (fields: object) => ({
+  id: 'goal-9',
+  name: '1 gm Gold Coin',
+  status: 'ACTIVE',
+  template: {category: 'DELIVERY', type: 'TARGETQUANTITY'},
+  targetInvestmentQuantity: '1',
+  investmentRule: [{frequency: 'DAILY', maxAmount: '100'}],
+  ...fields,
+});
+
 async function toAmount(weight: string) {
   renderApp();
   await findTitle('Home');
@@ -144,6 +156,20 @@ describe('the coin plan', () => {
     ['a lost connection', 'network'],
     ['a body that is no JSON', 'not-json'],
     ['a plan without its goal', {body: {id: 7, investmentRule: 'x'}}],
+    ['a failed status', {body: {status: 'FAILED'}}],
+    ['a coin goal whose plan failed', {body: coinGoal({status: 'FAILED'})}],
+    [
+      'a goal of another kind',
+      {body: coinGoal({template: {category: 'GOLD', type: 'HOLDING'}})},
+    ],
+    [
+      'a goal without the plan asked for',
+      {
+        body: coinGoal({
+          investmentRule: [{frequency: 'MONTHLY', maxAmount: '500'}],
+        }),
+      },
+    ],
   ] as const)(
     'shows %s as a failure, never as a plan set up',
     async (_case, failure) => {
