@@ -172,7 +172,8 @@ export const LOST_PLAN_REPLY_CASES: LostReplyCase[] = [
     },
     send: async () => fireEvent.press(screen.getByText('Start my coin plan')),
     unconfirmed: () => screen.findByText(LOST),
-    told: () => findTitle('Your coin plan is set up'),
+    // The plan made once; it saves once its autopay is set up.
+    told: () => findTitle('Set up UPI Autopay'),
     changes: state => state.goals.length,
   },
   {

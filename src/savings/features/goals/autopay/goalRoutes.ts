@@ -61,7 +61,8 @@ export function openPlanSetup(
 }
 
 // A failed autopay is tried again from the set-up it came from; a child plan
-// resumes from its goal, so no second goal is made.
+// resumes from its goal, so no second goal is made, and a coin plan from its
+// coin goal.
 export function retryAutopay(
   navigation: Navigator,
   flow: AutopayFlow,
@@ -70,6 +71,10 @@ export function retryAutopay(
   const params = goalId ? {goalId} : undefined;
   if (flow === 'SAVING_SCHEME') {
     openCommon(navigation, 'SavingSchemePlan', params);
+  } else if (flow === 'GOLDPLUS_SIP') {
+    openCommon(navigation, 'LeasingSIP');
+  } else if (flow === 'COIN_SIP') {
+    openCommon(navigation, 'CoinSelection', params);
   } else {
     openCommon(
       navigation,
@@ -78,3 +83,23 @@ export function retryAutopay(
     );
   }
 }
+
+// The page an autopay set up by the server leads to: the coin plan's own, or
+// the goal's. A Gold+ SIP goes back to the page it was started on, which
+// gives way to its own success page once it reads the autopay held.
+export function autopaySuccess(
+  flow: AutopayFlow,
+  goalId: string,
+): [route: 'GoalCreateSuccess' | 'CoinSIPSuccess', params: object] | null {
+  if (flow === 'GOLDPLUS_SIP') {
+    return null;
+  }
+  if (flow === 'COIN_SIP') {
+    return ['CoinSIPSuccess', {goalId}];
+  }
+  return ['GoalCreateSuccess', {goalId, flow}];
+}
+
+/** The checkout's mandate recommendation: plain savings take "GENERIC". */
+export const recommendationOf = (flow: AutopayFlow): 'GENERIC' | 'KORVANS' =>
+  flow === 'DS' || flow === 'SOS' ? 'GENERIC' : 'KORVANS';

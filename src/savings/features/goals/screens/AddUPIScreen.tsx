@@ -7,6 +7,7 @@ import BackHeader from '../../../widgets/BackHeader';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {isAnswered, useRequestId} from '../../../store/requestId';
+import {recommendationOf} from '../autopay/goalRoutes';
 import {
   useCreateMandateRequestMutation,
   useVerifyMandateVpaMutation,
@@ -194,7 +195,7 @@ export default function AddUPIScreen({
               flow: 'MANDATE',
               flowProps: {
                 mandate: {
-                  recommendation: 'GENERIC',
+                  recommendation: recommendationOf(plan.flow),
                   editGoalPayload: plan.editGoalPayload ?? {
                     goalId: plan.goalId,
                   },

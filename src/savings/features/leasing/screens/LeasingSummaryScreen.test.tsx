@@ -358,8 +358,13 @@ describe('lease order summary', () => {
     const {route, params: sent} = await landedOn();
     expect(route).toBe('CommonStack');
     expect(sent).toMatchObject({
-      screen: 'AddMoneyAmount',
-      params: {defaultAmount: 3000, goalId: expect.any(String)},
+      screen: 'AddUPI',
+      params: {
+        amount: 3000,
+        frequency: 'WEEKLY',
+        flow: 'GOLDPLUS_SIP',
+        goalId: expect.any(String),
+      },
     });
     expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
   });

@@ -12,7 +12,9 @@ import {useSellQuote} from '../../kit/useSellQuote';
 import WithdrawHeader from '../../kit/WithdrawHeader';
 import {errorText} from '../../kit/LoadState';
 import SellPriceModal from '../SellPriceModal';
-import {debitText, suffixOf, type PlanFrequency} from '../plan';
+import {debitText, planYears, suffixOf, type PlanFrequency} from '../plan';
+import {createUpdateDSGoalPayload} from '../../../../domain/goalPayloads';
+import {weekDaysArr} from '../../../../services/dates/dateTables';
 import TruckIcon from '../icons/TruckIcon';
 import CoinIcon from '../icons/CoinIcon';
 import BankNoteIcon from '../icons/BankNoteIcon';
@@ -63,21 +65,41 @@ export default function CoinSIPSummaryScreen({
   const [explaining, setExplaining] = useState(false);
   const [error, setError] = useState('');
   const inFlight = useRef(false);
-  const successOf = (plan: CoinPlan) => ({
-    goalId: plan.goalId,
-    quantity: plan.quantity || quantity,
-    amount: plan.amount || amount,
-    frequency: plan.frequency || frequency,
-    duration,
-  });
+  // The plan saves once the payer's bank holds its autopay: the goal the
+  // server made goes on to the autopay's set-up.
+  const autopayOf = (plan: CoinPlan) => {
+    const years = planYears(duration, frequency);
+    const instalment = Number(amount);
+    return {
+      goalId: plan.goalId,
+      amount: instalment,
+      frequency,
+      years,
+      flow: 'COIN_SIP' as const,
+      editGoalPayload: createUpdateDSGoalPayload(
+        plan.goalId,
+        years,
+        instalment,
+        frequency,
+        frequency === 'MONTHLY'
+          ? selectedDate
+          : frequency === 'WEEKLY'
+            ? weekDaysArr.indexOf(weekday) + 1
+            : undefined,
+      ),
+    };
+  };
   // A plan keeps its id until the server answers it, from screen to screen;
-  // a reply that finds the summary gone opens the plan's page.
+  // a reply that finds the summary gone opens the plan's autopay.
   const planId = useRequestId<CoinPlan>('coin plan', {
     noun: 'coin plan',
     readAgain: ['Home'],
     read: readCoinPlan,
-    told: plan => ({route: 'CoinSIPSuccess', params: successOf(plan)}),
+    told: plan => ({route: 'AddUPI', params: {...autopayOf(plan)}}),
   });
+  // The goal the plan made: a press after coming back from its autopay sends
+  // the plan to that goal again, never making a second one.
+  const made = useRef('');
 
   const start = async () => {
     if (inFlight.current || !productId || !amount) {
@@ -92,7 +114,7 @@ export default function CoinSIPSummaryScreen({
         amount,
         ...(frequency === 'MONTHLY' ? {debitDay: selectedDate} : {}),
         ...(frequency === 'WEEKLY' ? {weekday} : {}),
-        ...(goalId ? {goalId} : {}),
+        ...(goalId || made.current ? {goalId: goalId || made.current} : {}),
       };
       const result = await planId
         .send(asks, requestId => create({...asks, requestId}))
@@ -105,7 +127,8 @@ export default function CoinSIPSummaryScreen({
       }
       if ('data' in result && result.data) {
         if (planId.settle(result.data)) {
-          navigation.navigate('CoinSIPSuccess', successOf(result.data));
+          made.current = result.data.goalId;
+          navigation.navigate('AddUPI', autopayOf(result.data));
         }
       } else {
         setError(errorText(result.error));
