@@ -39,6 +39,7 @@ module.exports = api => {
               'babel-plugin-transform-inline-environment-variables',
               {include: BUILD_SETTINGS},
             ],
+            './scripts/babel/stripTestHelpers',
           ]),
       'react-native-worklets/plugin',
     ],

@@ -39,9 +39,6 @@ const ES_BUILDS = {
   reselect: 'reselect/dist/reselect.mjs',
   'redux-thunk': 'redux-thunk/dist/redux-thunk.mjs',
   immer: 'immer/dist/immer.production.mjs',
-  // The meter's class-name parser: its token config imports it, the styler
-  // requires it on first use.
-  twrnc: 'twrnc/dist/esm/index.js',
   // Imported by the savings screens, required on first use by the meter.
   'decimal.js': 'decimal.js/decimal.mjs',
 };
@@ -54,62 +51,115 @@ const LINE_CHART_CORE = path.join(
 
 const ANIMATION_PRESETS = path.join(
   __dirname,
-  'scripts/metro/reanimatedPresets.ts',
+  'scripts/metro/reanimated/presets.ts',
 );
 
-const SVG_ON_DEMAND = path.join(__dirname, 'scripts/metro/svgOnDemand.js');
+// Libraries whose index evaluates all it exports: each export on first use
+// (or, for the gradient, Android's alone).
+const ON_DEMAND = {
+  'react-native-svg': 'scripts/metro/svgOnDemand.js',
+  'react-native-screens': 'scripts/metro/screensOnDemand.js',
+  '@react-navigation/elements': 'scripts/metro/navigationElementsOnDemand.js',
+  // Android's view alone.
+  'react-native-linear-gradient': 'scripts/metro/linearGradientAndroid.js',
+};
 
-// The animation library's CSS-animation layer, which no screen uses: each
-// import of it inside the library gets a stand-in that loads it on first use
-// (see scripts/metro/reanimatedCss/).
-const REANIMATED_SRC = path.join(
-  __dirname,
-  'node_modules/react-native-reanimated/src',
-);
-const CSS_STAND_INS = [
-  ['index.ts', './css', 'scripts/metro/reanimatedCss/index.js'],
+// Stand-ins for modules that libraries import from themselves: the parts
+// of the animation library no screen uses (its CSS-animation layer, screen
+// transitions and test helpers, scripts/metro/reanimated/: the index gets one
+// stand-in for their public names, the library's own modules another for
+// what they take from the CSS layer), its layout transitions on demand, and
+// the gesture library's legacy pressable and native wrapper on demand.
+const REANIMATED_LEFT_OUT = 'scripts/metro/reanimated/leftOut.js';
+const REANIMATED_CSS = 'scripts/metro/reanimated/cssInternals.js';
+const LIBRARY_STAND_INS = [
+  ['index.ts', './css', REANIMATED_LEFT_OUT],
+  ['index.ts', './screenTransition', REANIMATED_LEFT_OUT],
+  ['index.ts', './jestUtils', REANIMATED_LEFT_OUT],
+  ['initializers.native.ts', './css/native', REANIMATED_CSS],
+  ['initializers.native.ts', './css/svg', REANIMATED_CSS],
   [
-    'initializers.native.ts',
-    './css/native',
-    'scripts/metro/reanimatedCss/events.js',
+    'createAnimatedComponent/AnimatedComponent.native.tsx',
+    '../css/component/AnimatedComponent',
+    REANIMATED_CSS,
   ],
-  ['initializers.native.ts', './css/svg', 'scripts/metro/reanimatedCss/svg.js'],
-  ['initializers.ts', './css/svg', 'scripts/metro/reanimatedCss/svg.js'],
+  ['createAnimatedComponent/PropsFilter.tsx', '../css/utils', REANIMATED_CSS],
   [
-    'css/component/AnimatedComponent.native.tsx',
-    '../platform',
-    'scripts/metro/reanimatedCss/manager.js',
+    'layoutReanimation/index.ts',
+    './defaultTransitions',
+    'scripts/metro/reanimated/transitionsOnDemand.js',
   ],
+]
+  .map(([origin, request, file]) => [
+    path.join('react-native-reanimated/src', origin),
+    request,
+    file,
+  ])
+  .concat([
+    [
+      'react-native-gesture-handler/src/index.ts',
+      './components/Pressable',
+      'scripts/metro/gestureHandler/lazyPressable.js',
+    ],
+    [
+      'react-native-gesture-handler/src/index.ts',
+      './handlers/createNativeWrapper',
+      'scripts/metro/gestureHandler/lazyNativeWrapper.js',
+    ],
+  ])
+  .map(([origin, request, file]) => ({
+    origin: path.join(__dirname, 'node_modules', origin),
+    request,
+    file: path.join(__dirname, file),
+  }));
+
+// Release-only stand-ins in what modules of our own import.
+const APP_STAND_INS = [
+  // The meter's class strings all come resolved at build time.
   [
-    'css/component/AnimatedComponent.native.tsx',
-    '../native',
-    'node_modules/react-native-reanimated/src/css/native/proxy.ts',
+    'src/meter/styles/classStyler.ts',
+    './classParser',
+    'scripts/metro/classParserLeftOut.js',
   ],
+  // The host links the native crypto module: no JavaScript AES-GCM.
   [
-    'createAnimatedComponent/PropsFilter.tsx',
-    '../css/utils',
-    'node_modules/react-native-reanimated/src/css/utils/guards.ts',
+    'src/platform/recordCipher.ts',
+    './javascriptGcm',
+    'scripts/metro/noJavascriptCipher.js',
+  ],
+  // The cipher needs the module host's lookup of native objects alone, not
+  // its index, which also sets the host up for worklets and so evaluates
+  // the worklets library with the record's first read.
+  [
+    'src/platform/recordCipher.ts',
+    'react-native-nitro-modules',
+    'node_modules/react-native-nitro-modules/src/NitroModules.ts',
   ],
 ].map(([origin, request, file]) => ({
-  origin: path.join(REANIMATED_SRC, origin),
+  origin: path.join(__dirname, origin),
   request,
   file: path.join(__dirname, file),
 }));
 
-function cssStandIn(context, moduleName) {
-  return CSS_STAND_INS.find(
+const STAND_INS = [...LIBRARY_STAND_INS, ...APP_STAND_INS];
+
+function standInFor(context, moduleName) {
+  return STAND_INS.find(
     ({origin, request}) =>
       request === moduleName && context.originModulePath === origin,
   );
 }
 
 function resolveRequest(context, moduleName, platform) {
-  const standIn = cssStandIn(context, moduleName);
+  const standIn = standInFor(context, moduleName);
   if (standIn) {
     return {type: 'sourceFile', filePath: standIn.file};
   }
-  if (moduleName === 'react-native-svg') {
-    return {type: 'sourceFile', filePath: SVG_ON_DEMAND};
+  if (Object.hasOwn(ON_DEMAND, moduleName)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, ON_DEMAND[moduleName]),
+    };
   }
   if (
     moduleName === './defaultAnimations' &&

@@ -8,35 +8,40 @@ const dist = path.join(root, 'dist');
 
 const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
-  // to 7900000 as the feature screens landed; the price chart importing the
-  // line chart alone (-220 KB) and the animation library's unused CSS layer
-  // leaving (-100 KB) brought 7.89 MB to 7.57 MB. The host of the native
-  // cipher (+28 KB), the ways into every screen, the finished delivery,
-  // Gold+, goal, home and bond pages and the request ids took it to 7.85 MB;
-  // the meter's class strings resolved at build time add their table
-  // (+17 KB; the class-name parser stays for the strings built at run time):
-  // 7,867,722 B. The ceiling leaves 72 KB for the open issues: the sheets,
-  // rows and pictures the home, goal, checkout and portfolio pages still
-  // lack (about 50 KB at what the finished pages cost), the lost-reply and
-  // layout work (about 20 KB); the structure and test issues add none. A
-  // change that needs more says so where it raises this.
-  bytecodeBytes: 7940000,
-  // Share of the bundle's modules a start may evaluate by its first draw:
-  // the share each reached, which no change may raise. The meter's first
-  // screen runs its pulse, digit rolls and layout springs on the animation
-  // library, which with React Native and the navigator is already 0.22 of
-  // the bundle; its class strings come resolved from the build and its first
-  // fare (nothing) needs no decimals, so neither the class-name parser nor
-  // decimal.js is evaluated (0.259). A signed-in savings start draws the
-  // home tab before its reply: the tab bar, the header and its icons, the
-  // shimmer placeholders (on the animation library) and the sections that
-  // show without a reply, and the savings card's piggy bank animation with
-  // its player; its sheets, dialogs and reply-fed sections and decimal.js
-  // load when first used (0.318).
+  // to 7940000 as the feature screens landed (7.93 MB reached). The release
+  // bundle then left out what the phone never runs, each cut measured by
+  // undoing it alone: the meter's class-name parser (-165 KB), the
+  // JavaScript AES-GCM (-104 KB), the drawing library's full index (-87 KB),
+  // the animation library's screen transitions (-23 KB), its CSS layer's
+  // remains (-11 KB) and the test-only code (-8 KB); the starts' on-demand
+  // stand-ins add next to nothing. With this wave's other work landed so far
+  // it stood at 7,630,852 B. The ceiling leaves about 60 KB for the screens
+  // this wave's other issues still add; a change that needs more says so
+  // where it raises this.
+  bytecodeBytes: 7692000,
+  // Share of the bundle's modules a start may evaluate by its first draw,
+  // counted where FIRST_DRAWS says (`at`): once the screen is drawn and
+  // quiet, or at the first commit that draws the screen's marker. Each is
+  // the share reached, which no change may raise; lower it as modules move
+  // out. The signed-in savings start draws the home tab before its reply:
+  // the tab bar, the header and its icons, the shimmer placeholders and the
+  // sections that show without a reply, with the vault's animations and
+  // their player (0.25 at the home tab's first frame). Its cards, sheets,
+  // dialogs, reply-fed sections, the toast host, the other tabs, the sign-in
+  // stack and decimal.js load when first shown; the record's cipher is
+  // reached without the native module host's index (which would evaluate
+  // the worklets library). The meter's first screen runs its pulse, digit
+  // rolls and layout springs on the animation library and its worklets (121
+  // modules), beside React Native's start-up, renderer, Animated, scroll
+  // view, image and pressables (240), the navigation container and stack
+  // with its card gesture and colour library (about 120), and the drawing
+  // elements of its header and speed graph (34); its own modules are 60. Its
+  // class strings come resolved from the build and its first fare needs no
+  // decimals (0.254 once quiet, 0.242 at the first "FOR HIRE" frame).
   firstDrawShare: {
-    OpenMeterComponent: 0.259,
-    StartKorvan: 0.25,
-    'StartKorvan, signed in': 0.318,
+    OpenMeterComponent: 0.254,
+    StartKorvan: 0.226,
+    'StartKorvan, signed in': 0.25,
   },
   // A steady minute of the meter with one location update a second
   // (src/meter/screens/meterRenderBudget.test.tsx).
@@ -65,15 +70,34 @@ const SIGNED_IN_RECORD = JSON.stringify({
 
 // The starts whose first draw is counted: each root as the host starts it,
 // and the savings root on the phone of a saver who signed in before.
+// `marker` names what the start's first screen draws (a text or a test id);
+// `at` where its budget counts: 'quiet' once the screen is drawn and gone
+// quiet, 'marker' at the first commit that draws the marker.
 const FIRST_DRAWS = {
-  OpenMeterComponent: {root: 'OpenMeterComponent', props: {config: '{}'}},
-  StartKorvan: {root: 'StartKorvan', props: {token: 'host-token'}},
+  OpenMeterComponent: {
+    root: 'OpenMeterComponent',
+    props: {config: '{}'},
+    marker: 'FOR HIRE',
+    at: 'quiet',
+  },
+  StartKorvan: {
+    root: 'StartKorvan',
+    props: {token: 'host-token'},
+    marker: 'Start Saving',
+    at: 'quiet',
+  },
   'StartKorvan, signed in': {
     root: 'StartKorvan',
     props: {token: 'host-token'},
     device: {records: {'persist:root': SIGNED_IN_RECORD}},
+    marker: 'home-scroll',
+    at: 'marker',
   },
 };
+
+// The modules a start's budget counts.
+const countedModules = (result, at) =>
+  at === 'marker' ? result.atMarker : result.evaluated.length;
 
 const files = {
   bundle: path.join(dist, 'index.android.bundle'),
@@ -97,6 +121,7 @@ function newestSource() {
   [
     'src',
     'scripts/metro',
+    'scripts/babel',
     'index.js',
     'metro.config.js',
     'babel.config.js',
@@ -118,4 +143,4 @@ function ensureBundle() {
   return true;
 }
 
-module.exports = {BUDGETS, FIRST_DRAWS, files, ensureBundle};
+module.exports = {BUDGETS, FIRST_DRAWS, countedModules, files, ensureBundle};

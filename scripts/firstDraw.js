@@ -163,11 +163,13 @@ function deviceModules(records) {
 }
 
 // `device.records`: storage key to plain record text, held sealed at start.
+// `marker`: a text or a test id of the screen; `atMarker` is then the number
+// of modules evaluated by the first commit that draws it.
 function firstDraw(
   bundleFile,
   root,
   initialProps,
-  {quietMs = 300, maxMs = 5000, device} = {},
+  {quietMs = 300, maxMs = 5000, device, marker} = {},
 ) {
   const source = fs.readFileSync(bundleFile, 'utf8');
   const timers = new Set();
@@ -178,6 +180,16 @@ function firstDraw(
   let lastCommit = 0;
   let screenNodes = 0;
   let nodes = 0;
+  let markerDrawn = false;
+  let atMarker;
+  const see = props => {
+    if (
+      marker !== undefined &&
+      props &&
+      (props.text === marker || props.testID === marker)
+    )
+      markerDrawn = true;
+  };
   let eventHandler = null;
   const insetViews = [];
 
@@ -235,15 +247,20 @@ function firstDraw(
           case 'createNode':
             return (tag, viewName, rootTag, props, instanceHandle) => {
               nodes++;
+              see(props);
               if (viewName === 'RNCSafeAreaProvider')
                 insetViews.push(instanceHandle);
               return {tag, viewName};
             };
           case 'cloneNode':
           case 'cloneNodeWithNewChildren':
+            return node => ({...node});
           case 'cloneNodeWithNewProps':
           case 'cloneNodeWithNewChildrenAndProps':
-            return node => ({...node});
+            return (node, props) => {
+              see(props);
+              return {...node};
+            };
           case 'createChildSet':
             return () => [];
           case 'appendChildToSet':
@@ -256,6 +273,8 @@ function firstDraw(
             return () => {
               commits++;
               lastCommit = Date.now();
+              if (markerDrawn && atMarker === undefined)
+                atMarker = evaluated.size;
               screenNodes = Math.max(screenNodes, nodes);
               const views = insetViews.splice(0);
               if (views.length && eventHandler) {
@@ -358,6 +377,7 @@ function firstDraw(
         root,
         evaluated: [...evaluated],
         defined,
+        atMarker,
         commits,
         screenNodes,
         errors: failure ? [failure, ...errors] : errors,
@@ -407,16 +427,20 @@ if (require.main === module) {
   const {FIRST_DRAWS} = require('./budgets');
   // `node scripts/firstDraw.js 'StartKorvan, signed in' --list`
   const name = process.argv[2] || 'OpenMeterComponent';
-  const {root, props, device} = FIRST_DRAWS[name];
+  const {root, props, device, marker} = FIRST_DRAWS[name];
   firstDraw(path.join(dist, 'index.android.bundle'), root, props, {
     device,
+    marker,
   }).then(result => {
     const paths = readModuleMap(path.join(dist, 'modules.txt'));
     if (process.argv.includes('--list')) {
-      result.evaluated.forEach(id => console.log(paths.get(id)));
+      result.evaluated.forEach((id, i) => {
+        if (i === result.atMarker) console.log(`-- drawn: ${marker}`);
+        console.log(paths.get(id));
+      });
     }
     console.log(
-      `${name}: ${result.evaluated.length} of ${result.defined} modules, ${result.commits} commits, ${result.screenNodes} views`,
+      `${name}: ${result.evaluated.length} of ${result.defined} modules (${result.atMarker} when "${marker}" is drawn), ${result.commits} commits, ${result.screenNodes} views`,
     );
     result.errors.forEach(error =>
       console.error(error.split('\n').slice(0, 3).join('\n')),

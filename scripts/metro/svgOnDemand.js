@@ -1,15 +1,17 @@
 // The release bundle's stand-in for the drawing library's index. The index
 // evaluates every element, the filters, the XML and CSS parsers and their
 // native views (about a hundred modules) as soon as anything imports it,
-// while a screen draws a handful of elements. Here each element is evaluated
-// when first used; any other export comes from the real index, so nothing is
-// missing. Metro hands this module to every import of the library (see
-// metro.config.js).
+// while a screen draws a handful of elements. Here each element the app and
+// its chart library import is evaluated when first used, and the rest of the
+// library stays out of the bundle (scripts/releaseBundle.test.js holds that
+// every name the bundle's modules import from it is on this list). Metro
+// hands this module to every import of the library (see metro.config.js).
 const elements = {
   Circle: () => require('react-native-svg/src/elements/Circle'),
   ClipPath: () => require('react-native-svg/src/elements/ClipPath'),
   Defs: () => require('react-native-svg/src/elements/Defs'),
   Ellipse: () => require('react-native-svg/src/elements/Ellipse'),
+  ForeignObject: () => require('react-native-svg/src/elements/ForeignObject'),
   G: () => require('react-native-svg/src/elements/G'),
   Image: () => require('react-native-svg/src/elements/Image'),
   Line: () => require('react-native-svg/src/elements/Line'),
@@ -29,11 +31,10 @@ const elements = {
   Use: () => require('react-native-svg/src/elements/Use'),
 };
 
-let fullIndex;
-const full = () => {
-  fullIndex = fullIndex || require('react-native-svg/src/index');
-  return fullIndex;
-};
+const NAMES = [...Object.keys(elements), 'default'];
+const served = key =>
+  typeof key === 'string' &&
+  Object.prototype.hasOwnProperty.call(elements, key);
 
 module.exports = new Proxy(
   {},
@@ -42,24 +43,15 @@ module.exports = new Proxy(
       if (key === '__esModule') {
         return true;
       }
-      if (typeof key !== 'string') {
-        return undefined;
-      }
       const name = key === 'default' ? 'Svg' : key;
-      if (Object.prototype.hasOwnProperty.call(elements, name)) {
-        return elements[name]().default;
-      }
-      return full()[key];
+      return served(name) ? elements[name]().default : undefined;
     },
-    has(_target, key) {
-      return key in full();
-    },
-    ownKeys() {
-      return Reflect.ownKeys(full());
-    },
+    has: (_target, key) => key === 'default' || served(key),
+    ownKeys: () => NAMES,
     getOwnPropertyDescriptor(_target, key) {
-      const descriptor = Reflect.getOwnPropertyDescriptor(full(), key);
-      return descriptor && {...descriptor, configurable: true};
+      return key === 'default' || served(key)
+        ? {enumerable: true, configurable: true, writable: false}
+        : undefined;
     },
   },
 );

@@ -1,7 +1,7 @@
 import {gcm} from '@noble/ciphers/aes.js';
 import {webcrypto} from 'crypto';
+import {javascriptGcm} from './javascriptGcm';
 import {
-  javascriptGcm,
   recordBase64,
   recordBytes,
   recordCipher,
@@ -40,7 +40,7 @@ const NONCE = Uint8Array.from({length: 12}, (_, i) => 200 - i);
 const AAD = utf8Bytes('persist:root');
 const PLAIN = utf8Bytes('{"loginToken":"{\\"accessToken\\":\\"ॐ kept\\"}"}');
 
-const native = recordCipher();
+const native = recordCipher() as GcmCipher;
 const CIPHERS = [
   ["native module's cipher", native],
   ["cipher of Node's Web Crypto", webCrypto()],
@@ -48,6 +48,7 @@ const CIPHERS = [
 ] as const;
 
 it('uses the native module where the host has it', () => {
+  expect(native).not.toBeNull();
   expect(native).not.toBe(javascriptGcm);
 });
 
@@ -88,7 +89,19 @@ it('falls back to the JavaScript cipher when the native half is absent', () => {
       throw new Error('no native module in this host');
     });
     const fresh = require('./recordCipher');
-    expect(fresh.recordCipher()).toBe(fresh.javascriptGcm);
+    expect(fresh.recordCipher()).toBe(require('./javascriptGcm').javascriptGcm);
+  });
+});
+
+it('has no cipher in a host without the native half, in the release bundle', () => {
+  jest.isolateModules(() => {
+    jest.doMock('react-native-nitro-modules', () => {
+      throw new Error('no native module in this host');
+    });
+    jest.doMock('./javascriptGcm', () =>
+      require('../../scripts/metro/noJavascriptCipher'),
+    );
+    expect(require('./recordCipher').recordCipher()).toBeNull();
   });
 });
 

@@ -1,27 +1,15 @@
 // AES-256-GCM of the stored record. On the phone the cipher runs in native
-// code through the JSI crypto module; where that module is
-// absent (the preview, a host built without it) the audited pure-JavaScript
-// cipher does the same work, loaded only then. Both give the ciphertext
-// followed by its 16-byte tag, so a record sealed by one opens with the other.
+// code through the JSI crypto module; where that module is absent (the
+// preview, the tests) the audited pure-JavaScript cipher does the same work,
+// loaded only then. Both give the ciphertext followed by its 16-byte tag, so
+// a record sealed by one opens with the other. The release bundle carries no
+// JavaScript cipher: there a host built without the module has none.
 
 import {fromBase64, toBase64} from './base64';
+import type {GcmCipher} from './gcmCipher';
 import {decodeUtf8, encodeUtf8} from './utf8';
 
-export interface GcmCipher {
-  encrypt(
-    key: Uint8Array,
-    nonce: Uint8Array,
-    aad: Uint8Array,
-    plain: Uint8Array,
-  ): Promise<Uint8Array>;
-  // Rejects for a record that does not open (tampered with, another key).
-  decrypt(
-    key: Uint8Array,
-    nonce: Uint8Array,
-    aad: Uint8Array,
-    sealed: Uint8Array,
-  ): Promise<Uint8Array>;
-}
+export type {GcmCipher};
 
 // The AES cipher of the JSI crypto module's native half, the one its Web
 // Crypto runs on, reached without the module's Node-compatible JavaScript
@@ -113,26 +101,19 @@ export function nativeGcm(factory: CipherFactory): GcmCipher {
   };
 }
 
-export const javascriptGcm: GcmCipher = {
-  async encrypt(key, nonce, aad, plain) {
-    const {gcm} = require('@noble/ciphers/aes.js');
-    return gcm(key, nonce, aad).encrypt(plain);
-  },
-  async decrypt(key, nonce, aad, sealed) {
-    const {gcm} = require('@noble/ciphers/aes.js');
-    return gcm(key, nonce, aad).decrypt(sealed);
-  },
-};
+let chosen: {cipher: GcmCipher | null} | undefined;
 
-let chosen: GcmCipher | undefined;
-
-// The native cipher where the host has it, else the JavaScript one.
-export function recordCipher(): GcmCipher {
+// The native cipher where the host has it, else the JavaScript one where the
+// bundle carries it, else null: no cipher in this host.
+export function recordCipher(): GcmCipher | null {
   if (!chosen) {
     const factory = hybridObject<CipherFactory>('CipherFactory');
-    chosen = factory ? nativeGcm(factory) : javascriptGcm;
+    // The release bundle's stand-in of the module gives null.
+    const fallback = (): GcmCipher | null =>
+      require('./javascriptGcm').javascriptGcm;
+    chosen = {cipher: factory ? nativeGcm(factory) : fallback()};
   }
-  return chosen;
+  return chosen.cipher;
 }
 
 let strings: {native?: NativeStrings} | undefined;

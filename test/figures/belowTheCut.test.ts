@@ -50,11 +50,12 @@ const ROWS: [string, () => unknown, unknown][] = [
     () => gramsFor('1000.009', '7120.809'),
     '0.1404',
   ],
-  // A purchase: grams typed to 4 decimals, GST on the exact product.
+  // A purchase: grams typed to 4 decimals, GST on the exact product
+  // (762.612), raised to the paisa that buys all of it.
   [
     '0.12345 g bought at ₹6000.009 with GST',
     () => amountForQuantity('0.12345', '6000.009'),
-    762.61,
+    762.62,
   ],
   [
     '₹123.609 paid at ₹7350.259, split',

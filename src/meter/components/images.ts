@@ -1,14 +1,29 @@
 import type {ImageSourcePropType} from 'react-native';
 
-// Pictures of the open-meter screens, drawn for this app.
+// Pictures of the open-meter screens, drawn for this app. Each is evaluated
+// the first time a screen draws it: the first screen shows one logo.
 export const Images = {
-  qv_ic_search: require('../../assets/png/meter/qv_ic_search.png'),
-  qv_ic_qr_code_light: require('../../assets/png/meter/qv_ic_qr_code_light.png'),
-  qv_ic_qr_code_dark: require('../../assets/png/meter/qv_ic_qr_code_dark.png'),
-  qv_ic_logo: require('../../assets/png/meter/qv_ic_logo.png'),
-  qv_ic_open_meter_tn_light: require('../../assets/png/meter/qv_ic_open_meter_tn_light.png'),
-  qv_ic_open_meter_tn_dark: require('../../assets/png/meter/qv_ic_open_meter_tn_dark.png'),
-  qv_ic_sms: require('../../assets/png/meter/qv_ic_sms.png'),
-} satisfies Record<string, ImageSourcePropType>;
+  get qv_ic_search(): ImageSourcePropType {
+    return require('../../assets/png/meter/qv_ic_search.png');
+  },
+  get qv_ic_qr_code_light(): ImageSourcePropType {
+    return require('../../assets/png/meter/qv_ic_qr_code_light.png');
+  },
+  get qv_ic_qr_code_dark(): ImageSourcePropType {
+    return require('../../assets/png/meter/qv_ic_qr_code_dark.png');
+  },
+  get qv_ic_logo(): ImageSourcePropType {
+    return require('../../assets/png/meter/qv_ic_logo.png');
+  },
+  get qv_ic_open_meter_tn_light(): ImageSourcePropType {
+    return require('../../assets/png/meter/qv_ic_open_meter_tn_light.png');
+  },
+  get qv_ic_open_meter_tn_dark(): ImageSourcePropType {
+    return require('../../assets/png/meter/qv_ic_open_meter_tn_dark.png');
+  },
+  get qv_ic_sms(): ImageSourcePropType {
+    return require('../../assets/png/meter/qv_ic_sms.png');
+  },
+};
 
 export type ImageName = keyof typeof Images;

@@ -101,6 +101,25 @@ describe('classStyler with the table', () => {
     expect(loads.twrnc).toBe(0);
   });
 
+  // Every form of input the parser reads, over a string of the table.
+  it.each([
+    ['a style record after it', ['flex-row items-center', {opacity: 0.5}]],
+    ['a record of class switches', [{'flex-row': true, 'items-center': true}]],
+    ['a list', [['flex-row', 'items-center'], null, false]],
+    [
+      'a record that overrides a class',
+      ['flex-row', {alignItems: 'flex-end', 'items-center': true}],
+    ],
+    ['a record alone', [{opacity: 0.5}]],
+  ])('answers %s as the parser does, without it', (_, inputs) => {
+    const parser = create(twConfig);
+    const {styler, loads} = fresh();
+    expect(styler.classStyler.style(...inputs)).toEqual(
+      parser.style(...inputs),
+    );
+    expect(loads.twrnc).toBe(0);
+  });
+
   it.each([
     ['a string no screen uses', ['mt-[13px] dark:mt-[7px]'], {marginTop: 7}],
     [

@@ -1,19 +1,13 @@
 import {Platform} from 'react-native';
-import type {ClassInput, Style, TailwindFn} from 'twrnc';
+import type {ClassInput, Style} from 'twrnc';
 import {CLASS_RECORDS} from './classRecords';
-
-// The instance carries colour-scheme accessors that its published type omits.
-type SchemedTailwind = TailwindFn & {
-  setColorScheme(scheme: 'light' | 'dark' | null | undefined): void;
-  getColorScheme(): 'light' | 'dark' | null | undefined;
-};
+import type {SchemedTailwind} from './classParser';
 
 type ColorScheme = 'light' | 'dark' | null | undefined;
 
 export interface ClassStyler {
   (strings: TemplateStringsArray, ...values: (string | number)[]): Style;
   style(...inputs: ClassInput[]): Style;
-  color(utils: string): string | undefined;
   setColorScheme(scheme: ColorScheme): void;
   getColorScheme(): ColorScheme;
 }
@@ -21,32 +15,43 @@ export interface ClassStyler {
 let scheme: ColorScheme;
 let parser: SchemedTailwind | undefined;
 
-// The class-name parser and the host's tokens, built from the token config
-// the first time a class string is not in the table resolved at build time.
+// The class-name parser and the host's tokens, built the first time a class
+// string is not in the table resolved at build time.
 function runtime(): SchemedTailwind {
   if (!parser) {
-    const {create} = require('twrnc') as typeof import('twrnc');
-    const {twConfig} = require('./twConfig') as typeof import('./twConfig');
-    parser = create(twConfig) as SchemedTailwind;
+    const {createClassParser} =
+      require('./classParser') as typeof import('./classParser');
+    parser = createClassParser();
     parser.setColorScheme(scheme);
   }
   return parser;
 }
 
-// The class names of plain text inputs in the parser's order (a repeated
-// name counts at its last place); undefined when an input is a style record
-// or a list, which only the parser reads.
-function classKey(inputs: ClassInput[]): string | undefined {
+// The inputs as the parser reads them: the class names of the texts, the
+// lists and a record's keys set to true, in order (a repeated name counts at
+// its last place), and the record's other entries, which win over every class.
+function parsedInputs(inputs: ClassInput[]): {key: string; own?: Style} {
   const names: string[] = [];
+  let own: Style | undefined;
+  const add = (text: string) => names.push(...text.trim().split(/\s+/));
   for (const input of inputs) {
     if (typeof input === 'string') {
-      names.push(...input.trim().split(/\s+/));
+      add(input);
+    } else if (Array.isArray(input)) {
+      input.forEach(add);
     } else if (input !== null && typeof input === 'object') {
-      return undefined;
+      for (const [name, value] of Object.entries(input)) {
+        if (typeof value !== 'boolean') {
+          own = {...own, [name]: value};
+        } else if (value) {
+          add(name);
+        }
+      }
     }
   }
   const kept = names.filter(Boolean);
-  return kept.filter((name, i) => kept.lastIndexOf(name) === i).join(' ');
+  const key = kept.filter((name, i) => kept.lastIndexOf(name) === i).join(' ');
+  return {key, own};
 }
 
 // The table is resolved for the host's platform: elsewhere (tests of
@@ -54,10 +59,15 @@ function classKey(inputs: ClassInput[]): string | undefined {
 const tabled = Platform.OS === 'android';
 
 function style(...inputs: ClassInput[]): Style {
-  const key = tabled ? classKey(inputs) : undefined;
+  const {key, own} = tabled ? parsedInputs(inputs) : {key: undefined};
+  if (key === '') {
+    return {...own};
+  }
   if (key !== undefined && Object.hasOwn(CLASS_RECORDS, key)) {
     const record = CLASS_RECORDS[key];
-    return scheme === 'dark' && record.dark ? record.dark : record.light;
+    const classes =
+      scheme === 'dark' && record.dark ? record.dark : record.light;
+    return own ? {...classes, ...own} : classes;
   }
   return runtime().style(...inputs);
 }
@@ -72,7 +82,6 @@ const tag = (strings: TemplateStringsArray, ...values: (string | number)[]) =>
 // device, so `dark:` variants match what the driver chose.
 export const classStyler: ClassStyler = Object.assign(tag, {
   style,
-  color: (utils: string) => runtime().color(utils),
   setColorScheme(next: ColorScheme) {
     scheme = next;
     parser?.setColorScheme(next);

@@ -249,6 +249,7 @@ describe('SavingsRoot', () => {
       'homeExtra/resetHomeExtra',
       'userDetails/resetUserDetails',
       'upiSdk/resetUpiSdk',
+      'requestAttempts/resetRequestAttempts',
       'hardFlags/updateOnboardingCheckPoint',
       'hardFlags/updateTotalUserValue',
       'korvanApi/resetApiState',

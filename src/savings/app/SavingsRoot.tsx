@@ -4,7 +4,6 @@ import {NavigationContainer} from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import FastImage from '@d11/react-native-fast-image';
-import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 import {hideSplash} from '../../platform/splash';
@@ -13,8 +12,9 @@ import {
   REMOTE_CONFIG_KEYS,
   getKeyFromRemoteConfig,
 } from '../services/remoteConfig';
-import {customToast} from '../services/toasts';
-import RootLoader from '../widgets/RootLoader';
+import {ToastHost} from '../services/toasts';
+import type RootLoaderView from '../widgets/RootLoader';
+import {loadWhenShown} from '../widgets/loadWhenShown';
 import {useInternetStatusListener} from '../widgets/useInternetStatusListener';
 import {remoteImageUri} from '../widgets/assets/remote';
 import {CustomContextProvider} from './context';
@@ -30,6 +30,12 @@ import type ForcedUpdateType from './shell/ForcedUpdate';
 import RecoveryBoundary from './shell/RecoveryBoundary';
 import {isUpdateRequired} from './shell/forcedUpdateRule';
 import store, {persistor} from '../store';
+
+// The blocking loader (and the modal layer under it) loads when first shown.
+const RootLoader = loadWhenShown(
+  (): typeof RootLoaderView => require('../widgets/RootLoader').default,
+  props => props.visible,
+);
 
 interface Props {
   loginToken: string;
@@ -79,7 +85,7 @@ function AppFrame() {
         text1={loader?.text1}
         text2={loader?.text2}
       />
-      <Toast config={customToast} />
+      <ToastHost />
     </>
   );
 }

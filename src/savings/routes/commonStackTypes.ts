@@ -15,7 +15,12 @@ export interface SavingSchemePlanParams {
 }
 
 /** Which automatic goal an autopay is set up for. */
-export type AutopayFlow = 'DS' | 'SOS' | 'SAVING_SCHEME';
+export type AutopayFlow =
+  | 'DS'
+  | 'SOS'
+  | 'SAVING_SCHEME'
+  | 'GOLDPLUS_SIP'
+  | 'COIN_SIP';
 
 /** An autopay about to be asked of the payer's UPI app. */
 export interface AutopayPlanParams {

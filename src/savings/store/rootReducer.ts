@@ -6,6 +6,7 @@ import homeExtra from './slices/homeExtra';
 import hardFlags from './slices/hardFlags';
 import softFlags from './slices/softFlags';
 import upiSdk from './slices/upiSdk';
+import requestAttempts from './slices/requestAttempts';
 import {korvanApi} from './korvanApi';
 import {encryptedStorage} from './persistence/encryptedStorage';
 import {checkedMergeLevel1} from './persistence/restoreChecks';
@@ -13,7 +14,7 @@ import {checkedMergeLevel1} from './persistence/restoreChecks';
 export const PERSIST_VERSION = 1;
 export const PERSIST_THROTTLE_MS = 1000;
 
-// The seven parts, in this order.
+// The seven parts, in this order, and the money requests not yet answered.
 export const combinedReducer = combineReducers({
   [loginToken.name]: loginToken.reducer,
   [userDetails.name]: userDetails.reducer,
@@ -22,6 +23,7 @@ export const combinedReducer = combineReducers({
   [softFlags.name]: softFlags.reducer,
   [upiSdk.name]: upiSdk.reducer,
   [korvanApi.reducerPath]: korvanApi.reducer,
+  [requestAttempts.name]: requestAttempts.reducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;
@@ -34,9 +36,11 @@ const restoredSlices = {
   [homeExtra.name]: homeExtra.getInitialState(),
   [hardFlags.name]: hardFlags.getInitialState(),
   [upiSdk.name]: upiSdk.getInitialState(),
+  [requestAttempts.name]: requestAttempts.getInitialState(),
 } as unknown as Record<string, Record<string, unknown>>;
 
-// Everything but the run-time soft flags survives a restart. Each restored
+// Everything but the run-time soft flags survives a restart: an attempt
+// whose reply was lost is named again after the app starts anew. Each restored
 // part replaces its initial record whole, when it has that record's shape;
 // no migration, no transforms.
 export const persistConfig = {
@@ -50,6 +54,7 @@ export const persistConfig = {
     'hardFlags',
     'korvanApi',
     'upiSdk',
+    'requestAttempts',
   ],
   stateReconciler: checkedMergeLevel1<CombinedState>(restoredSlices),
   // The storage adapter bounds the read itself (and then keeps the unread

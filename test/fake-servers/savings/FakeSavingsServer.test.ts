@@ -15,6 +15,8 @@ import type {
 } from '../../../src/savings/store/api/types';
 import {savingsServer, takeUnhandledRequests} from '../server';
 import {COIN_TEMPLATE_ID} from './seed';
+import {ANSWERED_KEPT_MS} from './repeats';
+import {FRIEND_REFERRAL_CODE} from './rewards';
 
 async function call<T>(
   path: string,
@@ -275,6 +277,31 @@ describe('fake savings server', () => {
       'tok-1',
       'tok-1',
     ]);
+  });
+
+  it('answers a request id again, and reads it back, for a day; then the id is new', async () => {
+    let clock = Date.parse('2026-03-01T10:00:00.000Z');
+    savingsServer.reset({now: () => new Date(clock)});
+    const apply = () =>
+      call('/referral/apply', {
+        method: 'POST',
+        body: {code: FRIEND_REFERRAL_CODE, requestId: 'req-day'},
+      });
+    const first = await apply();
+    expect(first.status).toBe(200);
+    expect((await call('/requests/req-unknown')).status).toBe(404);
+
+    clock += ANSWERED_KEPT_MS - 1;
+    expect(await apply()).toEqual(first);
+    expect(await call('/requests/req-day')).toEqual({
+      status: 200,
+      body: {requestId: 'req-day', reply: first.body},
+    });
+
+    // At the bound the id is forgotten: carried out anew, the code is taken.
+    clock += 1;
+    expect((await call('/requests/req-day')).status).toBe(404);
+    expect((await apply()).status).toBe(409);
   });
 
   it('leaves a request no handler answers to the unhandled-request guard', async () => {

@@ -5,7 +5,12 @@ import type {
   SGBHoldingsReply,
   SGBKycReply,
 } from '../../../src/savings/features/bonds/api';
-import {refuse, type SavingsRoute} from './FakeSavingsServer';
+import {
+  refuse,
+  type RouteContext,
+  type SavingsRoute,
+} from './FakeSavingsServer';
+import {answeredOnce} from './repeats';
 import {add, rupees, ruleValue} from './holdings';
 import {assetEntry, makeGoal, type SavingsState} from './seed';
 import {
@@ -449,75 +454,75 @@ export const bondRoutes: SavingsRoute[] = [
   {
     method: 'post',
     path: '/bonds/orders',
-    respond: ({state, body, now}) => {
-      const request = (body ?? {}) as Record<string, unknown>;
-      const requestId = text(request.requestId);
-      const orders = bondOrders(state);
-      const again = requestId
-        ? orders.find(order => order.requestId === requestId)
-        : undefined;
-      if (again) {
-        return publicOrder(again);
-      }
-      const issue = state.openIssues.find(
-        entry => entry.id === request.trancheId,
+    // A repeat answers the order as it stands (paid since, or not).
+    respond: answeredOnce('bond', placeBondOrder, (first, state) => {
+      const order = bondOrders(state).find(
+        entry => entry.id === (first as SGBHolding).id,
       );
-      if (!issue || new Date(issue.endDate).getTime() <= now.getTime()) {
-        return refuse(409, 'This bond issue is not open');
-      }
-      const kyc = bondKyc(state);
-      const account = kyc.dematAccounts.find(
-        entry => entry.id === request.dematAccountId,
-      );
-      if (kyc.panKycStatus !== 'COMPLETED' || !kyc.emailVerified || !account) {
-        return refuse(403, 'Please complete your verification first');
-      }
-      const quantity = request.quantity;
-      if (
-        typeof quantity !== 'number' ||
-        !Number.isInteger(quantity) ||
-        quantity < Number(issue.minUnitsPerTransaction || 1) ||
-        quantity > Number(issue.maxUnitsPerTransaction || 4000)
-      ) {
-        return refuse(400, 'Please choose a valid quantity');
-      }
-      const gross = new Decimal(issue.discountedPrice || issue.price).times(
-        quantity,
-      );
-      let couponDiscount = new Decimal(0);
-      if (request.couponId !== undefined) {
-        const price = priceBondCoupon(state, request.couponId, gross, now);
-        if (typeof price === 'string') {
-          return refuse(400, price);
-        }
-        couponDiscount = couponDiscountOf(price, gross);
-      }
-      const amount = gross.minus(couponDiscount);
-      // Nothing left to pay places the application at once.
-      const status = amount.gt(0) ? 'PAYMENT_PENDING' : 'APPLICATION_PENDING';
-      const order: BondOrderRecord = {
-        id: `sgb-order-${orders.length + 1}`,
-        trancheId: issue.id,
-        trancheName: issue.name,
-        interestRate: String(issue.interestRate),
-        quantity: String(quantity),
-        status,
-        issuePrice: rupees(issue.price),
-        discountedPrice: rupees(issue.discountedPrice || issue.price),
-        amount: rupees(amount),
-        couponDiscount: rupees(couponDiscount),
-        allotmentDate: issue.allotmentDate,
-        maturityDate: issue.maturityDate,
-        createdAt: now.toISOString(),
-        maskedDpId: maskDpId(account.dpId),
-        statusHistory: [{status, at: now.toISOString()}],
-        requestId,
-      };
-      orders.unshift(order);
-      if (status === 'APPLICATION_PENDING') {
-        creditBonds(state, order, now);
-      }
-      return publicOrder(order);
-    },
+      return order ? publicOrder(order) : first;
+    }),
   },
 ];
+
+function placeBondOrder({state, body, now}: RouteContext) {
+  const request = (body ?? {}) as Record<string, unknown>;
+  const requestId = text(request.requestId);
+  const orders = bondOrders(state);
+  const issue = state.openIssues.find(entry => entry.id === request.trancheId);
+  if (!issue || new Date(issue.endDate).getTime() <= now.getTime()) {
+    return refuse(409, 'This bond issue is not open');
+  }
+  const kyc = bondKyc(state);
+  const account = kyc.dematAccounts.find(
+    entry => entry.id === request.dematAccountId,
+  );
+  if (kyc.panKycStatus !== 'COMPLETED' || !kyc.emailVerified || !account) {
+    return refuse(403, 'Please complete your verification first');
+  }
+  const quantity = request.quantity;
+  if (
+    typeof quantity !== 'number' ||
+    !Number.isInteger(quantity) ||
+    quantity < Number(issue.minUnitsPerTransaction || 1) ||
+    quantity > Number(issue.maxUnitsPerTransaction || 4000)
+  ) {
+    return refuse(400, 'Please choose a valid quantity');
+  }
+  const gross = new Decimal(issue.discountedPrice || issue.price).times(
+    quantity,
+  );
+  let couponDiscount = new Decimal(0);
+  if (request.couponId !== undefined) {
+    const price = priceBondCoupon(state, request.couponId, gross, now);
+    if (typeof price === 'string') {
+      return refuse(400, price);
+    }
+    couponDiscount = couponDiscountOf(price, gross);
+  }
+  const amount = gross.minus(couponDiscount);
+  // Nothing left to pay places the application at once.
+  const status = amount.gt(0) ? 'PAYMENT_PENDING' : 'APPLICATION_PENDING';
+  const order: BondOrderRecord = {
+    id: `sgb-order-${orders.length + 1}`,
+    trancheId: issue.id,
+    trancheName: issue.name,
+    interestRate: String(issue.interestRate),
+    quantity: String(quantity),
+    status,
+    issuePrice: rupees(issue.price),
+    discountedPrice: rupees(issue.discountedPrice || issue.price),
+    amount: rupees(amount),
+    couponDiscount: rupees(couponDiscount),
+    allotmentDate: issue.allotmentDate,
+    maturityDate: issue.maturityDate,
+    createdAt: now.toISOString(),
+    maskedDpId: maskDpId(account.dpId),
+    statusHistory: [{status, at: now.toISOString()}],
+    requestId,
+  };
+  orders.unshift(order);
+  if (status === 'APPLICATION_PENDING') {
+    creditBonds(state, order, now);
+  }
+  return publicOrder(order);
+}

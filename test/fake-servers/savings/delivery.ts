@@ -128,7 +128,7 @@ export const deliveryRoutes: SavingsRoute[] = [
     respond: ({server, state, body, now}) =>
       // A repeat of an order placed answers that order again.
       answerOnce(
-        state,
+        {state, now},
         'delivery',
         requestIdOf(body),
         (): DeliveryOrderRecord | Response => {

@@ -9,6 +9,7 @@ import {leasingRoutes} from './leasing';
 import {mandateRoutes} from './mandates';
 import {nudgeRoutes} from './nudges';
 import {portfolioRoutes} from './portfolio';
+import {requestRoutes} from './repeats';
 import {redemptionRoutes} from './redemption';
 import {resourceRoutes} from './resources';
 import {rewardRoutes} from './rewards';
@@ -41,4 +42,5 @@ export const FEATURE_HANDLERS: FeatureHandlers[] = [
   {feature: 'settings', routes: settingsRoutes},
   {feature: 'resources', routes: resourceRoutes},
   {feature: 'shell', routes: shellRoutes},
+  {feature: 'requests', routes: requestRoutes},
 ];

@@ -333,69 +333,73 @@ export const goalManagementRoutes: SavingsRoute[] = [
   {
     method: 'post',
     path: '/mandates/requests',
-    respond: ({server, state, body, now}) => {
-      const request = (body ?? {}) as Record<string, unknown>;
-      const requestId =
-        typeof request.requestId === 'string' ? request.requestId : '';
-      const repeated = requestsOf(state).find(
-        item => requestId !== '' && item.requestId === requestId,
-      );
-      if (repeated) {
-        return publicRequest(repeated);
-      }
-      const goal = openGoal(state, request.goalId);
-      if (!goal) {
-        return refuse(404, 'Goal not found');
-      }
-      const vpa = typeof request.vpa === 'string' ? request.vpa.trim() : '';
-      if (!VPA_PATTERN.test(vpa) || !state.vpaDirectory[vpa.toLowerCase()]) {
-        return refuse(400, 'Please verify your UPI ID');
-      }
-      const amount = request.amount;
-      if (
-        typeof amount !== 'number' ||
-        !Number.isInteger(amount) ||
-        amount < 10 ||
-        amount > MANDATE_REQUEST_MAX
-      ) {
-        return refuse(
-          400,
-          'Autopay amount must be whole rupees from 10 to 50000',
+    // A repeated request answers the request it made, as it stands.
+    respond: answeredOnce(
+      'mandate-request',
+      ({server, state, body, now}) => {
+        const request = (body ?? {}) as Record<string, unknown>;
+        const requestId =
+          typeof request.requestId === 'string' ? request.requestId : '';
+        const goal = openGoal(state, request.goalId);
+        if (!goal) {
+          return refuse(404, 'Goal not found');
+        }
+        const vpa = typeof request.vpa === 'string' ? request.vpa.trim() : '';
+        if (!VPA_PATTERN.test(vpa) || !state.vpaDirectory[vpa.toLowerCase()]) {
+          return refuse(400, 'Please verify your UPI ID');
+        }
+        const amount = request.amount;
+        if (
+          typeof amount !== 'number' ||
+          !Number.isInteger(amount) ||
+          amount < 10 ||
+          amount > MANDATE_REQUEST_MAX
+        ) {
+          return refuse(
+            400,
+            'Autopay amount must be whole rupees from 10 to 50000',
+          );
+        }
+        const frequency = request.frequency;
+        if (
+          typeof frequency !== 'string' ||
+          !MANDATE_FREQUENCIES.includes(frequency)
+        ) {
+          return refuse(400, 'Unknown autopay frequency');
+        }
+        const years = request.years;
+        if (
+          typeof years !== 'number' ||
+          !Number.isInteger(years) ||
+          years < 1 ||
+          years > 30
+        ) {
+          return refuse(400, 'Autopay runs for 1 to 30 years');
+        }
+        const record: MandateRequestRecord = {
+          id: server.nextId('mandate-request'),
+          goalId: goal.id,
+          vpa,
+          amount: String(amount),
+          frequency,
+          years,
+          status: 'PENDING',
+          createdAt: now.toISOString(),
+          expireAt: new Date(now.getTime() + MANDATE_REQUEST_MS).toISOString(),
+          mandateId: null,
+          requestId,
+          reads: 0,
+        };
+        requestsOf(state).push(record);
+        return publicRequest(record);
+      },
+      (first, state) => {
+        const record = requestsOf(state).find(
+          item => item.id === (first as MandateRequest).id,
         );
-      }
-      const frequency = request.frequency;
-      if (
-        typeof frequency !== 'string' ||
-        !MANDATE_FREQUENCIES.includes(frequency)
-      ) {
-        return refuse(400, 'Unknown autopay frequency');
-      }
-      const years = request.years;
-      if (
-        typeof years !== 'number' ||
-        !Number.isInteger(years) ||
-        years < 1 ||
-        years > 30
-      ) {
-        return refuse(400, 'Autopay runs for 1 to 30 years');
-      }
-      const record: MandateRequestRecord = {
-        id: server.nextId('mandate-request'),
-        goalId: goal.id,
-        vpa,
-        amount: String(amount),
-        frequency,
-        years,
-        status: 'PENDING',
-        createdAt: now.toISOString(),
-        expireAt: new Date(now.getTime() + MANDATE_REQUEST_MS).toISOString(),
-        mandateId: null,
-        requestId,
-        reads: 0,
-      };
-      requestsOf(state).push(record);
-      return publicRequest(record);
-    },
+        return record ? publicRequest(record) : first;
+      },
+    ),
   },
   {
     method: 'get',

@@ -22,6 +22,12 @@ export function homeReply(state: SavingsState): HomeReply {
   return {
     userDetails: {
       ...state.profile,
+      ...(state.profile.kycStatus === 'VERIFIED'
+        ? {panKycStatus: 'COMPLETED'}
+        : {}),
+      ...(state.settings.account.age !== null
+        ? {age: state.settings.account.age}
+        : {}),
       assetSummary: ASSETS.map(name => {
         const {quantity, invested} = totalOf(state, name);
         return {

@@ -377,7 +377,7 @@ export const leasingRoutes: SavingsRoute[] = [
     method: 'post',
     path: '/leasing/orders',
     respond: ({state, body, now}) =>
-      answerOnce(state, 'lease', requestIdOf(body), () =>
+      answerOnce({state, now}, 'lease', requestIdOf(body), () =>
         placeLease(state, body as LeaseOrderBody, now),
       ),
   },
@@ -385,7 +385,7 @@ export const leasingRoutes: SavingsRoute[] = [
     method: 'post',
     path: '/leasing/unlease',
     respond: ({state, body, now}) =>
-      answerOnce(state, 'unlease', requestIdOf(body), () =>
+      answerOnce({state, now}, 'unlease', requestIdOf(body), () =>
         unlease(state, body as LeaseOrderBody, now),
       ),
   },

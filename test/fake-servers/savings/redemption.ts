@@ -17,6 +17,7 @@ export const SAVER_PRODUCTS = (): ProductCard[] => [
 ];
 import type {RouteContext, SavingsRoute} from './FakeSavingsServer';
 import {refuse} from './refuse';
+import {answeredOnce} from './repeats';
 import type {SavingsState} from './seed';
 
 export const OFFER_JEWELLER_ID = 'AURELIA';
@@ -194,15 +195,6 @@ function ruleRupees(rule: unknown, data: Rec): Decimal {
 
 function placeRedemption({server, state, body, now}: RouteContext) {
   const request = (body ?? {}) as Rec;
-  // A repeated request (the app retries after a lost reply) gets the first order.
-  const earlier = (state.redemptionOrders ?? []).find(
-    entry =>
-      typeof request.requestId === 'string' &&
-      entry.requestId === request.requestId,
-  );
-  if (earlier) {
-    return publicOrder(earlier);
-  }
   const jeweller = jewellerOf(state, request.jewellerId);
   if (!jeweller) {
     return refuse(404, 'Unknown jeweller');
@@ -326,7 +318,18 @@ export const redemptionRoutes: SavingsRoute[] = [
     path: '/redemption/products',
     respond: ({state}): RedemptionProductsConfig => state.redemption,
   },
-  {method: 'post', path: '/redemption/orders', respond: placeRedemption},
+  {
+    method: 'post',
+    path: '/redemption/orders',
+    // A repeated request (the app retries after a lost reply) gets the
+    // first order, as it stands.
+    respond: answeredOnce('redemption', placeRedemption, (first, state) => {
+      const order = (state.redemptionOrders ?? []).find(
+        entry => entry.id === (first as RedemptionOrder).id,
+      );
+      return order ? publicOrder(order) : first;
+    }),
+  },
   {method: 'get', path: '/redemption/orders/:id', respond: readRedemption},
   {
     method: 'get',

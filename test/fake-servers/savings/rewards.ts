@@ -264,7 +264,7 @@ export const rewardRoutes: SavingsRoute[] = [
     method: 'post',
     path: '/rewards/:rewardId/claim',
     respond: context =>
-      answerOnce(context.state, 'claim', requestIdOf(context.body), () =>
+      answerOnce(context, 'claim', requestIdOf(context.body), () =>
         claim(context),
       ),
   },

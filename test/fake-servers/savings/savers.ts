@@ -458,6 +458,12 @@ export const SAVERS = {
     () => ({flow: 'DELIVERY_ASSETS'}),
     'Get your savings delivered',
   ),
+  // The stand-alone build's upsell card that opens the SnapSave sheet.
+  'snapsave repeat nudge': nudgedState(
+    'nudge-snapsave-repeat',
+    () => ({flow: 'SNAPSAVE_REPEAT'}),
+    'Save ₹10 in one swipe',
+  ),
   'silver delivery nudge': nudgedState(
     'nudge-silver-delivery',
     () => ({flow: 'SILVER_DELIVERY'}),

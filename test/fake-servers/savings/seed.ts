@@ -46,6 +46,7 @@ import {
 } from './rewards';
 import type {ReferralUpgradeDetails} from '../../../src/savings/features/rewards/api';
 import {settingsSeed, type SettingsRecords} from './settingsSeed';
+import type {AnsweredRequest} from './repeats';
 import {
   DEFAULT_ASSET_PROVIDER_INFO_ID,
   DEFAULT_PRODUCT_SECTION,
@@ -208,10 +209,8 @@ export interface SavingsState {
   /** A sale settles as this; "FAILED" returns the grams to the goal. */
   sellOutcome: 'COMPLETED' | 'FAILED';
   withdrawFeedback: WithdrawFeedbackRecord[];
-  /** Sale request ids already placed, with the sale each placed. */
-  sellRequests: Record<string, string>;
   /** Replies to requests that carried a request id, by "kind:requestId". */
-  answeredRequests: Record<string, object>;
+  answeredRequests: Record<string, AnsweredRequest>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -900,6 +899,7 @@ function commonState(now: Date): SavingsState {
       phoneNumber: '9000000000',
       kycStatus: 'PENDING',
       leasingUser: false,
+      joined: now.toISOString(),
     },
     rates: {
       gold: {buyRate: '7350.25', sellRate: '7120.80'},
@@ -1059,7 +1059,6 @@ function commonState(now: Date): SavingsState {
     sellPollsToComplete: 1,
     sellOutcome: 'COMPLETED',
     withdrawFeedback: [],
-    sellRequests: {},
     answeredRequests: {},
   };
 }
@@ -1084,6 +1083,7 @@ export function seedState(now: Date): SavingsState {
     phoneNumber: '9876543210',
     kycStatus: 'VERIFIED',
     leasingUser: true,
+    joined: daysFrom(now, -400),
   };
   state.goals = seedGoals(now, state.templates);
   state.deliveryAddresses = [

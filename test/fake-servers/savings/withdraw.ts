@@ -1,6 +1,11 @@
 import Decimal from 'decimal.js';
 import type {Transaction} from '../../../src/savings/store/api/types';
-import {refuse, type SavingsRoute} from './FakeSavingsServer';
+import {
+  refuse,
+  type RouteContext,
+  type SavingsRoute,
+} from './FakeSavingsServer';
+import {answeredOnce} from './repeats';
 import {add, entryOf, findGoal, grams, rupees} from './holdings';
 import {makeTransaction, type PayoutAccountRecord} from './seed';
 
@@ -55,91 +60,15 @@ export const withdrawRoutes: SavingsRoute[] = [
   {
     method: 'post',
     path: '/withdraw/orders',
-    respond: ({server, state, body, now}): Transaction | Response => {
-      const request = (body ?? {}) as Record<string, unknown>;
-      // A repeat of a sale already placed answers that sale again.
-      const repeated =
-        typeof request.requestId === 'string'
-          ? state.sellRequests[request.requestId]
-          : undefined;
-      const placed = state.transactions.find(item => item.id === repeated);
-      if (placed) {
-        return placed;
-      }
-      const goal = findGoal(state, request.goalId);
-      const assetId = request.assetId;
-      if (!goal || goal.status === 'CLOSED') {
-        return refuse(404, 'Goal not found');
-      }
-      if (assetId !== 'gold' && assetId !== 'silver') {
-        return refuse(400, 'Input is invalid');
-      }
-      const entry = entryOf(goal, assetId);
-      if (!entry) {
-        return refuse(400, 'This goal does not save that asset');
-      }
-      // Grams travel as decimal texts; a number could already be rounded.
-      if (
-        typeof request.quantity !== 'string' ||
-        !GRAMS.test(request.quantity) ||
-        new Decimal(request.quantity).lessThanOrEqualTo(0)
-      ) {
-        return refuse(400, 'Input is invalid');
-      }
-      const quantity = new Decimal(request.quantity);
-      const account = state.payoutAccounts.find(
-        candidate =>
-          candidate.id === request.payoutAccountId && candidate.verified,
-      );
-      if (!account) {
-        return refuse(400, 'Please verify the UPI ID to receive the money');
-      }
-      const block = state.rateBlocks.find(
-        candidate => candidate.id === request.blockId,
-      );
-      if (
-        !block ||
-        block.assetId !== assetId ||
-        Date.parse(block.expiresAt) <= now.getTime()
-      ) {
-        return refuse(409, 'The price has changed, please try again');
-      }
-      if (quantity.greaterThan(entry.quantityF)) {
-        return refuse(400, 'You cannot withdraw more than you have');
-      }
-      const amount = sellAmount(quantity, block.sellRate);
-      if (amount.greaterThan(WITHDRAWAL_LIMIT)) {
-        return refuse(
-          400,
-          'You cannot withdraw more than 1L in one transaction',
-        );
-      }
-      // The grams leave the goal when the sale is placed.
-      entry.quantityF = add(entry.quantityF, quantity.negated());
-      const order = makeTransaction(server.nextId('io'), now.toISOString(), {
-        type: 'SELL',
-        status: 'PROCESSING',
-        goalId: goal.id,
-        assetId,
-        amountF: rupees(amount),
-        quantityF: grams(quantity),
-        rate: block.sellRate,
-        UserPaymentAccount: account.vpa,
-        investmentPlanInfo: JSON.stringify([
-          {
-            assetId,
-            assetProviderId: 'augmont',
-            quantity: grams(quantity),
-            loanRequestTemplateId: '',
-          },
-        ]),
-      });
-      state.transactions.unshift(order);
-      if (typeof request.requestId === 'string' && request.requestId !== '') {
-        state.sellRequests[request.requestId] = order.id;
-      }
-      return order;
-    },
+    // A repeat of a sale already placed answers that sale as it stands.
+    respond: answeredOnce(
+      'sale',
+      sell,
+      (first, state) =>
+        state.transactions.find(
+          item => item.id === (first as Transaction).id,
+        ) ?? first,
+    ),
   },
   {
     method: 'get',
@@ -197,3 +126,79 @@ export const withdrawRoutes: SavingsRoute[] = [
     },
   },
 ];
+
+// A sale against a rate block: the grams leave the goal when it is placed.
+function sell({
+  server,
+  state,
+  body,
+  now,
+}: RouteContext): Transaction | Response {
+  const request = (body ?? {}) as Record<string, unknown>;
+  const goal = findGoal(state, request.goalId);
+  const assetId = request.assetId;
+  if (!goal || goal.status === 'CLOSED') {
+    return refuse(404, 'Goal not found');
+  }
+  if (assetId !== 'gold' && assetId !== 'silver') {
+    return refuse(400, 'Input is invalid');
+  }
+  const entry = entryOf(goal, assetId);
+  if (!entry) {
+    return refuse(400, 'This goal does not save that asset');
+  }
+  // Grams travel as decimal texts; a number could already be rounded.
+  if (
+    typeof request.quantity !== 'string' ||
+    !GRAMS.test(request.quantity) ||
+    new Decimal(request.quantity).lessThanOrEqualTo(0)
+  ) {
+    return refuse(400, 'Input is invalid');
+  }
+  const quantity = new Decimal(request.quantity);
+  const account = state.payoutAccounts.find(
+    candidate => candidate.id === request.payoutAccountId && candidate.verified,
+  );
+  if (!account) {
+    return refuse(400, 'Please verify the UPI ID to receive the money');
+  }
+  const block = state.rateBlocks.find(
+    candidate => candidate.id === request.blockId,
+  );
+  if (
+    !block ||
+    block.assetId !== assetId ||
+    Date.parse(block.expiresAt) <= now.getTime()
+  ) {
+    return refuse(409, 'The price has changed, please try again');
+  }
+  if (quantity.greaterThan(entry.quantityF)) {
+    return refuse(400, 'You cannot withdraw more than you have');
+  }
+  const amount = sellAmount(quantity, block.sellRate);
+  if (amount.greaterThan(WITHDRAWAL_LIMIT)) {
+    return refuse(400, 'You cannot withdraw more than 1L in one transaction');
+  }
+  // The grams leave the goal when the sale is placed.
+  entry.quantityF = add(entry.quantityF, quantity.negated());
+  const order = makeTransaction(server.nextId('io'), now.toISOString(), {
+    type: 'SELL',
+    status: 'PROCESSING',
+    goalId: goal.id,
+    assetId,
+    amountF: rupees(amount),
+    quantityF: grams(quantity),
+    rate: block.sellRate,
+    UserPaymentAccount: account.vpa,
+    investmentPlanInfo: JSON.stringify([
+      {
+        assetId,
+        assetProviderId: 'augmont',
+        quantity: grams(quantity),
+        loanRequestTemplateId: '',
+      },
+    ]),
+  });
+  state.transactions.unshift(order);
+  return order;
+}

@@ -14,6 +14,7 @@ import {BUFFER_FALLBACK_MS} from '../../../src/savings/features/checkout/snapSav
 import {managedRecords} from '../../fake-servers/savings/goalManagement';
 import type {SavingsState} from '../../fake-servers/savings';
 import {savingsServer} from '../../fake-servers/server';
+import {simulatedHost} from '../../simulated-host';
 import type {LostReplyCase} from './lostReplies';
 
 // Requests that start a plan, an autopay or a SnapSave, or end the account,
@@ -89,6 +90,12 @@ export const LOST_PLAN_REPLY_CASES: LostReplyCase[] = [
     },
     send: async () => press('Setup AutoPay ₹150.00'),
     unconfirmed: () => screen.findByText(LOST),
+    // Leaving an autopay asks twice whether to save another way.
+    leave: async () => {
+      act(() => simulatedHost.pressBack());
+      fireEvent.press(await screen.findByText('Go Back'));
+      fireEvent.press(await screen.findByText('Home'));
+    },
     told: () => waitFor(() => expect(route()).toBe('IoStatusPolling')),
     changes: state => [state.mandates.length, payments(state)],
   },
@@ -165,7 +172,8 @@ export const LOST_PLAN_REPLY_CASES: LostReplyCase[] = [
     },
     send: async () => fireEvent.press(screen.getByText('Start my coin plan')),
     unconfirmed: () => screen.findByText(LOST),
-    told: () => findTitle('Your coin plan is set up'),
+    // The plan made once; it saves once its autopay is set up.
+    told: () => findTitle('Set up UPI Autopay'),
     changes: state => state.goals.length,
   },
   {
@@ -215,6 +223,8 @@ export const LOST_PLAN_REPLY_CASES: LostReplyCase[] = [
       waitFor(() => expect(screen.queryByTestId('snapsave-sheet')).toBeNull()),
     changes: state =>
       state.transactions.find(item => item.category === 'LAYAWAY')?.status,
+    // Opened again, the sheet offers a new coin: nothing is left to confirm.
+    again: {told: () => screen.findByText('Swipe to save in just a second!')},
   },
   {
     request: 'deleteAccount',

@@ -19,6 +19,7 @@ import {
 } from '../../fake-servers/savings/rewards';
 import type {SavingsState} from '../../fake-servers/savings';
 import {savingsServer} from '../../fake-servers/server';
+import {simulatedHost} from '../../simulated-host';
 
 // Requests that move money or grant something, each carried out by the
 // server with its reply lost on the way back, then sent again by the user.
@@ -42,21 +43,42 @@ export interface LostReplyCase {
   readsAgain?: string | RegExp;
   /** The screen waits on its own clock (an undo window, a poll). */
   fakeTimers?: boolean;
+  /** Records the server needs, made once before the screen first opens. */
+  prepare?: () => unknown;
+  /** What else fails with the first reply (a read-back lost too). */
+  alsoLost?: () => void;
   /** From the signed-in home screen to the screen, ready to send. */
   open: () => Promise<unknown>;
   /** The press (or drop) that sends the request. */
   send: () => Promise<unknown>;
+  /**
+   * From the screen to the home screen with the back key, where the screen
+   * asks something on the way (by default the key is pressed until home).
+   */
+  leave?: () => Promise<unknown>;
   /** What the screen says while the outcome is unknown. */
   unconfirmed: () => Promise<unknown>;
   /** What the screen says once the repeat is answered. */
   told: () => Promise<unknown>;
   /** The figure of the server's records that the request changes. */
   changes: (state: SavingsState) => unknown;
+  /** Opened again after the user left, where that differs from the first time. */
+  again?: {
+    /** How the screen opens again, when not as the first time. */
+    open?: () => Promise<unknown>;
+    /** The screen opened again shows the outcome: nothing is pressed. */
+    told?: () => Promise<unknown>;
+  };
 }
 
 const LOST = 'Please try after sometime';
 const press = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', {name}));
+const openTrip = () =>
+  open('HomeTab', {
+    screen: 'KorvansStack',
+    params: {screen: 'KorvanEdit', params: {goalId: 'goal-trip'}},
+  });
 
 export const LOST_REPLY_CASES: LostReplyCase[] = [
   {
@@ -122,7 +144,10 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
     request: 'claimReward',
     path: /^\/rewards\/[^/]+\/claim$/,
     readsAgain: '/rewards',
+    // The coin is opened from the rewards page, as a person opens it.
     open: async () => {
+      open('CommonStack', {screen: 'Rewards'});
+      await findTitle('Rewards');
       open('CommonStack', {
         screen: 'Coin',
         params: {
@@ -179,6 +204,11 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
     },
     send: async () => press('Pay ₹123.60'),
     unconfirmed: () => screen.findByText(LOST),
+    // Leaving an unpaid purchase offers other ways first.
+    leave: async () => {
+      act(() => simulatedHost.pressBack());
+      fireEvent.press(await screen.findByText('Go to Home'));
+    },
     told: () =>
       waitFor(() =>
         expect(navigationRef.getCurrentRoute()?.name).toBe('IoStatusPolling'),
@@ -226,7 +256,7 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
     method: 'delete',
     readsAgain: '/goals/goal-trip',
     readsItDone: true,
-    open: async () => {
+    prepare: () =>
       savingsServer.update(state => {
         const custom = state.templates.listRecommendation.find(
           template => template.id === 'customgoaltemplate',
@@ -234,11 +264,9 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
         state.goals.push(
           makeGoal('goal-trip', 'Trip', custom, new Date().toISOString()),
         );
-      });
-      open('HomeTab', {
-        screen: 'KorvansStack',
-        params: {screen: 'KorvanEdit', params: {goalId: 'goal-trip'}},
-      });
+      }),
+    open: async () => {
+      openTrip();
       await findTitle('Trip');
     },
     send: async () => {
@@ -251,11 +279,17 @@ export const LOST_REPLY_CASES: LostReplyCase[] = [
     unconfirmed: () => screen.findByText('Goal not found'),
     told: () => screen.findByText('Goal not found'),
     changes: state => state.goals.some(goal => goal.id === 'goal-trip'),
+    again: {
+      open: async () => openTrip(),
+      told: () => screen.findByText('Goal not found'),
+    },
   },
   {
     request: 'placeRedemption',
     path: '/redemption/orders',
     readsAgain: '/home',
+    // The screen asks what became of it; that reply is lost as well.
+    alsoLost: () => savingsServer.failNext(/^\/requests\//, 'network'),
     open: async () => {
       open('CommonStack', {
         screen: 'RedemptionAmount',

@@ -1,9 +1,10 @@
-import {screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {getActiveStore} from '../../../src/savings/store/activeStore';
 import {updateDpId} from '../../../src/savings/store/slices/softFlags';
 import {seededPlan} from '../../../src/savings/features/leasing/__testing__/plans';
 import {addBondCoupon, completeBondKyc} from '../../fake-servers/savings/bonds';
 import {savingsServer} from '../../fake-servers/server';
+import {PLAIN_JEWELLER_ID} from '../../fake-servers/savings/redemption';
 import {openRoute, whenShown, type HostileEndpoint} from './hostileEndpoint';
 
 // Endpoints a screen asks only once a person has pressed something on it:
@@ -124,6 +125,44 @@ export const PRESSED_ENDPOINTS: HostileEndpoint[] = [
       {id: 7, status: {}},
       {status: 'COMPLETED', id: 'io-x', quantityF: 'NaN'},
       {status: 'FAILED', userMessage: {}},
+    ],
+  },
+  {
+    // A redemption whose reply is lost: the screen asks what became of it.
+    name: 'getRequestOutcome',
+    method: 'get',
+    path: '/requests/:requestId',
+    before: () => savingsServer.failNext('/redemption/orders', 'lost'),
+    open: () => {
+      openRoute('CommonStack', {
+        screen: 'RedemptionAmount',
+        params: {jewellerId: PLAIN_JEWELLER_ID},
+      });
+      whenShown(
+        () => screen.findByTestId('redemption-amount-input'),
+        input => {
+          fireEvent.changeText(input, '1500');
+          fireEvent.press(screen.getByText('Review amount'));
+          whenShown(
+            () =>
+              screen
+                .findByText('Live selling price')
+                .then(() => screen.getByText('Confirm')),
+            confirm => {
+              fireEvent.press(confirm);
+              whenShown(() =>
+                screen.findAllByText('Confirm').then(found => found.at(-1)!),
+              );
+            },
+          );
+        },
+      );
+    },
+    showsRetry: false,
+    wrongTypes: [
+      {requestId: 5, reply: 'x'},
+      {reply: {id: [], status: 7}},
+      {reply: {id: 'redeem-9', status: 'COMPLETED', amount: {}}},
     ],
   },
 ];

@@ -6,9 +6,7 @@ import {DynamicSvg, type IconKey} from '../../widgets/DynamicSvg';
 import {useAppSelector, isSosOnSelector} from '../../store/hooks';
 import {Colors, Fonts, scaleHeight} from '../../theme';
 import {checkQuorbit} from './checkQuorbit';
-import DashboardStackNavigator from './DashboardStackNavigator';
 import HomeStackNavigator from './HomeStackNavigator';
-import KorvansStackNavigator from './KorvansStackNavigator';
 import type {HomeTabParamList, TabRouteName} from '../../routes/homeTabTypes';
 import {
   findTabName,
@@ -120,13 +118,13 @@ export default function HomeTabNavigator() {
       />
       <Tab.Screen
         name="KorvansStack"
-        component={KorvansStackNavigator}
+        getComponent={() => require('./KorvansStackNavigator').default}
         options={{tabBarLabel: TABS.KorvansStack.label}}
         listeners={({navigation}) => tabPressListener(navigation)}
       />
       <Tab.Screen
         name="DashboardStack"
-        component={DashboardStackNavigator}
+        getComponent={() => require('./DashboardStackNavigator').default}
         options={{tabBarLabel: TABS.DashboardStack.label}}
         listeners={({navigation}) => tabPressListener(navigation)}
       />

@@ -47,14 +47,14 @@ export const predictionApi = taggedApi.injectEndpoints({
   endpoints: build => ({
     getPrediction: build.query<PredictionReply, void>({
       query: () => 'predictions/gold',
-      providesTags: ['PriceGuess'],
+      providesTags: ['PredictionRound'],
     }),
     submitPrediction: build.mutation<
       PredictionRecord,
       {predictedPrice: string}
     >({
       query: body => ({url: 'predictions/gold', method: 'POST', body}),
-      invalidatesTags: ['PriceGuess'],
+      invalidatesTags: ['PredictionRound'],
     }),
   }),
 });

@@ -135,7 +135,7 @@ export function dashboardLeases(
 export function jewellerRows(active: DashboardLease[]): JewellerRow[] {
   const rows = new Map<
     string,
-    JewellerRow & {best: number; lockedUntil: string}
+    JewellerRow & {best: number; lockedUntil: string; locked: Decimal}
   >();
   for (const entry of active) {
     const id = String(entry.lease.borrowerId ?? '');
@@ -148,21 +148,28 @@ export function jewellerRows(active: DashboardLease[]): JewellerRow[] {
       goalId: String(entry.lease.goalId ?? ''),
       best: 0,
       lockedUntil: '',
+      locked: new Decimal(0),
     };
     row.quantity = NumberTrunc4(
       new Decimal(row.quantity).plus(entry.quantity).toString(),
     );
     row.best = Math.max(row.best, shownYield(entry.template));
-    if (entry.locked && !row.lockedUntil) {
-      row.lockedUntil = entry.untilLine;
+    if (entry.locked) {
+      row.locked = row.locked.plus(entry.quantity);
+      row.lockedUntil ||= formatDateString(entry.template.maturityDate);
     }
     rows.set(id, row);
   }
   return [...rows.values()]
-    .map(({best, lockedUntil, ...row}) => ({
+    .map(({best, lockedUntil, locked, ...row}) => ({
       ...row,
       yieldLine: `Earning upto ${best}% a year`,
-      untilLine: lockedUntil || 'Withdraw anytime',
+      // Only the locked grams are locked: a jeweller may hold flexi gold too.
+      untilLine: locked.lte(0)
+        ? 'Withdraw anytime'
+        : locked.gte(row.quantity)
+          ? `Locked until ${lockedUntil}`
+          : `${NumberTrunc4(locked.toString())}gm locked until ${lockedUntil}`,
     }))
     .sort((a, b) => b.quantity - a.quantity);
 }

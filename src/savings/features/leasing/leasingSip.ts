@@ -53,3 +53,12 @@ export function firstSipFrequency(allowed: string[], index: number): string {
 export function sipPeriodWord(frequency: unknown): string {
   return periodWord(frequency) ?? 'month';
 }
+
+/** The years a SIP's autopay runs: the remote Gold+ default, 5 without one. */
+export function sipYears(): number {
+  const remote = getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.goldPlus) as unknown;
+  const years = Array.isArray(remote)
+    ? Number((remote[0] as {defaultSipYears?: unknown})?.defaultSipYears)
+    : NaN;
+  return Number.isInteger(years) && years >= 1 && years <= 30 ? years : 5;
+}

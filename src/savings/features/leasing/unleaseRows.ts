@@ -1,11 +1,7 @@
 import {formatDateString} from '../../services/dates/dateUtils';
 import {leaseKey, leasedQuantity} from './leaseRecords';
 import {shownYield} from './leasePlans';
-import {
-  endsBeforeTime,
-  pendingUnleaseQuantity,
-  unleasableQuantity,
-} from './unlease';
+import {endsBeforeTime, pendingUnleaseQuantity} from './unlease';
 import type {UnleaseCardRow} from './components/UnleaseLeaseCard';
 import {NumberTrunc4} from '../../services/numbers';
 import {ownValue} from '../../services/tables/ownValue';
@@ -65,7 +61,8 @@ export function unleaseChoices(
             ? `Locked until ${formatDateString(template.maturityDate)}`
             : 'Unlease anytime',
           columns: [
-            {caption: 'Invested', value: `${unleasableQuantity(lease)}gm`},
+            // The lease's whole gold, as the dashboard and the ledger count it.
+            {caption: 'Invested', value: `${quantity}gm`},
             {
               caption: 'Interest paid',
               value: `${NumberTrunc4(lease.paidOutInterestQuantity)}gm`,

@@ -12,6 +12,8 @@ import {useCreateGoalMutation} from '../goals';
 import type {Goal} from '../../store/api/types';
 import type {SipDetails} from './components/SIPSliderWrapper';
 import type {LeasePlan} from './leasePlans';
+import {sipYears} from './leasingSip';
+import {createUpdateDSGoalPayload} from '../../domain/goalPayloads';
 
 type Nav = {navigate: (route: string, params?: object) => void};
 
@@ -37,18 +39,40 @@ export function leasingSipGoalOf(
   );
 }
 
-// The instalment a SIP goal was made with, else the one asked now.
-function instalmentOf(goal: Goal, asked: number): number {
+const FREQUENCIES = ['DAILY', 'WEEKLY', 'MONTHLY'] as const;
+type SipFrequency = (typeof FREQUENCIES)[number];
+
+export interface SipAutopay {
+  id: string;
+  /** Whole rupees an instalment. */
+  amount: number;
+  frequency: SipFrequency;
+  /** The debit day: the day of the month, or the weekday from 1 for Monday. */
+  day?: number;
+}
+
+// The plan a SIP goal was made with, else the one asked now.
+function planOf(goal: Goal, asked: Omit<SipAutopay, 'id'>): SipAutopay {
   const rule = Array.isArray(goal.investmentRule)
     ? goal.investmentRule[0]
     : undefined;
   const owed = NumberTrunc0(rule?.minAmount);
-  return owed > 0 ? owed : asked;
+  const frequency = FREQUENCIES.find(name => name === rule?.frequency);
+  if (!(owed > 0) || !frequency) {
+    return {id: goal.id, ...asked};
+  }
+  const day = rule?.frequencyInfo?.days?.[0];
+  return {
+    id: goal.id,
+    amount: owed,
+    frequency,
+    ...(typeof day === 'number' ? {day} : {}),
+  };
 }
 
 /**
- * Opens the goal of a Gold+ SIP and hands its first instalment to the
- * checkout, one goal per press: later presses wait for the first's answer.
+ * Opens the goal of a Gold+ SIP and asks the payer's UPI app for its
+ * autopay, one goal per press: later presses wait for the first's answer.
  * A SIP goal already made is handed on again, never made twice.
  */
 export function useStartLeasingSip() {
@@ -59,48 +83,71 @@ export function useStartLeasingSip() {
   const [error, setError] = useState('');
   const inFlight = useRef(false);
   const [madeId, setMadeId] = useState('');
-  // Held here too: back from the checkout the home list may not list it yet.
-  const made = useRef<{id: string; amount: number} | null>(null);
+  // Held here too: back from the autopay the home list may not list it yet.
+  const made = useRef<SipAutopay | null>(null);
   const serverGoal = leasingSipGoalOf(home?.goalSummary, madeId);
 
-  const toCheckout = useCallback(
-    (goalId: string, amount: number) =>
+  const toAutopay = useCallback(
+    (sip: SipAutopay) => {
+      const years = sipYears();
       navigation.navigate('CommonStack', {
-        screen: 'AddMoneyAmount',
-        params: {goalId, defaultAmount: amount},
-      }),
+        screen: 'AddUPI',
+        params: {
+          goalId: sip.id,
+          amount: sip.amount,
+          frequency: sip.frequency,
+          years,
+          flow: 'GOLDPLUS_SIP',
+          editGoalPayload: createUpdateDSGoalPayload(
+            sip.id,
+            years,
+            sip.amount,
+            sip.frequency,
+            sip.day,
+          ),
+        },
+      });
+    },
     [navigation],
   );
 
   const start = useCallback(
     async (amount: number, details: SipDetails, plan: LeasePlan) => {
-      if (inFlight.current || !(amount > 0)) {
+      const frequency = FREQUENCIES.find(name => name === details.frequency);
+      // An autopay debits whole rupees.
+      const instalment = Math.trunc(amount);
+      if (inFlight.current || !(instalment > 0) || !frequency) {
         return;
       }
+      const day =
+        frequency === 'MONTHLY'
+          ? details.selectedDate
+          : weekDaysArr.indexOf(details.selectedDay) + 1;
+      const asked = {
+        amount: instalment,
+        frequency,
+        ...(frequency === 'DAILY' ? {} : {day}),
+      };
       if (serverGoal) {
-        toCheckout(serverGoal.id, instalmentOf(serverGoal, amount));
+        toAutopay(planOf(serverGoal, asked));
         return;
       }
       if (made.current) {
-        toCheckout(made.current.id, made.current.amount);
+        toAutopay(made.current);
         return;
       }
       inFlight.current = true;
       setSending(true);
       setError('');
-      const day =
-        details.frequency === 'MONTHLY'
-          ? details.selectedDate
-          : weekDaysArr.indexOf(details.selectedDay) + 1;
       const result = await createGoal({
         name: LEASING_SIP_GOAL_NAME_DEFAULT,
         templateId: LEASING_SIP_GOAL_TEMPLATE_ID,
         investmentRule: [
           {
-            frequency: details.frequency as 'DAILY',
-            minAmount: String(amount),
-            maxAmount: String(amount),
-            frequencyInfo: {days: details.frequency === 'DAILY' ? [] : [day]},
+            frequency,
+            minAmount: String(instalment),
+            maxAmount: String(instalment),
+            frequencyInfo: {days: frequency === 'DAILY' ? [] : [day]},
             infoF: {multiplier: 1, roundUpto: 10},
           },
         ],
@@ -113,17 +160,17 @@ export function useStartLeasingSip() {
       inFlight.current = false;
       setSending(false);
       if ('data' in result && typeof result.data?.id === 'string') {
-        made.current = {id: result.data.id, amount};
+        made.current = {id: result.data.id, ...asked};
         setMadeId(result.data.id);
-        // The first instalment and the autopay go through the checkout.
-        toCheckout(result.data.id, amount);
+        // The SIP runs once the payer's bank holds its autopay.
+        toAutopay(made.current);
         return;
       }
       setError(
         apiErrorHandler('error' in result ? result.error : undefined).text,
       );
     },
-    [createGoal, serverGoal, toCheckout],
+    [createGoal, serverGoal, toAutopay],
   );
 
   return {start, sipGoal: serverGoal, sending, error};

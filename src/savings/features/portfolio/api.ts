@@ -1,4 +1,5 @@
-import {taggedApi} from '../../store/api/cacheTags';
+import {settledReads, taggedApi} from '../../store/api/cacheTags';
+import {selectPendingIorchList} from '../../store/apiCacheSelectors';
 import type {
   DeliveryAddress,
   InvestmentOrch,
@@ -28,6 +29,22 @@ export interface TxnStatusReply {
   spends?: MandateSpend[];
   bankTxnId?: string;
   certificateId?: string;
+}
+
+const UNSETTLED = ['PAYMENT_ORDER', 'INVESTMENT_ORDER', 'PROCESSING'];
+
+function settledWhilePending(order: InvestmentOrch | null | undefined) {
+  const status = order?.status;
+  return (
+    typeof order?.id === 'string' &&
+    typeof status === 'string' &&
+    status !== '' &&
+    !UNSETTLED.includes(status) &&
+    selectPendingIorchList().some(
+      pending =>
+        pending?.id === order.id && UNSETTLED.includes(String(pending.status)),
+    )
+  );
 }
 
 export interface TxnPageArgs {
@@ -92,6 +109,12 @@ export const portfolioApi = taggedApi.injectEndpoints({
         url: `portfolio/orders/${segment(ioId)}`,
         params: {idType},
       }),
+      // An order the home reply still holds pending has settled: the home
+      // figures and its pending list are read again.
+      onQueryStarted: settledReads<TxnStatusReply>(
+        reply => settledWhilePending(reply?.investmentOrch),
+        ['Home'],
+      ),
     }),
     getTxnPage: build.query<TxnPage, TxnPageArgs>({
       query: ({page}) => ({
@@ -142,3 +165,15 @@ export const {
   useLazyVerifyIfscQuery,
   useAddBankAccountMutation,
 } = portfolioApi;
+
+// One result for every page that adds or shows the account just added: the
+// checkout shows it while it stays open under the account entry.
+export const ADDED_BANK_ACCOUNT = 'added-bank-account';
+
+/** The bank account added last, while a page that asks for it stays open. */
+export function useAddedBankAccount(): BankAccount | undefined {
+  const [, result] = useAddBankAccountMutation({
+    fixedCacheKey: ADDED_BANK_ACCOUNT,
+  });
+  return result.data;
+}

@@ -17,7 +17,7 @@ export {
   leaseYieldOf,
 } from './transactions/txnUtils';
 export {categoryOf} from './transactions/txnRecord';
-export {useGetTxnHistoryInfiniteQuery} from './api';
+export {useAddedBankAccount, useGetTxnHistoryInfiniteQuery} from './api';
 export type {InvestmentOrch, TxnListItem} from './transactions/txnRecord';
 // The Gold+ ledger shows one lease order with the same timeline and cards.
 export {default as TransactionList} from './transactions/TransactionList';

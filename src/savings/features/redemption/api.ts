@@ -20,6 +20,19 @@ export interface RedemptionOrder {
   userMsg?: string;
 }
 
+/** A placed order as the server gave it; anything without its id and status is none. */
+export function readRedemptionOrder(reply: unknown): RedemptionOrder {
+  const order = reply as Partial<RedemptionOrder> | null | undefined;
+  if (
+    typeof order?.id !== 'string' ||
+    order.id === '' ||
+    typeof order.status !== 'string'
+  ) {
+    throw new Error('no redemption order');
+  }
+  return order as RedemptionOrder;
+}
+
 export interface RedemptionOrderRequest {
   jewellerId: string;
   totalAmount: string;

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {NumberTrunc0, NumberTrunc2, NumberTrunc4} from '../../services/numbers';
 import type {UnleaseHandOver} from './amountReview';
+import type {RedemptionOrder} from './api';
 
 // Figures of the confirmation step, from the amount screen's hand-over.
 
@@ -52,3 +53,46 @@ export const FAILURE_TEXTS = {
       'Your unlease is still being processed. Please contact customer support if it does not complete soon.',
   },
 };
+
+type Hand = Pick<
+  UnleaseHandOver,
+  'jewellerId' | 'jewellerName' | 'totalAmount' | 'uiInfo'
+>;
+
+/** The page a placed redemption shows: done, unleasing, or refused. */
+export function redemptionPage(
+  order: Partial<RedemptionOrder> | undefined,
+  params: Hand,
+): {route: string; params: Record<string, unknown>} {
+  if (order?.status === 'COMPLETED') {
+    return {
+      route: 'RedemptionKorvanSuccess',
+      params: {
+        amount: String(order.amount ?? params.totalAmount),
+        jewellerName: params.jewellerName,
+        jewellerId: params.jewellerId,
+      },
+    };
+  }
+  if (order?.status === 'UNLEASING' && typeof order.id === 'string') {
+    return {
+      route: 'UnleasePolling',
+      params: {
+        orderId: order.id,
+        jewellerId: params.jewellerId,
+        jewellerName: params.jewellerName,
+        amount: String(order.amount ?? params.totalAmount),
+        unleaseQuantity: String(order.unleaseQuantity ?? ''),
+        titleImageURI: params.uiInfo?.titleImageURI ?? '',
+      },
+    };
+  }
+  return {
+    route: 'RedemptionUnleaseFailure',
+    params: {
+      ...FAILURE_TEXTS.refused,
+      subText: order?.userMsg || FAILURE_TEXTS.refused.subText,
+      type: 'FAILED',
+    },
+  };
+}

@@ -1,4 +1,6 @@
 import {taggedApi} from '../../store/api/cacheTags';
+import {useRequestId} from '../../store/requestId';
+import {REFERRAL_CODE_SUCCESS} from '../../services/constants';
 
 // The rewards feature's endpoints: the user's rewards, a claim, and the
 // referral campaign.
@@ -100,6 +102,24 @@ export function referralRefusal(
     return 'invalid';
   }
   return status === 409 || status === 410 ? 'expired' : 'failed';
+}
+
+/**
+ * The attempt of applying a friend's code, kept until the server answers
+ * it from whichever page applies it; an answer that finds the page gone
+ * is told where the user is.
+ */
+export function useReferralAttempt() {
+  return useRequestId<ApplyReferralReply>('referral', {
+    noun: 'referral code',
+    readAgain: ['Home', 'Campaigns'],
+    told: reply => ({
+      notice:
+        reply?.status === 'SUCCESS'
+          ? REFERRAL_CODE_SUCCESS
+          : 'Your referral code was not applied.',
+    }),
+  });
 }
 
 export const rewardsApi = taggedApi.injectEndpoints({

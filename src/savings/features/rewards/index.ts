@@ -3,6 +3,7 @@
 export {
   useApplyReferralCodeMutation,
   useGetReferralCodeQuery,
+  useReferralAttempt,
   referralRefusal,
 } from './api';
 export type {ApplyReferralReply} from './api';

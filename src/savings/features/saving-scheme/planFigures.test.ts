@@ -25,16 +25,13 @@ describe('the figures of a plan being set up', () => {
     [1, 2028, {maturityValue: 14685, invested: 12000, returns: 2685}, 1],
     // Two years of investing, none held: 4.096891… g at 6660.
     [2, 2028, {maturityValue: 27285, invested: 24000, returns: 3285}, 0],
-  ])(
-    '%d investing years to %d',
-    (years, targetYear, figures, holdingYears) => {
-      atBuyRate('6000');
-      expect(planFigures(1030, years, targetYear, [], NOW)).toEqual({
-        ...figures,
-        holdingYears,
-      });
-    },
-  );
+  ])('%d investing years to %d', (years, targetYear, figures, holdingYears) => {
+    atBuyRate('6000');
+    expect(planFigures(1030, years, targetYear, [], NOW)).toEqual({
+      ...figures,
+      holdingYears,
+    });
+  });
 
   it('leaves the maturity value and the returns open without a live rate', () => {
     atBuyRate('0');
@@ -48,9 +45,10 @@ describe('the figures of a plan being set up', () => {
 
   it('shades the share put in, all of the bar while the value is unknown', () => {
     const figures = {invested: 12000, returns: 2685, holdingYears: 1};
-    expect(
-      investedShare({...figures, maturityValue: 15000}, 200),
-    ).toBeCloseTo(160, 10);
+    expect(investedShare({...figures, maturityValue: 15000}, 200)).toBeCloseTo(
+      160,
+      10,
+    );
     expect(investedShare({...figures, maturityValue: undefined}, 200)).toBe(
       200,
     );

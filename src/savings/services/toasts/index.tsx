@@ -1,9 +1,13 @@
 import React from 'react';
 import {Platform, StyleSheet, Text, ToastAndroid, View} from 'react-native';
-import Toast, {type ToastConfig} from 'react-native-toast-message';
+import type {ToastConfig} from 'react-native-toast-message';
 
 // Short one-line toasts: the system toast on Android, the toast host's
-// "customToast" pill elsewhere (the savings root mounts the host once).
+// "customToast" pill elsewhere (the savings root mounts the host once). The
+// host's library is evaluated only where it shows something: never on the
+// phone.
+const toastLibrary = (): typeof import('react-native-toast-message') =>
+  require('react-native-toast-message');
 
 export const CUSTOM_TOAST = 'customToast';
 
@@ -12,7 +16,7 @@ export function showToast(text1: string): void {
     ToastAndroid.show(text1, ToastAndroid.SHORT);
     return;
   }
-  Toast.show({type: CUSTOM_TOAST, text1});
+  toastLibrary().default.show({type: CUSTOM_TOAST, text1});
 }
 
 function CustomToast({text1}: {text1?: string}) {
@@ -41,3 +45,12 @@ const styles = StyleSheet.create({
 export const customToast: ToastConfig = {
   [CUSTOM_TOAST]: ({text1}) => <CustomToast text1={text1} />,
 };
+
+// The toast host the savings root mounts: nothing on Android.
+export function ToastHost() {
+  if (Platform.OS === 'android') {
+    return null;
+  }
+  const Toast = toastLibrary().default;
+  return <Toast config={customToast} />;
+}

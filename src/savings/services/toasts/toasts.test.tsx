@@ -2,7 +2,7 @@ import React from 'react';
 import {Platform, StyleSheet, ToastAndroid} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {act, render, screen} from '@testing-library/react-native';
-import {customToast, showToast} from '.';
+import {ToastHost, showToast} from '.';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -10,9 +10,11 @@ afterEach(() => {
 });
 
 describe('showToast', () => {
-  it('shows the system toast for the short duration on Android', () => {
+  it('shows the system toast for the short duration on Android, with no toast host', () => {
     const show = jest.spyOn(ToastAndroid, 'show');
     const hostShow = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    expect(screen.toJSON()).toBeNull();
     showToast('WhatsApp not installed');
     expect(show).toHaveBeenCalledWith(
       'WhatsApp not installed',
@@ -25,7 +27,7 @@ describe('showToast', () => {
     Platform.OS = 'ios';
     jest.useFakeTimers();
     const system = jest.spyOn(ToastAndroid, 'show');
-    const {unmount} = render(<Toast config={customToast} />);
+    const {unmount} = render(<ToastHost />);
     act(() => showToast('WhatsApp not installed'));
     const text = screen.getByText('WhatsApp not installed');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({

@@ -19,7 +19,7 @@ export const CACHE_TAGS = [
   'Faq',
   'Rewards',
   'Payouts',
-  'PriceGuess',
+  'PredictionRound',
 ] as const;
 
 export type CacheTag = (typeof CACHE_TAGS)[number];

@@ -142,6 +142,12 @@ export interface HomeUserDetails {
   leasingUser: boolean;
   /** Set for a saver who holds or buys sovereign gold bonds. */
   sgbUser?: boolean;
+  /** "COMPLETED" once the PAN is verified, "PENDING" while it is checked. */
+  panKycStatus?: string;
+  /** Whole years, once the user has given them. */
+  age?: number;
+  /** When the user joined: an ISO 8601 text. */
+  joined?: string;
   assetSummary: UserAssetSummary[];
   userSpends: UserSpend[];
   rewardSummary: RewardSummary;

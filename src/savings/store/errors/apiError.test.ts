@@ -124,6 +124,7 @@ describe('resetAppAction', () => {
       'homeExtra/resetHomeExtra',
       'userDetails/resetUserDetails',
       'upiSdk/resetUpiSdk',
+      'requestAttempts/resetRequestAttempts',
       'hardFlags/updateOnboardingCheckPoint',
       'hardFlags/updateTotalUserValue',
       'korvanApi/resetApiState',

@@ -207,8 +207,16 @@ export function findTotalGoalQtyByGoalId(
   return goal ? NumberTrunc4(goalTotal(goal).toString()) : 0;
 }
 
+/** Whether a goal record saves silver: it holds silver, or its template is silver's. */
+export function isSilverGoalRecord(goal: Rec | null | undefined): boolean {
+  return (
+    holdsAsset(goal ?? undefined, SILVER_ASSET_PROVIDER_INFO_ID) ||
+    goal?.template?.category === 'SILVER'
+  );
+}
+
 export function checkSilverGoal(goalId: string | null | undefined): boolean {
-  return holdsAsset(findGoalById(goalId), SILVER_ASSET_PROVIDER_INFO_ID);
+  return isSilverGoalRecord(findGoalById(goalId));
 }
 
 export function checkSGBGoal(goalId: string | null | undefined): boolean {

@@ -7,6 +7,7 @@ import {
   recordCipher,
   utf8Bytes,
   utf8Text,
+  type GcmCipher,
 } from '../../../platform/recordCipher';
 
 // Marks a record sealed by this adapter; a record without it is the plain
@@ -18,6 +19,31 @@ export interface PersistStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+let cipherMissingLogged = false;
+
+// A host built without the native crypto module, in a bundle that carries
+// no JavaScript cipher, can neither open nor seal a record: the stored one
+// stays as it is for a host that can, and this run keeps the store in
+// memory only. The log says so once.
+function availableCipher(): GcmCipher | null {
+  const cipher = recordCipher();
+  if (!cipher && !cipherMissingLogged) {
+    cipherMissingLogged = true;
+    console.warn(
+      'The stored savings record is neither read nor written in this run: the host has no native crypto module to open or seal it, so the app keeps its state in memory only',
+    );
+  }
+  return cipher;
+}
+
+function hostCipher(): GcmCipher {
+  const cipher = availableCipher();
+  if (!cipher) {
+    throw new Error('No record cipher in this host');
+  }
+  return cipher;
 }
 
 async function holdsSealedRecord(storageKey: string): Promise<boolean> {
@@ -44,9 +70,10 @@ async function sealingKey(storageKey: string): Promise<Uint8Array> {
 // The storage key is bound in as associated data, so a sealed record moved
 // under another key does not open.
 async function seal(storageKey: string, plain: string): Promise<string> {
+  const cipher = hostCipher();
   const key = await sealingKey(storageKey);
   const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-  const sealed = await recordCipher().encrypt(
+  const sealed = await cipher.encrypt(
     key,
     nonce,
     utf8Bytes(storageKey),
@@ -65,13 +92,14 @@ async function open(
   storageKey: string,
   stored: string,
 ): Promise<string | null> {
+  const cipher = hostCipher();
   const key = await getStoreKey();
   try {
     const record = recordBytes(stored.slice(SEALED_PREFIX.length));
     const nonce = record.subarray(0, NONCE_BYTES);
     const sealed = record.subarray(NONCE_BYTES);
     return utf8Text(
-      await recordCipher().decrypt(key, nonce, utf8Bytes(storageKey), sealed),
+      await cipher.decrypt(key, nonce, utf8Bytes(storageKey), sealed),
     );
   } catch {
     // Tampered with, truncated, or sealed under a key the key store no
@@ -94,6 +122,8 @@ async function readRecord(storageKey: string): Promise<string | null> {
   if (stored === null) {
     return null;
   }
+  // No cipher: the record stays unread, as one the storage failed to give.
+  hostCipher();
   if (stored.startsWith(SEALED_PREFIX)) {
     return open(storageKey, stored);
   }
@@ -210,7 +240,7 @@ export const encryptedStorage: PersistStorage = {
     });
   },
   async setItem(storageKey, value) {
-    if (unreadKeys.has(storageKey)) {
+    if (unreadKeys.has(storageKey) || !availableCipher()) {
       return;
     }
     await AsyncStorage.setItem(storageKey, await seal(storageKey, value));

@@ -375,6 +375,74 @@ describe('restoring the persisted store', () => {
     expect(third.store.getState().loginToken.accessToken).toBe(SECRET_TOKEN);
   });
 
+  // The release bundle carries no JavaScript cipher: a host built without
+  // the native module has none. A run there, in a module registry of its own.
+  async function runWithoutCipher(): Promise<string> {
+    let name = '';
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@react-native-async-storage/async-storage', () => ({
+        __esModule: true,
+        default: AsyncStorage,
+      }));
+      jest.doMock('react-native-keychain', () => keychain);
+      jest.doMock('react-native-nitro-modules', () => {
+        throw new Error('no native module in this host');
+      });
+      jest.doMock('../../../platform/javascriptGcm', () =>
+        require('../../../../scripts/metro/noJavascriptCipher'),
+      );
+      const isolated = require('../makeStore') as typeof import('../makeStore');
+      const persist =
+        require('redux-persist') as typeof import('redux-persist');
+      const slices =
+        require('../slices/userDetails') as typeof import('../slices/userDetails');
+      const store = isolated.makeStore();
+      let persistor!: ReturnType<typeof persistStore>;
+      await new Promise<void>(resolve => {
+        persistor = persist.persistStore(store, null, resolve);
+      });
+      expect(store.getState()._persist.rehydrated).toBe(true);
+      expect(store.getState().loginToken.isLoggedIn).toBe(false);
+      for (const next of ['Asha', 'Ravi']) {
+        store.dispatch(slices.updateUserName(next));
+        await persistor.flush();
+      }
+      name = store.getState().userDetails.name ?? '';
+    });
+    return name;
+  }
+
+  it.each([
+    ['a signed-in record', true],
+    ['nothing', false],
+  ])(
+    'keeps the store in memory in a host with no cipher, on a phone holding %s',
+    async (_, signedIn) => {
+      if (signedIn) {
+        const first = await launch();
+        first.store.dispatch(
+          storeToken({accessToken: SECRET_TOKEN, expiryDate: 'later'}),
+        );
+        await first.flush();
+      }
+      const atRest = await AsyncStorage.getItem(STORAGE_KEY);
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+      expect(await runWithoutCipher()).toBe('Ravi');
+      expect(setItem).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(atRest);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toMatch(/no native crypto module/);
+      jest.restoreAllMocks();
+
+      // The record is there as it was for a host that has the cipher.
+      forgetStoreKeyForTests();
+      const later = await launch();
+      expect(later.store.getState().loginToken.isLoggedIn).toBe(signedIn);
+    },
+  );
+
   it('restores settled server replies of the last run, and drops requests the exit cut off', async () => {
     const first = await launch();
     await first.store.dispatch(homeApi.endpoints.getHome.initiate());

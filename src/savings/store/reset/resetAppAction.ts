@@ -2,6 +2,7 @@ import {createAction, type Dispatch} from '@reduxjs/toolkit';
 import {resetHomeExtra} from '../slices/homeExtra';
 import {resetUserDetails} from '../slices/userDetails';
 import {resetUpiSdk} from '../slices/upiSdk';
+import {resetRequestAttempts} from '../slices/requestAttempts';
 import {
   updateOnboardingCheckPoint,
   updateTotalUserValue,
@@ -24,6 +25,8 @@ export function resetAppAction(dispatch: Dispatch, keepUser = false): void {
     dispatch(resetHomeExtra());
     dispatch(resetUserDetails());
     dispatch(resetUpiSdk());
+    // The user's unanswered money requests go with them.
+    dispatch(resetRequestAttempts());
     dispatch(updateOnboardingCheckPoint(RESET_CHECKPOINT));
   }
   dispatch(updateTotalUserValue(0));

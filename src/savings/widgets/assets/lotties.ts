@@ -10,7 +10,13 @@ const own = (key: string, loop: boolean): LottieEntry => ({
 
 /** The app's own animations by key, with whether each repeats by default. */
 export const LOTTIES: Record<string, LottieEntry> = {
-  Loader: {source: require('../../../assets/lottie/Loader.json'), loop: true},
+  // A file of its own, read when first played.
+  Loader: {
+    get source(): AnimationObject {
+      return require('../../../assets/lottie/Loader.json');
+    },
+    loop: true,
+  },
   PiggyBank: own('PiggyBank', true),
   VaultShine: own('VaultShine', true),
   // Callers that cover a screen with it say whether it repeats.

@@ -20,6 +20,11 @@ import {
 // 24 × 24 box as the feature icons and from the same strokes.
 const orange = () => Colors.primaryOrange;
 
+// A white stroke over a filled shape.
+const whiteLine = (d: string, width = 2) => (
+  <Path d={d} stroke={Colors.white} {...line} strokeWidth={width} />
+);
+
 const shape = {
   storefront: (c: string) => (
     <G>
@@ -117,12 +122,7 @@ const shape = {
   pencil: (c: string) => (
     <G>
       <Path d="M15.5 3.5 L20.5 8.5 L9 20 H4 V15 Z" fill={c} />
-      <Path
-        d="M13 6 L18 11"
-        stroke={Colors.white}
-        {...line}
-        strokeWidth={1.4}
-      />
+      {whiteLine('M13 6 L18 11', 1.4)}
     </G>
   ),
   withdraw: (c: string) => (
@@ -136,9 +136,9 @@ const shape = {
     <G>
       <Circle cx={12} cy={12} r={11} fill={c} />
       {mark === 'tick' ? (
-        <Path d="M7 12.5 L10.5 16 L17 9" stroke={Colors.white} {...line} />
+        whiteLine('M7 12.5 L10.5 16 L17 9')
       ) : mark === 'cross' ? (
-        <Path d="M8 8 L16 16 M16 8 L8 16" stroke={Colors.white} {...line} />
+        whiteLine('M8 8 L16 16 M16 8 L8 16')
       ) : (
         <G stroke={Colors.white} {...line}>
           <Circle cx={12} cy={12} r={6} strokeWidth={1.6} />
@@ -165,7 +165,7 @@ const shape = {
     <G>
       <Rect x={1.5} y={6.5} width={21} height={11} rx={5.5} fill={c} />
       <Circle cx={17} cy={12} r={4} fill={Colors.white} />
-      <Path d="M5.5 12 H10" stroke={Colors.white} {...line} strokeWidth={1.6} />
+      {whiteLine('M5.5 12 H10', 1.6)}
     </G>
   ),
   sliders: (c: string) => (
@@ -191,12 +191,7 @@ const shape = {
   swipe: (c: string) => (
     <G>
       <Rect x={1.5} y={6} width={21} height={12} rx={6} fill={c} />
-      <Path
-        d="M8 9 L11 12 L8 15 M12.5 9 L15.5 12 L12.5 15"
-        stroke={Colors.white}
-        {...line}
-        strokeWidth={1.8}
-      />
+      {whiteLine('M8 9 L11 12 L8 15 M12.5 9 L15.5 12 L12.5 15', 1.8)}
     </G>
   ),
   errorBolt: (c: string) => (
@@ -216,12 +211,7 @@ const shape = {
         d="M4.3 16.3 C4.8 14.3 6 13.5 7.5 13.5 C9 13.5 10.2 14.3 10.7 16.3 Z"
         fill={Colors.white}
       />
-      <Path
-        d="M13 9.5 H19.5 M13 12.5 H19.5 M13 15.5 H17"
-        stroke={Colors.white}
-        {...line}
-        strokeWidth={1.5}
-      />
+      {whiteLine('M13 9.5 H19.5 M13 12.5 H19.5 M13 15.5 H17', 1.5)}
     </G>
   ),
   certificate: (c: string) => (
@@ -301,12 +291,7 @@ const shape = {
     <G>
       <Path d="M12.6 2.5 H21.5 V11.4 L11.4 21.5 L2.5 12.6 Z" fill={c} />
       <Circle cx={17.5} cy={6.5} r={1.5} fill={Colors.white} />
-      <Path
-        d="M7.5 14.5 L10 12 L11.5 13.5 L14.5 10.5"
-        stroke={Colors.white}
-        {...line}
-        strokeWidth={1.5}
-      />
+      {whiteLine('M7.5 14.5 L10 12 L11.5 13.5 L14.5 10.5', 1.5)}
     </G>
   ),
 };

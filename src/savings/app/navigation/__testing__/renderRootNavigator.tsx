@@ -3,6 +3,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {
   makeTestStore,
   renderWithProviders,
+  type AppStore,
   type PreloadedRootState,
 } from '../../../../../test/store';
 import type {RootState} from '../../../store/makeStore';
@@ -26,19 +27,21 @@ export function signedInState(
   };
 }
 
-// The savings navigators as the app mounts them, on a real store, reachable
-// through the app's navigation ref.
+// The savings navigators as the app mounts them, on a real store (made from
+// the state given, or one restored already), reachable through the app's
+// navigation ref.
 export function renderRootNavigator(
-  preloadedState: PreloadedRootState = signedInState(),
+  preloadedState?: PreloadedRootState,
   {
     loginToken = '',
     backHandler,
-  }: {loginToken?: string; backHandler?: () => void} = {},
+    store = makeTestStore(preloadedState ?? signedInState()),
+  }: {loginToken?: string; backHandler?: () => void; store?: AppStore} = {},
 ) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <RootNavigator />
     </NavigationContainer>,
-    {preloadedState, withNavigation: false, loginToken, backHandler},
+    {store, withNavigation: false, loginToken, backHandler},
   );
 }

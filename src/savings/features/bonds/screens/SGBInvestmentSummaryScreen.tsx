@@ -14,6 +14,7 @@ import {
   useGetSGBKycQuery,
   usePlaceSGBOrderMutation,
   type SGBDematAccount,
+  type SGBHolding,
 } from '../api';
 import {useBondData} from '../useBondData';
 import {useBondCoupon} from '../bondCoupon';
@@ -62,6 +63,7 @@ function dematAccountFor(
 
 const NOT_ACCEPTED =
   'Your application was not accepted. No money has been taken.';
+const NOT_PAID = 'Your bond application was not paid. No money has been taken.';
 
 /** The bond order to review: issue, quantity, price with the RBI discount, amount payable. */
 export default function SGBInvestmentSummaryScreen() {
@@ -74,9 +76,20 @@ export default function SGBInvestmentSummaryScreen() {
   const [breakdown, setBreakdown] = useState(false);
   const [appId, setAppId] = useState('');
   const [error, setError] = useState('');
-  // One id per order: a reply lost on the way, or a payment handed to a UPI
-  // app again, is asked again with it; a lost reply reads the bonds again.
-  const bondId = useRequestId(['Bonds']);
+  // One id per order, kept in the store from screen to screen: a reply lost
+  // on the way, or a payment handed to a UPI app again, is asked again with
+  // it; a lost reply reads the bonds again.
+  const bondId = useRequestId<SGBHolding>('bond', {
+    noun: 'bond application',
+    readAgain: ['Bonds'],
+    told: order =>
+      typeof order?.id === 'string' && isPlaced(order.status)
+        ? {route: 'SGBSuccess', params: {ioId: order.id, quantity}}
+        : {
+            notice:
+              order?.status === 'PAYMENT_PENDING' ? NOT_PAID : NOT_ACCEPTED,
+          },
+  });
   const payment = useBondPaymentState();
 
   const issue = getSGBPlanDetails();
@@ -90,6 +103,7 @@ export default function SGBInvestmentSummaryScreen() {
 
   useBondPaymentWatch(payment.watched, payment.round, outcome => {
     if (outcome === 'PLACED') {
+      bondId.settle();
       placed(payment.watched);
       return;
     }
@@ -127,14 +141,18 @@ export default function SGBInvestmentSummaryScreen() {
       return;
     }
     setError('');
-    const result = await place({
+    const asks = {
       trancheId: textOf(tranche.trancheName),
       quantity,
       dematAccountId: account.id,
-      requestId: bondId.current(),
-      upiApp: appId,
       ...(coupon.couponId ? {couponId: coupon.couponId} : {}),
-    });
+    };
+    const result = await bondId
+      .send(asks, requestId => place({...asks, requestId, upiApp: appId}))
+      .catch((failure: unknown) => ({error: failure}));
+    if (result === null) {
+      return;
+    }
     if ('error' in result) {
       bondId.failed(result.error);
       setError(
@@ -147,8 +165,12 @@ export default function SGBInvestmentSummaryScreen() {
     }
     const order = result.data;
     const known = typeof order?.id === 'string' && order.id !== '';
-    if (known && isPlaced(order.status)) {
-      placed(order.id);
+    // Left before the reply came, nobody pays the order here: the user is
+    // told where they are and the next press is a new order.
+    if (!bondId.shown() || (known && isPlaced(order.status))) {
+      if (bondId.settle(order) && known) {
+        placed(order.id);
+      }
       return;
     }
     if (!known || order.status !== 'PAYMENT_PENDING') {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {useAppSelector} from '../../../store/hooks';
+import {useAddedBankAccount} from '../../portfolio';
 import InAppUpiComponent from '../inAppUpi/InAppUpiComponent';
 import {inAppUpiVariant, readUserAccounts} from '../inAppUpi/bankAccounts';
 import type {PaymentMode} from '../logic/types';
@@ -32,6 +33,7 @@ export default function PaymentChoices({
   const userAccounts = useAppSelector(state => state.upiSdk.userAccounts);
   const accounts = readUserAccounts(userAccounts);
   const inAppVariant = inAppUpiVariant(accounts.length);
+  const added = useAddedBankAccount();
   return (
     <>
       <UpiCard
@@ -47,6 +49,7 @@ export default function PaymentChoices({
           setSelectedAccountRefId={onAccount}
           type={inAppVariant}
           paymentMode={paymentMode}
+          newAccount={added}
         />
       ) : null}
       {netBanking ? (

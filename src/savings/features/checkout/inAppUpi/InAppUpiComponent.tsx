@@ -6,6 +6,7 @@ import RadioButton from '../../../widgets/RadioButton';
 import {Colors, Fonts} from '../../../theme';
 import {useAppSelector} from '../../../store/hooks';
 import {reportEvent} from '../../../store/analytics';
+import {text as textOf} from '../../../services/parsers/fields';
 import {
   ADD_ACCOUNT_REF_ID,
   bankLogoUri,
@@ -93,15 +94,42 @@ export function BankAccountChip({
   );
 }
 
+/** A bank account just added on the account entry, linked when the payment goes. */
+export interface NewBankAccount {
+  bankName?: unknown;
+  maskedAccountNumber?: unknown;
+}
+
 function AddAccountRow({
   disabled,
   repeat,
   onPress,
+  added,
 }: {
   disabled: boolean;
   repeat: boolean;
   onPress: () => void;
+  /** The account added for this payment, once it is chosen. */
+  added?: NewBankAccount;
 }) {
+  if (added) {
+    const name = `${textOf(added.bankName)} a/c ${textOf(added.maskedAccountNumber)}`;
+    return (
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={name}
+        accessibilityState={{selected: true, disabled}}
+        disabled={disabled}
+        style={[styles.row, disabled && styles.faded]}
+        onPress={onPress}>
+        <View style={styles.rowText}>
+          <Text style={styles.bankName}>{name}</Text>
+          <Text style={styles.account}>Linked to UPI as you pay</Text>
+        </View>
+        <RadioButton selected />
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -142,6 +170,7 @@ type Props = {
   setSelectedAccountRefId: (refId: string) => void;
   type: string;
   paymentMode: string;
+  newAccount?: NewBankAccount;
 };
 
 /** The in-app UPI card: linked bank accounts, or linking a new one. */
@@ -151,6 +180,7 @@ export default function InAppUpiComponent({
   setSelectedAccountRefId,
   type,
   paymentMode,
+  newAccount,
 }: Props) {
   const disabled = useAppSelector(state => state.softFlags.disableUpiSdk);
   const [expanded, setExpanded] = useState(false);
@@ -173,6 +203,9 @@ export default function InAppUpiComponent({
   }, [disabled, count, expanded, refLength]);
 
   const pickNew = () => setSelectedAccountRefId(ADD_ACCOUNT_REF_ID);
+  // The account added for this payment stands in the add row while chosen.
+  const added =
+    refId === ADD_ACCOUNT_REF_ID && newAccount ? newAccount : undefined;
 
   if (type !== 'REPEAT') {
     return (
@@ -180,7 +213,12 @@ export default function InAppUpiComponent({
         <Text accessibilityRole="header" style={styles.title}>
           Zerad IRA
         </Text>
-        <AddAccountRow disabled={disabled} repeat={false} onPress={pickNew} />
+        <AddAccountRow
+          disabled={disabled}
+          repeat={false}
+          onPress={pickNew}
+          added={added}
+        />
         {disabled ? <Warning /> : null}
       </View>
     );
@@ -219,7 +257,12 @@ export default function InAppUpiComponent({
         </View>
       ))}
       {expanded ? (
-        <AddAccountRow disabled={disabled} repeat onPress={pickNew} />
+        <AddAccountRow
+          disabled={disabled}
+          repeat
+          onPress={pickNew}
+          added={added}
+        />
       ) : null}
       {disabled ? <Warning /> : null}
     </View>

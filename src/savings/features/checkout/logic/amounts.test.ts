@@ -32,11 +32,25 @@ describe('purchase arithmetic', () => {
     // Binary products land just under these paise.
     [0.047, 6000, 290.46],
     [0.0705, '6000', 435.69],
-    // Digits below the cut of the grams (4) and of the rate (2) are dropped first.
-    [0.04719, '6000.129', 291.08],
-    ['0.00019', 6000, 0.61],
+    // Digits below the cut of the grams (4) and of the rate (2) are dropped
+    // first; a price between paise takes the next paisa (291.0838..., 0.618).
+    [0.04719, '6000.129', 291.09],
+    ['0.00019', 6000, 0.62],
+    // 98.5401: ₹98.54 would buy 0.9999 g.
+    [1, '95.67', 98.55],
   ])('%p g at ₹%p a gram with GST costs ₹%p', (qty, rate, amount) => {
     expect(amountForQuantity(qty, rate)).toBe(amount);
+  });
+
+  // The paisa above the exact price may buy a ten-thousandth more of a
+  // cheap metal, never less than asked.
+  it.each([
+    [1, '95.67', 1.0001],
+    ['0.5', '7350.25', 0.5],
+  ])('the price of %p g at ₹%p buys %p g', (qty, rate, grams) => {
+    expect(purchaseFigures(amountForQuantity(qty, rate), rate).quantity).toBe(
+      grams,
+    );
   });
 
   it('splits an amount so that its rows add up', () => {

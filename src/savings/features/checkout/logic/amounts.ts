@@ -31,11 +31,17 @@ export function amountError(text: string, maxAmount: number): string {
   return '';
 }
 
-/** What a quantity costs with GST at a buy rate, cut to paise; 0 without a rate. */
+/**
+ * What a quantity costs with GST at a buy rate, in whole paise: raised to the
+ * next paisa, since an amount cut below the exact price buys less than the
+ * quantity; 0 without a rate.
+ */
 export function amountForQuantity(qty: Truncatable, rate: Truncatable): number {
-  return NumberTrunc2(
-    new Decimal(NumberTrunc4(qty)).times(NumberTrunc2(rate)).times(GST_FACTOR),
-  );
+  return new Decimal(NumberTrunc4(qty))
+    .times(NumberTrunc2(rate))
+    .times(GST_FACTOR)
+    .toDecimalPlaces(2, Decimal.ROUND_UP)
+    .toNumber();
 }
 
 export interface PurchaseFigures {
@@ -57,6 +63,8 @@ export function purchaseFigures(
     total: t.toNumber(),
     base: base.toNumber(),
     gst: NumberTrunc2(t.minus(base)),
-    quantity: r.gt(0) ? NumberTrunc4(base.dividedBy(r)) : 0,
+    // Grams from the exact amount without GST, as the server weighs them:
+    // the base cut to paise would give a gram's last digit away.
+    quantity: r.gt(0) ? NumberTrunc4(t.dividedBy(GST_FACTOR).dividedBy(r)) : 0,
   };
 }

@@ -9,7 +9,7 @@ import {useAppSelector} from '../../../store/hooks';
 import {useRequestId} from '../../../store/requestId';
 import {useCreateMandateMutation, useCreateOrderMutation} from '../api';
 import {intentCheck} from '../inAppUpi/intentCheck';
-import type {CheckoutOrder} from './replies';
+import {readMandateOrder, readOrder, type CheckoutOrder} from './replies';
 import {OTHER_UPI_ID, type PaymentMode} from './types';
 import {isUpiMandateUrl, isUpiPayUrl} from './upi';
 import {isOpenableWebAddress} from '../../../services/security/webOrigins';
@@ -50,6 +50,18 @@ export interface Started {
   netBanking?: boolean;
 }
 
+// The page a started order shows once its own page has gone: the server's
+// status of it.
+const statusPage = (placed: CheckoutOrder) => ({
+  route: 'IoStatusPolling',
+  params: {
+    ioId: placed.investmentOrchestratorId,
+    amount: String(placed.amount),
+    goalId: placed.goalId,
+    ...(placed.assetId === 'silver' ? {assetId: 'silver'} : {}),
+  },
+});
+
 /**
  * Starts a purchase or an AutoPay mandate: the server makes the order, the
  * UPI app or the in-app UPI account pays it. What either returns proves
@@ -64,9 +76,20 @@ export function usePayAction(
   const [error, setError] = useState('');
   const inFlight = useRef(false);
   // A purchase and a mandate each keep their id until the server answers,
-  // so a press after a lost reply is answered with the order it made.
-  const orderId = useRequestId(['Home']);
-  const mandateId = useRequestId(['Mandates', 'Home']);
+  // from screen to screen, so a press after a lost reply is answered with
+  // the order it made; a reply that finds the page gone opens its status.
+  const orderId = useRequestId<CheckoutOrder>('purchase', {
+    noun: 'purchase',
+    readAgain: ['Home'],
+    read: readOrder,
+    told: statusPage,
+  });
+  const mandateId = useRequestId<CheckoutOrder>('mandate', {
+    noun: 'autopay',
+    readAgain: ['Mandates', 'Home'],
+    read: readMandateOrder,
+    told: statusPage,
+  });
 
   const pay = async (request: PayRequest) => {
     if (inFlight.current) {
@@ -95,30 +118,47 @@ export function usePayAction(
     const attempt = request.mandate ? mandateId : orderId;
     try {
       const upiApp = inApp || netBanking ? '' : request.appId;
-      const placed: CheckoutOrder = request.mandate
-        ? await createMandate({
-            goalId: request.goalId,
-            recommendation:
-              typeof request.recommendation === 'string'
-                ? request.recommendation
-                : '',
-            editGoalPayload: request.editGoalPayload ?? {},
-            firstTimeDebitAmount: String(request.amount),
-            isMandateRenewFlow: request.isMandateRenewFlow === true,
-            upiApp,
-            requestId: attempt.current(),
-          }).unwrap()
-        : await createOrder({
-            goalId: request.goalId,
-            amount: String(request.amount),
-            assetId: request.assetId ?? 'gold',
-            blockId: request.blockId,
-            paymentMode: request.paymentMode,
-            upiApp,
-            ...(request.couponId ? {couponId: request.couponId} : {}),
-            requestId: attempt.current(),
-          }).unwrap();
-      attempt.settle();
+      const mandateAsks = {
+        goalId: request.goalId,
+        recommendation:
+          typeof request.recommendation === 'string'
+            ? request.recommendation
+            : '',
+        firstTimeDebitAmount: String(request.amount),
+        isMandateRenewFlow: request.isMandateRenewFlow === true,
+        paymentMode: request.paymentMode,
+      };
+      const orderAsks = {
+        goalId: request.goalId,
+        amount: String(request.amount),
+        assetId: request.assetId ?? 'gold',
+        paymentMode: request.paymentMode,
+        ...(request.couponId ? {couponId: request.couponId} : {}),
+      };
+      // The app paying it is not what is bought: another app pays the same.
+      const placed: CheckoutOrder | null = request.mandate
+        ? await attempt.send(mandateAsks, requestId =>
+            createMandate({
+              goalId: mandateAsks.goalId,
+              recommendation: mandateAsks.recommendation,
+              firstTimeDebitAmount: mandateAsks.firstTimeDebitAmount,
+              isMandateRenewFlow: mandateAsks.isMandateRenewFlow,
+              editGoalPayload: request.editGoalPayload ?? {},
+              upiApp,
+              requestId,
+            }).unwrap(),
+          )
+        : await attempt.send(orderAsks, requestId =>
+            createOrder({
+              ...orderAsks,
+              blockId: request.blockId,
+              upiApp,
+              requestId,
+            }).unwrap(),
+          );
+      if (placed === null || !attempt.settle(placed)) {
+        return;
+      }
       const ioId = placed.investmentOrchestratorId;
       const url = placed.upiIntentUrl;
       const bankPage = placed.netBankingUrl ?? '';

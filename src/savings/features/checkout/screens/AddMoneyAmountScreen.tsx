@@ -17,12 +17,19 @@ import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
 import {selectUserAmountAllowed} from '../../../store/apiCacheSelectors';
 import {useGetHomeQuery} from '../../../store/api';
-import {getMaxGoalByQuantity} from '../../../store/finders/goalFinders';
+import {
+  checkSilverGoal,
+  getMaxGoalByQuantity,
+} from '../../../store/finders/goalFinders';
 import {
   getKeyFromRemoteConfig,
   REMOTE_CONFIG_KEYS,
 } from '../../../services/remoteConfig';
-import {NumberTrunc2, formatAssetQuantity} from '../../../services/numbers';
+import {
+  NumberTrunc2,
+  NumberTrunc4,
+  formatAssetQuantity,
+} from '../../../services/numbers';
 import AmountButton from '../components/AmountButton';
 import LivePrice from '../components/LivePrice';
 import AutoInvestInfo from '../components/AutoInvestInfo';
@@ -75,6 +82,16 @@ export default function AddMoneyAmountScreen({
   const [text, setText] = useState(() => initialText(defaultAmount));
   const [touched, setTouched] = useState(false);
   const [showError, setShowError] = useState(false);
+  // This page prices gold: money for a silver goal buys silver on its page.
+  const silverGoal = checkSilverGoal(goalId);
+  useEffect(() => {
+    if (silverGoal) {
+      navigation.replace('SilverInvestment', {
+        flow: 'One time',
+        quantity: NumberTrunc4(qty as never) > 0 ? Number(qty) : 1,
+      });
+    }
+  }, [silverGoal, navigation, qty]);
 
   // A quantity from the caller becomes an amount once the rate is known,
   // unless the user has typed meanwhile.

@@ -268,17 +268,18 @@ export default function PayScreen({navigation, route}: ScreenProps<'Pay'>) {
           ) : null}
           {mandate ? <PaymentMarks /> : null}
           {mandate ? <MandateNote firstDebit={amount} /> : null}
-          {error ? (
-            <Text accessibilityRole="alert" style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
           <View style={styles.trust}>
             <Text style={styles.trustText}>100% secure payments via UPI</Text>
           </View>
         </ScrollView>
       </View>
       <View style={styles.buttonBar}>
+        {/* Beside the button, so a refusal shows however far the choices scroll. */}
+        {error ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
         <Button
           title={
             busy
@@ -341,6 +342,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(12),
     color: Colors.primaryRed,
     textAlign: 'center',
+    marginBottom: scaleHeight(8),
   },
   trust: {
     backgroundColor: Colors.lightGreen,

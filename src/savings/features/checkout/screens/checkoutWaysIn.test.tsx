@@ -38,6 +38,10 @@ describe('ways into the checkout pieces, through the app navigators', () => {
       await screen.findByRole('button', {name: 'Pay ₹123.60'}),
     ).toBeEnabled();
     expect(route()).toBe('Pay');
+    expect(
+      screen.getByRole('radio', {name: 'HDFC Bank a/c XXXX4567'}),
+    ).toBeSelected();
+    expect(screen.queryByText('Add your bank account')).toBeNull();
   });
 
   it.each([

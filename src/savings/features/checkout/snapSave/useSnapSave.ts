@@ -10,6 +10,7 @@ import {
   useTriggerSnapSaveMutation,
 } from '../api';
 import {POLL_INTERVAL_MS} from '../logic/useOrderPolling';
+import {readManualPayReply} from '../logic/replies';
 import {
   createMakeManualPayload,
   createTriggerSnapSavePayload,
@@ -25,6 +26,19 @@ const NO_ORDER = 'We could not place this purchase. Please try again.';
 const NOT_CANCELLED = 'We could not cancel this purchase. Please contact us.';
 export const PAYMENT_FAILED =
   'This purchase did not go through. Any money debited will be refunded to your account in 3-5 working days.';
+const UNDONE = 'Your SnapSave is undone.';
+const EARLIER_COIN =
+  'Your earlier SnapSave was placed. Please check your savings before you save again.';
+
+// What a confirmation that found the sheet gone comes to.
+function confirmationNotice(status: string): string {
+  if (status === 'PAYMENT_ORDER') {
+    return 'Your SnapSave is invested.';
+  }
+  return status === 'FAILED'
+    ? PAYMENT_FAILED
+    : 'Your SnapSave payment is being confirmed.';
+}
 
 // What a confirmation came to: paid, failed, or not known yet.
 type Confirmation = 'done' | 'failed' | 'pending';
@@ -64,13 +78,32 @@ export function useSnapSave(
 ) {
   const [trigger] = useTriggerSnapSaveMutation();
   const [manualPay] = useMakeManualPayMutation();
-  // Each keeps its id until the server answers. The trigger's lives across
-  // drops, so a drop after a lost reply is answered with the order it made;
-  // the confirmation and the undo belong to one order.
+  // Each keeps its id in the store until the server answers, across drops,
+  // sheets and restarts: a drop after a lost reply is answered with the
+  // order it made; the confirmation and the undo belong to one order.
   // After a lost reply the day's SnapSaves and the goal are read again.
-  const triggerId = useRequestId(SNAP_SAVE_STATE);
-  const confirmId = useRequestId(SNAP_SAVE_STATE);
-  const undoId = useRequestId(SNAP_SAVE_STATE);
+  // The trigger's outcome is told by the confirmation that follows it.
+  const triggerId = useRequestId('snapsave', {
+    noun: 'SnapSave',
+    readAgain: SNAP_SAVE_STATE,
+    told: () => null,
+  });
+  const confirmId = useRequestId<{status: string}>('snapsave confirmation', {
+    noun: 'SnapSave',
+    scope: 'orderId',
+    readAgain: SNAP_SAVE_STATE,
+    read: readManualPayReply,
+    told: reply => ({notice: confirmationNotice(reply.status)}),
+  });
+  const undoId = useRequestId<{status: string}>('snapsave undo', {
+    noun: 'SnapSave undo',
+    scope: 'orderId',
+    readAgain: SNAP_SAVE_STATE,
+    read: readManualPayReply,
+    told: reply => ({
+      notice: reply.status === 'FAILED' ? UNDONE : NOT_CANCELLED,
+    }),
+  });
   const [fetchStatus] = useLazyGetOrderStatusQuery();
   const dispatch = useAppDispatch();
   const [stage, setStage] = useState<SnapSaveStage>('CoinDrop');
@@ -143,13 +176,20 @@ export function useSnapSave(
         return 'failed';
       }
       try {
-        const reply = await manualPay({
-          body: {
-            ...createMakeManualPayload(goalRef.current, orderId, CATEGORY),
-            requestId: confirmId.current(),
-          },
-        }).unwrap();
-        confirmId.settle();
+        const reply = await confirmId.send({orderId}, requestId =>
+          manualPay({
+            body: {
+              ...createMakeManualPayload(goalRef.current, orderId, CATEGORY),
+              requestId,
+            },
+          }).unwrap(),
+        );
+        if (reply === null) {
+          return 'pending';
+        }
+        if (!confirmId.settle(reply)) {
+          return reply.status === 'PAYMENT_ORDER' ? 'done' : 'failed';
+        }
         if (reply.status === 'PAYMENT_ORDER') {
           reportEvent('snapsave_success', {});
           show('Success');
@@ -236,6 +276,10 @@ export function useSnapSave(
         if (stopped) {
           return;
         }
+        if (order.status === 'COMPLETED' || order.status === 'FAILED') {
+          // The order says what the confirmation did.
+          confirmId.settle();
+        }
         if (order.status === 'COMPLETED') {
           dispatch(taggedApi.util.invalidateTags(['Home', 'SnapSave']));
           reportEvent('snapsave_success', {});
@@ -260,7 +304,7 @@ export function useSnapSave(
       stopped = true;
       clearTimeout(timer);
     };
-  }, [visible, stage, confirmingId, fetchStatus, dispatch]);
+  }, [visible, stage, confirmingId, fetchStatus, dispatch, confirmId]);
 
   useEffect(() => {
     if (flags.daily || flags.amount || flags.blacklisted) {
@@ -277,15 +321,16 @@ export function useSnapSave(
     setStage('Buffer');
     confirmingRef.current = null;
     pendingRef.current = true;
-    confirmId.settle();
-    undoId.settle();
-    orderRef.current = trigger({
-      ...createTriggerSnapSavePayload(goalRef.current, dropped),
-      requestId: triggerId.current(),
-    })
-      .unwrap()
+    const payload = createTriggerSnapSavePayload(goalRef.current, dropped);
+    orderRef.current = triggerId
+      .send({goalId: payload.goalId, amount: payload.amount}, requestId =>
+        trigger({...payload, requestId}).unwrap(),
+      )
       .then(reply => {
-        triggerId.settle();
+        if (reply === null) {
+          throw EARLIER_COIN;
+        }
+        triggerId.settle(reply);
         if (reply.investmentOrchestratorId) {
           return reply.investmentOrchestratorId;
         }
@@ -296,7 +341,9 @@ export function useSnapSave(
         return null;
       })
       .catch(failure => {
-        triggerId.failed(failure);
+        if (failure !== EARLIER_COIN) {
+          triggerId.failed(failure);
+        }
         pendingRef.current = false;
         cancelConfirmation();
         setUndoOpen(false);
@@ -361,20 +408,21 @@ export function useSnapSave(
       return;
     }
     try {
-      const reply = await manualPay({
-        body: {
-          ...createMakeManualPayload(
-            goalRef.current,
-            orderId,
-            CATEGORY,
-            undefined,
-            true,
-          ),
-          requestId: undoId.current(),
-        },
-      }).unwrap();
-      undoId.settle();
-      if (!live.current) {
+      const reply = await undoId.send({orderId, cancel: true}, requestId =>
+        manualPay({
+          body: {
+            ...createMakeManualPayload(
+              goalRef.current,
+              orderId,
+              CATEGORY,
+              undefined,
+              true,
+            ),
+            requestId,
+          },
+        }).unwrap(),
+      );
+      if (reply === null || !undoId.settle(reply) || !live.current) {
         return;
       }
       if (reply.status === 'FAILED') {

@@ -7,9 +7,11 @@ import BackHeader from '../../../widgets/BackHeader';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {isAnswered, useRequestId} from '../../../store/requestId';
+import {recommendationOf} from '../autopay/goalRoutes';
 import {
   useCreateMandateRequestMutation,
   useVerifyMandateVpaMutation,
+  type MandateRequest,
 } from '../api';
 
 const NOT_CONFIRMED =
@@ -34,9 +36,24 @@ export default function AddUPIScreen({
   const [notice, setNotice] = useState('');
   const [verify, verifying] = useVerifyMandateVpaMutation();
   const [createRequest, creating] = useCreateMandateRequestMutation();
-  // One request id per attempt, kept until the server answers it: a press
-  // after a lost reply is answered with the request it made.
-  const requestId = useRequestId(['Mandates', 'Home']);
+  // One request id per attempt, kept until the server answers it wherever
+  // the user goes: a press after a lost reply is answered with the request
+  // it made, and a reply that finds the page gone opens its approval page.
+  const requestId = useRequestId<MandateRequest>('mandate request', {
+    noun: 'autopay request',
+    readAgain: ['Mandates', 'Home'],
+    told: request =>
+      typeof request?.id === 'string' && request.id !== ''
+        ? {route: 'MandatePolling', params: pollingOf(request)}
+        : {notice: 'We could not start the autopay. Please try again.'},
+  });
+  const pollingOf = (request: MandateRequest) => ({
+    requestId: request.id,
+    goalId: plan?.goalId ?? '',
+    flow: plan?.flow,
+    expireAt:
+      typeof request.expireAt === 'string' ? request.expireAt : undefined,
+  });
   const busy = useRef(false);
   const isVerified = verified !== undefined && verified.vpa === vpa.trim();
 
@@ -72,26 +89,28 @@ export default function AddUPIScreen({
     busy.current = true;
     setNotice('');
     try {
-      const request = await createRequest({
+      const asks = {
         goalId: plan.goalId,
         vpa: vpa.trim(),
         amount: plan.amount,
         frequency: plan.frequency,
         years: plan.years,
-        requestId: requestId.current(),
-      }).unwrap();
-      requestId.settle();
-      if (typeof request?.id !== 'string' || request.id === '') {
+      };
+      const request = await requestId.send(asks, id =>
+        createRequest({...asks, requestId: id}).unwrap(),
+      );
+      if (request === null) {
+        return;
+      }
+      const known = typeof request?.id === 'string' && request.id !== '';
+      if (!requestId.settle(request)) {
+        return;
+      }
+      if (!known) {
         setResult('We could not start the autopay. Please try again.');
         return;
       }
-      navigation.replace('MandatePolling', {
-        requestId: request.id,
-        goalId: plan.goalId,
-        flow: plan.flow,
-        expireAt:
-          typeof request.expireAt === 'string' ? request.expireAt : undefined,
-      });
+      navigation.replace('MandatePolling', pollingOf(request));
     } catch (failure) {
       requestId.failed(failure);
       if (isAnswered(failure)) {
@@ -176,7 +195,7 @@ export default function AddUPIScreen({
               flow: 'MANDATE',
               flowProps: {
                 mandate: {
-                  recommendation: 'GENERIC',
+                  recommendation: recommendationOf(plan.flow),
                   editGoalPayload: plan.editGoalPayload ?? {
                     goalId: plan.goalId,
                   },

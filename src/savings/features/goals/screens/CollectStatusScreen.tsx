@@ -23,6 +23,7 @@ import {formatAssetAmount} from '../../../services/numbers';
 import {goHome} from '../../../widgets/navigation/goHome';
 import {useLazyGetMandateRequestQuery} from '../api';
 import {useOrderRecheck, type OrderVerdict} from '../collect/useOrderRecheck';
+import {retryAutopay} from '../autopay/goalRoutes';
 
 /** A payment or autopay request that ran out of time. */
 export default function CollectStatusScreen({
@@ -83,6 +84,15 @@ export default function CollectStatusScreen({
         });
         return;
       }
+    }
+    const flow = route.params?.flow ?? 'DS';
+    // A SIP's autopay is tried again from its own set-up.
+    if (
+      type === 'MANDATE' &&
+      (flow === 'GOLDPLUS_SIP' || flow === 'COIN_SIP')
+    ) {
+      retryAutopay(navigation, flow, id);
+      return;
     }
     if (type === 'MANDATE') {
       // The stored name: its display form capitalises every word.

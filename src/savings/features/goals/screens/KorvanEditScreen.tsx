@@ -11,6 +11,7 @@ import {
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {useGetHomeQuery, useGetMandateListQuery} from '../../../store/api';
 import {isSosOnSelector, useAppSelector} from '../../../store/hooks';
+import {isSilverGoalRecord} from '../../../store/finders/goalFinders';
 import {selectUserSpends} from '../../../store/apiCacheSelectors';
 import {latestSpends} from '../sms/spendSections';
 import {DS_CAROUSEL_ARRAY} from '../../../services/tables/productTables';
@@ -32,7 +33,12 @@ import {
   useRenameGoalMutation,
 } from '../api';
 import {goalFigures} from '../manage/goalFigures';
-import {openCommon, openGoalsList} from '../autopay/goalRoutes';
+import {
+  openAddMoney,
+  openCommon,
+  openGoalsList,
+  openPlanSetup,
+} from '../autopay/goalRoutes';
 import {
   CurrentSavings,
   PlanCard,
@@ -105,15 +111,8 @@ export default function KorvanEditScreen({
   };
   const close = () => setDialog('none');
 
-  const openEdit = () => {
-    if (name === DAILY_SAVING) {
-      openCommon(navigation, 'CreateDSGoal', {goalId});
-    } else if (name === SAVE_ON_SPEND) {
-      openCommon(navigation, 'CreateSOSGoal', {goalId});
-    } else {
-      openCommon(navigation, 'AddMoneyAmount', {goalId});
-    }
-  };
+  const openEdit = () => openPlanSetup(navigation, goalId, name);
+  const openAdd = () => openAddMoney(navigation, goalId);
   // Every sale starts at the selection, where leased grams and coin goals
   // take their own roads.
   const openWithdraw = () => openCommon(navigation, 'WithdrawSelection');
@@ -215,6 +214,8 @@ export default function KorvanEditScreen({
     );
   } else {
     const planGoal = name === DAILY_SAVING || name === SAVE_ON_SPEND;
+    // A silver goal reads as silver and is offered no gold plan.
+    const silver = isSilverGoalRecord(record);
     body = (
       <ScrollView contentContainerStyle={styles.content}>
         <GoalDetailHeader
@@ -232,16 +233,20 @@ export default function KorvanEditScreen({
           ) : null}
           <ProgressCard
             figures={figures}
-            onAdd={() => openCommon(navigation, 'AddMoneyAmount', {goalId})}
+            onAdd={openAdd}
             onTrack={() => navigation.navigate('KorvanTrack', {goalId})}
           />
-          <CurrentSavings figures={figures} />
+          <CurrentSavings
+            figures={figures}
+            metal={silver ? 'Silver' : 'Gold'}
+          />
           <PlanCard
             figures={figures}
             mandate={mandate}
             mandatesFailed={mandates.isError && !mandates.data}
             retryMandates={() => mandates.refetch()}
             goalName={name}
+            silver={silver}
             smsAllowed={smsAllowed}
             onEdit={openEdit}
             onProjection={() => navigation.navigate('KorvanTrack', {goalId})}
@@ -251,11 +256,11 @@ export default function KorvanEditScreen({
             }}
             onCompleteSetup={openEdit}
             onAllowSms={() => openCommon(navigation, 'SMSPermission')}
-            onAdd={() => openCommon(navigation, 'AddMoneyAmount', {goalId})}
+            onAdd={openAdd}
             spends={spends}
             onAllSpends={() => openCommon(navigation, 'SpendsList')}
           />
-          {planGoal ? null : (
+          {planGoal || silver ? null : (
             <View style={styles.banner}>
               <JarCard
                 testID="daily-saving-banner"
@@ -265,9 +270,11 @@ export default function KorvanEditScreen({
               />
             </View>
           )}
-          <View style={styles.slider}>
-            <JarCarousel slides={DS_CAROUSEL_ARRAY} testID="goal-carousel" />
-          </View>
+          {silver ? null : (
+            <View style={styles.slider}>
+              <JarCarousel slides={DS_CAROUSEL_ARRAY} testID="goal-carousel" />
+            </View>
+          )}
           <TransactionsSection
             items={items}
             loading={txns.isLoading}

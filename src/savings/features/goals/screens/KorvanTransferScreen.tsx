@@ -15,12 +15,18 @@ import {
   checkSilverGoal,
   findGoalById,
 } from '../../../store/finders/goalFinders';
-import {useTransferSavingsMutation} from '../api';
+import {useTransferSavingsMutation, type TransferReply} from '../api';
 import {goalFigures} from '../manage/goalFigures';
 import {openCommon} from '../autopay/goalRoutes';
 import {useRequestId} from '../../../store/requestId';
 
 type Rec = Record<string, any>;
+
+// The server's status of a transfer; a reply without one is still going.
+const transferStatus = (reply: TransferReply | undefined) =>
+  reply?.status === 'COMPLETED' || reply?.status === 'FAILED'
+    ? reply.status
+    : 'PROCESSING';
 
 /** Moves a goal's free gold into another of the user's gold goals. */
 export default function KorvanTransferScreen({
@@ -44,7 +50,15 @@ export default function KorvanTransferScreen({
   const [error, setError] = useState('');
   const [transfer, {isLoading}] = useTransferSavingsMutation();
   const busy = useRef(false);
-  const transferId = useRequestId(['Home']);
+  // One id per transfer until the server answers it, wherever the user goes.
+  const transferId = useRequestId<TransferReply>('transfer', {
+    noun: 'transfer',
+    readAgain: ['Home'],
+    told: reply => ({
+      route: 'KorvanTransferStatus',
+      params: {status: transferStatus(reply)},
+    }),
+  });
   const free = Math.max(0, source.grams);
 
   const send = async () => {
@@ -54,17 +68,15 @@ export default function KorvanTransferScreen({
     busy.current = true;
     setError('');
     try {
-      const reply = await transfer({
-        goalId,
-        toGoalId: chosen,
-        requestId: transferId.current(),
-      }).unwrap();
-      transferId.settle();
-      const status =
-        reply?.status === 'COMPLETED' || reply?.status === 'FAILED'
-          ? reply.status
-          : 'PROCESSING';
-      openCommon(navigation, 'KorvanTransferStatus', {status});
+      const asks = {goalId, toGoalId: chosen};
+      const reply = await transferId.send(asks, requestId =>
+        transfer({...asks, requestId}).unwrap(),
+      );
+      if (reply && transferId.settle(reply)) {
+        openCommon(navigation, 'KorvanTransferStatus', {
+          status: transferStatus(reply),
+        });
+      }
     } catch (failure) {
       transferId.failed(failure);
       setError(apiErrorHandler(failure).text);

@@ -167,6 +167,56 @@ describe('KorvansScreen', () => {
     expect(screen.queryByText(/NaN|undefined|Infinity/)).toBeNull();
   });
 
+  // A new goal with a plan and no autopay the server holds active is not saving.
+  it.each([
+    ['none', 'NOT STARTED'],
+    ['PENDING', 'PENDING'],
+    ['PAUSED', 'PAUSED'],
+    ['ACTIVE', 'ACTIVE'],
+  ] as const)('a plan whose autopay is %p reads %p', async (status, shown) => {
+    savingsServer.update(state => {
+      addMonthlyPlanGoal(state, 'goal-trip', 'Trip', {
+        target: '50000',
+        invested: '0',
+      });
+      if (status !== 'none') {
+        state.mandates.push({
+          ...state.mandates[0],
+          id: 'mandate-trip',
+          goalId: 'goal-trip',
+          status,
+        });
+      }
+    });
+    mount();
+    await waitFor(() =>
+      expect(card('goal-trip').getByTestId('goal-state')).toHaveTextContent(
+        shown,
+      ),
+    );
+    expect(card('goal-trip').getByText('₹1,000 Monthly SIP')).toBeTruthy();
+    if (shown !== 'ACTIVE') {
+      expect(card('goal-trip').queryByText('ACTIVE')).toBeNull();
+    }
+  });
+
+  it('a plan reads no state while its autopay is not known', async () => {
+    savingsServer.update(state =>
+      addMonthlyPlanGoal(state, 'goal-trip', 'Trip', {
+        target: '50000',
+        invested: '0',
+      }),
+    );
+    savingsServer.failNext('/mandates', 500);
+    mount();
+    await waitFor(() =>
+      expect(
+        card('goal-trip').getByText('Autopay status could not load'),
+      ).toBeTruthy(),
+    );
+    expect(card('goal-trip').getByTestId('goal-state')).toHaveTextContent(/^$/);
+  });
+
   it('autopay states that fail to load offer a retry on the plan cards', async () => {
     savingsServer.failNext('/mandates', 500);
     mount();

@@ -16,7 +16,6 @@ import {
   useAppSelector,
 } from '../../../store/hooks';
 import {openChat} from '../../../services/support/openChat';
-import {DAILY_SAVING, SAVE_ON_SPEND} from '../../../services/constants';
 import {CUSTOM_GOAL_TEMPLATE} from '../../../services/constants';
 import {NumberTrunc2, formatMainAmount} from '../../../services/numbers';
 import {getGradientUp} from '../../../services/parsers/goalRecords';
@@ -37,7 +36,7 @@ import HighlightHeading from '../components/tab/HighlightHeading';
 import KorvansTopBar from '../components/tab/KorvansTopBar';
 import {getSgbTranchInfo} from '../../../domain/plans/sgbPlan';
 import {latestSpends} from '../sms/spendSections';
-import {openCommon} from '../autopay/goalRoutes';
+import {openCommon, openPlanSetup} from '../autopay/goalRoutes';
 
 const CARD_SPENDS = 3;
 
@@ -133,15 +132,8 @@ export default function KorvansScreen() {
   const bondGoalId = bond?.isTrancheOpen
     ? goals.find(goal => !/silver/i.test(String(goal.name)))?.id
     : undefined;
-  const completeSetup = (goal: Goal) => {
-    if (goal.name === DAILY_SAVING) {
-      openCommon(navigation, 'CreateDSGoal', {goalId: goal.id});
-    } else if (goal.name === SAVE_ON_SPEND) {
-      openCommon(navigation, 'CreateSOSGoal', {goalId: goal.id});
-    } else {
-      openCommon(navigation, 'AddMoneyAmount', {goalId: goal.id});
-    }
-  };
+  const completeSetup = (goal: Goal) =>
+    openPlanSetup(navigation, goal.id, goal.name);
 
   const header = (
     <View>

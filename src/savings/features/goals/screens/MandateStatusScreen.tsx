@@ -5,7 +5,11 @@ import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import Status from '../components/mandate/Status';
 import {CloseIcon} from '../../../widgets/CloseIcon';
-import {openGoalDetail, retryAutopay} from '../autopay/goalRoutes';
+import {
+  autopaySuccess,
+  openGoalDetail,
+  retryAutopay,
+} from '../autopay/goalRoutes';
 import {goHome} from '../../../widgets/navigation/goHome';
 
 /** The autopay's outcome as the server reported it, and what follows. */
@@ -19,7 +23,14 @@ export default function MandateStatusScreen({
   const flow = params?.flow ?? 'DS';
   const next = () => {
     if (status === 'COMPLETED') {
-      navigation.replace('GoalCreateSuccess', {goalId, flow});
+      const success = autopaySuccess(flow, goalId);
+      if (success) {
+        navigation.replace(success[0], success[1] as never);
+      } else if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        goHome(navigation);
+      }
     } else if (status === 'FAILED') {
       navigation.replace('AutopayFailure', {goalId, flow});
     } else {

@@ -1,41 +1,11 @@
-import React, {useState, memo} from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import type {RootStackParamList} from '../../../routes/rootTypes';
-import type {HomeStackParamList} from '../../../routes/homeStackTypes';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {isSnapSaveReady} from '../../../services/readiness';
-import {
-  getKeyFromRemoteConfig,
-  REMOTE_CONFIG_KEYS,
-} from '../../../services/remoteConfig';
-import {useGetSnapSavePrefQuery} from '../../../store/api';
-import {SnapSaveRepeatButton, SnapSaveScreen} from '../../checkout';
-
-function SnapSaveHost() {
-  useGetSnapSavePrefQuery();
-  const route = useRoute<RouteProp<HomeStackParamList, 'Home'>>();
-  const [visible, setVisible] = useState(false);
-  const showButton =
-    getKeyFromRemoteConfig(REMOTE_CONFIG_KEYS.showSnapSaveRepeatButton) ===
-      true || route.params?.showSnapSaveRepeat === true;
-  return (
-    <>
-      {showButton ? (
-        <SnapSaveRepeatButton setRepeatVisible={setVisible} />
-      ) : null}
-      <SnapSaveScreen visible={visible} onClose={() => setVisible(false)} />
-    </>
-  );
-}
 
 // The home's ways into adding money, until the home's own cards and nudges
-// lead there; SnapSave in the stand-alone build.
+// lead there.
 function CheckoutEntries() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
@@ -61,7 +31,6 @@ function CheckoutEntries() {
           <Text style={styles.text}>Investment options</Text>
         </Pressable>
       </View>
-      {isSnapSaveReady() ? <SnapSaveHost /> : null}
     </>
   );
 }

@@ -1,11 +1,10 @@
 import React, {memo, useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
-import {
-  useGetHomeQuery,
-  useGetNudgeQuery,
-  useGetTemplateQuery,
-} from '../../../store/api';
+// The queries of the home tab's first frame, each from its own module: the
+// store's index of queries would evaluate every feature's with the tab.
+import {useGetHomeQuery, useGetTemplateQuery} from '../../../store/api/homeApi';
+import {useGetNudgeQuery} from '../../../store/api/nudgeApi';
 import {useGetResourceQuery} from '../../../store/api/resourceApi';
 import {
   advertisementDetailsSelector,
@@ -27,9 +26,11 @@ import {trimString} from '../../../services/numbers';
 import {Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {loadWhenShown} from '../../../widgets/loadWhenShown';
 import {calculateBackgroundAppTime} from '../../../domain/plans/lockInSipReturns';
-import Fallback from '../components/frame/Fallback';
+import type FallbackView from '../components/frame/Fallback';
 import WithBlurView from '../components/frame/WithBlurView';
 import CheckoutEntries from '../components/CheckoutEntries';
+import type SnapSaveLayersView from '../components/snapSave/SnapSaveLayers';
+import {isSnapSaveReady} from '../../../services/readiness';
 import Footer from '../components/footer/Footer';
 import HomeNudge from '../components/nudge/HomeNudge';
 import MerchantInfo from '../components/nudge/MerchantInfo';
@@ -60,7 +61,11 @@ import {
 } from '../homeSelection';
 
 // What the home tab does not draw at first (its sheets, dialogs, the video,
-// the sections that wait for the home reply) loads when first shown.
+// the sections that wait for the home reply, the page of a failed reply)
+// loads when first shown.
+const Fallback = loadWhenShown(
+  (): typeof FallbackView => require('../components/frame/Fallback').default,
+);
 const ToastStrip = loadWhenShown(
   (): typeof ToastStripView =>
     require('../components/sections/ToastStrip').default,
@@ -104,6 +109,12 @@ const PendingPaymentSheets = loadWhenShown(
     require('../components/payments/PendingPaymentSheets').default,
 );
 
+// SnapSave is in the stand-alone build alone: the embedded one never loads it.
+const SnapSaveLayers = loadWhenShown(
+  (): typeof SnapSaveLayersView =>
+    require('../components/snapSave/SnapSaveLayers').default,
+);
+
 // A flexible update is fetched in the background; the bar installs it.
 const inAppUpdates = new SDKinAppUpdates(false);
 
@@ -130,6 +141,7 @@ function HomeScreen() {
   const [toastMessage, setToastMessage] = useState('');
   const [video, setVideo] = useState('');
   const [helpVisible, setHelpVisible] = useState(false);
+  const [snapSaveVisible, setSnapSaveVisible] = useState(false);
   const [returnsShown, setReturnsShown] = useState(false);
   const lockOffer = useBiometricOffer(!skip);
   // The home tab stays mounted under other screens; its own sheets wait for it.
@@ -225,6 +237,7 @@ function HomeScreen() {
           <CheckoutEntries />
           <UpsellNudge
             screen="HOME"
+            setSnapSaveVisible={setSnapSaveVisible}
             setVideo={setVideo}
             setShowToast={setShowToast}
             setToastMessage={setToastMessage}
@@ -240,6 +253,12 @@ function HomeScreen() {
           <Footer />
         </View>
       </ScrollView>
+      {isSnapSaveReady() ? (
+        <SnapSaveLayers
+          visible={snapSaveVisible}
+          setVisible={setSnapSaveVisible}
+        />
+      ) : null}
       <ToastStrip
         visible={showToast}
         message={toastMessage}

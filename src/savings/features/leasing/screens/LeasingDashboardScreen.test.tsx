@@ -51,7 +51,8 @@ describe('Gold+ dashboard', () => {
     expect(
       within(jeweller).getByText('Earning upto 6.25% a year'),
     ).toBeTruthy();
-    expect(within(jeweller).getByText(/^Locked until /)).toBeTruthy();
+    // Of the 3 gm only the lock-in's 1 gm is locked; the 2 gm flexi is not.
+    expect(within(jeweller).getByText(/^1gm locked until /)).toBeTruthy();
     const lockIn = screen.getByRole('button', {
       name: 'Gold+ 1 year with Sona Jewellers',
     });

@@ -220,7 +220,7 @@ describe('lease investment: rupees, presets and buying more', () => {
 describe('lease investment: SIP', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('sets up a SIP into the plan and hands the first instalment to the checkout', async () => {
+  it('sets up a SIP into the plan and asks for its autopay', async () => {
     open({selectedPlan: seededPlan(savingsServer, 'lrt-flexi')});
     fireEvent.press(await screen.findByRole('tab', {name: 'Start a SIP'}));
     expect(screen.getByText('saved in a year')).toBeTruthy();
@@ -236,8 +236,8 @@ describe('lease investment: SIP', () => {
     const {route, params} = await landedOn();
     expect(route).toBe('CommonStack');
     expect(params).toMatchObject({
-      screen: 'AddMoneyAmount',
-      params: {defaultAmount: 1000},
+      screen: 'AddUPI',
+      params: {amount: 1000, frequency: 'DAILY', flow: 'GOLDPLUS_SIP'},
     });
     const requests = savingsServer.requestsTo('/goals', 'POST');
     expect(requests).toHaveLength(1);

@@ -66,6 +66,8 @@ import LoadFailure from '../components/LoadFailure';
 type Nav = {
   navigate: (route: string, params?: object) => void;
   replace: (route: string, params?: object) => void;
+  // The FAQs open over the set-up, which may have started from them.
+  push: (route: string, params?: object) => void;
 };
 type Kind = 'ONCE' | 'SIP';
 type Tab = 'GRAMS' | 'RUPEES';
@@ -542,7 +544,7 @@ export default function LeasingInvestmentScreen() {
       <GreenPageHeader
         title="Lease Gold"
         onBack={close}
-        onFaq={() => navigation.navigate('LeaseFaq', {})}
+        onFaq={() => navigation.push('LeaseFaq', {})}
       />
       <ScrollView
         style={styles.panel}

@@ -29,6 +29,8 @@ import {useGoldPlusClose} from '../useGoldPlusClose';
 type Nav = {
   navigate: (route: string, params?: object) => void;
   replace: (route: string, params?: object) => void;
+  // The FAQs open over the set-up, which may have started from them.
+  push: (route: string, params?: object) => void;
 };
 
 /** The PAN and date of birth Gold+ needs, checked by the server. */
@@ -87,7 +89,7 @@ export default function LeasingKYCScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="FAQs"
-          onPress={() => navigation.navigate('LeaseFaq', {})}
+          onPress={() => navigation.push('LeaseFaq', {})}
           style={styles.chip}>
           <Text style={styles.chipText}>FAQs</Text>
           <DynamicSvg
@@ -139,7 +141,7 @@ export default function LeasingKYCScreen() {
           <ErrorText text={panMessage} />
           <Pressable
             accessibilityRole="link"
-            onPress={() => navigation.navigate('LeaseFaq', {})}>
+            onPress={() => navigation.push('LeaseFaq', {})}>
             <Text style={styles.link}>Why does Gold+ need my PAN?</Text>
           </Pressable>
           <Text style={[styles.label, styles.spaced]}>Date of birth</Text>

@@ -314,7 +314,9 @@ describe('lease plan chips', () => {
     expect(
       within(chip('lrt-flexi')).getByText('You lease 2gm here · Manage'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('You lease 0.75gm here · Manage'));
+    // The lock-in lease's 1 gm counts the 0.25 gm not yet invested, as the
+    // dashboard and the ledger do.
+    fireEvent.press(screen.getByText('You lease 1gm here · Manage'));
     expect((await landedOn()).route).toBe('LeasingDashboard');
   });
 

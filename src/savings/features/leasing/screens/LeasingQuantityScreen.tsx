@@ -7,6 +7,7 @@ import Button from '../../../widgets/Button';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import FocusAwareStatusBar from '../../../widgets/FocusAwareStatusBar';
 import {useGetHomeQuery, useLeaseListQuery} from '../../../store/api';
+import type {Transaction} from '../../../store/api/types';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {isAnswered, useRequestId} from '../../../store/requestId';
 import {goldRateSelector, useAppSelector} from '../../../store/hooks';
@@ -23,6 +24,9 @@ import UnleaseInfo, {UNLEASE_PROGRESS} from '../components/UnleaseInfo';
 import UnleaseStepHeader from '../components/UnleaseStepHeader';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {leaseKey} from '../leaseRecords';
+import {shownYield} from '../leasePlans';
+import {ownValue} from '../../../services/tables/ownValue';
+import {asRec as asRecord} from '../../../services/parsers/fields';
 import {
   pendingUnleaseQuantity,
   unleasableQuantity,
@@ -41,6 +45,12 @@ const NOT_CONFIRMED_YET =
   'Your unlease is not confirmed yet. Check your Gold+ transactions before trying again.';
 
 const STEP = 0.0001;
+
+const unleasedOf = (order: Transaction) => ({
+  ioId: order.id,
+  status: order.status,
+  quantity: order.quantityF,
+});
 
 /** Second unlease step: how many grams, what they are made of, then confirm. */
 export default function LeasingQuantityScreen() {
@@ -63,6 +73,16 @@ export default function LeasingQuantityScreen() {
     );
   }, [leases, given]);
   const available = unleasableQuantity(lease);
+  // What this lease's own plan earns; the best offer only without its plan.
+  const planYield = shownYield(
+    asRecord(
+      ownValue(
+        asRecord(leases?.loanRequestTemplate),
+        lease?.loanRequestTemplateId,
+      ),
+    ),
+  );
+  const planPercent = planYield > 0 ? planYield : goldPlusReturnPercent();
   const [chosen, setChosen] = useState<number | null>(null);
   const quantity = chosen === null ? available : Math.min(chosen, available);
   const breakup = unleaseBreakup(lease, quantity, rate);
@@ -73,7 +93,13 @@ export default function LeasingQuantityScreen() {
   // After a reply that never came, the way to what the server holds.
   const [unconfirmed, setUnconfirmed] = useState(false);
   const inFlight = useRef(false);
-  const unleaseId = useRequestId();
+  // One unlease per attempt, named again from any screen until the server
+  // answers it; a reply that finds the page gone opens the unlease's page.
+  const unleaseId = useRequestId<Transaction>('unlease', {
+    noun: 'unlease',
+    readAgain: ['Leases', 'Home'],
+    told: order => ({route: 'UnleaseSuccess', params: unleasedOf(order)}),
+  });
 
   const unlease = async () => {
     // One unlease per press: later presses wait for this one's answer.
@@ -84,15 +110,20 @@ export default function LeasingQuantityScreen() {
     setSending(true);
     setError('');
     setUnconfirmed(false);
-    const result = await send({
+    const asks = {
       goalId: String(lease.goalId ?? ''),
       borrowerId: String(lease.borrowerId ?? ''),
       loanRequestTemplateId: String(lease.loanRequestTemplateId ?? ''),
       quantity: String(breakup.quantity),
-      requestId: unleaseId.current(),
-    });
+    };
+    const result = await unleaseId
+      .send(asks, requestId => send({...asks, requestId}))
+      .catch((failure: unknown) => ({error: failure}));
     inFlight.current = false;
     setSending(false);
+    if (result === null) {
+      return;
+    }
     if ('data' in result) {
       if (typeof result.data?.id !== 'string' || result.data.id === '') {
         // Taken or not, the reply does not say: a retry could unlease twice.
@@ -100,12 +131,9 @@ export default function LeasingQuantityScreen() {
         setUnconfirmed(true);
         return;
       }
-      unleaseId.settle();
-      navigation.replace('UnleaseSuccess', {
-        ioId: result.data.id,
-        status: result.data.status,
-        quantity: result.data.quantityF,
-      });
+      if (unleaseId.settle(result.data)) {
+        navigation.replace('UnleaseSuccess', unleasedOf(result.data));
+      }
       return;
     }
     const failure = 'error' in result ? result.error : undefined;
@@ -136,7 +164,7 @@ export default function LeasingQuantityScreen() {
         <UnleaseStepHeader
           title="Unlease gold"
           step="Step 2 of 2"
-          percent={goldPlusReturnPercent()}
+          percent={planPercent}
           onBack={close}
         />
         <View style={styles.sheet}>

@@ -39,7 +39,7 @@ async function startAndComeBack() {
   await openSip();
   fireEvent.press(screen.getByText('Daily'));
   press('Start SIP');
-  await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+  await waitFor(() => expect(current()?.name).toBe('AddUPI'));
   return (current()?.params as {goalId: string}).goalId;
 }
 const goBack = () => act(() => navigationRef.goBack());
@@ -54,11 +54,11 @@ describe('Gold+ SIP', () => {
     expect(screen.getByText('+₹18,250 a year as Gold+ interest')).toBeTruthy();
   });
 
-  it('opens the SIP’s goal and hands the first instalment to the checkout', async () => {
+  it('opens the SIP’s goal and asks for its autopay', async () => {
     await openSip();
     fireEvent.press(screen.getByText('Daily'));
     press('Start SIP');
-    await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+    await waitFor(() => expect(current()?.name).toBe('AddUPI'));
     const [request] = savingsServer.requestsTo('/goals', 'POST');
     expect(request.body).toMatchObject({
       name: 'Easy savings',
@@ -72,7 +72,14 @@ describe('Gold+ SIP', () => {
         },
       ],
     });
-    expect(current()?.params).toMatchObject({defaultAmount: 1000});
+    expect(current()?.params).toEqual({
+      goalId: expect.any(String),
+      amount: 1000,
+      frequency: 'DAILY',
+      years: 5,
+      flow: 'GOLDPLUS_SIP',
+      editGoalPayload: expect.objectContaining({durationInYears: 5}),
+    });
   });
 
   it('keeps the choice and shows the reason when the goal cannot be made', async () => {
@@ -149,7 +156,7 @@ describe('Gold+ SIP', () => {
     });
   });
 
-  it('shows the SIP as set up once the server holds its autopay, back from the checkout', async () => {
+  it('shows the SIP as set up once the server holds its autopay, back from the autopay', async () => {
     const goalId = await startAndComeBack();
     savingsServer.update(state => {
       state.goals.find(goal => goal.id === goalId)!.isMandateAvaibale = true;
@@ -172,8 +179,8 @@ describe('Gold+ SIP', () => {
     expect(colourOf('sip-track-line-0').backgroundColor).toBe(ORANGE);
     expect(colourOf('sip-track-step-1').backgroundColor).toBe(ORANGE);
     press('Continue');
-    await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
-    expect(current()?.params).toMatchObject({goalId, defaultAmount: 1000});
+    await waitFor(() => expect(current()?.name).toBe('AddUPI'));
+    expect(current()?.params).toMatchObject({goalId, amount: 1000});
     expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
     savingsServer.update(state => {
       state.goals.find(goal => goal.id === goalId)!.isMandateAvaibale = true;
@@ -246,12 +253,12 @@ describe('Gold+ SIP', () => {
       // Neither the reload after the goal is made nor the one on coming back arrives.
       savingsServer.failNext('/home', 500, 2);
       press('Start SIP');
-      await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+      await waitFor(() => expect(current()?.name).toBe('AddUPI'));
       const {goalId} = current()?.params as {goalId: string};
       goBack();
       press('Start SIP');
-      await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
-      expect(current()?.params).toMatchObject({goalId, defaultAmount: 1000});
+      await waitFor(() => expect(current()?.name).toBe('AddUPI'));
+      expect(current()?.params).toMatchObject({goalId, amount: 1000});
       expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
       expect(
         screen.queryByText('You already have a goal of this name'),
@@ -282,10 +289,10 @@ describe('Gold+ SIP', () => {
       fireEvent.press(
         await screen.findByRole('button', {name: /Start SIP|Continue/}),
       );
-      await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+      await waitFor(() => expect(current()?.name).toBe('AddUPI'));
       expect(current()?.params).toMatchObject({
         goalId: 'goal-sip',
-        defaultAmount: 500,
+        amount: 500,
       });
       expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(0);
     });

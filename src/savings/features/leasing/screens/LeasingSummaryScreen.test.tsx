@@ -358,8 +358,13 @@ describe('lease order summary', () => {
     const {route, params: sent} = await landedOn();
     expect(route).toBe('CommonStack');
     expect(sent).toMatchObject({
-      screen: 'AddMoneyAmount',
-      params: {defaultAmount: 3000, goalId: expect.any(String)},
+      screen: 'AddUPI',
+      params: {
+        amount: 3000,
+        frequency: 'WEEKLY',
+        flow: 'GOLDPLUS_SIP',
+        goalId: expect.any(String),
+      },
     });
     expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
   });
@@ -441,10 +446,11 @@ describe('the upsell card’s summary', () => {
     expect(await findTitle('Order Summary')).toBeTruthy();
     expect(await screen.findByText('Gold+')).toBeTruthy();
     expect(screen.getByText('You are buying to lease')).toBeTruthy();
-    // 0.5 g at ₹7,350.25: the metal value and the price with GST, cut to paise.
+    // 0.5 g at ₹7,350.25: the metal value cut to paise, and the price with
+    // GST (3785.37875) raised to the paisa that buys the whole 0.5 g.
     expect(await screen.findByText('₹3,675.12')).toBeTruthy();
-    expect(screen.getByText('₹110.25')).toBeTruthy();
-    expect(screen.getAllByText('₹3,785.37')).toHaveLength(2);
+    expect(screen.getByText('₹110.26')).toBeTruthy();
+    expect(screen.getAllByText('₹3,785.38')).toHaveLength(2);
     expect(
       screen.getByText('The autopay of this goal goes on as before.'),
     ).toBeTruthy();
@@ -502,9 +508,11 @@ describe('the goal and the figures of an order', () => {
       toBuy: 1,
       goldValue: 8724.06,
       savedValue: 2180.85,
-      gst: 196.29,
-      fullAmount: 8985.78,
-      payable: 6739.5,
+      // 6543.21 × 1.03 = 6739.5063 and 1.3333 × 6543.21 × 1.03 = 8985.7827…,
+      // each raised to the next paisa.
+      gst: 196.3,
+      fullAmount: 8985.79,
+      payable: 6739.51,
     });
     expect(orderFigures(0.5, 3, true, undefined)).toMatchObject({
       toBuy: 0,

@@ -46,10 +46,13 @@ import {useStartLeasingSip} from '../useStartLeasingSip';
 import {sipPeriodWord} from '../leasingSip';
 import {useCelebrateHeldSip} from '../useCelebrateHeldSip';
 import {text as textOf} from '../../../services/parsers/fields';
+import type {Transaction} from '../../../store/api/types';
 
 type Nav = {
   navigate: (route: string, params?: object) => void;
   replace: (route: string, params?: object) => void;
+  // The FAQs open over the set-up, which may have started from them.
+  push: (route: string, params?: object) => void;
 };
 
 const POLL_MS = 3000;
@@ -92,7 +95,14 @@ export default function LeasingSummaryScreen() {
   const polls = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inFlight = useRef(false);
-  const orderRequest = useRequestId(['Leases', 'Home']);
+  // A lease keeps its id until the server answers it, from screen to screen.
+  const orderRequest = useRequestId<Transaction>('lease', {
+    noun: 'lease',
+    readAgain: ['Leases', 'Home'],
+    told: order => ({
+      notice: `Your lease of ${textOf(order.quantityF) || quantity}gm is placed and being confirmed.`,
+    }),
+  });
   const scroll = useRef<ScrollView>(null);
   const amountY = useRef(0);
 
@@ -199,17 +209,24 @@ export default function LeasingSummaryScreen() {
     inFlight.current = true;
     setError('');
     setPhase('PLACING');
-    const result = await placeOrder({
+    const asks = {
       goalId: goal.goalId,
       borrowerId: plan.borrowerId,
       loanRequestTemplateId: plan.loanRequestTemplateId,
       quantity: String(quantity),
-      requestId: orderRequest.current(),
-    });
+    };
+    const result = await orderRequest
+      .send(asks, requestId => placeOrder({...asks, requestId}))
+      .catch((failure: unknown) => ({error: failure}));
+    if (result === null) {
+      inFlight.current = false;
+      setPhase('IDLE');
+      return;
+    }
     if ('error' in result) {
       orderRequest.failed(result.error);
-    } else if (result.data?.id) {
-      orderRequest.settle();
+    } else if (result.data?.id && !orderRequest.settle(result.data)) {
+      return;
     }
     if ('error' in result || !result.data?.id) {
       inFlight.current = false;
@@ -409,7 +426,7 @@ export default function LeasingSummaryScreen() {
       <GreenPageHeader
         title="Order Summary"
         onBack={close}
-        onFaq={() => navigation.navigate('LeaseFaq', {})}
+        onFaq={() => navigation.push('LeaseFaq', {})}
       />
       <View style={styles.sheet}>
         <CloseIcon onPress={() => goHome(navigation)} style={styles.close} />

@@ -36,7 +36,7 @@ const STARTS: [string, string, () => object, () => void][] = [
   ],
 ];
 
-describe('a Gold+ SIP back from the checkout', () => {
+describe('a Gold+ SIP back from its autopay', () => {
   it.each(STARTS)(
     'from %s, celebrates the SIP with its plan once the server holds its autopay',
     async (_from, route, params, toSip) => {
@@ -48,13 +48,13 @@ describe('a Gold+ SIP back from the checkout', () => {
       const start = () =>
         fireEvent.press(screen.getByRole('button', {name: 'Start SIP'}));
       start();
-      await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
-      const {goalId, defaultAmount} = current()?.params as {
+      await waitFor(() => expect(current()?.name).toBe('AddUPI'));
+      const {goalId, amount} = current()?.params as {
         goalId: string;
-        defaultAmount: number;
+        amount: number;
       };
 
-      // Leaving the checkout before the autopay is held keeps the screen.
+      // Leaving the autopay before the server holds it keeps the screen.
       goBack();
       await waitFor(() => expect(current()?.name).toBe(route));
       expect(screen.queryByTestId('plan-block')).toBeNull();
@@ -63,13 +63,13 @@ describe('a Gold+ SIP back from the checkout', () => {
         state.goals.find(goal => goal.id === goalId)!.isMandateAvaibale = true;
       });
       start();
-      await waitFor(() => expect(current()?.name).toBe('AddMoneyAmount'));
+      await waitFor(() => expect(current()?.name).toBe('AddUPI'));
       goBack();
       expect(await screen.findByTestId('plan-block')).toBeTruthy();
       expect(current()?.name).toBe('LeasingSuccess');
       expect(screen.getByText('Gold+ SIP')).toBeTruthy();
       expect(
-        screen.getByText(`₹${defaultAmount.toLocaleString('en-IN')}`),
+        screen.getByText(`₹${amount.toLocaleString('en-IN')}`),
       ).toBeTruthy();
       expect(screen.getByText(/ autopay$/)).toBeTruthy();
       expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);

@@ -51,12 +51,16 @@ describe('unlease', () => {
     const [flexi, lockIn] = cards();
     expect(within(flexi).getAllByText('2gm')).toHaveLength(2);
     expect(within(flexi).getByText('Unlease anytime')).toBeTruthy();
-    expect(within(lockIn).getByText('1gm')).toBeTruthy();
+    // Its card and its invested column agree: 0.75 gm invested and 0.25 gm
+    // not yet invested.
+    expect(within(lockIn).getAllByText('1gm')).toHaveLength(2);
     expect(within(lockIn).getByText(/^Locked until /)).toBeTruthy();
 
     fireEvent.press(flexi);
     await screen.findByText('Step 2 of 2');
     expect(screen.getByText('of 2gm')).toBeTruthy();
+    // The lease's own 5 % plan, not the best offer's 6.25 %.
+    expect(screen.getByText('5% extra')).toBeTruthy();
     act(() => slider().props.onValueChange([0.51239], 0));
     expect(screen.getAllByText('0.5123gm').length).toBeGreaterThan(0);
     expect(screen.getByText('1.4877gm')).toBeTruthy();

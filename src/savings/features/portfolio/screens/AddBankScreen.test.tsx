@@ -58,6 +58,26 @@ describe('AddBankScreen', () => {
     expect(savingsServer.requestsTo(/^\/bank\/ifsc\//)).toHaveLength(1);
   });
 
+  it.each([
+    ['a failed status', {status: 'FAILED'}],
+    ['no account', {}],
+  ])(
+    'a reply with %s is no added account: it stays on the form',
+    async (_, body) => {
+      savingsServer.failNext('/bank/accounts', {status: 200, body});
+      open();
+      type('IFSC code', 'SBIN0005678');
+      fireEvent.press(screen.getByText('Verify'));
+      await screen.findByText('State Bank of India, Anna Salai, Chennai');
+      type('Account number', '123456789');
+      fireEvent.press(screen.getByText('Add account'));
+      expect(
+        await screen.findByText('Could not add the account. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Bank account added')).toBeNull();
+    },
+  );
+
   it("shows the server's refusal and stays on the form", async () => {
     savingsServer.failNext('/bank/accounts', {
       status: 409,

@@ -14,7 +14,11 @@ import Button from '../../../widgets/Button';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
 import {VERIFICATION_FAILURE} from '../../../services/constants';
 import type {ScreenProps} from '../../../routes/screenProps';
-import {useAddBankAccountMutation, useLazyVerifyIfscQuery} from '../api';
+import {
+  ADDED_BANK_ACCOUNT,
+  useAddBankAccountMutation,
+  useLazyVerifyIfscQuery,
+} from '../api';
 import {
   ACCOUNT_NUMBER,
   IFSC,
@@ -32,7 +36,9 @@ export default function AddBankScreen({navigation}: ScreenProps<'AddBank'>) {
   const [check, setCheck] = useState<Check>(null);
   const [error, setError] = useState('');
   const [verify, verifying] = useLazyVerifyIfscQuery();
-  const [addAccount, adding] = useAddBankAccountMutation();
+  const [addAccount, adding] = useAddBankAccountMutation({
+    fixedCacheKey: ADDED_BANK_ACCOUNT,
+  });
 
   // The code in the field now: a check that answers after an edit answers
   // for a code no longer there, and is dropped.
@@ -75,6 +81,11 @@ export default function AddBankScreen({navigation}: ScreenProps<'AddBank'>) {
           ? message
           : 'Could not add the account. Please try again.',
       );
+      return;
+    }
+    // Added only when the reply is the account the server keeps.
+    if (textOf(result.data?.id) === '') {
+      setError('Could not add the account. Please try again.');
       return;
     }
     navigation.replace('BankSuccess', {

@@ -72,6 +72,22 @@ function referralBanner(campaigns: unknown) {
 }
 
 /** The portfolio page of the dashboard tab. */
+const NOT_PURCHASES = [
+  'DELIVERY',
+  'LEASE',
+  'UNLEASE',
+  'LEASE_INTEREST',
+  'TRANSFER',
+  'REDEMPTION',
+];
+
+const goalNameOf = (goals: unknown[], goalId: unknown): string => {
+  const goal = goals.find(
+    entry => (entry as {id?: unknown} | null)?.id === goalId,
+  ) as {name?: unknown} | undefined;
+  return textOf(goal?.name);
+};
+
 export default function DashboardScreen({
   navigation,
 }: ScreenProps<'Dashboard'>) {
@@ -136,8 +152,12 @@ export default function DashboardScreen({
     goals.length === 0 &&
     !page.isFetching &&
     transactions.length === 0;
+  // Purchases only: a delivery, lease or transfer on its way is no purchase.
   const pending = selectPendingIorchList().filter(
-    order => order?.status === 'PROCESSING',
+    order =>
+      order?.status === 'PROCESSING' &&
+      order?.type === 'BUY' &&
+      !NOT_PURCHASES.includes(textOf(order?.category)),
   );
   const failed =
     transactions[0]?.investment?.status === 'FAILED'
@@ -291,12 +311,26 @@ export default function DashboardScreen({
             </Text>
           </Pressable>
         ) : pending.length > 0 ? (
-          <View style={[styles.banner, styles.pendingBanner]}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.banner, styles.pendingBanner]}
+            onPress={() =>
+              root.navigate('CommonStack', {
+                screen: 'TxnsStatus',
+                params: {
+                  goalId: textOf(pending[0].goalId),
+                  goalName: goalNameOf(goals, pending[0].goalId),
+                  ioId: textOf(pending[0].id),
+                  idType: 'IORC',
+                  from: 'DASHBOARD',
+                },
+              })
+            }>
             <Text style={styles.pendingText}>
               {'Your purchase is '}
               <Text style={styles.bold}>in progress</Text>
             </Text>
-          </View>
+          </Pressable>
         ) : null}
         <View style={styles.body}>{body}</View>
       </ScrollView>

@@ -157,6 +157,40 @@ describe('redemption confirmation', () => {
     ).toBe(1);
   });
 
+  // After a reply that never came the screen asks the server what became of
+  // the order: the balance is "unchanged" only when the server says so.
+  it.each([
+    ['placed, its reply lost', ['lost'], 'Awesome!', 1],
+    [
+      'never received',
+      ['network'],
+      'We could not reach the server. Your Korvan balance is unchanged.',
+      0,
+    ],
+    [
+      'placed, its reply and the read-back lost',
+      ['lost', 'network'],
+      'We are checking your redemption with the server. Try again to see what happened: it is never placed twice.',
+      1,
+    ],
+  ] as const)(
+    'tells an order %s as the server holds it',
+    async (_case, [order, readBack], told, placed) => {
+      await reachConfirmation(PLAIN_JEWELLER_ID, '1500');
+      savingsServer.failNext('/redemption/orders', order);
+      if (readBack) {
+        savingsServer.failNext(/^\/requests\//, readBack);
+      }
+      await confirm();
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(savingsServer.state.redemptionOrders ?? []).toHaveLength(placed);
+      if (placed === 1) {
+        expect(screen.queryByText(/balance is unchanged/)).toBeNull();
+      }
+      expect(savingsServer.requestsTo(/^\/requests\//)).toHaveLength(1);
+    },
+  );
+
   it('shows the new price when the rate block has expired', async () => {
     await reachConfirmation(PLAIN_JEWELLER_ID, '1500');
     savingsServer.update(state => {

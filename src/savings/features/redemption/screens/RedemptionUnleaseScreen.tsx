@@ -30,13 +30,18 @@ import RedemptionErrorView from '../components/RedemptionErrorView';
 import UnleaseStatusHead from '../components/UnleaseStatusHead';
 import BreakDown from '../components/BreakDown';
 import {useGetLiveRateQuery} from '../../checkout';
-import {usePlaceRedemptionMutation} from '../api';
+import {
+  readRedemptionOrder,
+  usePlaceRedemptionMutation,
+  type RedemptionOrder,
+} from '../api';
 import {
   FAILURE_TEXTS,
   RATE_EXPIRED_STATUS,
   gramsFor,
   isUnleaseFlow,
   needOf,
+  redemptionPage,
 } from '../unleaseFlow';
 import {goHome} from '../../../widgets/navigation/goHome';
 
@@ -64,6 +69,17 @@ function isNetworkFailure(error: Failure): boolean {
   return typeof error?.status !== 'number';
 }
 
+// After a reply that never came: what the server said of the redemption.
+const NOT_PLACED = {
+  text: 'Something went wrong',
+  subText: 'We could not reach the server. Your Korvan balance is unchanged.',
+};
+const BEING_CHECKED = {
+  text: 'Something went wrong',
+  subText:
+    'We are checking your redemption with the server. Try again to see what happened: it is never placed twice.',
+};
+
 export default function RedemptionUnleaseScreen({
   route,
   navigation,
@@ -81,8 +97,14 @@ export default function RedemptionUnleaseScreen({
   );
   const rates = useAppSelector(goldRateTimerSelector);
   const [placeRedemption, placing] = usePlaceRedemptionMutation();
-  // One id per redemption attempt; a lost reply reads the savings again.
-  const redemptionId = useRequestId(['Redemption', 'Home']);
+  // One id per redemption attempt, kept from screen to screen until the
+  // server answers it; a lost reply reads the savings again.
+  const redemptionId = useRequestId<RedemptionOrder>('redemption', {
+    noun: 'redemption',
+    readAgain: ['Redemption', 'Home'],
+    read: readRedemptionOrder,
+    told: order => redemptionPage(order, params),
+  });
   const agreedRate = useRef<string | null>(null);
   const openedAt = useRef(Date.now()).current;
   // The block a refusal named: the next block either goes on at the same
@@ -99,7 +121,10 @@ export default function RedemptionUnleaseScreen({
   const [confirmShown, setConfirmShown] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
   const [priceChanged, setPriceChanged] = useState(false);
-  const [networkError, setNetworkError] = useState(false);
+  // What the dialog says after a reply that never came; null when closed.
+  const [networkError, setNetworkError] = useState<typeof NOT_PLACED | null>(
+    null,
+  );
 
   // A reply without a rate block is no rate to confirm at, nor one fetched
   // before this step opened.
@@ -178,48 +203,26 @@ export default function RedemptionUnleaseScreen({
     sending.current = true;
     const blockId = rate.blockId;
     try {
-      const order = await placeRedemption({
+      const asks = {
         jewellerId: params.jewellerId,
         totalAmount: String(params.totalAmount),
         korvanAmount: String(params.korvanAmount ?? ''),
         unleaseAmount: String(params.unleaseAmount ?? ''),
         offerAmount: String(params.offerAmount ?? ''),
-        blockId,
-        requestId: redemptionId.current(),
-      }).unwrap();
-      redemptionId.settle();
+      };
+      const order = await redemptionId.send(asks, requestId =>
+        placeRedemption({...asks, blockId, requestId}).unwrap(),
+      );
       setConfirmShown(false);
-      if (order?.status === 'COMPLETED') {
-        navigation.navigate('RedemptionKorvanSuccess', {
-          amount: String(order.amount ?? params.totalAmount),
-          jewellerName: params.jewellerName,
-          jewellerId: params.jewellerId,
-        });
-      } else if (
-        order?.status === 'UNLEASING' &&
-        typeof order.id === 'string'
-      ) {
-        navigation.navigate('UnleasePolling', {
-          orderId: order.id,
-          jewellerId: params.jewellerId,
-          jewellerName: params.jewellerName,
-          amount: String(order.amount ?? params.totalAmount),
-          unleaseQuantity: String(order.unleaseQuantity ?? ''),
-          titleImageURI: params.uiInfo?.titleImageURI ?? '',
-        });
-      } else {
-        navigation.navigate('RedemptionUnleaseFailure', {
-          ...FAILURE_TEXTS.refused,
-          subText: order?.userMsg || FAILURE_TEXTS.refused.subText,
-          type: 'FAILED',
-        });
+      if (order && redemptionId.settle(order)) {
+        showOrder(order);
       }
     } catch (error) {
       const failure = error as Failure;
       redemptionId.failed(failure);
       setConfirmShown(false);
       if (isNetworkFailure(failure)) {
-        setNetworkError(true);
+        await readBack();
       } else if (failure.status === RATE_EXPIRED_STATUS) {
         refusedBlock.current = blockId;
         refetchRate();
@@ -232,6 +235,29 @@ export default function RedemptionUnleaseScreen({
       }
     } finally {
       sending.current = false;
+    }
+  };
+
+  const showOrder = (order: RedemptionOrder | undefined) => {
+    const page = redemptionPage(order, params);
+    (navigation.navigate as (route: string, next: object) => void)(
+      page.route,
+      page.params,
+    );
+  };
+
+  // The reply never came: the server tells whether it placed the order.
+  // The balance is "unchanged" only when it holds no such order.
+  const readBack = async () => {
+    try {
+      const back = await redemptionId.readBack();
+      if (!back.found) {
+        setNetworkError(NOT_PLACED);
+      } else if (redemptionId.settle(back.reply)) {
+        showOrder(back.reply);
+      }
+    } catch {
+      setNetworkError(BEING_CHECKED);
     }
   };
 
@@ -326,18 +352,14 @@ export default function RedemptionUnleaseScreen({
         }}
       />
       <ErrorDialog
-        visible={networkError}
-        text={{
-          text: 'Something went wrong',
-          subText:
-            'We could not reach the server. Your Korvan balance is unchanged.',
-        }}
+        visible={networkError !== null}
+        text={networkError ?? NOT_PLACED}
         handleYes={() => {
-          setNetworkError(false);
+          setNetworkError(null);
           confirm();
         }}
-        handleNo={() => setNetworkError(false)}
-        handleClose={() => setNetworkError(false)}
+        handleNo={() => setNetworkError(null)}
+        handleClose={() => setNetworkError(null)}
       />
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {BackHandler, StyleSheet, Text, Vibration, View} from 'react-native';
+import {StyleSheet, Text, Vibration, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   Gesture,
@@ -23,10 +23,12 @@ import DynamicLottie from '../../../widgets/DynamicLottie';
 import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import Button from '../../../widgets/Button';
 import Nav from '../../../widgets/Nav';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
 import {
   useClaimRewardMutation,
   useLazyGetRewardQuery,
+  type ClaimRewardResult,
   type Reward,
 } from '../api';
 import {isAnswered, useRequestId} from '../../../store/requestId';
@@ -48,7 +50,19 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
   };
   const [claimReward, claim] = useClaimRewardMutation();
   const [readRewards] = useLazyGetRewardQuery();
-  const claimId = useRequestId();
+  // One claim per attempt, kept until the server answers it wherever the
+  // user goes; an answer that finds the coin gone is told where they are.
+  const claimId = useRequestId<ClaimRewardResult>('reward claim', {
+    noun: 'reward claim',
+    scope: 'rewardId',
+    readAgain: ['Rewards', 'Home'],
+    told: reply => ({
+      notice:
+        reply?.status === 'SUCCESS'
+          ? 'Your reward is claimed and added to your savings.'
+          : 'Your reward is claimed: it won nothing this time.',
+    }),
+  });
   // What was won: the claim's answer, or the reward read again.
   const [won, setWonWith] = useState<{amount?: unknown; goalId?: unknown}>({});
   const [isCoinDropped, setCoinDropped] = useState(false);
@@ -71,16 +85,9 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
     }
   }, [fromScreen, navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        handleGoBack();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [handleGoBack]);
+  // Only while the coin is the page shown: the rewards page opened over it
+  // takes the key itself.
+  useScreenBackKey(handleGoBack);
 
   // A claim refused as made already, or one whose reply was lost, may have
   // been made: the reward read again says what it granted.
@@ -91,24 +98,28 @@ export default function CoinScreen({route, navigation}: ScreenProps<'Coin'>) {
       entry => entry && entry.id === rewardId,
     );
     if (reward?.status === 'CLAIMED') {
+      claimId.settle();
       setWonWith({amount: reward.total, goalId: reward.goalId});
       setWon(true);
       return true;
     }
     if (reward?.status === 'LOST') {
+      claimId.settle();
       setLost(true);
       return true;
     }
     return false;
-  }, [readRewards, rewardId]);
+  }, [readRewards, rewardId, claimId]);
 
   const callApi = useCallback(async () => {
     try {
-      const reply = await claimReward({
-        rewardId: String(rewardId ?? ''),
-        requestId: claimId.current(),
-      }).unwrap();
-      claimId.settle();
+      const asks = {rewardId: String(rewardId ?? '')};
+      const reply = await claimId.send(asks, requestId =>
+        claimReward({...asks, requestId}).unwrap(),
+      );
+      if (reply === null || !claimId.settle(reply)) {
+        return;
+      }
       const amount = Number(reply?.amount);
       if (
         reply?.status === 'SUCCESS' &&

@@ -22,8 +22,11 @@ import {DynamicSvg} from '../../../widgets/DynamicSvg';
 import DynamicImage from '../../../widgets/DynamicImage';
 import Button from '../../../widgets/Button';
 import {Fonts, Colors, scaleHeight, scaleWidth} from '../../../theme';
-import {referralRefusal, useApplyReferralCodeMutation} from '../api';
-import {useRequestId} from '../../../store/requestId';
+import {
+  referralRefusal,
+  useApplyReferralCodeMutation,
+  useReferralAttempt,
+} from '../api';
 
 const CODE = /^[A-Z0-9]{4,20}$/;
 
@@ -41,7 +44,7 @@ export default function RedeemScreen({navigation}: ScreenProps<'Redeem'>) {
   const [code, setCode] = useState('');
   const [outcome, setOutcome] = useState<Outcome>('idle');
   const [apply, {isLoading}] = useApplyReferralCodeMutation();
-  const applyId = useRequestId(['Home', 'Campaigns']);
+  const applyId = useReferralAttempt();
   const inFlight = useRef(false);
 
   const verify = async () => {
@@ -54,11 +57,16 @@ export default function RedeemScreen({navigation}: ScreenProps<'Redeem'>) {
     }
     inFlight.current = true;
     try {
-      const result = await apply({code, requestId: applyId.current()});
+      const result = await applyId
+        .send({code}, requestId => apply({code, requestId}))
+        .catch((error: unknown) => ({error}));
+      if (result === null) {
+        return;
+      }
       if ('error' in result) {
         applyId.failed(result.error);
-      } else {
-        applyId.settle();
+      } else if (!applyId.settle(result.data)) {
+        return;
       }
       if ('data' in result && result.data?.status === 'SUCCESS') {
         setOutcome('verified');

@@ -90,7 +90,8 @@ export default function SavingSchemeEducationScreen({
 
   const howItWorks = () => {
     reportEvent('nm_howitworks', {source: 'Education'});
-    navigation.navigate('SavingSchemeStories');
+    // Over this page: it may itself lie over a plan begun from the stories.
+    navigation.push('SavingSchemeStories');
   };
 
   const startPlanning = () => {

@@ -49,3 +49,39 @@ it('"How the plan works" opens over the plan pages, and back keeps what was type
   await waitFor(() => expect(current()).toBe('SavingSchemePlan'));
   expect(screen.getByTestId('child-name').props.value).toBe('Asha');
 });
+
+it('the stories told from that education page open over it too', async () => {
+  renderApp();
+  await findTitle('Home');
+  open('CommonStack', {screen: 'SavingSchemeEducation'});
+  open('CommonStack', {screen: 'SavingSchemeStories'});
+  open('CommonStack', {screen: 'SavingSchemePlan', params: {}});
+  fireEvent.changeText(await screen.findByTestId('child-name'), 'Asha');
+  open('CommonStack', {
+    screen: 'SavingSchemeProjection',
+    params: {
+      name: 'Asha',
+      amount: 15000,
+      targetYear: YEAR + 13,
+      investmentDuration: 6,
+    },
+  });
+  fireEvent.press(await screen.findByText('How the plan works'));
+  await waitFor(() => expect(current()).toBe('SavingSchemeEducation'));
+
+  fireEvent.press(await screen.findByText('How it works'));
+  await waitFor(() => expect(current()).toBe('SavingSchemeStories'));
+  expect(history()).toEqual([
+    'SavingSchemeEducation',
+    'SavingSchemeStories',
+    'SavingSchemePlan',
+    'SavingSchemeProjection',
+    'SavingSchemeEducation',
+    'SavingSchemeStories',
+  ]);
+  act(() => simulatedHost.pressBack());
+  act(() => simulatedHost.pressBack());
+  act(() => simulatedHost.pressBack());
+  await waitFor(() => expect(current()).toBe('SavingSchemePlan'));
+  expect(screen.getByTestId('child-name').props.value).toBe('Asha');
+});

@@ -1,7 +1,8 @@
 import {useRef, useState} from 'react';
-import {useAppDispatch} from '../../../store/hooks';
+import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {apiErrorHandler} from '../../../store/errors/apiError';
-import {isAnswered} from '../../../store/requestId';
+import {useRequestId} from '../../../store/requestId';
+import {openAttempt} from '../../../store/slices/requestAttempts';
 import {resetAppAction} from '../../../store/reset/resetAppAction';
 import {resetLoginToken} from '../../../store/slices/loginToken';
 import {
@@ -9,6 +10,8 @@ import {
   type ErrorTextPair,
 } from '../../../services/errors/errorMessages';
 import {useDeleteAccountMutation} from '../api';
+
+const DELETION = 'account deletion';
 
 /**
  * Sends the deletion once (presses while it runs are ignored); on success the
@@ -18,7 +21,15 @@ export default function useAccountDeletion() {
   const dispatch = useAppDispatch();
   const [send, {isLoading}] = useDeleteAccountMutation();
   const running = useRef(false);
-  const unanswered = useRef(false);
+  // A deletion names no request id, but one whose reply never came is kept
+  // in the store as any unanswered attempt is: leaving and coming back, or
+  // a restart, still knows that a deletion may have been made.
+  const deletion = useRequestId(DELETION, {noun: 'account deletion'});
+  const unanswered = useAppSelector(
+    state =>
+      openAttempt(state.requestAttempts, DELETION, '', Date.now()) !==
+      undefined,
+  );
   const [errorText, setErrorText] = useState<ErrorTextPair>(ERROR_NIL_MODAL);
 
   const deleteAccount = async () => {
@@ -26,15 +37,16 @@ export default function useAccountDeletion() {
       return;
     }
     running.current = true;
-    const result = await send();
+    const sentBefore = unanswered;
+    // The deletion itself carries no id; the attempt marks it sent.
+    const result = (await deletion.send({}, () => send()))!;
     running.current = false;
     const failure = 'error' in result ? result.error : undefined;
     // Not found after a reply that never came: the first deletion took it.
     const deletedBefore =
-      unanswered.current &&
-      (failure as {status?: unknown} | undefined)?.status === 404;
-    unanswered.current = failure !== undefined && !isAnswered(failure);
+      sentBefore && (failure as {status?: unknown} | undefined)?.status === 404;
     if (failure && !deletedBefore) {
+      deletion.failed(failure);
       setErrorText({
         text: 'Could not delete your account',
         subText:

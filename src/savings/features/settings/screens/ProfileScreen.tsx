@@ -14,6 +14,8 @@ interface Field {
   label: string;
   value: string;
   mark?: {text: string; good: boolean};
+  /** A press on the field's link, where one is offered. */
+  link?: {text: string; onPress: () => void};
 }
 
 const shown = (value: unknown) =>
@@ -56,6 +58,20 @@ export default function ProfileScreen({navigation}: ScreenProps<'Profile'>) {
           ? 'Being checked'
           : 'Not done',
       mark: {text: kycDone ? 'Verified' : 'Pending', good: kycDone},
+      // KYC not started yet is started from here.
+      link:
+        kycDone || user.panKycStatus === 'PENDING'
+          ? undefined
+          : {
+              text: 'Complete KYC',
+              onPress: () =>
+                (
+                  navigation.navigate as (route: string, params: object) => void
+                )('CommonStack', {
+                  screen: 'Kyc',
+                  params: {flowName: '', goalId: ''},
+                }),
+            },
     },
   ];
   return (
@@ -102,6 +118,16 @@ export default function ProfileScreen({navigation}: ScreenProps<'Profile'>) {
                   </View>
                 ) : null}
               </View>
+              {field.link ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={field.link.onPress}
+                  style={styles.fieldLink}>
+                  <Text style={[styles.linkText, {color: Colors.primaryGreen}]}>
+                    {field.link.text}
+                  </Text>
+                </Pressable>
+              ) : null}
             </View>
           ))}
         </View>
@@ -150,6 +176,12 @@ const styles = StyleSheet.create({
   valueRow: {flexDirection: 'row', alignItems: 'center'},
   mark: {flexDirection: 'row', alignItems: 'center', marginLeft: scaleWidth(8)},
   markText: {marginLeft: 4, fontFamily: Fonts.Poppins.medium, fontSize: 12},
+  fieldLink: {alignSelf: 'flex-start', marginTop: scaleHeight(4)},
+  linkText: {
+    fontFamily: Fonts.Poppins.bold,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
   deleteLink: {
     alignSelf: 'center',
     marginTop: scaleHeight(12),

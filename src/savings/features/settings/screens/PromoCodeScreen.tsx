@@ -26,8 +26,11 @@ import {ERROR_INVALID_REFERRAL_CODE} from '../../../services/errors/errorMessage
 import {isAlphaNumeric} from '../../../services/validators';
 import type {ScreenProps} from '../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
-import {referralRefusal, useApplyReferralCodeMutation} from '../../rewards';
-import {useRequestId} from '../../../store/requestId';
+import {
+  referralRefusal,
+  useApplyReferralCodeMutation,
+  useReferralAttempt,
+} from '../../rewards';
 
 /** A friend's referral code, checked and applied by the server. */
 export default function PromoCodeScreen({
@@ -36,7 +39,7 @@ export default function PromoCodeScreen({
   const dispatch = useAppDispatch();
   const user = useAppSelector(userDetailsSelector);
   const [apply, applying] = useApplyReferralCodeMutation();
-  const applyId = useRequestId(['Home', 'Campaigns']);
+  const applyId = useReferralAttempt();
   const [code, setCode] = useState('');
   const [result, setResult] = useState<{
     text: string;
@@ -54,12 +57,17 @@ export default function PromoCodeScreen({
       return;
     }
     inFlight.current = true;
-    const reply = await apply({code, requestId: applyId.current()});
+    const reply = await applyId
+      .send({code}, requestId => apply({code, requestId}))
+      .catch((error: unknown) => ({error}));
     inFlight.current = false;
+    if (reply === null) {
+      return;
+    }
     if ('error' in reply) {
       applyId.failed(reply.error);
-    } else {
-      applyId.settle();
+    } else if (!applyId.settle(reply.data)) {
+      return;
     }
     if ('error' in reply) {
       const refusal = referralRefusal(reply.error);

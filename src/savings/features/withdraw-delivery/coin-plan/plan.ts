@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import {toDecimal, type Truncatable} from '../../../services/numbers/numbers';
 import {goldAmount} from '../delivery/pricing';
 import {ownValue} from '../../../services/tables/ownValue';
+import {PERIODS_A_YEAR} from '../../../services/tables/periods';
 
 // The coin plan's arithmetic: what the coin costs at today's buy rate, the
 // instalment range of each frequency, and how long the instalments take.
@@ -103,4 +104,16 @@ export function debitText(
     return `Every ${weekday}`;
   }
   return 'Every day';
+}
+
+/** The years a plan's autopay runs: enough for its instalments, 1 to 30. */
+export function planYears(duration: string, frequency: PlanFrequency): number {
+  const count = Number.parseInt(duration, 10);
+  if (!(count > 0)) {
+    return 1;
+  }
+  return Math.min(
+    30,
+    Math.max(1, Math.ceil(count / PERIODS_A_YEAR[frequency])),
+  );
 }

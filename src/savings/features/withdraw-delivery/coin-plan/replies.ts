@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import {text} from '../../../services/parsers/fields';
 // The coin plan the server set up, read with safe fallbacks.
 
@@ -33,24 +34,51 @@ export interface CoinPlan {
   status: string;
 }
 
-/** A plan without the goal it made cannot be shown as set up. */
-export function readCoinPlan(reply: unknown): CoinPlan {
+const GRAMS = /^\d+(\.\d+)?$/;
+const OPEN_GOAL = ['ACTIVE', 'PAUSED'];
+
+/**
+ * Only the plan the contract gives is a plan set up: the open coin goal
+ * (template "DELIVERY", "TARGETQUANTITY") with the coin's grams and, when
+ * the plan asked is given, its frequency and instalment in `investmentRule`.
+ * Anything else (a failed status, another goal, no plan) is no plan.
+ */
+export function readCoinPlan(
+  reply: unknown,
+  asked?: Pick<CoinPlanBody, 'frequency' | 'amount'>,
+): CoinPlan {
   const goal = record(reply);
   const goalId = text(goal.id);
-  if (!goalId) {
-    throw new Error('no goal');
-  }
+  const template = record(goal.template);
   const rules = Array.isArray(goal.investmentRule) ? goal.investmentRule : [];
   const rule = record(rules[0]);
   const grams = text(goal.targetInvestmentQuantity);
+  const amount = text(rule.maxAmount);
+  const status = text(goal.status);
+  const isCoinGoal =
+    template.category === 'DELIVERY' && template.type === 'TARGETQUANTITY';
+  const hasPlan =
+    text(rule.frequency) !== '' &&
+    (!asked ||
+      (rule.frequency === asked.frequency &&
+        GRAMS.test(amount) &&
+        new Decimal(amount).equals(asked.amount)));
+  if (
+    !goalId ||
+    !isCoinGoal ||
+    !OPEN_GOAL.includes(status) ||
+    !GRAMS.test(grams) ||
+    new Decimal(grams).lte(0) ||
+    !hasPlan
+  ) {
+    throw new Error('no coin plan');
+  }
   return {
     goalId,
     name: text(goal.name),
-    quantity: /^\d+(\.\d+)?$/.test(grams) ? grams : '',
+    quantity: grams,
     frequency: text(rule.frequency),
-    amount: /^\d+(\.\d+)?$/.test(text(rule.maxAmount))
-      ? text(rule.maxAmount)
-      : '',
-    status: text(goal.status),
+    amount: GRAMS.test(amount) ? amount : '',
+    status,
   };
 }

@@ -22,9 +22,11 @@ export default function SpendsArea({example}: {example: SpendExample}) {
   const amounts = [example.spend, example.roundUp, example.saved];
   return (
     <>
-      <Text accessibilityRole="header" style={styles.top}>
-        <Text style={styles.bold}>Save on Every Spend</Text>
-        {'\nEvery time you spend, '}
+      <Text accessibilityRole="header" style={[styles.top, styles.bold]}>
+        Save on Every Spend
+      </Text>
+      <Text style={styles.top}>
+        {'Every time you spend, '}
         <Text style={styles.bold}>the change is saved in gold</Text>
       </Text>
       <View style={styles.area} testID="sos-spends">

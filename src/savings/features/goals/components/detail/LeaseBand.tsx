@@ -8,14 +8,20 @@ const GOLD_PLUS_TEXT = '#F3DCA5';
 const GOLD_TEXT = '#AB8653';
 
 interface Props {
-  /** Gold+ holds leased grams; everything else is digital gold. */
+  /** Gold+ holds leased grams; everything else is digital gold or silver. */
   goldPlus: boolean;
   leased: number;
   earned: number;
+  silver?: boolean;
 }
 
 /** Across a plan card's top: what the plan's gold is and what it earns. */
-export default function LeaseBand({goldPlus, leased, earned}: Props) {
+export default function LeaseBand({
+  goldPlus,
+  leased,
+  earned,
+  silver = false,
+}: Props) {
   return (
     <LinearGradient
       testID="lease-band"
@@ -34,9 +40,11 @@ export default function LeaseBand({goldPlus, leased, earned}: Props) {
               styles.name,
               {color: goldPlus ? GOLD_PLUS_TEXT : GOLD_TEXT},
             ]}>
-            {goldPlus ? 'Gold+' : 'Digital Gold'}
+            {goldPlus ? 'Gold+' : silver ? 'Digital Silver' : 'Digital Gold'}
           </Text>
-          <Text style={styles.badge}>{goldPlus ? 'Leased' : '24K 99.99%'}</Text>
+          <Text style={styles.badge}>
+            {goldPlus ? 'Leased' : silver ? '999 Silver' : '24K 99.99%'}
+          </Text>
         </View>
         <Text
           style={[styles.note, goldPlus ? styles.noteLight : styles.noteDark]}>
@@ -45,18 +53,23 @@ export default function LeaseBand({goldPlus, leased, earned}: Props) {
             : 'Bought at live price, kept in secured vaults'}
         </Text>
       </View>
-      <View style={styles.right}>
-        <Text
-          style={[
-            styles.returns,
-            goldPlus ? styles.returnsLight : styles.noteDark,
-          ]}>
-          {goldPlus ? `+${earned} gm` : `${GOLD_HISTORIC_YEARLY_RETURNS}% p.a.`}
-        </Text>
-        <Text style={[styles.small, goldPlus ? null : styles.noteDark]}>
-          {goldPlus ? 'earned so far' : 'past returns'}
-        </Text>
-      </View>
+      {/* Past returns are gold's figure. */}
+      {silver ? null : (
+        <View style={styles.right}>
+          <Text
+            style={[
+              styles.returns,
+              goldPlus ? styles.returnsLight : styles.noteDark,
+            ]}>
+            {goldPlus
+              ? `+${earned} gm`
+              : `${GOLD_HISTORIC_YEARLY_RETURNS}% p.a.`}
+          </Text>
+          <Text style={[styles.small, goldPlus ? null : styles.noteDark]}>
+            {goldPlus ? 'earned so far' : 'past returns'}
+          </Text>
+        </View>
+      )}
     </LinearGradient>
   );
 }

@@ -54,10 +54,24 @@ export default function GoalCard({
   const regular = period !== undefined;
   const mandateStatus =
     typeof mandate?.status === 'string' ? mandate.status : '';
-  // The card turns red when its plan stops: a paused goal or autopay.
+  // A regular plan runs only on an autopay the server holds active; until
+  // the autopay list is read, its state is not known.
+  const planState = !regular
+    ? g.status === 'INACTIVE'
+      ? 'PAUSED'
+      : 'ACTIVE'
+    : mandateStatus === 'ACTIVE'
+      ? 'ACTIVE'
+      : mandateStatus === 'PENDING'
+        ? 'PENDING'
+        : mandate
+          ? 'PAUSED'
+          : mandatesFailed
+            ? ''
+            : 'NOT STARTED';
+  // The card turns red when its plan stops or has not started.
   const inactive =
-    g.status === 'INACTIVE' ||
-    (mandateStatus !== '' && mandateStatus !== 'ACTIVE');
+    g.status === 'INACTIVE' || (planState !== 'ACTIVE' && planState !== '');
   const reached = figures.target > 0 && figures.progress >= 100;
   const needsSetup =
     regular && !mandate && g.isMandateAvaibale !== true && !mandatesFailed;
@@ -131,7 +145,7 @@ export default function GoalCard({
         </Text>
         <View style={styles.toggleRow} testID="goal-state">
           <Text style={[styles.toggleLabel, inactive && styles.white]}>
-            {inactive ? 'PAUSED' : 'ACTIVE'}
+            {g.status === 'INACTIVE' ? 'PAUSED' : planState}
           </Text>
           <View style={[styles.switch, inactive && styles.switchOff]}>
             <View style={[styles.knob, inactive && styles.knobOff]} />

@@ -100,14 +100,20 @@ export function ProgressCard({
 }
 
 /** Rows of what the goal holds, each under a thin divider. */
-export function CurrentSavings({figures}: {figures: GoalFigures}) {
+export function CurrentSavings({
+  figures,
+  metal = 'Gold',
+}: {
+  figures: GoalFigures;
+  metal?: 'Gold' | 'Silver';
+}) {
   const rows: [string, string][] = [
-    ['Gold saved', `${figures.grams} gm`],
+    [`${metal} saved`, `${figures.grams} gm`],
     ...(figures.leased > 0
-      ? [['Gold leased', `${figures.leased} gm`] as [string, string]]
+      ? [[`${metal} leased`, `${figures.leased} gm`] as [string, string]]
       : []),
     ...(figures.blocked > 0
-      ? [['Gold on hold', `${figures.blocked} gm`] as [string, string]]
+      ? [[`${metal} on hold`, `${figures.blocked} gm`] as [string, string]]
       : []),
     ['Amount invested', `₹${formatMainAmount(figures.invested)}`],
   ];
@@ -134,6 +140,7 @@ export interface PlanCardProps {
   retryMandates: () => void;
   /** The goal's own stored name, which tells the plan goals apart. */
   goalName: string;
+  silver?: boolean;
   smsAllowed: boolean;
   onEdit: () => void;
   onProjection: () => void;
@@ -151,6 +158,7 @@ export function PlanCard({
   mandatesFailed,
   retryMandates,
   goalName,
+  silver = false,
   smsAllowed,
   onEdit,
   onProjection,
@@ -181,6 +189,7 @@ export function PlanCard({
           goldPlus={figures.leased > 0}
           leased={figures.leased}
           earned={figures.earned}
+          silver={silver}
         />
         {reached ? (
           <GoalReachedStrip

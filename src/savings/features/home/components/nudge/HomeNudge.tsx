@@ -21,8 +21,14 @@ import {
 import {isHttpsLink} from '../../../../services/security/webOrigins';
 import {createHomeNudgeRouter} from '../../nudges/nudgeRouter';
 import type {Nudge, NudgePayload} from '../../nudges/nudgeTypes';
-import GoldPlusCard from './GoldPlusCard';
+import type GoldPlusCardView from './GoldPlusCard';
 import ShimmerHomeNudge from './ShimmerHomeNudge';
+import {loadWhenShown} from '../../../../widgets/loadWhenShown';
+
+// The stand-alone build's fallback card, never drawn in the embedded one.
+const GoldPlusCard = loadWhenShown(
+  (): typeof GoldPlusCardView => require('./GoldPlusCard').default,
+);
 
 export interface AdNudgeDetails {
   flow: string;

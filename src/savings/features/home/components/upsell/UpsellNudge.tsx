@@ -13,8 +13,12 @@ import {
   useAppSelector,
   userDetailsSelector,
 } from '../../../../store/hooks';
-import {leasingApi, useGetLeasingProductsQuery} from '../../../../store/api';
-import ErrorDialog from '../../../../widgets/ErrorDialog';
+import {
+  leasingApi,
+  useGetLeasingProductsQuery,
+} from '../../../../store/api/leasingApi';
+import type ErrorDialogView from '../../../../widgets/ErrorDialog';
+import {loadWhenShown} from '../../../../widgets/loadWhenShown';
 import {useNotifyMeMutation} from '../../api';
 import {
   composeUILimitsInfo,
@@ -31,10 +35,28 @@ import {
   pickUpsellSize,
 } from '../../nudges/upsellSelection';
 import type {Nudge} from '../../nudges/nudgeTypes';
-import UpsellCardLarge from './UpsellCardLarge';
-import UpsellCardMedium from './UpsellCardMedium';
-import UpsellCardSmall from './UpsellCardSmall';
+import type UpsellCardLargeView from './UpsellCardLarge';
+import type UpsellCardMediumView from './UpsellCardMedium';
+import type UpsellCardSmallView from './UpsellCardSmall';
 import type {UiLimitsProps} from './upsellTypes';
+
+// The cards come with the server's nudges, after the home tab's first
+// frame: each size (the small one with its carousel and the animation
+// library) and the dialog load when first shown.
+const UpsellCardLarge = loadWhenShown(
+  (): typeof UpsellCardLargeView => require('./UpsellCardLarge').default,
+);
+const UpsellCardMedium = loadWhenShown(
+  (): typeof UpsellCardMediumView => require('./UpsellCardMedium').default,
+);
+const UpsellCardSmall = loadWhenShown(
+  (): typeof UpsellCardSmallView => require('./UpsellCardSmall').default,
+);
+const ErrorDialog = loadWhenShown(
+  (): typeof ErrorDialogView =>
+    require('../../../../widgets/ErrorDialog').default,
+  props => props.visible,
+);
 
 export interface UpsellNudgeProps {
   /** The screen slot whose nudges show. */

@@ -9,6 +9,7 @@ import {
   REMOTE_CONFIG_KEYS,
 } from '../../../../services/remoteConfig';
 import {isSoldOut} from '../../leasePlans';
+import {leasedQuantity} from '../../leaseRecords';
 import {asRec as rec, text} from '../../../../services/parsers/fields';
 
 // What the plan chips and the plan panel read from a plan, sound against
@@ -137,9 +138,7 @@ export function leasedByPlan(leases: unknown): Record<string, number> {
     if (id) {
       sums.set(
         id,
-        (sums.get(id) ?? new Decimal(0)).plus(
-          NumberTrunc4(lease.principalQuantity),
-        ),
+        (sums.get(id) ?? new Decimal(0)).plus(leasedQuantity(lease)),
       );
     }
   }

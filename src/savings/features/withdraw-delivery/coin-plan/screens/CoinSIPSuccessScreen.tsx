@@ -1,5 +1,11 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type {ScreenProps} from '../../../../routes/screenProps';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../../theme';
 import Button from '../../../../widgets/Button';
@@ -7,7 +13,14 @@ import ConfettiLayer from '../../../../widgets/ConfettiLayer';
 import DynamicImage from '../../../../widgets/DynamicImage';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
 import {useHomeGoal} from '../../kit/useHomeGoal';
-import {instalmentText} from '../plan';
+import {
+  PLAN_FREQUENCIES,
+  coinValue,
+  instalmentText,
+  planDuration,
+  type PlanFrequency,
+} from '../plan';
+import {useSellQuote} from '../../kit/useSellQuote';
 import BankNoteIcon from '../icons/BankNoteIcon';
 import CoinIcon from '../icons/CoinIcon';
 import PauseCircleIcon from '../icons/PauseCircleIcon';
@@ -22,20 +35,42 @@ const BENEFITS: [React.ComponentType<{color: string}>, string, string][] = [
   [PauseCircleIcon, 'Pause anytime', 'Pause or stop your plan anytime'],
 ];
 
-// The plan the server set up: its coin, instalment and the goal's status.
+// The plan as the server holds it: set up only once it holds the plan's
+// autopay; its coin and instalment are the goal's.
 export default function CoinSIPSuccessScreen({
   navigation,
   route,
 }: ScreenProps<'CoinSIPSuccess'>) {
   const params = route.params ?? {};
   const goalId = text(params.goalId);
-  const {goal} = useHomeGoal(goalId);
+  const {home, goal} = useHomeGoal(goalId);
+  const held = goal?.isMandateAvaibale === true;
+  const rule = Array.isArray(goal?.investmentRule)
+    ? goal.investmentRule[0]
+    : undefined;
+  const quantity =
+    text(goal?.targetInvestmentQuantity) || text(params.quantity);
+  const amount = text(rule?.minAmount) || text(params.amount);
+  const frequency = text(rule?.frequency) || text(params.frequency);
+  const rate = useSellQuote({assetId: 'gold'});
+  const duration =
+    text(params.duration) ||
+    (PLAN_FREQUENCIES.includes(frequency as PlanFrequency)
+      ? (planDuration(
+          coinValue(rate.data?.buyRate ?? '0', quantity),
+          amount,
+          frequency as PlanFrequency,
+        )?.text ?? '')
+      : '');
   const rows: [string, string][] = [
-    ['Gold coin', `${text(params.quantity)} gm`],
-    ['Instalment', instalmentText(text(params.amount), text(params.frequency))],
-    ['Coin in about', text(params.duration).toLowerCase()],
+    ['Gold coin', `${quantity} gm`],
+    ['Instalment', instalmentText(amount, frequency)],
+    ...(duration
+      ? [['Coin in about', duration.toLowerCase()] as [string, string]]
+      : []),
   ];
   const toHome = () => goHome(navigation);
+  const checking = !held && (home.isFetching || home.isLoading);
 
   return (
     <View style={styles.container}>
@@ -43,7 +78,7 @@ export default function CoinSIPSuccessScreen({
         backgroundColor={Colors.lightOrange}
         barStyle="dark-content"
       />
-      <ConfettiLayer zIndex={1} />
+      {held ? <ConfettiLayer zIndex={1} /> : null}
       <ScrollView
         style={styles.scrollContainer}
         contentContainerStyle={styles.contentContainer}
@@ -56,14 +91,31 @@ export default function CoinSIPSuccessScreen({
               local
               style={styles.imgContainer}
             />
-            <Text accessibilityRole="header" style={styles.header}>
-              Your coin plan is set up
-            </Text>
+            {checking ? (
+              <ActivityIndicator
+                accessibilityLabel="Checking your plan"
+                color={Colors.primaryGreen}
+              />
+            ) : (
+              <Text accessibilityRole="header" style={styles.header}>
+                {held
+                  ? 'Your coin plan is set up'
+                  : 'Your coin plan is not set up yet'}
+              </Text>
+            )}
           </View>
-          <Text style={styles.mainText}>{'You save'}</Text>
-          <Text style={styles.subText}>
-            {instalmentText(text(params.amount), text(params.frequency))}
-          </Text>
+          {held ? (
+            <>
+              <Text style={styles.mainText}>{'You save'}</Text>
+              <Text style={styles.subText}>
+                {instalmentText(amount, frequency)}
+              </Text>
+            </>
+          ) : checking ? null : (
+            <Text style={styles.mainText}>
+              Its autopay has not been confirmed: nothing is saved until it is
+            </Text>
+          )}
         </View>
         <View style={styles.benefitsContainer}>
           <Text style={styles.benefitText}>What your plan gets you</Text>

@@ -7,11 +7,14 @@ import ErrorText from '../../../../widgets/ErrorText';
 import FocusAwareStatusBar from '../../../../widgets/FocusAwareStatusBar';
 import {ordinalNumber} from '../../../../services/numbers/numbers';
 import {useCreateCoinPlanMutation} from '../../api';
+import {readCoinPlan, type CoinPlan} from '../replies';
 import {useSellQuote} from '../../kit/useSellQuote';
 import WithdrawHeader from '../../kit/WithdrawHeader';
 import {errorText} from '../../kit/LoadState';
 import SellPriceModal from '../SellPriceModal';
-import {debitText, suffixOf, type PlanFrequency} from '../plan';
+import {debitText, planYears, suffixOf, type PlanFrequency} from '../plan';
+import {createUpdateDSGoalPayload} from '../../../../domain/goalPayloads';
+import {weekDaysArr} from '../../../../services/dates/dateTables';
 import TruckIcon from '../icons/TruckIcon';
 import CoinIcon from '../icons/CoinIcon';
 import BankNoteIcon from '../icons/BankNoteIcon';
@@ -62,7 +65,41 @@ export default function CoinSIPSummaryScreen({
   const [explaining, setExplaining] = useState(false);
   const [error, setError] = useState('');
   const inFlight = useRef(false);
-  const planId = useRequestId(['Home']);
+  // The plan saves once the payer's bank holds its autopay: the goal the
+  // server made goes on to the autopay's set-up.
+  const autopayOf = (plan: CoinPlan) => {
+    const years = planYears(duration, frequency);
+    const instalment = Number(amount);
+    return {
+      goalId: plan.goalId,
+      amount: instalment,
+      frequency,
+      years,
+      flow: 'COIN_SIP' as const,
+      editGoalPayload: createUpdateDSGoalPayload(
+        plan.goalId,
+        years,
+        instalment,
+        frequency,
+        frequency === 'MONTHLY'
+          ? selectedDate
+          : frequency === 'WEEKLY'
+            ? weekDaysArr.indexOf(weekday) + 1
+            : undefined,
+      ),
+    };
+  };
+  // A plan keeps its id until the server answers it, from screen to screen;
+  // a reply that finds the summary gone opens the plan's autopay.
+  const planId = useRequestId<CoinPlan>('coin plan', {
+    noun: 'coin plan',
+    readAgain: ['Home'],
+    read: readCoinPlan,
+    told: plan => ({route: 'AddUPI', params: {...autopayOf(plan)}}),
+  });
+  // The goal the plan made: a press after coming back from its autopay sends
+  // the plan to that goal again, never making a second one.
+  const made = useRef('');
 
   const start = async () => {
     if (inFlight.current || !productId || !amount) {
@@ -71,27 +108,28 @@ export default function CoinSIPSummaryScreen({
     inFlight.current = true;
     setError('');
     try {
-      const result = await create({
+      const asks = {
         productId,
         frequency,
         amount,
         ...(frequency === 'MONTHLY' ? {debitDay: selectedDate} : {}),
         ...(frequency === 'WEEKLY' ? {weekday} : {}),
-        ...(goalId ? {goalId} : {}),
-        requestId: planId.current(),
-      });
+        ...(goalId || made.current ? {goalId: goalId || made.current} : {}),
+      };
+      const result = await planId
+        .send(asks, requestId => create({...asks, requestId}))
+        .catch((failure: unknown) => ({error: failure}));
+      if (result === null) {
+        return;
+      }
       if ('error' in result) {
         planId.failed(result.error);
       }
       if ('data' in result && result.data) {
-        planId.settle();
-        navigation.navigate('CoinSIPSuccess', {
-          goalId: result.data.goalId,
-          quantity: result.data.quantity || quantity,
-          amount: result.data.amount || amount,
-          frequency: result.data.frequency || frequency,
-          duration,
-        });
+        if (planId.settle(result.data)) {
+          made.current = result.data.goalId;
+          navigation.navigate('AddUPI', autopayOf(result.data));
+        }
       } else {
         setError(errorText(result.error));
       }

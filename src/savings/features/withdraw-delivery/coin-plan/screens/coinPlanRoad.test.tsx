@@ -7,8 +7,21 @@ import {
   open,
   renderApp,
 } from '../../../../app/navigation/__testing__/commonRoutes';
+import {pollAutopay, requestAutopay} from '../../../../../../test/autopay';
 
 const route = () => navigationRef.getCurrentRoute()?.name;
+
+// The reply the contract gives for a 1 gm coin saved ₹100 a day, but for
+// the fields given.
+const coinGoal = (fields: object) => ({
+  id: 'goal-9',
+  name: '1 gm Gold Coin',
+  status: 'ACTIVE',
+  template: {category: 'DELIVERY', type: 'TARGETQUANTITY'},
+  targetInvestmentQuantity: '1',
+  investmentRule: [{frequency: 'DAILY', maxAmount: '100'}],
+  ...fields,
+});
 
 async function toAmount(weight: string) {
   renderApp();
@@ -23,6 +36,14 @@ async function toAmount(weight: string) {
 // The coin plan through the app's own navigators: coin, instalment, summary,
 // and the plan the server set up.
 describe('the coin plan', () => {
+  // The autopay's status is polled on fake timers.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('saves weekly for a 5 gm coin, set up once at the server', async () => {
     await toAmount('5 gm');
     fireEvent.press(screen.getByRole('tab', {name: 'Weekly'}));
@@ -46,8 +67,28 @@ describe('the coin plan', () => {
     fireEvent.press(screen.getByText('Got it'));
     doubleTap(screen.getByText('Start my coin plan'));
 
+    // The plan is made; it saves once the payer's bank holds its autopay.
+    await findTitle('Set up UPI Autopay');
+    const made = savingsServer.state.goals.at(-1)!;
+    expect(made.isMandateAvaibale).toBe(false);
+    await requestAutopay();
+    await pollAutopay();
+    expect(await findTitle('Transaction complete')).toBeTruthy();
+    expect(
+      savingsServer.requestsTo('/mandates/requests', 'POST')[0].body,
+    ).toMatchObject({
+      goalId: made.id,
+      amount: 600,
+      frequency: 'WEEKLY',
+      // 62 weeks of instalments.
+      years: 2,
+    });
+    fireEvent.press(screen.getByText('Continue'));
     expect(await findTitle('Your coin plan is set up')).toBeTruthy();
     expect(route()).toBe('CoinSIPSuccess');
+    // The instalment and coin the server holds, and their weeks at today's price.
+    expect(screen.getAllByText('₹600/week')).toHaveLength(2);
+    expect(await screen.findByText('62 weeks')).toBeTruthy();
     expect(screen.getByTestId('confetti')).toBeTruthy();
     expect(screen.getByText('What your plan gets you')).toBeTruthy();
     expect(screen.getByText('Pause or stop your plan anytime')).toBeTruthy();
@@ -99,7 +140,7 @@ describe('the coin plan', () => {
     ).toBeTruthy();
     expect(route()).toBe('CoinSIPSummary');
     fireEvent.press(screen.getByText('Start my coin plan'));
-    expect(await findTitle('Your coin plan is set up')).toBeTruthy();
+    expect(await findTitle('Set up UPI Autopay')).toBeTruthy();
     expect(savingsServer.requestsTo('/coin-plans').at(-1)?.body).toMatchObject({
       frequency: 'MONTHLY',
       amount: '2000',
@@ -128,7 +169,11 @@ describe('the coin plan', () => {
     expect(await screen.findByText('74 days')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(await screen.findByText('Start my coin plan'));
-    expect(await findTitle('Your coin plan is set up')).toBeTruthy();
+    expect(await findTitle('Set up UPI Autopay')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      goalId: 'goal-coin',
+      flow: 'COIN_SIP',
+    });
     const coin = savingsServer.state.goals.find(
       goal => goal.id === 'goal-coin',
     );
@@ -144,6 +189,20 @@ describe('the coin plan', () => {
     ['a lost connection', 'network'],
     ['a body that is no JSON', 'not-json'],
     ['a plan without its goal', {body: {id: 7, investmentRule: 'x'}}],
+    ['a failed status', {body: {status: 'FAILED'}}],
+    ['a coin goal whose plan failed', {body: coinGoal({status: 'FAILED'})}],
+    [
+      'a goal of another kind',
+      {body: coinGoal({template: {category: 'GOLD', type: 'HOLDING'}})},
+    ],
+    [
+      'a goal without the plan asked for',
+      {
+        body: coinGoal({
+          investmentRule: [{frequency: 'MONTHLY', maxAmount: '500'}],
+        }),
+      },
+    ],
   ] as const)(
     'shows %s as a failure, never as a plan set up',
     async (_case, failure) => {

@@ -31,7 +31,12 @@ import {
   isPincode,
   type AddressField,
 } from '../addressForm';
-import {addressLine, type DeliveryAddress} from '../replies';
+import {
+  addressLine,
+  readDeliveryOrder,
+  type DeliveryAddress,
+  type DeliveryOrder,
+} from '../replies';
 import {metalOf} from '../../kit/texts';
 import DeliveryFeeSummary from '../DeliveryFeeSummary';
 import {text} from '../../../../services/parsers/fields';
@@ -75,7 +80,20 @@ export function AddressPage({
   const placing = rewardId ? taking : ordering;
   const [orderError, setOrderError] = useState<string | null>(null);
   const inFlight = useRef(false);
-  const orderId = useRequestId(['Home']);
+  // An order keeps its id until the server answers it, wherever the user
+  // goes meanwhile; a reply that finds the page gone opens the order's page.
+  const orderId = useRequestId<DeliveryOrder>('delivery', {
+    noun: 'coin order',
+    readAgain: ['Home'],
+    read: readDeliveryOrder,
+    told: placed => ({route: 'OrderSuccess', params: successOf(placed)}),
+  });
+  const successOf = (placed: DeliveryOrder) => ({
+    orderId: placed.id,
+    status: placed.status,
+    quantity: placed.quantity,
+    assetId: metal,
+  });
   const typedPincode = useRef('');
 
   const list = addresses.data ?? [];
@@ -149,30 +167,32 @@ export function AddressPage({
     try {
       if (rewardId) {
         const taken = await takeAddress({rewardId, addressId: selected.id});
-        if ('data' in taken && taken.data) {
+        // Taken only when the reply names this reward and this address.
+        const saved =
+          'data' in taken &&
+          taken.data?.rewardId === rewardId &&
+          taken.data?.addressId === selected.id;
+        if (saved) {
           navigation.replace('AddressSuccess', {rewardId});
         } else {
-          setOrderError(errorText(taken.error));
+          setOrderError(errorText('error' in taken ? taken.error : undefined));
         }
         return;
       }
-      const result = await placeOrder({
-        goalId,
-        productId,
-        addressId: selected.id,
-        requestId: orderId.current(),
-      });
+      const asks = {goalId, productId, addressId: selected.id};
+      const result = await orderId
+        .send(asks, requestId => placeOrder({...asks, requestId}))
+        .catch((failure: unknown) => ({error: failure}));
+      if (result === null) {
+        return;
+      }
       if ('error' in result) {
         orderId.failed(result.error);
       }
       if ('data' in result && result.data) {
-        orderId.settle();
-        navigation.replace('OrderSuccess', {
-          orderId: result.data.id,
-          status: result.data.status,
-          quantity: result.data.quantity,
-          assetId: metal,
-        });
+        if (orderId.settle(result.data)) {
+          navigation.replace('OrderSuccess', successOf(result.data));
+        }
       } else {
         setOrderError(errorText(result.error));
       }

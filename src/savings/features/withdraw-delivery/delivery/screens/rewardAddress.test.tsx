@@ -68,4 +68,16 @@ describe('the address of a won reward', () => {
     ).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('RewardAddress');
   });
+
+  it('a reply that is not the address taken shows an error and the page stays', async () => {
+    savingsServer.useUser('coin reward');
+    savingsServer.failNext('/delivery/reward-addresses', {
+      status: 200,
+      body: {status: 'FAILED'},
+    });
+    await openFor(COIN_REWARD_ID);
+    fireEvent.press(await screen.findByText('Deliver my reward here'));
+    expect(await screen.findByText(/Something went wrong/)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RewardAddress');
+  });
 });

@@ -236,20 +236,23 @@ describe('VpaSelectionScreen', () => {
     ['not-json' as const, 'the same'],
     [400, 'a new'],
     [422, 'a new'],
-  ])('after a sale answered %p the next press names %s sale', async (failure, named) => {
-    open();
-    await chooseSavedUpi();
-    savingsServer.failNext('/withdraw/orders', failure);
-    fireEvent.press(await screen.findByText('Withdraw ₹3,560.40'));
-    await waitFor(() => expect(withdrawButton()).toBeEnabled());
-    expect(screen.queryByText('route:WithdrawStatusScreen')).toBeNull();
-    fireEvent.press(withdrawButton());
-    await screen.findByText('route:WithdrawStatusScreen');
-    const [first, second] = sales().map(
-      sale => (sale.body as {requestId: string}).requestId,
-    );
-    expect(second === first).toBe(named === 'the same');
-  });
+  ])(
+    'after a sale answered %p the next press names %s sale',
+    async (failure, named) => {
+      open();
+      await chooseSavedUpi();
+      savingsServer.failNext('/withdraw/orders', failure);
+      fireEvent.press(await screen.findByText('Withdraw ₹3,560.40'));
+      await waitFor(() => expect(withdrawButton()).toBeEnabled());
+      expect(screen.queryByText('route:WithdrawStatusScreen')).toBeNull();
+      fireEvent.press(withdrawButton());
+      await screen.findByText('route:WithdrawStatusScreen');
+      const [first, second] = sales().map(
+        sale => (sale.body as {requestId: string}).requestId,
+      );
+      expect(second === first).toBe(named === 'the same');
+    },
+  );
 
   it.each([
     [

@@ -18,6 +18,7 @@ import PayoutOptions, {MANUAL, type Verification} from '../PayoutOptions';
 import RateArea from '../RateArea';
 import LoadState, {errorText} from '../../kit/LoadState';
 import {gramsText, totalFor} from '../money';
+import {readSellOrder, type SellOrder} from '../replies';
 import {metalOf} from '../../kit/texts';
 
 interface Requote {
@@ -55,9 +56,18 @@ export default function VpaSelectionScreen({
   const requote = useRef<Requote | null>(null);
   const accepted = useRef(false);
   const inFlight = useRef(false);
-  // A sale keeps its id until the server answers it, across new rate blocks
-  // too, so a press after a lost reply cannot sell twice.
-  const saleId = useRequestId(['Home']);
+  // A sale keeps its id until the server answers it, across new rate blocks,
+  // screens and restarts, so a press after a lost reply cannot sell twice;
+  // a reply that finds the screen gone opens the sale's status page.
+  const saleId = useRequestId<SellOrder>('sale', {
+    noun: 'withdrawal',
+    readAgain: ['Home'],
+    read: readSellOrder,
+    told: order => ({
+      route: 'WithdrawStatusScreen',
+      params: {orderId: order.id},
+    }),
+  });
 
   const destination =
     selected === MANUAL
@@ -75,16 +85,18 @@ export default function VpaSelectionScreen({
     inFlight.current = true;
     setSaleError('');
     try {
-      const order = await createSellOrder({
+      const asks = {
         goalId,
         assetId: metal,
         quantity,
-        blockId: block.blockId,
         payoutAccountId: destination,
-        requestId: saleId.current(),
-      }).unwrap();
-      saleId.settle();
-      navigation.replace('WithdrawStatusScreen', {orderId: order.id});
+      };
+      const order = await saleId.send(asks, requestId =>
+        createSellOrder({...asks, blockId: block.blockId, requestId}).unwrap(),
+      );
+      if (order && saleId.settle(order)) {
+        navigation.replace('WithdrawStatusScreen', {orderId: order.id});
+      }
     } catch (error) {
       saleId.failed(error);
       if (statusOf(error) === 409) {
