@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Prints each performance figure beside its budget, measured in one run:
-// sealed writes and reads of the savings store against JSON of the same
-// record (under Jest, and the write's JavaScript in the Hermes VM), stored-
-// record writes per completed request, the meter's redraws in a steady ride,
-// the release bundle's sizes, the modules each start evaluates by its first
-// draw, and the wall time of the last whole Jest run. Timings vary from
-// machine to machine, so nothing here fails a build.
+// whole sealed writes and reads of the savings store against one
+// JSON.stringify (or JSON.parse) of the same state, in Node under Jest and,
+// for the write, its JavaScript in the Hermes VM with the native half timed
+// in Node; stored-record writes per completed request; the meter's redraws
+// in a steady ride; the release bundle's sizes; the modules each start
+// evaluates by its first draw. Beside them, the wall time of the last whole
+// Jest run, read from its results file. Timings vary from machine to
+// machine, so nothing here fails a build.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -69,53 +71,42 @@ function lastJestRun() {
 
 async function main() {
   const {persistence, writesPerRequest, meter} = timings();
-  for (const {
-    kb,
-    stringify,
-    write,
-    parse,
-    read,
-    fallbackWrite,
-  } of persistence) {
+  const ms = value => `${value.toFixed(2)} ms`;
+  // Every sealing figure is the whole write (the persistence layer's
+  // serialising of each part and of the record, then the seal) against one
+  // JSON.stringify of the same state; a read the reverse, against one
+  // JSON.parse.
+  for (const {kb, stringify, write, parse, read} of persistence) {
     const writeRatio = write / stringify;
     row(
-      `sealed write, ${kb} KB record (native cipher's stand-in)`,
-      `${write.toFixed(2)} ms = ${writeRatio.toFixed(1)} x JSON.stringify (${stringify.toFixed(2)} ms)`,
+      `Node: whole sealed write, ${kb} KB record (serialise and seal; the native cipher's Jest stand-in)`,
+      `${ms(write)} = ${writeRatio.toFixed(1)} x one JSON.stringify (${ms(stringify)})`,
       `<= ${BUDGETS.sealedWriteRatio} x`,
       writeRatio <= BUDGETS.sealedWriteRatio,
     );
-    rows.push([
-      `  the same with the JavaScript cipher (fallback)`,
-      `${fallbackWrite.toFixed(2)} ms = ${(fallbackWrite / stringify).toFixed(1)} x JSON.stringify`,
-      '-',
-      '-',
-    ]);
     const readRatio = read / parse;
     row(
-      `sealed read, ${kb} KB record`,
-      `${read.toFixed(2)} ms = ${readRatio.toFixed(1)} x JSON.parse (${parse.toFixed(2)} ms)`,
+      `Node: whole sealed read, ${kb} KB record (open and parse)`,
+      `${ms(read)} = ${readRatio.toFixed(1)} x one JSON.parse (${ms(parse)})`,
       `<= ${BUDGETS.sealedReadRatio} x`,
       readRatio <= BUDGETS.sealedReadRatio,
     );
   }
-  // On the phone the codecs and the cipher are the native module's; the
-  // fallback row is a host without it (this old VM has neither TextEncoder
-  // nor btoa, so its codecs are the JavaScript ones).
-  for (const {kb, stringify, write, fallbackWrite} of sealOnHermes()) {
-    const ratio = write / stringify;
+  // On the phone the record's UTF-8, its cipher and its base64 are the
+  // native module's: the VM times the JavaScript around stand-ins of those
+  // calls, and Node's own AES-GCM and Buffer on the same sizes stand for the
+  // native half.
+  const hermes = sealOnHermes();
+  hermes.forEach(({kb, stringify, write}, i) => {
+    const native = persistence[i].nativeWrite;
+    const ratio = (write + native) / stringify;
     row(
-      `Hermes VM: sealed write, ${kb} KB (serialise; UTF-8, cipher and base64 calls to stand-ins)`,
-      `${write.toFixed(2)} ms = ${ratio.toFixed(1)} x JSON.stringify (${stringify.toFixed(2)} ms)`,
+      `Hermes VM: whole sealed write, ${kb} KB (JavaScript in the VM + the native half in Node's AES-GCM and Buffer)`,
+      `${ms(write)} + ${ms(native)} = ${ratio.toFixed(1)} x one JSON.stringify (${ms(stringify)})`,
       `<= ${BUDGETS.sealedWriteRatio} x`,
       ratio <= BUDGETS.sealedWriteRatio,
     );
-    rows.push([
-      `  the same with the JavaScript cipher and codecs (fallback)`,
-      `${fallbackWrite.toFixed(2)} ms = ${(fallbackWrite / stringify).toFixed(1)} x JSON.stringify`,
-      '-',
-      '-',
-    ]);
-  }
+  });
   for (const [name, perRequest] of Object.entries(writesPerRequest)) {
     row(
       `stored-record writes per completed request (${name})`,
@@ -132,9 +123,9 @@ async function main() {
     meter.commitsPerSecond <= BUDGETS.meterCommitsPerSecond,
   );
   row(
-    'meter, steady ride: components drawn a second',
-    meter.fibersPerSecond.toFixed(1),
-    `<= ${BUDGETS.meterFibersPerSecond}`,
+    'meter, steady ride: components drawn a second (host views and texts with composite components; composite alone)',
+    `${meter.fibersPerSecond.toFixed(1)} (${meter.compositesPerSecond.toFixed(1)} composite)`,
+    `<= ${BUDGETS.meterFibersPerSecond} in all`,
     meter.fibersPerSecond <= BUDGETS.meterFibersPerSecond,
   );
   row(
@@ -177,16 +168,23 @@ async function main() {
     );
   }
 
+  // Not measured here: the bench runs no whole Jest run.
   const jest = lastJestRun();
   if (jest) {
+    const hours = (Date.now() - Date.parse(jest.at)) / 3600000;
     row(
-      `whole Jest run (${jest.files} files, the last \`npm run jest\`, ${jest.at})`,
-      `${jest.seconds.toFixed(0)} s (machine ${os.cpus().length} cores, load ${os.loadavg()[0].toFixed(0)} now)`,
+      `whole Jest run: read from .jest-results.json, written by the last \`npm run jest\` (${jest.files} files) at ${jest.at}, ${hours.toFixed(1)} h ago; not measured by this run`,
+      `${jest.seconds.toFixed(0)} s (this machine: ${os.cpus().length} cores)`,
       `<= ${BUDGETS.jestSeconds} s on a quiet machine`,
       jest.seconds <= BUDGETS.jestSeconds,
     );
   } else {
-    rows.push(['whole Jest run', 'not run yet (`npm run jest`)', '-', '-']);
+    rows.push([
+      'whole Jest run: no figure, as no `npm run jest` wrote .jest-results.json here; this run measures none',
+      '-',
+      `<= ${BUDGETS.jestSeconds} s on a quiet machine`,
+      '-',
+    ]);
   }
 
   const widths = [0, 1, 2, 3].map(i =>

@@ -8,19 +8,17 @@ const dist = path.join(root, 'dist');
 
 const BUDGETS = {
   // Hermes bytecode of the release bundle, in bytes. Raised from 5000000
-  // to 7900000 as the feature screens landed; the price chart importing the
-  // line chart alone (-220 KB) and the animation library's unused CSS layer
-  // leaving (-100 KB) brought 7.89 MB to 7.57 MB. The host of the native
-  // cipher (+28 KB), the ways into every screen, the finished delivery,
-  // Gold+, goal, home and bond pages and the request ids took it to 7.85 MB;
-  // the meter's class strings resolved at build time add their table
-  // (+17 KB; the class-name parser stays for the strings built at run time):
-  // 7,867,722 B. The ceiling leaves 72 KB for the open issues: the sheets,
-  // rows and pictures the home, goal, checkout and portfolio pages still
-  // lack (about 50 KB at what the finished pages cost), the lost-reply and
-  // layout work (about 20 KB); the structure and test issues add none. A
-  // change that needs more says so where it raises this.
-  bytecodeBytes: 7940000,
+  // to 7940000 as the feature screens landed (7.93 MB reached). The release
+  // bundle then left out what the phone never runs, each cut measured by
+  // undoing it alone: the meter's class-name parser (-165 KB), the
+  // JavaScript AES-GCM (-104 KB), the drawing library's full index (-87 KB),
+  // the animation library's screen transitions (-23 KB), its CSS layer's
+  // remains (-11 KB) and the test-only code (-8 KB); the starts' on-demand
+  // stand-ins add next to nothing. With this wave's other work landed so far
+  // it stood at 7,630,852 B. The ceiling leaves about 60 KB for the screens
+  // this wave's other issues still add; a change that needs more says so
+  // where it raises this.
+  bytecodeBytes: 7692000,
   // Share of the bundle's modules a start may evaluate by its first draw,
   // counted where FIRST_DRAWS says (`at`): once the screen is drawn and
   // quiet, or at the first commit that draws the screen's marker. Each is
@@ -39,9 +37,9 @@ const BUDGETS = {
   // with its card gesture and colour library (about 120), and the drawing
   // elements of its header and speed graph (34); its own modules are 60. Its
   // class strings come resolved from the build and its first fare needs no
-  // decimals (0.254 once quiet, 0.242 at the first "FOR HIRE" frame).
+  // decimals (0.253 once quiet, 0.241 at the first "FOR HIRE" frame).
   firstDrawShare: {
-    OpenMeterComponent: 0.254,
+    OpenMeterComponent: 0.253,
     StartKorvan: 0.226,
     'StartKorvan, signed in': 0.25,
   },

@@ -24,6 +24,7 @@ it('counts the redraws of a steady ride', async () => {
     JSON.stringify({
       commitsPerSecond: ride.commits / SECONDS,
       fibersPerSecond: ride.fibers / SECONDS,
+      compositesPerSecond: ride.composites / SECONDS,
       screenDraws: ride.screens,
     }),
   );

@@ -2,13 +2,8 @@ import fs from 'fs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {persistStore} from 'redux-persist';
 import * as keychain from 'react-native-keychain';
-import {
-  forgetStoreKeyForTests,
-  getStoreKey,
-  toBase64,
-} from '../../src/platform/keyStore';
-import {javascriptGcm} from '../../src/platform/javascriptGcm';
-import {utf8Bytes} from '../../src/platform/recordCipher';
+import {createCipheriv, randomBytes} from 'crypto';
+import {forgetStoreKeyForTests, getStoreKey} from '../../src/platform/keyStore';
 import {encryptedStorage} from '../../src/savings/store/persistence/encryptedStorage';
 import {makeStore} from '../../src/savings/store/makeStore';
 import {korvanApi} from '../../src/savings/store/korvanApi';
@@ -42,48 +37,49 @@ afterAll(() => {
   );
 });
 
-it('times sealed writes and reads against JSON', async () => {
+// The native half of a sealed write on the phone, in Node's own AES-GCM and
+// Buffer: the record's and the storage key's UTF-8, the cipher, the tag and
+// the record's base64.
+function nativeHalf(key: Uint8Array, text: string): string {
+  const nonce = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', key, nonce);
+  cipher.setAAD(Buffer.from(STORAGE_KEY, 'utf8'));
+  const body = cipher.update(Buffer.from(text, 'utf8'));
+  const last = cipher.final();
+  return Buffer.concat([nonce, body, last, cipher.getAuthTag()]).toString(
+    'base64',
+  );
+}
+
+// Each figure against one JSON.stringify (or JSON.parse) of the same state:
+// the write is the whole of it (the persistence layer's serialising of each
+// part and of the record, then the seal), the read its reverse.
+it('times whole sealed writes and reads against JSON of the same state', async () => {
   const rows = [];
   for (const kb of SIZES_KB) {
     const state = storedState(kb);
     const text = serialize(state);
-    // Warm the key, the cipher tables and the engine.
-    for (let i = 0; i < 5; i++) {
-      await encryptedStorage.setItem(STORAGE_KEY, text);
-      await encryptedStorage.getItem(STORAGE_KEY);
-    }
-    const stringify = await median(31, () => serialize(state));
-    const write = await median(31, () =>
-      encryptedStorage.setItem(STORAGE_KEY, text),
-    );
-    const parse = await median(31, () => {
-      const record = JSON.parse(text);
-      for (const key of Object.keys(record)) {
-        JSON.parse(record[key]);
+    const json = JSON.stringify(state);
+    const write = () => encryptedStorage.setItem(STORAGE_KEY, serialize(state));
+    const read = async () => {
+      const record = JSON.parse((await encryptedStorage.getItem(STORAGE_KEY))!);
+      for (const part of Object.keys(record)) {
+        JSON.parse(record[part]);
       }
-    });
-    const read = await median(31, () => encryptedStorage.getItem(STORAGE_KEY));
-    // The whole seal where the native module is absent: the JavaScript
-    // cipher and the encoding around it.
+    };
+    // Warm the key, the cipher and the engine.
+    for (let i = 0; i < 5; i++) {
+      await write();
+      await read();
+    }
     const key = await getStoreKey();
-    const nonce = new Uint8Array(12);
-    const fallbackWrite = await median(11, async () =>
-      toBase64(
-        await javascriptGcm.encrypt(
-          key,
-          nonce,
-          utf8Bytes(STORAGE_KEY),
-          utf8Bytes(text),
-        ),
-      ),
-    );
     rows.push({
-      fallbackWrite,
       kb: Math.round(text.length / 1024),
-      stringify,
-      write,
-      parse,
-      read,
+      stringify: await median(31, () => JSON.stringify(state)),
+      write: await median(31, write),
+      parse: await median(31, () => JSON.parse(json)),
+      read: await median(31, read),
+      nativeWrite: await median(31, () => nativeHalf(key, text)),
     });
   }
   results.persistence = rows;

@@ -1,10 +1,15 @@
-import {BackHandler} from 'react-native';
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {BackHandler, Platform} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {simulatedHost} from '../simulated-host';
 import {savingsServer} from '../fake-servers/server';
 import {FLEXI_PLAN_ID, type SavingsState} from '../fake-servers/savings';
 import {OFFER_JEWELLER_ID} from '../fake-servers/savings/redemption';
-import {COIN_REWARD_ID} from '../fake-servers/savings/savers';
+import {COIN_REWARD_ID, type SaverName} from '../fake-servers/savings/savers';
+import {completeBondKyc} from '../fake-servers/savings/bonds';
+import {withSavedAddress} from '../fake-servers/savings/savedAddress';
+import {simulatedUpiApps} from '../fake-servers/savings/upiApps';
+import {seededPlan} from '../../src/savings/features/leasing/__testing__/plans';
+import {updateDpId} from '../../src/savings/store/slices/softFlags';
 import {navigationRef} from '../../src/savings/app/navigation/navigationRef';
 import {renderRootNavigator} from '../../src/savings/app/navigation/__testing__/renderRootNavigator';
 import {
@@ -189,7 +194,8 @@ export const BACK_KEY_ROWS: BackKeyRow[] = [
   common('GoalCreateReward'),
   common('KorvanSuccess'),
   common('CollectStatus', () => ({type: 'IO', id: 'io-processing'})),
-  common('OrderSuccess'),
+  // The order is placed: the back key leaves for home, as its arrow does.
+  common('OrderSuccess', undefined, HOME),
   common('AddressSuccess'),
   common('Kyc'),
   common('KycStatus'),
@@ -464,6 +470,174 @@ export function describeBackKey(share: number, shares: number): void {
           expect(current()).toBe(row.route);
         }
         expect(hostDefault).not.toHaveBeenCalled();
+      },
+    );
+  });
+}
+
+// A flow the server has carried out: back from its last page leaves the flow
+// for the page it was opened from (or home), never into its finished steps.
+type FlowPage = {route: string; open: [string, object]};
+
+const commonPage = (route: string, params?: object): FlowPage => ({
+  route,
+  open: ['CommonStack', {screen: route, params}],
+});
+const goalsPage = (route: string, params?: object): FlowPage => ({
+  route,
+  open: ['HomeTab', {screen: 'KorvansStack', params: {screen: route, params}}],
+});
+
+export interface FinishedFlowRow {
+  flow: string;
+  saver?: SaverName;
+  prepare?: (state: SavingsState) => void;
+  /** The page the flow is opened from, then the flow's pages up to the one
+   * that sends the change, opened in turn: each its route and how it opens. */
+  pages: () => FlowPage[];
+  /** The presses that carry the change out and end on the finished page. */
+  finish: () => Promise<void>;
+  finished: string;
+  /** Where the back key lands from the finished page. */
+  lands: string;
+  /** What the server must hold afterwards. */
+  check?: () => void;
+}
+
+const press = (text: string | RegExp) =>
+  screen.findAllByText(text).then(found => fireEvent.press(found.at(-1)!));
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+export const FINISHED_FLOW_ROWS: FinishedFlowRow[] = [
+  {
+    flow: 'a goal set up, then its first saving',
+    pages: () => [
+      goalsPage('Korvans'),
+      goalsPage('KorvanPlan', {
+        template: {id: 'customgoaltemplate', name: 'Custom Korvan'},
+        name: 'Trip',
+        targetAmount: 50000,
+        years: 5,
+      }),
+    ],
+    finish: () => press('Create Korvan'),
+    finished: 'AddMoneyAmount',
+    lands: 'Korvans',
+    // The goal is made once: "Create Korvan" is never offered again.
+    check: () => {
+      expect(savingsServer.requestsTo('/goals', 'POST')).toHaveLength(1);
+      expect(screen.queryByText('Create Korvan')).toBeNull();
+    },
+  },
+  {
+    flow: 'a coin ordered from a finished coin goal',
+    saver: 'coin goal complete',
+    prepare: () => withSavedAddress(),
+    pages: () => [commonPage('CoinGoalCompleted', {goalId: 'goal-coin'})],
+    finish: async () => {
+      await press('Proceed');
+      await findTitle('Choose your coin');
+      await press('Continue');
+      await findTitle('Where should your coin go?');
+      await press('Place Order');
+    },
+    finished: 'OrderSuccess',
+    lands: 'Home',
+  },
+  {
+    flow: 'saved gold leased from the Gold+ dashboard',
+    pages: () => [
+      commonPage('LeasingDashboard'),
+      commonPage('LeasingPlan'),
+      commonPage('LeasingSummary', {
+        autoLeasingEnabled: true,
+        frequency: 'MONTHLY',
+        isSip: false,
+        selectedDate: 1,
+        selectedPlan: seededPlan(savingsServer, FLEXI_PLAN_ID),
+        selectedQty: 0.3,
+        sipAmount: 1,
+        totalQty: 0.3,
+        weekday: 'Monday',
+        years: 5,
+        useKorvanQty: true,
+        goalId: 'goal-goldplus',
+      }),
+    ],
+    finish: async () => {
+      await press('Confirm & Lease');
+      await tick(3000);
+    },
+    finished: 'LeasingSuccess',
+    lands: 'LeasingDashboard',
+  },
+  {
+    flow: 'a bond order paid from the bond dashboard',
+    saver: 'bond buyer',
+    prepare: completeBondKyc,
+    pages: () => [
+      commonPage('SGBDashboard'),
+      commonPage('SGBPlan'),
+      commonPage('SGBInvestmentSummary', {quantity: 3}),
+    ],
+    finish: async () => {
+      fireEvent.press(await screen.findByLabelText('PhonePe'));
+      await press(/^Pay ₹/);
+      await screen.findByText('Complete the payment in your UPI app.');
+      await act(async () => {
+        await simulatedUpiApps.finish('approve');
+      });
+      await tick(3000);
+    },
+    finished: 'SGBSuccess',
+    lands: 'SGBDashboard',
+  },
+];
+
+/** Walks each finished flow and presses the back key on its last page. */
+export function describeFinishedFlows(): void {
+  describe('the back key after a finished flow', () => {
+    beforeEach(() => {
+      simulatedUpiApps.reset();
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it.each(FINISHED_FLOW_ROWS.map(row => [row.flow, row] as const))(
+      'leaves %s',
+      async (_, row) => {
+        if (row.saver) {
+          savingsServer.useUser(row.saver);
+        }
+        if (row.prepare) {
+          savingsServer.update(row.prepare);
+        }
+        const {store} = renderRootNavigator(signedIn());
+        store.dispatch(updateDpId('1203320012345678'));
+        await findTitle('Home');
+        const pages = row.pages();
+        for (const page of pages) {
+          open(...page.open);
+          await settled(page.route);
+        }
+        await row.finish();
+        await waitFor(() => expect(current()).toBe(row.finished));
+
+        act(() => simulatedHost.pressBack());
+
+        await waitFor(() => expect(current()).toBe(row.lands));
+        // The finished steps are gone from the history too.
+        const history = JSON.stringify(navigationRef.getRootState());
+        for (const page of pages.filter(p => p.route !== row.lands)) {
+          expect(history).not.toContain(`"name":"${page.route}"`);
+        }
+        row.check?.();
       },
     );
   });

@@ -1,20 +1,14 @@
 // Run in the Hermes VM by scripts/bench/hermes/run.js: the savings store's
-// sealed write as the phone runs it (serialising, then the native module's
-// UTF-8, cipher and base64 calls, each a stand-in that returns at once), and
-// the whole write of a host without the module (the JavaScript cipher and
-// codecs), each against JSON.stringify of the same record. Prints one JSON
-// line.
+// whole sealed write as the phone runs it (the persistence layer's
+// serialising, then the native module's UTF-8, cipher and base64 calls, each
+// a stand-in that returns at once with a result of the real size), against
+// one JSON.stringify of the same state. Prints one JSON line.
 import {encryptedStorage} from '../../../src/savings/store/persistence/encryptedStorage';
-import {javascriptGcm} from '../../../src/platform/javascriptGcm';
-import {toBase64} from '../../../src/platform/base64';
-import {encodeUtf8} from '../../../src/platform/utf8';
 import {SIZES_KB, serialize, storedState} from '../records';
 
 declare const print: (text: string) => void;
 
 const STORAGE_KEY = 'persist:root';
-const KEY = new Uint8Array(32);
-const NONCE = new Uint8Array(12);
 
 // The VM's clock counts whole milliseconds: each sample repeats the task
 // for at least 40 ms, and the median of the samples per run is kept.
@@ -37,27 +31,12 @@ async function main() {
   const rows = [];
   for (const kb of SIZES_KB) {
     const state = storedState(kb);
-    const text = serialize(state);
-    await perRun(() => encryptedStorage.setItem(STORAGE_KEY, serialize(state)));
-    const stringify = await perRun(() => JSON.stringify(state));
-    const write = await perRun(() =>
-      encryptedStorage.setItem(STORAGE_KEY, serialize(state)),
-    );
-    const fallbackWrite = await perRun(async () =>
-      toBase64(
-        await javascriptGcm.encrypt(
-          KEY,
-          NONCE,
-          encodeUtf8(STORAGE_KEY),
-          encodeUtf8(serialize(state)),
-        ),
-      ),
-    );
+    const write = () => encryptedStorage.setItem(STORAGE_KEY, serialize(state));
+    await perRun(write);
     rows.push({
-      kb: Math.round(text.length / 1024),
-      stringify,
-      write,
-      fallbackWrite,
+      kb: Math.round(serialize(state).length / 1024),
+      stringify: await perRun(() => JSON.stringify(state)),
+      write: await perRun(write),
     });
   }
   print(JSON.stringify(rows));

@@ -9,8 +9,9 @@ import App from '../App';
 import {settle} from './fakeTime';
 
 // A steady ride drawn under Jest's fake timers, counting what React draws:
-// commits, components (host and composite) and draws of the whole meter
-// screen, for the redraw budget's test and the benchmark.
+// commits, components (host views and texts, and composite components) and
+// draws of the whole meter screen, for the redraw budget's test and the
+// benchmark.
 
 // The meter screen's own component: drawn only when its stage changes.
 const SCREEN = 'TirvoMeter';
@@ -26,13 +27,24 @@ interface Fiber {
   return: Fiber | null;
   alternate: Fiber | null;
   stateNode: unknown;
+  memoizedProps: unknown;
 }
 
 // Component kinds as React numbers its fibers.
 const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+// Host views and texts.
+const HOST_TAGS = new Set([5, 6]);
 // The lowest flag bit: the fiber's component ran in its latest render.
 function performedWork(fiber: Fiber): boolean {
   return fiber.flags % 2 === 1;
+}
+// A host view or text React compared with new props in its latest render:
+// new, or handed other props than it had (a drawing parent makes them anew).
+function hostDrawn(fiber: Fiber): boolean {
+  return (
+    fiber.alternate === null ||
+    fiber.memoizedProps !== fiber.alternate.memoizedProps
+  );
 }
 
 function nameOf(fiber: Fiber): string {
@@ -57,10 +69,12 @@ function rootFiber(): Fiber {
 // not touch keeps its old flags but stays the same object).
 function drawnSince(seen: Set<Fiber>): {
   drawn: Array<{name: string; path: string[]}>;
+  hosts: number;
   now: Set<Fiber>;
 } {
   const now = new Set<Fiber>();
   const drawn: Array<{name: string; path: string[]}> = [];
+  let hosts = 0;
   const visit = (fiber: Fiber | null, path: string[]) => {
     for (let node = fiber; node; node = node.sibling) {
       now.add(node);
@@ -69,11 +83,14 @@ function drawnSince(seen: Set<Fiber>): {
       if (component && performedWork(node) && !seen.has(node)) {
         drawn.push({name, path});
       }
+      if (HOST_TAGS.has(node.tag) && !seen.has(node) && hostDrawn(node)) {
+        hosts += 1;
+      }
       visit(node.child, component ? [...path, name] : path);
     }
   };
   visit(rootFiber(), []);
-  return {drawn, now};
+  return {drawn, hosts, now};
 }
 
 interface FakeClock {
@@ -119,7 +136,7 @@ async function steadyRide(rideServer: FakeRideServer) {
   let recording = false;
   let seen = new Set<Fiber>();
   const outside = new Map<string, number>();
-  const counts = {fibers: 0, screens: 0};
+  const counts = {fibers: 0, composites: 0, screens: 0};
 
   // Walked at every commit: a component drawn twice between two walks
   // would be back on the fiber seen before.
@@ -128,9 +145,10 @@ async function steadyRide(rideServer: FakeRideServer) {
     if (!recording) {
       return;
     }
-    const {drawn, now} = drawnSince(seen);
+    const {drawn, hosts, now} = drawnSince(seen);
     seen = now;
-    counts.fibers += drawn.length;
+    counts.composites += drawn.length;
+    counts.fibers += drawn.length + hosts;
     if (drawn.some(({name}) => name === SCREEN)) {
       counts.screens += 1;
     }
@@ -168,7 +186,10 @@ async function steadyRide(rideServer: FakeRideServer) {
 export interface SteadyRide {
   seconds: number;
   commits: number;
+  // Components drawn: host views and texts with composite components, and
+  // composite components alone.
   fibers: number;
+  composites: number;
   screens: number;
   // Commits in which each component outside the ticking parts drew.
   outside: Map<string, number>;
@@ -197,6 +218,7 @@ export async function rideSteadily(
     seconds,
     commits: ride.commits() - before,
     fibers: ride.counts.fibers,
+    composites: ride.counts.composites,
     screens: ride.counts.screens,
     outside: ride.outside,
     speed,

@@ -1,11 +1,14 @@
-// The native cipher and string codecs as stand-ins that return at once, so
-// what is timed is the JavaScript around the calls.
+// The native cipher and string codecs as stand-ins that return at once with
+// results of the real size, so what is timed is the JavaScript around the
+// calls; bench.js prints the native half beside it, timed with Node's own
+// AES-GCM and Buffer on the same sizes. The records are ASCII, so a text's
+// UTF-8 is as long as the text.
 const TAG = new ArrayBuffer(16);
 const EMPTY = new ArrayBuffer(0);
 
 const cipherFactory = {
   createCipher: () => ({
-    update: (data: ArrayBuffer) => data,
+    update: (data: ArrayBuffer) => new ArrayBuffer(data.byteLength),
     final: () => EMPTY,
     setAAD: () => true,
     setAuthTag: () => true,
@@ -13,10 +16,20 @@ const cipherFactory = {
   }),
 };
 
-// UTF-8 text as long as the text, base64 as one fixed text.
 const strings = {
-  stringToBuffer: (text: string) => new ArrayBuffer(text.length),
-  bufferToString: () => 'AAAA',
+  stringToBuffer: (text: string, encoding: 'utf8' | 'base64') =>
+    new ArrayBuffer(
+      encoding === 'utf8' ? text.length : Math.floor((text.length * 3) / 4),
+    ),
+  bufferToString: (
+    _buffer: ArrayBuffer,
+    encoding: 'utf8' | 'base64',
+    start: number,
+    end: number,
+  ) =>
+    'A'.repeat(
+      encoding === 'utf8' ? end - start : Math.ceil((end - start) / 3) * 4,
+    ),
 };
 
 export const NitroModules = {

@@ -11,8 +11,26 @@ import Confetti from '../components/Confetti';
 import {dateOrDash} from '../bondFigures';
 import {textOrNumber as textOf} from '../../../services/parsers/fields';
 import {goHome} from '../../../widgets/navigation/goHome';
+import {leaveFlow} from '../../../widgets/navigation/leaveFlow';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 
-type Nav = {navigate: (route: string, params?: object) => void};
+type Nav = {
+  navigate: (...args: any[]) => void;
+  getState: () => {index: number; routes: {name: string}[]};
+  dispatch: (action: object) => void;
+};
+
+// The pages that lead to a bond order; the order placed, none is offered again.
+const BOND_FLOW = [
+  'SGBEducation',
+  'SGBKycIntro',
+  'SGBVerification',
+  'SGBPlan',
+  'SGBInvestment',
+  'SGBInvestmentSummary',
+  'DPIDInfo',
+  'SGBAdditionInfo',
+] as const;
 
 /** The bond application is placed: what happens next, and its details. */
 export default function SGBSuccessScreen() {
@@ -20,6 +38,7 @@ export default function SGBSuccessScreen() {
   const ioId = useIoIdParam();
   const {data} = useGetSGBOrderQuery(ioId, {skip: ioId === ''});
   const quantity = typeof data?.quantity === 'string' ? data.quantity : '';
+  useScreenBackKey(() => leaveFlow(navigation, BOND_FLOW));
 
   return (
     <BondPage barColor={Colors.creamOrange} background={Colors.lightOrange}>

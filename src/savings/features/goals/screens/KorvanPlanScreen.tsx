@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {apiErrorHandler} from '../../../store/errors/apiError';
 import {onlyFirstCapital, formatMainAmount} from '../../../services/numbers';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../../theme';
@@ -72,10 +72,14 @@ export default function KorvanPlanScreen() {
           },
         ],
       }).unwrap();
+      const setup = navigation.getState()?.key;
       (navigation.navigate as any)('CommonStack', {
         screen: 'AddMoneyAmount',
         params: {goalId: goal.id, defaultAmount: amount},
       });
+      // The goal is made: its set-up pages give way to the goals list, so
+      // back from the first saving never offers "Create Korvan" again.
+      navigation.dispatch({...StackActions.popToTop(), target: setup});
     } catch (failure) {
       setError(apiErrorHandler(failure).text);
     }

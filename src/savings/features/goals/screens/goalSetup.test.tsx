@@ -14,19 +14,21 @@ import KorvanPlanScreen from './KorvanPlanScreen';
 import RetirementAmount from './retirement/KorvanAmount';
 
 const Stack = createStackNavigator();
+const Root = createStackNavigator();
 
 function Payment({route}: any) {
   return <Text testID="payment">{JSON.stringify(route.params)}</Text>;
 }
 
-function mount(template: object) {
-  const store = makeTestStore({loginToken: SIGNED_IN});
-  return renderWithProviders(
+// The set-up pages in a stack of their own under a root that holds the main
+// stack beside it, as in the app.
+function Setup({route}: any) {
+  return (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen
         name="KorvanAge"
         component={KorvanAge}
-        initialParams={{template}}
+        initialParams={{template: route.params.template}}
       />
       <Stack.Screen name="KorvanAmount" component={KorvanAmount} />
       <Stack.Screen name="KorvanPlan" component={KorvanPlanScreen} />
@@ -38,8 +40,17 @@ function mount(template: object) {
         name="KorvanRetirementAmount"
         component={RetirementAmount}
       />
-      <Stack.Screen name="CommonStack" component={Payment} />
-    </Stack.Navigator>,
+    </Stack.Navigator>
+  );
+}
+
+function mount(template: object) {
+  const store = makeTestStore({loginToken: SIGNED_IN});
+  return renderWithProviders(
+    <Root.Navigator screenOptions={{headerShown: false}}>
+      <Root.Screen name="Setup" component={Setup} initialParams={{template}} />
+      <Root.Screen name="CommonStack" component={Payment} />
+    </Root.Navigator>,
     {store},
   );
 }

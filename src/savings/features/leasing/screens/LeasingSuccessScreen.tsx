@@ -33,11 +33,33 @@ import SlideUpPanel from '../components/SlideUpPanel';
 import {goldPlusReturnPercent} from '../goldPlusReturn';
 import {valueOfGrams} from '../leaseInvestment';
 import {goHome} from '../../../widgets/navigation/goHome';
+import {leaveFlow} from '../../../widgets/navigation/leaveFlow';
+import {useScreenBackKey} from '../../../widgets/useBackKey';
 
 type Nav = {
-  navigate: (route: string, params?: object) => void;
+  navigate: (...args: any[]) => void;
   replace: (route: string, params?: object) => void;
+  getState: () => {index: number; routes: {name: string}[]};
+  dispatch: (action: object) => void;
 };
+
+// The pages of a Gold+ purchase or lease, each carried out once it succeeds.
+const LEASE_FLOW = [
+  'LeasingPlan',
+  'LeasingInvestment',
+  'LeaseLockInTemplate',
+  'LockInTemplatePlan',
+  'LeasingSummary',
+  'LeasingKYC',
+  'LeasingKYCStatus',
+  'LeasingSIP',
+  'AddMoneyAmount',
+  'AmountSummary',
+  'Coupon',
+  'Pay',
+  'IoStatusPolling',
+  'IoStatus',
+] as const;
 
 export type SuccessSize = 'normal' | 'middle' | 'compact';
 
@@ -133,6 +155,8 @@ export default function LeasingSuccessScreen() {
   }, []);
 
   const home = () => goHome(navigation);
+  // The lease is made: back leaves its pages for the one it started from.
+  useScreenBackKey(() => leaveFlow(navigation, LEASE_FLOW));
   const percentLabel = `+${percent}% EXTRA`;
 
   return (

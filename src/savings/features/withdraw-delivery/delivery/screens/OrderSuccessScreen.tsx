@@ -11,6 +11,7 @@ import Nav from '../../../../widgets/Nav';
 import YoutubeVideo from '../../../../widgets/video/YoutubeVideo';
 import {toDecimal} from '../../../../services/numbers/numbers';
 import {goHome} from '../../../../widgets/navigation/goHome';
+import {useScreenBackKey} from '../../../../widgets/useBackKey';
 import NextCoinCard from '../NextCoinCard';
 import {deliveryVideoId} from '../VideoChip';
 import {metalOf} from '../../kit/texts';
@@ -40,6 +41,8 @@ export default function OrderSuccessScreen({
   const [video, setVideo] = useState(false);
 
   const home = () => goHome(navigation);
+  // The order is placed: the back key leaves for home as the arrow does.
+  useScreenBackKey(home);
 
   return (
     <View style={styles.container}>
