@@ -37,9 +37,9 @@ const BUDGETS = {
   // with its card gesture and colour library (about 120), and the drawing
   // elements of its header and speed graph (34); its own modules are 60. Its
   // class strings come resolved from the build and its first fare needs no
-  // decimals (0.254 once quiet, 0.242 at the first "FOR HIRE" frame).
+  // decimals (0.253 once quiet, 0.241 at the first "FOR HIRE" frame).
   firstDrawShare: {
-    OpenMeterComponent: 0.254,
+    OpenMeterComponent: 0.253,
     StartKorvan: 0.226,
     'StartKorvan, signed in': 0.25,
   },

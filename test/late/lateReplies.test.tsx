@@ -1,4 +1,5 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {whenServed} from '../timers/whenServed';
 import {savingsServer} from '../fake-servers/server';
 import {OFFER_JEWELLER_ID} from '../fake-servers/savings/redemption';
 import {
@@ -105,9 +106,7 @@ describe('a late reply', () => {
       await row.open();
       const held = savingsServer.hold(row.path);
       row.ask();
-      await waitFor(() =>
-        expect(savingsServer.requestsTo(row.path).length).toBeGreaterThan(0),
-      );
+      await whenServed(() => savingsServer.requestsTo(row.path).length > 0);
       row.change();
       await act(async () => {});
       row.meanwhile?.();

@@ -1,4 +1,4 @@
-import {waitFor} from '@testing-library/react-native';
+import {whenServed} from '../timers/whenServed';
 import {savingsServer} from '../fake-servers/server';
 import {completeBondKyc} from '../fake-servers/savings/bonds';
 import {PLAIN_JEWELLER_ID} from '../fake-servers/savings/redemption';
@@ -560,12 +560,10 @@ async function subscribed(store: AppStore, figures: Figure[]) {
 async function expectReadAfter(sentAt: number, owes: Figure[]): Promise<void> {
   for (const name of owes) {
     const {path} = FIGURES[name];
-    await waitFor(() =>
-      expect(
-        logged()
-          .slice(sentAt + 1)
-          .some(request => request.method === 'GET' && request.path === path),
-      ).toBe(true),
+    await whenServed(() =>
+      logged()
+        .slice(sentAt + 1)
+        .some(request => request.method === 'GET' && request.path === path),
     );
   }
 }

@@ -1,7 +1,8 @@
 import React, {type ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {renderHook} from '@testing-library/react-native';
+import {renderHook, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../test/fake-servers/server';
+import {homeApi} from './api/homeApi';
 import {signedInStore} from '../../../test/store/routeStack';
 import {
   asksText,
@@ -21,6 +22,7 @@ interface Sale {
 
 const SALE: AttemptOptions<Sale> = {
   noun: 'withdrawal',
+  readAgain: ['Home'],
   told: order => ({
     route: 'WithdrawStatusScreen',
     params: {orderId: order.id},
@@ -170,7 +172,12 @@ describe('the outcome of an attempt', () => {
     await press(leaving);
     const attempt = leaving.result.current;
     leaving.unmount();
+    // Home, shown meanwhile, reads again what the sale changed.
+    store.dispatch(homeApi.endpoints.getHome.initiate());
+    const homeReads = () => savingsServer.requestsTo('/home', 'GET').length;
+    await waitFor(() => expect(homeReads()).toBe(1));
     expect(attempt.settle({id: 'io-2'})).toBe(false);
+    await waitFor(() => expect(homeReads()).toBe(2));
     expect(attempts(store).untold).toEqual([
       {
         id: expect.any(String),

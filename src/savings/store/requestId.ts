@@ -102,6 +102,17 @@ const readBack =
       : {status: 'FETCH_ERROR', error: 'The earlier request is not known yet'};
   };
 
+// The cached replies a request names, read again after an outcome (or a
+// lost reply) no screen of the request is there to show.
+function readAgain(
+  dispatch: (action: UnknownAction) => unknown,
+  {readAgain: tags = []}: {readAgain?: readonly CacheTag[]},
+) {
+  if (tags.length > 0) {
+    dispatch(taggedApi.util.invalidateTags([...tags]));
+  }
+}
+
 export interface AttemptOptions<Reply> {
   /** What the request is called in a notice: "withdrawal". */
   noun: string;
@@ -156,6 +167,7 @@ export function beginAttempt<Reply>(
       if (!earlier.found) {
         return begin();
       }
+      readAgain(dispatch, options);
       const outcome = toldOf(earlier.reply, options);
       if (outcome) {
         dispatch(outcomeUntold({id: open.id, outcome}));
@@ -256,11 +268,16 @@ export function useRequestId<Reply = unknown>(
       if (!unanswered) {
         return false;
       }
-      const toTell = shown.current ? null : outcome();
+      if (shown.current) {
+        return true;
+      }
+      // The screens shown now read again what the outcome changed.
+      readAgain(dispatch, latest.current);
+      const toTell = outcome();
       if (toTell) {
         dispatch(outcomeUntold({id, outcome: toTell}));
       }
-      return shown.current;
+      return false;
     };
     return {
       send: (asks, request) => {
@@ -280,16 +297,14 @@ export function useRequestId<Reply = unknown>(
             : told(reply, latest.current),
         ),
       failed: error => {
-        const {noun, readAgain = []} = latest.current;
+        const {noun} = latest.current;
         if (isAnswered(error)) {
           answered(() => ({
             notice: `Your ${noun} did not go through. ${apiErrorHandler(error).text}`,
           }));
           return;
         }
-        if (readAgain.length > 0) {
-          dispatch(taggedApi.util.invalidateTags([...readAgain]));
-        }
+        readAgain(dispatch, latest.current);
         const id = sent.current;
         if (id !== null && !shown.current && dispatch(isOpen(id))) {
           dispatch(

@@ -7,6 +7,7 @@ import {
   failureText,
   groupDpId,
   isoDateOfBirth,
+  offerAmount,
   proposedQuantity,
   rupeesOrDash,
   sgbAmounts,
@@ -121,6 +122,19 @@ describe('sgbAmounts', () => {
     expect(sgbAmounts(3, {price: 'abc'})).toBeNull();
     expect(sgbAmounts(null, {price: '6000'})).toBeNull();
     expect(sgbAmounts('', {price: '6000'})).toBeNull();
+  });
+});
+
+describe('offerAmount', () => {
+  it.each([
+    ['250.567', '250.56'],
+    [125000, '1,25,000'],
+    ['0', ''],
+    ['-5', ''],
+    ['x', ''],
+    [undefined, ''],
+  ])('shows a best reward of %p as %p', (value, shown) => {
+    expect(offerAmount(value)).toBe(shown);
   });
 });
 

@@ -59,6 +59,12 @@ describe('referralUtils', () => {
       ).map(r => r.id),
     ).toEqual(['b']);
     expect(getFilteredReferralRewards({campaignIds: 'x'}, rewards)).toEqual([]);
+    // Campaign ids are texts: a number names no campaign.
+    expect(
+      getFilteredReferralRewards({campaignIds: [7]}, [
+        {id: 'c', status: 'CLAIMED', rewardCampaignId: 7},
+      ]),
+    ).toEqual([]);
   });
 
   it('sums only numbers, a text and a number alike', () => {
@@ -76,16 +82,17 @@ describe('referralUtils', () => {
 
   it('lists friends by their investment, the latest first, undated last', () => {
     const list = [
-      {name: 'A', date: 1767225600000},
+      // A time in milliseconds counts as a date text does.
+      {name: 'A', date: new Date('2026-03-02T00:00:00+05:30').getTime()},
       {name: 'B', date: '2026-02-01T10:00:00+05:30'},
       {name: 'C'},
       {date: '2026-03-01'},
       {name: 'D', date: '2026-02-01T10:00:01+05:30'},
     ];
     expect(getSortedReferrals(list).map(u => u.name)).toEqual([
+      'A',
       'D',
       'B',
-      'A',
       'C',
     ]);
     expect(getSortedReferrals('x')).toEqual([]);

@@ -72,10 +72,8 @@ export function checkSale(
  * most `decimals` places; otherwise null (the field keeps its last value).
  */
 export function acceptTyped(text: string, decimals: number): string | null {
+  // The empty text is kept too: the field may be cleared.
   const cleaned = text.replace(/,/g, '').trim();
-  if (cleaned === '') {
-    return '';
-  }
   const pattern = new RegExp(`^\\d{0,7}(\\.\\d{0,${decimals}})?$`);
   return pattern.test(cleaned) ? cleaned : null;
 }
