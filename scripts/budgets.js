@@ -14,10 +14,9 @@ const BUDGETS = {
   // JavaScript AES-GCM (-104 KB), the drawing library's full index (-87 KB),
   // the animation library's screen transitions (-23 KB), its CSS layer's
   // remains (-11 KB) and the test-only code (-8 KB); the starts' on-demand
-  // stand-ins add next to nothing. With this wave's other work landed so far
-  // it stood at 7,630,852 B. The ceiling leaves about 60 KB for the screens
-  // this wave's other issues still add; a change that needs more says so
-  // where it raises this.
+  // stand-ins add next to nothing. With the screens landed beside the cuts
+  // it stood at 7,630,852 B. The ceiling leaves about 60 KB for screens
+  // still to come; a change that needs more says so where it raises this.
   bytecodeBytes: 7692000,
   // Share of the bundle's modules a start may evaluate by its first draw,
   // counted where FIRST_DRAWS says (`at`): once the screen is drawn and
