@@ -63,6 +63,8 @@ const GROUPS = {
     tests: [
       'src/savings/features/saving-scheme/planFigures.test.ts',
       'src/savings/features/saving-scheme/schemeConfig.test.ts',
+      // The page that shows the value, and its placeholder without a rate.
+      'src/savings/features/saving-scheme/screens/SavingSchemeInvestmentScreen.test.tsx',
     ],
   },
   'plan-order': {
