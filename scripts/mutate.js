@@ -82,14 +82,18 @@ const GROUPS = {
     mutate: ['src/savings/store/requestId.ts'],
     tests: ['src/savings/store/requestId.test.tsx'],
   },
-  guards: {
+  // The payment's status reads and window.
+  'guards-order': {
+    mutate: ['src/savings/features/checkout/logic/useOrderPolling.ts'],
+    tests: ['src/savings/features/checkout/logic/useOrderPolling.test.tsx'],
+  },
+  // The sale's rate countdown: on its own, and on the screen that shows it.
+  'guards-sell': {
     mutate: [
-      'src/savings/features/checkout/logic/useOrderPolling.ts',
       'src/savings/features/withdraw-delivery/withdraw/useRateCountdown.ts',
     ],
     tests: [
-      'src/savings/features/checkout/logic/useOrderPolling.test.tsx',
-      'src/savings/features/checkout/screens/payFlow.test.tsx',
+      'src/savings/features/withdraw-delivery/withdraw/useRateCountdown.test.tsx',
       'src/savings/features/withdraw-delivery/withdraw/screens/WithdrawMainScreen.test.tsx',
     ],
   },
