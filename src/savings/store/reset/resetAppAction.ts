@@ -25,9 +25,9 @@ export function resetAppAction(dispatch: Dispatch, keepUser = false): void {
     dispatch(resetHomeExtra());
     dispatch(resetUserDetails());
     dispatch(resetUpiSdk());
+    dispatch(updateOnboardingCheckPoint(RESET_CHECKPOINT));
     // The user's unanswered money requests go with them.
     dispatch(resetRequestAttempts());
-    dispatch(updateOnboardingCheckPoint(RESET_CHECKPOINT));
   }
   dispatch(updateTotalUserValue(0));
   dispatch(resetApiCache());

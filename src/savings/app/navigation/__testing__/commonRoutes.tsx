@@ -139,7 +139,7 @@ export const ROUTE_TITLES: [string, string | null][] = [
   ['CoinSelection', 'Gold coin plan'],
   ['CoinSIPAmount', 'Gold coin plan'],
   ['CoinSIPSummary', 'Plan summary'],
-  ['CoinSIPSuccess', 'Your coin plan is set up'],
+  ['CoinSIPSuccess', 'Your coin plan is not set up yet'],
   ['CoinGoalCompleted', 'Your coin is ready'],
   ['CoinSavingsSuccess', 'Your coin stays in the insured locker'],
   ['CoinAddress', 'Where should your coin go?'],
