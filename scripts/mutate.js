@@ -79,8 +79,14 @@ const GROUPS = {
   },
   // Which failures end a money request's attempt, and which keep its id.
   'request-ids': {
-    mutate: ['src/savings/store/requestId.ts'],
-    tests: ['src/savings/store/requestId.test.tsx'],
+    mutate: [
+      'src/savings/store/requestId.ts',
+      'src/savings/store/slices/requestAttempts.ts',
+    ],
+    tests: [
+      'src/savings/store/requestId.test.tsx',
+      'src/savings/store/requestFailureClasses.test.tsx',
+    ],
   },
   // The payment's status reads and window.
   'guards-order': {
