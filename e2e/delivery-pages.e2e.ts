@@ -1,5 +1,6 @@
 import type {SaverName} from '../test/fake-servers/savings/savers';
 import {
+  approveAutopay,
   gone,
   previewForEachTest,
   savingsTabs,
@@ -88,7 +89,7 @@ describe('the coin and delivery pages', () => {
     await preview.screenshot('delivery-pages-locker');
   });
 
-  it('the coin plan from its template to the plan set up', async () => {
+  it('the coin plan from its template through its autopay to the plan set up', async () => {
     const {phone} = preview;
     await signInAsSaver(preview);
     await press(phone.getByRole('tab', {name: 'Korvans'}));
@@ -101,6 +102,7 @@ describe('the coin and delivery pages', () => {
     await press(phone.getByText('Continue', {exact: true}).last());
     await visible(phone.getByText('Plan summary', {exact: true}));
     await press(phone.getByText('Start my coin plan'));
+    await approveAutopay(preview);
     await visible(phone.getByText('Your coin plan is set up'));
     await preview.screenshot('delivery-pages-plan-success');
     const benefits = phone.getByText('What your plan gets you');

@@ -1,4 +1,5 @@
 import {
+  approveAutopay,
   gone,
   press,
   previewForEachTest,
@@ -67,7 +68,22 @@ describe('the ways into the Gold+ screens in the browser preview', () => {
 });
 
 describe('a Gold+ SIP in the browser preview', () => {
-  it('celebrates the SIP with its plan, back from the checkout, once its autopay is held', async () => {
+  it('sets up a SIP from the lease step: its autopay approved, the success page with its plan', async () => {
+    const {phone} = preview;
+    await openGoldPlusDashboard();
+    await press(phone.getByText('Lease more gold'));
+    await press(phone.getByRole('radio', {name: '5% plan', exact: true}));
+    await press(phone.getByRole('button', {name: 'Continue'}));
+    await visible(phone.getByText('How much gold do you want to lease?'));
+    await press(phone.getByRole('tab', {name: 'Start a SIP'}));
+    await visible(phone.getByText('saved in a year'));
+    await press(phone.getByRole('button', {name: 'Start SIP'}));
+    await approveAutopay(preview);
+    await visible(phone.getByTestId('plan-block').getByText('Gold+ SIP'));
+    await preview.screenshot('reach-leasing-sip-autopay');
+  });
+
+  it('celebrates the SIP with its plan, back from its autopay, once its autopay is held', async () => {
     const {phone} = preview;
     await openGoldPlusDashboard('gold+ sip with autopay');
     await press(phone.getByText('Lease more gold'));
@@ -77,7 +93,7 @@ describe('a Gold+ SIP in the browser preview', () => {
     await press(phone.getByRole('tab', {name: 'Start a SIP'}));
     await visible(phone.getByText('saved in a year'));
     await press(phone.getByRole('button', {name: 'Start SIP'}));
-    await visible(phone.getByText('How much would you like to save?'));
+    await visible(phone.getByText('Set up UPI Autopay'));
     await backKey();
     await visible(phone.getByTestId('plan-block').getByText('Gold+ SIP'));
     await visible(phone.getByTestId('plan-block').getByText('₹3,000'));

@@ -1,4 +1,5 @@
 import {
+  approveAutopay,
   press,
   previewForEachTest,
   signInAsSaver,
@@ -14,7 +15,7 @@ jest.setTimeout(150_000);
 // The coin plan and coin delivery, from the goals and home tabs; the cash
 // sale has its own walk.
 describe('coins and delivery in the browser preview', () => {
-  it('walks from the goal templates through the coin, the instalment and the summary to the plan set up', async () => {
+  it('walks from the goal templates through the coin, the instalment, the summary and its autopay to the plan set up', async () => {
     const {phone} = preview;
     await signInAsSaver(preview);
 
@@ -45,6 +46,8 @@ describe('coins and delivery in the browser preview', () => {
     await press(phone.getByText('Got it'));
 
     await press(phone.getByText('Start my coin plan'));
+    // The plan saves once the server holds its autopay.
+    await approveAutopay(preview);
     await visible(phone.getByText('Your coin plan is set up'));
     await visible(phone.getByText('₹500/week').last());
     await preview.screenshot('coin-plan-success');

@@ -63,6 +63,8 @@ const GROUPS = {
     tests: [
       'src/savings/features/saving-scheme/planFigures.test.ts',
       'src/savings/features/saving-scheme/schemeConfig.test.ts',
+      // The page that shows the value, and its placeholder without a rate.
+      'src/savings/features/saving-scheme/screens/SavingSchemeInvestmentScreen.test.tsx',
     ],
   },
   'plan-order': {
@@ -77,17 +79,27 @@ const GROUPS = {
   },
   // Which failures end a money request's attempt, and which keep its id.
   'request-ids': {
-    mutate: ['src/savings/store/requestId.ts'],
-    tests: ['src/savings/store/requestId.test.tsx'],
-  },
-  guards: {
     mutate: [
-      'src/savings/features/checkout/logic/useOrderPolling.ts',
+      'src/savings/store/requestId.ts',
+      'src/savings/store/slices/requestAttempts.ts',
+    ],
+    tests: [
+      'src/savings/store/requestId.test.tsx',
+      'src/savings/store/requestFailureClasses.test.tsx',
+    ],
+  },
+  // The payment's status reads and window.
+  'guards-order': {
+    mutate: ['src/savings/features/checkout/logic/useOrderPolling.ts'],
+    tests: ['src/savings/features/checkout/logic/useOrderPolling.test.tsx'],
+  },
+  // The sale's rate countdown: on its own, and on the screen that shows it.
+  'guards-sell': {
+    mutate: [
       'src/savings/features/withdraw-delivery/withdraw/useRateCountdown.ts',
     ],
     tests: [
-      'src/savings/features/checkout/logic/useOrderPolling.test.tsx',
-      'src/savings/features/checkout/screens/payFlow.test.tsx',
+      'src/savings/features/withdraw-delivery/withdraw/useRateCountdown.test.tsx',
       'src/savings/features/withdraw-delivery/withdraw/screens/WithdrawMainScreen.test.tsx',
     ],
   },

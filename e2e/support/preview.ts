@@ -542,3 +542,23 @@ export async function toCheckout(p: Preview, amount: string) {
   await press(phone.getByText('Proceed to pay'));
   await visible(phone.getByText('Pay using UPI app'));
 }
+
+/**
+ * From "Set up UPI Autopay" to the autopay the server holds: the payer's
+ * UPI ID verified, the request sent, its approval read on the page's next
+ * poll, and "Continue" on its status.
+ */
+export async function approveAutopay(p: Preview): Promise<void> {
+  const {phone} = p;
+  await visible(phone.getByText('Set up UPI Autopay'));
+  await phone.getByLabel('UPI ID').fill('saver@okbank');
+  await press(phone.getByText('Verify', {exact: true}));
+  await visible(phone.getByText('Verified: Asha Saver'));
+  await press(phone.getByText('Proceed', {exact: true}));
+  await visible(phone.getByText('Approve the autopay request in your UPI app'));
+  // The request is read every 5 s; the payer approves by the second read.
+  await visible(phone.getByText('Transaction complete'), 20_000);
+  await p.screenshot('autopay-approved');
+  // The status page stands over the page that started the set-up.
+  await press(phone.getByText('Continue', {exact: true}).last());
+}

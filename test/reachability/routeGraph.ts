@@ -290,7 +290,29 @@ function analyseFile(file: string): FileInfo {
       }
     });
   }
+  // A finished flow's list of pages names the pages back passes over, not
+  // pages to open.
+  passedOverLists(sf).forEach(name => info.literals.get(name)?.clear());
   return info;
+}
+
+const PASS_OVER_CALLS = new Set(['leaveFlow']);
+
+function passedOverLists(sf: ts.SourceFile): string[] {
+  const names: string[] = [];
+  const visit = (n: ts.Node) => {
+    if (
+      ts.isCallExpression(n) &&
+      PASS_OVER_CALLS.has(n.expression.getText(sf)) &&
+      n.arguments[1] &&
+      ts.isIdentifier(n.arguments[1])
+    ) {
+      names.push(n.arguments[1].text);
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(sf);
+  return names;
 }
 
 export class RouteGraph {

@@ -249,8 +249,8 @@ describe('SavingsRoot', () => {
       'homeExtra/resetHomeExtra',
       'userDetails/resetUserDetails',
       'upiSdk/resetUpiSdk',
-      'requestAttempts/resetRequestAttempts',
       'hardFlags/updateOnboardingCheckPoint',
+      'requestAttempts/resetRequestAttempts',
       'hardFlags/updateTotalUserValue',
       'korvanApi/resetApiState',
     ];

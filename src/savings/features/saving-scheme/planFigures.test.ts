@@ -54,5 +54,8 @@ describe('the figures of a plan being set up', () => {
     );
     // Never more than the whole bar.
     expect(investedShare({...figures, maturityValue: 6000}, 200)).toBe(200);
+    // A value that is no worth at all shades the whole bar too.
+    expect(investedShare({...figures, maturityValue: -5}, 200)).toBe(200);
+    expect(investedShare({...figures, maturityValue: 0}, 200)).toBe(200);
   });
 });

@@ -44,22 +44,31 @@ describe("the education page's worked example", () => {
     jest.spyOn(remoteConfig, 'getKeyFromRemoteConfig').mockReturnValue({
       amount: 12000.5,
       investmentPeriod: -1,
-      maturityYear: 21,
+      maturityYear: 0,
       educationScreenImg: 7,
       lottieUrl: 'https://cdn.example/plan.json',
       storyData: [
         {imageUrl: 'https://cdn.example/1.png', text1: 'One', text2: 2},
+        null,
       ],
     } as never);
     expect(readSchemeExample()).toEqual({
       amount: 15000,
       investmentPeriod: 6,
-      maturityYear: 21,
+      maturityYear: 0,
       educationScreenImg: '',
       lottieUrl: 'https://cdn.example/plan.json',
       storyData: [
         {imageUrl: 'https://cdn.example/1.png', text1: 'One', text2: ''},
+        {imageUrl: '', text1: '', text2: ''},
       ],
     });
+  });
+
+  it('has no stories when the configured ones are no list', () => {
+    jest
+      .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+      .mockReturnValue({storyData: 'one story'} as never);
+    expect(readSchemeExample().storyData).toEqual([]);
   });
 });

@@ -124,8 +124,8 @@ describe('resetAppAction', () => {
       'homeExtra/resetHomeExtra',
       'userDetails/resetUserDetails',
       'upiSdk/resetUpiSdk',
-      'requestAttempts/resetRequestAttempts',
       'hardFlags/updateOnboardingCheckPoint',
+      'requestAttempts/resetRequestAttempts',
       'hardFlags/updateTotalUserValue',
       'korvanApi/resetApiState',
     ]);

@@ -8,8 +8,14 @@ import {BASE_URL} from '../../../services/config/env';
 import {fakePollTimers, tick} from '../__testing__/payTestSetup';
 import {useOrderPolling, type PollOutcome} from './useOrderPolling';
 
-function Probe({onOutcome}: {onOutcome: (outcome: PollOutcome) => void}) {
-  const {secondsLeft, lastStatus} = useOrderPolling('io-probe', onOutcome);
+function Probe({
+  onOutcome,
+  ioId = 'io-probe',
+}: {
+  onOutcome: (outcome: PollOutcome) => void;
+  ioId?: string;
+}) {
+  const {secondsLeft, lastStatus} = useOrderPolling(ioId, onOutcome);
   return <Text>{`${secondsLeft} ${lastStatus}`}</Text>;
 }
 
@@ -61,6 +67,28 @@ describe('useOrderPolling', () => {
     ]);
     await tick(300000);
     expect(onOutcome).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the order it is given: another order starts its own reads and window', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${BASE_URL}/orders/:ioId`, ({params}) => {
+        asked.push(String(params.ioId));
+        return reading('PROCESSING');
+      }),
+    );
+    const {onOutcome, rerender} = start();
+    await tick(3000);
+    await tick(150000);
+    rerender(<Probe onOutcome={onOutcome} ioId="io-next" />);
+    await tick(1000);
+    // Its own window of 300 s.
+    expect(screen.getByText('299 PROCESSING')).toBeTruthy();
+    await tick(2000);
+    expect(asked[asked.length - 1]).toBe('io-next');
+    expect(asked.filter(id => id === 'io-next')).toHaveLength(1);
+    await tick(150000);
+    expect(onOutcome).not.toHaveBeenCalled();
   });
 
   it.each([
