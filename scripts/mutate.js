@@ -106,7 +106,12 @@ const GROUPS = {
   // The form checks: names, PAN, pincode, amounts, e-mail and the like.
   validators: {
     mutate: ['src/savings/services/validators/index.ts'],
-    tests: ['src/savings/services/validators/validators.test.ts'],
+    tests: [
+      'src/savings/services/validators/validators.test.ts',
+      // Each check at its limits, and with text around a valid value.
+      'test/limits/limitsAtTheEdge.test.ts',
+      'test/patterns/anchoredPatterns.test.ts',
+    ],
   },
   // Only a UPI payment or mandate address goes to a UPI app.
   'upi-links': {
