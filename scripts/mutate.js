@@ -115,8 +115,12 @@ const GROUPS = {
   },
   // Only a UPI payment or mandate address goes to a UPI app.
   'upi-links': {
-    mutate: ['src/savings/features/checkout/logic/upi.ts'],
-    tests: ['src/savings/features/checkout/logic/upi.test.ts'],
+    // The checks and the logo look-up; the list of apps is the host's.
+    mutate: ['src/savings/features/checkout/logic/upi.ts:10-29'],
+    tests: [
+      'src/savings/features/checkout/logic/upi.test.ts',
+      'test/patterns/anchoredPatterns.test.ts',
+    ],
   },
   'links-masking': {
     mutate: [
