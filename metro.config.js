@@ -68,8 +68,10 @@ const ON_DEMAND = {
 // of the animation library no screen uses (its CSS-animation layer, screen
 // transitions and test helpers, scripts/metro/reanimated/: the index gets one
 // stand-in for their public names, the library's own modules another for
-// what they take from the CSS layer), its layout transitions on demand, and
-// the gesture library's legacy pressable and native wrapper on demand.
+// what they take from the CSS layer), its layout transitions on demand,
+// the gesture library's legacy pressable and native wrapper on demand, and
+// what the first screen's navigators and views import but use only later
+// (the path functions, the touch sound, the colour library) or only on iOS.
 const REANIMATED_LEFT_OUT = 'scripts/metro/reanimated/leftOut.js';
 const REANIMATED_CSS = 'scripts/metro/reanimated/cssInternals.js';
 const LIBRARY_STAND_INS = [
@@ -96,6 +98,42 @@ const LIBRARY_STAND_INS = [
     file,
   ])
   .concat([
+    // The card's one question of the colour library (its shadow asks
+    // nothing of it on Android).
+    [
+      '@react-navigation/stack/lib/module/views/Stack/Card.js',
+      'color',
+      'scripts/metro/cardTransparency.js',
+    ],
+    [
+      '@react-navigation/stack/lib/module/utils/getShadowStyle.js',
+      'color',
+      'scripts/metro/cardTransparency.js',
+    ],
+    // The path functions, taken as defaults by the container's link
+    // handling and the link builder.
+    [
+      '@react-navigation/native/lib/module/useLinking.native.js',
+      '@react-navigation/core',
+      'scripts/metro/navigationPathsOnDemand.js',
+    ],
+    // The iOS twins of Android's status bar manager and drawing root.
+    [
+      'react-native/Libraries/Components/StatusBar/StatusBar.js',
+      './NativeStatusBarManagerIOS',
+      'scripts/metro/iosOnly.js',
+    ],
+    [
+      'react-native-svg/src/elements/Svg.tsx',
+      '../fabric/IOSSvgViewNativeComponent',
+      'scripts/metro/iosOnly.js',
+    ],
+    // The touch sound, played when a press ends.
+    [
+      'react-native/Libraries/Pressability/Pressability.js',
+      '../Components/Sound/SoundManager',
+      'scripts/metro/touchSoundOnDemand.js',
+    ],
     [
       'react-native-gesture-handler/src/index.ts',
       './components/Pressable',
@@ -143,10 +181,13 @@ const APP_STAND_INS = [
 
 const STAND_INS = [...LIBRARY_STAND_INS, ...APP_STAND_INS];
 
+// Metro keeps each resolution for the origin's whole folder, so a stand-in
+// serves every module of that folder that makes the same request.
 function standInFor(context, moduleName) {
+  const folder = path.dirname(context.originModulePath);
   return STAND_INS.find(
     ({origin, request}) =>
-      request === moduleName && context.originModulePath === origin,
+      request === moduleName && path.dirname(origin) === folder,
   );
 }
 

@@ -14,10 +14,9 @@ const BUDGETS = {
   // JavaScript AES-GCM (-104 KB), the drawing library's full index (-87 KB),
   // the animation library's screen transitions (-23 KB), its CSS layer's
   // remains (-11 KB) and the test-only code (-8 KB); the starts' on-demand
-  // stand-ins add next to nothing. With this wave's other work landed so far
-  // it stood at 7,630,852 B. The ceiling leaves about 60 KB for the screens
-  // this wave's other issues still add; a change that needs more says so
-  // where it raises this.
+  // stand-ins add next to nothing. With the screens landed beside the cuts
+  // it stood at 7,630,852 B. The ceiling leaves about 60 KB for screens
+  // still to come; a change that needs more says so where it raises this.
   bytecodeBytes: 7692000,
   // Share of the bundle's modules a start may evaluate by its first draw,
   // counted where FIRST_DRAWS says (`at`): once the screen is drawn and
@@ -26,22 +25,26 @@ const BUDGETS = {
   // out. The signed-in savings start draws the home tab before its reply:
   // the tab bar, the header and its icons, the shimmer placeholders and the
   // sections that show without a reply, with the vault's animations and
-  // their player (0.25 at the home tab's first frame). Its cards, sheets,
-  // dialogs, reply-fed sections, the toast host, the other tabs, the sign-in
-  // stack and decimal.js load when first shown; the record's cipher is
-  // reached without the native module host's index (which would evaluate
-  // the worklets library). The meter's first screen runs its pulse, digit
-  // rolls and layout springs on the animation library and its worklets (121
-  // modules), beside React Native's start-up, renderer, Animated, scroll
-  // view, image and pressables (240), the navigation container and stack
-  // with its card gesture and colour library (about 120), and the drawing
-  // elements of its header and speed graph (34); its own modules are 60. Its
-  // class strings come resolved from the build and its first fare needs no
-  // decimals (0.253 once quiet, 0.241 at the first "FOR HIRE" frame).
+  // their player. Its cards, sheets, dialogs, reply-fed sections, the toast
+  // host, the other tabs, the sign-in stack and decimal.js load when first
+  // shown; the record's cipher is reached without the native module host's
+  // index (which would evaluate the worklets library). The meter's first
+  // screen runs its pulse, digit rolls and layout springs on the animation
+  // library and its worklets (121 modules), beside React Native's start-up,
+  // renderer, Animated, scroll view, image and pressables (232), the
+  // navigation container and stack with its card gesture (about 110) and
+  // the drawing elements of its header and speed graph (34); its own
+  // modules are 53. Its class strings come resolved from the build, its
+  // first fare needs no decimals, its loader and dialogs load when first
+  // shown, and what its navigators and views import for later or for iOS
+  // alone (the path functions, the colour library, the touch sound, the log
+  // box) stays out: 657 of 2,677 once quiet (0.2455), 625 at the first
+  // "FOR HIRE" frame. The savings starts reached 590 (a new phone, once
+  // quiet) and 663 (signed in, at the home tab's first frame) of the same.
   firstDrawShare: {
-    OpenMeterComponent: 0.253,
-    StartKorvan: 0.226,
-    'StartKorvan, signed in': 0.25,
+    OpenMeterComponent: 0.2455,
+    StartKorvan: 0.221,
+    'StartKorvan, signed in': 0.248,
   },
   // A steady minute of the meter with one location update a second
   // (src/meter/screens/meterRenderBudget.test.tsx).

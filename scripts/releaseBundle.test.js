@@ -176,7 +176,8 @@ it.each([
 
 // Packages a root's first draw leaves for later: they load when first used.
 const LATER = {
-  OpenMeterComponent: ['decimal.js'],
+  // The stack's card reads its opaque background without the colour library.
+  OpenMeterComponent: ['decimal.js', 'color'],
   StartKorvan: ['decimal.js', 'lottie-react-native'],
   // The phone's native cipher opens the stored record. The home tab's
   // vault band and footer play their animations, so the animation player is

@@ -10,8 +10,11 @@ import {MeterErrorBoundary} from './components/MeterErrorBoundary';
 import {ToastProvider} from './components/Toast';
 import MeterRide from './navigation/MeterRide';
 
-LogBox.ignoreLogs(['Warning: ...']);
-LogBox.ignoreAllLogs();
+// A release build shows no log box.
+if (__DEV__) {
+  LogBox.ignoreLogs(['Warning: ...']);
+  LogBox.ignoreAllLogs();
+}
 
 let platformPrepared = false;
 

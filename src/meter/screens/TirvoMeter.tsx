@@ -78,13 +78,16 @@ export default function TirvoMeter({route}: MeterScreenProps<'MeterRide'>) {
           onPress={meter.onMeterRideStartOrStop}
         />
       )}
-      <MeterDialogs
-        rideId={ride?.id ?? ''}
-        showRateCard={meter.showRateCard}
-        setShowRateCard={meter.setShowRateCard}
-        showShareRideTracking={meter.showShareRideTracking}
-        setShowShareRideTracking={meter.setShowShareRideTracking}
-      />
+      {/* Its dialogs' module loads when one first opens. */}
+      {(meter.showRateCard || meter.showShareRideTracking) && (
+        <MeterDialogs
+          rideId={ride?.id ?? ''}
+          showRateCard={meter.showRateCard}
+          setShowRateCard={meter.setShowRateCard}
+          showShareRideTracking={meter.showShareRideTracking}
+          setShowShareRideTracking={meter.setShowShareRideTracking}
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -16,14 +16,17 @@ export interface SavingsRequest {
 }
 
 // A status to answer with, no reply at all, a request carried out whose
-// reply is lost on the way back, a success that is not JSON, or a reply of
-// the test's own (a malformed record for the hostile-input tables).
+// reply is lost on the way back, a success that is not JSON, a reply of the
+// test's own (a malformed record for the hostile-input tables), or a
+// request carried out and then answered with a fault (a gateway's 502, a
+// connection closed with 499).
 export type SavingsFailure =
   | number
   | 'network'
   | 'lost'
   | 'not-json'
-  | {status?: number; body: unknown};
+  | {status?: number; body: unknown}
+  | {carriedOut: number};
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -137,7 +140,8 @@ export class FakeSavingsServer {
   /**
    * The next `times` requests whose path (below the base, e.g. "/home")
    * matches fail with that status (a `userMsg` body), get no reply, get a
-   * success that is not JSON, or get the given body.
+   * success that is not JSON, get the given body, or are carried out and
+   * then answered with a fault.
    */
   failNext(path: string | RegExp, failure: SavingsFailure, times = 1): void {
     this.failures.push({path, failure, left: times});
@@ -234,7 +238,7 @@ export class FakeSavingsServer {
       if (failure === 'not-json') {
         return HttpResponse.text('<html>gateway</html>', {status: 200});
       }
-      if (typeof failure === 'object') {
+      if (typeof failure === 'object' && 'body' in failure) {
         return HttpResponse.json(failure.body as object, {
           status: failure.status ?? 200,
         });
@@ -257,6 +261,12 @@ export class FakeSavingsServer {
       if (failure === 'lost') {
         // Carried out in full; only the reply never arrives.
         return HttpResponse.error();
+      }
+      if (typeof failure === 'object' && 'carriedOut' in failure) {
+        return refuse(
+          failure.carriedOut,
+          `Scripted failure ${failure.carriedOut}`,
+        );
       }
       if (reply instanceof Response) {
         return reply;

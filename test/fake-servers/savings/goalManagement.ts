@@ -18,6 +18,20 @@ import {answeredOnce} from './repeats';
 
 // Goal management, the save-on-spend rule and autopay mandate requests.
 
+/** Whether another open goal of the user's already bears this name. */
+export function nameTaken(
+  state: SavingsState,
+  goal: Goal,
+  name: string,
+): boolean {
+  return state.goals.some(
+    other =>
+      other.id !== goal.id &&
+      other.status !== 'CLOSED' &&
+      other.name.toLowerCase() === name.toLowerCase(),
+  );
+}
+
 const MAX_NAME_LENGTH = 15;
 const PLAN_GOALS = [DAILY_SAVING, WEEKLY_SAVING, MONTHLY_SAVING, SAVE_ON_SPEND];
 const RESERVED_NAMES = [DAILY_SAVING, SAVE_ON_SPEND, MONTHLY_SAVING];
@@ -167,13 +181,7 @@ export const goalManagementRoutes: SavingsRoute[] = [
       if (RESERVED_NAMES.includes(name)) {
         return refuse(400, 'You cannot use this name');
       }
-      const taken = state.goals.some(
-        other =>
-          other.id !== goal.id &&
-          other.status !== 'CLOSED' &&
-          other.name.toLowerCase() === name.toLowerCase(),
-      );
-      if (taken) {
+      if (nameTaken(state, goal, name)) {
         return refuse(409, 'You already have a goal with the same name');
       }
       goal.name = name;

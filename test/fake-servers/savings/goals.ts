@@ -10,7 +10,7 @@ import type {
 import {refuse, type SavingsRoute} from './FakeSavingsServer';
 import {findGoal, isDecimalText, providerOfAsset} from './holdings';
 import {allTemplates, assetEntry, makeGoal, type SavingsState} from './seed';
-import {goalManagementRoutes} from './goalManagement';
+import {goalManagementRoutes, nameTaken} from './goalManagement';
 
 const MAX_NAME_LENGTH = 15;
 
@@ -107,13 +107,7 @@ export const goalRoutes: SavingsRoute[] = [
       ) {
         return refuse(400, 'Input is invalid');
       }
-      const taken = state.goals.some(
-        other =>
-          other.id !== goal.id &&
-          other.status !== 'CLOSED' &&
-          other.name.toLowerCase() === name.toLowerCase(),
-      );
-      if (taken) {
+      if (nameTaken(state, goal, name)) {
         return refuse(409, 'You already have a goal with the same name');
       }
       goal.name = name;

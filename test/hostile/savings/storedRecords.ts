@@ -144,6 +144,25 @@ export const STORED_RECORD_CASES: StoredRecordCase[] = [
       {loginToken: SIGNED_IN, hardFlags: PAST_ONBOARDING},
     ),
   ),
+  textCase(
+    'unanswered money requests of the wrong shape',
+    recordOf({
+      loginToken: SIGNED_IN,
+      hardFlags: PAST_ONBOARDING,
+      requestAttempts: {
+        open: {'sale|goal-ds': 5, 'delivery|goal-ds': {id: 7, since: 'x'}},
+        untold: [
+          {outcome: 7},
+          null,
+          'junk',
+          {outcome: {route: 5, params: 'x'}},
+          {outcome: {notice: {text: 'x'}}},
+          {id: 'a', outcome: {}},
+        ],
+      },
+    }),
+    {loginToken: SIGNED_IN, hardFlags: PAST_ONBOARDING},
+  ),
   textCase('the record null', 'null'),
   textCase(
     'every part null',

@@ -62,7 +62,7 @@ export const MeterActionButton = memo(function MeterActionButtonView({
             </Text>
           </View>
         )}
-        <Loader visible={busy} text={loadingText} flexDirection="row" />
+        {busy && <Loader visible text={loadingText} flexDirection="row" />}
       </Pressable>
     </Animated.View>
   );

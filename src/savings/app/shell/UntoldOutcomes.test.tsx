@@ -5,6 +5,7 @@ import {
   findTitle,
   open,
   renderApp,
+  signedIn,
 } from '../navigation/__testing__/commonRoutes';
 
 const DELIVERY = '/delivery/orders';
@@ -52,5 +53,26 @@ describe('an outcome that comes after its screen has gone', () => {
     const {held} = await orderAndLeave();
     await act(async () => held.release());
     expect(await screen.findByText('Your order is placed!')).toBeTruthy();
+  });
+
+  it('passes over entries a spoiled stored record left, and tells the next one', async () => {
+    const store = renderApp(
+      signedIn({
+        requestAttempts: {
+          open: {},
+          untold: [
+            null,
+            {outcome: 7},
+            {outcome: {route: 5}},
+            {outcome: {notice: {text: 'x'}}},
+            {id: 'io-9', outcome: {notice: 'Your coin order went through.'}},
+          ],
+        } as never,
+      }),
+    );
+    expect(
+      await screen.findByText('Your coin order went through.'),
+    ).toBeTruthy();
+    expect(store.getState().requestAttempts.untold).toHaveLength(1);
   });
 });

@@ -2,12 +2,30 @@ import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import type {RootState} from '../../store';
-import {outcomeTold} from '../../store/slices/requestAttempts';
+import {outcomeTold, type Outcome} from '../../store/slices/requestAttempts';
 import {Colors, Fonts, scaleHeight, scaleWidth} from '../../theme';
 import {navigationRef} from '../navigation/navigationRef';
 
-const firstUntold = (state: RootState) => state.requestAttempts?.untold?.[0];
+const firstUntold = (state: RootState): unknown =>
+  state.requestAttempts?.untold?.[0];
 const signedInSelector = (state: RootState) => state.loginToken.isLoggedIn;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// An outcome as the store keeps it. The list is restored from the stored
+// record, so an entry of any other shape is none, and is passed over.
+function outcomeOf(entry: unknown): Outcome | null {
+  const outcome = isRecord(entry) ? entry.outcome : undefined;
+  if (!isRecord(outcome)) {
+    return null;
+  }
+  const {route, params, notice} = outcome;
+  if (typeof route === 'string' && route !== '') {
+    return params === undefined || isRecord(params) ? {route, params} : null;
+  }
+  return typeof notice === 'string' && notice !== '' ? {notice} : null;
+}
 
 // The outcome of a money request whose screen had gone when it came, told
 // where the user is: its order's page opens, or a notice shows until read.
@@ -16,10 +34,15 @@ export default function UntoldOutcomes() {
   const untold = useAppSelector(firstUntold);
   const signedIn = useAppSelector(signedInSelector);
   const [, waitForNavigation] = useState(0);
-  const outcome = signedIn ? untold?.outcome : undefined;
+  const outcome = signedIn ? outcomeOf(untold) : null;
+  const spoiled = signedIn && untold !== undefined && outcome === null;
   const page = outcome && 'route' in outcome ? outcome : undefined;
 
   useEffect(() => {
+    if (spoiled) {
+      dispatch(outcomeTold());
+      return;
+    }
     if (!page) {
       return;
     }

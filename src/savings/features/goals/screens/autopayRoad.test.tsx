@@ -16,6 +16,7 @@ import {
 import {MANDATE_POLL_MS} from '../autopay/useMandatePolling';
 import {doubleTap} from '../../../../../test/presses';
 import {expectNothingLeftAfter} from '../../../../../test/timers/leftBehind';
+import {requestAutopay, sendAutopayRequest} from '../../../../../test/autopay';
 import {DS_CAROUSEL_ARRAY} from '../../../services/tables/productTables';
 import {scaleHeight} from '../../../theme';
 
@@ -344,6 +345,24 @@ describe('the plans through the UPI-ID road', () => {
 
   const YEAR = new Date().getFullYear();
 
+  // The daily saving's autopay of `amount` a month, asked through the UPI ID.
+  async function askMonthlyAutopay(amount: number) {
+    renderApp();
+    await findTitle('Home');
+    open('CommonStack', {
+      screen: 'AddUPI',
+      params: {
+        goalId: 'goal-ds',
+        amount,
+        frequency: 'MONTHLY',
+        years: 5,
+        flow: 'DS',
+      },
+    });
+    await findTitle('Set up UPI Autopay');
+    await sendAutopayRequest();
+  }
+
   it('the child plan at its default ₹15,000 a month is asked of the payer and set up', async () => {
     renderApp();
     await findTitle('Home');
@@ -359,11 +378,7 @@ describe('the plans through the UPI-ID road', () => {
     });
     fireEvent.press(await screen.findByText('Start Plan'));
     await findTitle('Set up UPI Autopay');
-    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
-    fireEvent.press(screen.getByText('Verify'));
-    await screen.findByText('Verified: Asha Saver');
-    fireEvent.press(screen.getByText('Proceed'));
-    await findTitle('Approve the autopay request in your UPI app');
+    await requestAutopay();
     expect(screen.queryByText(/whole rupees/)).toBeNull();
     expect(
       savingsServer.requestsTo('/mandates/requests', 'POST')[0].body,
@@ -378,23 +393,7 @@ describe('the plans through the UPI-ID road', () => {
     ['the child plan at its top', 25000],
     ['the coin plan at its top', 50000],
   ])('%s (₹%d a month) is taken', async (_plan, amount) => {
-    renderApp();
-    await findTitle('Home');
-    open('CommonStack', {
-      screen: 'AddUPI',
-      params: {
-        goalId: 'goal-ds',
-        amount,
-        frequency: 'MONTHLY',
-        years: 5,
-        flow: 'DS',
-      },
-    });
-    await findTitle('Set up UPI Autopay');
-    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
-    fireEvent.press(screen.getByText('Verify'));
-    await screen.findByText('Verified: Asha Saver');
-    fireEvent.press(screen.getByText('Proceed'));
+    await askMonthlyAutopay(amount);
     expect(
       await findTitle('Approve the autopay request in your UPI app'),
     ).toBeTruthy();
@@ -404,23 +403,7 @@ describe('the plans through the UPI-ID road', () => {
   });
 
   it('a refusal says why and leaves the way through a UPI app open', async () => {
-    renderApp();
-    await findTitle('Home');
-    open('CommonStack', {
-      screen: 'AddUPI',
-      params: {
-        goalId: 'goal-ds',
-        amount: 50001,
-        frequency: 'MONTHLY',
-        years: 5,
-        flow: 'DS',
-      },
-    });
-    await findTitle('Set up UPI Autopay');
-    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'saver@okbank');
-    fireEvent.press(screen.getByText('Verify'));
-    await screen.findByText('Verified: Asha Saver');
-    fireEvent.press(screen.getByText('Proceed'));
+    await askMonthlyAutopay(50001);
     expect(
       await screen.findByRole('alert', {
         name: /Autopay amount must be whole rupees from 10 to 50000/,

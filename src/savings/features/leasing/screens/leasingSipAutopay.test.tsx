@@ -1,7 +1,10 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../test/fake-servers/server';
-import {managedRecords} from '../../../../../test/fake-servers/savings/goalManagement';
-import {pollAutopay, requestAutopay} from '../../../../../test/autopay';
+import {
+  declineAutopay,
+  pollAutopay,
+  requestAutopay,
+} from '../../../../../test/autopay';
 import {navigationRef} from '../../../app/navigation/navigationRef';
 import {
   findTitle,
@@ -121,14 +124,7 @@ describe('a Gold+ SIP sets up its autopay', () => {
 
   it('a declined autopay ends on the failure page, and trying again asks for the same goal', async () => {
     await startSip('LeasingSIP', {}, STARTS[0][3]);
-    await requestAutopay();
-    savingsServer.update(state => {
-      managedRecords(state).mandateRequests[0].status = 'FAILED';
-    });
-    await pollAutopay();
-    expect(await findTitle('Uh Oh!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Save without autopay'));
-    expect(await findTitle('Autopay could not be set up')).toBeTruthy();
+    await declineAutopay();
     expect(sipGoal()?.isMandateAvaibale).toBe(false);
     fireEvent.press(screen.getByText('Try autopay again'));
     expect(await findTitle('Gold+ SIP')).toBeTruthy();

@@ -173,6 +173,16 @@ describe('redemption confirmation', () => {
       'We are checking your redemption with the server. Try again to see what happened: it is never placed twice.',
       1,
     ],
+    // A fault of the server's own, or a closed connection, is no refusal:
+    // the order may stand all the same.
+    ['placed, then answered 502', [{carriedOut: 502}], 'Awesome!', 1],
+    ['placed, then closed with 499', [{carriedOut: 499}], 'Awesome!', 1],
+    [
+      'answered 503 before it was placed',
+      [503],
+      'We could not reach the server. Your Korvan balance is unchanged.',
+      0,
+    ],
   ] as const)(
     'tells an order %s as the server holds it',
     async (_case, [order, readBack], told, placed) => {

@@ -8,7 +8,7 @@ import {
   useAppSelector,
 } from '../../../store/hooks';
 import {updateGoldRateTimer} from '../../../store/slices/homeExtra';
-import {useRequestId} from '../../../store/requestId';
+import {isAnswered, useRequestId} from '../../../store/requestId';
 import {createTimerString} from '../../../services/dates';
 import {NumberTrunc2, formatAmountWithComma} from '../../../services/numbers';
 import {getCommonUIStylesFromRedemptionResponse} from '../../../store/parsers/redemptionStyles';
@@ -65,8 +65,11 @@ function userMsgOf(error: Failure): string {
     : '';
 }
 
-function isNetworkFailure(error: Failure): boolean {
-  return typeof error?.status !== 'number';
+// No reply, or one that leaves it unknown whether the order was placed (a
+// closed connection, a fault of the server's own): only a refusal says it
+// was not.
+function outcomeUnknown(error: Failure): boolean {
+  return !isAnswered(error);
 }
 
 // After a reply that never came: what the server said of the redemption.
@@ -221,7 +224,7 @@ export default function RedemptionUnleaseScreen({
       const failure = error as Failure;
       redemptionId.failed(failure);
       setConfirmShown(false);
-      if (isNetworkFailure(failure)) {
+      if (outcomeUnknown(failure)) {
         await readBack();
       } else if (failure.status === RATE_EXPIRED_STATUS) {
         refusedBlock.current = blockId;

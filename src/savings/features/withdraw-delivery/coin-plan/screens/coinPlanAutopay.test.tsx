@@ -1,7 +1,10 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {savingsServer} from '../../../../../../test/fake-servers/server';
-import {managedRecords} from '../../../../../../test/fake-servers/savings/goalManagement';
-import {pollAutopay, requestAutopay} from '../../../../../../test/autopay';
+import {
+  declineAutopay,
+  pollAutopay,
+  requestAutopay,
+} from '../../../../../../test/autopay';
 import {navigationRef} from '../../../../app/navigation/navigationRef';
 import {
   findTitle,
@@ -53,14 +56,7 @@ describe('the coin plan’s autopay', () => {
 
   it('a declined autopay ends on the failure page; trying again reopens the plan of that goal', async () => {
     const goalId = await toAutopay();
-    await requestAutopay();
-    savingsServer.update(state => {
-      managedRecords(state).mandateRequests[0].status = 'FAILED';
-    });
-    await pollAutopay();
-    expect(await findTitle('Uh Oh!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Save without autopay'));
-    expect(await findTitle('Autopay could not be set up')).toBeTruthy();
+    await declineAutopay();
     expect(goalOf(goalId).isMandateAvaibale).toBe(false);
     fireEvent.press(screen.getByText('Try autopay again'));
     expect(await findTitle('Gold coin plan')).toBeTruthy();
