@@ -106,12 +106,21 @@ const GROUPS = {
   // The form checks: names, PAN, pincode, amounts, e-mail and the like.
   validators: {
     mutate: ['src/savings/services/validators/index.ts'],
-    tests: ['src/savings/services/validators/validators.test.ts'],
+    tests: [
+      'src/savings/services/validators/validators.test.ts',
+      // Each check at its limits, and with text around a valid value.
+      'test/limits/limitsAtTheEdge.test.ts',
+      'test/patterns/anchoredPatterns.test.ts',
+    ],
   },
   // Only a UPI payment or mandate address goes to a UPI app.
   'upi-links': {
-    mutate: ['src/savings/features/checkout/logic/upi.ts'],
-    tests: ['src/savings/features/checkout/logic/upi.test.ts'],
+    // The checks and the logo look-up; the list of apps is the host's.
+    mutate: ['src/savings/features/checkout/logic/upi.ts:10-29'],
+    tests: [
+      'src/savings/features/checkout/logic/upi.test.ts',
+      'test/patterns/anchoredPatterns.test.ts',
+    ],
   },
   'links-masking': {
     mutate: [

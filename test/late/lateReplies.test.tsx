@@ -18,7 +18,7 @@ interface LateReplyCase {
   /** The reply held back. */
   path: RegExp;
   open: () => Promise<unknown>;
-  ask: () => void;
+  ask: () => void | Promise<unknown>;
   change: () => void;
   /** What the screen shows while the reply is held. */
   meanwhile?: () => void;
@@ -95,6 +95,46 @@ const CASES: LateReplyCase[] = [
       expect(screen.queryByText('Aurelia Jewellers - MG Road')).toBeNull();
     },
   },
+  {
+    name: 'a Gold+ ledger after another kind of order was chosen',
+    path: /^\/leasing\/transactions$/,
+    open: async () => {
+      open('CommonStack', {screen: 'LeaseTxns'});
+      await screen.findByText('+0.0125gm');
+    },
+    ask: async () => {
+      fireEvent.press(button('Choose transactions'));
+      fireEvent.press(await screen.findByText('Leased'));
+    },
+    change: () => {},
+    // The interest credit of the whole ledger is no lease.
+    meanwhile: () => expect(screen.queryByText('+0.0125gm')).toBeNull(),
+    unapplied: async () => {
+      expect(await screen.findByText('2.0000gm')).toBeTruthy();
+      expect(screen.queryByText('+0.0125gm')).toBeNull();
+    },
+  },
+  {
+    name: 'a transaction list after another type was chosen',
+    path: /^\/portfolio\/transactions$/,
+    open: async () => {
+      open('CommonStack', {screen: 'TxnsList'});
+      await screen.findByTestId('txns-list');
+    },
+    ask: async () => {
+      fireEvent.press(screen.getAllByText('All Transactions')[0]);
+      fireEvent.press(await screen.findByText('Lease interest'));
+    },
+    change: () => {},
+    // Every order of the user is not the lease interest asked for.
+    meanwhile: () => {
+      expect(screen.getByTestId('txns-loader')).toBeTruthy();
+      expect(screen.queryByTestId('txns-list')).toBeNull();
+    },
+    unapplied: async () => {
+      expect(await screen.findByText('Gold+ interest')).toBeTruthy();
+    },
+  },
 ];
 
 describe('a late reply', () => {
@@ -105,7 +145,7 @@ describe('a late reply', () => {
       await findTitle('Home');
       await row.open();
       const held = savingsServer.hold(row.path);
-      row.ask();
+      await row.ask();
       await whenServed(() => savingsServer.requestsTo(row.path).length > 0);
       row.change();
       await act(async () => {});

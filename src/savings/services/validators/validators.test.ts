@@ -15,6 +15,7 @@ describe('phoneValidator', () => {
   it.each([
     ['', errors.ERROR_EMPTY_NUMBER],
     [undefined, errors.ERROR_EMPTY_NUMBER],
+    [null, errors.ERROR_EMPTY_NUMBER],
     ['987654321', errors.ERROR_NUMBER_LENGHT],
     ['98765432100', errors.ERROR_NUMBER_LENGHT],
     ['5876543210', errors.ERROR_INVALID_NUMBER],
@@ -58,6 +59,7 @@ describe('goalNameValidator', () => {
 describe('amountValidator', () => {
   it.each([
     ['', 'You cannot set monthly expense below 2500'],
+    [null, 'You cannot set monthly expense below 2500'],
     ['2499', 'You cannot set monthly expense below 2500'],
     ['2500', errors.ERROR_NIL],
     ['100000', errors.ERROR_NIL],
@@ -73,7 +75,9 @@ describe('ageValidator and addressValidator', () => {
   it.each([
     ['', errors.ERROR_EMPTY_AGE],
     ['018', errors.ERROR_INVALID_AGE],
+    ['9', errors.ERROR_UNDERAGE_AGE],
     ['17', errors.ERROR_UNDERAGE_AGE],
+    ['100', errors.ERROR_NIL],
     ['18', errors.ERROR_NIL],
     ['eighteen', errors.ERROR_INVALID_AGE],
   ])('age %p gives %p', (value, text) => {
@@ -130,12 +134,14 @@ describe('identifier tests', () => {
     ['isAmount', '', true],
     ['isAmount', '12.5', false],
     ['isDecimalNumber', '12.1234', true],
+    ['isDecimalNumber', '12', true],
     ['isDecimalNumber', '12.12345', false],
     ['isDecimalNumber', '12.', false],
     ['isName', '', false],
     ['isName', 'Asha', true],
     ['isUsername', '', false],
     ['isUsername', 'asha99', true],
+    ['isUsername', 'asha!', false],
     ['isAge', '0', false],
     ['isAge', '42', true],
     ['isPhoneNumber', '9876543210', true],

@@ -1,4 +1,7 @@
+import * as remoteConfig from '../../../services/remoteConfig';
 import {isUpiMandateUrl, isUpiPayUrl, upiLogo} from './upi';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('upiLogo', () => {
   it.each(['constructor', 'toString', '__proto__', 'com.unknown.app', 7])(
@@ -7,6 +10,17 @@ describe('upiLogo', () => {
       expect(upiLogo(packageName)).toBe('');
     },
   );
+
+  it.each([
+    ['no logos', undefined],
+    ['logos that are no record', 'gpay.png'],
+    ['a logo that is no text', {'com.google.android.apps.nbu.paisa.user': 7}],
+  ])('finds no logo with %s', (_config, logos) => {
+    jest
+      .spyOn(remoteConfig, 'getKeyFromRemoteConfig')
+      .mockReturnValue(logos as never);
+    expect(upiLogo('com.google.android.apps.nbu.paisa.user')).toBe('');
+  });
 
   it('finds the round logo of a listed app', () => {
     expect(upiLogo('com.google.android.apps.nbu.paisa.user')).toMatch(

@@ -41,7 +41,10 @@ export default function LeaseTxnsScreen() {
   // Rows name their plan's yield from the cached lease list.
   const leases = useLeaseListQuery();
   const {data: home} = useGetHomeQuery();
-  const rows: Order[] = (history.data?.pages ?? [])
+  // The pages of the kind chosen: while another kind is on its way, the rows
+  // of the last one are not shown as its.
+  const pages = history.currentData?.pages;
+  const rows: Order[] = (pages ?? [])
     .flatMap(page =>
       Array.isArray(page?.transactions) ? page.transactions : [],
     )
@@ -78,7 +81,7 @@ export default function LeaseTxnsScreen() {
   };
 
   let body: React.ReactNode;
-  if (history.isLoading || (history.isFetching && !history.data)) {
+  if (history.isLoading || (history.isFetching && !pages)) {
     body = (
       <View style={styles.loading}>
         <ActivityIndicator

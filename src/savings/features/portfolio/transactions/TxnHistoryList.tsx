@@ -35,7 +35,10 @@ export default function TxnHistoryList({txnType, goalId, onOpen}: Props) {
   const history = useGetTxnHistoryInfiniteQuery({txnType, goalId});
   // Lease rows name their plan's yield from the lease list.
   const leasePlans = useLeaseListQuery().data?.loanRequestTemplate;
-  const rows = (history.data?.pages ?? [])
+  // The pages of the type asked for: while another type is on its way, the
+  // rows of the last one are not shown as its.
+  const pages = history.currentData?.pages;
+  const rows = (pages ?? [])
     .flatMap(page =>
       Array.isArray(page?.transactions) ? page.transactions : [],
     )
@@ -56,7 +59,7 @@ export default function TxnHistoryList({txnType, goalId, onOpen}: Props) {
     }
   };
 
-  if (history.isLoading || (history.isFetching && !history.data)) {
+  if (history.isLoading || (history.isFetching && !pages)) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator
