@@ -186,6 +186,23 @@ describe('the outcome of an attempt', () => {
     ]);
   });
 
+  it('still on its way, keeps a press for something else from going out', async () => {
+    const store = signedInStore();
+    const gone = mount(store);
+    // The sale goes out and its reply has not come when the screen goes.
+    gone.result.current.send(HALF_GRAM, () => new Promise(() => {}));
+    gone.unmount();
+    const again = mount(store);
+    const sent = jest.fn(() => Promise.resolve('io-5'));
+    await expect(
+      again.result.current.send({...HALF_GRAM, quantity: '0.3'}, sent),
+    ).rejects.toMatchObject({status: 'FETCH_ERROR'});
+    expect(sent).not.toHaveBeenCalled();
+    // Nothing to read back yet: the server may not have carried it out so far.
+    expect(savingsServer.requestsTo(/^\/requests\//)).toEqual([]);
+    expect(Object.keys(attempts(store).open)).toHaveLength(1);
+  });
+
   it('is shown once when two presses of one attempt are answered', async () => {
     const store = signedInStore();
     const gone = mount(store);

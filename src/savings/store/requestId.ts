@@ -76,6 +76,16 @@ const isOpen =
 
 type ReadBack = {found: true; reply: unknown} | {found: false};
 
+// The ids of requests this run has sent whose reply has not come back yet.
+// The server may still be carrying one out, so a read-back could not yet
+// find it: nothing else of its kind goes out until it is answered or lost.
+const onTheirWay = new Set<string>();
+
+const STILL_ON_ITS_WAY = {
+  status: 'FETCH_ERROR',
+  error: 'The earlier request is still on its way',
+};
+
 // What the server did with an attempt: its reply then, or nothing (404).
 // Any other answer leaves it unknown, and is thrown as a lost reply is.
 const readBack =
@@ -161,6 +171,9 @@ export function beginAttempt<Reply>(
     }
     if (open.asks === text) {
       return open.id;
+    }
+    if (onTheirWay.has(open.id)) {
+      return Promise.reject(STILL_ON_ITS_WAY);
     }
     return dispatch(readBack(open.id)).then(earlier => {
       dispatch(attemptAnswered(open.id));
@@ -282,9 +295,17 @@ export function useRequestId<Reply = unknown>(
     return {
       send: (asks, request) => {
         const begun = dispatch(beginAttempt(kind, asks, latest.current));
-        const go = (id: string | null) => {
+        const go = async (id: string | null) => {
           sent.current = id;
-          return id === null ? null : request(id);
+          if (id === null) {
+            return null;
+          }
+          onTheirWay.add(id);
+          try {
+            return await request(id);
+          } finally {
+            onTheirWay.delete(id);
+          }
         };
         return typeof begun === 'string'
           ? Promise.resolve(go(begun))
