@@ -67,6 +67,8 @@ export interface NudgeRouteContext {
   }) => Promise<unknown>;
   /** Settles once the Gold+ offers are held (true) or could not be read. */
   leaseOffers?: () => Promise<boolean>;
+  /** False once the person has left the screen the card stands on. */
+  stillShown?: () => boolean;
 }
 
 export interface CtaArgs {

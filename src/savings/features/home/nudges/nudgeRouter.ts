@@ -101,9 +101,13 @@ export function createNudgeRouter(ctx: NudgeRouteContext) {
       image: text(image),
     };
     // A route chosen from the offers waits for them: an empty cache would
-    // pick the wrong page, or none.
+    // pick the wrong page, or none. A person who has moved on meanwhile is
+    // not pulled back to it.
     if (ctx.leaseOffers && LEASE_OFFER_TYPES.has(args.flowType)) {
       ctx.leaseOffers().then(held => {
+        if (ctx.stillShown && !ctx.stillShown()) {
+          return;
+        }
         if (held) {
           routeFlow('UPSELL', args, ctx);
         } else {

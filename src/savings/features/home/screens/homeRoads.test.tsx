@@ -95,6 +95,27 @@ describe('ways in from the home tab', () => {
     },
   );
 
+  it('leaves a saver who moved on while the Gold+ offers were read where they are', async () => {
+    savingsServer.useSeed();
+    leasingCard({flow: 'GOLDPLUS_INVESTMENT', productId: FLEXI_PLAN_ID});
+    const held = savingsServer.hold('/leasing/products');
+    renderApp();
+    await findTitle('Home');
+    fireEvent.press(
+      await screen.findByTestId('upsell-card-nudge-lease', {}, {timeout: 5000}),
+    );
+    fireEvent.press(screen.getByRole('tab', {name: 'Korvans'}));
+    await waitFor(() => expect(current()?.name).toBe('Korvans'));
+    await act(async () => held.release());
+    await waitFor(() =>
+      expect(savingsServer.requestsTo('/leasing/products').length).toBe(1),
+    );
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+    expect(current()?.name).toBe('Korvans');
+  });
+
   it('tells a saver the Gold+ offers could not be read, and goes nowhere', async () => {
     savingsServer.useSeed();
     leasingCard({flow: 'GOLDPLUS_INVESTMENT', productId: FLEXI_PLAN_ID});

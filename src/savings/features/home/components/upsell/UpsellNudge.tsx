@@ -216,6 +216,7 @@ function UpsellNudge({
           subscribe: false,
         }),
       ).then(result => result.isSuccess),
+    stillShown: () => navigation.isFocused(),
   });
 
   const cardProps = {
