@@ -64,6 +64,11 @@ const buffer = (bytes: Uint8Array): ArrayBuffer =>
     : (bytes.slice().buffer as ArrayBuffer);
 
 function joined(parts: ArrayBuffer[]): Uint8Array {
+  // A cipher's final call gives nothing in GCM: the one part is the whole.
+  const filled = parts.filter(part => part.byteLength > 0);
+  if (filled.length === 1) {
+    return new Uint8Array(filled[0]);
+  }
   const out = new Uint8Array(parts.reduce((n, part) => n + part.byteLength, 0));
   let at = 0;
   for (const part of parts) {
