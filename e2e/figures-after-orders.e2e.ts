@@ -21,7 +21,11 @@ describe('the figures after an order in the browser preview', () => {
     await signInAsSaver(preview);
     await visible(phone.getByText('7.3486 gm gold', {exact: true}));
 
+    // The goals tab is opened before the sale, so its reply is cached.
     await press(tab('Korvans'));
+    await visible(
+      phone.getByTestId('goal-card-goal-ds').getByText('2.3456 gm'),
+    );
     await press(phone.getByTestId('goal-card-goal-ds').getByText('Manage'));
     await visible(phone.getByText('2.3456 gm saved'));
     await press(phone.getByText('Manage', {exact: true}).last());
