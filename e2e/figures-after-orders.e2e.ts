@@ -3,6 +3,7 @@ import {
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
+  toDailySavingSale,
   visible,
 } from './support/preview';
 
@@ -28,14 +29,7 @@ describe('the figures after an order in the browser preview', () => {
     );
     await press(phone.getByTestId('goal-card-goal-ds').getByText('Manage'));
     await visible(phone.getByText('2.3456 gm saved'));
-    await press(phone.getByText('Manage', {exact: true}).last());
-    await press(phone.getByText('Withdraw', {exact: true}).last());
-    await press(phone.getByText('2.3456gm', {exact: true}));
-    await press(phone.getByLabel('Cash', {exact: true}));
-    await press(phone.getByText('Proceed', {exact: true}).last());
-    await press(phone.getByText('Withdraw anyway', {exact: true}));
-    await press(phone.getByLabel('Tap the tree', {exact: true}));
-    await press(phone.getByText('Proceed to withdraw', {exact: true}));
+    await toDailySavingSale(preview);
 
     // The first sale page counts the rate down in minutes and seconds, the
     // whole figure on one line inside its pill.
