@@ -17,8 +17,13 @@ interface CipherArgs {
   authTagLen: number;
 }
 
-const bytes = (data: ArrayBuffer) => Buffer.from(new Uint8Array(data));
-const arrayBuffer = (data: Buffer) => new Uint8Array(data).buffer;
+// Views, not copies, as the native module reads and hands over its buffers;
+// a Buffer that shares Node's pool is copied out of it.
+const bytes = (data: ArrayBuffer) => Buffer.from(data);
+const arrayBuffer = (data: Buffer): ArrayBuffer =>
+  data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
+    ? (data.buffer as ArrayBuffer)
+    : new Uint8Array(data).buffer;
 
 function createCipher({
   isCipher,

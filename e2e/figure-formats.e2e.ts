@@ -5,6 +5,7 @@ import {
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
+  toDailySavingSale,
   visible,
 } from './support/preview';
 
@@ -33,14 +34,7 @@ describe('figures and names as a person reads them in the browser preview', () =
     await press(tab('Korvans'));
     await press(phone.getByTestId('goal-card-goal-ds').getByText('Manage'));
     await visible(phone.getByText('Savings plan'));
-    await press(phone.getByText('Manage', {exact: true}).last());
-    await press(phone.getByText('Withdraw', {exact: true}).last());
-    await press(phone.getByText('2.3456gm', {exact: true}));
-    await press(phone.getByLabel('Cash', {exact: true}));
-    await press(phone.getByText('Proceed', {exact: true}).last());
-    await press(phone.getByText('Withdraw anyway', {exact: true}));
-    await press(phone.getByLabel('Tap the tree', {exact: true}));
-    await press(phone.getByText('Proceed to withdraw', {exact: true}));
+    await toDailySavingSale(preview);
 
     await phone.getByTestId('withdraw-input').fill('0.5');
     await visible(phone.getByText('₹3,560.40', {exact: true}));

@@ -3,6 +3,7 @@ import {
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
+  toDailySavingSale,
   visible,
 } from './support/preview';
 
@@ -21,17 +22,14 @@ describe('the figures after an order in the browser preview', () => {
     await signInAsSaver(preview);
     await visible(phone.getByText('7.3486 gm gold', {exact: true}));
 
+    // The goals tab is opened before the sale, so its reply is cached.
     await press(tab('Korvans'));
+    await visible(
+      phone.getByTestId('goal-card-goal-ds').getByText('2.3456 gm'),
+    );
     await press(phone.getByTestId('goal-card-goal-ds').getByText('Manage'));
     await visible(phone.getByText('2.3456 gm saved'));
-    await press(phone.getByText('Manage', {exact: true}).last());
-    await press(phone.getByText('Withdraw', {exact: true}).last());
-    await press(phone.getByText('2.3456gm', {exact: true}));
-    await press(phone.getByLabel('Cash', {exact: true}));
-    await press(phone.getByText('Proceed', {exact: true}).last());
-    await press(phone.getByText('Withdraw anyway', {exact: true}));
-    await press(phone.getByLabel('Tap the tree', {exact: true}));
-    await press(phone.getByText('Proceed to withdraw', {exact: true}));
+    await toDailySavingSale(preview);
 
     // The first sale page counts the rate down in minutes and seconds, the
     // whole figure on one line inside its pill.

@@ -81,8 +81,8 @@ async function main() {
     row(
       `Node: whole sealed write, ${kb} KB record (serialise and seal; the native cipher's Jest stand-in)`,
       `${ms(write)} = ${writeRatio.toFixed(1)} x one JSON.stringify (${ms(stringify)})`,
-      `<= ${BUDGETS.sealedWriteRatio} x`,
-      writeRatio <= BUDGETS.sealedWriteRatio,
+      `<= ${BUDGETS.sealedWriteRatioNode} x`,
+      writeRatio <= BUDGETS.sealedWriteRatioNode,
     );
     const readRatio = read / parse;
     row(

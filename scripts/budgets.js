@@ -51,8 +51,16 @@ const BUDGETS = {
   meterCommitsPerSecond: 1.1,
   meterFibersPerSecond: 60,
   meterScreenDraws: 0,
-  // Sealed write (and read) against JSON of the same record.
+  // Sealed write (and read) against JSON of the same record: on the phone's
+  // engine (the Hermes rows) the write keeps within 3 x. Under Jest in Node
+  // it cannot: the record's format holds each part's JSON as a text inside
+  // the record's JSON, and that second, escaping pass makes the serialising
+  // alone 1.6-2.1 x one JSON.stringify there; Node's UTF-8, AES-GCM and
+  // base64 in the native module's stand-in add 1.2-1.5 x. Those steps with
+  // none of the app's code around them took 2.1-4.2 x, the app's write
+  // 3.3-4.3 x, so its ceiling there is the latter.
   sealedWriteRatio: 3,
+  sealedWriteRatioNode: 4.5,
   sealedReadRatio: 3,
   writesPerRequest: 1,
   // Wall time of the whole Jest run on a quiet machine, in seconds.

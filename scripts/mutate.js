@@ -86,6 +86,8 @@ const GROUPS = {
     tests: [
       'src/savings/store/requestId.test.tsx',
       'src/savings/store/requestFailureClasses.test.tsx',
+      // The kept list as a restore may bring it back, and the untold queue.
+      'src/savings/store/slices/requestAttempts.test.ts',
     ],
   },
   // The payment's status reads and window.

@@ -531,6 +531,20 @@ export async function openBondSummary(preview: Preview): Promise<void> {
   await visible(phone.getByText('Amount payable'));
 }
 
+// From the daily saving's page, a cash sale through its notice and the
+// savings tree to the grams field.
+export async function toDailySavingSale(p: Preview) {
+  const {phone} = p;
+  await press(phone.getByText('Manage', {exact: true}).last());
+  await press(phone.getByText('Withdraw', {exact: true}).last());
+  await press(phone.getByText('2.3456gm', {exact: true}));
+  await press(phone.getByLabel('Cash', {exact: true}));
+  await press(phone.getByText('Proceed', {exact: true}).last());
+  await press(phone.getByText('Withdraw anyway', {exact: true}));
+  await press(phone.getByLabel('Tap the tree', {exact: true}));
+  await press(phone.getByText('Proceed to withdraw', {exact: true}));
+}
+
 // From the home tab through the amount and its summary to the checkout.
 export async function toCheckout(p: Preview, amount: string) {
   const {phone} = p;

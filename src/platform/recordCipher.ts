@@ -56,10 +56,19 @@ function hybridObject<T>(name: string): T | undefined {
   }
 }
 
+// The native calls take whole buffers: a view that spans its own (the
+// record's UTF-8 does) goes as it is, any other is copied out.
 const buffer = (bytes: Uint8Array): ArrayBuffer =>
-  bytes.slice().buffer as ArrayBuffer;
+  bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+    ? (bytes.buffer as ArrayBuffer)
+    : (bytes.slice().buffer as ArrayBuffer);
 
 function joined(parts: ArrayBuffer[]): Uint8Array {
+  // A cipher's final call gives nothing in GCM: the one part is the whole.
+  const filled = parts.filter(part => part.byteLength > 0);
+  if (filled.length === 1) {
+    return new Uint8Array(filled[0]);
+  }
   const out = new Uint8Array(parts.reduce((n, part) => n + part.byteLength, 0));
   let at = 0;
   for (const part of parts) {

@@ -1,7 +1,10 @@
 import React, {type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {renderHook, waitFor} from '@testing-library/react-native';
-import {savingsServer} from '../../../test/fake-servers/server';
+import {http, HttpResponse} from 'msw';
+import {savingsServer, server} from '../../../test/fake-servers/server';
+import {BASE_URL} from '../services/config/env';
+import {apiErrorHandler} from './errors/apiError';
 import {homeApi} from './api/homeApi';
 import {signedInStore} from '../../../test/store/routeStack';
 import {
@@ -12,7 +15,7 @@ import {
   type AttemptOptions,
   type RequestId,
 } from './requestId';
-import {ATTEMPT_KEPT_MS, attemptAnswered} from './slices/requestAttempts';
+import {attemptAnswered, openAttempt} from './slices/requestAttempts';
 import {resetAppAction} from './reset/resetAppAction';
 import type {AppStore} from './makeStore';
 
@@ -80,13 +83,10 @@ describe('an attempt kept in the store', () => {
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(Date.parse('2026-03-01T10:00:00.000Z'));
     const first = await begin(store, HALF_GRAM);
-    now.mockReturnValue(
-      Date.parse('2026-03-01T10:00:00.000Z') + ATTEMPT_KEPT_MS - 1,
-    );
+    // Kept 24 hours from its first send.
+    now.mockReturnValue(Date.parse('2026-03-02T09:59:59.999Z'));
     expect(await begin(store, HALF_GRAM)).toBe(first);
-    now.mockReturnValue(
-      Date.parse('2026-03-01T10:00:00.000Z') + ATTEMPT_KEPT_MS,
-    );
+    now.mockReturnValue(Date.parse('2026-03-02T10:00:00.000Z'));
     const second = await begin(store, HALF_GRAM);
     expect(second).not.toBe(first);
     expect(Object.values(attempts(store).open).map(a => a.id)).toEqual([
@@ -96,6 +96,44 @@ describe('an attempt kept in the store', () => {
 
     resetAppAction(store.dispatch);
     expect(attempts(store)).toEqual({open: {}, untold: []});
+  });
+
+  it('without the field it is grouped under is kept under no scope, as the account deletion reads it', async () => {
+    const store = signedInStore();
+    const id = await begin(store, {assetId: 'gold', quantity: '0.5'});
+    expect(openAttempt(attempts(store), 'sale', '', Date.now())?.id).toBe(id);
+  });
+
+  it('grouped under an order numbered by the server is one per order', async () => {
+    const store = signedInStore();
+    const byOrder = {...SALE, scope: 'orderId'};
+    const seven = await begin(store, {orderId: 7, step: 'confirm'}, byOrder);
+    const eight = await begin(store, {orderId: 8, step: 'undo'}, byOrder);
+    expect(eight).not.toBe(seven);
+    expect(Object.keys(attempts(store).open)).toEqual(['sale|7', 'sale|8']);
+    expect(savingsServer.requestsTo(/^\/requests\//)).toEqual([]);
+  });
+});
+
+describe('one text per choice', () => {
+  it.each([
+    ['grams in any decimal form', {quantity: '12.50'}, {quantity: '12.5'}],
+    ['grams as a number or as text', {quantity: 0.5}, {quantity: '0.50'}],
+    [
+      'a choice left unset or left out',
+      {goalId: 'goal-ds', couponCode: undefined},
+      {goalId: 'goal-ds'},
+    ],
+  ])('%s ask the same', (_case, one, other) => {
+    expect(asksText(one)).toBe(asksText(other));
+  });
+
+  // An address line is text: only a whole decimal is read as one.
+  it.each([
+    ['starts', {line: '12.50 Ring Road'}, {line: '12.5 Ring Road'}],
+    ['ends', {line: 'Flat 2.10'}, {line: 'Flat 2.1'}],
+  ])('a line that %s with a figure asks for what it says', (_c, one, other) => {
+    expect(asksText(one)).not.toBe(asksText(other));
   });
 });
 
@@ -151,11 +189,14 @@ describe('a press for something else while an attempt is open', () => {
 });
 
 describe('the outcome of an attempt', () => {
-  function mount(store: AppStore) {
+  function mount(store: AppStore, options: AttemptOptions<Sale> = SALE) {
     const wrapper = ({children}: {children: ReactNode}) => (
       <Provider store={store}>{children}</Provider>
     );
-    return renderHook(() => useRequestId<Sale>('sale', SALE), {wrapper});
+    return renderHook(
+      ({kind}: {kind: string}) => useRequestId<Sale>(kind, options),
+      {wrapper, initialProps: {kind: 'sale'}},
+    );
   }
   // A press: the request sent with the attempt's id, answering that id.
   const press = (attempt: {result: {current: RequestId<Sale>}}) =>
@@ -205,6 +246,8 @@ describe('the outcome of an attempt', () => {
 
   it('is shown once when two presses of one attempt are answered', async () => {
     const store = signedInStore();
+    // A sale of another goal, still open beside it.
+    const other = await begin(store, {...HALF_GRAM, goalId: 'goal-coin'});
     const gone = mount(store);
     const first = await press(gone);
     const late = gone.result.current;
@@ -214,6 +257,7 @@ describe('the outcome of an attempt', () => {
     expect(late.settle({id: 'io-3'})).toBe(false);
     expect(again.result.current.settle({id: 'io-3'})).toBe(false);
     expect(attempts(store).untold).toHaveLength(1);
+    expect(Object.values(attempts(store).open).map(a => a.id)).toEqual([other]);
   });
 
   it('of a refusal or a lost reply that finds the screen gone is a notice', async () => {
@@ -235,4 +279,154 @@ describe('the outcome of an attempt', () => {
       {notice: 'Your withdrawal did not go through. Not enough gold'},
     ]);
   });
+
+  it('without a reply of its own, or of a kind that has no page, went through', async () => {
+    const store = signedInStore();
+    const gone = mount(store, {noun: 'withdrawal'});
+    await press(gone);
+    const attempt = gone.result.current;
+    gone.unmount();
+    expect(attempt.settle()).toBe(false);
+    const later = mount(store, {noun: 'withdrawal'});
+    await press(later);
+    const again = later.result.current;
+    later.unmount();
+    expect(again.settle({id: 'io-6'})).toBe(false);
+    expect(attempts(store).untold.map(entry => entry.outcome)).toEqual([
+      {notice: 'Your withdrawal went through.'},
+      {notice: 'Your withdrawal went through.'},
+    ]);
+  });
+
+  it('is kept under the kind the screen names now', async () => {
+    const store = signedInStore();
+    const attempt = mount(store);
+    attempt.rerender({kind: 'delivery'});
+    await press(attempt);
+    expect(Object.keys(attempts(store).open)).toEqual(['delivery|goal-ds']);
+  });
+});
+
+describe('after a reply that never came', () => {
+  const SOLD = {id: 'io-41', status: 'PROCESSING'};
+  const lost = () => Promise.reject({status: 'FETCH_ERROR'});
+  const EDITED = {...HALF_GRAM, quantity: '0.3'};
+
+  function mount(store: AppStore) {
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    return renderHook(
+      () =>
+        useRequestId<Sale>('sale', {
+          ...SALE,
+          // The request's own reader: the order id the status page opens.
+          read: raw => ({id: `order ${(raw as Sale).id}`}),
+        }),
+      {wrapper},
+    ).result;
+  }
+
+  async function lostSale(store: AppStore) {
+    const attempt = mount(store);
+    let sent = '';
+    await attempt.current
+      .send(HALF_GRAM, id => {
+        sent = id;
+        return lost();
+      })
+      .catch(attempt.current.failed);
+    return {attempt, sent};
+  }
+
+  const answer = (id: string, reply: object) =>
+    savingsServer.update(state => {
+      state.answeredRequests[`sale:${id}`] = {reply, at: Date.now()};
+    });
+
+  it('reads back what the server did with it, as the request reads it, each time anew', async () => {
+    const store = signedInStore();
+    const {attempt, sent} = await lostSale(store);
+    expect(await attempt.current.readBack()).toEqual({found: false});
+    answer(sent, SOLD);
+    expect(await attempt.current.readBack()).toEqual({
+      found: true,
+      reply: {id: 'order io-41'},
+    });
+    answer(sent, {id: 'io-42', status: 'COMPLETED'});
+    expect(await attempt.current.readBack()).toEqual({
+      found: true,
+      reply: {id: 'order io-42'},
+    });
+    expect(savingsServer.requestsTo(`/requests/${sent}`)).toHaveLength(3);
+    // Still open: a press for the same names it again.
+    expect(await begin(store, HALF_GRAM)).toBe(sent);
+  });
+
+  it('has nothing to read back before anything was sent', async () => {
+    const store = signedInStore();
+    expect(await mount(store).current.readBack()).toEqual({found: false});
+    expect(savingsServer.requestsTo(/^\/requests\//)).toEqual([]);
+  });
+
+  it('lets a press for something else read it back once the reply is lost, and go out when it never came', async () => {
+    const store = signedInStore();
+    const {attempt, sent} = await lostSale(store);
+    const request = jest.fn((id: string) => Promise.resolve(id));
+    const next = await attempt.current.send(EDITED, request);
+    expect(savingsServer.requestsTo(`/requests/${sent}`)).toHaveLength(1);
+    expect(request.mock.calls).toEqual([[next]]);
+    expect(next).not.toBe(sent);
+  });
+
+  it('tells what it did instead of sending a press for something else', async () => {
+    const store = signedInStore();
+    const {attempt, sent} = await lostSale(store);
+    answer(sent, SOLD);
+    const request = jest.fn((id: string) => Promise.resolve(id));
+    expect(await attempt.current.send(EDITED, request)).toBeNull();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // how the read-back fails, and what the press for something else reads:
+    // the server's own words of a fault it may still mend, none of a refusal
+    [
+      'is refused',
+      () => savingsServer.failNext(/^\/requests\//, 403),
+      'Please try after sometime',
+    ],
+    [
+      'meets a fault of the server',
+      () => savingsServer.failNext(/^\/requests\//, 500),
+      'Scripted failure 500',
+    ],
+    [
+      'answers without the request’s own reply',
+      () =>
+        server.use(
+          http.get(`${BASE_URL}/requests/:id`, ({params}) =>
+            HttpResponse.json({requestId: params.id, reply: null}),
+          ),
+        ),
+      'Please try after sometime',
+    ],
+  ])(
+    'keeps it open when its read-back %s',
+    async (_failure, failReadBack, text) => {
+      const store = signedInStore();
+      const {attempt, sent} = await lostSale(store);
+      failReadBack();
+      const request = jest.fn((id: string) => Promise.resolve(id));
+      const failure = await attempt.current.send(EDITED, request).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(apiErrorHandler(failure).text).toBe(text);
+      expect(request).not.toHaveBeenCalled();
+      // A refusal of the read-back is no refusal of the sale.
+      attempt.current.failed(failure);
+      expect(await begin(store, HALF_GRAM)).toBe(sent);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
   findGoal,
   grams,
   isDecimalText,
+  liveRateBlock,
   rupees,
   ruleValue,
 } from './holdings';
@@ -216,14 +217,8 @@ export const checkoutRoutes: SavingsRoute[] = [
       if (amount.greaterThan(state.allowedAmount)) {
         return refuse(400, 'This amount is above your limit');
       }
-      const block = state.rateBlocks.find(
-        candidate => candidate.id === request.blockId,
-      );
-      if (
-        !block ||
-        block.assetId !== assetId ||
-        Date.parse(block.expiresAt) <= now.getTime()
-      ) {
+      const block = liveRateBlock(state, request.blockId, assetId, now);
+      if (!block) {
         return refuse(400, 'The price has changed, please try again');
       }
       const couponId = (body as {couponId?: unknown} | null)?.couponId;

@@ -11,7 +11,7 @@ import type {
   Transaction,
 } from '../../../src/savings/store/api/types';
 import {applyJsonLogic} from '../../../src/savings/features/redemption/jsonLogic';
-import type {SavingsState} from './seed';
+import type {RateBlock, SavingsState} from './seed';
 
 // The server's arithmetic on holdings, in exact decimals: grams to 4
 // decimals and rupees to 2, cut, never rounded.
@@ -136,4 +136,19 @@ export function ruleValue(rule: unknown, amount: Decimal): Decimal {
   } catch {
     return new Decimal(0);
   }
+}
+
+/** The rate block a sale or purchase names, while it is still open. */
+export function liveRateBlock(
+  state: SavingsState,
+  blockId: unknown,
+  assetId: RateBlock['assetId'],
+  now: Date,
+) {
+  const block = state.rateBlocks.find(candidate => candidate.id === blockId);
+  return block &&
+    block.assetId === assetId &&
+    Date.parse(block.expiresAt) > now.getTime()
+    ? block
+    : undefined;
 }

@@ -18,6 +18,7 @@ export const SAVER_PRODUCTS = (): ProductCard[] => [
 import type {RouteContext, SavingsRoute} from './FakeSavingsServer';
 import {refuse} from './refuse';
 import {answeredOnce} from './repeats';
+import {liveRateBlock} from './holdings';
 import type {SavingsState} from './seed';
 
 export const OFFER_JEWELLER_ID = 'AURELIA';
@@ -206,10 +207,8 @@ function placeRedemption({server, state, body, now}: RouteContext) {
   if (!total || !korvan || !unlease || !offer || total.isZero()) {
     return refuse(400, 'Please enter a valid amount.');
   }
-  const block = state.rateBlocks.find(
-    entry => entry.id === request.blockId && entry.assetId === 'gold',
-  );
-  if (!block || new Date(block.expiresAt).getTime() <= now.getTime()) {
+  const block = liveRateBlock(state, request.blockId, 'gold', now);
+  if (!block) {
     return refuse(409, 'The gold rate has expired');
   }
   // The store offer is the server's to give, whatever the app sent.

@@ -6,7 +6,7 @@ import {
   type SavingsRoute,
 } from './FakeSavingsServer';
 import {answeredOnce} from './repeats';
-import {add, entryOf, findGoal, grams, rupees} from './holdings';
+import {add, entryOf, findGoal, grams, liveRateBlock, rupees} from './holdings';
 import {makeTransaction, type PayoutAccountRecord} from './seed';
 
 // The sell side of the savings server: verified payout accounts, sales
@@ -162,14 +162,8 @@ function sell({
   if (!account) {
     return refuse(400, 'Please verify the UPI ID to receive the money');
   }
-  const block = state.rateBlocks.find(
-    candidate => candidate.id === request.blockId,
-  );
-  if (
-    !block ||
-    block.assetId !== assetId ||
-    Date.parse(block.expiresAt) <= now.getTime()
-  ) {
+  const block = liveRateBlock(state, request.blockId, assetId, now);
+  if (!block) {
     return refuse(409, 'The price has changed, please try again');
   }
   if (quantity.greaterThan(entry.quantityF)) {

@@ -79,10 +79,10 @@ async function seal(storageKey: string, plain: string): Promise<string> {
     utf8Bytes(storageKey),
     utf8Bytes(plain),
   );
-  const record = new Uint8Array(NONCE_BYTES + sealed.length);
-  record.set(nonce);
-  record.set(sealed, NONCE_BYTES);
-  return SEALED_PREFIX + recordBase64(record);
+  // The stored text is the base64 of the nonce and the sealed bytes
+  // together; 12 bytes are whole base64 groups, so each part is encoded on
+  // its own and the record is never copied into one array.
+  return SEALED_PREFIX + recordBase64(nonce) + recordBase64(sealed);
 }
 
 // Opens a sealed record. A key store that fails, or answers with no usable

@@ -47,10 +47,12 @@ const initialState: RequestAttemptsState = {open: {}, untold: []};
 
 export const attemptKey = (kind: string, scope: string) => `${kind}|${scope}`;
 
-const isLive = (attempt: OpenAttempt | undefined, now: number) =>
-  attempt !== undefined &&
-  Number.isFinite(attempt.since) &&
-  now - attempt.since < ATTEMPT_KEPT_MS;
+// The list is restored from the stored record: an entry without a time of
+// its own (null, a text) is no attempt, and goes at the next begin.
+const isLive = (attempt: OpenAttempt | null | undefined, now: number) => {
+  const since = attempt?.since;
+  return Number.isFinite(since) && now - (since as number) < ATTEMPT_KEPT_MS;
+};
 
 /** The unanswered attempt of a kind for a scope, unless it is past its keep. */
 export function openAttempt(

@@ -2,11 +2,13 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {server} from '../../../../../test/fake-servers/server';
+import {savingsServer, server} from '../../../../../test/fake-servers/server';
 import {renderWithProviders} from '../../../../../test/store';
+import {signedInStore} from '../../../../../test/store/routeStack';
 import {BASE_URL} from '../../../services/config/env';
 import {fakePollTimers, tick} from '../__testing__/payTestSetup';
-import {useOrderPolling, type PollOutcome} from './useOrderPolling';
+import {homeApi} from '../../../store/api/homeApi';
+import {clockText, useOrderPolling, type PollOutcome} from './useOrderPolling';
 
 function Probe({
   onOutcome,
@@ -36,12 +38,17 @@ const answer = (status?: string) =>
 
 const start = () => {
   const onOutcome = jest.fn();
-  const rendered = renderWithProviders(<Probe onOutcome={onOutcome} />);
+  const rendered = renderWithProviders(<Probe onOutcome={onOutcome} />, {
+    store: signedInStore(),
+  });
   return {onOutcome, ...rendered};
 };
 
 describe('useOrderPolling', () => {
-  beforeEach(() => fakePollTimers());
+  beforeEach(() => {
+    reads = 0;
+    fakePollTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -67,6 +74,64 @@ describe('useOrderPolling', () => {
     ]);
     await tick(300000);
     expect(onOutcome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // what the reads answer in turn, and the order they settle
+    [['PROCESSING', 'PAYMENT_ORDER', 'COMPLETED'], 'COMPLETED'],
+    [[undefined, 'PROCESSING', 'FAILED'], 'FAILED'],
+  ])(
+    'reads every 3 s until the order settles: %j settle it %s on the third read',
+    async (answers, status) => {
+      server.use(
+        http.get(`${BASE_URL}/orders/:ioId`, () => {
+          const next = answers[reads];
+          reads += 1;
+          return next ? reading(next) : new HttpResponse('oops', {status: 500});
+        }),
+      );
+      const {onOutcome, store} = start();
+      // Home on show meanwhile, read again once the holdings changed.
+      store.dispatch(homeApi.endpoints.getHome.initiate());
+      const homeReads = () => savingsServer.requestsTo('/home', 'GET').length;
+      await tick(6000);
+      expect(reads).toBe(2);
+      expect(onOutcome).not.toHaveBeenCalled();
+      expect(homeReads()).toBe(1);
+      await tick(3000);
+      expect(onOutcome.mock.calls).toEqual([
+        [{kind: 'settled', status, quantity: 0.02}],
+      ]);
+      await tick(30000);
+      expect(reads).toBe(3);
+      expect(homeReads()).toBe(2);
+    },
+  );
+
+  it('tells nothing of the earlier order once it reads another, when a read of the earlier one answers late', async () => {
+    const asked: string[] = [];
+    let release = () => {};
+    server.use(
+      http.get(`${BASE_URL}/orders/:ioId`, ({params}) => {
+        asked.push(String(params.ioId));
+        if (params.ioId === 'io-probe') {
+          return new Promise<Response>(resolve => {
+            release = () => resolve(completed());
+          });
+        }
+        return new HttpResponse('oops', {status: 500});
+      }),
+    );
+    const {onOutcome, rerender} = start();
+    await tick(3000);
+    rerender(<Probe onOutcome={onOutcome} ioId="io-next" />);
+    await act(async () => release());
+    await tick(300000);
+    // The next order was never answered, and the earlier is read no more.
+    expect(onOutcome.mock.calls).toEqual([
+      [{kind: 'timedOut', status: 'PAYMENT_ORDER', answered: false}],
+    ]);
+    expect(asked.filter(id => id === 'io-probe')).toHaveLength(1);
   });
 
   it('reads the order it is given: another order starts its own reads and window', async () => {
@@ -120,4 +185,18 @@ describe('useOrderPolling', () => {
       expect(reads).toBe(sent);
     },
   );
+});
+
+describe('the payment window clock', () => {
+  it.each([
+    [300, '05:00'],
+    [299, '04:59'],
+    [61.9, '01:01'],
+    [9, '00:09'],
+    [0, '00:00'],
+    [-3, '00:00'],
+    [3600, '60:00'],
+  ])('%p s read %s', (seconds, text) => {
+    expect(clockText(seconds)).toBe(text);
+  });
 });

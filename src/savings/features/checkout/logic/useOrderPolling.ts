@@ -24,26 +24,27 @@ export function useOrderPolling(
   const dispatch = useAppDispatch();
   const [secondsLeft, setSecondsLeft] = useState(PAYMENT_WINDOW_S);
   const [lastStatus, setLastStatus] = useState<OrderStatus>('PAYMENT_ORDER');
-  const done = useRef(false);
   const outcomeRef = useRef(onOutcome);
   outcomeRef.current = onOutcome;
   const statusRef = useRef<OrderStatus>('PAYMENT_ORDER');
   const answered = useRef(false);
 
   useEffect(() => {
-    done.current = false;
+    // This order's own: a read of the order before that answers late finds
+    // it stopped, and neither tells that order's status nor reads it again.
+    let done = false;
     answered.current = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const finish = (outcome: PollOutcome) => {
-      if (!done.current) {
-        done.current = true;
+      if (!done) {
+        done = true;
         outcomeRef.current(outcome);
       }
     };
     const poll = async () => {
       try {
         const order = await fetchStatus({ioId}).unwrap();
-        if (done.current) {
+        if (done) {
           return;
         }
         statusRef.current = order.status;
@@ -62,7 +63,7 @@ export function useOrderPolling(
       } catch {
         // Tried again at the next turn.
       }
-      if (!done.current) {
+      if (!done) {
         timer = setTimeout(poll, POLL_INTERVAL_MS);
       }
     };
@@ -84,7 +85,7 @@ export function useOrderPolling(
       }
     }, 1000);
     return () => {
-      done.current = true;
+      done = true;
       clearTimeout(timer);
       clearInterval(clock);
     };
