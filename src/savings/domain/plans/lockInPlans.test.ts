@@ -102,6 +102,84 @@ describe('lock-in steps', () => {
     expect(getLockInHybridDuration(y, m)).toBe(text);
   });
 
+  const STEPS = [
+    {type: 'MONTHLY', duration: 6, interestRate: 7},
+    {interestRate: 4},
+  ];
+
+  it('a plan without steps shows nothing of a lock-in or a coupon', () => {
+    expect(parseLockInTemplateProps(null, 100, 'LEASETOPUP')).toEqual({
+      isLockInTemplate: false,
+      lockInDurationStr: '',
+      lockInDurationStr2: '',
+      lockInDuration: 0,
+      lockInDurationType: 'MONTHLY',
+      lockInInfo: '',
+      lockInReturns: 0,
+      afterLockInReturns: 0,
+      couponApplied: false,
+      rewardAmount: 0,
+      couponName: '',
+      couponId: '',
+      maturityDate: '',
+      investmentOfferTitle: '',
+      investmentOfferSubTitle: '',
+      couponType: 'DISCOUNT',
+    });
+    expect(parseLoanRequestTemplate({})).toEqual({
+      isLockInTemplate: false,
+      titleText: '',
+      lockInDurationStr: '',
+      lockInDurationStr2: '',
+      lockInDuration: 0,
+      lockInReturns: 0,
+      afterLockInReturns: 0,
+      maturityDate: '',
+      futureReturnsAvl: false,
+    });
+  });
+
+  it.each([
+    ['FIXED_DURATION', true],
+    ['FLEXI', false],
+  ])('a %s plan is a lock-in plan: %p', (tenureType, lockIn) => {
+    storeWithReplies({});
+    expect(
+      parseLockInTemplateProps(
+        {futureReturns: STEPS, tenureType},
+        0,
+        'LEASETOPUP',
+      ).isLockInTemplate,
+    ).toBe(lockIn);
+    expect(
+      parseLoanRequestTemplate({uiInfoF: {futureReturns: STEPS}, tenureType})
+        .isLockInTemplate,
+    ).toBe(lockIn);
+  });
+
+  it('a template shows its title, lock-in and maturity', () => {
+    expect(
+      parseLoanRequestTemplate({
+        tenureType: 'FIXED_DURATION',
+        maturityDate: '2027-01-01',
+        uiInfoF: {futureReturns: STEPS, offerTitleText: 'Lock in for more'},
+      }),
+    ).toEqual({
+      isLockInTemplate: true,
+      titleText: 'Lock in for more',
+      lockInDurationStr: '6 months ',
+      lockInDurationStr2: '6 months ',
+      lockInDuration: 6,
+      lockInReturns: 7,
+      afterLockInReturns: 4,
+      maturityDate: '2027-01-01',
+      futureReturnsAvl: true,
+    });
+    expect(
+      parseLoanRequestTemplate({uiInfoF: {futureReturns: STEPS}}),
+    ).toMatchObject({titleText: '', maturityDate: '', futureReturnsAvl: true});
+  });
+
   it('templates without steps or ui info give the starting values', () => {
     expect(parseLoanRequestTemplate(undefined).futureReturnsAvl).toBe(false);
     expect(
@@ -181,6 +259,7 @@ describe('coupons', () => {
       couponApplied: true,
       rewardAmount: 1500,
       couponName: 'GOLD5',
+      couponId: 'c1',
       couponType: 'CASHBACK',
       investmentOfferTitle: 'Get ₹1,500 back $amt, ₹45 GST',
       investmentOfferSubTitle: 'You save ₹1,500 ',
@@ -295,6 +374,57 @@ describe('coupons', () => {
       false,
       null,
     ],
+    ['no code at all', {preEligibilityInfo: {}}, 1000, false, null],
+    ['at its maximum', {maxInvestmentAmount: 500}, 500, true, null],
+    [
+      'expiring this very instant',
+      {expiryDate: new Date(NOW).toISOString()},
+      1000,
+      false,
+      null,
+    ],
+    ['an expiry in milliseconds', {expiryDate: NOW + 60000}, 1000, true, null],
+    ['flows given as a text', {flow: 'SGBTOPUP,LEASETOPUP'}, 1000, true, null],
+    ['no flow', {flow: undefined}, 1000, false, null],
+    ['a rule left null', {uiEligibilityLogic: null}, 1000, true, null],
+    [
+      // Not given, a goal amount reads as not combined.
+      'a rule for amounts not combined with a goal',
+      {uiEligibilityLogic: {'==': [{var: 'goalAmountCombined'}, false]}},
+      1000,
+      true,
+      null,
+    ],
+    [
+      'a reward on the silver rate (₹90 a gram)',
+      {
+        fixedRewardLogic: [{'*': [{var: 'silverPrice.buy'}, 2]}],
+        variableRewardLogic: [],
+      },
+      1000,
+      true,
+      180,
+    ],
+    [
+      'a discount below the amount is kept',
+      {
+        rewardType: 'DISCOUNT',
+        fixedRewardLogic: [50],
+        variableRewardLogic: [],
+      },
+      1000,
+      true,
+      50,
+    ],
+    ['no title', {investmentOfferTitle: undefined}, 1000, false, null],
+    ['no amount yet', {minInvestmentAmount: 0}, 0, false, null],
+    [
+      'another kind on the allowed list',
+      {id: 'od', frequency: 'REFERRAL'},
+      1000,
+      false,
+      null,
+    ],
     ['on-demand allowed', {id: 'od', frequency: 'ONDEMAND'}, 1000, true, null],
     [
       'on-demand not allowed',
@@ -310,6 +440,23 @@ describe('coupons', () => {
     if (reward !== null) {
       expect(props.rewardAmount).toBe(reward);
     }
+  });
+
+  it('offers an allowed on-demand campaign only on a plan that applies rewards itself', () => {
+    setup([coupon({id: 'od', frequency: 'ONDEMAND'})]);
+    const explicit = {...plan, uiInfo: {}};
+    expect(
+      parseLockInTemplateProps(explicit, 1000, 'LEASETOPUP').couponApplied,
+    ).toBe(false);
+  });
+
+  it('applies a coupon without a subtitle or a text id', () => {
+    setup([coupon({investmentOfferSubTitle: undefined, id: 7})]);
+    expect(parseLockInTemplateProps(plan, 1000, 'LEASETOPUP')).toMatchObject({
+      couponApplied: true,
+      couponId: '',
+      investmentOfferSubTitle: '',
+    });
   });
 
   it('evaluates no code: unknown operators give nothing', () => {
@@ -350,6 +497,32 @@ describe('upgrade plans and auto-lease preferences', () => {
     const result = getLeasingUpgradePlans(['A', 'B', 'C']);
     expect(ids(result.leaseUpgradePlans)).toEqual(expected);
     expect(result.highestLeasePlan?.loanRequestTemplateId).toBe('F');
+  });
+
+  it('offers only plans from the highest minimum held, and none it does not know', () => {
+    setup({B: {id: 'B'}, C: {id: 'C'}});
+    expect(
+      ids(getLeasingUpgradePlans(['A', 'Z', 'B', 'C']).leaseUpgradePlans),
+    ).toEqual(['C']);
+  });
+
+  it('takes the flexible plan of the lowest minimum as the highest plan', () => {
+    storeWithReplies({
+      getLeasingProducts: {
+        product: [
+          ...products,
+          {loanRequestTemplateId: 'D', minQuantityAllowed: 0.1, visible: true},
+        ],
+        loanRequestTemplate: {
+          ...templates,
+          D: {bonusYield: 1, borrowerYield: 5, tenureType: 'FIXED_DURATION'},
+        },
+      },
+      leaseList: {loanRequestTemplate: {}},
+    });
+    expect(
+      getLeasingUpgradePlans(['A']).highestLeasePlan?.loanRequestTemplateId,
+    ).toBe('F');
   });
 
   it('sorts a copy by minimum grams, ties in their given order', () => {
