@@ -133,6 +133,8 @@ const GROUPS = {
     tests: [
       'src/savings/services/security/*.test.ts',
       'src/savings/services/tables/ownValue.test.ts',
+      // The link checks with text before or after a valid address.
+      'test/patterns/anchoredPatterns.test.ts',
     ],
   },
   persistence: {

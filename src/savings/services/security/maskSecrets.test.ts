@@ -6,6 +6,7 @@ import {
   maskSecretsInPath,
   maskSecretsInText,
 } from './maskSecrets';
+import {secretsInPath} from '../../../platform/maskSecrets';
 
 describe('maskSecrets', () => {
   it('masks values under keys that name secrets, at any depth, keeping key order and the input', () => {
@@ -107,6 +108,26 @@ describe('maskSecrets', () => {
     ['accountHolderName', true],
     ['birthYear', true],
     ['line1', true],
+    // Separators between the words of a key do not hide it.
+    ['date_of_birth', true],
+    ['Account-Number', true],
+    ['upi', true],
+    ['mail', true],
+    // Ordinary fields whose names hold a secret's letters stay readable.
+    ['footprint', false],
+    ['timespan', false],
+    ['panel', false],
+    ['panCardStatus', false],
+    ['userPanStatus', false],
+    ['payByUpi', false],
+    ['dobVerified', false],
+    ['dpIdType', false],
+    ['boIdType', false],
+    ['webAddress', false],
+    ['addressType', false],
+    ['headline1', false],
+    ['holderNameMatch', false],
+    ['spin', false],
     // A goal's or a product's name is not a person's.
     ['name', false],
     ['goalName', false],
@@ -119,7 +140,84 @@ describe('maskSecrets', () => {
   });
 
   it.each([
+    ['a bearer credential after two blanks', 'Bearer  abc123def', '[masked]'],
+    [
+      'a bare web token',
+      'refresh failed for eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl',
+      'refresh failed for [masked]',
+    ],
+    [
+      'mobile numbers with the country code',
+      'call 91 9876543210, +919876543210 or 91 98765 43210',
+      'call [masked], [masked] or [masked]',
+    ],
+  ])('masks %s inside a text', (_what, text, expected) => {
+    expect(maskSecretsInText(text)).toBe(expected);
+  });
+
+  describe('what a request sent, repeated inside a reply', () => {
+    it.each<[string, object, string, string]>([
+      [
+        'a code sent as a number',
+        {otp: 482913},
+        'code 482913 was refused',
+        'code [masked] was refused',
+      ],
+      [
+        'a name typed with a blank after it',
+        {nomineeName: 'Asha Rao '},
+        'Asha Rao is not allowed',
+        '[masked] is not allowed',
+      ],
+      [
+        'a three-digit code',
+        {cvv: '123'},
+        'cvv 123 is wrong',
+        'cvv [masked] is wrong',
+      ],
+      // Shorter values would mask ordinary words and figures.
+      ['a two-digit pin', {pin: '12'}, 'try 12 times', 'try 12 times'],
+      [
+        'a name with points in it',
+        {nomineeName: 'A.S. Rao'},
+        'A.S. Rao or AxSx Rao',
+        '[masked] or AxSx Rao',
+      ],
+      [
+        'a first name inside the full name',
+        {firstName: 'Asha', fullName: 'Asha Rao'},
+        'Asha Rao refused',
+        '[masked] refused',
+      ],
+      [
+        'the parts of an address sent as a record',
+        {address: {line: '12 Ring Road', city: 'Pune'}},
+        'no delivery to Pune',
+        'no delivery to [masked]',
+      ],
+      [
+        'a value inside a JSON text held by a secret field',
+        {sessionToken: '{"refresh":"r-55aa71"}'},
+        'refresh r-55aa71 expired',
+        'refresh [masked] expired',
+      ],
+    ])('masks %s', (_what, sent, text, expected) => {
+      expect(maskSecretsInText(text, {sent})).toBe(expected);
+    });
+
+    it('reads a record that refers to itself once', () => {
+      const address: Record<string, unknown> = {city: 'Pune'};
+      address.self = address;
+      expect(maskSecretsInText('Pune is far', {sent: {address}})).toBe(
+        '[masked] is far',
+      );
+    });
+  });
+
+  it.each([
     ['delivery/pincodes/400001', 'delivery/pincodes/[masked]'],
+    ['auth/sessions/s-42ab/refresh', 'auth/sessions/[masked]/refresh'],
+    ['delivery/pincodes/', 'delivery/pincodes/'],
     ['leasing/orders/io-1', 'leasing/orders/io-1'],
     ['page?token=abc&x=1', 'page?token=[masked]&x=1'],
   ])('masks the path %p as %p', (path, expected) => {
@@ -130,6 +228,10 @@ describe('maskSecrets', () => {
     [
       'checkPincode({"pincode":"400001"})',
       'checkPincode({"pincode":"[masked]"})',
+    ],
+    [
+      'saveAddress({"address":{"city":"Pune","state":"MH"}})',
+      'saveAddress({"address":"[masked]"})',
     ],
     ['getHome(undefined)', 'getHome(undefined)'],
     ['getOrder("io-1")', 'getOrder("io-1")'],
@@ -173,6 +275,29 @@ describe('maskSecrets', () => {
       ),
     ).toEqual({error: {userMsg: '[masked], born [masked], is no nominee'}});
     expect(maskSecrets({name: 'Wedding'})).toEqual({name: 'Wedding'});
+  });
+
+  it('masks inside lists, and leaves a secret field that holds nothing as it is', () => {
+    expect(
+      maskSecrets({
+        rows: [{upiId: 'asha@okbank', amount: 500}, 'order 4521'],
+        otp: '',
+        pan: null,
+        token: undefined,
+      }),
+    ).toEqual({
+      rows: [{upiId: MASK, amount: 500}, 'order 4521'],
+      otp: '',
+      pan: null,
+      token: undefined,
+    });
+  });
+
+  it('names the secrets a path holds by the segment before each', () => {
+    expect(secretsInPath('delivery/pincodes/400001/slots')).toEqual({
+      pincode: '400001',
+    });
+    expect(secretsInPath('leasing/orders/io-1')).toEqual({});
   });
 
   it('survives circular records and errors', () => {
