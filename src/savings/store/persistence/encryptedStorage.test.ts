@@ -194,6 +194,21 @@ describe('a key store without a usable key', () => {
     },
   );
 
+  // A key made over a sealed record would leave it unreadable for good.
+  it('makes no new key for a write over a sealed record when the lookup answers no key', async () => {
+    const key = freshKey();
+    await encryptedStorage.setItem(key, RECORD);
+    const atRest = await AsyncStorage.getItem(key);
+    restart();
+    setKey.mockClear();
+    getKey.mockResolvedValueOnce(false);
+    await expect(encryptedStorage.setItem(key, '{}')).rejects.toThrow();
+    expect(setKey).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(key)).toBe(atRest);
+    restart();
+    await expect(encryptedStorage.getItem(key)).resolves.toBe(RECORD);
+  });
+
   // Each start asks the key store twice.
   const startWithoutKey = async (key: string) => {
     restart();
