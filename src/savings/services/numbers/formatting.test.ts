@@ -184,6 +184,19 @@ describe('small helpers', () => {
   });
 });
 
+describe('a rollout across releases', () => {
+  // Each user's place (the id's hash over a prime, then per cent) is fixed,
+  // so a user in a rollout on one release is in it on the next.
+  it.each([
+    ['user-1', 25],
+    ['asha', 83],
+    ['9876543210', 60],
+  ])('covers %s from %p %% and one more', (userId, place) => {
+    expect(checkIfRollout(userId, place)).toBe(false);
+    expect(checkIfRollout(userId, place + 1)).toBe(true);
+  });
+});
+
 describe('deepTypeCheck', () => {
   it.each<[unknown, unknown, boolean]>([
     [1, '1', false],

@@ -91,6 +91,15 @@ describe('truncation', () => {
     expect(NumberTrunc2(new Decimal(-Infinity))).toBe(0);
   });
 
+  // A server field holding a record or a list where a figure was expected.
+  it.each<[string, unknown]>([
+    ['a record', {amount: 12.5}],
+    ['a list', [12.5]],
+  ])('reads %s as 0', (_kind, value) => {
+    expect(NumberTrunc2(value as never)).toBe(0);
+    expect(toDecimal(value as never).toFixed()).toBe('0');
+  });
+
   it('truncates the exact digits of a decimal.js result, so no residue shows', () => {
     expect(NumberTrunc2(new Decimal('0.7').times(3))).toBe(2.1);
     expect(NumberTrunc2(toDecimal(120).times(3).dividedBy(100))).toBe(3.6);
@@ -161,6 +170,9 @@ describe('countDecimals', () => {
     ['1.234e2', 1],
     ['1.5e3', 0],
     [1.5e21, 0],
+    // A field that holds no figure at all.
+    [undefined as never, 0],
+    [{} as never, 0],
   ])('%p has %p decimals', (value, expected) => {
     expect(countDecimals(value)).toBe(expected);
   });
@@ -235,6 +247,21 @@ describe('calculateRegularAmt', () => {
     ['a target that is no number', NaN, 5, 0.12, 0],
     ['an endless target', Infinity, 5, 0.12, 0],
     ['a start that outgrows the target', 100000, 5, 0.12, 100000],
+    // Counted backwards, a start above the target would seem to need saving.
+    [
+      'years below nothing and a start above the target',
+      100000,
+      -1,
+      0.12,
+      200000,
+    ],
+    [
+      'years below nothing, no rate, a start above the target',
+      100000,
+      -1,
+      0,
+      200000,
+    ],
     ['a rate that is no number', 100000, 5, NaN, 0],
   ])('gives 0 for %s', (_name, target, years, rate, start) => {
     expect(calculateRegularAmt(target, years, 'MONTHLY', rate, start)).toBe(0);
