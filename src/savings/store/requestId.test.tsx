@@ -17,6 +17,7 @@ import {
 } from './requestId';
 import {attemptAnswered, openAttempt} from './slices/requestAttempts';
 import {resetAppAction} from './reset/resetAppAction';
+import {makeTestStore} from '../../../test/store';
 import type {AppStore} from './makeStore';
 
 interface Sale {
@@ -280,6 +281,26 @@ describe('the outcome of an attempt', () => {
     ]);
   });
 
+  it('restored beside an entry that is no attempt, is named again and answered', async () => {
+    const kept = {
+      kind: 'sale',
+      scope: 'goal-ds',
+      asks: asksText(HALF_GRAM),
+      id: 'r-kept',
+      since: Date.now(),
+    };
+    const store = makeTestStore({
+      requestAttempts: {
+        open: {'sale|goal-x': null, 'sale|goal-ds': kept},
+        untold: [],
+      },
+    } as never);
+    const restarted = mount(store);
+    expect(await press(restarted)).toBe('r-kept');
+    expect(restarted.result.current.settle({id: 'io-7'})).toBe(true);
+    expect(attempts(store).untold).toEqual([]);
+  });
+
   it('without a reply of its own, or of a kind that has no page, went through', async () => {
     const store = signedInStore();
     const gone = mount(store, {noun: 'withdrawal'});
@@ -361,6 +382,12 @@ describe('after a reply that never came', () => {
     expect(savingsServer.requestsTo(`/requests/${sent}`)).toHaveLength(3);
     // Still open: a press for the same names it again.
     expect(await begin(store, HALF_GRAM)).toBe(sent);
+    // Nothing of the read-backs stays in the cache the stored record keeps.
+    await waitFor(() =>
+      expect(Object.keys(store.getState().korvanApi.queries)).not.toContain(
+        `getRequestOutcome("${sent}")`,
+      ),
+    );
   });
 
   it('has nothing to read back before anything was sent', async () => {

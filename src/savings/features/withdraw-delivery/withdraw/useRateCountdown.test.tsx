@@ -25,13 +25,15 @@ const quote = (fields: Partial<SellQuote> = {}): SellQuote => ({
 
 const Stack = createStackNavigator();
 
-function mount(first: SellQuote | undefined) {
+function mount(first: SellQuote | undefined, store = makeTestStore()) {
   const onExpire = jest.fn();
-  const store = makeTestStore();
   let setQuote: (next: SellQuote | undefined) => void = () => {};
+  let redraw = () => {};
   function Probe() {
     const [current, set] = useState(first);
+    const [, setDraws] = useState(0);
     setQuote = set;
+    redraw = () => setDraws(draws => draws + 1);
     return <Text testID="left">{useRateCountdown(current, onExpire)}</Text>;
   }
   renderWithProviders(
@@ -41,7 +43,7 @@ function mount(first: SellQuote | undefined) {
     {store},
   );
   const show = (next: SellQuote | undefined) => act(() => setQuote(next));
-  return {onExpire, store, show};
+  return {onExpire, store, show, redraw: () => act(() => redraw())};
 }
 
 const left = () => Number(screen.getByTestId('left').props.children);
@@ -71,6 +73,30 @@ describe('the sale countdown', () => {
     expect(onExpire).toHaveBeenCalledTimes(1);
     await wait(5000);
     expect(onExpire).toHaveBeenCalledTimes(1);
+    // Past its end a block holds no seconds, not fewer than none.
+    expect(left()).toBe(0);
+  });
+
+  it('lowers the count on the second only, whatever else redraws the screen', async () => {
+    // An end 7.3 s off: 8 s to show, 7 from the first second on.
+    const {redraw} = mount(quote({expiresAtMs: NOW + 7300}));
+    expect(left()).toBe(8);
+    await wait(1000);
+    expect(left()).toBe(7);
+    await wait(400);
+    // A key typed at 1.4 s, 5.9 s before the end.
+    redraw();
+    expect(left()).toBe(7);
+    await wait(600);
+    expect(left()).toBe(6);
+  });
+
+  it('counts on its own when the store was restored without a gold rate', async () => {
+    const store = makeTestStore({homeExtra: {goldRates: {timer: 0}}} as never);
+    mount(quote({assetId: 'gold', expiresAtMs: NOW + 20000}), store);
+    expect(left()).toBe(20);
+    await wait(3000);
+    expect(left()).toBe(17);
   });
 
   it.each([
