@@ -224,7 +224,9 @@ async function main() {
       htmlReporter: {fileName: `reports/mutation/${name}/index.html`},
       // A run tests again only the mutants whose code or tests changed since
       // the group's last run; the record stays under reports/, out of git.
-      incremental: !fresh,
+      // A fresh run tests them all and writes the record anew.
+      incremental: true,
+      force: fresh,
       incrementalFile: `reports/mutation/${name}/incremental.json`,
     }).runMutationTest();
     summary.push({name, ...scoreOf(results)});
