@@ -6,6 +6,7 @@ import {
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
+  titleShown,
   visible,
 } from './support/preview';
 
@@ -13,8 +14,7 @@ const preview = previewForEachTest();
 
 jest.setTimeout(150_000);
 
-const title = (name: string) =>
-  visible(preview.phone.getByRole('heading', {name, exact: true}));
+const title = (name: string) => titleShown(preview, name);
 
 // After a flow the server has carried out, the back key leaves the flow for
 // the page it started from, never into its finished steps.

@@ -5,6 +5,7 @@ import {
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
+  titleShown,
   visible,
   press,
 } from './support/preview';
@@ -13,8 +14,7 @@ const preview = previewForEachTest();
 
 jest.setTimeout(150_000);
 
-const title = (name: string) =>
-  visible(preview.phone.getByRole('heading', {name, exact: true}));
+const title = (name: string) => titleShown(preview, name);
 
 // The coin and delivery pages as they are drawn, each reached from home.
 describe('the coin and delivery pages', () => {

@@ -3,6 +3,7 @@ import {
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
+  titleShown,
   toDailySavingSale,
   visible,
 } from './support/preview';
@@ -11,8 +12,7 @@ const preview = previewForEachTest();
 
 jest.setTimeout(150_000);
 
-const title = (name: string) =>
-  visible(preview.phone.getByRole('heading', {name, exact: true}));
+const title = (name: string) => titleShown(preview, name);
 
 // What a person reads after an order, on each page that shows its grams.
 describe('the figures after an order in the browser preview', () => {

@@ -4,6 +4,7 @@ import {
   previewForEachTest,
   savingsTabs,
   signInAsSaver,
+  titleShown,
   visible,
 } from './support/preview';
 
@@ -11,8 +12,7 @@ const preview = previewForEachTest();
 
 jest.setTimeout(150_000);
 
-const title = (name: string) =>
-  visible(preview.phone.getByRole('heading', {name, exact: true}));
+const title = (name: string) => titleShown(preview, name);
 
 async function openWithdrawFromPortfolio() {
   const {phone} = preview;

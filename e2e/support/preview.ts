@@ -343,6 +343,11 @@ export async function pressBackKey(preview: Preview): Promise<void> {
   expect(unhandled(await preview.log())).toBe(before);
 }
 
+/** Waits for the page whose title (its heading) is the name given. */
+export function titleShown(p: Preview, name: string) {
+  return visible(p.phone.getByRole('heading', {name, exact: true}));
+}
+
 /** Waits until the locator is gone. */
 export async function gone(locator: Locator, timeout = WAIT_MS) {
   await locator.first().waitFor({state: 'hidden', timeout});

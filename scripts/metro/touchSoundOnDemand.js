@@ -1,6 +1,6 @@
 // Pressability plays the touch sound when a press ends; its module and the
-// native module's spec load with the first pressable otherwise. Here they
-// load with the first sound (see metro.config.js).
+// native sound module's interface load with the first pressable otherwise.
+// Here they load with the first sound (see metro.config.js).
 Object.defineProperty(exports, '__esModule', {value: true});
 exports.default = {
   playTouchSound() {
